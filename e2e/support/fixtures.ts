@@ -1,0 +1,40 @@
+import { test as base, expect } from '@playwright/test';
+import { resolve } from 'node:path';
+import { RunningStandIn, ScriptedReply, StandIn, startStandIn } from '../../stand-in/server';
+
+const appDir = resolve(process.cwd(), 'dist', 'stand-in-app', 'browser');
+
+/** One test's view of its worker's stand-in service. */
+export class StandInControls {
+  constructor(readonly service: StandIn) {}
+
+  /** Every request received on a service path, such as "/authMB/local/checkDeviceActive". */
+  received(path: string) {
+    return this.service.received.filter((request) => request.path === path);
+  }
+
+  script(reply: ScriptedReply): void {
+    this.service.scripts.push(reply);
+  }
+}
+
+export const test = base.extend<{ standIn: StandInControls }, { standInServer: RunningStandIn & { standIn: StandIn } }>({
+  standInServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const running = await startStandIn({ appDir });
+      await use(running);
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInServer }, use) => {
+    await use(standInServer.url);
+  },
+  standIn: async ({ standInServer }, use) => {
+    standInServer.standIn.reset();
+    await use(new StandInControls(standInServer.standIn));
+  },
+});
+
+export { expect };

@@ -1,0 +1,77 @@
+// Runs every test: the unit tests, then the journeys in Chromium against the stand-in service.
+// Ends with one line "N passed, N failed" over both runners.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { chromiumPath } from './chromium-path.mjs';
+
+function ensureChromium() {
+  if (chromiumPath()) return;
+  const isRoot = process.getuid?.() === 0;
+  if (isRoot && existsSync('/etc/debian_version')) {
+    console.log('Chromium is missing: installing Debian\'s "chromium" package.');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    for (const args of [['update', '-qq'], ['install', '-y', '-qq', 'chromium']]) {
+      const result = spawnSync('apt-get', args, { stdio: 'inherit', env });
+      if (result.status !== 0) process.exit(result.status ?? 1);
+    }
+    if (chromiumPath()) return;
+  }
+  console.error(
+    'No Chromium found. Install it (Debian: "sudo apt-get install chromium") or set CHROME_PATH to its full path.',
+  );
+  process.exit(1);
+}
+
+/** Runs a command, echoing its output, and hands the output back. */
+function run(command, args, env = process.env) {
+  return new Promise((done) => {
+    const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    for (const stream of [child.stdout, child.stderr]) {
+      stream.on('data', (chunk) => {
+        output += chunk;
+        (stream === child.stdout ? process.stdout : process.stderr).write(chunk);
+      });
+    }
+    child.on('close', (status) => done({ status: status ?? 1, output }));
+  });
+}
+
+const plain = (text) => text.replace(/\u001b\[[0-9;]*m/g, '');
+
+function unitTotals(output) {
+  const line = plain(output)
+    .split('\n')
+    .find((l) => /^\s*Tests\s+/.test(l));
+  const count = (word) => Number(line?.match(new RegExp(`(\\d+) ${word}`))?.[1] ?? 0);
+  return { passed: count('passed'), failed: count('failed') };
+}
+
+function e2eTotals(reportFile) {
+  if (!existsSync(reportFile)) return { passed: 0, failed: 0 };
+  const { stats } = JSON.parse(readFileSync(reportFile, 'utf8'));
+  return { passed: stats.expected + stats.flaky, failed: stats.unexpected };
+}
+
+ensureChromium();
+const build = await run('npx', ['ng', 'build', '--configuration', 'standin']);
+if (build.status !== 0) process.exit(build.status);
+
+const unit = await run('npx', ['ng', 'test', '--watch=false']);
+const unitCounts = unitTotals(unit.output);
+if (unit.status !== 0 && unitCounts.failed === 0) unitCounts.failed = 1;
+
+mkdirSync('test-results', { recursive: true });
+const reportFile = 'test-results/e2e-report.json';
+const e2e = await run('npx', ['playwright', 'test', '--reporter=list,json'], {
+  ...process.env,
+  PLAYWRIGHT_JSON_OUTPUT_NAME: reportFile,
+});
+const e2eCounts = e2eTotals(reportFile);
+if (e2e.status !== 0 && e2eCounts.failed === 0) e2eCounts.failed = 1;
+
+const passed = unitCounts.passed + e2eCounts.passed;
+const failed = unitCounts.failed + e2eCounts.failed;
+console.log(`\nunit: ${unitCounts.passed} passed, ${unitCounts.failed} failed; end-to-end: ${e2eCounts.passed} passed, ${e2eCounts.failed} failed`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

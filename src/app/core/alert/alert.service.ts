@@ -1,0 +1,123 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, ToastController } from '@ionic/angular';
+import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
+
+/** A row chosen in one of the small radio pickers. */
+export interface RadioChoice {
+  value: string;
+  name: string;
+}
+
+interface RadioRow {
+  label: string;
+  value: string;
+}
+
+const genderRows: RadioRow[] = [
+  { label: 'Male', value: 'M' },
+  { label: 'Female', value: 'F' },
+  { label: 'Transgender', value: 'T' },
+];
+
+const passportRows: RadioRow[] = [
+  { label: 'Personal', value: 'P' },
+  { label: 'Service', value: 'S' },
+  { label: 'Diplomatic', value: 'D' },
+];
+
+/** What a toast or alert shows for a text or a failure. */
+export function shownText(message: unknown): string {
+  return message instanceof Error ? message.message : String(message ?? '');
+}
+
+/** The one place pages show short texts: bottom toasts, plain alerts, the exit question, two radio pickers. */
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private readonly toastCtrl = inject(ToastController);
+  private readonly alertController = inject(AlertController);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly pageToasts = new Set<HTMLIonToastElement>();
+
+  async showToastBottom(message: unknown): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: shownText(message),
+      duration: 5000,
+      position: 'bottom',
+      buttons: [{ text: 'OK', role: 'cancel' }],
+    });
+    this.pageToasts.add(toast);
+    void toast.onDidDismiss().then(() => this.pageToasts.delete(toast));
+    await toast.present();
+  }
+
+  presentToast(message: unknown): Promise<void> {
+    return this.showToastBottom(message);
+  }
+
+  /** Bottom toasts belong to the page they were shown on. */
+  async dismissToastsOnPageChange(): Promise<void> {
+    await Promise.all([...this.pageToasts].map((toast) => toast.dismiss()));
+  }
+
+  async alertmessage(message: unknown): Promise<void> {
+    const alert = await this.alertController.create({
+      subHeader: shownText(message),
+      buttons: ['OK'],
+      cssClass: 'alertController',
+    });
+    await alert.present();
+  }
+
+  async presentAlert(message: unknown): Promise<void> {
+    const alert = await this.alertController.create({ header: '', subHeader: shownText(message), buttons: ['Ok'] });
+    await alert.present();
+  }
+
+  async presentConfirm(message: string): Promise<void> {
+    const alert = await this.alertController.create({
+      header: '',
+      message,
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => this.lifecycle.exitApp() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The top toast stands in for the phone's own toast, in its colours. */
+  async showToastTop(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message,
+      duration: 4000,
+      position: 'top',
+      cssClass: 'native-top-toast',
+    });
+    await toast.present();
+  }
+
+  genderAlert(): Promise<RadioChoice | undefined> {
+    return this.radioAlert('Select Gender', genderRows);
+  }
+
+  passPortType(): Promise<RadioChoice | undefined> {
+    return this.radioAlert('Passport Type', passportRows);
+  }
+
+  /** Resolves with the chosen row on "OK", with nothing on "Cancel" or any other close. */
+  private async radioAlert(header: string, rows: RadioRow[]): Promise<RadioChoice | undefined> {
+    const alert = await this.alertController.create({
+      header,
+      inputs: rows.map((row, index) => ({ type: 'radio', label: row.label, value: row.value, checked: index === 0 })),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'OK', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { data, role } = await alert.onDidDismiss<{ values?: string }>();
+    if (role !== 'confirm') return undefined;
+    const chosen = rows.find((row) => row.value === data?.values);
+    return chosen && { value: chosen.value, name: chosen.label };
+  }
+}

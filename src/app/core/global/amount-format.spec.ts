@@ -1,0 +1,27 @@
+import { formatNumberCommaSeperate } from './amount-format';
+
+describe('formatNumberCommaSeperate', () => {
+  it.each<[unknown, string]>([
+    [0, ''],
+    ['', ''],
+    [false, ''],
+    [undefined, ''],
+    [null, ''],
+    ['0', '0.00'],
+    ['abc', 'NaN'],
+    [7654321, '7,654,321.00'],
+    ['76,54,321.5', '7,654,321.50'],
+    [0.98765, '0.988'],
+    [-5, '-5.00'],
+    [9876.5432, '9,876.543'],
+    [1234567.891, '1,234,567.891'],
+    [0.0625, '0.063'],
+    [-0.0625, '-0.063'],
+    // 1.0005 is stored just below the half, so it rounds down
+    [1.0005, '1.00'],
+    [999.9996, '1,000.00'],
+    [100, '100.00'],
+  ])('%s gives %s', (value, text) => {
+    expect(formatNumberCommaSeperate(value)).toBe(text);
+  });
+});

@@ -1,0 +1,15 @@
+/**
+ * Dashboard amounts: "en-US" grouping, two to three decimals, rounded half away from zero
+ * on the number's exact binary value. Empty, zero or absent gives the empty text.
+ */
+export function formatNumberCommaSeperate(value: unknown): string {
+  if (!value) return '';
+  const amount = Number(String(value).replace(/,/g, ''));
+  if (Number.isNaN(amount)) return 'NaN';
+  if (!Number.isFinite(amount)) return amount > 0 ? '∞' : '-∞';
+  // toFixed rounds the exact binary value, ties away from zero once the sign is set aside
+  const [whole, decimals] = Math.abs(amount).toFixed(3).split('.');
+  const shownDecimals = decimals.endsWith('0') ? decimals.slice(0, 2) : decimals;
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${amount < 0 ? '-' : ''}${grouped}.${shownDecimals}`;
+}

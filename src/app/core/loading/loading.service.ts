@@ -1,0 +1,56 @@
+import { Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+import {
+  ControlRequest,
+  DateTimePickerRequest,
+  MsgRequest,
+  OtpProcess,
+  OverlayControlCode,
+  OverlayMessage,
+  PinRequest,
+} from './overlay-message';
+
+/**
+ * The overlay bus between a page and the controls embedded in its screen.
+ * Not provided in root: the application, its root and many pages each hold their own.
+ */
+@Injectable()
+export class LoadingService {
+  private readonly items = new Subject<OverlayMessage>();
+  private carrying = false;
+
+  /** Items go synchronously to the subscribers of this moment, in the order they subscribed; nothing is kept. */
+  readonly loading$: Observable<OverlayMessage> = new Observable<OverlayMessage>((subscriber) => {
+    this.carrying = true;
+    return this.items.subscribe(subscriber);
+  });
+
+  toggleLoadingIndicator(show: boolean): void {
+    this.items.next(show);
+  }
+
+  toggleOTPcontrol(request: OtpProcess): void {
+    this.publish('OTP', request);
+  }
+
+  toggleMSGcontrol(request: MsgRequest): void {
+    this.publish('MSG', request);
+  }
+
+  togglePINcontrol(request: PinRequest): void {
+    this.publish('PIN', request);
+  }
+
+  toggleDTTMpickercontrol(request: DateTimePickerRequest): void {
+    console.log(request);
+    this.publish('DTTMPC', request);
+  }
+
+  private publish(ctrl: OverlayControlCode, request: ControlRequest): void {
+    // until a control has listened on this bus, a request goes nowhere and is left as it was
+    if (!this.carrying) return;
+    request.ctrl = ctrl;
+    request.show = true;
+    this.items.next(request);
+  }
+}

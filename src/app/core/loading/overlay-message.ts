@@ -1,0 +1,52 @@
+/** A page's part in a control's callback: the control hands over the page active at that moment. */
+export type ActivePage = object;
+
+export type OverlayControlCode = 'OTP' | 'MSG' | 'PIN' | 'DTTMPC';
+
+/** The fields the bus stamps on a control request before it publishes it. */
+export interface OverlayStamp {
+  ctrl?: OverlayControlCode;
+  show?: boolean;
+}
+
+export interface MsgRequest extends OverlayStamp {
+  msg: string;
+  mtype?: string;
+  callback?: (page: ActivePage, ...rest: unknown[]) => void;
+  [field: string]: unknown;
+}
+
+export interface PinRequest extends OverlayStamp {
+  pinType?: string;
+  pageTitle?: string;
+  checkConfirmPin?: boolean;
+  callback?: (page: ActivePage, pin: string, ...rest: unknown[]) => void;
+  [field: string]: unknown;
+}
+
+export interface DateTimePickerRequest extends OverlayStamp {
+  mtype: 'SET DATE' | 'SET TIME';
+  callback?: (page: ActivePage, ...rest: unknown[]) => void;
+  [field: string]: unknown;
+}
+
+export interface OtpProcess extends OverlayStamp {
+  otpExpDur?: number | string;
+  Otp_Det_Id?: number | string;
+  mobile?: string;
+  submitOTP?: boolean;
+  beforeLgnOTP?: number | boolean;
+  HeadDispMsg?: string;
+  MainDispMsg?: string;
+  pgO?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export type ControlRequest = MsgRequest | PinRequest | DateTimePickerRequest | OtpProcess;
+
+/** One item on the bus: the loading indicator's switch, or a stamped control request. */
+export type OverlayMessage = boolean | ControlRequest;
+
+export function isControlRequest(item: OverlayMessage): item is ControlRequest {
+  return typeof item === 'object' && item !== null && 'ctrl' in item;
+}

@@ -1,0 +1,222 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { FakeCallerPage, settle, setUpServiceClient } from '../../../testing/service-client.harness';
+import { ApiService, ServiceFailureText } from './api.service';
+
+const loginRecord = JSON.stringify({
+  token: 'login-token',
+  cursor2: [{ BANK_NAME: 'Norvale', BANK_SHORT_NAME: 'NRV', DOC_USER_ID: 3, DOC_VERIFICATIONKEY: 'KEY1' }],
+});
+const deviceRecord = JSON.stringify({ token: 'device-token', cursor1: [] });
+
+async function pending(http: HttpTestingController, url: string): Promise<TestRequest> {
+  await settle();
+  return http.expectOne(url);
+}
+
+const sentBody = (request: TestRequest) => JSON.parse(request.request.body as string) as Record<string, unknown>;
+const reply = (body: unknown) => JSON.stringify(body);
+
+async function failureOf(promise: Promise<unknown>): Promise<string> {
+  const error = await promise.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(ServiceFailureText);
+  return (error as Error).message;
+}
+
+describe('ApiService before login', () => {
+  it.each<[string, boolean, string]>([
+    ['a first request sends the bare prefix even with a stored session', true, 'BEFOR'],
+    ['any other sends the prefix and the device token', false, 'BEFORdevice-token'],
+  ])('%s', async (_case, firstReq, header) => {
+    const { http, api } = setUpServiceClient({ beforeLoginInfo: deviceRecord });
+    const page = new FakeCallerPage();
+    page.firstReq = firstReq;
+    const result = api().sendDataBeforeLogin('/auth/local/checkDeviceActive', { flag: 'D' }, page);
+    const request = await pending(http, 'https://svc.test/nvapi/authMB/local/checkDeviceActive');
+    expect(request.request.headers.get('authorization')).toBe(header);
+    expect(request.request.headers.get('Content-Type')).toBe('application/json');
+    expect(sentBody(request)['firstReq']).toBe(firstReq ? true : undefined);
+    expect(sentBody(request)).toMatchObject({ flag: 'D', loginMode: 'B', Device_Id: 'device-0001', Client_Mst_Id: 0 });
+    request.flush(reply({ code: 1, msg: 'SUCCESS', token: 't' }));
+    await expect(result).resolves.toMatchObject({ token: 't' });
+    expect(page.indicator).toEqual([true, false]);
+  });
+
+  it('without a stored device session nothing is sent: "Send Data Null."', async () => {
+    const { http, api } = setUpServiceClient();
+    const page = new FakeCallerPage();
+    expect(await failureOf(api().sendDataBeforeLogin('/auth/local/GetLSALT', { Mpin: '1234' }, page))).toBe(
+      'Send Data Null.',
+    );
+    http.verify();
+    expect(page.indicatorShown).toBe(false);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['code as text is refused with its msg', { code: '1', msg: 'Try later' }, 'Try later'],
+    ['code 0 is refused with its msg', { code: 0, msg: 'Invalid Login PIN..!!' }, 'Invalid Login PIN..!!'],
+    [
+      'the not-registered text fails even with code 1',
+      { code: 1, msg: 'Your Device is Not Register.. Please ReOpen Your Application..!! (7)' },
+      'Your Device is Not Register.. Please ReOpen Your Application..!! (7)',
+    ],
+    ['a refusal "SE" reads as the expired session', { code: 0, msg: 'SE' }, 'Your session expired.'],
+    ['only the number 1 is accepted', { code: 1, msg: 'SUCCESS' }, undefined],
+  ])('%s', async (_case, body, failure) => {
+    const { http, api } = setUpServiceClient({ beforeLoginInfo: deviceRecord });
+    const result = api().sendDataBeforeLogin('/auth/local/GetLSALT', {}, new FakeCallerPage());
+    (await pending(http, 'https://svc.test/nvapi/authMB/local/GetLSALT')).flush(reply(body));
+    if (failure === undefined) await expect(result).resolves.toMatchObject({ code: 1 });
+    else expect(await failureOf(result)).toBe(failure);
+  });
+
+  it('a reply that is not JSON fails with the parser’s own text', async () => {
+    const { http, api } = setUpServiceClient({ beforeLoginInfo: deviceRecord });
+    const result = api().sendDataBeforeLogin('/auth/local/GetLSALT', {}, new FakeCallerPage());
+    (await pending(http, 'https://svc.test/nvapi/authMB/local/GetLSALT')).flush('<html>oops</html>');
+    expect(await failureOf(result)).toMatch(/JSON/);
+  });
+});
+
+describe('ApiService after login', () => {
+  it('stamps the envelope, sends the login token and takes the watched position', async () => {
+    const { http, api, fakes } = setUpServiceClient({ loginUserInfo: loginRecord });
+    await api().whenLoginRead();
+    fakes.location.move({ latitude: 18.52, longitude: 73.85, accuracy: 7 });
+    const page = new FakeCallerPage();
+    const result = api().sendToServer('/api/zoopone/karza_Process', { UserId: '9', Request_From: 'UAT Server' }, page);
+    const request = await pending(http, 'https://svc.test/nvapi/apiMB/zoopone/karza_Process');
+    expect(request.request.headers.get('authorization')).toBe('AFTERlogin-token');
+    expect(sentBody(request)).toMatchObject({
+      loginMode: 'A',
+      UserId: 3,
+      VerificationKey: 'KEY1',
+      Request_From: 'MB',
+      Bank_short_code: 'NRV',
+      Latitude: 18.52,
+      Accuracy: 7,
+    });
+    expect(page.indicatorShown).toBe(true);
+    request.flush(reply({ code: 1, msg: 'SUCCESS' }));
+    await result;
+    expect(page.indicator).toEqual([true, false]);
+  });
+
+  it('a body marked beforeLgnOTP goes in the before-login form and hands its session to the page', async () => {
+    const { http, api } = setUpServiceClient({ beforeLoginInfo: deviceRecord, loginUserInfo: loginRecord });
+    const page = new FakeCallerPage();
+    const session = { token: 'device-token' };
+    void api().sendToServer('/auth/local/confirmOTP', { beforeLgnOTP: true, beforeLoginInfo: session }, page);
+    const request = await pending(http, 'https://svc.test/nvapi/authMB/local/confirmOTP');
+    expect(request.request.headers.get('authorization')).toBe('BEFORdevice-token');
+    expect(sentBody(request)['loginMode']).toBe('B');
+    expect(page.beforeLoginInfo).toBe(session);
+  });
+
+  it('a call made before the stored record was read still goes out with its token', async () => {
+    const { http, api, fakes } = setUpServiceClient();
+    const client = api();
+    await client.whenLoginRead();
+    fakes.store.values.set('loginUserInfo', loginRecord);
+    void client.sendToServer('/api/post/search', { Keyword: 'BRLIST' }, new FakeCallerPage());
+    const request = await pending(http, 'https://svc.test/nvapi/apiMB/post/search');
+    expect(request.request.headers.get('authorization')).toBe('AFTERlogin-token');
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['nothing stored', undefined, 'Data parse error.'],
+    ['unreadable text', '{not json', 'Data parse error.'],
+    ['no user row', JSON.stringify({ token: 't', cursor2: [] }), 'Data parse error.'],
+    ['no token', JSON.stringify({ cursor2: [{}] }), 'Your session expired.'],
+  ])('stored login record: %s', async (_case, stored, text) => {
+    const { http, api, fakes } = setUpServiceClient();
+    const client = api();
+    await client.whenLoginRead();
+    if (stored) fakes.store.values.set('loginUserInfo', stored);
+    const page = new FakeCallerPage();
+    expect(await failureOf(client.sendToServer('/api/post/search', {}, page))).toBe(text);
+    http.verify();
+    expect(page.indicatorShown).toBe(false);
+  });
+
+  it('an unreadable record at creation is reported and leaves the client without one', async () => {
+    const { api, fakes } = setUpServiceClient({ loginUserInfo: '{broken' });
+    const client: ApiService = api();
+    await client.whenLoginRead();
+    expect(fakes.dialog.alerts).toHaveLength(1);
+    expect(client.loginInfo).toBeUndefined();
+  });
+});
+
+describe('ApiService failures', () => {
+  it.each<[string, (r: TestRequest) => void, string]>([
+    [
+      'HTML error page',
+      (r) => r.flush('<html>500</html>', { status: 500, statusText: 'Server Error' }),
+      'Server error.',
+    ],
+    [
+      'error with a message',
+      (r) => r.flush('{"message":"Limit exceeded"}', { status: 400, statusText: 'Bad' }),
+      'Limit exceeded',
+    ],
+    ['no response', (r) => r.error(new ProgressEvent('error')), 'Server error or Server Unreachable.'],
+  ])('%s', async (_case, answer, text) => {
+    const { http, api } = setUpServiceClient({ loginUserInfo: loginRecord });
+    const page = new FakeCallerPage();
+    const result = api().sendToServer('/api/post/save', {}, page);
+    answer(await pending(http, 'https://svc.test/nvapi/apiMB/post/save'));
+    expect(await failureOf(result)).toBe(text);
+    expect(page.indicatorShown).toBe(false);
+  });
+
+  it('a session ended by the service shows its message, closes the app and gives the page no text', async () => {
+    const { http, api, fakes } = setUpServiceClient({ loginUserInfo: loginRecord });
+    let settled = false;
+    void api()
+      .sendToServer('/api/post/save', {}, new FakeCallerPage())
+      .finally(() => (settled = true));
+    (await pending(http, 'https://svc.test/nvapi/apiMB/post/save')).flush('{"status":"SE","message":"Session ended"}', {
+      status: 401,
+      statusText: 'Unauthorized',
+    });
+    await settle();
+    expect(fakes.dialog.alerts).toEqual(['Session ended']);
+    expect(fakes.lifecycle.exited).toBe(1);
+    expect(settled).toBe(false);
+  });
+
+  it('offline: the alert, the app closes and nothing is sent', async () => {
+    const { http, api, fakes } = setUpServiceClient({ loginUserInfo: loginRecord, beforeLoginInfo: deviceRecord });
+    fakes.connectivity.online = false;
+    void api().sendToServer('/api/post/save', {}, new FakeCallerPage());
+    void api().sendDataBeforeLogin('/auth/local/GetLSALT', {}, new FakeCallerPage());
+    await settle();
+    http.verify();
+    expect(fakes.dialog.alerts).toEqual([
+      'Please check your internet connection.',
+      'Please check your internet connection.',
+    ]);
+    expect(fakes.lifecycle.exited).toBe(2);
+  });
+
+  it('two overlapping calls on one bus: the indicator goes off when the first ends', async () => {
+    const { http, api } = setUpServiceClient({ loginUserInfo: loginRecord });
+    const page = new FakeCallerPage();
+    const client = api();
+    await client.whenLoginRead();
+    void client.sendToServer('/api/post/one', {}, page);
+    void client.sendToServer('/api/post/two', {}, page);
+    await settle();
+    const [one, two] = [
+      http.expectOne('https://svc.test/nvapi/apiMB/post/one'),
+      http.expectOne('https://svc.test/nvapi/apiMB/post/two'),
+    ];
+    one.flush(reply({ code: 1 }));
+    await settle();
+    expect(page.indicatorShown).toBe(false);
+    two.flush(reply({ code: 1 }));
+  });
+});

@@ -1,0 +1,304 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { serviceBasePath } from '../../../environments/settings';
+import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
+import { Connectivity } from '../../platform/connectivity/connectivity';
+import { DeviceIdentity } from '../../platform/device-identity/device-identity';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../platform/system-dialog/system-dialog';
+import { LoadingService } from '../loading/loading.service';
+import { UserLoginDataService } from '../session/user-login-data.service';
+import { APP_SETTINGS } from '../settings';
+import { ServiceFailure, failureOutcome, notRegisteredText, refusalCodes } from './failure-text';
+import {
+  authorizationHeader,
+  rewritePath,
+  stampAfterLoginEnvelope,
+  stampBeforeLoginEnvelope,
+} from './request-envelope';
+import { BeforeLoginInfo, LoginUserInfo, RequestBody, ServiceReply, storedRecordKeys } from './service-reply.wire';
+
+/** What the client needs of the page that asks: its overlay bus and its request flags. */
+export interface ServiceCaller {
+  loadingService?: LoadingService;
+  /** Set by a page just before a request that goes with the bare before-login prefix. */
+  firstReq?: boolean;
+  beforeLoginInfo?: unknown;
+}
+
+/** The one text a page shows for a failed request. */
+export class ServiceFailureText extends Error {
+  override readonly name = 'ServiceFailureText';
+}
+
+/** Thrown inside the client and mapped to a text on the way out. */
+class Refusal {
+  constructor(readonly failure: ServiceFailure) {}
+}
+
+function refusal(text: string | undefined): Refusal {
+  return new Refusal({ kind: 'refusal', text });
+}
+
+// The session is over and the app is closing: the caller never hears back.
+const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
+/**
+ * The one door to the society's service. Not provided in root: the application, its root and
+ * some pages each hold an instance, and each keeps its own login record and latest caller.
+ */
+@Injectable()
+export class ApiService {
+  private readonly http = inject(HttpClient);
+  private readonly storage = inject(KeyValueStore);
+  readonly device = inject(DeviceIdentity);
+  private readonly network = inject(Connectivity);
+  private readonly dialog = inject(SystemDialog);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly loginuserdata = inject(UserLoginDataService);
+  private readonly settings = inject(APP_SETTINGS);
+
+  readonly apiconfig = {
+    ServiceUrl: this.settings.serviceHost + serviceBasePath,
+    VERSION_NUMBER: this.settings.versionNumber,
+  };
+  /** Core-banking flag that pages copy to choose their header layout. */
+  readonly CBS = this.settings.CBS;
+  loginInfo?: LoginUserInfo;
+  pageReqObj?: ServiceCaller;
+  private readonly loginRead: Promise<void>;
+
+  constructor() {
+    this.loginRead = this.getUserDetail();
+  }
+
+  /** Settles once the login record stored at creation has been read. */
+  whenLoginRead(): Promise<void> {
+    return this.loginRead;
+  }
+
+  async getUserDetail(): Promise<void> {
+    const stored = await this.storage.get(storedRecordKeys.loginUserInfo);
+    if (stored === null) return;
+    try {
+      this.loginInfo = JSON.parse(stored) as LoginUserInfo;
+    } catch (error) {
+      await this.dialog.alert(String((error as Error).message));
+    }
+  }
+
+  async sendDataBeforeLogin(
+    path: string,
+    body: RequestBody | null | undefined,
+    page: ServiceCaller,
+  ): Promise<ServiceReply> {
+    if (!(await this.network.isOnline())) return this.closeOffline();
+    page.loadingService?.toggleLoadingIndicator(true);
+    this.pageReqObj = page;
+    const url = this.apiconfig.ServiceUrl + rewritePath(path);
+    try {
+      const authorization = await this.beforeLoginAuthorization(page);
+      if (!body) throw refusal(refusalCodes.sendDataNull);
+      stampBeforeLoginEnvelope(body, await this.device.uniqueId(), Boolean(page.firstReq));
+      const reply = await this.post(url, body, authorization);
+      if (typeof reply.msg === 'string' && reply.msg.includes(notRegisteredText)) throw refusal(reply.msg);
+      return this.accepted(reply);
+    } catch (error) {
+      return this.fail(error);
+    } finally {
+      page.loadingService?.toggleLoadingIndicator(false);
+    }
+  }
+
+  async sendToServer(path: string, body: RequestBody, page: ServiceCaller): Promise<ServiceReply> {
+    if (!(await this.network.isOnline())) return this.closeOffline();
+    if (body?.['beforeLgnOTP'] === 1 || body?.['beforeLgnOTP'] === true) {
+      page.beforeLoginInfo = body['beforeLoginInfo'];
+      return this.sendDataBeforeLogin(path, body, page);
+    }
+    this.pageReqObj = page;
+    const rewritten = rewritePath(path);
+    if (!this.loginInfo) {
+      const stored = await this.storedRecord<LoginUserInfo>(storedRecordKeys.loginUserInfo).catch(() => undefined);
+      if (!stored?.cursor2?.[0]) {
+        page.loadingService?.toggleLoadingIndicator(false);
+        return this.fail(refusal(refusalCodes.parseError));
+      }
+      if (!stored.token) {
+        page.loadingService?.toggleLoadingIndicator(false);
+        return this.fail(refusal(refusalCodes.sessionExpired));
+      }
+      this.loginInfo = stored;
+    }
+    return this.postData(rewritten, body, page);
+  }
+
+  async postData(rewrittenPath: string, body: RequestBody, page: ServiceCaller): Promise<ServiceReply> {
+    if (!(await this.network.isOnline())) return this.closeOffline();
+    this.pageReqObj = page;
+    const token = this.loginInfo?.token;
+    if (!token) {
+      page.loadingService?.toggleLoadingIndicator(false);
+      return this.fail(refusal(refusalCodes.sessionExpired));
+    }
+    return this.postAfterLogin(rewrittenPath, body, page, token, true);
+  }
+
+  /**
+   * The failure's text for the caller; undefined when the service ended the session,
+   * in which case the application closes after showing the service's message.
+   */
+  async handleError(failure: ServiceFailure): Promise<string | undefined> {
+    this.pageReqObj?.loadingService?.toggleLoadingIndicator(false);
+    const outcome = failureOutcome(failure);
+    if (outcome.endSessionMessage !== undefined) {
+      await this.dialog.alert(outcome.endSessionMessage);
+      this.lifecycle.exitApp();
+      return undefined;
+    }
+    return outcome.text;
+  }
+
+  getLocalJsonData<T = unknown>(): Promise<T> {
+    return this.dataFile<T>('EDC.json');
+  }
+
+  getLocalStateJsonData<T = unknown>(): Promise<T> {
+    return this.dataFile<T>('state.json');
+  }
+
+  getDashJsonData<T = unknown>(): Promise<T> {
+    return this.dataFile<T>('dashdata.json');
+  }
+
+  getZoopDashJsonData<T = unknown>(): Promise<T> {
+    return this.dataFile<T>('zoop.json');
+  }
+
+  async showAlert(): Promise<void> {
+    await this.dialog.alert('Something went wrong , Please try again!');
+    this.lifecycle.exitApp();
+  }
+
+  /** Unenciphered despite the name; posts the caller's body without the envelope. */
+  sendToServerForEncrypt(path: string, body: RequestBody, page: ServiceCaller): Promise<ServiceReply> {
+    if (body?.['beforeLgnOTP'] === 1 || body?.['beforeLgnOTP'] === true) return this.sendDataEncrypt(path, body, page);
+    return this.postDataEncrypt(rewritePath(path), body, page);
+  }
+
+  async sendDataEncrypt(path: string, body: RequestBody, page: ServiceCaller): Promise<ServiceReply> {
+    page.loadingService?.toggleLoadingIndicator(true);
+    if (!(await this.network.isOnline())) await this.dialog.alert('Please check your internet connection.');
+    this.pageReqObj = page;
+    const url = this.apiconfig.ServiceUrl + rewritePath(path);
+    try {
+      const reply = await this.post(url, body, await this.beforeLoginAuthorization(page));
+      return this.accepted(reply);
+    } catch (error) {
+      return this.fail(error);
+    } finally {
+      page.loadingService?.toggleLoadingIndicator(false);
+    }
+  }
+
+  async postDataEncrypt(rewrittenPath: string, body: RequestBody, page: ServiceCaller): Promise<ServiceReply> {
+    this.pageReqObj = page;
+    const token = this.loginuserdata.loginInfo.token;
+    if (!token) {
+      page.loadingService?.toggleLoadingIndicator(false);
+      return this.fail(refusal(refusalCodes.sessionExpired));
+    }
+    return this.postAfterLogin(rewrittenPath, body, page, token, false);
+  }
+
+  private async postAfterLogin(
+    rewrittenPath: string,
+    body: RequestBody,
+    page: ServiceCaller,
+    token: string,
+    withEnvelope: boolean,
+  ): Promise<ServiceReply> {
+    page.loadingService?.toggleLoadingIndicator(true);
+    try {
+      if (withEnvelope) {
+        stampAfterLoginEnvelope(
+          body,
+          rewrittenPath,
+          await this.device.uniqueId(),
+          this.loginInfo?.cursor2?.[0],
+          this.loginuserdata.beforeLoginInfo,
+        );
+      }
+      const url = this.apiconfig.ServiceUrl + rewrittenPath;
+      const reply = await this.post(url, body, authorizationHeader(this.settings.afterLoginAuthPrefix, token));
+      page.loadingService?.toggleLoadingIndicator(false);
+      return this.accepted(reply);
+    } catch (error) {
+      return this.fail(error);
+    }
+  }
+
+  /** The bare prefix for a page's first request, else the prefix and the stored device token. */
+  private async beforeLoginAuthorization(page: ServiceCaller): Promise<string> {
+    if (page.firstReq) return this.settings.beforeLoginAuthPrefix;
+    const session = await this.storedRecord<BeforeLoginInfo>(storedRecordKeys.beforeLoginInfo);
+    if (!session) throw refusal(refusalCodes.sendDataNull);
+    return authorizationHeader(this.settings.beforeLoginAuthPrefix, session.token);
+  }
+
+  private async post(url: string, body: RequestBody, authorization: string): Promise<ServiceReply> {
+    let text: string;
+    try {
+      text = await firstValueFrom(
+        this.http.post(url, JSON.stringify(body), {
+          headers: { 'Content-Type': 'application/json', authorization },
+          responseType: 'text',
+        }),
+      );
+    } catch (error) {
+      throw new Refusal(transportFailure(error));
+    }
+    try {
+      return (JSON.parse(text) ?? {}) as ServiceReply;
+    } catch (error) {
+      throw refusal((error as Error).message);
+    }
+  }
+
+  private accepted(reply: ServiceReply): ServiceReply {
+    if (reply.code === 1) return reply;
+    throw refusal(reply.msg);
+  }
+
+  private async fail(error: unknown): Promise<never> {
+    const failure: ServiceFailure =
+      error instanceof Refusal ? error.failure : { kind: 'refusal', text: String((error as Error)?.message ?? error) };
+    const text = await this.handleError(failure);
+    if (text === undefined) return never();
+    throw new ServiceFailureText(text);
+  }
+
+  private async closeOffline(): Promise<never> {
+    await this.dialog.alert('Please check your internet connection.');
+    this.lifecycle.exitApp();
+    return never();
+  }
+
+  private async storedRecord<T>(key: string): Promise<T | undefined> {
+    const stored = await this.storage.get(key);
+    if (stored === null) return undefined;
+    return JSON.parse(stored) as T;
+  }
+
+  private dataFile<T>(name: string): Promise<T> {
+    return firstValueFrom(this.http.get<T>(`./assets/data/${name}`));
+  }
+}
+
+function transportFailure(error: unknown): ServiceFailure {
+  if (error instanceof HttpErrorResponse && error.status !== 0) {
+    return { kind: 'http', status: error.status, body: typeof error.error === 'string' ? error.error : '' };
+  }
+  return { kind: 'unreachable' };
+}

@@ -1,0 +1,66 @@
+/** What went wrong with one request, before it becomes the one text the page shows. */
+export type ServiceFailure =
+  | { kind: 'unreachable' }
+  | { kind: 'http'; status: number; body: string }
+  | { kind: 'refusal'; text: string | undefined };
+
+export interface FailureOutcome {
+  /** The text for the page; absent when the session ends instead. */
+  text?: string;
+  /** Shown in a system alert before the application closes. */
+  endSessionMessage?: string;
+}
+
+/** Refusals the client raises itself; replies that carry them as `msg` read the same. */
+export const refusalCodes = {
+  sessionExpired: 'SE',
+  parseError: 'PE',
+  sendDataNull: 'SDNULL',
+} as const;
+
+const longTexts: Record<string, string> = {
+  [refusalCodes.sessionExpired]: 'Your session expired.',
+  [refusalCodes.parseError]: 'Data parse error.',
+  [refusalCodes.sendDataNull]: 'Send Data Null.',
+};
+
+export const notRegisteredText = 'Your Device is Not Register.. Please ReOpen Your Application..!!';
+
+// A failure without any text of its own still tells the user something went wrong on the service's side.
+const noTextFallback = 'Server error.';
+
+function isUsable(message: unknown): boolean {
+  return Boolean(message);
+}
+
+/** Maps one failure to the text the caller shows, or to the end of the session. */
+export function failureOutcome(failure: ServiceFailure): FailureOutcome {
+  switch (failure.kind) {
+    case 'unreachable':
+      return { text: 'Server error or Server Unreachable.' };
+    case 'refusal':
+      if (failure.text === undefined || failure.text === '') return { text: noTextFallback };
+      return { text: longTexts[failure.text] ?? failure.text };
+    case 'http':
+      return httpFailureOutcome(failure.body);
+  }
+}
+
+function httpFailureOutcome(body: string): FailureOutcome {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return { text: 'Server error.' };
+  }
+  const record = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  const message = record['message'];
+  if (isUsable(message) && record['status'] === 'SE') return { endSessionMessage: String(textOf(message)) };
+  if (isUsable(message) && typeof message !== 'string') return { text: 'Please Contact to Quillon Administrator.' };
+  if (typeof message === 'string' && message !== '') return { text: message };
+  return { text: body };
+}
+
+function textOf(message: unknown): string {
+  return typeof message === 'object' ? JSON.stringify(message) : String(message);
+}

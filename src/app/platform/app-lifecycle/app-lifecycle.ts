@@ -1,0 +1,66 @@
+import { Injectable, inject } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+/** The application's own life: ready, the hardware back button, and closing. */
+export abstract class AppLifecycle {
+  abstract ready(): Promise<void>;
+  /** Higher priorities run first; the handler may pass on to the next one. */
+  abstract onBackButton(priority: number, handler: (passOn: () => void) => void): Subscription;
+  abstract exitApp(): void;
+}
+
+@Injectable()
+export class CapacitorAppLifecycle extends AppLifecycle {
+  private readonly platform = inject(Platform);
+
+  async ready(): Promise<void> {
+    await this.platform.ready();
+  }
+
+  onBackButton(priority: number, handler: (passOn: () => void) => void): Subscription {
+    return this.platform.backButton.subscribeWithPriority(priority, handler);
+  }
+
+  exitApp(): void {
+    if (Capacitor.getPlatform() !== 'web') {
+      void App.exitApp();
+      return;
+    }
+    // a browser tab can't close itself: end the app in place so nothing else can be done in it
+    document.body.replaceChildren();
+    const notice = document.createElement('p');
+    notice.className = 'app-closed';
+    notice.textContent = 'Norvale has closed. Open it again to continue.';
+    document.body.append(notice);
+    document.documentElement.dataset['appClosed'] = 'true';
+  }
+}
+
+export class FakeAppLifecycle extends AppLifecycle {
+  exited = 0;
+  private handlers: { priority: number; handler: (passOn: () => void) => void }[] = [];
+
+  async ready(): Promise<void> {
+    return;
+  }
+
+  onBackButton(priority: number, handler: (passOn: () => void) => void): Subscription {
+    const entry = { priority, handler };
+    this.handlers.push(entry);
+    return new Subscription(() => (this.handlers = this.handlers.filter((h) => h !== entry)));
+  }
+
+  exitApp(): void {
+    this.exited++;
+  }
+
+  /** Presses the back button: the highest priority runs, and each may pass on. */
+  pressBack(): void {
+    const ordered = [...this.handlers].sort((a, b) => b.priority - a.priority);
+    const run = (index: number): void => ordered[index]?.handler(() => run(index + 1));
+    run(0);
+  }
+}

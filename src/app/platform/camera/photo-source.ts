@@ -1,0 +1,54 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+export interface PhotoOptions {
+  from: 'camera' | 'gallery';
+  quality: number;
+}
+
+/** Camera or photo library, answering with base64 JPEG text without a data prefix. */
+export abstract class PhotoSource {
+  /** Rejects when the user cancels or the device fails. */
+  abstract takePhoto(options: PhotoOptions): Promise<string>;
+}
+
+/** The camera plugin, loaded with the first photograph; in the browser it draws its own camera screen. */
+@Injectable()
+export class CapacitorPhotoSource extends PhotoSource {
+  private camera?: Promise<typeof import('@capacitor/camera')>;
+
+  async takePhoto(options: PhotoOptions): Promise<string> {
+    const { Camera, CameraResultType, CameraSource } = await this.plugin();
+    const photo = await Camera.getPhoto({
+      quality: options.quality,
+      resultType: CameraResultType.Base64,
+      source: options.from === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+      allowEditing: false,
+      correctOrientation: true,
+    });
+    if (!photo.base64String) throw new Error('No picture was returned');
+    return photo.base64String;
+  }
+
+  private plugin(): Promise<typeof import('@capacitor/camera')> {
+    this.camera ??= (async () => {
+      if (Capacitor.getPlatform() === 'web') {
+        const { defineCustomElements } = await import('@ionic/pwa-elements/loader');
+        await defineCustomElements(window);
+      }
+      return import('@capacitor/camera');
+    })();
+    return this.camera;
+  }
+}
+
+export class FakePhotoSource extends PhotoSource {
+  picture: string | Error = '/9j/4AAQSkZJRg==';
+  readonly taken: PhotoOptions[] = [];
+
+  async takePhoto(options: PhotoOptions): Promise<string> {
+    this.taken.push(options);
+    if (this.picture instanceof Error) throw this.picture;
+    return this.picture;
+  }
+}

@@ -1,0 +1,52 @@
+import { DevicePosition, HighAccuracyAnswer, LocationAuthorization, LocationProvider } from './location';
+
+export class FakeLocationProvider extends LocationProvider {
+  enabled: boolean | Error = true;
+  status: LocationAuthorization = 'GRANTED';
+  position: DevicePosition = { latitude: 18.5204, longitude: 73.8567, accuracy: 12 };
+  highAccuracyPossible = true;
+  highAccuracyAnswer: HighAccuracyAnswer | Error = 'granted';
+  private watchers = new Map<string, (position: DevicePosition) => void>();
+
+  async isLocationEnabled(): Promise<boolean> {
+    if (this.enabled instanceof Error) throw this.enabled;
+    return this.enabled;
+  }
+
+  async authorization(): Promise<LocationAuthorization> {
+    return this.status;
+  }
+
+  async currentPosition(): Promise<DevicePosition> {
+    return this.position;
+  }
+
+  async watchPosition(onFix: (position: DevicePosition) => void): Promise<string> {
+    const id = String(this.watchers.size + 1);
+    this.watchers.set(id, onFix);
+    return id;
+  }
+
+  async clearWatch(id: string): Promise<void> {
+    this.watchers.delete(id);
+  }
+
+  async canRequestHighAccuracy(): Promise<boolean> {
+    return this.highAccuracyPossible;
+  }
+
+  async requestHighAccuracy(): Promise<HighAccuracyAnswer> {
+    if (this.highAccuracyAnswer instanceof Error) throw this.highAccuracyAnswer;
+    return this.highAccuracyAnswer;
+  }
+
+  /** Delivers a fix to every running watch. */
+  move(position: DevicePosition): void {
+    this.position = position;
+    for (const onFix of this.watchers.values()) onFix(position);
+  }
+
+  get watching(): number {
+    return this.watchers.size;
+  }
+}

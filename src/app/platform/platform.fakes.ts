@@ -1,0 +1,45 @@
+import { Provider } from '@angular/core';
+import { AppLifecycle, FakeAppLifecycle } from './app-lifecycle/app-lifecycle';
+import { FakePhotoSource, PhotoSource } from './camera/photo-source';
+import { Connectivity, FakeConnectivity } from './connectivity/connectivity';
+import { DeviceIdentity, FakeDeviceIdentity } from './device-identity/device-identity';
+import { KeyValueStore } from './key-value-store/key-value-store';
+import { FakeKeyValueStore } from './key-value-store/key-value-store.fake';
+import { LocationProvider } from './location/location';
+import { FakeLocationProvider } from './location/location.fake';
+import { FakeRuntimePermissions, RuntimePermissions } from './runtime-permissions/runtime-permissions';
+import { FakeSmallStore, SmallStore } from './small-store/small-store';
+import { FakeSplashScreenControl, SplashScreenControl } from './splash-screen/splash-screen-control';
+import { FakeStatusBarControl, StatusBarControl } from './status-bar/status-bar-control';
+import { FakeSystemDialog, SystemDialog } from './system-dialog/system-dialog';
+
+/** One fake of each device feature, kept so a test can steer and read them. */
+export class DeviceFakes {
+  readonly store = new FakeKeyValueStore();
+  readonly smallStore = new FakeSmallStore();
+  readonly device = new FakeDeviceIdentity();
+  readonly connectivity = new FakeConnectivity();
+  readonly location = new FakeLocationProvider();
+  readonly permissions = new FakeRuntimePermissions();
+  readonly photos = new FakePhotoSource();
+  readonly statusBar = new FakeStatusBarControl();
+  readonly splash = new FakeSplashScreenControl();
+  readonly lifecycle = new FakeAppLifecycle();
+  readonly dialog = new FakeSystemDialog();
+
+  providers(): Provider[] {
+    return [
+      { provide: KeyValueStore, useValue: this.store },
+      { provide: SmallStore, useValue: this.smallStore },
+      { provide: DeviceIdentity, useValue: this.device },
+      { provide: Connectivity, useValue: this.connectivity },
+      { provide: LocationProvider, useValue: this.location },
+      { provide: RuntimePermissions, useValue: this.permissions },
+      { provide: PhotoSource, useValue: this.photos },
+      { provide: StatusBarControl, useValue: this.statusBar },
+      { provide: SplashScreenControl, useValue: this.splash },
+      { provide: AppLifecycle, useValue: this.lifecycle },
+      { provide: SystemDialog, useValue: this.dialog },
+    ];
+  }
+}

@@ -1,0 +1,29 @@
+import { Provider } from '@angular/core';
+import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle/app-lifecycle';
+import { CapacitorPhotoSource, PhotoSource } from './camera/photo-source';
+import { CapacitorConnectivity, Connectivity } from './connectivity/connectivity';
+import { CapacitorDeviceIdentity, DeviceIdentity } from './device-identity/device-identity';
+import { KeyValueStore, PreferencesKeyValueStore } from './key-value-store/key-value-store';
+import { CapacitorLocationProvider, LocationProvider } from './location/location';
+import { CapacitorRuntimePermissions, RuntimePermissions } from './runtime-permissions/runtime-permissions';
+import { LocalSmallStore, SmallStore } from './small-store/small-store';
+import { CapacitorSplashScreenControl, SplashScreenControl } from './splash-screen/splash-screen-control';
+import { CapacitorStatusBarControl, StatusBarControl } from './status-bar/status-bar-control';
+import { SystemDialog, WebViewSystemDialog } from './system-dialog/system-dialog';
+
+/** The device features of the running app; tests provide the fakes instead. */
+export function provideDevicePlatform(): Provider[] {
+  return [
+    { provide: KeyValueStore, useClass: PreferencesKeyValueStore },
+    { provide: SmallStore, useClass: LocalSmallStore },
+    { provide: DeviceIdentity, useClass: CapacitorDeviceIdentity },
+    { provide: Connectivity, useClass: CapacitorConnectivity },
+    { provide: LocationProvider, useClass: CapacitorLocationProvider },
+    { provide: RuntimePermissions, useClass: CapacitorRuntimePermissions },
+    { provide: PhotoSource, useClass: CapacitorPhotoSource },
+    { provide: StatusBarControl, useClass: CapacitorStatusBarControl },
+    { provide: SplashScreenControl, useClass: CapacitorSplashScreenControl },
+    { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
+    { provide: SystemDialog, useClass: WebViewSystemDialog },
+  ];
+}

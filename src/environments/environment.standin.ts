@@ -1,0 +1,9 @@
+import { AppSettings } from './settings';
+import { societySettings } from './society';
+
+// Served by the stand-in service from the same origin, so the host stays empty.
+export const environment: AppSettings = {
+  ...societySettings,
+  production: false,
+  serviceHost: '',
+};

@@ -1,0 +1,9 @@
+import { AppSettings } from './settings';
+import { societySettings } from './society';
+
+// The society's own build: point serviceHost at its service before building for phones.
+export const environment: AppSettings = {
+  ...societySettings,
+  production: true,
+  serviceHost: 'https://service.norvale.example',
+};

@@ -1,0 +1,22 @@
+/** What a society's build agrees with its service; each build file fills one of these. */
+export interface AppSettings {
+  production: boolean;
+  /** Host of the society's service, without a trailing slash; empty means the origin that served the app. */
+  serviceHost: string;
+  /** Authorization prefix of the requests sent before login (device check, PIN login, OTPs). */
+  beforeLoginAuthPrefix: string;
+  /** Authorization prefix of the requests sent with the login token. */
+  afterLoginAuthPrefix: string;
+  /** Sent with the device check. */
+  versionNumber: string;
+  /** Core-banking flag read by pages that choose between two layouts: "Y" or "N". */
+  CBS: 'Y' | 'N';
+  /** Identity-verification relay: the key and user code of each provider. */
+  karzaVerificationKey: string;
+  karzaUserId: string;
+  zoopVerificationKey: string;
+  zoopUserId: string;
+}
+
+/** The service address always ends in the fixed base path. */
+export const serviceBasePath = '/nvapi';

@@ -1,0 +1,13 @@
+import { AppSettings } from './settings';
+
+/** What every build shares with the society's service; the build files add the host. */
+export const societySettings: Omit<AppSettings, 'production' | 'serviceHost'> = {
+  beforeLoginAuthPrefix: 'NVBLG',
+  afterLoginAuthPrefix: 'NVALG',
+  versionNumber: '0.0.6',
+  CBS: 'N',
+  karzaVerificationKey: 'PLOMB947',
+  karzaUserId: '3',
+  zoopVerificationKey: 'WXEF860',
+  zoopUserId: '2',
+};

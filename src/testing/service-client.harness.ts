@@ -1,0 +1,82 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ToastController, AlertController, LoadingController } from '@ionic/angular';
+import { AppSettings } from '../environments/settings';
+import { LoadingService } from '../app/core/loading/loading.service';
+import { StartFlow } from '../app/core/location/start-flow';
+import { ApiService } from '../app/core/service-client/api.service';
+import { APP_SETTINGS } from '../app/core/settings';
+import { DeviceFakes } from '../app/platform/platform.fakes';
+
+export const testSettings: AppSettings = {
+  production: false,
+  serviceHost: 'https://svc.test',
+  beforeLoginAuthPrefix: 'BEFOR',
+  afterLoginAuthPrefix: 'AFTER',
+  versionNumber: '0.0.6',
+  CBS: 'N',
+  karzaVerificationKey: 'PLOMB947',
+  karzaUserId: '3',
+  zoopVerificationKey: 'WXEF860',
+  zoopUserId: '2',
+};
+
+/** A page as the client meets it: a bus whose indicator switches are recorded. */
+export class FakeCallerPage {
+  readonly loadingService = new LoadingService();
+  readonly indicator: boolean[] = [];
+  firstReq?: boolean;
+  beforeLoginInfo?: unknown;
+
+  constructor() {
+    this.loadingService.loading$.subscribe((item) => {
+      if (typeof item === 'boolean') this.indicator.push(item);
+    });
+  }
+
+  get indicatorShown(): boolean {
+    return this.indicator.at(-1) ?? false;
+  }
+}
+
+export class FakeStartFlow extends StartFlow {
+  restarts = 0;
+  restart(): void {
+    this.restarts++;
+  }
+}
+
+const overlayStub = { create: async () => ({ present: async () => undefined, dismiss: async () => undefined }) };
+
+/** The client's collaborators as fakes, with the HTTP layer under test control. */
+export function setUpServiceClient(stored: Record<string, string> = {}) {
+  const fakes = new DeviceFakes();
+  for (const [key, value] of Object.entries(stored)) fakes.store.values.set(key, value);
+  const startFlow = new FakeStartFlow();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      fakes.providers(),
+      { provide: APP_SETTINGS, useValue: testSettings },
+      { provide: StartFlow, useValue: startFlow },
+      { provide: LoadingController, useValue: overlayStub },
+      { provide: ToastController, useValue: overlayStub },
+      { provide: AlertController, useValue: overlayStub },
+      ApiService,
+    ],
+  });
+  return {
+    fakes,
+    startFlow,
+    http: TestBed.inject(HttpTestingController),
+    api: () => TestBed.inject(ApiService),
+  };
+}
+
+/** Lets the client's awaited steps run until its request is on the wire. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+  await new Promise((done) => setTimeout(done, 0));
+}

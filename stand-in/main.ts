@@ -1,0 +1,5 @@
+import { startStandIn } from './server';
+
+const port = Number(process.env['PORT'] ?? 8100);
+const running = await startStandIn({ port });
+console.log(`Norvale on its stand-in service: ${running.url.replace('127.0.0.1', 'localhost')}`);

@@ -1,0 +1,64 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export type Row = Record<string, unknown>;
+
+interface DemoUser extends Row {
+  TAB_APP_USER_ID: string;
+  pinSha256: string;
+  record: Row;
+}
+
+export interface SocietyData {
+  device: Row;
+  registeredUserIds: string[];
+  users: DemoUser[];
+  menu: Row[];
+  glCodes: Row[];
+}
+
+const dataFile = join(import.meta.dirname, 'data', 'society.json');
+
+/** The demonstration society, fresh from its data file at every reset. */
+export class Society {
+  readonly data: SocietyData = JSON.parse(readFileSync(dataFile, 'utf8')) as SocietyData;
+  deviceToken?: string;
+  readonly loginTokens = new Map<string, string>();
+  /** User ids whose earlier session is still open on another device. */
+  readonly loggedInElsewhere = new Set<string>();
+
+  issueDeviceToken(): string {
+    this.deviceToken = token();
+    return this.deviceToken;
+  }
+
+  registeredUsers(): Row[] {
+    return this.data.registeredUserIds
+      .map((id) => this.user(id))
+      .filter((user): user is DemoUser => Boolean(user))
+      .map(({ pinSha256: _pin, record: _record, ...row }) => row);
+  }
+
+  user(id: unknown): DemoUser | undefined {
+    return this.data.users.find((user) => user.TAB_APP_USER_ID === String(id));
+  }
+
+  pinMatches(user: DemoUser, pin: unknown): boolean {
+    return createHash('sha256').update(String(pin)).digest('hex') === user.pinSha256;
+  }
+
+  issueLoginToken(userId: string): string {
+    const issued = token();
+    this.loginTokens.set(userId, issued);
+    return issued;
+  }
+
+  isLoginToken(candidate: string): boolean {
+    return [...this.loginTokens.values()].includes(candidate);
+  }
+}
+
+function token(): string {
+  return randomBytes(24).toString('base64url');
+}
