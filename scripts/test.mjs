@@ -10,7 +10,10 @@ function ensureChromium() {
   if (isRoot && existsSync('/etc/debian_version')) {
     console.log('Chromium is missing: installing Debian\'s "chromium" package.');
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    for (const args of [['update', '-qq'], ['install', '-y', '-qq', 'chromium']]) {
+    for (const args of [
+      ['update', '-qq'],
+      ['install', '-y', '-qq', 'chromium'],
+    ]) {
       const result = spawnSync('apt-get', args, { stdio: 'inherit', env });
       if (result.status !== 0) process.exit(result.status ?? 1);
     }
@@ -72,6 +75,8 @@ if (e2e.status !== 0 && e2eCounts.failed === 0) e2eCounts.failed = 1;
 
 const passed = unitCounts.passed + e2eCounts.passed;
 const failed = unitCounts.failed + e2eCounts.failed;
-console.log(`\nunit: ${unitCounts.passed} passed, ${unitCounts.failed} failed; end-to-end: ${e2eCounts.passed} passed, ${e2eCounts.failed} failed`);
+console.log(
+  `\nunit: ${unitCounts.passed} passed, ${unitCounts.failed} failed; end-to-end: ${e2eCounts.passed} passed, ${e2eCounts.failed} failed`,
+);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

@@ -18,23 +18,25 @@ export class StandInControls {
   }
 }
 
-export const test = base.extend<{ standIn: StandInControls }, { standInServer: RunningStandIn & { standIn: StandIn } }>({
-  standInServer: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const running = await startStandIn({ appDir });
-      await use(running);
-      await running.close();
+export const test = base.extend<{ standIn: StandInControls }, { standInServer: RunningStandIn & { standIn: StandIn } }>(
+  {
+    standInServer: [
+      // eslint-disable-next-line no-empty-pattern
+      async ({}, use) => {
+        const running = await startStandIn({ appDir });
+        await use(running);
+        await running.close();
+      },
+      { scope: 'worker' },
+    ],
+    baseURL: async ({ standInServer }, use) => {
+      await use(standInServer.url);
     },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ standInServer }, use) => {
-    await use(standInServer.url);
+    standIn: async ({ standInServer }, use) => {
+      standInServer.standIn.reset();
+      await use(new StandInControls(standInServer.standIn));
+    },
   },
-  standIn: async ({ standInServer }, use) => {
-    standInServer.standIn.reset();
-    await use(new StandInControls(standInServer.standIn));
-  },
-});
+);
 
 export { expect };
