@@ -17,8 +17,10 @@ export default tseslint.config(
     ],
     processor: angular.processInlineTemplates,
     rules: {
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', style: 'camelCase' }],
-      '@angular-eslint/component-selector': ['error', { type: 'element', style: 'kebab-case' }],
+      // selectors are the app's given names ("FIRST_PAGE", "page-welcome", "colValue"), kept as they are
+      '@angular-eslint/directive-selector': 'off',
+      '@angular-eslint/component-selector': 'off',
+      '@typescript-eslint/no-extraneous-class': ['error', { allowWithDecorator: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/naming-convention': [
         'error',
@@ -31,7 +33,6 @@ export default tseslint.config(
     // page classes and wire types keep the service's names as given
     files: ['src/app/pages/**/*.page.ts', 'src/app/**/*.wire.ts', 'src/app/core/**/*.service.ts'],
     rules: {
-      '@angular-eslint/component-selector': 'off',
       '@typescript-eslint/naming-convention': 'off',
     },
   },

@@ -16,6 +16,14 @@ export class StandInControls {
   script(reply: ScriptedReply): void {
     this.service.scripts.push(reply);
   }
+
+  /** Changes the demonstration society for this test, e.g. its registered users or device reply. */
+  setSociety(change: Partial<StandIn['society']['data']>): void {
+    const data = this.service.society.data;
+    if (change.device) data.device = { ...data.device, ...change.device };
+    const { device: _device, ...rest } = change;
+    Object.assign(data, rest);
+  }
 }
 
 export const test = base.extend<{ standIn: StandInControls }, { standInServer: RunningStandIn & { standIn: StandIn } }>(

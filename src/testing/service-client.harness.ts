@@ -1,7 +1,15 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToastController, AlertController, LoadingController } from '@ionic/angular';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  MenuController,
+  ModalController,
+  PopoverController,
+  ToastController,
+} from '@ionic/angular';
 import { AppSettings } from '../environments/settings';
 import { LoadingService } from '../app/core/loading/loading.service';
 import { StartFlow } from '../app/core/location/start-flow';
@@ -47,7 +55,12 @@ export class FakeStartFlow extends StartFlow {
   }
 }
 
-const overlayStub = { create: async () => ({ present: async () => undefined, dismiss: async () => undefined }) };
+const overlayStub = {
+  create: async () => ({ present: async () => undefined, dismiss: async () => undefined }),
+  getTop: async () => undefined,
+  isOpen: async () => false,
+  close: async () => false,
+};
 
 /** The client's collaborators as fakes, with the HTTP layer under test control. */
 export function setUpServiceClient(stored: Record<string, string> = {}) {
@@ -64,13 +77,19 @@ export function setUpServiceClient(stored: Record<string, string> = {}) {
       { provide: LoadingController, useValue: overlayStub },
       { provide: ToastController, useValue: overlayStub },
       { provide: AlertController, useValue: overlayStub },
+      { provide: ModalController, useValue: overlayStub },
+      { provide: ActionSheetController, useValue: overlayStub },
+      { provide: PopoverController, useValue: overlayStub },
+      { provide: MenuController, useValue: overlayStub },
       ApiService,
     ],
   });
   return {
     fakes,
     startFlow,
-    http: TestBed.inject(HttpTestingController),
+    get http(): HttpTestingController {
+      return TestBed.inject(HttpTestingController);
+    },
     api: () => TestBed.inject(ApiService),
   };
 }

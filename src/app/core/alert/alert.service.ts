@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController, ToastController, ToastOptions } from '@ionic/angular';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 
 /** A row chosen in one of the small radio pickers. */
@@ -39,19 +39,28 @@ export class AlertService {
   private readonly pageToasts = new Set<HTMLIonToastElement>();
 
   async showToastBottom(message: unknown): Promise<void> {
-    const toast = await this.toastCtrl.create({
+    await this.pageToast({
       message: shownText(message),
       duration: 5000,
       position: 'bottom',
       buttons: [{ text: 'OK', role: 'cancel' }],
     });
-    this.pageToasts.add(toast);
-    void toast.onDidDismiss().then(() => this.pageToasts.delete(toast));
-    await toast.present();
+  }
+
+  /** A plain bottom toast for a given time, without a close button. */
+  async showToastFor(message: string, durationMs: number): Promise<void> {
+    await this.pageToast({ message, duration: durationMs, position: 'bottom' });
   }
 
   presentToast(message: unknown): Promise<void> {
     return this.showToastBottom(message);
+  }
+
+  private async pageToast(options: ToastOptions): Promise<void> {
+    const toast = await this.toastCtrl.create(options);
+    this.pageToasts.add(toast);
+    void toast.onDidDismiss().then(() => this.pageToasts.delete(toast));
+    await toast.present();
   }
 
   /** Bottom toasts belong to the page they were shown on. */

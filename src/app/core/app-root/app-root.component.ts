@@ -1,24 +1,166 @@
 import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
-import { IonNav, IonicModule } from '@ionic/angular';
+import { AppEvents } from '../events/app-events';
+import { AlertController, IonNav, IonicModule, MenuController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  chevronDownOutline,
+  home,
+  lockClosedOutline,
+  personCircleOutline,
+  powerOutline,
+  settingsOutline,
+} from 'ionicons/icons';
+import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { SplashScreenControl } from '../../platform/splash-screen/splash-screen-control';
+import { StatusBarControl } from '../../platform/status-bar/status-bar-control';
+import { IdleSession } from '../idle/idle-session';
 import { LoadingService } from '../loading/loading.service';
-import { RootNavigation } from '../navigation/root-navigation';
+import { AppNavigation } from '../navigation/app-navigation';
 import { ApiService } from '../service-client/api.service';
+import { BeforeLoginInfo, storedRecordKeys } from '../service-client/service-reply.wire';
+import { SideMenuContentComponent, collapseSideMenuTopic } from '../side-menu/side-menu-content.component';
+import { SideMenuOption, SideMenuSettings } from '../side-menu/side-menu-option';
 
-const startPage = () => import('../../pages/account/first/first.page').then((m) => m.FirstPage);
+// the menu's icon names are the service's older ones; each is drawn with its current twin
+addIcons({
+  home,
+  'ios-settings': settingsOutline,
+  'ios-lock': lockClosedOutline,
+  'ios-contact': personCircleOutline,
+  'ios-power': powerOutline,
+  'ios-arrow-down': chevronDownOutline,
+});
 
-/** The application root: owns the main page stack and the client and bus its pages share. */
+/** The application root: the side menu beside the main page stack, and the start-up work no page does. */
 @Component({
   selector: 'app-root',
   templateUrl: './app-root.component.html',
-  imports: [IonicModule],
+  styleUrl: './app-root.component.scss',
+  imports: [IonicModule, SideMenuContentComponent],
   providers: [ApiService, LoadingService],
 })
 export class AppRootComponent implements AfterViewInit {
-  private readonly navigation = inject(RootNavigation);
+  private readonly navigation = inject(AppNavigation);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly statusBar = inject(StatusBarControl);
+  private readonly splashScreen = inject(SplashScreenControl);
+  private readonly storage = inject(KeyValueStore);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly alertController = inject(AlertController);
+  private readonly idleSession = inject(IdleSession);
   private readonly nav = viewChild.required(IonNav);
+  private readonly events = inject(AppEvents);
+
+  readonly rootPage = 'FirstPage';
+  options_IndividualUser: SideMenuOption[] = [];
+  readonly sideMenuSettings: SideMenuSettings = {
+    accordionMode: true,
+    showSelectedOption: true,
+    selectedOptionClass: 'active-side-menu-option',
+    subOptionIndentation: { md: '56px', ios: '64px', wp: '56px' },
+  };
+  beforeLoginInfo?: BeforeLoginInfo;
+
+  constructor() {
+    void this.initializeApp();
+    void this.armIdleTimer();
+  }
+
+  get idleState(): string {
+    return this.idleSession.idleState;
+  }
+
+  get timedOut(): boolean {
+    return this.idleSession.timedOut;
+  }
 
   ngAfterViewInit(): void {
-    this.navigation.attach(this.nav(), startPage);
-    this.navigation.restart();
+    this.navigation.attach(this.nav());
+    void this.navigation.setRoot(this.rootPage);
   }
+
+  async initializeApp(): Promise<void> {
+    await this.lifecycle.ready();
+    await this.statusBar.useLightContent().catch(logged);
+    const primary = this.getCssVariableValue('--ion-color-primary');
+    if (primary) await this.statusBar.setBackgroundColor(primary).catch(logged);
+    await this.splashScreen.hide().catch(logged);
+    this.initializeOptionsForIndividualUser();
+  }
+
+  getCssVariableValue(name: string): string {
+    return getComputedStyle(document.documentElement).getPropertyValue(name).trim();
+  }
+
+  initializeOptionsForIndividualUser(): void {
+    this.options_IndividualUser = [
+      { displayName: 'Home', iconName: 'home', component: 'WelcomePage', selected: true },
+      {
+        displayName: 'Setting',
+        iconName: 'ios-settings',
+        subItems: [
+          { displayName: 'Change Password', iconName: 'ios-lock', component: 'ChangePasswordPage' },
+          { displayName: 'User Profile', iconName: 'ios-contact', component: 'UserProfilePage' },
+        ],
+      },
+      { displayName: 'Logout', iconName: 'ios-power' },
+    ];
+  }
+
+  async selectOptionIndividualUser(option: SideMenuOption): Promise<void> {
+    const page = option.component as string | undefined;
+    if (!page) return this.presentConfirm();
+    if (option.displayName === 'Home') {
+      await this.navigation.setRoot(page);
+      await this.menuCtrl.close();
+      return;
+    }
+    await this.navigation.push(page);
+    await this.menuCtrl.close();
+    this.collapseMenuOptions();
+  }
+
+  async presentConfirm(): Promise<void> {
+    const alert = await this.alertController.create({
+      message: 'Do you want to Logout..?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') {
+      // a signed-out session's token must not stay on the device; the device session stays for the next start
+      await this.storage.remove(storedRecordKeys.loginUserInfo);
+      await this.navigation.setRoot('FirstPage');
+      this.lifecycle.exitApp();
+    }
+    await this.menuCtrl.close();
+  }
+
+  collapseMenuOptions(): void {
+    this.events.publish(collapseSideMenuTopic, undefined);
+  }
+
+  reset(): Promise<void> {
+    return this.idleSession.reset();
+  }
+
+  /** Arms the idle timer from the device session stored by an earlier start, if there is one. */
+  private async armIdleTimer(): Promise<void> {
+    try {
+      const stored = await this.storage.get(storedRecordKeys.beforeLoginInfo);
+      if (stored === null) throw new Error('No device session stored yet');
+      this.beforeLoginInfo = JSON.parse(stored) as BeforeLoginInfo;
+      await this.idleSession.arm(this.beforeLoginInfo);
+    } catch (error) {
+      console.log(error);
+    }
+  }
+}
+
+function logged(error: unknown): void {
+  console.log(error);
 }

@@ -16,12 +16,29 @@ export abstract class AppLifecycle {
 export class CapacitorAppLifecycle extends AppLifecycle {
   private readonly platform = inject(Platform);
 
+  constructor() {
+    super();
+    if (Capacitor.getPlatform() === 'web') this.useBrowserBackAsHardwareBack();
+  }
+
   async ready(): Promise<void> {
     await this.platform.ready();
   }
 
   onBackButton(priority: number, handler: (passOn: () => void) => void): Subscription {
     return this.platform.backButton.subscribeWithPriority(priority, handler);
+  }
+
+  /**
+   * A browser has no back key of its own: its Back button plays that part. The app keeps one
+   * history entry of its own to come back to, so Back never leaves the app.
+   */
+  private useBrowserBackAsHardwareBack(): void {
+    history.pushState({ norvale: true }, '');
+    window.addEventListener('popstate', () => {
+      history.pushState({ norvale: true }, '');
+      document.dispatchEvent(new Event('backbutton'));
+    });
   }
 
   exitApp(): void {

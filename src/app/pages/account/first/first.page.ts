@@ -1,17 +1,28 @@
 import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { Subscription } from 'rxjs';
 import { AlertService } from '../../../core/alert/alert.service';
+import { IdleSession } from '../../../core/idle/idle-session';
 import { LoadingService } from '../../../core/loading/loading.service';
+import { GpsService } from '../../../core/location/gps.service';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
 import { ApiService } from '../../../core/service-client/api.service';
-import { BeforeLoginInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { BeforeLoginInfo, RegisteredUserRow, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SmallStore } from '../../../platform/small-store/small-store';
-import { deviceCheckRequest } from './first.request';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { deviceCheckRequest, isLocationOff, registeredUserRoute } from './first.request';
 
-/** The start page: checks the device with the society's service on every entry. */
+const exitToastMs = 3000;
+const secondPressMs = 2000;
+
+/** The start page: location check, device check with the society's service, and on to the user's login. */
 @Component({
   selector: 'FIRST_PAGE',
   templateUrl: './first.page.html',
+  styleUrl: './first.page.scss',
   imports: [IonicModule],
   providers: [ApiService, LoadingService],
 })
@@ -19,30 +30,120 @@ export class FirstPage {
   readonly apiService = inject(ApiService);
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
+  readonly location = inject(GpsService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly dialog = inject(SystemDialog);
   private readonly storage = inject(KeyValueStore);
   private readonly smallStore = inject(SmallStore);
+  private readonly idleSession = inject(IdleSession);
+
   firstReq = false;
   beforeLoginInfo?: BeforeLoginInfo;
+  deviceRegInfo = { Tab_App_User_Id: '' as string | number, Tab_Login_Name: '' };
+  decice_Reg_Info: RegisteredUserRow[] = [];
+  tab_login_name = '';
+  private lastExitPress = 0;
+  private backRule?: Subscription;
 
-  ionViewDidEnter(): void {
-    void this.checkDevice();
+  async ionViewDidEnter(): Promise<void> {
+    await this.lifecycle.ready();
+    this.lastExitPress = 0;
+    this.backRule = this.backButton.register(() => this.onBack(), { overlaysFirst: false });
+    await this.checkgps();
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  async checkgps(): Promise<void> {
+    const answer = await this.location.gpsData();
+    if (isLocationOff(answer)) {
+      await this.navigation.setRoot('GpsLocationPage');
+      return;
+    }
+    await this.checkDevice();
   }
 
   async checkDevice(): Promise<void> {
     const body = deviceCheckRequest(this.smallStore.getItem('devicetoken'), this.apiService.apiconfig.VERSION_NUMBER);
     this.firstReq = true;
+    let reply: BeforeLoginInfo;
     try {
-      const reply = (await this.apiService.sendDataBeforeLogin(
+      reply = (await this.apiService.sendDataBeforeLogin(
         '/auth/local/checkDeviceActive',
         body,
         this,
       )) as BeforeLoginInfo;
-      if (reply.token) {
-        this.beforeLoginInfo = reply;
-        void this.storage.set(storedRecordKeys.beforeLoginInfo, JSON.stringify(reply));
-      }
     } catch (failure) {
       void this.alertCtrl.showToastBottom(failure);
+      return;
     }
+    if (reply.token) {
+      this.beforeLoginInfo = reply;
+      void this.storage.set(storedRecordKeys.beforeLoginInfo, JSON.stringify(reply));
+      // a first run on this device has just got its session: the idle timer starts now, not at the next start
+      void this.idleSession.arm(reply);
+    }
+    if (String(reply.msg).toUpperCase() !== 'SUCCESS') {
+      await this.dialog.alert(String(reply.msg));
+      await this.activate();
+      return;
+    }
+    if (!reply.token) {
+      // without a device token nothing after this page can authorize itself
+      void this.alertCtrl.showToastBottom('The device check gave no session. Please try again.');
+      return;
+    }
+    document.documentElement.style.setProperty('--ion-color-primary', reply.themecolor ?? '');
+    const users = reply.cursor1 ?? [];
+    const route = registeredUserRoute(users);
+    if (route === 'activate') return this.activate();
+    if (route === 'login') return this.userClick(users[0]);
+    this.tab_login_name = users[0].CUSTOMER_NAME;
+    this.decice_Reg_Info = users;
+  }
+
+  async activate(): Promise<void> {
+    const session = await this.storedSession();
+    if (session !== undefined) await this.navigation.setRoot('ActivatePage', { beforeLoginInfo: session });
+  }
+
+  async gotoHome(): Promise<void> {
+    const session = await this.storedSession();
+    if (session === undefined) return;
+    await this.navigation.setRoot('MpinLoginPage', {
+      Tab_User_Id: this.deviceRegInfo.Tab_App_User_Id,
+      Tab_User_Name: this.deviceRegInfo.Tab_Login_Name,
+      beforeLoginInfo: session,
+    });
+  }
+
+  userClick(user: RegisteredUserRow): Promise<void> {
+    this.deviceRegInfo = { Tab_App_User_Id: user.TAB_APP_USER_ID, Tab_Login_Name: user.CUSTOMER_NAME };
+    return this.gotoHome();
+  }
+
+  /** The stored device session, read back after the write of the same reply; undefined when unreadable. */
+  private async storedSession(): Promise<BeforeLoginInfo | null | undefined> {
+    try {
+      return JSON.parse((await this.storage.get(storedRecordKeys.beforeLoginInfo)) ?? 'null') as BeforeLoginInfo | null;
+    } catch (error) {
+      console.log(error);
+      return undefined;
+    }
+  }
+
+  /** A second press soon after the exit toast closes the app, even over that toast. */
+  private async onBack(): Promise<void> {
+    if (Date.now() - this.lastExitPress < secondPressMs) {
+      this.lifecycle.exitApp();
+      return;
+    }
+    if (await this.backButton.dismissTopOverlay()) return;
+    this.lastExitPress = Date.now();
+    void this.alertCtrl.showToastFor('Press back again to exit App?', exitToastMs);
   }
 }

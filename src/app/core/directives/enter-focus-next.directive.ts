@@ -1,0 +1,49 @@
+import { Directive, ElementRef, HostListener, inject } from '@angular/core';
+
+const fieldSelector = 'ion-input, ion-textarea, input, textarea, select';
+
+/** The key code of a key-down, falling back to the legacy code when the first is 0 or missing. */
+export function keyCodeOf(event: Pick<KeyboardEvent, 'keyCode' | 'which'>): number {
+  return event.keyCode || event.which;
+}
+
+function isUsable(field: Element): boolean {
+  const element = field as HTMLElement & { disabled?: boolean; readonly?: boolean; readOnly?: boolean };
+  if (element.disabled || element.readonly || element.readOnly) return false;
+  if (element.hasAttribute('disabled') || element.hasAttribute('readonly')) return false;
+  if (element.closest('[hidden]')) return false;
+  return element.getAttribute('type') !== 'hidden';
+}
+
+/** The page's fields in screen order, inner inputs of framework fields folded into their host. */
+export function pageFields(page: ParentNode): HTMLElement[] {
+  return [...page.querySelectorAll<HTMLElement>(fieldSelector)].filter(
+    (field) => isUsable(field) && !field.parentElement?.closest('ion-input, ion-textarea'),
+  );
+}
+
+/** Enter in a marked field moves on to the page's next field instead of acting in this one. */
+@Directive({
+  selector: 'ion-input[tabindex]:not([enterKeepsDefault]), ion-textarea[tabindex]:not([enterKeepsDefault])',
+})
+export class EnterFocusNextDirective {
+  readonly inputRef: ElementRef<HTMLElement> = inject(ElementRef);
+
+  @HostListener('keydown', ['$event'])
+  onInputChange(event: KeyboardEvent): void {
+    if (keyCodeOf(event) !== 13) return;
+    event.preventDefault();
+    this.focusNext();
+  }
+
+  private focusNext(): void {
+    const field = this.inputRef.nativeElement;
+    const page = field.closest('.ion-page') ?? document.body;
+    const fields = pageFields(page);
+    const next = fields[fields.indexOf(field) + 1];
+    if (!next) return;
+    const framework = next as HTMLElement & { setFocus?: () => Promise<void> };
+    if (framework.setFocus) void framework.setFocus();
+    else next.focus();
+  }
+}

@@ -1,0 +1,80 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { IonNav, ModalController } from '@ionic/angular';
+import { AlertService } from '../alert/alert.service';
+import { StartFlow } from '../location/start-flow';
+import { ComponentFactoryTable, PageNotAvailable, componentFactoryTable } from './component-factory-table';
+
+/** A page by its class, or by the name the registry knows it under. */
+export type PageRef = string | Type<unknown>;
+
+export type PageParams = Record<string, unknown>;
+
+/** The main page stack and the modal pages above it; pages open one another through it. */
+@Injectable({ providedIn: 'root' })
+export class AppNavigation extends StartFlow {
+  readonly table: ComponentFactoryTable = componentFactoryTable;
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertService);
+  private nav?: IonNav;
+
+  attach(nav: IonNav): void {
+    this.nav = nav;
+  }
+
+  /** Replaces the whole stack; false when the page could not be opened. */
+  setRoot(page: PageRef, params?: PageParams): Promise<boolean> {
+    return this.open(page, (component) => this.stack().setRoot(component, params));
+  }
+
+  push(page: PageRef, params?: PageParams): Promise<boolean> {
+    return this.open(page, (component) => this.stack().push(component, params));
+  }
+
+  async pop(): Promise<void> {
+    await this.stack().pop();
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this.stack().canGoBack();
+  }
+
+  /** Opens a modal page and resolves with what it hands back when it closes. */
+  async openModal<T = unknown>(page: PageRef, params?: PageParams): Promise<T | undefined> {
+    const component = await this.resolve(page);
+    if (!component) return undefined;
+    const modal = await this.modalCtrl.create({ component, componentProps: params });
+    await modal.present();
+    return (await modal.onDidDismiss<T>()).data;
+  }
+
+  restart(): void {
+    void this.setRoot('FirstPage');
+  }
+
+  private async open(page: PageRef, show: (component: Type<unknown>) => Promise<unknown>): Promise<boolean> {
+    const component = await this.resolve(page);
+    if (!component) return false;
+    await this.alertCtrl.dismissToastsOnPageChange();
+    await show(component);
+    return true;
+  }
+
+  private async resolve(page: PageRef): Promise<Type<unknown> | undefined> {
+    if (typeof page !== 'string') return page;
+    try {
+      return await this.table.componentFor(page);
+    } catch (error) {
+      // the page shown stays; the user learns why nothing opened
+      const text =
+        error instanceof PageNotAvailable ? error.message : 'This page could not be opened. Please try again.';
+      console.log(error);
+      void this.alertCtrl.showToastBottom(text);
+      return undefined;
+    }
+  }
+
+  private stack(): IonNav {
+    if (!this.nav) throw new Error('The page stack is not on screen yet.');
+    return this.nav;
+  }
+}

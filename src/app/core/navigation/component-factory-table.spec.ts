@@ -1,0 +1,67 @@
+import { Type, ɵComponentDef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { setUpServiceClient } from '../../../testing/service-client.harness';
+import { LoadingService } from '../loading/loading.service';
+import { ApiService } from '../service-client/api.service';
+import { ComponentFactoryTable, PageNotAvailable, componentFactoryTable, namedPages } from './component-factory-table';
+
+const loadable = componentFactoryTable.entries.filter((entry) => entry.load);
+
+function selectorOf(component: Type<unknown>): string | undefined {
+  const def = (component as unknown as { ɵcmp?: ɵComponentDef<unknown> }).ɵcmp;
+  return def?.selectors[0]?.[0] as string | undefined;
+}
+
+describe('ComponentFactoryTable', () => {
+  it('lists every page once, with the five named ones among them', () => {
+    const names = componentFactoryTable.entries.map((entry) => entry.className);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).toHaveLength(147);
+    for (const name of namedPages) expect(componentFactoryTable.entryForName(name)?.openableByName).toBe(true);
+  });
+
+  it.each(loadable.map((entry) => [entry.className, entry] as const))(
+    '%s loads a component under its selector, found again by class',
+    async (_name, entry) => {
+      const component = await componentFactoryTable.componentFor(entry.className);
+      expect(selectorOf(component)).toBe(entry.selector);
+      expect(componentFactoryTable.entryForClass(component)).toBe(entry);
+    },
+  );
+
+  it('a page this build lacks, or an unknown name, fails with a text saying so', async () => {
+    await expect(componentFactoryTable.componentFor('MpinLoginPage')).rejects.toThrow(
+      'The page "MpinLoginPage" is not available in this version of the app.',
+    );
+    await expect(componentFactoryTable.componentFor('ExceptionalTransactionsPage')).rejects.toBeInstanceOf(
+      PageNotAvailable,
+    );
+  });
+
+  it.each<[string, typeof ApiService | typeof LoadingService, 'page' | 'modal', string]>([
+    ['FirstPage', ApiService, 'page', 'own'],
+    ['CollectionPage', LoadingService, 'page', 'own'],
+    ['CollectionPage', ApiService, 'page', 'root'],
+    ['WelcomePage', LoadingService, 'page', 'root'],
+    ['MasterModalForAllPage', ApiService, 'modal', 'application'],
+    ['MasterModalForAllPage', LoadingService, 'modal', 'own'],
+    ['GpsLocationPage', LoadingService, 'modal', 'application'],
+  ])('%s gets its %O as a %s from the %s level', (name, service, shownAs, level) => {
+    const table = new ComponentFactoryTable();
+    expect(table.serviceFor(table.entryForName(name)!, service, shownAs)).toBe(level);
+  });
+
+  it.each(loadable.map((entry) => [entry.className, entry] as const))(
+    '%s declares exactly the instances the table says it owns',
+    async (_name, entry) => {
+      setUpServiceClient();
+      const component = await componentFactoryTable.componentFor(entry.className);
+      TestBed.configureTestingModule({ providers: [LoadingService] });
+      TestBed.overrideComponent(component, { set: { template: '' } });
+      const fixture = TestBed.createComponent(component);
+      const own = (service: Type<unknown>) => fixture.debugElement.injector.get(service) !== TestBed.inject(service);
+      expect(own(LoadingService)).toBe(componentFactoryTable.serviceFor(entry, LoadingService, 'page') === 'own');
+      expect(own(ApiService)).toBe(componentFactoryTable.serviceFor(entry, ApiService, 'page') === 'own');
+    },
+  );
+});

@@ -1,0 +1,269 @@
+import { Type } from '@angular/core';
+import { LoadingService } from '../loading/loading.service';
+import { ApiService } from '../service-client/api.service';
+
+/** Which of the per-page services a component gets instances of its own of. */
+export type OwnedServices = 'LoadingService and ApiService' | 'LoadingService' | 'none';
+
+export type ShownAs = 'page' | 'modal';
+
+/** Where a component's instance of a service comes from. */
+export type ServiceLevel = 'own' | 'root' | 'application';
+
+export interface ComponentEntry {
+  className: string;
+  /** The element the screen is placed under; some entries have none of their own. */
+  selector?: string;
+  ownedServices: OwnedServices;
+  /** Loads the page's code on first use; absent while the page is not part of this build. */
+  load?: () => Promise<Type<unknown>>;
+  /** One of the five pages that can also be opened by name. */
+  openableByName?: boolean;
+}
+
+type Row = [className: string, selector: string, owned: OwnedServices, load?: () => Promise<Type<unknown>>];
+
+const both: OwnedServices = 'LoadingService and ApiService';
+const bus: OwnedServices = 'LoadingService';
+const none: OwnedServices = 'none';
+
+// Every component created on its own rather than inside another screen. A page's code is
+// loaded only when it is first opened; rows without a loader are pages this build lacks.
+const rows: Row[] = [
+  // shared controls and pick-lists
+  ['MasterModalForAllPage', 'page-master-modalfor-all', bus],
+  ['PaymentOptionPickerPage', 'page-master-modalfor-all', none],
+  ['MessageBoxPage', 'messageBox', bus],
+  ['AccountDetailsPage', 'page-accountDetails', bus],
+  ['DropdownSearchModelPage', 'page-DropdownSearchModel', bus],
+  ['SearchModelPage', 'page-search-model', bus],
+  ['SecondSearchModelPage', 'page-search-model', bus],
+  // home dashboard and menus
+  ['WelcomePage', 'page-welcome', none],
+  ['WelcomeTabsPage', '', both],
+  ['ChatAppPage', 'chatApp', bus],
+  ['SearchMenuPage', 'searchmenu', none],
+  ['ViewMorePage', 'viewMore', none],
+  // device activation, login and user account
+  ['FirstPage', 'FIRST_PAGE', both, () => import('../../pages/account/first/first.page').then((m) => m.FirstPage)],
+  ['MpinLoginPage', 'page-home', both],
+  ['LoginPage', 'page-login', both],
+  ['ActivatePage', 'activate-page', both],
+  ['UserUnlockPage', 'page-userUnlock', both],
+  ['ForgetPasswordPage', 'page-forgetPassword', both],
+  [
+    'GpsLocationPage',
+    'page-gps-location',
+    none,
+    () => import('../../pages/account/gps-location/gps-location.page').then((m) => m.GpsLocationPage),
+  ],
+  ['UserProfilePage', 'page-userprofile', none],
+  ['WelcomeOptionMenuPage', 'welcome-option-menu', none],
+  ['ChangePasswordPage', '', bus],
+  ['ContactUsPage', '', bus],
+  ['SettingsPage', '', none],
+  ['TermsConditionPage', '', bus],
+  // teller collection and vouchers
+  ['CollectionPage', 'page-collection', bus],
+  ['ReceiptPage', 'Page-Reciept', bus],
+  ['PaymentPage', 'Page-Payment', bus],
+  ['AccountTransferPage', 'page-account-transfer', bus],
+  ['AgentCollectionPage', 'page-AgentCollection', bus],
+  ['NonPostedStatementPage', 'nonPostedStatement', bus],
+  ['ExceptionDetailsPage', 'exceptionDetails', bus],
+  ['MiniStatementPage', 'miniStatement', bus],
+  ['PigmyPage', 'page-Pigmy', both],
+  // deposit account opening
+  ['AccountOpeningPage', 'page-deposit_account_opening', none],
+  ['NomineeOperatorModal', 'nominee_operator_model', bus],
+  // customer opening
+  ['CustomerAccountPage', 'customerAccount', none],
+  ['OpeningCustomerPage', 'page-opening-customer', none],
+  ['DocumentMasterPage', 'page-document-master', bus],
+  ['CustomerModal', 'customerModal', bus],
+  // central KYC update
+  ['CkycPage', 'page-ckyc-page', none],
+  ['CkycDocumentPage', 'page-ckyc-document', none],
+  // fund transfers
+  ['FundTransferPage', 'page-fundTransfer', bus],
+  ['NeftPage', 'page-Neft', bus],
+  ['RtgsPage', 'page-Rtgs', none],
+  ['ImpsPage', 'page-Imps', bus],
+  ['ImpsToAccountPage', 'impsToAccount', bus],
+  ['ImpsP2APage', 'impsP2A', bus],
+  ['ImpsUpiPage', 'impsUPI', bus],
+  ['TransactionModalPage', 'page-transactionModal', none],
+  // its controls ask for the bus; the page itself publishes nothing
+  ['TranViewDetailPage', 'page-TRANVIEWDETAIL', bus],
+  // overdue recovery and notices
+  ['OverdueRecoveryPage', 'overdue-recovery', both],
+  ['FilterPage', 'page-filter', both],
+  ['VisitRemarksPage', 'visit-remarks', both],
+  ['ReminderListPage', 'reminder-list', both],
+  ['ReportDetailsPage', 'page-reportDetails', none],
+  ['StatementDetailsOverduePage', 'page-statement-details-overdue', none],
+  ['OverdueNoticePage', 'page-OverdueNotice', bus],
+  // reports and collection statements
+  ['ReportsPage', 'Reports', bus],
+  ['ReportsTabPage', 'reports-tab', none],
+  ['CustWiseStatementPage', 'page-CustWiseStatement', bus],
+  ['DatewiseStatementPage', 'page-DatewiseStatement', none],
+  ['CustAcOpenPage', 'page-CustAcOpen', bus],
+  ['TransactionReportPage', 'page-Transaction', bus],
+  ['ReportSummaryModal', 'ReportSummaryModel', bus],
+  ['TransMesgReportPage', 'page-trans-mesg-report', none],
+  ['TransMesgListPage', 'page-trans-mesg-list', none],
+  ['TransMesgPopupPage', 'page-trans-mesg-popup', none],
+  // back-office postings
+  ['InwardPostingPage', 'page-fixed-qr', none],
+  ['RTGSModal', 'RTGSModal', none],
+  ['ExpenseDetailsPage', 'page-detailsModel', bus],
+  ['ScanQRPage', 'scanQRPage', none],
+  ['ExpenseTransactionPage', '', bus],
+  ['ExpenseTransactionListPage', '', bus],
+  // credit-bureau check
+  ['CheckCibilPage', 'page-check-cibil', none],
+  ['CibilDataPage', 'page-cibil-data', none],
+  ['CibilModalPage', 'page-cibil-modal', bus],
+  ['CibilOtpModalPage', 'page-cibil-OTP-modal', none],
+  ['CibilKarzaModalPage', 'page-cibil-karza-modal', none],
+  // merchant records and onboarding
+  ['MerchantOnboardingPage', 'merchantOnboarding', both],
+  ['ShowMerchantPage', 'showMerchant', both],
+  ['ClientMasterNewPage', 'client-master-new', both],
+  ['ModifyClientMasterPage', 'modifyClientMaster', both],
+  ['AddClientPage', 'page-add-client', bus],
+  ['NewMerchantOnboardingPage', 'addnewMerchantbording', both],
+  ['StateModalPage', 'StateModalPage', both],
+  // management dashboards
+  ['MisRunningPositionPage', 'page-mis-running-position', none],
+  ['DailyFinancialPositionPage', 'page-daily-financial-position', none],
+  ['BankMisPositionPage', 'page-bank-mis-position', none],
+  ['PopupTotalPlPage', 'page-popup-total-pl', none],
+  ['DisplayBranchMainPage', 'page-display-branch-main', none],
+  ['AllDisplayStatusMenuPage', 'page-all-display-status-menu', none],
+  ['MisBankPositionDetailPage', 'page-mis-bank-position-detail', none],
+  ['MisBankTotalGrowthPage', 'page-mis-bank-total-growth', none],
+  ['NpaDashboardPage', 'page-npa-dashboard', none],
+  ['OverdueDashboardPage', 'page-overdue-dashboard', none],
+  ['NpaStatementPage', 'page-npa-statement', none],
+  ['ClearingDashboardPage', 'page-clearing-dashboard', none],
+  ['PopupTotalClearingDashPage', 'page-popup-total-clearing-dash', none],
+  ['RtgsDashboardPage', 'page-rtgs-dashboard', none],
+  ['RtgsInwardPage', 'page-rtgs-inward', none],
+  ['RtgsOutwardPage', 'page-rtgs-outward', none],
+  ['UserwiseDashboardPage', 'page-userwisedashboard', none],
+  ['ChannelwiseTransactionPage', 'page-channelwiseTransaction', none],
+  // attendance and leave
+  ['EmployeeAttendancePage', 'page-employee-attendance', none],
+  ['EMPAttendancePage', 'Page-EMPAttendance', bus],
+  ['EMPLeaveDetailsPage', 'Page-EMPLeavedetails', bus],
+  ['AGMAttendancePage', 'Page-AGMAttendance', bus],
+  ['PopUpInOutPage', 'page-pop-up-in-out', none],
+  ['ShowGMapPage', 'page-show-g-map', none],
+  // bill payments
+  ['AxisBBPSPage', 'page-AxisBBPS', none],
+  ['AxisBillerModalPage', 'page-AxixBiller-modal', none],
+  ['AxisBBPSBankModalPage', 'page-AxisBBPSbankmodal', none],
+  ['BbpsTranAccountModalPage', 'page-BBPS-TranAccount-modal', none],
+  ['AxisBbpsTransactionPage', 'page-Axisbbps-transaction', none],
+  ['AxisTransactionHistoryPage', 'page-AxisTransactionHistory', none],
+  ['BbpsRegComplaintsPage', 'page-bbpsregcomplaints', none],
+  ['RegComplaintStatusPage', 'page-REGCOMPLAINTSTATUS', none],
+  ['BbpsTranSearchPage', 'page-bbpstransearch', none],
+  ['TrnDataModal', 'TRN_DATA_MODEL', none],
+  ['BbpsDetailsPage', '', bus],
+  // merchant statement
+  ['StatementPage', 'page-statement', bus],
+  ['StatementDetailsPage', 'page-statement-details', none],
+  ['HintModalPage', 'page-hint-modal', bus],
+  ['DurationModalPage', 'page-duration-modal', bus],
+  ['AmountModalPage', 'page-amount-modal', none],
+  // merchant status lists and transaction report
+  ['ActiveAndInprocessMerchantPage', 'activeAndInprocessMerchant', both],
+  ['RejectedMerchantsPage', 'rejectedMerchants', both],
+  ['MerchantDetailsSearchModal', 'merchantDetailsSearchModal', both],
+  ['DateOpenModal', 'dateopenModal', both],
+  ['SearchAgentModal', 'searchagentModal', both],
+  ['SearchDealerModal', 'searchDealerModal', both],
+  ['ShowTransactionPage', 'showTransaction', both],
+  ['SearchMerchantModal', 'searchMerchantModal', both],
+  ['MerchantTransModal', 'merchantTransModal', both],
+  ['DetailsMerchantTransModal', 'detailsMerchantTransModal', both],
+  // document verification
+  ['VerificationDataComponent', 'verificationData', none],
+  ['KarzaDocumentPage', 'karzaDocument', none],
+  ['OtpComponent', 'otpComponent', none],
+  ['ZoopDataComponent', 'zoop', none],
+  ['ZoopDocumentPage', 'zoopDocument', none],
+  // gateway transfers
+  ['CompositePayPage', 'page-CompositePay', none],
+  ['CompositeUpiPage', 'page-CompositeUpi', none],
+  ['ImpsEntryPage', 'page-impsentry', none],
+  ['ImpsP2PPage', '', bus],
+  ['ImpsMenuPage', '', none],
+  ['GenerateMmidPage', '', none],
+];
+
+/** The five pages that can also be opened by their registered name. */
+export const namedPages = ['PopUpInOutPage', 'ShowGMapPage', 'HintModalPage', 'AmountModalPage', 'DurationModalPage'];
+
+/** A page that this build of the app does not have (yet). */
+export class PageNotAvailable extends Error {
+  override readonly name = 'PageNotAvailable';
+
+  constructor(readonly page: string) {
+    super(`The page "${page}" is not available in this version of the app.`);
+  }
+}
+
+/** The registry of every page and modal: how each is loaded and which services it owns. */
+export class ComponentFactoryTable {
+  readonly entries: readonly ComponentEntry[];
+  private readonly loaded = new Map<Type<unknown>, ComponentEntry>();
+
+  constructor(table: Row[] = rows) {
+    this.entries = table.map(([className, selector, ownedServices, load]) => ({
+      className,
+      selector: selector || undefined,
+      ownedServices,
+      load,
+      openableByName: namedPages.includes(className),
+    }));
+  }
+
+  /** The entry of a page class that has been loaded through the table. */
+  entryForClass(componentClass: Type<unknown>): ComponentEntry | undefined {
+    return this.loaded.get(componentClass);
+  }
+
+  /** The entry registered under a class name, or under one of the five names. */
+  entryForName(name: string): ComponentEntry | undefined {
+    return this.entries.find((entry) => entry.className === name);
+  }
+
+  /** Loads a page's code the first time it is asked for; fails with a clear text for pages this build lacks. */
+  async componentFor(name: string): Promise<Type<unknown>> {
+    const entry = this.entryForName(name);
+    if (!entry?.load) throw new PageNotAvailable(name);
+    const componentClass = await entry.load();
+    this.loaded.set(componentClass, entry);
+    return componentClass;
+  }
+
+  /** Where a component's instance of a per-page service comes from; all other services are application-wide. */
+  serviceFor(
+    entry: ComponentEntry,
+    service: typeof ApiService | typeof LoadingService,
+    shownAs: ShownAs,
+  ): ServiceLevel {
+    const owns =
+      entry.ownedServices === 'LoadingService and ApiService' ||
+      (entry.ownedServices === 'LoadingService' && service === LoadingService);
+    if (owns) return 'own';
+    return shownAs === 'page' ? 'root' : 'application';
+  }
+}
+
+/** The one table of the running app. */
+export const componentFactoryTable = new ComponentFactoryTable();
