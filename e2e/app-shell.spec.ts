@@ -40,7 +40,7 @@ test.describe('idle session', () => {
 /** A finger's swipe from the left edge, the one way the menu opens. */
 async function swipeMenuOpen(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }] });
   const menu = page.locator('ion-menu');
   // a swipe during a page transition is ignored, as on the phone: swipe again once it has settled

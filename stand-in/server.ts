@@ -3,7 +3,7 @@ import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { environment } from '../src/environments/environment.standin';
-import { operations } from './operations';
+import { operations } from './operations/index';
 import { Row, Society } from './society';
 
 /** A reply or fault queued by a test for the next requests of one path. */

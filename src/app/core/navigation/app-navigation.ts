@@ -38,6 +38,11 @@ export class AppNavigation extends StartFlow {
     return this.stack().canGoBack();
   }
 
+  /** The host element of the page on top of the main stack. */
+  async activeElement(): Promise<Element | undefined> {
+    return (await this.nav?.getActive())?.element;
+  }
+
   /** Opens a modal page and resolves with what it hands back when it closes. */
   async openModal<T = unknown>(page: PageRef, params?: PageParams): Promise<T | undefined> {
     const component = await this.resolve(page);

@@ -13,6 +13,8 @@ import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SmallStore } from '../../../platform/small-store/small-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { trackPage } from '../../../core/navigation/active-page';
 import { deviceCheckRequest, isLocationOff, registeredUserRoute } from './first.request';
 
 const exitToastMs = 3000;
@@ -23,7 +25,7 @@ const secondPressMs = 2000;
   selector: 'FIRST_PAGE',
   templateUrl: './first.page.html',
   styleUrl: './first.page.scss',
-  imports: [IonicModule],
+  imports: [IonicModule, LoadingIndicatorComponent],
   providers: [ApiService, LoadingService],
 })
 export class FirstPage {
@@ -46,6 +48,10 @@ export class FirstPage {
   tab_login_name = '';
   private lastExitPress = 0;
   private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+  }
 
   async ionViewDidEnter(): Promise<void> {
     await this.lifecycle.ready();

@@ -1,17 +1,7 @@
-import { Row, Society } from './society';
+import { Operations, ok, refused } from './reply';
 
-export interface Reply {
-  status: number;
-  body: unknown;
-}
-
-const ok = (body: Row): Reply => ({ status: 200, body: { code: 1, msg: 'SUCCESS', ...body } });
-const refused = (msg: string): Reply => ({ status: 200, body: { code: 0, msg } });
-
-type Operation = (society: Society, body: Row) => Reply;
-
-/** The service's operations by rewritten path; later features add theirs here. */
-export const operations: Record<string, Operation> = {
+/** Device check, PIN login and the forced logout. */
+export const authOperations: Operations = {
   '/authMB/local/checkDeviceActive': (society) =>
     ok({
       token: society.issueDeviceToken(),

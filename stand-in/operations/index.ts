@@ -1,0 +1,13 @@
+import { authOperations } from './auth';
+import { choosersOperations } from './choosers';
+import { otpOperations } from './otp';
+import { Operations } from './reply';
+import { searchOperations } from './search';
+
+/** Every operation the stand-in answers; each feature keeps its own in a file of this folder. */
+export const operations: Operations = {
+  ...authOperations,
+  ...otpOperations,
+  ...searchOperations,
+  ...choosersOperations,
+};
