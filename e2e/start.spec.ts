@@ -15,8 +15,9 @@ test('the start page checks the device once, keeps the session and takes on its 
   await expect.poll(() => storedRecord(page, 'beforeLoginInfo')).toMatchObject({ themecolor: '#7a1f5c', code: 1 });
   const primary = await page.evaluate(() => document.documentElement.style.getPropertyValue('--ion-color-primary'));
   expect(primary).toBe('#7a1f5c');
-  // the one registered user goes on to a login this build does not have yet: said, not a blank screen
-  await expect(page.getByText('The page "MpinLoginPage" is not available in this version of the app.')).toBeVisible();
+  // the one registered user goes straight on to the PIN login
+  await expect(page.getByRole('heading', { name: 'Sunita Patil' })).toBeVisible();
+  await expect(page.getByText('version - 0.0.5')).toBeVisible();
   expect(standIn.received(deviceCheck)).toHaveLength(1);
 });
 
@@ -34,7 +35,8 @@ test('several registered users are listed to choose from', async ({ page, standI
   await expect(cards.nth(1)).toContainText('Employee No. : 5003');
   await expect(cards.nth(1)).toContainText('(Employee)');
   await page.getByRole('button', { name: 'Log in as Ramesh Kulkarni' }).click();
-  await expect(page.getByText('The page "MpinLoginPage" is not available in this version of the app.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ramesh Kulkarni' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
 });
 
 test('no registered user leads to activation', async ({ page, standIn }) => {

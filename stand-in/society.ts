@@ -19,10 +19,15 @@ export interface SocietyData {
 }
 
 const dataFile = join(import.meta.dirname, 'data', 'society.json');
+// the login's menu rows and GL codes
+const menuFile = join(import.meta.dirname, 'data', 'menu.json');
 
 /** The demonstration society, fresh from its data file at every reset. */
 export class Society {
-  readonly data: SocietyData = JSON.parse(readFileSync(dataFile, 'utf8')) as SocietyData;
+  readonly data: SocietyData = {
+    ...(JSON.parse(readFileSync(dataFile, 'utf8')) as Omit<SocietyData, 'menu' | 'glCodes'>),
+    ...(JSON.parse(readFileSync(menuFile, 'utf8')) as Pick<SocietyData, 'menu' | 'glCodes'>),
+  };
   deviceToken?: string;
   readonly loginTokens = new Map<string, string>();
   /** User ids whose earlier session is still open on another device. */

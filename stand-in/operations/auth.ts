@@ -13,7 +13,9 @@ export const authOperations: Operations = {
     const user = society.user(body['Tab_User_Id']);
     if (!user) return refused('Invalid User..!!');
     if (!society.pinMatches(user, body['Mpin'])) return refused('Invalid Login PIN..!!');
-    if (society.loggedInElsewhere.has(user.TAB_APP_USER_ID)) return refused('User Already Login..!!');
+    // the service answers this one with code 1, so the app can offer to end the other session
+    if (society.loggedInElsewhere.has(user.TAB_APP_USER_ID))
+      return { status: 200, body: { code: 1, msg: 'User Already Login..!!' } };
     const token = society.issueLoginToken(user.TAB_APP_USER_ID);
     return ok({
       token,

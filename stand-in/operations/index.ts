@@ -1,5 +1,6 @@
 import { authOperations } from './auth';
 import { choosersOperations } from './choosers';
+import { homeOperations } from './home';
 import { otpOperations } from './otp';
 import { Operations } from './reply';
 import { searchOperations } from './search';
@@ -10,4 +11,5 @@ export const operations: Operations = {
   ...otpOperations,
   ...searchOperations,
   ...choosersOperations,
+  ...homeOperations,
 };

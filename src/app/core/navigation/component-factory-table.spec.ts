@@ -30,8 +30,8 @@ describe('ComponentFactoryTable', () => {
   );
 
   it('a page this build lacks, or an unknown name, fails with a text saying so', async () => {
-    await expect(componentFactoryTable.componentFor('MpinLoginPage')).rejects.toThrow(
-      'The page "MpinLoginPage" is not available in this version of the app.',
+    await expect(componentFactoryTable.componentFor('GenerateMmidPage')).rejects.toThrow(
+      'The page "GenerateMmidPage" is not available in this version of the app.',
     );
     await expect(componentFactoryTable.componentFor('ExceptionalTransactionsPage')).rejects.toBeInstanceOf(
       PageNotAvailable,

@@ -46,7 +46,12 @@ const rows: Row[] = [
   ['ViewMorePage', 'viewMore', none],
   // device activation, login and user account
   ['FirstPage', 'FIRST_PAGE', both, () => import('../../pages/account/first/first.page').then((m) => m.FirstPage)],
-  ['MpinLoginPage', 'page-home', both],
+  [
+    'MpinLoginPage',
+    'page-home',
+    both,
+    () => import('../../pages/account/mpin-login/mpin-login.page').then((m) => m.MpinLoginPage),
+  ],
   ['LoginPage', 'page-login', both],
   ['ActivatePage', 'activate-page', both],
   ['UserUnlockPage', 'page-userUnlock', both],

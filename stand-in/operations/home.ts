@@ -1,0 +1,3 @@
+import { Operations } from './reply';
+
+export const homeOperations: Operations = {};
