@@ -75,9 +75,7 @@ test('the side menu opens by an edge swipe and marks what was chosen', async ({ 
   await expect(settingGroup.locator('.header-icon')).toHaveClass(/rotate/);
 
   await menu.getByText('Change Password').click();
-  await expect(
-    page.getByText('The page "ChangePasswordPage" is not available in this version of the app.'),
-  ).toBeVisible();
+  await expect(page.locator('ion-title', { hasText: 'Change Password' })).toBeVisible();
   await expect(menu).not.toHaveClass(/show-menu/);
   await swipeMenuOpen(page);
   await expect(menu.locator('ion-item', { hasText: 'Change Password' })).toHaveClass(/active-side-menu-option/);
@@ -85,13 +83,6 @@ test('the side menu opens by an edge swipe and marks what was chosen', async ({ 
   await expect(home).not.toHaveClass(/active-side-menu-option/);
   // the group holding the choice stays open after the menu collapses its groups
   await expect(settingGroup.locator('.options')).toHaveCSS('height', '102px');
-
-  await menu.getByText('Logout').click();
-  await expect(page.getByText('Do you want to Logout..?')).toBeVisible();
-  await page.getByRole('button', { name: 'No' }).click();
-  await expect(page.getByText('Do you want to Logout..?')).toBeHidden();
-  await expect(page.getByText('You have multiple account registerd, please select one to proceed.')).toBeVisible();
-  await expect(menu.locator('ion-item', { hasText: 'Change Password' })).toHaveClass(/active-side-menu-option/);
 });
 
 test('Logout "Yes" closes the app without a word to the service and keeps the device session', async ({
@@ -103,6 +94,14 @@ test('Logout "Yes" closes the app without a word to the service and keeps the de
   await expect(page.locator('ion-card')).toHaveCount(2);
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.loginUserInfo', '{"token":"t","cursor2":[{}]}'));
   const before = standIn.service.received.length;
+  await swipeMenuOpen(page);
+  await page.locator('ion-menu').getByText('Logout').click();
+  await expect(page.getByText('Do you want to Logout..?')).toBeVisible();
+  await page.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByText('Do you want to Logout..?')).toBeHidden();
+  await expect(page.locator('ion-card')).toHaveCount(2);
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await page.waitForTimeout(400); // the menu finishes closing
   await swipeMenuOpen(page);
   await page.locator('ion-menu').getByText('Logout').click();
   await page.getByRole('button', { name: 'Yes' }).click();

@@ -42,7 +42,7 @@ test('several registered users are listed to choose from', async ({ page, standI
 test('no registered user leads to activation', async ({ page, standIn }) => {
   standIn.setSociety({ registeredUserIds: [] });
   await page.goto('/');
-  await expect(page.getByText('The page "ActivatePage" is not available in this version of the app.')).toBeVisible();
+  await expect(page.getByText('One time SMS message will send to Verify Your Phone Number.')).toBeVisible();
 });
 
 test.describe('with location off', () => {

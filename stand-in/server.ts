@@ -116,7 +116,6 @@ export class StandIn {
       if (body['firstReq'] === true) return token === '';
       return token !== '' && token === this.society.deviceToken;
     }
-    if (path.startsWith('/authMB/')) return false;
     return header.startsWith(after) && this.society.isLoginToken(header.slice(after.length));
   }
 

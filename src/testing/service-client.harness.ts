@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import {
   ActionSheetController,
   AlertController,
+  AngularDelegate,
   LoadingController,
   MenuController,
   ModalController,
@@ -81,6 +82,7 @@ export function setUpServiceClient(stored: Record<string, string> = {}) {
       { provide: ActionSheetController, useValue: overlayStub },
       { provide: PopoverController, useValue: overlayStub },
       { provide: MenuController, useValue: overlayStub },
+      AngularDelegate,
       ApiService,
     ],
   });

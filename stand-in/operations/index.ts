@@ -1,3 +1,4 @@
+import { accountOperations } from './account';
 import { authOperations } from './auth';
 import { choosersOperations } from './choosers';
 import { homeOperations } from './home';
@@ -8,6 +9,7 @@ import { searchOperations } from './search';
 /** Every operation the stand-in answers; each feature keeps its own in a file of this folder. */
 export const operations: Operations = {
   ...authOperations,
+  ...accountOperations,
   ...otpOperations,
   ...searchOperations,
   ...choosersOperations,

@@ -1,3 +1,14 @@
-import { Operations } from './reply';
+import { randomInt } from 'node:crypto';
+import { Operations, ok, refused } from './reply';
 
-export const otpOperations: Operations = {};
+/** The one OTP the demonstration society accepts, whatever OTP record it is given for. */
+const acceptedOtp = '123456';
+
+/** Confirmation of the OTP the society "sent" for a posting, a transfer or an account step. */
+export const otpOperations: Operations = {
+  '/authMB/local/confirmOTP': (_society, body) => {
+    // the typed OTP is compared only: it is never logged or echoed
+    if (String(body['Otp'] ?? body['otp'] ?? '') !== acceptedOtp) return refused('Invalid OTP..!!');
+    return ok({ Po_Tran_Ref_No: 'TRN' + String(randomInt(10_000_000, 100_000_000)) });
+  },
+};

@@ -3,6 +3,8 @@ import { AppLifecycle, FakeAppLifecycle } from './app-lifecycle/app-lifecycle';
 import { FakePhotoSource, PhotoSource } from './camera/photo-source';
 import { Connectivity, FakeConnectivity } from './connectivity/connectivity';
 import { DeviceIdentity, FakeDeviceIdentity } from './device-identity/device-identity';
+import { FakeFileStore, FileStore } from './files/file-store';
+import { FakeFileViewer, FileViewer } from './files/file-viewer';
 import { KeyValueStore } from './key-value-store/key-value-store';
 import { FakeKeyValueStore } from './key-value-store/key-value-store.fake';
 import { LocationProvider } from './location/location';
@@ -11,6 +13,8 @@ import { FakeRuntimePermissions, RuntimePermissions } from './runtime-permission
 import { FakeSmallStore, SmallStore } from './small-store/small-store';
 import { FakeSplashScreenControl, SplashScreenControl } from './splash-screen/splash-screen-control';
 import { FakeStatusBarControl, StatusBarControl } from './status-bar/status-bar-control';
+import { SmsWatch } from './sms-watch/sms-watch';
+import { FakeSmsWatch } from './sms-watch/sms-watch.fake';
 import { FakeSystemDialog, SystemDialog } from './system-dialog/system-dialog';
 
 /** One fake of each device feature, kept so a test can steer and read them. */
@@ -26,6 +30,9 @@ export class DeviceFakes {
   readonly splash = new FakeSplashScreenControl();
   readonly lifecycle = new FakeAppLifecycle();
   readonly dialog = new FakeSystemDialog();
+  readonly sms = new FakeSmsWatch();
+  readonly files = new FakeFileStore();
+  readonly viewer = new FakeFileViewer();
 
   providers(): Provider[] {
     return [
@@ -40,6 +47,9 @@ export class DeviceFakes {
       { provide: SplashScreenControl, useValue: this.splash },
       { provide: AppLifecycle, useValue: this.lifecycle },
       { provide: SystemDialog, useValue: this.dialog },
+      { provide: SmsWatch, useValue: this.sms },
+      { provide: FileStore, useValue: this.files },
+      { provide: FileViewer, useValue: this.viewer },
     ];
   }
 }

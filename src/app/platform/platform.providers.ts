@@ -3,12 +3,15 @@ import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle/app-lifecyc
 import { CapacitorPhotoSource, PhotoSource } from './camera/photo-source';
 import { CapacitorConnectivity, Connectivity } from './connectivity/connectivity';
 import { CapacitorDeviceIdentity, DeviceIdentity } from './device-identity/device-identity';
+import { CapacitorFileStore, FileStore } from './files/file-store';
+import { CapacitorFileViewer, FileViewer } from './files/file-viewer';
 import { KeyValueStore, PreferencesKeyValueStore } from './key-value-store/key-value-store';
 import { CapacitorLocationProvider, LocationProvider } from './location/location';
 import { CapacitorRuntimePermissions, RuntimePermissions } from './runtime-permissions/runtime-permissions';
 import { LocalSmallStore, SmallStore } from './small-store/small-store';
 import { CapacitorSplashScreenControl, SplashScreenControl } from './splash-screen/splash-screen-control';
 import { CapacitorStatusBarControl, StatusBarControl } from './status-bar/status-bar-control';
+import { SmsWatch, deviceSmsWatch } from './sms-watch/sms-watch';
 import { SystemDialog, WebViewSystemDialog } from './system-dialog/system-dialog';
 
 /** The device features of the running app; tests provide the fakes instead. */
@@ -25,5 +28,8 @@ export function provideDevicePlatform(): Provider[] {
     { provide: SplashScreenControl, useClass: CapacitorSplashScreenControl },
     { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
     { provide: SystemDialog, useClass: WebViewSystemDialog },
+    { provide: SmsWatch, useFactory: deviceSmsWatch },
+    { provide: FileStore, useClass: CapacitorFileStore },
+    { provide: FileViewer, useClass: CapacitorFileViewer },
   ];
 }

@@ -1,15 +1,6 @@
-import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ViewContainerRef, inject, viewChild } from '@angular/core';
 import { AppEvents } from '../events/app-events';
 import { AlertController, IonNav, IonicModule, MenuController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import {
-  chevronDownOutline,
-  home,
-  lockClosedOutline,
-  personCircleOutline,
-  powerOutline,
-  settingsOutline,
-} from 'ionicons/icons';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { SplashScreenControl } from '../../platform/splash-screen/splash-screen-control';
@@ -19,25 +10,15 @@ import { LoadingService } from '../loading/loading.service';
 import { AppNavigation } from '../navigation/app-navigation';
 import { ApiService } from '../service-client/api.service';
 import { BeforeLoginInfo, storedRecordKeys } from '../service-client/service-reply.wire';
-import { SideMenuContentComponent, collapseSideMenuTopic } from '../side-menu/side-menu-content.component';
-import { SideMenuOption, SideMenuSettings } from '../side-menu/side-menu-option';
-
-// the menu's icon names are the service's older ones; each is drawn with its current twin
-addIcons({
-  home,
-  'ios-settings': settingsOutline,
-  'ios-lock': lockClosedOutline,
-  'ios-contact': personCircleOutline,
-  'ios-power': powerOutline,
-  'ios-arrow-down': chevronDownOutline,
-});
+import type { SideMenuOption, SideMenuSettings } from '../side-menu/side-menu-option';
+import { collapseSideMenuTopic } from '../side-menu/side-menu-topics';
 
 /** The application root: the side menu beside the main page stack, and the start-up work no page does. */
 @Component({
   selector: 'app-root',
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
-  imports: [IonicModule, SideMenuContentComponent],
+  imports: [IonicModule],
   providers: [ApiService, LoadingService],
 })
 export class AppRootComponent implements AfterViewInit {
@@ -50,6 +31,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly alertController = inject(AlertController);
   private readonly idleSession = inject(IdleSession);
   private readonly nav = viewChild.required(IonNav);
+  private readonly menuList = viewChild.required('menuList', { read: ViewContainerRef });
   private readonly events = inject(AppEvents);
 
   readonly rootPage = 'FirstPage';
@@ -87,6 +69,16 @@ export class AppRootComponent implements AfterViewInit {
     if (primary) await this.statusBar.setBackgroundColor(primary).catch(logged);
     await this.splashScreen.hide().catch(logged);
     this.initializeOptionsForIndividualUser();
+    await this.showMenuList();
+  }
+
+  /** The menu is hidden at start, so its list is loaded once the first screen is up. */
+  private async showMenuList(): Promise<void> {
+    const { SideMenuContentComponent } = await import('../side-menu/side-menu-content.component');
+    const list = this.menuList().createComponent(SideMenuContentComponent);
+    list.setInput('settings', this.sideMenuSettings);
+    list.setInput('options', this.options_IndividualUser);
+    list.instance.selectOption.subscribe((option) => void this.selectOptionIndividualUser(option));
   }
 
   getCssVariableValue(name: string): string {

@@ -19,7 +19,7 @@ export interface MsgRequest extends OverlayStamp {
 export interface PinRequest extends OverlayStamp {
   pinType?: string;
   pageTitle?: string;
-  checkConfirmPin?: boolean;
+  checkConfirmPin?: string;
   callback?: (page: ActivePage, pin: string, ...rest: unknown[]) => void;
   [field: string]: unknown;
 }
@@ -33,7 +33,7 @@ export interface DateTimePickerRequest extends OverlayStamp {
 export interface OtpProcess extends OverlayStamp {
   otpExpDur?: number | string;
   Otp_Det_Id?: number | string;
-  mobile?: string;
+  mobile?: string | number;
   submitOTP?: boolean;
   beforeLgnOTP?: number | boolean;
   HeadDispMsg?: string;

@@ -1,5 +1,6 @@
 import { Type, ɵComponentDef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
 import { setUpServiceClient } from '../../../testing/service-client.harness';
 import { LoadingService } from '../loading/loading.service';
 import { ApiService } from '../service-client/api.service';
@@ -24,7 +25,8 @@ describe('ComponentFactoryTable', () => {
     '%s loads a component under its selector, found again by class',
     async (_name, entry) => {
       const component = await componentFactoryTable.componentFor(entry.className);
-      expect(selectorOf(component)).toBe(entry.selector);
+      // an entry without a selector of its own is placed under Angular's default element
+      expect(selectorOf(component)).toBe(entry.selector ?? 'ng-component');
       expect(componentFactoryTable.entryForClass(component)).toBe(entry);
     },
   );
@@ -56,7 +58,9 @@ describe('ComponentFactoryTable', () => {
     async (_name, entry) => {
       setUpServiceClient();
       const component = await componentFactoryTable.componentFor(entry.className);
-      TestBed.configureTestingModule({ providers: [LoadingService] });
+      TestBed.configureTestingModule({ imports: [component], providers: [LoadingService] });
+      // a modal page's own framework modal controller is not what this checks
+      TestBed.overrideProvider(ModalController, { useValue: { dismiss: async () => true } });
       TestBed.overrideComponent(component, { set: { template: '' } });
       const fixture = TestBed.createComponent(component);
       const own = (service: Type<unknown>) => fixture.debugElement.injector.get(service) !== TestBed.inject(service);

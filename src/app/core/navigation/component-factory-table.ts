@@ -3,7 +3,7 @@ import { LoadingService } from '../loading/loading.service';
 import { ApiService } from '../service-client/api.service';
 
 /** Which of the per-page services a component gets instances of its own of. */
-export type OwnedServices = 'LoadingService and ApiService' | 'LoadingService' | 'none';
+export type OwnedServices = 'LoadingService and ApiService' | 'LoadingService' | 'ApiService' | 'none';
 
 export type ShownAs = 'page' | 'modal';
 
@@ -25,25 +25,84 @@ type Row = [className: string, selector: string, owned: OwnedServices, load?: ()
 
 const both: OwnedServices = 'LoadingService and ApiService';
 const bus: OwnedServices = 'LoadingService';
+// builds a client of its own, and shares its page's bus
+const client: OwnedServices = 'ApiService';
 const none: OwnedServices = 'none';
 
 // Every component created on its own rather than inside another screen. A page's code is
 // loaded only when it is first opened; rows without a loader are pages this build lacks.
 const rows: Row[] = [
   // shared controls and pick-lists
-  ['MasterModalForAllPage', 'page-master-modalfor-all', bus],
-  ['PaymentOptionPickerPage', 'page-master-modalfor-all', none],
-  ['MessageBoxPage', 'messageBox', bus],
-  ['AccountDetailsPage', 'page-accountDetails', bus],
-  ['DropdownSearchModelPage', 'page-DropdownSearchModel', bus],
-  ['SearchModelPage', 'page-search-model', bus],
-  ['SecondSearchModelPage', 'page-search-model', bus],
+  [
+    'MasterModalForAllPage',
+    'page-master-modalfor-all',
+    bus,
+    () => import('../../controls/master-modal-for-all/master-modal-for-all.page').then((m) => m.MasterModalForAllPage),
+  ],
+  [
+    'PaymentOptionPickerPage',
+    'page-master-modalfor-all',
+    none,
+    () =>
+      import('../../controls/payment-option-picker/payment-option-picker.page').then((m) => m.PaymentOptionPickerPage),
+  ],
+  [
+    'MessageBoxPage',
+    'messageBox',
+    bus,
+    () => import('../../controls/message-box/message-box.page').then((m) => m.MessageBoxPage),
+  ],
+  [
+    'AccountDetailsPage',
+    'page-accountDetails',
+    bus,
+    () => import('../../controls/account-details/account-details.page').then((m) => m.AccountDetailsPage),
+  ],
+  [
+    'DropdownSearchModelPage',
+    'page-DropdownSearchModel',
+    bus,
+    () =>
+      import('../../controls/dropdown-search-model/dropdown-search-model.page').then((m) => m.DropdownSearchModelPage),
+  ],
+  [
+    'SearchModelPage',
+    'page-search-model',
+    bus,
+    () => import('../../controls/search-model/search-model.page').then((m) => m.SearchModelPage),
+  ],
+  [
+    'SecondSearchModelPage',
+    'page-search-model',
+    bus,
+    () => import('../../controls/search-model/second-search-model.page').then((m) => m.SecondSearchModelPage),
+  ],
   // home dashboard and menus
-  ['WelcomePage', 'page-welcome', none],
-  ['WelcomeTabsPage', '', both],
-  ['ChatAppPage', 'chatApp', bus],
-  ['SearchMenuPage', 'searchmenu', none],
-  ['ViewMorePage', 'viewMore', none],
+  [
+    'WelcomePage',
+    'page-welcome',
+    none,
+    () => import('../../pages/home/welcome/welcome.page').then((m) => m.WelcomePage),
+  ],
+  [
+    'WelcomeTabsPage',
+    'page-welcome-tabs',
+    both,
+    () => import('../../pages/home/welcome-tabs/welcome-tabs.page').then((m) => m.WelcomeTabsPage),
+  ],
+  ['ChatAppPage', 'chatApp', bus, () => import('../../pages/home/chat-app/chat-app.page').then((m) => m.ChatAppPage)],
+  [
+    'SearchMenuPage',
+    'searchmenu',
+    none,
+    () => import('../../pages/home/search-menu/search-menu.page').then((m) => m.SearchMenuPage),
+  ],
+  [
+    'ViewMorePage',
+    'viewMore',
+    none,
+    () => import('../../pages/home/view-more/view-more.page').then((m) => m.ViewMorePage),
+  ],
   // device activation, login and user account
   ['FirstPage', 'FIRST_PAGE', both, () => import('../../pages/account/first/first.page').then((m) => m.FirstPage)],
   [
@@ -52,22 +111,63 @@ const rows: Row[] = [
     both,
     () => import('../../pages/account/mpin-login/mpin-login.page').then((m) => m.MpinLoginPage),
   ],
-  ['LoginPage', 'page-login', both],
-  ['ActivatePage', 'activate-page', both],
-  ['UserUnlockPage', 'page-userUnlock', both],
-  ['ForgetPasswordPage', 'page-forgetPassword', both],
+  ['LoginPage', 'page-login', both, () => import('../../pages/account/login/login.page').then((m) => m.LoginPage)],
+  [
+    'ActivatePage',
+    'activate-page',
+    both,
+    () => import('../../pages/account/activate/activate.page').then((m) => m.ActivatePage),
+  ],
+  [
+    'UserUnlockPage',
+    'page-userUnlock',
+    both,
+    () => import('../../pages/account/user-unlock/user-unlock.page').then((m) => m.UserUnlockPage),
+  ],
+  [
+    'ForgetPasswordPage',
+    'page-forgetPassword',
+    both,
+    () => import('../../pages/account/forget-password/forget-password.page').then((m) => m.ForgetPasswordPage),
+  ],
   [
     'GpsLocationPage',
     'page-gps-location',
     none,
     () => import('../../pages/account/gps-location/gps-location.page').then((m) => m.GpsLocationPage),
   ],
-  ['UserProfilePage', 'page-userprofile', none],
-  ['WelcomeOptionMenuPage', 'welcome-option-menu', none],
-  ['ChangePasswordPage', '', bus],
-  ['ContactUsPage', '', bus],
-  ['SettingsPage', '', none],
-  ['TermsConditionPage', '', bus],
+  [
+    'UserProfilePage',
+    'page-userprofile',
+    client,
+    () => import('../../pages/account/user-profile/user-profile.page').then((m) => m.UserProfilePage),
+  ],
+  [
+    'WelcomeOptionMenuPage',
+    'welcome-option-menu',
+    none,
+    () =>
+      import('../../pages/account/welcome-option-menu/welcome-option-menu.page').then((m) => m.WelcomeOptionMenuPage),
+  ],
+  [
+    'ChangePasswordPage',
+    '',
+    bus,
+    () => import('../../pages/account/change-password/change-password.page').then((m) => m.ChangePasswordPage),
+  ],
+  [
+    'ContactUsPage',
+    '',
+    bus,
+    () => import('../../pages/account/contact-us/contact-us.page').then((m) => m.ContactUsPage),
+  ],
+  ['SettingsPage', '', none, () => import('../../pages/account/settings/settings.page').then((m) => m.SettingsPage)],
+  [
+    'TermsConditionPage',
+    '',
+    bus,
+    () => import('../../pages/account/terms-condition/terms-condition.page').then((m) => m.TermsConditionPage),
+  ],
   // teller collection and vouchers
   ['CollectionPage', 'page-collection', bus],
   ['ReceiptPage', 'Page-Reciept', bus],
@@ -264,7 +364,8 @@ export class ComponentFactoryTable {
   ): ServiceLevel {
     const owns =
       entry.ownedServices === 'LoadingService and ApiService' ||
-      (entry.ownedServices === 'LoadingService' && service === LoadingService);
+      (entry.ownedServices === 'LoadingService' && service === LoadingService) ||
+      (entry.ownedServices === 'ApiService' && service === ApiService);
     if (owns) return 'own';
     return shownAs === 'page' ? 'root' : 'application';
   }

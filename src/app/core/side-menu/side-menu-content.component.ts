@@ -1,6 +1,7 @@
 import { Component, DestroyRef, EventEmitter, Input, Output, inject } from '@angular/core';
 import { IonicModule, Platform } from '@ionic/angular';
 import { AppEvents } from '../events/app-events';
+import { collapseSideMenuTopic } from './side-menu-topics';
 import {
   MergedSideMenuSettings,
   PlatformKey,
@@ -11,8 +12,14 @@ import {
   mergeSideMenuSettings,
 } from './side-menu-option';
 
-/** Published by the application root when the menu closes or has opened a page. */
-export const collapseSideMenuTopic = 'sidemenu:collapse';
+// the menu's icon names are the service's older ones; each is drawn with its current twin
+const currentIconNames: Record<string, string> = {
+  'ios-settings': 'settings-outline',
+  'ios-lock': 'lock-closed-outline',
+  'ios-contact': 'person-circle-outline',
+  'ios-power': 'power-outline',
+  'ios-arrow-down': 'chevron-down-outline',
+};
 
 /** The two-level accordion list of the side menu. */
 @Component({
@@ -90,6 +97,10 @@ export class SideMenuContentComponent {
 
   groupHeight(group: SideMenuOptionModel): number {
     return group.expanded ? (this.itemHeight + 1) * (group.subItemsCount ?? 0) : 0;
+  }
+
+  iconFor(name: string | undefined): string | undefined {
+    return name && (currentIconNames[name] ?? name);
   }
 
   isMarked(model: SideMenuOptionModel): boolean {

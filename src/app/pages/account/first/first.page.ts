@@ -14,6 +14,7 @@ import { KeyValueStore } from '../../../platform/key-value-store/key-value-store
 import { SmallStore } from '../../../platform/small-store/small-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { trackPage } from '../../../core/navigation/active-page';
 import { deviceCheckRequest, isLocationOff, registeredUserRoute } from './first.request';
 
@@ -25,7 +26,7 @@ const secondPressMs = 2000;
   selector: 'FIRST_PAGE',
   templateUrl: './first.page.html',
   styleUrl: './first.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [IonicModule, LoadingIndicatorComponent, MsgControlComponent],
   providers: [ApiService, LoadingService],
 })
 export class FirstPage {

@@ -3,6 +3,7 @@ import { IonicModule, MenuController } from '@ionic/angular';
 import dayjs from 'dayjs';
 import { Subscription } from 'rxjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -35,7 +36,7 @@ const forceLogoutQuestion = 'User Already Login from some other device. You want
   selector: 'page-home',
   templateUrl: './mpin-login.page.html',
   styleUrl: './mpin-login.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [IonicModule, LoadingIndicatorComponent, MsgControlComponent],
   providers: [ApiService, LoadingService],
 })
 export class MpinLoginPage implements OnInit {

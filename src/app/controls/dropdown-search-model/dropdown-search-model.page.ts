@@ -1,0 +1,127 @@
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { AlertService } from '../../core/alert/alert.service';
+import { LoadingService } from '../../core/loading/loading.service';
+import { trackPage } from '../../core/navigation/active-page';
+import { BackButtonService } from '../../core/navigation/back-button.service';
+import { ApiService } from '../../core/service-client/api.service';
+import { UserLoginDataService } from '../../core/session/user-login-data.service';
+import { LoadingIndicatorComponent } from '../loading-indicator/loading-indicator.component';
+import {
+  ChargeSlabRow,
+  ChargesLayout,
+  ChooserRequest,
+  DropdownSearchParams,
+  DropdownSearchResult,
+  GatewayRow,
+  LinkedBankRecord,
+  accountListRequest,
+  beneficiaryListRequest,
+  chargesLayout,
+  listOutcome,
+  mmidAccountListRequest,
+} from './dropdown-search-model.request';
+
+/** Picks the debit account, the beneficiary or the MMID account of a gateway transfer, or shows its charges. */
+@Component({
+  selector: 'page-DropdownSearchModel',
+  templateUrl: './dropdown-search-model.page.html',
+  styleUrl: './dropdown-search-model.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent],
+  providers: [LoadingService], // its own bus, so its indicator is not the opener's
+})
+export class DropdownSearchModelPage implements DropdownSearchParams, OnInit {
+  readonly apiService = inject(ApiService);
+  readonly loadingService = inject(LoadingService);
+  readonly alertCtrl = inject(AlertService);
+  readonly userlogindata = inject(UserLoginDataService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly backButtonService = inject(BackButtonService);
+
+  @Input() AcType?: string;
+  @Input() bankData?: LinkedBankRecord;
+  @Input() chargesFlag?: string;
+  @Input() chargesData?: ChargeSlabRow[];
+
+  readonly CBS = this.apiService.CBS;
+  /** The account list ("FromAC", "MMIDAC"). */
+  Items: GatewayRow[] = [];
+  /** The beneficiary list ("ToAC"). */
+  ItemsToAccount: GatewayRow[] = [];
+  charges: ChargesLayout = { slabs: [] };
+  private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+    inject(DestroyRef).onDestroy(() => this.backRule?.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    if (this.chargesData) this.charges = chargesLayout(this.chargesData);
+    switch (this.AcType) {
+      case 'FromAC':
+        void this.Get_AccountDetails('FRAC');
+        break;
+      case 'ToAC':
+        void this.Get_ToAccountDetails();
+        break;
+      case 'MMIDAC':
+        void this.Get_MMIDAccountDetails('MMIDAC');
+        break;
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.backRule?.unsubscribe();
+    // the chooser is the top modal, so the overlay rule closes it with no result, also over a toast
+    this.backRule = this.backButtonService.register(() => this.backButton());
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+    this.backRule = undefined;
+  }
+
+  Get_AccountDetails(keyword: string): Promise<void> {
+    return this.loadList(accountListRequest(keyword, this.bankData, this.userlogindata.loginInfo));
+  }
+
+  Get_MMIDAccountDetails(keyword: string): Promise<void> {
+    return this.loadList(mmidAccountListRequest(keyword, this.bankData, this.userlogindata.loginInfo));
+  }
+
+  Get_ToAccountDetails(): Promise<void> {
+    return this.loadList(beneficiaryListRequest(this.bankData, this.userlogindata.loginInfo));
+  }
+
+  async dismiss1(row?: GatewayRow): Promise<void> {
+    if (!row) {
+      await this.modalCtrl.dismiss();
+      return;
+    }
+    const result: DropdownSearchResult = { ViewModalData: row };
+    await this.modalCtrl.dismiss(result);
+  }
+
+  async backButton(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+
+  private async loadList({ path, body, list }: ChooserRequest): Promise<void> {
+    this.loadingService.toggleLoadingIndicator(true);
+    try {
+      const outcome = listOutcome(await this.apiService.sendToServer(path, body, this));
+      this.loadingService.toggleLoadingIndicator(false);
+      if ('toast' in outcome) {
+        void this.alertCtrl.showToastBottom(outcome.toast);
+        return;
+      }
+      if (list === 'accounts') this.Items = outcome.rows;
+      else this.ItemsToAccount = outcome.rows;
+    } catch (failure) {
+      this.loadingService.toggleLoadingIndicator(false);
+      void this.alertCtrl.showToastBottom(failure);
+    }
+  }
+}

@@ -1,0 +1,263 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { AlertService, shownText } from '../../core/alert/alert.service';
+import { LoadingService } from '../../core/loading/loading.service';
+import { trackPage } from '../../core/navigation/active-page';
+import { ApiService } from '../../core/service-client/api.service';
+import { LoginUserInfo, ServiceReply } from '../../core/service-client/service-reply.wire';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../platform/system-dialog/system-dialog';
+import { LoadingIndicatorComponent } from '../loading-indicator/loading-indicator.component';
+import {
+  InputEventLike,
+  firstWindow,
+  goKeyword,
+  inputValue,
+  isSuccess,
+  keepsRowsOnBlankFilter,
+  listCode,
+  markChip,
+  memberChips,
+  memberHints,
+  openingKeyword,
+  opensDetail,
+  pagesByWindow,
+  postedKeyword,
+  rowsContaining,
+  searchByChips,
+  searchByHints,
+  searchHint,
+  transactionAmount,
+  windowSize,
+  withHeadRows,
+} from './master-search.keyword';
+import {
+  accountDetailPath,
+  accountDetailRequest,
+  accountInfoPath,
+  accountInfoRequest,
+  keywordSearchRequest,
+  searchPath,
+} from './master-search.request';
+import {
+  AccountDetailRow,
+  AccountInfoRow,
+  AccountLookupKey,
+  MasterSearchResult,
+  SearchKeyword,
+  SearchListRow,
+} from './master-search.wire';
+import { getFormatedDate, mediumDate, workingDateText } from './page-date';
+import { storedLoginInfo } from './stored-login';
+
+/** The keyword search list: the user picks a branch, GL code, customer, member, account or master value. */
+@Component({
+  selector: 'page-master-modalfor-all',
+  templateUrl: './master-modal-for-all.page.html',
+  styleUrl: './master-modal-for-all.page.scss',
+  imports: [IonicModule, ScrollingModule, LoadingIndicatorComponent],
+  providers: [LoadingService],
+})
+export class MasterModalForAllPage implements OnInit {
+  readonly apiService = inject(ApiService);
+  readonly loadingService = inject(LoadingService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly storage = inject(KeyValueStore);
+  private readonly dialog = inject(SystemDialog);
+
+  @Input() myflag?: string;
+  @Input() myParams?: SearchKeyword;
+  @Input() pageflag?: string;
+  @Input() searchBy?: string;
+  @Input() searchMemberSelected?: string;
+  @Input() custName?: string;
+  @Input() dashboardShowAllBranch?: boolean;
+  @Input() myclientdata?: AccountLookupKey;
+
+  flag = '';
+  myparams: SearchKeyword = '';
+  showkeyword = '';
+  page_flag?: string;
+  placeholder = '';
+  SEARCH = '';
+  searchSelected?: string;
+  grpList = searchByChips();
+  memSelectedList = memberChips();
+  fromIndex: number = firstWindow.fromIndex;
+  uptoIndex: number = firstWindow.uptoIndex;
+  disp_next = false;
+  ItemsAll: SearchListRow[] = [];
+  Items: SearchListRow[] = [];
+  accounts: AccountDetailRow[] = [];
+  Allaccounts: AccountDetailRow[] = [];
+  customerDetailData: AccountInfoRow[] = [];
+  loginInfo?: LoginUserInfo;
+  TRAN_Date = '';
+
+  readonly mediumDate = mediumDate;
+  readonly transactionAmount = transactionAmount;
+  // Go rebuilds from this, so a second Go replaces the first text rather than shifting it
+  private openedKeyword: SearchKeyword = '';
+  private lookup?: { row: SearchListRow; cursor2Data: ServiceReply['cursor2'] };
+
+  constructor() {
+    trackPage(this);
+  }
+
+  ngOnInit(): void {
+    void this.open();
+  }
+
+  private async open(): Promise<void> {
+    this.flag = this.myflag ?? '';
+    this.page_flag = this.pageflag;
+    this.searchSelected = this.searchBy;
+    markChip(this.grpList, this.searchBy);
+    markChip(this.memSelectedList, this.searchMemberSelected);
+    if (this.custName) this.SEARCH = this.custName;
+    this.loginInfo = await storedLoginInfo(this.storage);
+    this.TRAN_Date = workingDateText(this.loginInfo?.cursor2?.[0]?.WORKING_DATE);
+    if (this.flag === 'search') {
+      const keyword = this.myParams ?? '';
+      this.showkeyword = listCode(keyword);
+      this.placeholder = searchHint(keyword) ?? '';
+      this.disp_next = pagesByWindow(this.showkeyword);
+      this.myparams = this.openedKeyword = openingKeyword(keyword, this.pageflag);
+      await this.search(this.myparams);
+    } else if (this.flag === 'clientDetails') {
+      await this.getAccountDetails(this.myclientdata);
+    }
+  }
+
+  /** Rows of the account-card lists change height with their state, so they are drawn in full (100 a window). */
+  get showsAccountCards(): boolean {
+    return this.showkeyword === 'ACLIST_NEW';
+  }
+
+  get showsNext(): boolean {
+    return this.disp_next && this.Items.length >= windowSize;
+  }
+
+  async search(keyword: SearchKeyword): Promise<void> {
+    const body = keywordSearchRequest(postedKeyword(keyword, this), this.loginInfo);
+    try {
+      const reply = await this.apiService.sendToServer(searchPath, body, this);
+      if (!isSuccess(reply.msg)) return await this.alertCtrl.showToastBottom(reply.msg);
+      const rows = (reply.cursor1 ?? []) as SearchListRow[];
+      if (!rows.length) return await this.alertCtrl.showToastBottom('Record Not Found');
+      this.ItemsAll = withHeadRows(rows, this.showkeyword, this.dashboardShowAllBranch);
+      this.Items = this.ItemsAll;
+    } catch (error) {
+      await this.alertCtrl.showToastBottom(error);
+    }
+  }
+
+  /** Input of the search field: recorded always, filtering the rows while no search-by value is set. */
+  typed(event: InputEventLike): void {
+    this.SEARCH = inputValue(event);
+    if (!this.searchSelected) this.getItems(event);
+  }
+
+  getItems(event: InputEventLike): void {
+    const value = inputValue(event);
+    if (value.trim()) {
+      this.Items = rowsContaining(this.ItemsAll, 'DESCRIPTION', value);
+      return;
+    }
+    if (keepsRowsOnBlankFilter(this.showkeyword)) return;
+    this.Items = this.ItemsAll;
+    this.fromIndex = firstWindow.fromIndex;
+    this.uptoIndex = firstWindow.uptoIndex;
+  }
+
+  async getCustomerOrAccName(): Promise<void> {
+    this.myparams = goKeyword(this.openedKeyword, this.SEARCH ?? '');
+    await this.search(this.myparams);
+  }
+
+  async GetNextData(): Promise<void> {
+    this.fromIndex = this.uptoIndex;
+    this.uptoIndex += windowSize;
+    await this.search(this.myparams);
+  }
+
+  selectVal(index: number): void {
+    const chip = this.grpList[index];
+    if (!chip) return;
+    this.searchSelected = chip.value;
+    this.SEARCH = '';
+    markChip(this.grpList, chip.value);
+    this.placeholder = searchByHints[index];
+  }
+
+  selectMemVal(index: number): void {
+    const chip = this.memSelectedList[index];
+    if (!chip) return;
+    this.searchMemberSelected = chip.value;
+    this.SEARCH = '';
+    markChip(this.memSelectedList, chip.value);
+    this.placeholder = memberHints[index];
+  }
+
+  async dismiss1(row: SearchListRow): Promise<void> {
+    if (opensDetail(this.showkeyword)) return this.getDetail(row);
+    await this.finish({ response: row });
+  }
+
+  async getDetail(row: SearchListRow): Promise<void> {
+    const body = accountDetailRequest(row, this.myparams, this.loginInfo, this.TRAN_Date);
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(accountDetailPath, body, this);
+    } catch (error) {
+      return this.dialog.alert(shownText(error));
+    }
+    if (!isSuccess(reply.msg)) return this.alertCtrl.showToastBottom(reply.msg);
+    const rows = (reply.cursor1 ?? []) as AccountDetailRow[];
+    const cursor2Data = reply.cursor2;
+    this.accounts = rows;
+    this.Allaccounts = rows;
+    if (rows.length > 1) {
+      this.lookup = { row, cursor2Data };
+      this.flag = 'subsearch';
+      return;
+    }
+    if (!rows.length) {
+      await this.dialog.alert('No Data found.');
+      return this.finish({ response: '', oldacc: row, cursor2Data });
+    }
+    await this.finish({ response: rows[0], oldacc: row, cursor2Data });
+  }
+
+  getItems1(event: InputEventLike): void {
+    this.Allaccounts = rowsContaining(this.accounts, 'ACCOUNT_NAME', inputValue(event));
+  }
+
+  async DismissSubAccount(account: AccountDetailRow): Promise<void> {
+    await this.finish({ response: account, oldacc: this.lookup?.row, cursor2Data: this.lookup?.cursor2Data });
+  }
+
+  async getAccountDetails(key: AccountLookupKey | undefined): Promise<void> {
+    const body = accountInfoRequest(key, this.loginInfo, this.TRAN_Date);
+    try {
+      const reply = await this.apiService.sendToServer(accountInfoPath, body, this);
+      if (isSuccess(reply.msg)) this.customerDetailData = (reply.cursor1 ?? []) as AccountInfoRow[];
+    } catch (error) {
+      await this.alertCtrl.showToastBottom(error);
+    }
+  }
+
+  getFormatedDate(date: Date): string {
+    return getFormatedDate(date);
+  }
+
+  async close(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+
+  private async finish(result: MasterSearchResult): Promise<void> {
+    await this.modalCtrl.dismiss(result);
+  }
+}

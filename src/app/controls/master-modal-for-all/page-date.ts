@@ -1,0 +1,36 @@
+import dayjs, { Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// the service writes its dates as "26/Dec/2026"; the others are forms it has been seen to use
+const serviceForms = ['DD/MMM/YYYY', 'D/MMM/YYYY', 'DD-MMM-YYYY', 'D-MMM-YYYY', 'YYYY-MM-DD'];
+
+/** A date text of the service as a calendar date; undefined when it is none. */
+export function serviceDate(text: unknown): Dayjs | undefined {
+  if (typeof text !== 'string' || !text.trim()) return undefined;
+  const value = text.trim();
+  const strict = dayjs(value, serviceForms, true);
+  if (strict.isValid()) return strict;
+  const iso = /^\d{4}-\d{2}-\d{2}T/.test(value) ? dayjs(value) : undefined;
+  return iso?.isValid() ? iso : undefined;
+}
+
+/** Day without a leading zero, "/", three-letter English month, "/", four-digit year: 5/Jan/2024. */
+export function getFormatedDate(date: Date): string {
+  return `${date.getDate()}/${shortMonths[date.getMonth()]}/${date.getFullYear()}`;
+}
+
+/** The working date of the login record in that form; empty when the record has no readable date. */
+export function workingDateText(workingDate: unknown): string {
+  const date = serviceDate(workingDate);
+  return date ? getFormatedDate(date.toDate()) : '';
+}
+
+/** Month abbreviation, day and year ("Dec 26, 2026"); "NA" without a date, the text itself when unreadable. */
+export function mediumDate(text: unknown): string {
+  if (text === null || text === undefined || text === '') return 'NA';
+  const date = serviceDate(text);
+  return date ? date.format('MMM D, YYYY') : String(text);
+}

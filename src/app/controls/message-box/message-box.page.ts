@@ -1,0 +1,122 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { AlertService } from '../../core/alert/alert.service';
+import { LoadingService } from '../../core/loading/loading.service';
+import { trackPage } from '../../core/navigation/active-page';
+import { DeviceIdentity } from '../../platform/device-identity/device-identity';
+import { FileStore } from '../../platform/files/file-store';
+import { FileViewer } from '../../platform/files/file-viewer';
+import { LoadingIndicatorComponent } from '../loading-indicator/loading-indicator.component';
+import { PdfMaker } from '../pdf/pdf-maker';
+import {
+  AdviceSource,
+  BoxAction,
+  MessageBoxResult,
+  MessageBoxState,
+  MessageBoxView,
+  closeOutcome,
+  messageBoxState,
+  messageBoxView,
+} from './message-box.layout';
+import { adviceFileName, adviceMimeType, transactionAdvice } from './transaction-advice';
+
+const logoPath = './assets/imgs/bankLogo.png';
+
+/** The result box a page opens once the service has answered: its message, a PDF advice, or the name check. */
+@Component({
+  selector: 'messageBox',
+  templateUrl: './message-box.page.html',
+  styleUrl: './message-box.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent],
+  providers: [LoadingService],
+})
+export class MessageBoxPage implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly device = inject(DeviceIdentity);
+  private readonly files = inject(FileStore);
+  private readonly viewer = inject(FileViewer);
+  private readonly pdf = inject(PdfMaker);
+
+  // navigation parameters, assigned by the modal before the first check
+  @Input() message?: string;
+  @Input() pageflag?: string;
+  @Input() isCancel = false;
+  @Input() nameAccuracy?: number | string;
+  @Input() paramObj?: AdviceSource;
+
+  page_flag = '';
+  DATA: string[] = [];
+  refBy?: string[];
+  refNum?: string[];
+  paraObj?: AdviceSource;
+  accuracy_bame?: string;
+  btn_text = 'Back';
+  isOk = false;
+  selectedNme = '';
+  view!: MessageBoxView;
+  private state!: MessageBoxState;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  ngOnInit(): void {
+    this.state = messageBoxState({
+      message: this.message,
+      pageflag: this.pageflag,
+      isCancel: this.isCancel,
+      nameAccuracy: this.nameAccuracy,
+    });
+    Object.assign(this, this.state);
+    this.paraObj = this.paramObj;
+    this.view = messageBoxView(this.state);
+  }
+
+  run(action: BoxAction): Promise<void> {
+    if (action === 'cancel') return this.cancel();
+    if (action === 'download') return this.download();
+    return this.close();
+  }
+
+  async close(): Promise<void> {
+    const outcome = closeOutcome(this.state, this.selectedNme);
+    if (!outcome.close) {
+      await this.alertCtrl.presentToast(outcome.toast);
+      return;
+    }
+    await this.modalCtrl.dismiss(outcome.value satisfies MessageBoxResult);
+  }
+
+  async cancel(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+
+  async download(): Promise<void> {
+    if (!this.paraObj) return;
+    const fileName = adviceFileName();
+    try {
+      const advice = transactionAdvice({
+        source: this.paraObj,
+        refNum: this.refNum,
+        refBy: this.refBy,
+        now: new Date(),
+        logo: await this.pdf.imageDataUrl(logoPath),
+      });
+      if (this.device.platform() === 'web') {
+        await this.pdf.download(advice, fileName);
+        return;
+      }
+      const file = await this.files.write(fileName, await this.pdf.bytes(advice));
+      await this.viewer.open(file, adviceMimeType);
+    } catch (error) {
+      // the box stays as it is and the download can be tried again
+      console.log(error);
+    }
+  }
+
+  onNameChosen(event: Event): void {
+    this.selectedNme = String((event as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+  }
+}

@@ -1,0 +1,76 @@
+import type { Content, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
+import { AdviceSource } from './message-box.layout';
+
+export interface AdviceFacts {
+  source: AdviceSource;
+  /** The "label:value" pieces of the message's fourth part (reference number) and third (checker). */
+  refNum?: string[];
+  refBy?: string[];
+  now: Date;
+  /** The society's logo as an image data address. */
+  logo: string;
+}
+
+export const adviceMimeType = 'application/pdf';
+
+/** A new name for each advice, so an earlier one stays openable. */
+export function adviceFileName(random: () => number = Math.random): string {
+  return `TransactionRecipt${1000 + Math.floor(random() * 9000)}.pdf`;
+}
+
+/** The one-page "Collection Status" advice of a posting. */
+export function transactionAdvice(facts: AdviceFacts): TDocumentDefinitions {
+  const { source } = facts;
+  const amount = shown(source.amount);
+  const rows: [string, string][] = [
+    ['Transaction Referance No. :-', shown(facts.refNum?.[1])],
+    ['Transaction Amount :-', amount && `₹${amount}`],
+    ['Transaction Date :-', facts.now.toLocaleDateString()],
+    ['Transaction Time :-', facts.now.toLocaleTimeString()],
+    ['Checked and Verify By', shown(facts.refBy?.[1])],
+  ];
+  const body: TableCell[][] = rows.map(([label, value]) => [{ text: label, bold: true }, value]);
+  const content: Content[] = [
+    {
+      text: 'Collection Status',
+      fontSize: 14,
+      alignment: 'center',
+      decoration: 'underline',
+      lineHeight: 1.5,
+      margin: [0, 20, 0, 10],
+    },
+    {
+      columns: [
+        { text: 'Account Name:-', bold: true },
+        { text: 'Transaction Status :-', bold: true },
+      ],
+    },
+    { columns: [{ text: shown(source.custName) }, { text: 'Sucess', color: 'green' }] },
+    { text: '\n', margin: [0, 3, 0, 3] },
+    { text: 'Account Number:-', bold: true },
+    { text: shown(source.NewAccNumber) },
+    { text: '\n', margin: [0, 0, 0, 10] },
+    { table: { widths: ['*', '*'], body }, color: 'black' },
+    { text: '(This is not a negotiable document)', alignment: 'center', margin: [0, 5, 0, 1] },
+  ];
+  return {
+    images: { bankLogoPath: facts.logo },
+    header: (_page, _pages, pageSize) => [
+      { image: 'bankLogoPath', fit: [950, 50], alignment: 'center', margin: [0, 5, 0, 10] },
+      { canvas: [{ type: 'rect', x: 170, y: 32, w: pageSize.width - 170, h: 40 }] },
+    ],
+    content,
+    footer: {
+      text: 'This is a system generated advice and does not require a signature',
+      fontSize: 10,
+      alignment: 'center',
+      margin: [5, 5, 5, 5],
+    },
+    defaultStyle: { columnGap: 20 },
+  };
+}
+
+/** A value the opener or the message lacks prints as nothing. */
+function shown(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}

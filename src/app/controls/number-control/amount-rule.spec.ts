@@ -1,0 +1,53 @@
+import { keyPressOutcome, textOnKeyRelease } from './amount-rule';
+
+const code = (character: string) => character.charCodeAt(0);
+
+describe('keyPressOutcome: typed characters', () => {
+  it.each<[string, string, number | undefined, boolean]>([
+    ['', '5', undefined, true],
+    ['', '.', undefined, true],
+    ['12', '.', undefined, true],
+    ['12.', '.', undefined, false],
+    ['12.3', '4', undefined, true],
+    ['12.34', '5', undefined, false],
+    ['12.34', '.', undefined, false],
+    ['12. 3 ', '4', undefined, true],
+    ['12345678901234567890', '1', undefined, true],
+    ['123456789', '0', 10, true],
+    ['1234567890', '1', 10, false],
+    ['1234567890', '.', 10, false],
+    ['', 'e', undefined, false],
+    ['', '-', undefined, false],
+    ['1', ',', undefined, false],
+    ['1', '+', undefined, false],
+    ['1', ' ', undefined, false],
+    ['1', 'a', undefined, false],
+  ])('%j + %j (maximum %s): accepted %s', (text, typed, maxLength, accepted) => {
+    expect(keyPressOutcome(text, code(typed), maxLength)).toEqual({ accepted, text });
+  });
+
+  it('Enter (13) is no digit and is refused', () => {
+    expect(keyPressOutcome('12', 13).accepted).toBe(false);
+  });
+
+  it.each<[string, number, string]>([
+    ['123456789012', 10, '1234567890'],
+    ['12345', 0, ''],
+  ])('a text of %j at or past the maximum %i is cut and the key refused', (text, maxLength, cut) => {
+    expect(keyPressOutcome(text, code('1'), maxLength)).toEqual({ accepted: false, text: cut });
+  });
+});
+
+describe('textOnKeyRelease: pasted text', () => {
+  it.each<[string, number | undefined, string]>([
+    ['123456789012', 10, '1234567890'],
+    ['1234567890', 10, '1234567890'],
+    ['123456789', 10, '123456789'],
+    ['12.345', 5, '12.34'],
+    ['123456789012', undefined, '123456789012'],
+    ['123456789012', -1, '123456789012'],
+    ['', 10, ''],
+  ])('%j with maximum %s gives %j', (text, maxLength, kept) => {
+    expect(textOnKeyRelease(text, maxLength)).toBe(kept);
+  });
+});

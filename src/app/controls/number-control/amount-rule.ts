@@ -1,0 +1,37 @@
+/** A field's maximum length; undefined or negative: the field has none. */
+export type MaxLength = number | undefined;
+
+export interface KeyPressOutcome {
+  accepted: boolean;
+  /** The field's text once the key press is handled: cut back when it had reached the maximum. */
+  text: string;
+}
+
+function hasMaximum(maxLength: MaxLength): maxLength is number {
+  return maxLength !== undefined && maxLength >= 0;
+}
+
+const pointCode = 46;
+
+function isDigitCode(code: number): boolean {
+  return code >= 48 && code <= 57;
+}
+
+/** Whether a typed character may go into the field: digits and one point, two decimals, within the maximum. */
+export function keyPressOutcome(text: string, charCode: number, maxLength?: MaxLength): KeyPressOutcome {
+  if (hasMaximum(maxLength) && text.length >= maxLength) return { accepted: false, text: text.slice(0, maxLength) };
+  const refused = { accepted: false, text };
+  const isDigit = isDigitCode(charCode);
+  if (!isDigit && charCode !== pointCode) return refused;
+  const point = text.indexOf('.');
+  if (point < 0) return { accepted: true, text };
+  if (!isDigit) return refused;
+  // wherever the caret stands: once two decimals are there, no digit goes in
+  if (text.slice(point + 1).trim().length >= 2) return refused;
+  return { accepted: true, text };
+}
+
+/** A text that grew past the maximum without key presses (pasted, or from a keyboard that reports none). */
+export function textOnKeyRelease(text: string, maxLength?: MaxLength): string {
+  return hasMaximum(maxLength) && text.length >= maxLength ? text.slice(0, maxLength) : text;
+}

@@ -1,0 +1,105 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormsModule } from '@angular/forms';
+import { NumberControlDirective, charCodeOf } from './number-control.directive';
+
+describe('charCodeOf', () => {
+  it.each([
+    [{ charCode: 53, which: 53, key: '5' }, 53],
+    [{ charCode: 0, which: 46, key: '.' }, 46],
+    [{ charCode: 0, which: 0, key: 'e' }, 101],
+    [{ charCode: 0, which: 0, key: 'Enter' }, 0],
+  ])('%j', (event, charCode) => expect(charCodeOf(event)).toBe(charCode));
+});
+
+describe('NumberControlDirective', () => {
+  @Component({
+    imports: [FormsModule, NumberControlDirective],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    template: `
+      <input id="plain" number-control maxlength="10" [(ngModel)]="plain" />
+      <input id="unbounded" number-control [(ngModel)]="unbounded" />
+      <ion-input id="framework" number-control maxlength="10"><input /></ion-input>
+    `,
+  })
+  class FormHost {
+    plain = '';
+    unbounded = '';
+  }
+
+  async function render() {
+    TestBed.configureTestingModule({ imports: [FormHost] });
+    const fixture = TestBed.createComponent(FormHost);
+    fixture.detectChanges();
+    // ngModel writes its first value a turn later, over anything set before
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const input = (selector: string) => root.querySelector<HTMLInputElement>(selector)!;
+    return { fixture, host: fixture.componentInstance, input };
+  }
+
+  function press(field: HTMLElement, key: string): boolean {
+    const event = new KeyboardEvent('keypress', {
+      key,
+      charCode: key.charCodeAt(0),
+      bubbles: true,
+      cancelable: true,
+    } as KeyboardEventInit);
+    field.dispatchEvent(event);
+    return !event.defaultPrevented;
+  }
+
+  function release(field: HTMLInputElement, key = 'Backspace'): void {
+    field.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true }));
+  }
+
+  it.each([
+    ['#plain', '12.34', '5', false],
+    ['#plain', '12.3', '4', true],
+    ['#plain', '12.', '.', false],
+    ['#plain', '1234567890', '1', false],
+    ['#plain', '', 'e', false],
+    ['#framework', '12.34', '5', false],
+    ['#framework input', '12.3', '4', true],
+    ['#framework input', '1234567890', '1', false],
+    ['#framework input', '12', '-', false],
+    ['#unbounded', '123456789012345', '6', true],
+  ])('%s holding %j: key %j accepted %s', async (selector, text, key, accepted) => {
+    const { input } = await render();
+    // a key may reach the ion-input host itself; the text is always the inner input's
+    input(selector.startsWith('#framework') ? '#framework input' : selector).value = text;
+    expect(press(input(selector), key)).toBe(accepted);
+  });
+
+  it('a pasted text of twelve digits is cut to ten at the next key release, and the model follows', async () => {
+    const { input, host } = await render();
+    const field = input('#plain');
+    field.value = '123456789012';
+    release(field);
+    expect(field.value).toBe('1234567890');
+    expect(host.plain).toBe('1234567890');
+  });
+
+  it('inside an ion-input the maximum is read from the host and the inner input is cut', async () => {
+    const { input } = await render();
+    const field = input('#framework input');
+    const changes: string[] = [];
+    field.addEventListener('input', () => changes.push(field.value));
+    field.value = '123456789012';
+    release(field);
+    expect(field.value).toBe('1234567890');
+    expect(changes).toEqual(['1234567890']);
+  });
+
+  it('without a maximum, a key release changes nothing', async () => {
+    const { input, host } = await render();
+    const field = input('#unbounded');
+    const changes: string[] = [];
+    field.addEventListener('input', () => changes.push(field.value));
+    field.value = '12345678901234567890';
+    release(field, 'a');
+    expect(field.value).toBe('12345678901234567890');
+    expect(changes).toEqual([]);
+    expect(host.unbounded).toBe('');
+  });
+});

@@ -1,0 +1,54 @@
+import { Directive, ElementRef, HostListener, inject } from '@angular/core';
+import { MaxLength, keyPressOutcome, textOnKeyRelease } from './amount-rule';
+
+/** The character code of a key press; `key` covers browsers that no longer fill the legacy codes. */
+export function charCodeOf(event: Pick<KeyboardEvent, 'charCode' | 'which' | 'key'>): number {
+  if (event.charCode || event.which) return event.charCode || event.which;
+  return event.key?.length === 1 ? event.key.charCodeAt(0) : 0;
+}
+
+/** Limits a numeric field to digits and one decimal point with two decimals, within its maximum length. */
+@Directive({ selector: '[number-control]' })
+export class NumberControlDirective {
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  @HostListener('keypress', ['$event'])
+  onKeyPress(event: KeyboardEvent): void {
+    const field = this.field(event);
+    if (!field) return;
+    const outcome = keyPressOutcome(field.value, charCodeOf(event), this.maxLength(field));
+    if (outcome.text !== field.value) this.write(field, outcome.text);
+    if (!outcome.accepted) event.preventDefault();
+  }
+
+  @HostListener('keyup', ['$event'])
+  onKeyUp(event: KeyboardEvent): void {
+    const field = this.field(event);
+    if (!field) return;
+    const text = textOnKeyRelease(field.value, this.maxLength(field));
+    if (text !== field.value) this.write(field, text);
+  }
+
+  /** The native input: the host itself, or the one an `ion-input` renders inside it. */
+  private field(event: Event): HTMLInputElement | null {
+    const host = this.host.nativeElement;
+    if (host instanceof HTMLInputElement) return host;
+    if (event.target instanceof HTMLInputElement) return event.target;
+    return host.querySelector('input');
+  }
+
+  private maxLength(field: HTMLInputElement): MaxLength {
+    if (field.maxLength >= 0 && field.hasAttribute('maxlength')) return field.maxLength;
+    // an ion-input bound with [maxlength] holds it as a property, not an attribute
+    const host = this.host.nativeElement as HTMLElement & { maxlength?: number | string };
+    const given = host.maxlength ?? host.getAttribute('maxlength');
+    const parsed = given === null || String(given).trim() === '' ? NaN : Number(given);
+    return Number.isInteger(parsed) ? parsed : undefined;
+  }
+
+  private write(field: HTMLInputElement, text: string): void {
+    field.value = text;
+    // the bound model (ngModel, ion-input's value) follows the field only through its input event
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  }
+}

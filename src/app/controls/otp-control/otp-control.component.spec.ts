@@ -1,0 +1,345 @@
+import { TestBed } from '@angular/core/testing';
+import { TestRequest } from '@angular/common/http/testing';
+import { AlertService } from '../../core/alert/alert.service';
+import { LoadingService } from '../../core/loading/loading.service';
+import { OtpProcess } from '../../core/loading/overlay-message';
+import { ActivePage } from '../../core/navigation/active-page';
+import { SmsWatch } from '../../platform/sms-watch/sms-watch';
+import { FakeSmsWatch } from '../../platform/sms-watch/sms-watch.fake';
+import { settle, setUpServiceClient } from '../../../testing/service-client.harness';
+import { OtpControlComponent, OtpControlResult } from './otp-control.component';
+
+const confirmUrl = 'https://svc.test/nvapi/authMB/local/confirmOTP';
+const deviceRecord = JSON.stringify({ token: 'device-token', cursor1: [] });
+
+interface ResultPage {
+  Callback_Clear?: (result: OtpControlResult) => void;
+}
+
+function setUp(page: ResultPage = { Callback_Clear: vi.fn() }) {
+  const client = setUpServiceClient({ beforeLoginInfo: deviceRecord });
+  const sms = new FakeSmsWatch();
+  const toasts: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      LoadingService,
+      { provide: SmsWatch, useValue: sms },
+      { provide: ActivePage, useValue: { of: async () => page } },
+      { provide: AlertService, useValue: { showToastBottom: async (text: string) => void toasts.push(text) } },
+    ],
+  });
+  const fixture = TestBed.createComponent(OtpControlComponent);
+  fixture.detectChanges();
+  const bus = TestBed.inject(LoadingService);
+  const busy: boolean[] = [];
+  bus.loading$.subscribe((item) => {
+    if (typeof item === 'boolean') busy.push(item);
+  });
+  const screen = (): HTMLElement => {
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  };
+  return { ...client, fixture, control: fixture.componentInstance, bus, busy, sms, toasts, page, screen };
+}
+
+const posting = (change: Partial<OtpProcess> = {}): OtpProcess => ({
+  Tab_User_Id: 5,
+  Accept_Reject: 'Y',
+  Otp_Det_Id: 77,
+  otpExpDur: 2,
+  submitOTP: true,
+  beforeLgnOTP: false,
+  HeadDispMsg: 'Success',
+  MainDispMsg: 'Transaction Saved.',
+  mobile: '9876543210',
+  ...change,
+});
+
+const sentBody = (request: TestRequest) => JSON.parse(request.request.body as string) as Record<string, unknown>;
+
+describe('OtpControlComponent on the bus', () => {
+  it('a request shows the panel with the masked number and the first second of the countdown', () => {
+    const { bus, screen } = setUp();
+    bus.toggleOTPcontrol(posting());
+    const text = screen().textContent ?? '';
+    expect(text).toContain(
+      'One Time Password(OTP) has been sent to your mobile number xxxxxx3210, Please enter same here to proceed',
+    );
+    expect(text).toContain('Your OTP is expired within 01:59 mm:ss .');
+    expect(screen().querySelector('input')?.getAttribute('placeholder')).toBe('OTP');
+  });
+
+  it('every item empties the field, the busy layer’s switch too; other controls’ requests leave the panel', () => {
+    const { bus, control } = setUp();
+    bus.toggleOTPcontrol(posting());
+    control.otp = '12';
+    bus.toggleLoadingIndicator(true);
+    expect(control.otp).toBe('');
+    control.otp = '34';
+    bus.toggleMSGcontrol({ msg: 'Saved' });
+    expect(control.otp).toBe('');
+    expect(control.isLoading).toBe(true);
+  });
+
+  it('the field takes the focus again while it is empty, no longer once something is typed, and after a refused key', async () => {
+    const { bus, control, screen } = setUp();
+    bus.toggleOTPcontrol(posting());
+    const field = screen().querySelector('input')!;
+    await settle();
+    expect(document.activeElement).toBe(field);
+
+    field.blur();
+    await settle();
+    expect(document.activeElement).toBe(field);
+
+    field.value = '4';
+    field.dispatchEvent(new Event('input'));
+    field.blur();
+    await settle();
+    expect(document.activeElement).not.toBe(field);
+
+    control.change(new KeyboardEvent('keypress', { keyCode: 69, cancelable: true } as KeyboardEventInit));
+    expect(document.activeElement).toBe(field);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['a digit passes', 53, false],
+    ['backspace passes', 8, false],
+    ['a letter is refused', 69, true],
+    ['a point is refused', 46, true],
+  ])('key filter: %s', (_case, keyCode, refused) => {
+    const { bus, control } = setUp();
+    bus.toggleOTPcontrol(posting());
+    const event = new KeyboardEvent('keypress', { keyCode, cancelable: true } as KeyboardEventInit);
+    control.change(event);
+    expect(event.defaultPrevented).toBe(refused);
+  });
+});
+
+describe('OtpControlComponent countdown', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('runs one step a second, hides its line 59 × N seconds after the request, and restarts on a new one', () => {
+    const { bus, control, screen } = setUp();
+    const shown = () => `${control.mmTime}:${control.ssTime}`;
+    bus.toggleOTPcontrol(posting({ otpExpDur: 2 }));
+    control.otp = '1'; // ends the focus loop, which would turn every fake millisecond
+    expect(shown()).toBe('01:59');
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toBe('01:58');
+    vi.advanceTimersByTime(57_000);
+    expect(shown()).toBe('01:01');
+    vi.advanceTimersByTime(1000);
+    expect(shown()).toBe('00:59');
+    vi.advanceTimersByTime(58_000);
+    expect(shown()).toBe('00:01');
+    expect(control.OTPTimeOut).toBe('');
+    vi.advanceTimersByTime(1000);
+    expect(control.OTPTimeOut).toBe('OTPTOH');
+    expect(screen().textContent).not.toContain('Your OTP is expired within');
+
+    bus.toggleOTPcontrol(posting({ otpExpDur: '3' }));
+    control.otp = '1';
+    expect([shown(), control.OTPTimeOut]).toEqual(['02:59', '']);
+    vi.advanceTimersByTime(30_000);
+    bus.toggleOTPcontrol(posting({ otpExpDur: 1 }));
+    control.otp = '1';
+    vi.advanceTimersByTime(3000);
+    expect(shown()).toBe('00:56');
+    vi.advanceTimersByTime(56_000);
+    expect(control.OTPTimeOut).toBe('OTPTOH');
+  });
+
+  it('the end of the countdown blocks nothing: Submit still confirms', async () => {
+    const { bus, control, http } = setUp();
+    bus.toggleOTPcontrol(posting({ otpExpDur: 0 }));
+    vi.advanceTimersByTime(59_000);
+    expect(control.OTPTimeOut).toBe('OTPTOH');
+    vi.useRealTimers();
+    control.otp = '123456';
+    void control.save();
+    await settle();
+    http.expectOne(confirmUrl);
+  });
+});
+
+describe('OtpControlComponent SMS', () => {
+  it.each<[string, string, string, string, number]>([
+    ['the society’s sender fills the first word', 'AD-JVBANK', '482913 is your OTP', '482913', 1],
+    ['another sender changes nothing', 'VM-OTHERS', '111111 is your OTP', '', 0],
+  ])('%s', async (_case, sender, body, otp, stops) => {
+    const { bus, control, sms, http } = setUp();
+    bus.toggleOTPcontrol(posting());
+    await settle();
+    expect(sms.starts).toBe(1);
+    sms.deliver(sender, body);
+    expect(control.otp).toBe(otp);
+    expect(sms.stops).toBe(stops);
+    http.verify(); // an SMS never submits by itself
+  });
+
+  it('a watch that can’t start leaves the panel to the typed OTP', async () => {
+    const { bus, control, sms } = setUp();
+    sms.startFailure = new Error('Incoming SMS can be read only on the phone.');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    bus.toggleOTPcontrol(posting());
+    await settle();
+    expect(control.isLoading).toBe(true);
+    expect(log).toHaveBeenCalledWith('SMS watch not started:', 'Incoming SMS can be read only on the phone.');
+    log.mockRestore();
+  });
+});
+
+describe('OtpControlComponent Submit', () => {
+  it.each<[string, string]>([
+    ['', 'Please Enter OTP.'],
+    ['12345', 'OTP is Invalid'],
+    ['OTP:123456', 'Maximum 6 digit'],
+  ])('"%s" shows "%s", sends nothing and keeps the field', async (otp, toast) => {
+    const { bus, control, toasts, http, page } = setUp();
+    bus.toggleOTPcontrol(posting());
+    control.otp = otp;
+    await control.save();
+    expect(toasts).toEqual([toast]);
+    expect(control.otp).toBe(otp);
+    expect(control.isLoading).toBe(true);
+    expect(page.Callback_Clear).not.toHaveBeenCalled();
+    http.verify();
+  });
+
+  it('posts the page’s record in the before-login form with the OTP and its ids, and empties the field at once', async () => {
+    const { bus, control, http } = setUp();
+    const request = posting();
+    bus.toggleOTPcontrol(request);
+    control.otp = '012345';
+    void control.save();
+    expect(control.otp).toBe('');
+    await settle();
+    const sent = http.expectOne(confirmUrl);
+    expect(sent.request.headers.get('authorization')).toBe('BEFORdevice-token');
+    expect(sentBody(sent)).toMatchObject({
+      otp: '012345',
+      Otp: '012345',
+      request_from: 'MB',
+      OTP_Det_ID: 77,
+      Otp_Det_ID: 77,
+      Otp_Det_Id: 77,
+      Tab_User_Id: 5,
+      MainDispMsg: 'Transaction Saved.',
+      ctrl: 'OTP',
+      show: true,
+      loginMode: 'B',
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, { closed: boolean; message?: unknown; alert?: string }]>([
+    [
+      'SUCCESS with a reference',
+      { code: 1, msg: 'SUCCESS', Po_Tran_Ref_No: 'TRN1~Saved' },
+      { closed: true, message: 'TRN1~Saved' },
+    ],
+    ['success in small letters, no reference', { code: 1, msg: 'Success' }, { closed: true }],
+    ['a reference "null" is none', { code: 1, msg: 'SUCCESS', Po_Tran_Ref_No: 'null' }, { closed: true }],
+    ['code 1 with another message', { code: 1, msg: 'Otp is expired' }, { closed: false, alert: 'OTP IS EXPIRED' }],
+    ['a refusal', { code: 0, msg: 'Invalid OTP..!!' }, { closed: false, alert: 'Invalid OTP..!!' }],
+  ])('reply: %s', async (_case, reply, outcome) => {
+    const { bus, control, http, fakes, page, busy } = setUp();
+    const request = posting();
+    bus.toggleOTPcontrol(request);
+    control.otp = '123456';
+    const saving = control.save();
+    await settle();
+    http.expectOne(confirmUrl).flush(JSON.stringify(reply));
+    await saving;
+    expect(control.isLoading).toBe(!outcome.closed);
+    expect(control.otp).toBe('');
+    expect(fakes.dialog.alerts).toEqual(outcome.alert ? [outcome.alert] : []);
+    expect(busy.at(-1)).toBe(false);
+    if (outcome.closed) {
+      expect(page.Callback_Clear).toHaveBeenCalledExactlyOnceWith(request);
+      expect('message' in request).toBe(outcome.message !== undefined);
+      expect(request['message']).toBe(outcome.message);
+      expect('close' in request).toBe(false);
+    } else {
+      expect(page.Callback_Clear).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a transport failure shows the client’s text, switches the busy layer off and keeps the panel', async () => {
+    const { bus, control, http, fakes, busy } = setUp();
+    bus.toggleOTPcontrol(posting());
+    control.otp = '123456';
+    const saving = control.save();
+    await settle();
+    http.expectOne(confirmUrl).error(new ProgressEvent('error'));
+    await saving;
+    expect(fakes.dialog.alerts).toEqual(['Server error or Server Unreachable.']);
+    expect(busy.at(-1)).toBe(false);
+    expect(control.isLoading).toBe(true);
+  });
+
+  it('a second Submit while the first waits does nothing; after the reply Submit works again', async () => {
+    const { bus, control, http, toasts } = setUp();
+    bus.toggleOTPcontrol(posting());
+    control.otp = '123456';
+    const first = control.save();
+    await settle();
+    control.otp = '654321';
+    await control.save();
+    const sent = http.expectOne(confirmUrl);
+    expect(toasts).toEqual([]);
+    sent.flush(JSON.stringify({ code: 0, msg: 'Invalid OTP..!!' }));
+    await first;
+
+    control.otp = '123456';
+    void control.save();
+    await settle();
+    http.expectOne(confirmUrl);
+  });
+
+  it('submitOTP false hands the page its own record back without posting', async () => {
+    const { bus, control, http, page } = setUp();
+    const request = posting({ submitOTP: false });
+    bus.toggleOTPcontrol(request);
+    control.otp = '123456';
+    await control.save();
+    http.verify();
+    expect(page.Callback_Clear).toHaveBeenCalledExactlyOnceWith(request);
+    expect(request).toMatchObject({ otp: '123456', Otp: '123456', request_from: 'MB', close: '' });
+    expect('OTP_Det_ID' in request).toBe(false);
+    expect([control.isLoading, control.otp]).toEqual([false, '']);
+  });
+
+  it('submitOTP absent confirms with the service', async () => {
+    const { bus, control, http } = setUp();
+    const { submitOTP: _absent, ...request } = posting();
+    bus.toggleOTPcontrol(request);
+    control.otp = '123456';
+    void control.save();
+    await settle();
+    http.expectOne(confirmUrl);
+  });
+});
+
+describe('OtpControlComponent Cancel', () => {
+  it('hands a record holding only close "F" and leaves the request untouched', async () => {
+    const { bus, control, page, screen } = setUp();
+    const request = posting();
+    bus.toggleOTPcontrol(request);
+    control.otp = '12';
+    const cancel = [...screen().querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === 'Cancel')!;
+    cancel.dispatchEvent(new Event('click'));
+    await settle();
+    expect(page.Callback_Clear).toHaveBeenCalledExactlyOnceWith({ close: 'F' });
+    expect('close' in request).toBe(false);
+    expect([control.isLoading, control.otp]).toEqual([false, '']);
+  });
+
+  it('a page without Callback_Clear gets nothing; the panel still hides', async () => {
+    const { bus, control } = setUp({});
+    bus.toggleOTPcontrol(posting());
+    await control.Close('F');
+    expect(control.isLoading).toBe(false);
+  });
+});

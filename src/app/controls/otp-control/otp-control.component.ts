@@ -1,0 +1,197 @@
+import { Component, DestroyRef, ElementRef, NgZone, inject, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { AlertService, shownText } from '../../core/alert/alert.service';
+import { keyCodeOf } from '../../core/directives/enter-focus-next.directive';
+import { LoadingService } from '../../core/loading/loading.service';
+import { OtpProcess, OverlayMessage, isControlRequest } from '../../core/loading/overlay-message';
+import { ActivePage } from '../../core/navigation/active-page';
+import { ApiService, ServiceCaller } from '../../core/service-client/api.service';
+import { ServiceReply } from '../../core/service-client/service-reply.wire';
+import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
+import { IncomingSms, SmsWatch } from '../../platform/sms-watch/sms-watch';
+import { SystemDialog } from '../../platform/system-dialog/system-dialog';
+import { isConfirmed, isOtpKey, maskedMobile, otpFromSms, otpProblem, tranRefNo } from './otp-control.checks';
+import { OtpCountdown, countdownStart, countdownStep, twoDigits } from './otp-control.countdown';
+
+/** What the page's `Callback_Clear` receives: its own request, completed, or a record with `close` only. */
+export type OtpControlResult = OtpProcess | { close: string };
+
+interface OtpResultPage {
+  Callback_Clear?: (result: OtpControlResult) => unknown;
+}
+
+/** The OTP entry over a page: the user types (or the SMS fills) the code the service just sent. */
+@Component({
+  selector: 'otp-control',
+  templateUrl: './otp-control.component.html',
+  styleUrl: './otp-control.component.scss',
+  imports: [IonicModule, FormsModule],
+  providers: [ApiService], // a client of its own, with the control as the calling page
+})
+export class OtpControlComponent implements ServiceCaller {
+  /** The bus of the page that holds the control: the client switches this page's busy layer. */
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly dialog = inject(SystemDialog);
+  private readonly smsWatch = inject(SmsWatch);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly activePage = inject(ActivePage);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly zone = inject(NgZone);
+  private readonly otpField = viewChild<ElementRef<HTMLInputElement>>('otpField');
+
+  isLoading = false;
+  otp = '';
+  mobile = '';
+  mmTime = '';
+  ssTime = '';
+  OTPTimeOut = '';
+  request?: OtpProcess;
+
+  private countdown: OtpCountdown = { minutes: 0, seconds: 0, ended: true };
+  private tick?: ReturnType<typeof setTimeout>;
+  private focusing = false;
+  private confirming = false;
+  private destroyed = false;
+
+  constructor() {
+    const bus = this.loadingService.loading$.subscribe((item) => this.toggleOTPcontrol(item));
+    const sms = this.smsWatch.arrivals$.subscribe((message) => this.fillFromSms(message));
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      bus.unsubscribe();
+      sms.unsubscribe();
+      clearTimeout(this.tick);
+    });
+  }
+
+  toggleOTPcontrol(item: OverlayMessage): void {
+    this.otp = '';
+    if (!isControlRequest(item) || item.ctrl !== 'OTP') return;
+    const request = item as OtpProcess;
+    this.OTPTimeOut = '';
+    this.countdown = countdownStart(request.otpExpDur);
+    this.request = request;
+    this.isLoading = request.show ?? false;
+    this.mobile = maskedMobile(request.mobile);
+    this.keepFocus();
+    this.watchSms();
+    this.updateCounter();
+  }
+
+  /** One second of the countdown; any step still pending is replaced, so only one countdown runs. */
+  updateCounter(): void {
+    clearTimeout(this.tick);
+    this.countdown = countdownStep(this.countdown);
+    this.mmTime = twoDigits(this.countdown.minutes);
+    this.ssTime = twoDigits(this.countdown.seconds);
+    if (this.countdown.ended) {
+      // only the line goes: the service decides whether a late OTP still counts
+      this.OTPTimeOut = 'OTPTOH';
+      return;
+    }
+    this.tick = setTimeout(() => this.updateCounter(), 1000);
+  }
+
+  change(event: KeyboardEvent): void {
+    if (isOtpKey(keyCodeOf(event))) return;
+    event.preventDefault();
+    this.focusField();
+    this.keepFocus();
+  }
+
+  async save(): Promise<void> {
+    const request = this.request;
+    // a second Submit while the service is still answering the first must not confirm twice
+    if (!request || this.confirming) return;
+    const problem = otpProblem(this.otp);
+    if (problem) {
+      void this.alertCtrl.showToastBottom(problem);
+      return;
+    }
+    request['otp'] = this.otp;
+    request['Otp'] = this.otp;
+    request['request_from'] = 'MB';
+    if (request.submitOTP === false) {
+      request['close'] = '';
+      return this.finish(request);
+    }
+    // the service reads the OTP record's id under each of these spellings; `Otp_Det_Id` already has it
+    request['OTP_Det_ID'] = request.Otp_Det_Id;
+    request['Otp_Det_ID'] = request.Otp_Det_Id;
+    this.confirming = true;
+    const confirmation = this.apiService.sendDataBeforeLogin('/auth/local/confirmOTP', request, this);
+    this.otp = '';
+    let reply: ServiceReply;
+    try {
+      reply = await confirmation;
+    } catch (error) {
+      await this.dialog.alert(shownText(error));
+      this.loadingService.toggleLoadingIndicator(false);
+      return;
+    } finally {
+      this.confirming = false;
+    }
+    if (!isConfirmed(reply)) {
+      await this.dialog.alert(String(reply.msg ?? '').toUpperCase());
+      return;
+    }
+    const reference = tranRefNo(reply);
+    if (reference !== undefined) request['message'] = reference;
+    await this.finish(request);
+  }
+
+  Close(close: string): Promise<void> {
+    return this.finish({ close });
+  }
+
+  private async finish(result: OtpControlResult): Promise<void> {
+    this.isLoading = false;
+    this.otp = '';
+    const page = (await this.activePage.of(this.host.nativeElement)) as OtpResultPage | undefined;
+    if (typeof page?.Callback_Clear === 'function') page.Callback_Clear(result);
+  }
+
+  private watchSms(): void {
+    this.lifecycle
+      .ready()
+      .then(() => this.smsWatch.start())
+      .catch((error: unknown) => {
+        // without the watch the user types the OTP
+        console.log('SMS watch not started:', shownText(error));
+      });
+  }
+
+  private fillFromSms(message: IncomingSms): void {
+    const otp = otpFromSms(message);
+    if (otp === undefined) return;
+    this.otp = otp;
+    void this.smsWatch.stop().catch(() => undefined);
+  }
+
+  /**
+   * Gives the field the focus on every turn while it is empty and shown. Kept out of change
+   * detection: the loop turns far more often than anything on screen changes.
+   */
+  private keepFocus(): void {
+    if (this.focusing) return;
+    this.focusing = true;
+    this.zone.runOutsideAngular(() => this.focusTurn());
+  }
+
+  private readonly focusTurn = (): void => {
+    if (this.destroyed || !this.isLoading || this.otp) {
+      this.focusing = false;
+      return;
+    }
+    this.focusField();
+    setTimeout(this.focusTurn, 0);
+  };
+
+  private focusField(): void {
+    const field = this.otpField()?.nativeElement;
+    if (field && document.activeElement !== field) field.focus();
+  }
+}

@@ -1,0 +1,108 @@
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { AlertService } from '../../core/alert/alert.service';
+import { LoadingService } from '../../core/loading/loading.service';
+import { trackPage } from '../../core/navigation/active-page';
+import { BackButtonService } from '../../core/navigation/back-button.service';
+import { ApiService } from '../../core/service-client/api.service';
+import { UserLoginDataService } from '../../core/session/user-login-data.service';
+import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
+import { LoadingIndicatorComponent } from '../loading-indicator/loading-indicator.component';
+import {
+  PaymentBankRow,
+  PaymentOption,
+  PaymentOptionResult,
+  bankListRequest,
+  imageAddress,
+  paymentBankRows,
+} from './payment-option-picker.rows';
+
+/** Lets the user choose how to pay: a linked bank, Aadhar Pay or the payment gateway. */
+@Component({
+  selector: 'page-master-modalfor-all',
+  templateUrl: './payment-option-picker.page.html',
+  styleUrl: './payment-option-picker.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent],
+})
+export class PaymentOptionPickerPage implements OnInit {
+  readonly apiService = inject(ApiService);
+  readonly loadingService = inject(LoadingService);
+  readonly alertCtrl = inject(AlertService);
+  readonly userlogindata = inject(UserLoginDataService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly backButtonService = inject(BackButtonService);
+
+  // handed over by a bill page; nothing here depends on them
+  @Input() PayBillPayOnly?: unknown;
+  @Input() PayBill?: unknown;
+
+  readonly CBS = this.apiService.CBS;
+  BankList: PaymentBankRow[] = [];
+  BANKFULLLOGO = '';
+  BANKNAME = '';
+  CLIENT_MST_ID?: unknown;
+  userRead = false;
+  /** The page never gives it a value. */
+  Bank_Reg_Mst_Id?: unknown;
+  private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+    inject(DestroyRef).onDestroy(() => this.backRule?.unsubscribe());
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.lifecycle.ready();
+    this.backRule = this.backButtonService.register(() => this.dismiss());
+    await this.getStorageData();
+  }
+
+  async getStorageData(): Promise<void> {
+    try {
+      const user = this.userlogindata.loginInfo;
+      this.BANKFULLLOGO = imageAddress(user['BANKFULLLOGO'], (bytes) => this.userlogindata.arrayBufferToBase64(bytes));
+      this.BANKNAME = user['BANKNAME'] ? String(user['BANKNAME']) : '';
+      this.CLIENT_MST_ID = user['CLIENT_MST_ID'];
+      this.userRead = true;
+    } catch (error) {
+      // an unreadable user record leaves only the fixed options, without a message
+      console.log(error);
+      return;
+    }
+    await this.Get_BankList();
+  }
+
+  async Get_BankList(): Promise<void> {
+    const body = bankListRequest({ CLIENT_MST_ID: this.CLIENT_MST_ID }, this.Bank_Reg_Mst_Id);
+    try {
+      const reply = await this.apiService.sendToServer('/api/ordavia/Get_QUILLONCLIENTBANK', body, this);
+      const rows = paymentBankRows(reply, (bytes) => this.userlogindata.arrayBufferToBase64(bytes));
+      if (rows) this.BankList = rows;
+    } catch (failure) {
+      void this.alertCtrl.presentToast(failure);
+    }
+  }
+
+  async oncheck(choice: PaymentOption): Promise<void> {
+    const result: PaymentOptionResult = { ViewModalData: choice };
+    await this.modalCtrl.dismiss(result);
+  }
+
+  async Cancel(): Promise<void> {
+    await this.modalCtrl.dismiss({ response: false });
+  }
+
+  async close(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+
+  OpenPaymentPage(): void {
+    // kept for callers of the page's interface; choosing a way to pay is all this page does
+  }
+}

@@ -1,0 +1,111 @@
+import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { AlertService } from '../../core/alert/alert.service';
+import { LoadingService } from '../../core/loading/loading.service';
+import { OverlayMessage, PinRequest, isControlRequest } from '../../core/loading/overlay-message';
+import { ActivePage } from '../../core/navigation/active-page';
+import { AppNavigation } from '../../core/navigation/app-navigation';
+import { BeforeLoginInfo, storedRecordKeys } from '../../core/service-client/service-reply.wire';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { DotFill, PinEntry, dotFills, emptyEntry, entryAfterKey, pinRefusal } from './pin-pad';
+
+/** The four-digit PIN pad a page raises through its overlay bus; the digits go to the request's callback only. */
+@Component({
+  selector: 'pin-control',
+  templateUrl: './pin-control.component.html',
+  styleUrl: './pin-control.component.scss',
+  imports: [IonicModule],
+})
+export class PinControlComponent {
+  readonly loadingService = inject(LoadingService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly storage = inject(KeyValueStore);
+  private readonly activePage = inject(ActivePage);
+  private readonly navigation = inject(AppNavigation);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  readonly digitRows = [
+    ['1', '2', '3', '4'],
+    ['5', '6', '7', '8'],
+  ];
+
+  isPinCtrl = false;
+  pinType = '';
+  fill1: DotFill = 'transparent';
+  fill2: DotFill = 'transparent';
+  fill3: DotFill = 'transparent';
+  fill4: DotFill = 'transparent';
+  pin = '';
+  count = 0;
+  beforeLoginInfo: BeforeLoginInfo | null = null;
+  private request?: PinRequest;
+
+  constructor() {
+    const subscription = this.loadingService.loading$.subscribe((item) => this.togglePINcontrol(item));
+    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+    void this.readDeviceSession();
+  }
+
+  togglePINcontrol(item: OverlayMessage): void {
+    if (!isControlRequest(item) || item.ctrl !== 'PIN') return;
+    const request = item as PinRequest;
+    this.request = request;
+    if (typeof request.pinType === 'string' && request.pinType !== '') this.pinType = 'Enter ' + request.pinType;
+    this.isPinCtrl = request.show === true;
+  }
+
+  getKey(digit: string): void {
+    this.show(entryAfterKey(this.entry(), digit));
+  }
+
+  clear(): void {
+    this.show(emptyEntry);
+  }
+
+  async go(): Promise<void> {
+    const refusal = pinRefusal(this.pin, this.request?.checkConfirmPin);
+    if (refusal) {
+      if (refusal.clearsEntry) this.clear();
+      void this.alertCtrl.showToastBottom(refusal.toast);
+      return;
+    }
+    const request = this.request;
+    const pin = this.pin;
+    this.isPinCtrl = false;
+    try {
+      if (!request?.callback) return;
+      const page = await this.activePage.of(this.host.nativeElement);
+      if (page) request.callback(page, pin);
+    } finally {
+      // a confirm step raised inside the callback starts from an empty pad
+      this.clear();
+    }
+  }
+
+  forgetPass(): Promise<boolean> {
+    return this.navigation.push('ForgetPasswordPage');
+  }
+
+  unlockPass(): Promise<boolean> {
+    return this.navigation.push('UserUnlockPage');
+  }
+
+  private entry(): PinEntry {
+    return { pin: this.pin, count: this.count };
+  }
+
+  private show(entry: PinEntry): void {
+    this.pin = entry.pin;
+    this.count = entry.count;
+    [this.fill1, this.fill2, this.fill3, this.fill4] = dotFills(entry.count);
+  }
+
+  private async readDeviceSession(): Promise<void> {
+    try {
+      this.beforeLoginInfo = JSON.parse((await this.storage.get(storedRecordKeys.beforeLoginInfo)) ?? 'null');
+    } catch {
+      // the parser's own message quotes the stored text, token included
+      void this.alertCtrl.showToastBottom('Data parse error.');
+    }
+  }
+}

@@ -1,0 +1,121 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { AlertService, shownText } from '../../core/alert/alert.service';
+import { LoadingService } from '../../core/loading/loading.service';
+import { trackPage } from '../../core/navigation/active-page';
+import { ApiService } from '../../core/service-client/api.service';
+import { LoginUserInfo } from '../../core/service-client/service-reply.wire';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../platform/system-dialog/system-dialog';
+import { LoadingIndicatorComponent } from '../loading-indicator/loading-indicator.component';
+import { rowsContaining } from '../master-modal-for-all/master-search.keyword';
+import { workingDateText } from '../master-modal-for-all/page-date';
+import { storedLoginInfo } from '../master-modal-for-all/stored-login';
+import {
+  AccountListRow,
+  GlRow,
+  accountListPath,
+  accountListRequest,
+  glListPath,
+  glListRequest,
+} from './search-model.request';
+
+const failureToastMs = 3000;
+
+/** A pick-list of the accounts of one GL code, or of the GL codes, narrowed by typing. */
+@Component({
+  selector: 'page-search-model',
+  templateUrl: './search-model.page.html',
+  styleUrl: './search-model.page.scss',
+  imports: [IonicModule, ScrollingModule, LoadingIndicatorComponent],
+  providers: [LoadingService],
+})
+export class SearchModelPage implements OnInit {
+  readonly apiService = inject(ApiService);
+  readonly loadingService = inject(LoadingService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly storage = inject(KeyValueStore);
+  private readonly dialog = inject(SystemDialog);
+
+  @Input() glcode?: string;
+  loginInfo?: LoginUserInfo;
+  TRAN_Date = '';
+  serachTitle = '';
+  searchTerm = '';
+  AccData?: AccountListRow[];
+  AccDataAll?: AccountListRow[];
+  glInfo?: GlRow[];
+  glInfoAll?: GlRow[];
+
+  constructor() {
+    trackPage(this);
+  }
+
+  ngOnInit(): void {
+    void this.open();
+  }
+
+  private async open(): Promise<void> {
+    this.loginInfo = await storedLoginInfo(this.storage);
+    this.TRAN_Date = workingDateText(this.loginInfo?.cursor2?.[0]?.WORKING_DATE);
+    if (this.glcode) {
+      this.serachTitle = 'Search Customer';
+      await this.search(this.glcode);
+    } else {
+      this.serachTitle = 'Search GL Code';
+      await this.getGLData();
+    }
+  }
+
+  async search(glcode: string): Promise<void> {
+    try {
+      const reply = await this.apiService.sendToServer(
+        accountListPath,
+        accountListRequest(glcode, this.loginInfo, this.TRAN_Date),
+        this,
+      );
+      const rows = reply.cursor1 as AccountListRow[] | undefined;
+      this.AccData = rows;
+      this.AccDataAll = rows;
+    } catch (error) {
+      await this.alertCtrl.showToastFor(shownText(error), failureToastMs);
+    }
+  }
+
+  async getGLData(): Promise<void> {
+    try {
+      const reply = await this.apiService.sendToServer(glListPath, glListRequest(this.loginInfo), this);
+      const rows = reply.cursor1 as GlRow[] | undefined;
+      this.glInfo = rows;
+      this.glInfoAll = rows;
+    } catch (error) {
+      await this.dialog.alert(shownText(error));
+    }
+  }
+
+  /** Input of the search field, once its text is in `searchTerm`. */
+  setFilteredItems(): void {
+    if (this.AccDataAll) {
+      this.AccData = rowsContaining(this.AccDataAll, 'ACCOUNT_NAME', this.searchTerm);
+    } else if (this.glInfoAll) {
+      this.glInfo = rowsContaining(this.glInfoAll, 'GLCODE', this.searchTerm);
+    }
+  }
+
+  typed(value: string | null | undefined): void {
+    this.searchTerm = value ?? '';
+    this.setFilteredItems();
+  }
+
+  async dissmiss(row: AccountListRow | GlRow): Promise<void> {
+    await this.modalCtrl.dismiss(row);
+    this.AccData = this.AccDataAll = undefined;
+    this.glInfo = this.glInfoAll = undefined;
+  }
+
+  async close(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,123 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
+import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-control/otp-control.component';
+import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, ServiceReply, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { loginUserOf, otpIdsOf, storedRecord } from '../account-records';
+import { ChangePinStep, changeOtpProcess, changePinRequest, passwordChangeRequest } from './change-password.rules';
+
+const changedText = 'Password Changed Successfully.';
+
+/** The signed-in user changes the login PIN or the transaction PIN, confirmed by an OTP. */
+@Component({
+  templateUrl: './change-password.page.html',
+  styleUrl: './change-password.page.scss',
+  imports: [
+    IonicModule,
+    OtpControlComponent,
+    PinControlComponent,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+    MsgControlComponent,
+  ],
+  providers: [LoadingService],
+})
+export class ChangePasswordPage implements OnInit {
+  readonly apiService = inject(ApiService);
+  readonly loadingService = inject(LoadingService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly dialog = inject(SystemDialog);
+  private readonly storage = inject(KeyValueStore);
+
+  loginInfo?: LoginUserInfo;
+  model = { mobNo: '' };
+  pwdtype = '';
+  oldPassword = '';
+  private tabUserId: unknown;
+  private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  async ngOnInit(): Promise<void> {
+    try {
+      const record = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      const user = loginUserOf(record);
+      this.loginInfo = record ?? undefined;
+      this.tabUserId = user.TAB_APP_USER_ID;
+      this.model.mobNo = String(user.MOBILE_NO ?? '');
+    } catch (error) {
+      await this.alertCtrl.presentAlert(error);
+    }
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.lifecycle.ready();
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.navigation.setRoot('WelcomePage').then(() => undefined));
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  submit(kind: string): void {
+    this.pwdtype = kind;
+    this.raisePin('current', (page, pin) => this.setPIN(page, pin));
+  }
+
+  setPIN(page: ChangePasswordPage, pin: string): void {
+    page.oldPassword = pin;
+    page.raisePin('new', (next, entered) => this.confirmPIN(next, entered));
+  }
+
+  confirmPIN(page: ChangePasswordPage, pin: string): void {
+    page.raisePin('confirm', (next, confirmed) => this.save(next, confirmed), pin);
+  }
+
+  async save(page: ChangePasswordPage, pin: string): Promise<void> {
+    const body = passwordChangeRequest(page.tabUserId, page.pwdtype, page.oldPassword, pin);
+    // nothing needs the current PIN once it is in the request, whatever the service answers
+    page.oldPassword = '';
+    let reply: ServiceReply;
+    try {
+      reply = await page.apiService.sendToServer('/auth/local/passwordChange', body, page);
+    } catch (failure) {
+      await page.dialog.alert(shownText(failure));
+      return;
+    }
+    page.loadingService.toggleOTPcontrol(page.OTP_Process(reply));
+  }
+
+  OTP_Process(reply: ServiceReply) {
+    return changeOtpProcess(this.tabUserId, this.model.mobNo, otpIdsOf(reply));
+  }
+
+  /** The OTP control ends here; a confirmed change is the one outcome the user is told of. */
+  Callback_Clear(result?: OtpControlResult): void {
+    if (!result || result.close === 'F') return;
+    void this.alertCtrl.showToastBottom(changedText);
+  }
+
+  private raisePin(step: ChangePinStep, next: (page: ChangePasswordPage, pin: string) => void, newPin?: string): void {
+    const callback = (page: object, pin: string) => next(page as ChangePasswordPage, pin);
+    this.loadingService.togglePINcontrol(changePinRequest(step, this.pwdtype, this.loginInfo, callback, newPin));
+  }
+}

@@ -1,0 +1,86 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { AlertService } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { isSuccess, storedRecord } from '../account-records';
+import {
+  ContactDetails,
+  contactDetails,
+  contactIdentity,
+  contactRequest,
+  makerLine,
+  noContactDetails,
+} from './contact-us.rules';
+
+/** Whom to call or write to, as the service gives it. */
+@Component({
+  templateUrl: './contact-us.page.html',
+  styleUrl: './contact-us.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent],
+  providers: [LoadingService],
+})
+export class ContactUsPage implements OnInit {
+  readonly apiService = inject(ApiService);
+  readonly loadingService = inject(LoadingService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly storage = inject(KeyValueStore);
+
+  readonly makerLine = makerLine;
+  contact: ContactDetails = noContactDetails;
+  private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  /** The address lines, as the screen lists them. */
+  get Items(): string[] {
+    return this.contact.addressLines;
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.lifecycle.ready();
+    let body: Record<string, unknown>;
+    try {
+      body = contactRequest(
+        contactIdentity(await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo)),
+      );
+    } catch (error) {
+      void this.alertCtrl.presentToast(error);
+      return;
+    }
+    await this.GetTC(body);
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.lifecycle.ready();
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.navigation.setRoot('WelcomePage').then(() => undefined));
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  async GetTC(body: Record<string, unknown>): Promise<void> {
+    try {
+      const reply = await this.apiService.sendToServer('/api/ordavia/getContactus', body, this);
+      if (isSuccess(reply)) this.contact = contactDetails(reply.cursor1);
+      else void this.alertCtrl.showToastBottom(reply.msg);
+    } catch (failure) {
+      void this.alertCtrl.showToastBottom(failure);
+    }
+  }
+}

@@ -1,0 +1,164 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
+import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
+import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-control/otp-control.component';
+import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { BeforeLoginInfo, ServiceReply, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { OtpReplyIds, isSuccess, otpIdsOf, storedRecord } from '../account-records';
+import { IdentityForm, emptyIdentityForm, identityProblem } from '../user-unlock/user-unlock.rules';
+import {
+  confirmNewPinRequest,
+  forgottenPinChangeRequest,
+  forgottenPinOtpProcess,
+  identityCheckRequest,
+  newPinRequest,
+} from './forget-password.rules';
+
+/** A user who forgot the login PIN proves who they are, sets a new one and confirms it with an OTP. */
+@Component({
+  selector: 'page-forgetPassword',
+  templateUrl: './forget-password.page.html',
+  styleUrl: './forget-password.page.scss',
+  imports: [
+    IonicModule,
+    FormsModule,
+    NumberControlDirective,
+    OtpControlComponent,
+    PinControlComponent,
+    DateTimePickerControlComponent,
+    MsgControlComponent,
+    LoadingIndicatorComponent,
+  ],
+  providers: [ApiService, LoadingService],
+})
+export class ForgetPasswordPage {
+  readonly apiService = inject(ApiService);
+  readonly loadingService = inject(LoadingService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+  private readonly dialog = inject(SystemDialog);
+  private readonly storage = inject(KeyValueStore);
+
+  model: IdentityForm = emptyIdentityForm();
+  beforeLoginInfo?: BeforeLoginInfo;
+  MPIN = '';
+  po_tab_otp_det_id?: number | string;
+  po_otp_exp_duration?: number | string;
+  // written by the date picker
+  selectvalue?: string;
+  mydate?: string;
+  private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+    void this.readDeviceSession();
+  }
+
+  ionViewDidEnter(): void {
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.navigation.setRoot('FirstPage').then(() => undefined));
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  DateTimeCtrl(_kind?: string, _target?: string): void {
+    this.loadingService.toggleDTTMpickercontrol({ mtype: 'SET DATE', callback: (page) => this.SetValue(page as this) });
+  }
+
+  SetValue(page: ForgetPasswordPage): void {
+    if (page.selectvalue) page.model.birthdt = page.mydate ?? '';
+  }
+
+  async validation(): Promise<boolean> {
+    const problem = identityProblem(this.model, { trimAll: true });
+    if (problem) await this.dialog.alert(problem);
+    return problem === undefined;
+  }
+
+  async getOtpOfForgetPass(): Promise<void> {
+    if (!(await this.validation())) return;
+    const reply = await this.post('/auth/local/forgetPassword', identityCheckRequest(this.model));
+    if (!reply) return;
+    if (!isSuccess(reply)) {
+      await this.dialog.alert(String(reply.msg ?? ''));
+      return;
+    }
+    this.loadingService.togglePINcontrol(
+      newPinRequest(this.model, (page, pin) => this.confirmMPIN(page as ForgetPasswordPage, pin)),
+    );
+  }
+
+  confirmMPIN(page: ForgetPasswordPage, pin: string): void {
+    page.loadingService.togglePINcontrol(
+      confirmNewPinRequest(page.model, pin, (next, confirmed) => this.save(next as ForgetPasswordPage, confirmed)),
+    );
+  }
+
+  save(page: ForgetPasswordPage, pin: string): Promise<void> {
+    page.MPIN = pin;
+    return this.saveData(page);
+  }
+
+  async saveData(page: ForgetPasswordPage): Promise<void> {
+    const body = forgottenPinChangeRequest(page.model, page.MPIN, page.beforeLoginInfo);
+    // the new PIN lives only in the request
+    page.MPIN = '';
+    const reply = await page.post('/auth/local/changePassword', body);
+    if (!reply) return;
+    // the OTP step follows only a change the service took on; any other word is its reason why not
+    if (!isSuccess(reply)) {
+      await page.dialog.alert(String(reply.msg ?? ''));
+      return;
+    }
+    const ids = otpIdsOf(reply);
+    page.po_tab_otp_det_id = ids.Po_Tab_Otp_Det_Id;
+    page.po_otp_exp_duration = ids.Po_OTP_Exp_Duration;
+    page.loadingService.toggleOTPcontrol(this.OTP_Process(page, ids));
+  }
+
+  OTP_Process(page: ForgetPasswordPage, ids: OtpReplyIds) {
+    return forgottenPinOtpProcess(page.model, ids, page.beforeLoginInfo, (result: OtpControlResult) =>
+      page.Callback_Clear(result),
+    );
+  }
+
+  async Callback_Clear(result?: OtpControlResult): Promise<void> {
+    if (!result || result.close === 'F') return;
+    await this.navigation.setRoot('FirstPage');
+  }
+
+  /** The reply, or nothing after the failure text has been shown; the form keeps what was typed. */
+  private async post(path: string, body: Record<string, unknown>): Promise<ServiceReply | undefined> {
+    try {
+      return await this.apiService.sendDataBeforeLogin(path, body, this);
+    } catch (failure) {
+      await this.dialog.alert(shownText(failure));
+      return undefined;
+    }
+  }
+
+  private async readDeviceSession(): Promise<void> {
+    try {
+      this.beforeLoginInfo =
+        (await storedRecord<BeforeLoginInfo>(this.storage, storedRecordKeys.beforeLoginInfo)) ?? undefined;
+    } catch (error) {
+      console.log(shownText(error));
+    }
+  }
+}

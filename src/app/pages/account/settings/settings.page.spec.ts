@@ -1,0 +1,16 @@
+import { settle } from '../../../../testing/service-client.harness';
+import { setUpAccountPage } from '../account-page.testing';
+import { SettingsPage } from './settings.page';
+
+describe('SettingsPage', () => {
+  it('the close block puts the dashboard on top; the back button makes it the root', async () => {
+    const { create, screen, steps, fakes } = setUpAccountPage();
+    const fixture = create(SettingsPage);
+    screen(fixture).querySelector<HTMLButtonElement>('.close-block')!.click();
+    await settle();
+    await fixture.componentInstance.ionViewDidEnter();
+    fakes.lifecycle.pressBack();
+    await settle();
+    expect(steps).toEqual(['push WelcomePage', 'setRoot WelcomePage']);
+  });
+});

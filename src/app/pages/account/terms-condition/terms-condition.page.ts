@@ -1,0 +1,78 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { AlertService } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { isSuccess } from '../account-records';
+import { TermsSection, termsRequest, termsTitle } from './terms-condition.rules';
+
+/** A terms text the service keeps, named by its number; it reads the same with or without a login. */
+@Component({
+  templateUrl: './terms-condition.page.html',
+  styleUrl: './terms-condition.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent],
+  providers: [LoadingService],
+})
+export class TermsConditionPage implements OnInit {
+  readonly apiService = inject(ApiService);
+  readonly loadingService = inject(LoadingService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+  private readonly lifecycle = inject(AppLifecycle);
+
+  // navigation parameters
+  TYPE?: number | string;
+  name?: string;
+
+  TITLE = 'Term / Conditions';
+  Items?: TermsSection[];
+  readonly CORPORATE_FLAG = 'I';
+  readonly firstReq = true;
+  private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.TITLE = termsTitle(this.TYPE);
+    await this.lifecycle.ready();
+    await this.GetTC();
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.lifecycle.ready();
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.back());
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  async GetTC(): Promise<void> {
+    try {
+      const reply = await this.apiService.sendDataBeforeLogin(
+        '/api/ordavia/getTermscondition',
+        termsRequest(this.TYPE),
+        this,
+      );
+      if (isSuccess(reply)) this.Items = (reply.cursor1 ?? []) as TermsSection[];
+      else void this.alertCtrl.showToastBottom(reply.msg);
+    } catch (failure) {
+      void this.alertCtrl.showToastBottom(failure);
+    }
+  }
+
+  private async back(): Promise<void> {
+    if (this.name === 'home') await this.navigation.setRoot('MpinLoginPage');
+    else await this.navigation.pop();
+  }
+}

@@ -1,0 +1,81 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { storedRecord } from '../account-records';
+import { ProfileRow, profileRequest } from './user-profile.rules';
+
+/** The signed-in user's profile, as caption and value rows the service sends. */
+@Component({
+  selector: 'page-userprofile',
+  templateUrl: './user-profile.page.html',
+  styleUrl: './user-profile.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent],
+  providers: [ApiService], // a client of its own, which reads the stored login record when it is built
+})
+export class UserProfilePage implements OnInit {
+  readonly apiService = inject(ApiService);
+  readonly loadingService = inject(LoadingService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly dialog = inject(SystemDialog);
+  private readonly storage = inject(KeyValueStore);
+
+  loginInfo?: LoginUserInfo;
+  uProfile?: ProfileRow[];
+  visible = 0;
+  readonly image = 'assets/imgs/userProfile-2.png';
+  private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  async ngOnInit(): Promise<void> {
+    let body: Record<string, unknown>;
+    try {
+      const record = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      body = profileRequest(record);
+      this.loginInfo = record ?? undefined;
+    } catch (error) {
+      await this.alertCtrl.presentAlert(error);
+      return;
+    }
+    await this.getdata(body);
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.lifecycle.ready();
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.navigation.setRoot('WelcomePage').then(() => undefined));
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  async getdata(body: Record<string, unknown>): Promise<void> {
+    // the client adds its login fields and token from its own read of the record
+    await this.apiService.whenLoginRead();
+    try {
+      const reply = await this.apiService.sendToServer('/api/post/GetInfo', body, this);
+      this.uProfile = (reply.cursor1 ?? []) as ProfileRow[];
+      this.visible = 1;
+    } catch (failure) {
+      this.visible = 0;
+      await this.dialog.alert(shownText(failure));
+    }
+  }
+}

@@ -1,0 +1,53 @@
+import { setUpAccountPage } from '../account-page.testing';
+import { UserUnlockPage } from './user-unlock.page';
+
+const typed = { userName: '', userId: '73', mobNo: '9822012345', birthdt: '07/Mar/1985' };
+
+describe('UserUnlockPage', () => {
+  it('the OTP step follows the unlock reply; the confirmed OTP is told, then the start page', async () => {
+    const { create, answer, screen, fakes, navigation } = setUpAccountPage();
+    const fixture = create(UserUnlockPage);
+    const page = fixture.componentInstance;
+    page.model = { ...typed };
+    const asked = page.getOtpforUnlockUser();
+    const body = await answer('/authMB/local/userUnlock', {
+      code: 1,
+      msg: 'SUCCESS',
+      Po_Tab_Otp_Det_Id: 7,
+      Po_OTP_Exp_Duration: 2,
+    });
+    await asked;
+    expect(body).toMatchObject({ Tab_User_Id: '73', DOB: '07/Mar/1985', MobileNo: '9822012345' });
+    expect(screen(fixture).querySelector('otp-control [role="dialog"]')).not.toBeNull();
+    await page.Callback_Clear({ close: 'F' });
+    expect(fakes.dialog.alerts).toEqual([]);
+    await page.Callback_Clear({ Otp_Det_Id: 7 });
+    expect(fakes.dialog.alerts).toEqual(['User unlock successfully.']);
+    expect(navigation.setRoot).toHaveBeenCalledWith('FirstPage');
+  });
+
+  it.each([
+    ['a code 1 reply of another word', { code: 1, msg: 'Details not matched with our records..!!' }],
+    ['a refused request', { code: 0, msg: 'Details not matched with our records..!!' }],
+  ])('%s is shown and leaves the form filled', async (_case, reply) => {
+    const { create, answer, screen, fakes } = setUpAccountPage();
+    const fixture = create(UserUnlockPage);
+    const page = fixture.componentInstance;
+    page.model = { ...typed };
+    const asked = page.getOtpforUnlockUser();
+    await answer('/authMB/local/userUnlock', reply);
+    await asked;
+    expect(fakes.dialog.alerts).toEqual(['Details not matched with our records..!!']);
+    expect(page.model).toEqual(typed);
+    expect(screen(fixture).querySelector('otp-control [role="dialog"]')).toBeNull();
+  });
+
+  it('the birth date comes from the picker only when it gave one', () => {
+    const { create } = setUpAccountPage();
+    const page = create(UserUnlockPage).componentInstance;
+    page.SetValue(Object.assign(page, { selectvalue: '', mydate: '01/Jan/2000' }));
+    expect(page.model.birthdt).toBe('');
+    page.SetValue(Object.assign(page, { selectvalue: '07 / Mar / 1985', mydate: '07/Mar/1985' }));
+    expect(page.model.birthdt).toBe('07/Mar/1985');
+  });
+});

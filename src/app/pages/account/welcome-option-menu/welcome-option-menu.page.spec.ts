@@ -1,0 +1,39 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { setUpAccountPage } from '../account-page.testing';
+import { WelcomeOptionMenuPage } from './welcome-option-menu.page';
+
+// the menu's own Ionic import brings a modal controller of its own; the stub stands in for it
+function setUp() {
+  const harness = setUpAccountPage();
+  TestBed.overrideComponent(WelcomeOptionMenuPage, {
+    add: { providers: [{ provide: ModalController, useValue: harness.modal }] },
+  });
+  return harness;
+}
+
+describe('WelcomeOptionMenuPage', () => {
+  it('shows the account entries in order and pushes a page before it closes', async () => {
+    const { create, screen, steps } = setUp();
+    const fixture = create(WelcomeOptionMenuPage, { userId: '1' });
+    const labels = [...screen(fixture).querySelectorAll('ion-label, ion-button')].map((e) => e.textContent?.trim());
+    expect(labels).toEqual(['Change Password', 'User Profile', 'Logout', 'Close']);
+    await fixture.componentInstance.changePassword();
+    expect(steps).toEqual(['push ChangePasswordPage', 'dismiss']);
+  });
+
+  it('logout asks over the dashboard and the menu closes at once; no request goes out', async () => {
+    const { create, confirms, steps, http } = setUp();
+    const fixture = create(WelcomeOptionMenuPage, { userId: 1 });
+    await fixture.componentInstance.logout();
+    expect(confirms).toEqual(['Do you want to Logout..?']);
+    expect(steps).toEqual(['dismiss']);
+    http.verify();
+  });
+
+  it('any other userId shows an empty box', () => {
+    const { create, screen } = setUp();
+    const fixture = create(WelcomeOptionMenuPage, { userId: '7' });
+    expect(screen(fixture).querySelector('ion-list, ion-button')).toBeNull();
+  });
+});

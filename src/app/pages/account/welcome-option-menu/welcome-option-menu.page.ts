@@ -1,0 +1,59 @@
+import { Component, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { AlertService } from '../../../core/alert/alert.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { MenuSet, menuSetOf } from './welcome-option-menu.rules';
+
+/** The small menu over the home dashboard: PIN change, profile and logout. */
+@Component({
+  selector: 'welcome-option-menu',
+  templateUrl: './welcome-option-menu.page.html',
+  styleUrl: './welcome-option-menu.page.scss',
+  imports: [IonicModule],
+})
+export class WelcomeOptionMenuPage {
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly modalCtrl = inject(ModalController);
+
+  // navigation parameters
+  userId?: string | number;
+  userType?: unknown;
+  loginInfo?: LoginUserInfo;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  get menuSet(): MenuSet {
+    return menuSetOf(this.userId);
+  }
+
+  /** Each entry's page is on the stack before the menu goes. */
+  async changePassword(): Promise<void> {
+    await this.navigation.push('ChangePasswordPage');
+    await this.close();
+  }
+
+  async userProfile(): Promise<void> {
+    await this.navigation.push('UserProfilePage');
+    await this.close();
+  }
+
+  async detail(id: string): Promise<void> {
+    await this.navigation.push('BbpsDetailsPage', { id });
+    await this.close();
+  }
+
+  /** The question stays over the dashboard; the menu closes at once. */
+  async logout(): Promise<void> {
+    void this.alertCtrl.presentConfirm('Do you want to Logout..?');
+    await this.close();
+  }
+
+  async close(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,77 @@
+import { ComponentFactoryTable } from '../../core/navigation/component-factory-table';
+import { MenuPageCodes, menuCodes, pageNameFor } from './menu-page-codes';
+
+describe('menuCodes', () => {
+  it('holds 39 distinct codes', () => {
+    const values = Object.values(menuCodes);
+    expect(values).toHaveLength(39);
+    expect(new Set(values).size).toBe(39);
+  });
+});
+
+describe('pageNameFor', () => {
+  it.each<[string, string | undefined]>([
+    ['Pigmy', 'CollectionPage'],
+    ['Collection', 'ReportsTabPage'],
+    ['OverdueNotice', 'OverdueNoticePage'],
+    ['Payment', 'PaymentPage'],
+    ['Transfer', 'AccountTransferPage'],
+    ['OpenAcc', 'AccountOpeningPage'],
+    ['OpenCustomer', 'CustomerAccountPage'],
+    ['Reciept', 'ReceiptPage'],
+    ['Add Merchant', 'AddClientPage'],
+    ['OverdueRecovery', 'OverdueRecoveryPage'],
+    ['LeaveDetails', 'EMPLeaveDetailsPage'],
+    ['Reports', 'ReportsPage'],
+    ['Attendance', 'EmployeeAttendancePage'],
+    ['AGMAttendence', 'AGMAttendancePage'],
+    ['addmerchant', 'MerchantOnboardingPage'],
+    ['RTGS_DASHBOARD', 'RtgsDashboardPage'],
+    ['NPADASH', 'NpaDashboardPage'],
+    ['MISRUNN', 'MisRunningPositionPage'],
+    ['DBSTATUS', 'DisplayBranchMainPage'],
+    ['USERWISED', 'UserwiseDashboardPage'],
+    ['EXCPTANS', 'ExceptionalTransactionsPage'],
+    ['CHANELTRANS', 'ChannelwiseTransactionPage'],
+    ['OVERDUE_D', 'OverdueDashboardPage'],
+    ['CLEARING_D', 'ClearingDashboardPage'],
+    ['BANK_MIS_POSOITION', 'BankMisPositionPage'],
+    ['Fund transfer', 'FundTransferPage'],
+    ['NEFT', 'NeftPage'],
+    ['RTGS', 'RtgsPage'],
+    ['IMPS', 'ImpsPage'],
+    ['INWARD', 'InwardPostingPage'],
+    ['OpenAccOcr', 'OpeningCustomerPage'],
+    ['NPA_STATEMENT', 'NpaStatementPage'],
+    ['DAILY_FINANCIAL_POSITION', 'DailyFinancialPositionPage'],
+    ['EXPTRANS', 'ExpenseTransactionPage'],
+    ['TRANSDETAILS', 'ExpenseTransactionListPage'],
+    ['CKYC', 'CkycPage'],
+    ['Scan Login', 'ScanQRPage'],
+    ['CheckCibilPage', 'CheckCibilPage'],
+    // opens nothing from any menu
+    ['transactionModal', undefined],
+    // exact text only
+    ['pigmy', undefined],
+    ['Pigmy ', undefined],
+    ['AddMerchant', undefined],
+    ['Fund Transfer', undefined],
+    ['', undefined],
+    // names of the object's prototype are not codes
+    ['constructor', undefined],
+    ['toString', undefined],
+    ['__proto__', undefined],
+  ])('%j opens %s', (code, page) => {
+    expect(pageNameFor(code)).toBe(page);
+  });
+
+  it('names only registered pages, apart from the one page the registry lacks', () => {
+    const registry = new ComponentFactoryTable();
+    const unknown = Object.values(MenuPageCodes).filter((name) => !registry.entryForName(name!));
+    expect(unknown).toEqual(['ExceptionalTransactionsPage']);
+  });
+
+  it('cannot be changed at run time', () => {
+    expect(Object.isFrozen(MenuPageCodes)).toBe(true);
+  });
+});

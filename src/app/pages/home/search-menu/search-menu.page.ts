@@ -1,0 +1,96 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { Subscription, debounceTime } from 'rxjs';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import {
+  MenuEntry,
+  filterItems,
+  heading,
+  menuarray,
+  searchDebounceMs,
+  searchMenuTarget,
+  tileCode,
+  visibleTiles,
+} from './search-menu.tiles';
+
+addIcons({ arrowBack });
+
+/** Finds a service by name and opens it. */
+@Component({
+  selector: 'searchmenu',
+  templateUrl: './search-menu.page.html',
+  styleUrl: './search-menu.page.scss',
+  imports: [IonicModule, ReactiveFormsModule],
+})
+export class SearchMenuPage implements OnInit {
+  private readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly menuarray = menuarray;
+  readonly searchControl = new FormControl('', { nonNullable: true });
+  newArray: MenuEntry[] = [...menuarray];
+  searchTerm = '';
+  private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+    this.destroyRef.onDestroy(() => this.backRule?.unsubscribe());
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.lifecycle.ready();
+    this.setFilteredItems('');
+    this.searchControl.valueChanges
+      .pipe(debounceTime(searchDebounceMs), takeUntilDestroyed(this.destroyRef))
+      .subscribe((text) => this.setFilteredItems(text ?? ''));
+  }
+
+  // the rule holds only while this page is on top: the services opened from here bring their own
+  ionViewDidEnter(): void {
+    this.backRule ??= this.backButton.register(() => this.close());
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+    this.backRule = undefined;
+  }
+
+  get heading(): string {
+    return heading(this.searchTerm);
+  }
+
+  get tiles(): MenuEntry[] {
+    return visibleTiles(this.newArray);
+  }
+
+  close(): Promise<void> {
+    return this.navigation.pop();
+  }
+
+  setFilteredItems(searchTerm: string): void {
+    this.searchTerm = searchTerm;
+    this.newArray = this.filterItems(searchTerm);
+  }
+
+  filterItems(searchTerm: string): MenuEntry[] {
+    return filterItems(this.menuarray, searchTerm);
+  }
+
+  openTile(entry: MenuEntry): Promise<void> {
+    return this._openStaticMenu(tileCode(entry));
+  }
+
+  async _openStaticMenu(code: string): Promise<void> {
+    const target = searchMenuTarget(code);
+    if (target) await this.navigation.push(target.page, target.params);
+  }
+}

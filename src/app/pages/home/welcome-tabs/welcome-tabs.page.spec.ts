@@ -1,0 +1,124 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AngularDelegate } from '@ionic/angular';
+import { ConfigToken } from '@ionic/angular/common';
+import { AlertService } from '../../../core/alert/alert.service';
+import { settle, setUpServiceClient } from '../../../../testing/service-client.harness';
+import { WelcomeTab } from './welcome-tabs.logout';
+import { WelcomeTabsPage } from './welcome-tabs.page';
+
+@Component({ selector: 'stub-tab', template: '<p>tab page</p>' })
+class StubTab {}
+
+const loginRecord = JSON.stringify({ LOGIN_USER_ID: 'AG7', token: 'login-token', cursor2: [{ TAB_APP_USER_ID: 7 }] });
+const logoutUrl = 'https://svc.test/nvapi/authMB/local/UserLogout';
+
+function tabs(...titles: string[]): WelcomeTab[] {
+  return titles.map((tabTitle) => ({ root: StubTab, tabTitle, icon: 'home' }));
+}
+
+function open(
+  Tabs: WelcomeTab[],
+  selectedTabIndex: number,
+  stored: Record<string, string> = { loginUserInfo: loginRecord },
+) {
+  const client = setUpServiceClient(stored);
+  // the application's Ionic set-up supplies this; each tab's own page stack needs it
+  TestBed.configureTestingModule({ providers: [AngularDelegate, { provide: ConfigToken, useValue: {} }] });
+  const alerts = { presentAlert: vi.fn(async (_message: unknown) => undefined) };
+  TestBed.overrideProvider(AlertService, { useValue: alerts });
+  const fixture = TestBed.createComponent(WelcomeTabsPage);
+  Object.assign(fixture.componentInstance, { Tabs, selectedTabIndex });
+  const root = fixture.nativeElement as HTMLElement;
+  const drawnWhenAsked: number[] = [];
+  const confirm = client.fakes.dialog.confirm.bind(client.fakes.dialog);
+  client.fakes.dialog.confirm = (text: string) => {
+    drawnWhenAsked.push(root.querySelectorAll('ion-tab-button').length);
+    return confirm(text);
+  };
+  fixture.detectChanges();
+  const labels = () => [...root.querySelectorAll('ion-tab-button')].map((b) => b.textContent?.trim());
+  const choose = async (index: number) => {
+    root
+      .querySelector('ion-tabs')!
+      .dispatchEvent(new CustomEvent('ionTabButtonClick', { detail: { tab: `tab${index}` }, bubbles: true }));
+    await settle();
+    fixture.detectChanges();
+  };
+  return { ...client, fixture, page: fixture.componentInstance, root, labels, choose, alerts, drawnWhenAsked };
+}
+
+describe('WelcomeTabsPage', () => {
+  it('shows one tab per record, the opening one selected, and ordinary tabs ask nothing', async () => {
+    const { root, labels, choose, fakes, http } = open(tabs('Home', 'logout', 'Profile'), 2);
+    await settle();
+    expect(root.querySelector('ion-tabs')?.id).toBe('welcomeTabs');
+    expect(labels()).toEqual(['Home', 'logout', 'Profile']);
+    const active = [...root.querySelectorAll<HTMLElement & { active?: boolean }>('ion-tab')].map((tab) => tab.active);
+    expect(active[2]).toBe(true);
+    expect(active.filter(Boolean)).toHaveLength(1);
+    await choose(1);
+    await choose(0);
+    expect(fakes.dialog.confirms).toEqual([]);
+    http.expectNone(logoutUrl);
+  });
+
+  it('opened on the "Logout" tab, asks before the tabs are drawn, logs out, stores null and closes', async () => {
+    const { page, fixture, http, fakes, drawnWhenAsked, labels } = open(tabs('Home', 'Logout'), 1);
+    expect(fakes.dialog.confirms).toEqual(['Are you sure to logout from application']);
+    expect(drawnWhenAsked).toEqual([0]);
+    await settle();
+    const request = http.expectOne(logoutUrl);
+    expect(JSON.parse(request.request.body as string)).toMatchObject({ login_user_id: 'AG7', request_from: 'MB' });
+    request.flush(JSON.stringify({ code: 1, msg: 'User Logout Successfully..!!' }));
+    await settle();
+    fixture.detectChanges();
+    expect(fakes.store.values.get('loginUserInfo')).toBe('null');
+    expect(fakes.lifecycle.exited).toBe(1);
+    expect(page.selectedTabIndex).toBe(1);
+    expect(labels()).toEqual(['Home', '']);
+  });
+
+  it('Cancel leaves the tab as it was; choosing it again after another tab asks again', async () => {
+    const { choose, fakes, http, labels } = open(tabs('Home', 'Logout'), 0);
+    fakes.dialog.answer = false;
+    await choose(1);
+    expect(fakes.dialog.confirms).toHaveLength(1);
+    expect(labels()).toEqual(['Home', 'Logout']);
+    await choose(1);
+    expect(fakes.dialog.confirms).toHaveLength(1);
+    await choose(0);
+    await choose(1);
+    expect(fakes.dialog.confirms).toHaveLength(2);
+    http.expectNone(logoutUrl);
+    expect(fakes.lifecycle.exited).toBe(0);
+  });
+
+  it('a refused logout shows the service text; the record stays and the emptied tab asks no more', async () => {
+    const { fixture, choose, http, fakes, alerts, labels } = open(tabs('Home', 'Logout'), 0);
+    await choose(1);
+    await settle();
+    http.expectOne(logoutUrl).flush(JSON.stringify({ code: 0, msg: 'Session not found' }));
+    await settle();
+    fixture.detectChanges();
+    expect(alerts.presentAlert).toHaveBeenCalledTimes(1);
+    expect((alerts.presentAlert.mock.calls[0][0] as Error).message).toContain('Session not found');
+    expect(fakes.store.values.get('loginUserInfo')).toBe(loginRecord);
+    expect(fakes.lifecycle.exited).toBe(0);
+    expect(labels()).toEqual(['Home', '']);
+    await choose(0);
+    await choose(1);
+    expect(fakes.dialog.confirms).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['no login record', {}],
+    ['a login record that cannot be read', { loginUserInfo: '{"token":' }],
+  ])('with %s, the error is shown and nothing is posted', async (_case, stored) => {
+    const { http, fakes, alerts } = open(tabs('Logout'), 0, stored);
+    await settle();
+    expect(alerts.presentAlert).toHaveBeenCalledTimes(1);
+    http.expectNone(logoutUrl);
+    expect(fakes.lifecycle.exited).toBe(0);
+  });
+});

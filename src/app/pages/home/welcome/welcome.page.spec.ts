@@ -1,0 +1,382 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController, ToastController } from '@ionic/angular';
+import { NGX_ECHARTS_CONFIG } from 'ngx-echarts';
+import { settle, setUpServiceClient } from '../../../../testing/service-client.harness';
+import { AlertService } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { MsgRequest, isControlRequest } from '../../../core/loading/overlay-message';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { PageNotAvailable } from '../../../core/navigation/component-factory-table';
+import { ApiService } from '../../../core/service-client/api.service';
+import { MenuRow } from '../../../core/service-client/service-reply.wire';
+import { WelcomePage } from './welcome.page';
+
+const service = 'https://svc.test/nvapi/apiMB/post/';
+const user = {
+  TAB_APP_USER_ID: 73,
+  BRANCH_MST_ID: 2,
+  CUSTOMER_NAME: 'SUNITA  PATIL',
+  ONLINE_OFFLINE_FLAG: 'N',
+  CUSTOMER_OPENING_FLAG: 'Y',
+};
+const tile = (MENU_GROUP: string, PAGE_NAME: string, CAPTION_NAME = PAGE_NAME): MenuRow => ({
+  MENU_GROUP,
+  SHORTCUT_MENU: 'N',
+  PAGE_NAME,
+  CLASS_NAME: `${PAGE_NAME}.png`,
+  CAPTION_NAME,
+});
+const menu = [
+  tile('TR', 'Pigmy', 'Daily Collection'),
+  tile('TR', 'Reciept'),
+  tile('DB', 'NPADASH'),
+  tile('CA', 'OpenAcc'),
+];
+const record = (change: Record<string, unknown> = {}, userChange: Record<string, unknown> = {}) =>
+  JSON.stringify({ token: 'login-token', cursor1: menu, cursor2: [{ ...user, ...userChange }], ...change });
+
+class FakeChart {
+  readonly setOption = vi.fn();
+  readonly dispatchAction = vi.fn();
+  readonly handlers = new Map<string, () => void>();
+  on(name: string, handler: () => void): void {
+    this.handlers.set(name, handler);
+  }
+  readonly off = vi.fn();
+  readonly isDisposed = () => false;
+  readonly dispose = vi.fn();
+  readonly resize = vi.fn();
+}
+
+class FakeResizeObserver {
+  readonly observe = vi.fn();
+  readonly unobserve = vi.fn();
+  readonly disconnect = vi.fn();
+}
+
+const optionsMenuPage = { name: 'WelcomeOptionMenuPage' };
+
+function open(stored: string | null = record()) {
+  globalThis.ResizeObserver ??= FakeResizeObserver as unknown as typeof ResizeObserver;
+  Element.prototype.scrollIntoView ??= () => undefined;
+  const client = setUpServiceClient(stored === null ? {} : { loginUserInfo: stored });
+  const chart = new FakeChart();
+  const navigation = {
+    push: vi.fn(async (_page: unknown, _params?: unknown) => true),
+    setRoot: vi.fn(async () => true),
+    activeElement: async () => undefined,
+    table: { componentFor: vi.fn(async (_name: string): Promise<unknown> => optionsMenuPage) },
+  };
+  const alerts = {
+    showToastBottom: vi.fn(async (_message: unknown) => undefined),
+    presentConfirm: vi.fn(async (_message: string) => undefined),
+  };
+  const modal = { present: vi.fn(async () => undefined) };
+  const modals = { create: vi.fn(async (_options: unknown) => modal), getTop: async () => undefined };
+  let topToast: { dismiss: () => Promise<boolean> } | undefined;
+  TestBed.configureTestingModule({
+    providers: [
+      LoadingService,
+      { provide: AppNavigation, useValue: navigation },
+      { provide: AlertService, useValue: alerts },
+      { provide: ToastController, useValue: { getTop: async () => topToast } },
+    ],
+  });
+  TestBed.overrideComponent(WelcomePage, {
+    set: {
+      providers: [
+        { provide: NGX_ECHARTS_CONFIG, useValue: { echarts: { init: () => chart } } },
+        { provide: ModalController, useValue: modals },
+      ],
+    },
+  });
+  const messages: MsgRequest[] = [];
+  TestBed.inject(LoadingService).loading$.subscribe((item) => {
+    if (isControlRequest(item) && item.ctrl === 'MSG') messages.push(item as MsgRequest);
+  });
+  const fixture = TestBed.createComponent(WelcomePage);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  const root = fixture.nativeElement as HTMLElement;
+  const texts = (selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent?.trim() ?? '');
+  const shown = async () => {
+    await settle();
+    fixture.detectChanges();
+  };
+  const reply = (path: string, body: unknown) => {
+    const request = client.http.expectOne(service + path);
+    request.flush(JSON.stringify(body));
+    return JSON.parse(request.request.body as string) as Record<string, unknown>;
+  };
+  const setTopToast = (toast: typeof topToast) => (topToast = toast);
+  return {
+    ...client,
+    fixture,
+    page,
+    root,
+    texts,
+    shown,
+    reply,
+    navigation,
+    alerts,
+    modals,
+    messages,
+    chart,
+    setTopToast,
+  };
+}
+
+describe('WelcomePage menus', () => {
+  it('uses the root client and bus, and shows only the groups that have rows', async () => {
+    const { page, texts, shown, root } = open();
+    expect(page.apiService).toBe(TestBed.inject(ApiService));
+    expect(page.loadingService).toBe(TestBed.inject(LoadingService));
+    expect(texts('.no-menus h3')).toHaveLength(1);
+    await shown();
+    expect(texts('.user-name')).toEqual(['Sunita  Patil']);
+    expect(texts('.group-header span')).toEqual(['Transaction', 'Dashbaord', 'Customer & Account Opening']);
+    expect(texts('.group-tr .tile-caption')).toEqual(['Daily Collection', 'Reciept']);
+    expect(root.querySelector('.group-tr img')?.getAttribute('src')).toBe('assets/qln/Pigmy.png');
+    expect(root.querySelector('.no-menus')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['no menu rows at all', { cursor1: [] }, []],
+    ['only shortcuts outside the dashboard', { cursor1: [{ ...tile('TR', 'Pigmy'), SHORTCUT_MENU: 'Y' }] }, []],
+    ['only dashboard rows', { cursor1: [tile('DB', 'DBSTATUS')] }, ['Dashbaord']],
+  ])('%s', async (_case, change, groups) => {
+    const { texts, shown } = open(record(change));
+    await shown();
+    expect(texts('.group-header span')).toEqual(groups);
+    expect(texts('.no-menus h3')).toHaveLength(groups.length ? 0 : 1);
+  });
+
+  it.each<[string, string | null, string]>([
+    ['nothing stored', null, 'Your login details could not be read. Please log in again.'],
+    ['a record that is not JSON', '{"cursor1":', 'Your login details could not be read. Please log in again.'],
+    [
+      'no user row',
+      record({ cursor2: [] }),
+      'Your login details do not include your user record. Please log in again.',
+    ],
+    [
+      'no name',
+      record({}, { CUSTOMER_NAME: undefined }),
+      'Your login details do not include your name. Please log in again.',
+    ],
+    [
+      'no menu list',
+      record({ cursor1: undefined }),
+      'Your login details do not include your menus. Please log in again.',
+    ],
+  ])('%s: an instruction, no menus and no chart request', async (_case, stored, text) => {
+    const { messages, shown, http, texts } = open(stored);
+    await shown();
+    expect(messages).toEqual([expect.objectContaining({ mtype: 'Instruction', msg: text })]);
+    expect(texts('.group-header span')).toEqual([]);
+    expect(http.match(service + 'Tab_MonthlyCollection')).toHaveLength(0);
+  });
+
+  it.each<[string, MenuRow, string | undefined, unknown]>([
+    ['Pigmy', tile('TR', 'Pigmy'), 'CollectionPage', undefined],
+    ['addmerchant', tile('TR', 'addmerchant'), 'MerchantOnboardingPage', undefined],
+    ['Add Merchant', tile('CA', 'Add Merchant'), 'AddClientPage', undefined],
+    ['EXPTRANS', tile('TR', 'EXPTRANS'), 'ExpenseTransactionPage', undefined],
+    ['TRANSDETAILS', tile('TR', 'TRANSDETAILS'), 'ExpenseTransactionListPage', undefined],
+    ['a dashboard code on a menu row', tile('TR', 'NPADASH'), undefined, undefined],
+    ['a code in other letter case', tile('TR', 'pigmy'), undefined, undefined],
+    ['transactionModal', tile('TR', 'transactionModal'), undefined, undefined],
+  ])('a menu tile with %s', async (_case, row, pushed, params) => {
+    const { page, navigation } = open();
+    await page.onMenuClick(row);
+    expect(navigation.push.mock.calls).toEqual(pushed ? [[pushed, params]] : []);
+  });
+
+  it('the reports tile hands its own row to the reports page', async () => {
+    const { page, navigation } = open();
+    const reports = tile('TR', 'Reports');
+    await page.onMenuClick(reports);
+    expect(navigation.push).toHaveBeenCalledWith('ReportsPage', { mitem: reports });
+  });
+
+  it.each<[string, MenuRow, string | undefined]>([
+    ['NPADASH', tile('DB', 'NPADASH'), 'NpaDashboardPage'],
+    ['EXCPTANS', tile('DB', 'EXCPTANS'), 'ExceptionalTransactionsPage'],
+    ['a menu code on a dashboard row', tile('DB', 'Pigmy'), undefined],
+  ])('a dashboard tile with %s', async (_case, row, pushed) => {
+    const { page, navigation } = open();
+    await page.onDashboardClick(row);
+    expect(navigation.push.mock.calls).toEqual(pushed ? [[pushed, undefined]] : []);
+  });
+
+  it.each<[unknown, boolean]>([
+    ['Y', true],
+    ['N', false],
+    ['y', false],
+    [undefined, false],
+  ])('customer opening with the right %j opens the page: %s', async (flag, opens) => {
+    const { page, navigation, fakes, shown } = open(record({}, { CUSTOMER_OPENING_FLAG: flag }));
+    await shown();
+    await page.onMenuClick(tile('CA', 'OpenCustomer'));
+    expect(navigation.push.mock.calls).toEqual(opens ? [['CustomerAccountPage', undefined]] : []);
+    expect(fakes.dialog.alerts).toEqual(opens ? [] : ['You Do not have Customer Opening Rights.']);
+  });
+
+  it('a tap on the caption opens nothing, a tap on the holder opens the page', async () => {
+    const { root, navigation, shown } = open();
+    await shown();
+    (root.querySelector('.group-tr .tile-caption') as HTMLElement).click();
+    expect(navigation.push).not.toHaveBeenCalled();
+    (root.querySelector('.group-tr .tile-icon') as HTMLElement).click();
+    expect(navigation.push).toHaveBeenCalledWith('CollectionPage', undefined);
+  });
+
+  it('keeps at most one group open and scrolls the toggled one into view', async () => {
+    const { page, root, shown, fixture } = open();
+    await shown();
+    const body = (index: number) => root.querySelector<HTMLElement>(`[data-group-body="${index}"]`)!;
+    const scrolled = vi.spyOn(body(1), 'scrollIntoView');
+    page.toggleAccordion();
+    page.toggleAccordion1();
+    fixture.detectChanges();
+    expect([page.isOpen, page.isOpen1, page.isOpen2]).toEqual([false, true, false]);
+    expect(body(0).style.maxHeight).toBe('0px');
+    expect(body(1).style.maxHeight).toMatch(/px$/);
+    expect(scrolled).toHaveBeenCalledWith({ behavior: 'smooth' });
+    page.toggleAccordion1();
+    expect([page.isOpen, page.isOpen1, page.isOpen2]).toEqual([false, false, false]);
+    expect(body(1).style.maxHeight).toBe('0px');
+  });
+});
+
+describe('WelcomePage figures and chart', () => {
+  it('shows the balances on every entry and the chart once', async () => {
+    const { page, shown, reply, texts, http, chart, fixture } = open();
+    await shown();
+    void page.ionViewDidEnter();
+    await settle();
+    expect(texts('.balance-row .amount')).toEqual(['₹']);
+    expect(texts('.balance-row ion-button')).toEqual(['Show more']);
+    const sent = reply('ODPendingLimit', {
+      code: 1,
+      cursor1: [{ ACC_BALANCE: 2500.5, OD_SANCAMT: '0', NOTPOSTED_COLL: 350, TODAYS_COLL_AC: 17, TOTAL_AC: 40 }],
+    });
+    expect(sent).toMatchObject({ Opbrmstid: 2, Tab_User_Id: 73 });
+    expect(
+      reply('Tab_MonthlyCollection', {
+        code: 1,
+        cursor1: [
+          { MONTH: 11, TOT_AMT: 900 },
+          { MONTH: 1, TOT_AMT: 40 },
+        ],
+      }),
+    ).toMatchObject({ Tab_User_Id: 73 });
+    await shown();
+    page.toggleUpperData();
+    fixture.detectChanges();
+    expect(texts('.balance-row .amount')).toEqual(['₹ 2500.50']);
+    expect(texts('.balance-row ion-button')).toEqual(['Show Less']);
+    expect(texts('.figure .value')).toEqual(['₹ 0.00', '₹', '₹ 350.00', '₹', '17', '40']);
+    expect(page.chartMonths).toEqual(['Nov', 'Jan']);
+    expect(texts('#container')).toHaveLength(1);
+
+    await new Promise((done) => setTimeout(done, 250));
+    fixture.detectChanges();
+    await settle();
+    expect(chart.setOption).toHaveBeenLastCalledWith(
+      expect.objectContaining({ series: [expect.objectContaining({ name: 'amount', data: [900, 40] })] }),
+      true,
+    );
+    chart.handlers.get('finished')?.();
+    expect(chart.dispatchAction).toHaveBeenCalledWith({ type: 'showTip', seriesIndex: 0, dataIndex: 0 });
+
+    // a return asks the balances again, not the menus or the chart
+    void page.ionViewDidEnter();
+    await settle();
+    reply('ODPendingLimit', { code: 1, cursor1: [{ ACC_BALANCE: 10 }] });
+    await shown();
+    expect(texts('.balance-row .amount')).toEqual(['₹ 10.00']);
+    expect(http.match(service + 'Tab_MonthlyCollection')).toHaveLength(0);
+    expect(texts('.group-header span')).toHaveLength(3);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a reply without rows', { code: 1, msg: 'No Data Found', cursor1: [] }, 'No Data Found'],
+    ['a refused request', { code: 0, msg: 'Service down' }, 'Service down'],
+  ])('%s keeps the figures and shows a toast', async (_case, body, toast) => {
+    const { page, alerts, reply } = open();
+    page.accountBalance = '5.00';
+    void page.ionViewDidEnter();
+    await settle();
+    reply('ODPendingLimit', body);
+    await settle();
+    expect(shownText(alerts.showToastBottom.mock.calls[0][0])).toBe(toast);
+    expect(page.accountBalance).toBe('5.00');
+  });
+
+  it.each<[string, unknown]>([
+    ['no rows', { code: 1, cursor1: [] }],
+    ['a refusal', { code: 0, msg: 'No data' }],
+  ])('a monthly collection with %s hides the chart without a word', async (_case, body) => {
+    const { reply, shown, root, alerts } = open();
+    await shown();
+    reply('Tab_MonthlyCollection', body);
+    await shown();
+    expect(root.querySelector('#container')).toBeNull();
+    expect(alerts.showToastBottom).not.toHaveBeenCalled();
+  });
+});
+
+describe('WelcomePage options and back button', () => {
+  it('opens the options menu as a modal that a tap outside does not close', async () => {
+    const { root, modals, navigation, shown } = open();
+    await shown();
+    (root.querySelector('.profile') as HTMLElement).click();
+    await settle();
+    expect(navigation.table.componentFor).toHaveBeenCalledWith('WelcomeOptionMenuPage');
+    expect(modals.create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        component: optionsMenuPage,
+        componentProps: { userId: '1' },
+        cssClass: 'custom-modal',
+        backdropDismiss: false,
+      }),
+    );
+  });
+
+  it('says so when this build lacks the options menu', async () => {
+    const { page, navigation, alerts, modals } = open();
+    navigation.table.componentFor.mockRejectedValueOnce(new PageNotAvailable('WelcomeOptionMenuPage'));
+    await page.presentSettingPopover(undefined, '1');
+    expect(alerts.showToastBottom).toHaveBeenCalledWith(
+      'The page "WelcomeOptionMenuPage" is not available in this version of the app.',
+    );
+    expect(modals.create).not.toHaveBeenCalled();
+  });
+
+  it('the back button dismisses a toast first, else asks to exit, and stops when the page leaves', async () => {
+    const { page, fakes, alerts, setTopToast } = open();
+    void page.ionViewDidEnter();
+    await settle();
+    const toast = { dismiss: vi.fn(async () => true) };
+    setTopToast(toast);
+    fakes.lifecycle.pressBack();
+    await settle();
+    expect(toast.dismiss).toHaveBeenCalled();
+    expect(alerts.presentConfirm).not.toHaveBeenCalled();
+
+    setTopToast(undefined);
+    fakes.lifecycle.pressBack();
+    await settle();
+    expect(alerts.presentConfirm).toHaveBeenCalledWith('Do you want to Exit..?');
+
+    page.ionViewWillLeave();
+    fakes.lifecycle.pressBack();
+    await settle();
+    expect(alerts.presentConfirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+function shownText(message: unknown): string {
+  return message instanceof Error ? message.message : String(message);
+}

@@ -1,0 +1,319 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+import type { ECharts, EChartsOption } from 'echarts';
+import { addIcons } from 'ionicons';
+import { chatbubbles, chevronDownOutline, chevronUpOutline, personCircleOutline } from 'ionicons/icons';
+import { NgxEchartsDirective, provideEchartsCore } from 'ngx-echarts';
+import { Subscription } from 'rxjs';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
+import { shownText } from '../../../core/alert/alert.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { PageNotAvailable } from '../../../core/navigation/component-factory-table';
+import {
+  LoginUserInfo,
+  LoginUserRecord,
+  MenuRow,
+  storedRecordKeys,
+} from '../../../core/service-client/service-reply.wire';
+import { menuCodes } from '../menu-page-codes';
+import { chartSeries, collectionChartOption, monthArray } from './welcome.chart';
+import { balanceFigures } from './welcome.figures';
+import {
+  answers,
+  capitalizeFirstLetterOfEachWord,
+  dashboardClickCodes,
+  groupMenus,
+  menuClickCodes,
+  noMenus,
+} from './welcome.menus';
+import { WelcomeOperations } from './welcome.operations';
+import { balancePath, balanceRequest, monthlyCollectionPath, monthlyCollectionRequest } from './welcome.requests';
+
+addIcons({ chatbubbles, chevronDownOutline, chevronUpOutline, personCircleOutline });
+
+const noRecordText = 'Your login details could not be read. Please log in again.';
+const noUserText = 'Your login details do not include your user record. Please log in again.';
+const noNameText = 'Your login details do not include your name. Please log in again.';
+const noMenuText = 'Your login details do not include your menus. Please log in again.';
+const openMarks = ['isOpen', 'isOpen1', 'isOpen2', 'isOpen3', 'isOpen4', 'isOpen5'] as const;
+type OpenMark = (typeof openMarks)[number];
+
+/** The home dashboard: the user's figures, the monthly collection and the menus the login handed out. */
+@Component({
+  selector: 'page-welcome',
+  templateUrl: './welcome.page.html',
+  styleUrl: './welcome.page.scss',
+  imports: [IonicModule, NgTemplateOutlet, NgxEchartsDirective, LoadingIndicatorComponent, MsgControlComponent],
+  // the chart library loads with this page only
+  providers: [provideEchartsCore({ echarts: () => import('echarts') })],
+})
+export class WelcomePage extends WelcomeOperations {
+  private readonly backButton = inject(BackButtonService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly upperData = viewChild<ElementRef<HTMLElement>>('upperData');
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  model = { userName: '' };
+  transactionArray: MenuRow[] = [];
+  dashBoardArray: MenuRow[] = [];
+  accountOpeningArray: MenuRow[] = [];
+  loanRecoveryArray: MenuRow[] = [];
+  attendanceLeaveArray: MenuRow[] = [];
+  agmAttendanceArray: MenuRow[] = [];
+  shortcutIcons: MenuRow[] = [];
+  isOpen = false;
+  isOpen1 = false;
+  isOpen2 = false;
+  isOpen3 = false;
+  isOpen4 = false;
+  isOpen5 = false;
+  iTopOpen = false;
+  accountBalance?: string;
+  sanctionAmt?: string;
+  pendingOdLimit?: string;
+  monthlyCollection?: string;
+  currentAcntBalance?: string;
+  AllAct?: unknown;
+  CollectedAc?: unknown;
+  detailsData?: Record<string, unknown>;
+  isGraph = false;
+  chartMonths: string[] = [];
+  chartAmonts: number[] = [];
+  readonly monthArray = monthArray;
+  chartOption?: EChartsOption;
+
+  menuList?: unknown;
+  aallMenuList?: unknown;
+  zoopDashList?: unknown;
+
+  private backRule?: Subscription;
+  private chart?: ECharts;
+  private tipPending = false;
+  private chartTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    super();
+    trackPage(this);
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.chartTimer));
+    void this.apiService.getUserDetail();
+    void this.getStorageData();
+    void this.loadMenuFiles();
+  }
+
+  get noMenus(): boolean {
+    return noMenus(this);
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.lifecycle.ready();
+    // the exit question belongs to the dashboard alone, not to the pages pushed over it
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.alertCtrl.presentConfirm('Do you want to Exit..?'));
+    const user = await this.storedUser();
+    if (user) await this.getRefreshBal1(user);
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+    this.backRule = undefined;
+  }
+
+  /** Name, rights and menus, once per instance; then the chart. */
+  async getStorageData(): Promise<void> {
+    await this.lifecycle.ready();
+    const user = await this.storedUser();
+    if (!user) return;
+    try {
+      if (typeof user.CUSTOMER_NAME !== 'string') throw new Error(noNameText);
+      this.model.userName = capitalizeFirstLetterOfEachWord(user.CUSTOMER_NAME);
+      this.ONLINE_FLAG = user['ONLINE_OFFLINE_FLAG'];
+      this.CUSTOMER_OPENING_FLAG = user['CUSTOMER_OPENING_FLAG'];
+      const rows = this.loginInfo?.cursor1;
+      if (!Array.isArray(rows)) throw new Error(noMenuText);
+      Object.assign(this, groupMenus(rows));
+    } catch (error) {
+      return this.instruction(error);
+    }
+    await this.getMonthlyCollection(user);
+  }
+
+  async getRefreshBal1(user: LoginUserRecord): Promise<void> {
+    try {
+      const reply = await this.apiService.sendToServer(balancePath, balanceRequest(user), this);
+      const row = reply.cursor1?.[0];
+      if (!row) return this.presentToast(reply.msg);
+      Object.assign(this, balanceFigures(row));
+      this.detailsData = row;
+    } catch (error) {
+      await this.presentToast(error);
+    }
+  }
+
+  async getMonthlyCollection(user: LoginUserRecord): Promise<void> {
+    try {
+      const reply = await this.apiService.sendToServer(monthlyCollectionPath, monthlyCollectionRequest(user), this);
+      const rows = reply.cursor1 ?? [];
+      this.isGraph = rows.length > 0;
+      if (!this.isGraph) return;
+      Object.assign(this, chartSeries(rows));
+      // the chart area is on the screen only after the next rendering
+      clearTimeout(this.chartTimer);
+      this.chartTimer = setTimeout(() => this.loadCart(), 200);
+    } catch {
+      this.isGraph = false;
+    }
+  }
+
+  loadCart(): void {
+    const primary = getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim();
+    this.tipPending = true;
+    this.chartOption = collectionChartOption(
+      { chartMonths: this.chartMonths, chartAmonts: this.chartAmonts },
+      primary || undefined,
+    );
+  }
+
+  onChartInit(chart: ECharts): void {
+    this.chart = chart;
+  }
+
+  /** Once the columns are drawn, the first month's tooltip opens. */
+  onChartFinished(): void {
+    if (!this.tipPending || !this.chart) return;
+    this.tipPending = false;
+    this.chart.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: 0 });
+  }
+
+  onMenuClick(row: MenuRow): Promise<void> {
+    const code = row.PAGE_NAME;
+    if (!answers(menuClickCodes, code)) return Promise.resolve();
+    if (code === menuCodes.open_customer) return this.CustomerOpen();
+    if (code === menuCodes.reports) return this.open(code, { mitem: row });
+    if (code === menuCodes.expTrans) return this.openexpTransPage(1);
+    if (code === menuCodes.tranDetails) return this.openexpTransPage(2);
+    return this.open(code);
+  }
+
+  onDashboardClick(row: MenuRow): Promise<void> {
+    const code = row.PAGE_NAME;
+    return answers(dashboardClickCodes, code) ? this.open(code) : Promise.resolve();
+  }
+
+  openexpTransPage(kind: number): Promise<void> {
+    return this.open(kind === 1 ? menuCodes.expTrans : menuCodes.tranDetails);
+  }
+
+  toggleAccordion(): void {
+    this.toggleGroup(0);
+  }
+
+  toggleAccordion1(): void {
+    this.toggleGroup(1);
+  }
+
+  toggleAccordion2(): void {
+    this.toggleGroup(2);
+  }
+
+  toggleAccordion3(): void {
+    this.toggleGroup(3);
+  }
+
+  toggleAccordion4(): void {
+    this.toggleGroup(4);
+  }
+
+  toggleAccordion5(): void {
+    this.toggleGroup(5);
+  }
+
+  toggleUpperData(): void {
+    this.iTopOpen = !this.iTopOpen;
+    const area = this.upperData()?.nativeElement;
+    if (area) area.style.maxHeight = this.iTopOpen ? `${area.scrollHeight}px` : '0px';
+  }
+
+  /** The options menu over the dashboard; only its own buttons close it. */
+  async presentSettingPopover(_event: unknown, userId: string): Promise<void> {
+    let component;
+    try {
+      component = await this.navigation.table.componentFor('WelcomeOptionMenuPage');
+    } catch (error) {
+      const text =
+        error instanceof PageNotAvailable ? error.message : 'This page could not be opened. Please try again.';
+      return this.presentToast(text);
+    }
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { userId },
+      cssClass: userId === '1' ? 'custom-modal' : 'custom-modal1',
+      backdropDismiss: false,
+    });
+    await modal.present();
+  }
+
+  async openChat(): Promise<void> {
+    await this.navigation.push('ChatAppPage');
+  }
+
+  presentToast(message: unknown): Promise<void> {
+    return this.alertCtrl.showToastBottom(message);
+  }
+
+  /** The stored login record's user row; on any fault the user is told and nothing goes on. */
+  private async storedUser(): Promise<LoginUserRecord | undefined> {
+    let info: LoginUserInfo;
+    try {
+      const stored = await this.storage.get(storedRecordKeys.loginUserInfo);
+      info = JSON.parse(stored ?? 'null') as LoginUserInfo;
+    } catch {
+      info = null as unknown as LoginUserInfo;
+    }
+    if (!info || typeof info !== 'object') return this.instruction(noRecordText);
+    this.loginInfo = info;
+    const user = info.cursor2?.[0];
+    return user ?? this.instruction(noUserText);
+  }
+
+  private instruction(error: unknown): undefined {
+    this.loadingService.toggleMSGcontrol({ mtype: 'Instruction', msg: shownText(error) });
+    return undefined;
+  }
+
+  private toggleGroup(index: number): void {
+    const mark = openMarks[index];
+    this[mark] = !this[mark];
+    const body = this.groupBody(index);
+    if (this[mark]) {
+      if (body) body.style.maxHeight = `${body.scrollHeight}px`;
+      openMarks.forEach((other: OpenMark, otherIndex) => {
+        const otherBody = this.groupBody(otherIndex);
+        if (otherIndex === index || !this[other] || !otherBody) return;
+        this[other] = false;
+        otherBody.style.maxHeight = '0px';
+      });
+    } else if (body) {
+      body.style.maxHeight = '0px';
+    }
+    body?.scrollIntoView({ behavior: 'smooth' });
+  }
+
+  private groupBody(index: number): HTMLElement | undefined {
+    return this.host.nativeElement.querySelector<HTMLElement>(`[data-group-body="${index}"]`) ?? undefined;
+  }
+
+  private async loadMenuFiles(): Promise<void> {
+    try {
+      const dash = await this.apiService.getDashJsonData<{ subMenus?: unknown }[]>();
+      this.menuList = dash;
+      this.aallMenuList = dash[1]?.subMenus;
+      this.zoopDashList = (await this.apiService.getZoopDashJsonData<{ subMenus?: unknown }>()).subMenus;
+    } catch (error) {
+      // nothing on the home screen shows these lists
+      console.log('Menu files unavailable', error);
+    }
+  }
+}
