@@ -71,6 +71,8 @@ export class ActivatePage {
   MPIN = '';
   TPIN = '';
   ACTIVATEVERIFYFLAG: 'N' | 'Y' = 'N';
+  // the PIN pad lies inside the content, under the footer, which would cover its bottom row of keys
+  pinPadShown = false;
   // written by the date picker
   selectvalue?: string;
   mydate?: string;
@@ -134,6 +136,7 @@ export class ActivatePage {
   }
 
   CreateLOGINPin(): void {
+    this.pinPadShown = true;
     this.raisePin(1, (page, pin) => this.confirmMPIN(page, pin));
   }
 
@@ -151,6 +154,7 @@ export class ActivatePage {
   }
 
   save(page: ActivatePage, pin: string): Promise<void> {
+    page.pinPadShown = false;
     page.TPIN = pin;
     return page.saveData();
   }
