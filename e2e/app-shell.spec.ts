@@ -114,3 +114,21 @@ test('Logout "Yes" closes the app without a word to the service and keeps the de
   ]);
   expect(stored).toEqual([true, null]);
 });
+
+test('signed in, the side menu opens again and its Logout ends the session', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('version - 0.0.5')).toBeVisible();
+  for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
+  await expect(page.getByText('Welcome Back,')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.loginUserInfo'))).not.toBeNull();
+  // headless Chromium also reads an edge swipe over the dashboard as its Back: open the menu as the swipe would
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).swipeGesture))
+    .toBe(true);
+  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  await page.locator('ion-menu').getByText('Logout').click();
+  await expect(page.getByText('Do you want to Logout..?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Norvale has closed. Open it again to continue.')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.loginUserInfo'))).toBeNull();
+});

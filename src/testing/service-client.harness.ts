@@ -61,6 +61,7 @@ const overlayStub = {
   getTop: async () => undefined,
   isOpen: async () => false,
   close: async () => false,
+  swipeGesture: async () => undefined,
 };
 
 /** The client's collaborators as fakes, with the HTTP layer under test control. */

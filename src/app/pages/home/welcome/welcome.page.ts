@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule, MenuController, ModalController } from '@ionic/angular';
 import type { ECharts, EChartsOption } from 'echarts';
 import { addIcons } from 'ionicons';
 import { chatbubbles, chevronDownOutline, chevronUpOutline, personCircleOutline } from 'ionicons/icons';
@@ -53,6 +53,7 @@ type OpenMark = (typeof openMarks)[number];
 export class WelcomePage extends WelcomeOperations {
   private readonly backButton = inject(BackButtonService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly menuCtrl = inject(MenuController);
   private readonly upperData = viewChild<ElementRef<HTMLElement>>('upperData');
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
@@ -108,6 +109,8 @@ export class WelcomePage extends WelcomeOperations {
   }
 
   async ionViewDidEnter(): Promise<void> {
+    // the login pages switch the menu's swipe off; signed in, its logout and settings must be reachable again
+    await this.menuCtrl.swipeGesture(true, 'Menu_IndividualUser');
     await this.lifecycle.ready();
     // the exit question belongs to the dashboard alone, not to the pages pushed over it
     this.backRule?.unsubscribe();
