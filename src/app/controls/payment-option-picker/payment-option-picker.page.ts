@@ -67,8 +67,8 @@ export class PaymentOptionPickerPage implements OnInit {
       this.CLIENT_MST_ID = user['CLIENT_MST_ID'];
       this.userRead = true;
     } catch (error) {
-      // an unreadable user record leaves only the fixed options, without a message
-      console.log(error);
+      // an unreadable user record leaves only the fixed options, without a message; its text holds the token
+      console.log('The stored user record could not be read.', (error as Error)?.name);
       return;
     }
     await this.Get_BankList();

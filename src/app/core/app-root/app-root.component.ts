@@ -148,7 +148,11 @@ export class AppRootComponent implements AfterViewInit {
       this.beforeLoginInfo = JSON.parse(stored) as BeforeLoginInfo;
       await this.idleSession.arm(this.beforeLoginInfo);
     } catch (error) {
-      console.log(error);
+      // a parse error quotes the stored text, token and all: name it only
+      console.log(
+        'Idle timer not armed:',
+        (error as Error)?.message?.startsWith('No device') ? 'no device session yet' : (error as Error)?.name,
+      );
     }
   }
 }

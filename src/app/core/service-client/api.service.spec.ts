@@ -145,7 +145,7 @@ describe('ApiService after login', () => {
     const { api, fakes } = setUpServiceClient({ loginUserInfo: '{broken' });
     const client: ApiService = api();
     await client.whenLoginRead();
-    expect(fakes.dialog.alerts).toHaveLength(1);
+    expect(fakes.dialog.alerts).toEqual(['Data parse error.']);
     expect(client.loginInfo).toBeUndefined();
   });
 });

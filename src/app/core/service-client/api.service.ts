@@ -83,8 +83,9 @@ export class ApiService {
     if (stored === null) return;
     try {
       this.loginInfo = JSON.parse(stored) as LoginUserInfo;
-    } catch (error) {
-      await this.dialog.alert(String((error as Error).message));
+    } catch {
+      // the parser's own message quotes the stored text, login token included
+      await this.dialog.alert('Data parse error.');
     }
   }
 

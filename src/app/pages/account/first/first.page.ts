@@ -138,7 +138,8 @@ export class FirstPage {
     try {
       return JSON.parse((await this.storage.get(storedRecordKeys.beforeLoginInfo)) ?? 'null') as BeforeLoginInfo | null;
     } catch (error) {
-      console.log(error);
+      // a parse error quotes the stored text, token and all: name it only
+      console.log('The stored device session could not be read.', (error as Error)?.name);
       return undefined;
     }
   }

@@ -158,7 +158,7 @@ export class ForgetPasswordPage {
       this.beforeLoginInfo =
         (await storedRecord<BeforeLoginInfo>(this.storage, storedRecordKeys.beforeLoginInfo)) ?? undefined;
     } catch (error) {
-      console.log(shownText(error));
+      console.log('The stored device session could not be read.', (error as Error)?.name);
     }
   }
 }
