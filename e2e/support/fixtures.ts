@@ -40,10 +40,14 @@ export const test = base.extend<{ standIn: StandInControls }, { standInServer: R
     baseURL: async ({ standInServer }, use) => {
       await use(standInServer.url);
     },
-    standIn: async ({ standInServer }, use) => {
-      standInServer.standIn.reset();
-      await use(new StandInControls(standInServer.standIn));
-    },
+    // every test starts on a fresh society, also one that never looks at the stand-in itself
+    standIn: [
+      async ({ standInServer }, use) => {
+        standInServer.standIn.reset();
+        await use(new StandInControls(standInServer.standIn));
+      },
+      { auto: true },
+    ],
   },
 );
 
