@@ -5,6 +5,9 @@ import { homeOperations } from './home';
 import { otpOperations } from './otp';
 import { Operations } from './reply';
 import { searchOperations } from './search';
+import { tellerPostingsOperations } from './teller-postings';
+import { tellerReportsOperations } from './teller-reports';
+import { tellerStatementsOperations } from './teller-statements';
 
 /** Every operation the stand-in answers; each feature keeps its own in a file of this folder. */
 export const operations: Operations = {
@@ -14,4 +17,7 @@ export const operations: Operations = {
   ...searchOperations,
   ...choosersOperations,
   ...homeOperations,
+  ...tellerReportsOperations,
+  ...tellerPostingsOperations,
+  ...tellerStatementsOperations,
 };

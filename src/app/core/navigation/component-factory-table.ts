@@ -170,14 +170,40 @@ const rows: Row[] = [
   ],
   // teller collection and vouchers
   ['CollectionPage', 'page-collection', bus],
-  ['ReceiptPage', 'Page-Reciept', bus],
+  [
+    'ReceiptPage',
+    'Page-Reciept',
+    bus,
+    () => import('../../pages/teller/receipt/receipt.page').then((m) => m.ReceiptPage),
+  ],
   ['PaymentPage', 'Page-Payment', bus],
   ['AccountTransferPage', 'page-account-transfer', bus],
-  ['AgentCollectionPage', 'page-AgentCollection', bus],
-  ['NonPostedStatementPage', 'nonPostedStatement', bus],
-  ['ExceptionDetailsPage', 'exceptionDetails', bus],
-  ['MiniStatementPage', 'miniStatement', bus],
-  ['PigmyPage', 'page-Pigmy', both],
+  [
+    'AgentCollectionPage',
+    'page-AgentCollection',
+    bus,
+    () => import('../../pages/teller/agent-collection/agent-collection.page').then((m) => m.AgentCollectionPage),
+  ],
+  [
+    'NonPostedStatementPage',
+    'nonPostedStatement',
+    bus,
+    () =>
+      import('../../pages/teller/non-posted-statement/non-posted-statement.page').then((m) => m.NonPostedStatementPage),
+  ],
+  [
+    'ExceptionDetailsPage',
+    'exceptionDetails',
+    bus,
+    () => import('../../pages/teller/exception-details/exception-details.page').then((m) => m.ExceptionDetailsPage),
+  ],
+  [
+    'MiniStatementPage',
+    'miniStatement',
+    bus,
+    () => import('../../pages/teller/mini-statement/mini-statement.page').then((m) => m.MiniStatementPage),
+  ],
+  ['PigmyPage', 'page-Pigmy', both, () => import('../../pages/teller/pigmy/pigmy.page').then((m) => m.PigmyPage)],
   // deposit account opening
   ['AccountOpeningPage', 'page-deposit_account_opening', none],
   ['NomineeOperatorModal', 'nominee_operator_model', bus],

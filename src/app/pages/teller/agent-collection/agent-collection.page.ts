@@ -1,0 +1,183 @@
+import { Component, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, closeCircle } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
+import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
+import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
+import { AlertService } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { isSuccess, loginUserOf, storedRecord } from '../../account/account-records';
+import {
+  AgentCollectionRow,
+  CollectionGlRow,
+  agentCollectionPath,
+  agentCollectionRequest,
+  collectionGlListCode,
+  glChoice,
+  glKeyword,
+  glOptionText,
+  glOptionValue,
+  reportRows,
+  submitProblem,
+} from './agent-collection.rules';
+
+addIcons({ arrowBack, closeCircle });
+
+/** The collections of one GL code on one date, by transaction type. */
+@Component({
+  selector: 'page-AgentCollection',
+  templateUrl: './agent-collection.page.html',
+  styleUrl: './agent-collection.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent, MsgControlComponent, DateTimePickerControlComponent],
+  providers: [LoadingService],
+})
+export class AgentCollectionPage {
+  // the root's client, this page's own bus
+  readonly apiService = inject(ApiService);
+  readonly loadingService = inject(LoadingService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly storage = inject(KeyValueStore);
+
+  loginInfo?: LoginUserInfo;
+  TRAN_Date = '';
+  lblFDate = '';
+  lblTDate = '';
+  userType?: string;
+  TRAN_TYPE = 'A';
+  readonly option = 'D';
+  readonly postedOption = 'U';
+  gl?: string;
+  glcodename?: string;
+  glCode?: string;
+  glInfo: CollectionGlRow[] = [];
+  reportDataSummary: AgentCollectionRow[] = [];
+  Disp_none = true;
+  // set by the date picker control on the page it finds on screen
+  selectvalue?: string;
+  mydate?: string;
+
+  readonly glOptionValue = glOptionValue;
+  readonly glOptionText = glOptionText;
+  private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+    void this.readLoginRecord();
+  }
+
+  async readLoginRecord(): Promise<void> {
+    try {
+      const record = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      const user = loginUserOf(record);
+      this.loginInfo = record ?? undefined;
+      this.TRAN_Date = workingDateText(user.CURRENT_DATE);
+      this.userType = user.USER_TYPE;
+      this.lblFDate = this.TRAN_Date;
+      this.lblTDate = this.TRAN_Date;
+    } catch (error) {
+      await this.alertCtrl.showToastBottom(error);
+      return;
+    }
+    await this.loadGlList();
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.lifecycle.ready();
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.navigation.pop());
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+    this.backRule = undefined;
+  }
+
+  private loadGlList(): Promise<void> {
+    const code = collectionGlListCode(this.userType);
+    return code ? this.search(code) : Promise.resolve();
+  }
+
+  async search(listCode: string): Promise<void> {
+    const body = keywordSearchRequest(glKeyword(listCode, this.TRAN_TYPE), this.loginInfo);
+    try {
+      const reply = await this.apiService.sendToServer(searchPath, body, this);
+      const rows = reply.cursor1 ?? [];
+      if (isSuccess(reply) && rows.length > 0) this.glInfo = rows as CollectionGlRow[];
+    } catch {
+      // the list stays as it was; the form still works with it
+    }
+  }
+
+  reportOption(tranType: unknown): Promise<void> {
+    if (tranType !== 'R' && tranType !== 'P') return Promise.resolve();
+    this.TRAN_TYPE = tranType;
+    return this.loadGlList();
+  }
+
+  onGLSelected(value: unknown): void {
+    if (value === undefined || value === null || value === '') return;
+    this.glCode = String(value);
+    Object.assign(this, glChoice(value));
+  }
+
+  DateTimeCtrl1(_kind?: unknown, _field?: unknown): void {
+    this.loadingService.toggleDTTMpickercontrol({
+      mtype: 'SET DATE',
+      callback: (page) => {
+        const shown = page as AgentCollectionPage;
+        if (shown.selectvalue && shown.mydate) shown.lblFDate = shown.mydate;
+      },
+    });
+  }
+
+  async submit(_event?: unknown): Promise<void> {
+    const problem = submitProblem(this);
+    if (problem) return this.alertCtrl.showToastBottom(problem);
+    const body = agentCollectionRequest(this.loginInfo, this);
+    try {
+      const reply = await this.apiService.sendToServer(agentCollectionPath, body, this);
+      this.Disp_none = false;
+      const rows = reportRows(reply.cursor1);
+      if (rows.length === 0) void this.alertCtrl.showToastBottom('No Data Found');
+      this.reportDataSummary = rows;
+    } catch (error) {
+      this.reportDataSummary = [];
+      await this.alertCtrl.showToastBottom(error);
+    }
+  }
+
+  Callback_Clear(): void {
+    this.Disp_none = true;
+    this.gl = '';
+    this.glcodename = '';
+    this.glCode = '';
+    this.lblFDate = this.TRAN_Date;
+    this.lblTDate = this.TRAN_Date;
+  }
+
+  close(): void {
+    this.Disp_none = true;
+  }
+
+  Back(): void {
+    this.Disp_none = true;
+  }
+
+  goBack(): Promise<void> {
+    return this.navigation.pop();
+  }
+}

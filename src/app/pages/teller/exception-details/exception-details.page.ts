@@ -1,0 +1,78 @@
+import { Component, Input, OnDestroy, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { isDuplicateLine } from './exception-details.rules';
+
+/** The navigation parameters the posting chain hands over. */
+export interface ExceptionDetailsParams {
+  acno?: string;
+  exedata?: string[];
+  acntName?: string;
+  myclientdata?: unknown[];
+}
+
+/** The caller's answer; a close without one leaves the caller's form as it is. */
+export interface ExceptionDetailsResult {
+  response: boolean;
+}
+
+/** The exceptions the account check reported, and whether to post anyway. */
+@Component({
+  selector: 'exceptionDetails',
+  templateUrl: './exception-details.page.html',
+  styleUrl: './exception-details.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent],
+  providers: [LoadingService],
+})
+export class ExceptionDetailsPage implements OnDestroy {
+  readonly loadingService = inject(LoadingService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly backButton = inject(BackButtonService);
+  private readonly lifecycle = inject(AppLifecycle);
+
+  @Input() acno = '';
+  @Input() set exedata(texts: string[] | undefined) {
+    this.DATA = texts ?? [];
+  }
+  @Input() acntName?: string;
+  @Input() myclientdata?: unknown[];
+
+  DATA: string[] = [];
+  readonly isDuplicateLine = isDuplicateLine;
+  private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.lifecycle.ready();
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.close());
+  }
+
+  ngOnDestroy(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  Save(): Promise<void> {
+    return this.dismiss1(true);
+  }
+
+  Cancel(): Promise<void> {
+    return this.dismiss1(false);
+  }
+
+  async close(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+
+  async dismiss1(value: boolean): Promise<void> {
+    await this.modalCtrl.dismiss({ response: value } satisfies ExceptionDetailsResult);
+  }
+}

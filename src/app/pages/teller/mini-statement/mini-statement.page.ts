@@ -1,0 +1,210 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { Subscription } from 'rxjs';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
+import { AlertService } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
+import { FileStore } from '../../../platform/files/file-store';
+import { FileViewer } from '../../../platform/files/file-viewer';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { isSuccess, storedRecord } from '../../account/account-records';
+import { statementFileName, statementLogoPath, statementMimeType } from '../statement-pdf/statement.pdf';
+import {
+  MiniStatementRow,
+  PhotoRecord,
+  amountLine,
+  miniStatementDocument,
+  miniStatementRequest,
+  photoSource,
+  statementTotals,
+} from './mini-statement.rules';
+
+/** The opening page, whose holder and account head the PDF. */
+export interface StatementOpener {
+  custName?: unknown;
+  newaccount?: unknown;
+}
+
+/** An account's transactions with their totals and PDF, or a customer's photograph or signature. */
+@Component({
+  selector: 'miniStatement',
+  templateUrl: './mini-statement.page.html',
+  styleUrl: './mini-statement.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent, DateTimePickerControlComponent],
+  providers: [LoadingService],
+})
+export class MiniStatementPage implements OnInit, OnDestroy {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly backButton = inject(BackButtonService);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly storage = inject(KeyValueStore);
+  private readonly device = inject(DeviceIdentity);
+  private readonly files = inject(FileStore);
+  private readonly viewer = inject(FileViewer);
+  private readonly pdf = inject(PdfMaker);
+
+  // navigation parameters
+  @Input() pageflag?: string;
+  @Input() data?: MiniStatementRow[] | PhotoRecord;
+  @Input() fromDate?: string;
+  @Input() toDate?: string;
+  @Input() acntNo?: string;
+  @Input() subAcnt?: string;
+  @Input() paramObj?: StatementOpener;
+  @Input() myflag?: unknown;
+  @Input() clickFlag?: string;
+
+  page_flag = '';
+  DATA: MiniStatementRow[] = [];
+  lblFDate?: string;
+  lblTDate?: string;
+  paramObject?: StatementOpener;
+  PHOTO = '';
+  CRBAL = 0;
+  DRBAL = 0;
+  TRAN_Date = '';
+  pdfObj?: TDocumentDefinitions;
+  // written by the date-time control onto the page on screen
+  selectvalue?: unknown;
+  mydate?: string;
+  readonly amountLine = amountLine;
+  private loginInfo: LoginUserInfo | null = null;
+  private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  get isPhoto(): boolean {
+    return this.page_flag === 'P';
+  }
+
+  get title(): string {
+    if (!this.isPhoto) return 'Statement';
+    return this.clickFlag === 'P' ? 'Customer Photo' : 'Customer Sign';
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.page_flag = this.pageflag ?? '';
+    this.lblFDate = this.fromDate;
+    this.lblTDate = this.toDate;
+    this.paramObject = this.paramObj;
+    if (this.isPhoto) {
+      const record = Array.isArray(this.data) ? this.data[0] : this.data;
+      this.PHOTO = photoSource(record);
+    } else {
+      this.showRows(statementTotals(Array.isArray(this.data) ? this.data : []));
+    }
+    try {
+      this.loginInfo = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      this.TRAN_Date = workingDateText(this.loginInfo?.cursor2?.[0]?.WORKING_DATE);
+    } catch (error) {
+      // an unreadable record leaves the request without the user's fields; the service refuses it
+      console.log(error);
+    }
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.lifecycle.ready();
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.close());
+  }
+
+  ngOnDestroy(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  fromDates(): void {
+    this.pickDate((date) => (this.lblFDate = date));
+  }
+
+  toDates(): void {
+    this.pickDate((date) => (this.lblTDate = date));
+  }
+
+  // the in-app picker on every platform: the app carries no native date picker
+  private pickDate(take: (date: string) => void): void {
+    this.loadingService.toggleDTTMpickercontrol({
+      mtype: 'SET DATE',
+      callback: (page) => {
+        const shown = page as { selectvalue?: unknown; mydate?: string };
+        if (shown.selectvalue && shown.mydate !== undefined) take(shown.mydate);
+      },
+    });
+  }
+
+  async getStatement(): Promise<void> {
+    this.DATA = [];
+    const body = miniStatementRequest(
+      this.loginInfo,
+      { acntNo: this.acntNo, subAcnt: this.subAcnt },
+      { FromDate: this.lblFDate, UptoDate: this.lblTDate },
+    );
+    try {
+      const reply = await this.apiService.sendToServer('/api/post/GET_MINI_STATEMENT', body, this);
+      if (!isSuccess(reply)) {
+        void this.alertCtrl.presentAlert('No Data Found.');
+        return;
+      }
+      this.showRows(statementTotals((reply.cursor1 ?? []) as MiniStatementRow[], true));
+    } catch (failure) {
+      void this.alertCtrl.presentAlert(failure);
+    }
+  }
+
+  private showRows(totals: { rows: MiniStatementRow[]; CRBAL: number; DRBAL: number }): void {
+    this.DATA = totals.rows;
+    this.CRBAL = totals.CRBAL;
+    this.DRBAL = totals.DRBAL;
+  }
+
+  async download(): Promise<void> {
+    this.loadingService.toggleLoadingIndicator(true);
+    const fileName = statementFileName('Account_Statement');
+    let file;
+    try {
+      this.pdfObj = miniStatementDocument({
+        rows: this.DATA,
+        custName: this.paramObject?.custName,
+        newaccount: this.paramObject?.newaccount,
+        CRBAL: this.CRBAL,
+        DRBAL: this.DRBAL,
+        now: new Date(),
+        logo: await this.pdf.imageDataUrl(statementLogoPath),
+      });
+      if (this.device.platform() === 'web') {
+        this.loadingService.toggleLoadingIndicator(false);
+        await this.pdf.download(this.pdfObj, fileName);
+        return;
+      }
+      file = await this.files.write(fileName, await this.pdf.bytes(this.pdfObj));
+    } catch (error) {
+      this.loadingService.toggleLoadingIndicator(false);
+      console.log(error);
+      return;
+    }
+    this.loadingService.toggleLoadingIndicator(false);
+    try {
+      await this.viewer.open(file, statementMimeType);
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  async close(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,149 @@
+import dayjs from 'dayjs';
+import type { Content, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
+import { serviceDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import {
+  addAmount,
+  statementClosing,
+  statementFooter,
+  statementHeader,
+  statementPageMargins,
+} from '../statement-pdf/statement.pdf';
+
+/** One transaction of the account, as the service lists it. */
+export interface MiniStatementRow {
+  TRANSACTION_DATE?: string;
+  PARTICULARS?: string;
+  TRANSAMT?: number;
+  DBCR?: string;
+  BALANCE?: number;
+  [field: string]: unknown;
+}
+
+/** The photo view's record: a base64 JPEG. */
+export interface PhotoRecord {
+  PHOTO?: string;
+  [field: string]: unknown;
+}
+
+export interface StatementTotals {
+  rows: MiniStatementRow[];
+  CRBAL: number;
+  DRBAL: number;
+}
+
+/** The row's date as DD-MM-YYYY; a date the app cannot read stays as it came. */
+export function statementDate(text: unknown): string {
+  if (typeof text !== 'string') return String(text ?? '');
+  const date = serviceDate(text) ?? (dayjs(text).isValid() ? dayjs(text) : undefined);
+  return date ? date.format('DD-MM-YYYY') : text;
+}
+
+/**
+ * The rows with their dates rewritten and the credit and debit totals. Rows the service fetched
+ * for this page keep the debit total positive after every row, as its statement shows it.
+ */
+export function statementTotals(rows: readonly MiniStatementRow[], fetched = false): StatementTotals {
+  let CRBAL = 0;
+  let DRBAL = 0;
+  const shown = rows.map((row) => {
+    if (row.DBCR === 'DR') DRBAL = addAmount(DRBAL, row.TRANSAMT ?? 0);
+    if (row.DBCR === 'CR') CRBAL = addAmount(CRBAL, row.TRANSAMT ?? 0);
+    if (fetched) DRBAL = Math.abs(DRBAL);
+    return { ...row, TRANSACTION_DATE: statementDate(row.TRANSACTION_DATE) };
+  });
+  return { rows: shown, CRBAL, DRBAL };
+}
+
+/** The picture address of a photo record; none when the record holds no picture. */
+export function photoSource(record: PhotoRecord | undefined): string {
+  return record?.PHOTO ? `data:image/JPEG;base64,${record.PHOTO}` : '';
+}
+
+export interface StatementAccount {
+  acntNo?: string;
+  subAcnt?: string;
+}
+
+/** The mini statement request; the range goes only with the page's own fetch. */
+export function miniStatementRequest(
+  record: LoginUserInfo | null,
+  account: StatementAccount,
+  range?: { FromDate?: string; UptoDate?: string },
+): Record<string, unknown> {
+  const user = record?.cursor2?.[0] as Record<string, unknown> | undefined;
+  return {
+    Session_Id: record?.uuId,
+    Source: record?.src,
+    Device_Id: record?.uuId,
+    BrMstID: user?.['BRANCH_MST_ID'],
+    TranDate: workingDateText(user?.['WORKING_DATE']),
+    Tab_User_Id: user?.['TAB_APP_USER_ID'],
+    NewAcNo: account.acntNo,
+    SubAcNo: account.subAcnt,
+    ...(range ? { FromDate: range.FromDate, UptoDate: range.UptoDate } : {}),
+    KeyWord: 'MSTAT',
+  };
+}
+
+/** The screen's amount of a row: green for a credit, red for a debit, none for another kind. */
+export function amountLine(row: MiniStatementRow): { text: string; kind: 'CR' | 'DR' } | undefined {
+  if (row.DBCR !== 'CR' && row.DBCR !== 'DR') return undefined;
+  return { text: `₹.${row.TRANSAMT} (${row.DBCR})`, kind: row.DBCR };
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const twoDecimals = (value: unknown): string => Number(value ?? 0).toFixed(2);
+
+export function statementTableRows(rows: readonly MiniStatementRow[]): TableCell[][] {
+  return rows.map((row, index) => [
+    { text: String(index + 1), alignment: 'center' },
+    { text: text(row.TRANSACTION_DATE), alignment: 'center' },
+    { text: text(row.PARTICULARS), alignment: 'center' },
+    { text: `${twoDecimals(row.TRANSAMT)} (${text(row.DBCR)})`, alignment: 'center' },
+    { text: twoDecimals(row.BALANCE), alignment: 'center' },
+  ]);
+}
+
+export interface MiniStatementFacts {
+  rows: readonly MiniStatementRow[];
+  /** The opening page's holder and account; a page that passes none heads the PDF with blanks. */
+  custName?: unknown;
+  newaccount?: unknown;
+  CRBAL: number;
+  DRBAL: number;
+  now: Date;
+  logo: string;
+}
+
+const tableHeader: TableCell[] = ['Sr No.', 'Date', 'Perticulars', 'Amount', 'Balance'].map((title) => ({
+  text: title,
+  bold: true,
+  fontSize: 10,
+  alignment: 'center',
+  color: '#ffffff',
+  fillColor: '#00B899',
+}));
+
+export function miniStatementDocument(facts: MiniStatementFacts): TDocumentDefinitions {
+  const content: Content[] = [
+    { columns: [{ text: 'Account Name:-' }, { text: 'Account Number :-' }] },
+    { columns: [{ text: text(facts.custName) }, { text: text(facts.newaccount) }] },
+    { text: '\n Mini Statemenet', fontSize: 10 },
+    {
+      fontSize: 9,
+      margin: [0, 5, 0, 15],
+      table: { widths: [25, 50, '*', '*', '*'], body: [tableHeader, ...statementTableRows(facts.rows)] },
+    },
+    { text: `\n Total Credit : ₹${facts.CRBAL}`, fontSize: 13, bold: true, color: 'green' },
+    { text: `\n Total Debit : ₹${facts.DRBAL}`, fontSize: 13, bold: true, color: 'red' },
+    ...statementClosing(facts.now, { fontSize: 10, bold: true, margin: [0, 15, 0, 0] }),
+  ];
+  return {
+    pageMargins: statementPageMargins,
+    images: { bankLogoPath: facts.logo },
+    header: statementHeader,
+    footer: statementFooter,
+    content,
+  };
+}

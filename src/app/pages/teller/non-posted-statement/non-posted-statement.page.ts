@@ -1,0 +1,105 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { Subscription } from 'rxjs';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
+import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
+import { FileStore } from '../../../platform/files/file-store';
+import { FileViewer } from '../../../platform/files/file-viewer';
+import { statementFileName, statementLogoPath, statementMimeType } from '../statement-pdf/statement.pdf';
+import { NonPostedCollectionRow, nonPostedDocument, nonPostedTotal, screenDate } from './non-posted-statement.rules';
+
+/** The daily-deposit collections of one account that the service holds but has not posted. */
+@Component({
+  selector: 'nonPostedStatement',
+  templateUrl: './non-posted-statement.page.html',
+  styleUrl: './non-posted-statement.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent, DateTimePickerControlComponent, MsgControlComponent],
+  providers: [LoadingService],
+})
+export class NonPostedStatementPage implements OnInit, OnDestroy {
+  readonly loadingService = inject(LoadingService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly device = inject(DeviceIdentity);
+  private readonly files = inject(FileStore);
+  private readonly viewer = inject(FileViewer);
+  private readonly pdf = inject(PdfMaker);
+
+  // navigation parameters
+  @Input() list: NonPostedCollectionRow[] = [];
+  @Input() acntNo = '';
+  @Input() acname = '';
+
+  nonPostedCollectionList: NonPostedCollectionRow[] = [];
+  accountNo = '';
+  balance = 0;
+  pdfObj?: TDocumentDefinitions;
+  readonly screenDate = screenDate;
+  private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  ngOnInit(): void {
+    this.nonPostedCollectionList = this.list ?? [];
+    this.accountNo = this.acntNo;
+    this.balance = nonPostedTotal(this.nonPostedCollectionList);
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.lifecycle.ready();
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.navigation.pop());
+  }
+
+  ngOnDestroy(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  back(): Promise<void> {
+    return this.navigation.pop();
+  }
+
+  async downloadNonPosted(): Promise<void> {
+    this.loadingService.toggleLoadingIndicator(true);
+    const fileName = statementFileName('NonPosted');
+    let file;
+    try {
+      this.pdfObj = nonPostedDocument({
+        rows: this.nonPostedCollectionList,
+        accountNo: this.accountNo,
+        acname: this.acname,
+        balance: this.balance,
+        now: new Date(),
+        logo: await this.pdf.imageDataUrl(statementLogoPath),
+      });
+      if (this.device.platform() === 'web') {
+        this.loadingService.toggleLoadingIndicator(false);
+        await this.pdf.download(this.pdfObj, fileName);
+        return;
+      }
+      file = await this.files.write(fileName, await this.pdf.bytes(this.pdfObj));
+    } catch (error) {
+      this.loadingService.toggleLoadingIndicator(false);
+      console.log(error);
+      return;
+    }
+    this.loadingService.toggleLoadingIndicator(false);
+    try {
+      await this.viewer.open(file, statementMimeType);
+    } catch (error) {
+      console.log(error);
+    }
+  }
+}

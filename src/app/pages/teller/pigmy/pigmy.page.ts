@@ -1,0 +1,157 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { IonicModule, MenuController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, cashOutline, documentTextOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { AppEvents } from '../../../core/events/app-events';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { loginUserOf, storedRecord } from '../../account/account-records';
+import { getFormatedDate, monthsarr, pigmyHeader } from './pigmy.rules';
+
+addIcons({ arrowBack, cashOutline, documentTextOutline });
+
+export const sideMenuPopulateTopic = 'sideMenu:populate';
+const sideMenuId = 'Menu_IndividualUser';
+
+/** An agent's daily-deposit work: collection, passbook and date-wise collection. */
+@Component({
+  selector: 'page-Pigmy',
+  templateUrl: './pigmy.page.html',
+  styleUrl: './pigmy.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent, MsgControlComponent],
+  providers: [LoadingService, ApiService],
+})
+export class PigmyPage {
+  readonly apiService = inject(ApiService);
+  readonly loadingService = inject(LoadingService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly storage = inject(KeyValueStore);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly events = inject(AppEvents);
+  private readonly document = inject(DOCUMENT);
+
+  loginInfo?: LoginUserInfo;
+  model = { userName: '', lastLogin: '' };
+  wDate = '';
+  readonly monthsarr = monthsarr;
+  canGoBack = false;
+  private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+    // the rule stays while pages above set none of their own, but not past this page's life
+    inject(DestroyRef).onDestroy(() => this.backRule?.unsubscribe());
+    void this.getStorageData();
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    void this.enableAuthenticatedMenu();
+    if (this.backRule) return;
+    this.canGoBack = await this.navigation.canGoBack();
+    await this.lifecycle.ready();
+    this.events.publish(sideMenuPopulateTopic, {
+      customerName: this.model.userName,
+      accountImage: '',
+      lastLogin: this.model.lastLogin,
+    });
+    this.backRule = this.backButton.register(() => this.onBackButton(), { overlaysFirst: false });
+  }
+
+  async onBackButton(): Promise<void> {
+    await this.menuCtrl.close();
+    if (await this.backButton.dismissTopOverlay()) return;
+    await this.alertCtrl.presentConfirm('Do you want to Exit..?');
+  }
+
+  getFormatedDate(date: Date | string | undefined): string {
+    return getFormatedDate(date);
+  }
+
+  async getStorageData(): Promise<void> {
+    await this.lifecycle.ready();
+    try {
+      const record = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      const header = pigmyHeader(loginUserOf(record));
+      this.loginInfo = record ?? undefined;
+      this.model.userName = header.userName;
+      this.model.lastLogin = header.lastLogin;
+      this.wDate = header.wDate;
+    } catch (error) {
+      this.loadingService.toggleMSGcontrol({ mtype: 'Instruction', msg: shownText(error) });
+      return;
+    }
+    // plain text into the root's header lines: the record's values are never read as markup
+    this.setMenuLine('username', this.model.userName);
+    this.setMenuLine('workingdate', this.wDate);
+    this.setMenuLine('lastlogin', this.model.lastLogin);
+    await this.enableAuthenticatedMenu();
+  }
+
+  async enableAuthenticatedMenu(): Promise<void> {
+    await this.menuCtrl.enable(true, sideMenuId);
+  }
+
+  PigmyCollection(): Promise<boolean> {
+    return this.navigation.push('CollectionPage');
+  }
+
+  PigmyPassbook(): Promise<boolean> {
+    return this.navigation.push('CustWiseStatementPage');
+  }
+
+  PigmyDateCollection(): Promise<boolean> {
+    return this.navigation.push('DatewiseStatementPage');
+  }
+
+  // openers that no tile of this screen offers
+  openReciept(): Promise<boolean> {
+    return this.navigation.push('ReceiptPage');
+  }
+
+  openTransfer(): Promise<boolean> {
+    return this.navigation.push('AccountTransferPage');
+  }
+
+  openPayment(): Promise<boolean> {
+    return this.navigation.push('PaymentPage');
+  }
+
+  openAccountOpening(): Promise<boolean> {
+    return this.navigation.push('AccountOpeningPage');
+  }
+
+  openCustomerOpening(): Promise<boolean> {
+    return this.navigation.push('OpeningCustomerPage');
+  }
+
+  openDailyReports(): Promise<void> {
+    return this.presentToast('Coming soone');
+  }
+
+  presentToast(message: unknown): Promise<void> {
+    return this.alertCtrl.showToastBottom(message);
+  }
+
+  goBack(): Promise<void> {
+    return this.navigation.pop();
+  }
+
+  private setMenuLine(id: string, text: string): void {
+    const line = this.document.getElementById(id);
+    if (line) line.textContent = text;
+  }
+}

@@ -1,0 +1,28 @@
+import { serviceDate } from '../../../controls/master-modal-for-all/page-date';
+import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+
+export const monthsarr = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Day without a leading zero, month abbreviation and year: 5/Mar/2024; empty for a text that is no date. */
+export function getFormatedDate(value: Date | string | undefined): string {
+  const date = value instanceof Date ? value : serviceDate(value)?.toDate();
+  if (!date || Number.isNaN(date.getTime())) return '';
+  return `${date.getDate()}/${monthsarr[date.getMonth()]}/${date.getFullYear()}`;
+}
+
+const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The three header lines of the side menu for a signed-in user. */
+export interface PigmyHeader {
+  userName: string;
+  lastLogin: string;
+  wDate: string;
+}
+
+export function pigmyHeader(user: LoginUserRecord): PigmyHeader {
+  return {
+    userName: textOf(user.CUSTOMER_NAME),
+    lastLogin: 'Last login : ' + textOf(user['LAST_LOGIN']),
+    wDate: 'Working Date : ' + getFormatedDate(typeof user.WORKING_DATE === 'string' ? user.WORKING_DATE : undefined),
+  };
+}

@@ -1,0 +1,209 @@
+import { OtpProcess, PinRequest } from '../../../core/loading/overlay-message';
+import { LoginUserInfo, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
+
+export type DebitCredit = 'CR' | 'DR';
+
+/** The account that one check asks about, as the posting page names it. */
+export interface CheckedAccount {
+  brmstid: unknown;
+  newacno: unknown;
+  subacno: unknown;
+  glcode: unknown;
+  dbcr: DebitCredit;
+  /** "1" for a voucher or collection, "3" for either side of a transfer. */
+  caclgTrf: '1' | '3';
+  transamt?: unknown;
+  trantype?: unknown;
+}
+
+/** The fields of a voucher posting that come from the page. */
+export interface VoucherFields {
+  OldAcNo: unknown;
+  TransAmt: unknown;
+  TPin: string;
+  particulars: unknown;
+  NewAcNo: unknown;
+  SubAcNo: unknown;
+  DbCr: 'C' | 'D';
+  ExceptionId: unknown;
+  /** Left out of the body while the page has never been cleared (undefined). */
+  TranType?: unknown;
+  /** The collection's agent-account mapping id; absent on the vouchers. */
+  Tab_Ag_Ac_Map_Id?: unknown;
+}
+
+export interface TransferFields {
+  DrNewAcNo: unknown;
+  DrSubAcNo: unknown;
+  CrNewAcNo: unknown;
+  CrSubAcNo: unknown;
+  TransAmt: unknown;
+  TPin: string;
+  Remarks: unknown;
+  ExceptionDR: unknown;
+  ExceptionCR: unknown;
+}
+
+const blank = (value: unknown) => value ?? '';
+
+export function loginUser(info: LoginUserInfo | undefined): LoginUserRecord {
+  return info?.cursor2?.[0] ?? {};
+}
+
+/** The account check ("/api/post/ACCOUNTVALIDATE"), fields in the order the service reads them. */
+export function accountValidateRequest(
+  user: LoginUserRecord,
+  account: CheckedAccount,
+  tranDate: string,
+): Record<string, unknown> {
+  return {
+    Session_Id: '',
+    Source: '',
+    Device_Id: '',
+    OpBrMstId: user.BRANCH_MST_ID,
+    Tab_User_Id: user.TAB_APP_USER_ID,
+    brmstid: account.brmstid,
+    newacno: account.newacno,
+    subacno: account.subacno,
+    glcode: account.glcode,
+    chqno: '',
+    chqdate: '',
+    dbcr: account.dbcr,
+    caclgTrf: account.caclgTrf,
+    trandate: tranDate,
+    transamt: blank(account.transamt),
+    trantype: blank(account.trantype),
+    enterby: 44445,
+    TerminalType: '',
+    alphacode: '',
+    chqtype: '',
+  };
+}
+
+/** The voucher posting ("/api/post/save"). */
+export function voucherSaveRequest(
+  info: LoginUserInfo | undefined,
+  tranDate: string,
+  fields: VoucherFields,
+): Record<string, unknown> {
+  const user = loginUser(info);
+  const body: Record<string, unknown> = {
+    Session_Id: info?.uuId,
+    Source: info?.src,
+    Device_Id: info?.uuId,
+    BrMstID: user.BRANCH_MST_ID,
+    Trandate: tranDate,
+    Tab_User_Id: user.TAB_APP_USER_ID,
+    OldAcNo: fields.OldAcNo,
+    TransAmt: fields.TransAmt,
+    TPin: fields.TPin,
+    particulars: fields.particulars,
+    NewAcNo: fields.NewAcNo,
+    SubAcNo: fields.SubAcNo,
+    DbCr: fields.DbCr,
+    ExceptionId: fields.ExceptionId,
+  };
+  if (fields.TranType !== undefined) body['TranType'] = fields.TranType;
+  if (fields.Tab_Ag_Ac_Map_Id !== undefined) body['Tab_Ag_Ac_Map_Id'] = fields.Tab_Ag_Ac_Map_Id;
+  return body;
+}
+
+/** The transfer posting ("/api/post/TransferAmount"); the transaction types go as null. */
+export function accountTransferRequest(
+  info: LoginUserInfo | undefined,
+  tranDate: string,
+  fields: TransferFields,
+): Record<string, unknown> {
+  const user = loginUser(info);
+  return {
+    Session_Id: info?.uuId,
+    Source: info?.src,
+    Device_Id: info?.uuId,
+    BrMstID: parseInt(String(user.BRANCH_MST_ID), 10),
+    Trandate: tranDate,
+    Tab_User_Id: user.TAB_APP_USER_ID,
+    ...fields,
+    DrTranType: null,
+    CrTranType: null,
+  };
+}
+
+/** What the account check's reply decides. */
+export type CheckDecision =
+  | { kind: 'refused'; text: string }
+  | { kind: 'go'; code: unknown }
+  | { kind: 'blocked'; code: unknown; text: string }
+  | { kind: 'exceptions'; code: unknown; lines: string[] }
+  | { kind: 'warn'; code: unknown; text: string }
+  | { kind: 'stop'; code: unknown };
+
+const saysSuccess = (reply: ServiceReply) => String(reply.msg ?? '').toUpperCase() === 'SUCCESS';
+
+export function checkDecision(reply: ServiceReply): CheckDecision {
+  if (!saysSuccess(reply)) return { kind: 'refused', text: String(reply.msg ?? '') };
+  const flag = reply['p_blockflag'];
+  if (flag === undefined || flag === null || flag === '' || flag === '0') return { kind: 'go', code: '' };
+  const code = reply['p_excpcode'];
+  const text = reply['p_excdesc'];
+  const shown = text === undefined || text === null ? '' : String(text);
+  if (Number(flag) === 1) return { kind: 'blocked', code, text: shown };
+  if (String(flag).includes('3')) return { kind: 'exceptions', code, lines: shown ? shown.split(',') : [] };
+  if (Number(flag) === 2) return { kind: 'warn', code, text: shown };
+  return { kind: 'stop', code };
+}
+
+/** What a posting reply asks for, in the order its fields are looked at. */
+export type PostingOutcome =
+  | { kind: 'refused'; text: string }
+  | { kind: 'error'; text: string }
+  | { kind: 'otp'; detId: unknown; expDuration: unknown }
+  | { kind: 'result'; message: string }
+  | { kind: 'none' };
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export function postingOutcome(reply: ServiceReply, mustSaySuccess: boolean): PostingOutcome {
+  if (mustSaySuccess && !saysSuccess(reply)) return { kind: 'refused', text: String(reply.msg ?? '') };
+  if (isSet(reply['Po_Error'])) return { kind: 'error', text: String(reply['Po_Error']) };
+  const detId = reply['Po_Tab_Otp_Det_Id'];
+  if (isSet(detId) && detId !== 0) {
+    return { kind: 'otp', detId, expDuration: reply['Po_OTP_Exp_Duration'] };
+  }
+  if (isSet(reply['Po_Tran_Ref_No'])) return { kind: 'result', message: String(reply['Po_Tran_Ref_No']) };
+  return { kind: 'none' };
+}
+
+export function needsTransactionPin(user: LoginUserRecord): boolean {
+  return user['TRANS_TPIN_REQ_FLAG'] === 'Y';
+}
+
+export function transactionPinRequest(user: LoginUserRecord, callback: PinRequest['callback']): PinRequest {
+  return {
+    userId: user.TAB_APP_USER_ID,
+    userName: '',
+    pinType: 'TPIN',
+    pageTitle: 'TPIN',
+    forgetUnlockShowFlag: false,
+    callback,
+  };
+}
+
+/** The OTP step's record, as the page's `OTP_Process` builds it (without `mobile`). */
+export function postingOtpProcess(user: LoginUserRecord, detId: unknown, expDuration: unknown): OtpProcess {
+  return {
+    Tab_User_Id: user.TAB_APP_USER_ID,
+    Accept_Reject: 'Y',
+    Reject_Reason: '',
+    Otp_Det_Id: detId as OtpProcess['Otp_Det_Id'],
+    otpExpDur: expDuration as OtpProcess['otpExpDur'],
+    submitOTP: true,
+    beforeLgnOTP: false,
+    HeadDispMsg: 'Success',
+    MainDispMsg: 'Transaction Saved.',
+  };
+}
+
+/** "A/c Number is … and Amount is …, Do want to Continue ?" */
+export function postingConfirmText(accountNumber: unknown, amount: unknown): string {
+  return 'A/c Number is ' + String(accountNumber) + ' and Amount is ' + String(amount) + ', Do want to Continue ?';
+}

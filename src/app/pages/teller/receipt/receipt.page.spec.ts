@@ -1,0 +1,130 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { setUpServiceClient, settle } from '../../../../testing/service-client.harness';
+import { ReceiptPage } from './receipt.page';
+
+const login = {
+  uuId: 'dev-1',
+  src: 'MB',
+  cursor2: [
+    { TAB_APP_USER_ID: '77', BRANCH_MST_ID: '3', USER_TYPE: 'A', WORKING_DATE: '05/Jan/2024', MOBILE_NO: '9000000001' },
+  ],
+};
+
+async function open(replies: Record<string, (body: Record<string, unknown>) => Promise<ServiceReply>>) {
+  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
+  const sent: { path: string; body: Record<string, unknown> }[] = [];
+  const toasts: string[] = [];
+  const modals: { page: unknown; params?: Record<string, unknown> }[] = [];
+  TestBed.overrideProvider(ApiService, {
+    useValue: {
+      sendToServer: (path: string, body: Record<string, unknown>) => {
+        sent.push({ path, body: { ...body } });
+        return (replies[path] ?? (async () => ({ msg: 'SUCCESS', cursor1: [] })))(body);
+      },
+    },
+  });
+  TestBed.overrideProvider(AlertService, {
+    useValue: { showToastBottom: async (text: unknown) => void toasts.push(shownText(text)) },
+  });
+  TestBed.overrideProvider(AppNavigation, {
+    useValue: {
+      openModal: async (page: unknown, params?: Record<string, unknown>) => void modals.push({ page, params }),
+      setRoot: async () => true,
+    },
+  });
+  const fixture = TestBed.createComponent(ReceiptPage);
+  const page = fixture.componentInstance;
+  await page.ngOnInit();
+  return { page, sent, toasts, modals, dialog: fakes.dialog };
+}
+
+function fill(page: ReceiptPage): void {
+  Object.assign(page, {
+    chooseAC: 'GA',
+    branchCode: '3',
+    gl: '101',
+    accNo: '45',
+    NewAccNumber: '003101000000045',
+    SUB_AC_NUMBER: 1,
+    custName: 'ASHA RAO',
+    amount: '500.00',
+    particulars: 'cash',
+  });
+}
+
+describe('ReceiptPage', () => {
+  it('opens on the user branch with the working date and asks for the agent GL list', async () => {
+    const { page, sent } = await open({});
+    expect(page.branchCode).toBe('3');
+    expect(page.TRAN_Date).toBe('5/Jan/2024');
+    expect(sent[0]).toMatchObject({ path: '/api/post/search', body: { Keyword: 'AGENT_GLLIST~C~R' } });
+  });
+
+  it('posts a receipt once although Submit is tapped twice, then shows the result with the posted account', async () => {
+    let answer: ((reply: ServiceReply) => void) | undefined;
+    const { page, sent, modals, dialog } = await open({
+      '/api/post/ACCOUNTVALIDATE': async () => ({ msg: 'SUCCESS', p_blockflag: '0' }),
+      '/api/post/save': () => new Promise((done) => (answer = done)),
+    });
+    fill(page);
+    const first = page.checkvalidate();
+    await settle();
+    await page.checkvalidate();
+    await settle();
+    expect(sent.filter((r) => r.path === '/api/post/save')).toHaveLength(1);
+    expect(dialog.confirms).toEqual(['A/c Number is 003101000000045 and Amount is 500.00, Do want to Continue ?']);
+    const advice = { custName: page.custName, NewAccNumber: page.NewAccNumber, amount: page.amount };
+    let adviceWhenShown: unknown;
+    TestBed.inject(AppNavigation).openModal = async (name, params) => {
+      modals.push({ page: name, params });
+      const box = params?.['paramObj'] as ReceiptPage;
+      adviceWhenShown = { custName: box.custName, NewAccNumber: box.NewAccNumber, amount: box.amount };
+      return undefined;
+    };
+    answer?.({ msg: 'SUCCESS', Po_Tran_Ref_No: 'Saved~a~Checked By:X~Reference No:1' });
+    await first;
+    await settle();
+    expect(adviceWhenShown).toEqual(advice);
+    expect(page.NewAccNumber).toBeUndefined();
+    expect(page.posting).toBe(false);
+    const save = sent.find((r) => r.path === '/api/post/save')!.body;
+    expect(save).toMatchObject({ OldAcNo: '45', TransAmt: '500.00', TPin: '', DbCr: 'C', ExceptionId: '' });
+    expect('TranType' in save).toBe(false);
+  });
+
+  it('after an OTP posting the result box advice still names the posted account and amount', async () => {
+    const { page, modals } = await open({
+      '/api/post/ACCOUNTVALIDATE': async () => ({ msg: 'SUCCESS' }),
+      '/api/post/save': async () => ({ msg: 'SUCCESS', Po_Tab_Otp_Det_Id: 81, Po_OTP_Exp_Duration: 3 }),
+    });
+    fill(page);
+    await page.checkvalidate();
+    await settle();
+    expect(page.custName).toBe('');
+    await page.Callback_Clear({ message: 'Saved~a~Checked By:X~Reference No:2' });
+    expect(modals.at(-1)).toEqual({
+      page: 'MessageBoxPage',
+      params: {
+        message: 'Saved~a~Checked By:X~Reference No:2',
+        pageflag: 'R',
+        paramObj: { custName: 'ASHA RAO', NewAccNumber: '003101000000045', amount: '500.00' },
+      },
+    });
+  });
+
+  it('a refused posting leaves the form filled', async () => {
+    const { page, toasts } = await open({
+      '/api/post/ACCOUNTVALIDATE': async () => ({ msg: 'SUCCESS' }),
+      '/api/post/save': async () => ({ msg: 'SUCCESS', Po_Error: 'Cash Limit Exceeded' }),
+    });
+    fill(page);
+    await page.checkvalidate();
+    await settle();
+    expect(toasts).toEqual(['Cash Limit Exceeded']);
+    expect(page).toMatchObject({ accNo: '45', NewAccNumber: '003101000000045', amount: '500.00', particulars: 'cash' });
+  });
+});

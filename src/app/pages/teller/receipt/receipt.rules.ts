@@ -1,0 +1,170 @@
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { AccountDetailRow, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { loginUser } from '../posting-chain/posting-chain.requests';
+
+export type EntryMode = 'GA' | 'NA';
+
+/** What the receipt's checks read. */
+export interface ReceiptEntry {
+  chooseAC: EntryMode;
+  branchCode?: unknown;
+  gl?: unknown;
+  accNo?: unknown;
+  newaccount?: unknown;
+  amount?: unknown;
+}
+
+export interface ListCodes {
+  glList?: string;
+  AC_HELP_PARAM: string;
+  AC_HELP_PARAM_NAME: string;
+}
+
+const codesByType: Record<string, ListCodes> = {
+  A: { glList: 'AGENT_GLLIST~C~R', AC_HELP_PARAM: 'AGENT_ACLIST', AC_HELP_PARAM_NAME: 'AGENT_ACNM' },
+  B: { glList: 'BC_GLLIST~C~R', AC_HELP_PARAM: 'BC_ACLIST', AC_HELP_PARAM_NAME: 'BC_ACNM' },
+  E: { glList: 'EMP_GLLIST~C~R', AC_HELP_PARAM: 'EMP_ACLIST', AC_HELP_PARAM_NAME: 'EMP_ACNM' },
+};
+
+/** The GL list keyword and account list codes of a user type; none for another type. */
+export function listCodes(userType: unknown): ListCodes {
+  return codesByType[String(userType)] ?? { AC_HELP_PARAM: '', AC_HELP_PARAM_NAME: '' };
+}
+
+const isBlankOrZero = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
+const isUnset = (value: unknown) => value === undefined || value === null || value === '';
+
+/** First toast of `checkvalidate`, in the order the checks run; undefined: go on. */
+export function receiptProblem(e: ReceiptEntry): string | undefined {
+  const byGl = e.chooseAC === 'GA';
+  if (byGl && isBlankOrZero(e.branchCode)) return 'Enter Branch Code.';
+  if (byGl && isUnset(e.gl)) return 'Enter GL Code';
+  if (!byGl && isBlankOrZero(e.newaccount)) return 'Enter A/c Number.';
+  if (byGl && isBlankOrZero(e.accNo)) return 'Enter A/c Number.';
+  if (!(Number(e.amount) > 0) || isUnset(e.amount)) return 'Enter Enter Amount.';
+  return undefined;
+}
+
+/** First toast of `miniStatement`: the branch in both modes, then the GL and the number of the mode. */
+export function statementProblem(e: ReceiptEntry): string | undefined {
+  if (isBlankOrZero(e.branchCode)) return 'Enter Branch Code.';
+  if (e.chooseAC === 'GA' && isUnset(e.gl)) return 'Enter GL Code';
+  if (isBlankOrZero(e.chooseAC === 'GA' ? e.accNo : e.newaccount)) return 'Enter A/c Number.';
+  return undefined;
+}
+
+/** The account-name lookup keyword of `searchOnChange("ACNM")`; undefined while a part is missing. */
+export function accountLookupKeyword(e: ReceiptEntry, nameCode: string): string | undefined {
+  if (isUnset(e.branchCode)) return undefined;
+  if (e.chooseAC === 'GA') {
+    if (isUnset(e.gl) || isUnset(e.accNo)) return undefined;
+    return [nameCode, e.branchCode, e.gl, e.accNo].map(String).join('~');
+  }
+  if (isUnset(e.newaccount)) return undefined;
+  return [nameCode, e.branchCode, '0', e.newaccount].map(String).join('~');
+}
+
+/** The account list keyword of `SearchModal("ACLIST")`, or the toast when a part is missing. */
+export function accountListKeyword(e: ReceiptEntry, listCode: string): { keyword: string } | { toast: string } {
+  if (e.chooseAC === 'GA') {
+    if (isUnset(e.branchCode) || isUnset(e.gl)) return { toast: 'Enter Branch Code & GL Code' };
+    return { keyword: [listCode, e.branchCode, e.gl].map(String).join('~') };
+  }
+  if (isUnset(e.branchCode)) return { toast: 'Enter Branch Code' };
+  return { keyword: [listCode, e.branchCode, '0'].map(String).join('~') };
+}
+
+/** "/api/post/getAcDetails" for the lookup row of an account-name search. */
+export function receiptDetailRequest(
+  row: SearchListRow,
+  mode: EntryMode,
+  branchCode: unknown,
+  login: LoginUserInfo | undefined,
+  tranDate: string,
+): Record<string, unknown> {
+  const user = loginUser(login);
+  return {
+    opbrmstid: user.BRANCH_MST_ID,
+    GlCode: mode === 'GA' ? row['GLCODE'] : '',
+    BranchMstId: mode === 'GA' ? branchCode : user.BRANCH_MST_ID,
+    trandate: tranDate,
+    OldAcNo: row.KEY,
+    sepflag: row.SPL_FLAG,
+    newacno: row.NEW_AC_NUMBER,
+    Tab_User_Id: user.TAB_APP_USER_ID,
+    Session_Id: login?.uuId,
+    Source: login?.src,
+    Device_Id: login?.uuId,
+  };
+}
+
+/** The GL chooser's value `KEY-DESCRIPTION-ALNX_TYPE` taken apart at every "-". */
+export function glPieces(value: unknown): { gl: string; glcodename: string; ALNX_TYPE: string } {
+  const [gl = '', glcodename = '', ALNX_TYPE = ''] = String(value ?? '').split('-');
+  return { gl, glcodename, ALNX_TYPE };
+}
+
+/** The fields a chosen sub-account and its lookup row fill. */
+export function foundAccount(account: AccountDetailRow, lookup: SearchListRow) {
+  return {
+    custName: account.ACCOUNT_NAME,
+    NewAccNumber: account.NEW_AC_NUMBER,
+    SUB_AC_NUMBER: account.SUB_AC_NUMBER,
+    withdraw_bal: account.WITHDRAW_BAL,
+    ALNX_TYPE: lookup['ALNX_TYPE'],
+    gl: lookup['GLCODE'],
+    BRANCH_NAME: lookup.BRANCH_NAME,
+    GL_NAME: lookup.GLTITLE,
+  };
+}
+
+/** "CR" in green for a balance of zero or more (an empty one counts as zero), "DR" in red below; none without a balance. */
+export function balanceMark(balance: unknown): 'CR' | 'DR' | '' {
+  if (balance === undefined || balance === null) return '';
+  if (balance === '') return 'CR';
+  return Number(balance) < 0 ? 'DR' : 'CR';
+}
+
+/** A recovery row's fields; `GLCODE` and `BRANCH` are code and name joined by "-". */
+export function recoveryFields(item: Record<string, unknown>) {
+  const [gl = '', glcodename = ''] = String(item['GLCODE'] ?? '').split('-');
+  const [branchCode = '', BranchName = ''] = String(item['BRANCH'] ?? '').split('-');
+  return {
+    glCode: item['GLCODE'],
+    gl,
+    glcodename,
+    accNo: item['OLD_AC_NUMBER'],
+    newaccount: item['KEY'],
+    NewAccNumber: item['KEY'],
+    amount: item['OVERDUE_AMOUNT'],
+    SUB_AC_NUMBER: item['SUB_AC_NUMBER'],
+    custName: item['DESCRIPTION'],
+    branchCode,
+    BranchName,
+  };
+}
+
+/** A set amount with exactly two decimals; an empty one stays empty. */
+export function twoDecimals(amount: unknown): unknown {
+  if (isUnset(amount)) return amount;
+  return Number(amount).toFixed(2);
+}
+
+/** What an account picked in the account list fills; the amount is emptied. */
+export function listedAccount(mode: EntryMode, account: AccountDetailRow, listRow: SearchListRow | undefined) {
+  const fields: Record<string, unknown> = {
+    amount: '',
+    custName: account.ACCOUNT_NAME,
+    NewAccNumber: account.NEW_AC_NUMBER,
+    SUB_AC_NUMBER: account.SUB_AC_NUMBER,
+    withdraw_bal: account.WITHDRAW_BAL,
+  };
+  // a sub-account picked inside the list comes back without its list row: the page keeps what it had
+  if (mode === 'GA') {
+    if (listRow) fields['accNo'] = listRow.KEY;
+  } else {
+    fields['newaccount'] = account.NEW_AC_NUMBER;
+    if (listRow) Object.assign(fields, { ALNX_TYPE: listRow['ALNX_TYPE'], gl: listRow['GLCODE'] });
+  }
+  return fields;
+}

@@ -1,0 +1,47 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { PdfMaker } from '../../controls/pdf/pdf-maker';
+import { FakeFileStore, FileStore } from '../../platform/files/file-store';
+import { FakeFileViewer, FileViewer } from '../../platform/files/file-viewer';
+import { setUpAccountPage } from '../account/account-page.testing';
+
+/** Keeps the documents instead of laying them out, so a test reads the definition. */
+export class StubPdfMaker {
+  readonly built: TDocumentDefinitions[] = [];
+  readonly downloads: string[] = [];
+
+  async imageDataUrl(): Promise<string> {
+    return 'data:image/png;base64,AA==';
+  }
+
+  async bytes(document: TDocumentDefinitions): Promise<Uint8Array> {
+    this.built.push(document);
+    return new Uint8Array([37, 80, 68, 70]);
+  }
+
+  async download(document: TDocumentDefinitions, fileName: string): Promise<void> {
+    this.built.push(document);
+    this.downloads.push(fileName);
+  }
+}
+
+/** A teller page under test: the account pages' harness, the modal's stand-in and the file features' fakes. */
+export function setUpTellerPage(page: Type<unknown>, stored?: Record<string, string>) {
+  const harness = setUpAccountPage(stored);
+  const files = new FakeFileStore();
+  const viewer = new FakeFileViewer();
+  const pdf = new StubPdfMaker();
+  TestBed.configureTestingModule({
+    imports: [page],
+    providers: [
+      { provide: FileStore, useValue: files },
+      { provide: FileViewer, useValue: viewer },
+      { provide: PdfMaker, useValue: pdf },
+    ],
+  });
+  // the screens' IonicModule brings its own controller, which the stand-in must replace
+  TestBed.overrideProvider(ModalController, { useValue: harness.modal });
+  return { ...harness, files, viewer, pdf };
+}
