@@ -221,6 +221,19 @@ function keywordRows(keyword: string, society: Society, userId: unknown): Row[] 
     const scope = args.length === 1 ? { gl: args[0], branch: userBranch } : { branch: args[0], gl: args[1] };
     return accountsIn(scope, workingDate);
   }
+  if (code.endsWith('_ACNM')) {
+    // CODE~branch~0~full number, or CODE~branch~gl~short number
+    const [branch, gl, number = ''] = args;
+    return data.accounts
+      .filter((stored) =>
+        gl === '0'
+          ? stored.NEW_AC_NUMBER === number
+          : Number(stored.NEW_AC_NUMBER.slice(0, 3)) === Number(branch) &&
+            stored.NEW_AC_NUMBER.slice(3, 6) === String(gl) &&
+            Number(stored.NEW_AC_NUMBER.slice(6)) === Number(number),
+      )
+      .map((stored) => account(stored, workingDate));
+  }
   if (code.includes('ACLIST')) {
     // opened as CODE~branch~gl; after Go CODE~text~branch~gl
     const scope = args.length >= 3 ? { text: args[0], branch: args[1], gl: args[2] } : accountScope(args);
