@@ -4,6 +4,7 @@ import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { environment } from '../src/environments/environment.standin';
 import { operations } from './operations/index';
+import { gatewayPage } from './operations/teller-collection';
 import { Row, Society } from './society';
 
 /** A reply or fault queued by a test for the next requests of one path. */
@@ -75,6 +76,14 @@ export class StandIn {
   async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://stand-in');
     if (url.pathname.startsWith(controlPrefix)) return this.control(url, request, response);
+    // the bank gateway's pages, which the QR collection opens in its browser window
+    const gateway =
+      request.method === 'GET' ? gatewayPage(url.pathname.slice(servicePrefix.length), url.searchParams) : undefined;
+    if (gateway !== undefined) {
+      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      response.end(gateway);
+      return;
+    }
     if (url.pathname.startsWith(servicePrefix + '/'))
       return this.service(url.pathname.slice(servicePrefix.length), request, response);
     return this.serveApp(url.pathname, response);

@@ -57,7 +57,11 @@ export class FakeStartFlow extends StartFlow {
 }
 
 const overlayStub = {
-  create: async () => ({ present: async () => undefined, dismiss: async () => undefined }),
+  create: async () => ({
+    present: async () => undefined,
+    dismiss: async () => undefined,
+    onDidDismiss: async () => ({ data: undefined, role: undefined }),
+  }),
   getTop: async () => undefined,
   isOpen: async () => false,
   close: async () => false,

@@ -5,9 +5,11 @@ import { homeOperations } from './home';
 import { otpOperations } from './otp';
 import { Operations } from './reply';
 import { searchOperations } from './search';
+import { tellerCollectionOperations } from './teller-collection';
 import { tellerPostingsOperations } from './teller-postings';
 import { tellerReportsOperations } from './teller-reports';
 import { tellerStatementsOperations } from './teller-statements';
+import { tellerTransfersOperations } from './teller-transfers';
 
 /** Every operation the stand-in answers; each feature keeps its own in a file of this folder. */
 export const operations: Operations = {
@@ -20,4 +22,6 @@ export const operations: Operations = {
   ...tellerReportsOperations,
   ...tellerPostingsOperations,
   ...tellerStatementsOperations,
+  ...tellerTransfersOperations,
+  ...tellerCollectionOperations,
 };

@@ -18,6 +18,8 @@ interface TellerPostingsData {
   otpAmountFrom: number;
   /** This amount is answered with `Po_Error`. */
   refusedAmount: string;
+  /** Withdrawable balances of the accounts a payment may overdraw. */
+  balances: { NEW_AC_NUMBER: string; WITHDRAW_BAL: number }[];
   checker: string;
 }
 
@@ -39,6 +41,9 @@ export const tellerPostingsOperations: Operations = {
     const amount = String(body['TransAmt'] ?? '');
     if (!body['NewAcNo'] || !(Number(amount) > 0)) return refused('Invalid Transaction');
     if (amount === data.refusedAmount) return ok({ Po_Error: 'Cash Limit Exceeded' });
+    const balance = data.balances.find((row) => row.NEW_AC_NUMBER === String(body['NewAcNo']));
+    if (body['DbCr'] === 'D' && balance && Number(amount) > balance.WITHDRAW_BAL)
+      return ok({ Po_Error: 'Insufficient Balance' });
     if (Number(amount) >= data.otpAmountFrom) {
       return ok({ Po_Tab_Otp_Det_Id: randomInt(1_000, 10_000), Po_OTP_Exp_Duration: 3 });
     }

@@ -5,6 +5,7 @@ import { Connectivity, FakeConnectivity } from './connectivity/connectivity';
 import { DeviceIdentity, FakeDeviceIdentity } from './device-identity/device-identity';
 import { FakeFileStore, FileStore } from './files/file-store';
 import { FakeFileViewer, FileViewer } from './files/file-viewer';
+import { FakeInAppBrowser, InAppBrowser } from './in-app-browser/in-app-browser';
 import { KeyValueStore } from './key-value-store/key-value-store';
 import { FakeKeyValueStore } from './key-value-store/key-value-store.fake';
 import { LocationProvider } from './location/location';
@@ -33,6 +34,7 @@ export class DeviceFakes {
   readonly sms = new FakeSmsWatch();
   readonly files = new FakeFileStore();
   readonly viewer = new FakeFileViewer();
+  readonly browser = new FakeInAppBrowser();
 
   providers(): Provider[] {
     return [
@@ -50,6 +52,7 @@ export class DeviceFakes {
       { provide: SmsWatch, useValue: this.sms },
       { provide: FileStore, useValue: this.files },
       { provide: FileViewer, useValue: this.viewer },
+      { provide: InAppBrowser, useValue: this.browser },
     ];
   }
 }

@@ -5,6 +5,7 @@ import { CapacitorConnectivity, Connectivity } from './connectivity/connectivity
 import { CapacitorDeviceIdentity, DeviceIdentity } from './device-identity/device-identity';
 import { CapacitorFileStore, FileStore } from './files/file-store';
 import { CapacitorFileViewer, FileViewer } from './files/file-viewer';
+import { InAppBrowser, deviceInAppBrowser } from './in-app-browser/in-app-browser';
 import { KeyValueStore, PreferencesKeyValueStore } from './key-value-store/key-value-store';
 import { CapacitorLocationProvider, LocationProvider } from './location/location';
 import { CapacitorRuntimePermissions, RuntimePermissions } from './runtime-permissions/runtime-permissions';
@@ -31,5 +32,6 @@ export function provideDevicePlatform(): Provider[] {
     { provide: SmsWatch, useFactory: deviceSmsWatch },
     { provide: FileStore, useClass: CapacitorFileStore },
     { provide: FileViewer, useClass: CapacitorFileViewer },
+    { provide: InAppBrowser, useFactory: deviceInAppBrowser },
   ];
 }

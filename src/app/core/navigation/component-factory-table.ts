@@ -169,15 +169,30 @@ const rows: Row[] = [
     () => import('../../pages/account/terms-condition/terms-condition.page').then((m) => m.TermsConditionPage),
   ],
   // teller collection and vouchers
-  ['CollectionPage', 'page-collection', bus],
+  [
+    'CollectionPage',
+    'page-collection',
+    bus,
+    () => import('../../pages/teller/collection/collection.page').then((m) => m.CollectionPage),
+  ],
   [
     'ReceiptPage',
     'Page-Reciept',
     bus,
     () => import('../../pages/teller/receipt/receipt.page').then((m) => m.ReceiptPage),
   ],
-  ['PaymentPage', 'Page-Payment', bus],
-  ['AccountTransferPage', 'page-account-transfer', bus],
+  [
+    'PaymentPage',
+    'Page-Payment',
+    bus,
+    () => import('../../pages/teller/payment/payment.page').then((m) => m.PaymentPage),
+  ],
+  [
+    'AccountTransferPage',
+    'page-account-transfer',
+    bus,
+    () => import('../../pages/teller/account-transfer/account-transfer.page').then((m) => m.AccountTransferPage),
+  ],
   [
     'AgentCollectionPage',
     'page-AgentCollection',

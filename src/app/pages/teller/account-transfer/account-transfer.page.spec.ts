@@ -1,0 +1,171 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { setUpServiceClient, settle } from '../../../../testing/service-client.harness';
+import { AccountTransferPage } from './account-transfer.page';
+
+const login = {
+  uuId: 'dev-1',
+  src: 'MB',
+  cursor2: [{ TAB_APP_USER_ID: '77', BRANCH_MST_ID: '3', USER_TYPE: 'A', WORKING_DATE: '05/Jan/2024' }],
+};
+
+async function open(
+  replies: Record<string, (body: Record<string, unknown>) => Promise<ServiceReply>>,
+  answer = 'confirm',
+) {
+  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
+  const sent: { path: string; body: Record<string, unknown> }[] = [];
+  const toasts: string[] = [];
+  const asked: Record<string, unknown>[] = [];
+  const modals: { page: unknown; params?: Record<string, unknown> }[] = [];
+  TestBed.overrideProvider(ApiService, {
+    useValue: {
+      sendToServer: (path: string, body: Record<string, unknown>) => {
+        sent.push({ path, body: { ...body } });
+        return (replies[path] ?? (async () => ({ msg: 'SUCCESS', cursor1: [] })))(body);
+      },
+    },
+  });
+  TestBed.overrideProvider(AlertService, {
+    useValue: { showToastBottom: async (text: unknown) => void toasts.push(shownText(text)) },
+  });
+  TestBed.overrideProvider(AlertController, {
+    useValue: {
+      create: async (options: Record<string, unknown>) => {
+        asked.push(options);
+        return { present: async () => undefined, onDidDismiss: async () => ({ role: answer }) };
+      },
+    },
+  });
+  TestBed.overrideProvider(AppNavigation, {
+    useValue: {
+      openModal: async (page: unknown, params?: Record<string, unknown>) => void modals.push({ page, params }),
+      setRoot: async () => true,
+    },
+  });
+  const fixture = TestBed.createComponent(AccountTransferPage);
+  const page = fixture.componentInstance;
+  await page.ngOnInit();
+  return { page, sent, toasts, asked, modals, dialog: fakes.dialog };
+}
+
+function fill(page: AccountTransferPage): void {
+  Object.assign(page, {
+    gl: '101',
+    glCodeT: '102-CURRENT-CA',
+    To_gl: '102',
+    accNo: '45',
+    To_accNo: '46',
+    NewAccNumber: '003101000000045',
+    To_NewAccNumber: '003102000000046',
+    SUB_AC_NUMBER: 0,
+    To_SUB_AC_NUMBER: 0,
+    custName: 'ASHA RAO',
+    To_custName: 'RAVI K',
+    amount: '100.00',
+    particulars: 'rent',
+  });
+}
+
+const paths = (sent: { path: string }[]) => sent.map((r) => r.path).filter((p) => p !== '/api/post/search');
+
+describe('AccountTransferPage', () => {
+  it('loads the debit and credit GL lists with both branches on the user branch', async () => {
+    const { page, sent } = await open({});
+    expect(sent.map((r) => r.body['Keyword'])).toEqual(['AGENT_GLLIST~D~T', 'AGENT_GLLIST~C~T']);
+    expect([page.branchCode, page.To_branchCode]).toEqual(['3', '3']);
+  });
+
+  it('transfers once although Submit is tapped twice: debit check, credit check, then the posting', async () => {
+    let reply: ((r: ServiceReply) => void) | undefined;
+    const { page, sent, asked, modals } = await open({
+      '/api/post/ACCOUNTVALIDATE': async () => ({ msg: 'SUCCESS' }),
+      '/api/post/TransferAmount': () => new Promise((done) => (reply = done)),
+    });
+    fill(page);
+    const first = page.checkvalidate();
+    await settle();
+    await page.checkvalidate();
+    await settle();
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toMatchObject({ header: 'Transfer Amount', message: 'Do you want to Transfer an Amount ₹100.00' });
+    expect(paths(sent)).toEqual(['/api/post/ACCOUNTVALIDATE', '/api/post/ACCOUNTVALIDATE', '/api/post/TransferAmount']);
+    const checks = sent.filter((r) => r.path === '/api/post/ACCOUNTVALIDATE').map((r) => r.body);
+    expect(checks).toMatchObject([
+      { newacno: '003101000000045', dbcr: 'DR', caclgTrf: '3' },
+      { newacno: '003102000000046', dbcr: 'CR', caclgTrf: '3', glcode: '102' },
+    ]);
+    expect(sent.at(-1)!.body).toMatchObject({
+      DrNewAcNo: '003101000000045',
+      CrNewAcNo: '003102000000046',
+      TransAmt: '100.00',
+      Remarks: 'rent',
+    });
+    reply?.({ msg: 'SUCCESS', Po_Tran_Ref_No: 'Transfer Saved~Reference No:5' });
+    await first;
+    await settle();
+    expect(modals.at(-1)).toEqual({
+      page: 'MessageBoxPage',
+      params: { message: 'Transfer Saved~Reference No:5', pageflag: 'R' },
+    });
+    expect(page).toMatchObject({
+      NewAccNumber: undefined,
+      To_custName: '',
+      amount: '',
+      glCodeT: '102-CURRENT-CA',
+      posting: false,
+    });
+  });
+
+  it('a debit account blocked by the check stops before the credit account is checked', async () => {
+    const { page, sent, dialog } = await open({
+      '/api/post/ACCOUNTVALIDATE': async () => ({ msg: 'SUCCESS', p_blockflag: '1', p_excdesc: 'Account Frozen' }),
+    });
+    fill(page);
+    await page.checkvalidate();
+    await settle();
+    expect(paths(sent)).toEqual(['/api/post/ACCOUNTVALIDATE']);
+    expect(dialog.alerts).toEqual(['Debit A/c is - Account Frozen']);
+    expect(page.posting).toBe(false);
+  });
+
+  it.each([
+    [
+      'a refused transfer',
+      'confirm',
+      ['/api/post/ACCOUNTVALIDATE', '/api/post/ACCOUNTVALIDATE', '/api/post/TransferAmount'],
+    ],
+    ['NO on the question', 'cancel', []],
+  ])('%s leaves the form filled and Submit usable', async (_case, answer, posted) => {
+    const { page, sent, toasts } = await open(
+      {
+        '/api/post/ACCOUNTVALIDATE': async () => ({ msg: 'SUCCESS' }),
+        '/api/post/TransferAmount': async () => ({ msg: 'SUCCESS', Po_Error: 'Insufficient Balance' }),
+      },
+      answer,
+    );
+    fill(page);
+    await page.checkvalidate();
+    await settle();
+    expect(paths(sent)).toEqual(posted);
+    expect(toasts).toEqual(posted.length ? ['Insufficient Balance'] : []);
+    expect(page).toMatchObject({
+      NewAccNumber: '003101000000045',
+      To_NewAccNumber: '003102000000046',
+      amount: '100.00',
+      posting: false,
+    });
+  });
+
+  it('an invalid credit account empties only credit fields', async () => {
+    const { page } = await open({ '/api/post/search': async () => ({ msg: 'SUCCESS', cursor1: [] }) });
+    fill(page);
+    await page.searchOnChange('ACNM', 'T');
+    expect(page).toMatchObject({ To_custName: '', To_accNo: '', To_NewAccNumber: undefined, twithdraw_bal: '0' });
+    expect(page).toMatchObject({ custName: 'ASHA RAO', accNo: '45', NewAccNumber: '003101000000045' });
+  });
+});

@@ -1,0 +1,509 @@
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { AlertController, IonicModule, IonSelect } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { AlertService } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { OtpProcess } from '../../../core/loading/overlay-message';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
+import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
+import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
+import {
+  AccountDetailRow,
+  MasterSearchResult,
+  SearchListRow,
+} from '../../../controls/master-modal-for-all/master-search.wire';
+import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
+import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
+import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-control/otp-control.component';
+import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { accountTransferRequest, loginUser, postingOtpProcess } from '../posting-chain/posting-chain.requests';
+import { PostedAdvice, PostingChain, PostingPage } from '../posting-chain/posting-chain.service';
+import { EntryMode, accountListKeyword, balanceMark, glPieces, twoDecimals } from '../receipt/receipt.rules';
+import {
+  Side,
+  SideValues,
+  balanceText,
+  onSide,
+  recoveryCredit,
+  sideLookup,
+  sideValues,
+  transferConfirmText,
+  transferDetailRequest,
+  transferListCodes,
+  transferProblem,
+} from './account-transfer.rules';
+
+type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
+
+/** Account transfer: an amount from a debit account to a credit account. */
+@Component({
+  selector: 'page-account-transfer',
+  templateUrl: './account-transfer.page.html',
+  styleUrl: './account-transfer.page.scss',
+  imports: [
+    IonicModule,
+    FormsModule,
+    NumberControlDirective,
+    LoadingIndicatorComponent,
+    OtpControlComponent,
+    PinControlComponent,
+    MsgControlComponent,
+  ],
+  providers: [LoadingService],
+})
+export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly alertController = inject(AlertController);
+  private readonly chain = inject(PostingChain);
+  private readonly dialog = inject(SystemDialog);
+  private readonly navigation = inject(AppNavigation);
+  private readonly store = inject(KeyValueStore);
+  private readonly backButton = inject(BackButtonService);
+
+  // navigation parameter: an overdue row for the credit side
+  item?: Record<string, unknown>;
+
+  chooseAC: EntryMode = 'GA';
+  readonly fromORDisabled = false;
+  fromOverdueRecovery?: Record<string, unknown>;
+  readonly slectCode = { header: 'Select GL Code' };
+  // debit side
+  branchCode: unknown = '';
+  BranchName: unknown = '';
+  glInfo?: SearchListRow[];
+  glCode: unknown = '';
+  gl: unknown = '';
+  glcodename: unknown = '';
+  ALNX_TYPE: unknown = '';
+  accNo: unknown = '';
+  Fnewaccount: unknown = '';
+  NewAccNumber?: unknown;
+  SUB_AC_NUMBER: unknown = '';
+  custName?: unknown;
+  fwithdraw_bal: unknown = '';
+  F_BRANCH_NAME: unknown = '';
+  F_GL_NAME: unknown = '';
+  ExceptionDR: unknown = '';
+  FTRANTYPE: unknown = null;
+  // credit side
+  To_branchCode: unknown = '';
+  To_BranchName: unknown = '';
+  To_glInfo?: SearchListRow[];
+  glCodeT: unknown = '';
+  To_gl: unknown = '';
+  To_glcodename: unknown = '';
+  To_ALNX_TYPE: unknown = '';
+  To_accNo: unknown = '';
+  Tnewaccount: unknown = '';
+  To_NewAccNumber?: unknown;
+  To_SUB_AC_NUMBER: unknown = '';
+  To_custName?: unknown;
+  twithdraw_bal: unknown = '';
+  T_BRANCH_NAME: unknown = '';
+  T_GL_NAME: unknown = '';
+  ExceptionCR: unknown = '';
+  TTRANTYPE: unknown = null;
+  // both
+  amount: unknown = '';
+  particulars: unknown = '';
+  userType: unknown = '';
+  AC_HELP_PARAM = '';
+  AC_HELP_PARAM_NAME = '';
+  flag = '';
+  TRAN_Date = '';
+  Po_Tab_Otp_Det_Id?: unknown;
+  Po_OTP_Exp_Duration?: unknown;
+  // ours
+  posting = false;
+  otpAdvice?: PostedAdvice;
+  @ViewChild('glSelect') SelectRef?: IonSelect;
+  @ViewChild('glSelectT') SelectRef1?: IonSelect;
+  private login?: LoginUserInfo;
+  private back?: Subscription;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  private get user(): LoginUserRecord {
+    return loginUser(this.login);
+  }
+
+  mark(balance: unknown): string {
+    return balanceMark(balance);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.fromOverdueRecovery = this.item;
+    this.registerBack();
+    try {
+      this.login = await storedLoginInfo(this.store);
+    } catch (error) {
+      void this.alertCtrl.showToastBottom(error);
+      return;
+    }
+    this.TRAN_Date = workingDateText(this.user.WORKING_DATE);
+    this.branchCode = this.user.BRANCH_MST_ID;
+    this.To_branchCode = this.user.BRANCH_MST_ID;
+    this.userType = this.user.USER_TYPE;
+    const codes = transferListCodes(this.userType);
+    this.AC_HELP_PARAM = codes.AC_HELP_PARAM;
+    this.AC_HELP_PARAM_NAME = codes.AC_HELP_PARAM_NAME;
+    if (codes.debitGlList) await this.search(codes.debitGlList, 'F');
+    if (codes.creditGlList) await this.search(codes.creditGlList, 'T');
+    if (this.item) Object.assign(this, recoveryCredit(this.item));
+  }
+
+  ionViewWillEnter(): void {
+    this.registerBack();
+  }
+
+  ionViewWillLeave(): void {
+    this.back?.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.back?.unsubscribe();
+  }
+
+  private registerBack(): void {
+    this.back?.unsubscribe();
+    this.back = this.backButton.register(() => void this.navigation.setRoot('WelcomePage'));
+  }
+
+  private side(side: Side): SideValues {
+    return sideValues(this, side);
+  }
+
+  private set(side: Side, values: SideValues): void {
+    Object.assign(this, onSide(side, values));
+  }
+
+  onchooseAc(mode: EntryMode): void {
+    this.chooseAC = mode;
+    this.Clear();
+  }
+
+  async search(keyword: string, side: Side): Promise<void> {
+    const kind = (['GLNM', 'BRNM', 'ACNM'] as LookupKind[]).find((code) => keyword.includes(code));
+    let reply;
+    try {
+      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.login), this);
+    } catch {
+      if (kind) await this.lookupFailed(kind, side);
+      return;
+    }
+    const rows = (reply.cursor1 ?? []) as SearchListRow[];
+    const found = String(reply.msg ?? '').toUpperCase() === 'SUCCESS' && rows.length > 0;
+    if (keyword.includes('GLLIST')) {
+      if (found) this.set(side, { glInfo: rows });
+    } else if (!found) {
+      if (kind) await this.lookupFailed(kind, side);
+    } else if (kind === 'GLNM') {
+      this.set(side, { ALNX_TYPE: rows[0]['ALNX_TYPE'], glcodename: rows[0].DESCRIPTION });
+    } else if (kind === 'BRNM') {
+      this.set(side, { BranchName: rows[0].DESCRIPTION });
+    } else if (kind === 'ACNM') {
+      await this.getDetail(rows[0], side);
+    }
+  }
+
+  private async lookupFailed(kind: LookupKind, side: Side): Promise<void> {
+    if (kind === 'GLNM') {
+      await this.dialog.alert('Invalid GL code');
+      this.set(side, { glcodename: '', gl: '' });
+    } else if (kind === 'BRNM') {
+      await this.dialog.alert('Invalid Branch code');
+      this.set(side, { branchCode: '', BranchName: '' });
+    } else {
+      await this.dialog.alert('Invalid Account');
+      this.set(side, {
+        accNo: '',
+        newaccount: '',
+        NewAccNumber: undefined,
+        SUB_AC_NUMBER: '',
+        custName: '',
+        withdraw_bal: '0',
+      });
+    }
+  }
+
+  async searchOnChange(kind: 'BRNM' | 'ACNM', side?: Side): Promise<void> {
+    this.ExceptionDR = '';
+    this.ExceptionCR = '';
+    if (this.gl) this.gl = String(this.gl).toUpperCase();
+    if (this.To_gl) this.To_gl = String(this.To_gl).toUpperCase();
+    if (kind === 'BRNM') {
+      if (!side) return;
+      const code = this.side(side).branchCode;
+      if (!code) return;
+      this.emptySide(side);
+      this.amount = '';
+      this.particulars = '';
+      await this.search('BRNM~' + String(code), side);
+      return;
+    }
+    this.amount = '';
+    if (!side) return;
+    const lookup = sideLookup(this.chooseAC, this.side(side), this.AC_HELP_PARAM_NAME);
+    if (!lookup) return;
+    if ('toast' in lookup) {
+      this.set(side, { accNo: '' });
+      return this.alertCtrl.showToastBottom(lookup.toast);
+    }
+    await this.search(lookup.keyword, side);
+  }
+
+  async getDetail(row: SearchListRow, side: Side): Promise<void> {
+    const body = transferDetailRequest(row, this.chooseAC, this.side(side), this.login, this.TRAN_Date);
+    let reply;
+    try {
+      reply = await this.apiService.sendToServer('/api/post/getAcDetails', body, this);
+    } catch {
+      // no message of its own over the network
+      this.set(side, { ...emptyAccount, ALNX_TYPE: this.side(side).ALNX_TYPE, gl: this.side(side).gl });
+      return;
+    }
+    if (String(reply.msg ?? '').toUpperCase() !== 'SUCCESS') {
+      await this.dialog.alert(String(reply.msg ?? ''));
+      this.set(side, emptyAccount);
+      return;
+    }
+    const rows = (reply.cursor1 ?? []) as AccountDetailRow[];
+    if (rows.length === 0) {
+      await this.dialog.alert('No Data Found.');
+      return;
+    }
+    if (rows.length === 1) {
+      this.set(side, {
+        custName: rows[0].ACCOUNT_NAME,
+        NewAccNumber: rows[0].NEW_AC_NUMBER,
+        SUB_AC_NUMBER: rows[0].SUB_AC_NUMBER,
+        withdraw_bal: balanceText(rows[0].WITHDRAW_BAL),
+        ALNX_TYPE: row['ALNX_TYPE'],
+        gl: row['GLCODE'],
+        BRANCH_NAME: row.BRANCH_NAME,
+        GL_NAME: row.GLTITLE,
+      });
+      return;
+    }
+    this.flag = 'subsearch';
+    const chosen = await this.navigation.openModal<{ response?: AccountDetailRow }>('AccountDetailsPage', {
+      data: rows,
+    });
+    if (!chosen?.response) return;
+    this.set(side, {
+      custName: chosen.response.ACCOUNT_NAME,
+      NewAccNumber: chosen.response.NEW_AC_NUMBER,
+      SUB_AC_NUMBER: chosen.response.SUB_AC_NUMBER,
+      ALNX_TYPE: row['ALNX_TYPE'],
+      gl: row['GLCODE'],
+    });
+  }
+
+  async SearchModal(code: 'BRLIST' | 'ACLIST', side: Side): Promise<void> {
+    this.ExceptionDR = '';
+    this.ExceptionCR = '';
+    this.flag = 'search';
+    let keyword = 'BRLIST';
+    if (code === 'ACLIST') {
+      const values = this.side(side);
+      const list = accountListKeyword(
+        { chooseAC: this.chooseAC, branchCode: values.branchCode, gl: values.gl },
+        this.AC_HELP_PARAM,
+      );
+      if ('toast' in list) return this.alertCtrl.showToastBottom(list.toast);
+      keyword = list.keyword;
+    }
+    const result = await this.navigation.openModal<MasterSearchResult>('MasterModalForAllPage', {
+      myParams: keyword,
+      myflag: 'search',
+      pageflag: 'T',
+    });
+    if (!result?.response) return;
+    if (code === 'BRLIST') {
+      const row = result.response as SearchListRow;
+      this.set(side, { branchCode: row.KEY, BranchName: row.DESCRIPTION, accNo: '', NewAccNumber: '' });
+      return;
+    }
+    const account = result.response as AccountDetailRow;
+    this.amount = '';
+    const filled: SideValues = {
+      custName: account.ACCOUNT_NAME,
+      NewAccNumber: account.NEW_AC_NUMBER,
+      SUB_AC_NUMBER: account.SUB_AC_NUMBER,
+      withdraw_bal: balanceText(account.WITHDRAW_BAL),
+    };
+    // a sub-account picked inside the list comes back without its list row: the side keeps its short number
+    if (this.chooseAC === 'GA') {
+      if (result.oldacc) filled.accNo = result.oldacc.KEY;
+    } else {
+      filled.newaccount = account.NEW_AC_NUMBER;
+      if (result.oldacc) Object.assign(filled, { ALNX_TYPE: result.oldacc['ALNX_TYPE'], gl: result.oldacc['GLCODE'] });
+    }
+    this.set(side, filled);
+  }
+
+  async openGlModal(side: Side): Promise<void> {
+    await (side === 'F' ? this.SelectRef : this.SelectRef1)?.open();
+  }
+
+  onGLSelected(value: unknown, side: Side): void {
+    this.set(side, { ...glPieces(value), ...emptyAccount });
+    this.ExceptionDR = '';
+    this.ExceptionCR = '';
+  }
+
+  ToDecimal(): void {
+    this.amount = twoDecimals(this.amount);
+  }
+
+  async checkvalidate(): Promise<void> {
+    if (this.posting) return;
+    const problem = transferProblem(this);
+    if (problem) return this.alertCtrl.showToastBottom(problem);
+    this.posting = true;
+    let confirmed = false;
+    try {
+      confirmed = await this.askTransfer();
+    } finally {
+      if (!confirmed) this.posting = false;
+    }
+    if (confirmed) this.Save();
+  }
+
+  private async askTransfer(): Promise<boolean> {
+    const alert = await this.alertController.create({
+      header: 'Transfer Amount',
+      message: transferConfirmText(this.amount),
+      buttons: [
+        { text: 'NO', role: 'cancel' },
+        { text: 'YES', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  Save(): void {
+    this.chain.save(this, this.user, (page, pin) =>
+      (page as AccountTransferPage).submitforFromAcc(page as AccountTransferPage, pin),
+    );
+  }
+
+  async submitforFromAcc(page: AccountTransferPage, pin: string): Promise<void> {
+    try {
+      page.ExceptionDR = '';
+      page.ExceptionCR = '';
+      const debit = await page.chain.checkAccount(
+        page,
+        page.user,
+        page.TRAN_Date,
+        {
+          brmstid: page.branchCode,
+          newacno: page.NewAccNumber,
+          subacno: page.SUB_AC_NUMBER,
+          glcode: page.gl,
+          dbcr: 'DR',
+          caclgTrf: '3',
+        },
+        'Debit A/c is - ',
+      );
+      if (!debit.go) return;
+      page.ExceptionDR = debit.code;
+      await page.submitforToAcc(page, pin);
+    } finally {
+      page.chain.release(page);
+    }
+  }
+
+  async submitforToAcc(page: AccountTransferPage, pin: string): Promise<void> {
+    const credit = await page.chain.checkAccount(
+      page,
+      page.user,
+      page.TRAN_Date,
+      {
+        brmstid: page.To_branchCode,
+        newacno: page.To_NewAccNumber,
+        subacno: page.To_SUB_AC_NUMBER,
+        glcode: page.To_gl,
+        dbcr: 'CR',
+        caclgTrf: '3',
+      },
+      'Credit A/c is - ',
+    );
+    if (!credit.go) return;
+    page.ExceptionCR = credit.code;
+    await page.saveAccTransfer(page, pin);
+  }
+
+  async saveAccTransfer(page: AccountTransferPage, pin: string): Promise<void> {
+    const body = accountTransferRequest(page.login, page.TRAN_Date, {
+      DrNewAcNo: page.NewAccNumber,
+      DrSubAcNo: page.SUB_AC_NUMBER,
+      CrNewAcNo: page.To_NewAccNumber,
+      CrSubAcNo: page.To_SUB_AC_NUMBER,
+      TransAmt: page.amount,
+      TPin: pin,
+      Remarks: page.particulars,
+      ExceptionDR: page.ExceptionDR,
+      ExceptionCR: page.ExceptionCR,
+    });
+    await page.chain.post(page, '/api/post/TransferAmount', body, page.user, {
+      mustSaySuccess: false,
+      clearOnOtp: true,
+      clearAfterBox: 'now',
+    });
+  }
+
+  OTP_Process(): OtpProcess {
+    return postingOtpProcess(this.user, this.Po_Tab_Otp_Det_Id, this.Po_OTP_Exp_Duration);
+  }
+
+  async Callback_Clear(result: OtpControlResult): Promise<void> {
+    this.otpAdvice = undefined;
+    if (result.close === 'F') return;
+    await this.chain.showResult(this, (result as OtpProcess)['message'], undefined, 'now');
+  }
+
+  Clear(): void {
+    this.emptySide('F');
+    this.emptySide('T');
+    this.amount = '';
+    this.particulars = '';
+    this.BranchName = '';
+    this.To_BranchName = '';
+    this.FTRANTYPE = null;
+    this.TTRANTYPE = null;
+    this.ExceptionDR = '';
+    this.ExceptionCR = '';
+    this.branchCode = this.user.BRANCH_MST_ID;
+    this.To_branchCode = this.user.BRANCH_MST_ID;
+  }
+
+  private emptySide(side: Side): void {
+    this.set(side, { ...emptyAccount, newaccount: '', NewAccNumber: undefined });
+  }
+}
+
+const emptyAccount: SideValues = {
+  accNo: '',
+  custName: '',
+  NewAccNumber: '',
+  SUB_AC_NUMBER: '',
+  withdraw_bal: '',
+  BRANCH_NAME: '',
+  GL_NAME: '',
+};

@@ -1,0 +1,178 @@
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { loginUser } from '../posting-chain/posting-chain.requests';
+import { EntryMode, listCodes } from '../receipt/receipt.rules';
+
+export type Side = 'F' | 'T';
+
+/** The page's field names of one side; the debit side keeps the receipt's names. */
+export const sideFields = {
+  F: {
+    branchCode: 'branchCode',
+    BranchName: 'BranchName',
+    glInfo: 'glInfo',
+    glCode: 'glCode',
+    gl: 'gl',
+    glcodename: 'glcodename',
+    ALNX_TYPE: 'ALNX_TYPE',
+    accNo: 'accNo',
+    newaccount: 'Fnewaccount',
+    NewAccNumber: 'NewAccNumber',
+    SUB_AC_NUMBER: 'SUB_AC_NUMBER',
+    custName: 'custName',
+    withdraw_bal: 'fwithdraw_bal',
+    BRANCH_NAME: 'F_BRANCH_NAME',
+    GL_NAME: 'F_GL_NAME',
+  },
+  T: {
+    branchCode: 'To_branchCode',
+    BranchName: 'To_BranchName',
+    glInfo: 'To_glInfo',
+    glCode: 'glCodeT',
+    gl: 'To_gl',
+    glcodename: 'To_glcodename',
+    ALNX_TYPE: 'To_ALNX_TYPE',
+    accNo: 'To_accNo',
+    newaccount: 'Tnewaccount',
+    NewAccNumber: 'To_NewAccNumber',
+    SUB_AC_NUMBER: 'To_SUB_AC_NUMBER',
+    custName: 'To_custName',
+    withdraw_bal: 'twithdraw_bal',
+    BRANCH_NAME: 'T_BRANCH_NAME',
+    GL_NAME: 'T_GL_NAME',
+  },
+} as const;
+
+export type SideField = keyof (typeof sideFields)['F'];
+
+/** One side's fields under their common names. */
+export type SideValues = Partial<Record<SideField, unknown>>;
+
+export function sideValues(page: object, side: Side): SideValues {
+  const record = page as Record<string, unknown>;
+  const names = sideFields[side];
+  return Object.fromEntries(Object.entries(names).map(([common, own]) => [common, record[own]])) as SideValues;
+}
+
+/** The page's own names for a set of one side's values. */
+export function onSide(side: Side, values: SideValues): Record<string, unknown> {
+  const names = sideFields[side];
+  return Object.fromEntries(Object.entries(values).map(([common, value]) => [names[common as SideField], value]));
+}
+
+export interface TransferListCodes {
+  debitGlList?: string;
+  creditGlList?: string;
+  AC_HELP_PARAM: string;
+  AC_HELP_PARAM_NAME: string;
+}
+
+const glListPrefix: Record<string, string> = { A: 'AGENT_GLLIST', B: 'BC_GLLIST', E: 'EMP_GLLIST' };
+
+export function transferListCodes(userType: unknown): TransferListCodes {
+  const { AC_HELP_PARAM, AC_HELP_PARAM_NAME } = listCodes(userType);
+  const prefix = glListPrefix[String(userType)];
+  if (!prefix) return { AC_HELP_PARAM, AC_HELP_PARAM_NAME };
+  return { debitGlList: prefix + '~D~T', creditGlList: prefix + '~C~T', AC_HELP_PARAM, AC_HELP_PARAM_NAME };
+}
+
+const isBlankOrZero = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
+const isUnset = (value: unknown) => value === undefined || value === null || value === '';
+
+/** What the transfer's checks read. */
+export interface TransferEntry {
+  chooseAC: EntryMode;
+  branchCode?: unknown;
+  To_branchCode?: unknown;
+  gl?: unknown;
+  glCodeT?: unknown;
+  Fnewaccount?: unknown;
+  Tnewaccount?: unknown;
+  accNo?: unknown;
+  To_accNo?: unknown;
+  NewAccNumber?: unknown;
+  To_NewAccNumber?: unknown;
+  amount?: unknown;
+}
+
+/** First toast of `checkvalidate`, in the order the checks run; undefined: go on. */
+export function transferProblem(e: TransferEntry): string | undefined {
+  const byGl = e.chooseAC === 'GA';
+  if (byGl && isBlankOrZero(e.branchCode)) return 'Enter Branch Code.';
+  if (byGl && isUnset(e.gl)) return 'Enter GL Code';
+  if (byGl && isUnset(e.glCodeT)) return 'Select GL Code';
+  if (!byGl && isBlankOrZero(e.Fnewaccount)) return 'Enter A/c Number.';
+  if (!byGl && isBlankOrZero(e.Tnewaccount)) return 'Enter A/c Number.';
+  if (byGl && isBlankOrZero(e.To_branchCode)) return 'Enter Branch Code.';
+  if (byGl && isBlankOrZero(e.accNo)) return 'Enter A/c Number.';
+  if (byGl && isBlankOrZero(e.To_accNo)) return 'Enter A/c Number.';
+  if (isBlankOrZero(e.amount)) return 'Enter Amount.';
+  // both still unset counts as the same account, as the service would refuse it
+  if ((e.NewAccNumber ?? '') === (e.To_NewAccNumber ?? '')) return 'Debit and Credit Account should not be same.';
+  return undefined;
+}
+
+/** "Do you want to Transfer an Amount ₹" and the amount. */
+export function transferConfirmText(amount: unknown): string {
+  return 'Do you want to Transfer an Amount ₹' + String(amount ?? '');
+}
+
+/** The account-name lookup of one side, the toast when a GA part is missing, or nothing to do. */
+export function sideLookup(
+  mode: EntryMode,
+  s: SideValues,
+  nameCode: string,
+): { keyword: string } | { toast: string } | undefined {
+  if (mode === 'GA') {
+    if (isUnset(s.branchCode) || isUnset(s.gl) || isUnset(s.accNo)) return { toast: 'Please select GL Code' };
+    return { keyword: [nameCode, s.branchCode, s.gl, s.accNo].map(String).join('~') };
+  }
+  if (isUnset(s.newaccount)) return undefined;
+  return { keyword: [nameCode, s.branchCode, '0', s.newaccount].map(String).join('~') };
+}
+
+/** "/api/post/getAcDetails" for one side; GL and branch go empty in mode NA. */
+export function transferDetailRequest(
+  row: SearchListRow,
+  mode: EntryMode,
+  s: SideValues,
+  login: LoginUserInfo | undefined,
+  tranDate: string,
+): Record<string, unknown> {
+  const user = loginUser(login);
+  return {
+    opbrmstid: user.BRANCH_MST_ID,
+    GlCode: mode === 'GA' ? s.gl : '',
+    BranchMstId: mode === 'GA' ? s.branchCode : '',
+    trandate: tranDate,
+    OldAcNo: row['OLD_AC_NUMBER'],
+    sepflag: row.SPL_FLAG,
+    newacno: row.NEW_AC_NUMBER,
+    Tab_User_Id: user.TAB_APP_USER_ID,
+    Session_Id: login?.uuId,
+    Source: login?.src,
+    Device_Id: login?.uuId,
+  };
+}
+
+/** A balance as a text with two decimals; an unset one stays as it is. */
+export function balanceText(balance: unknown): unknown {
+  if (isUnset(balance) || Number.isNaN(Number(balance))) return balance;
+  return Number(balance).toFixed(2);
+}
+
+/** The credit side filled from an overdue row. */
+export function recoveryCredit(item: Record<string, unknown>): Record<string, unknown> {
+  const before = (value: unknown) => String(value ?? '').split('-')[0];
+  return {
+    glCodeT: item['GLCODE'],
+    To_gl: before(item['GLCODE']),
+    To_accNo: item['OLD_AC_NUMBER'],
+    Tnewaccount: item['KEY'],
+    To_NewAccNumber: item['KEY'],
+    amount: item['OVERDUE_AMOUNT'],
+    To_branchCode: before(item['BRANCH']),
+    To_SUB_AC_NUMBER: item['SUB_AC_NUMBER'],
+    To_custName: item['DESCRIPTION'],
+  };
+}

@@ -1,0 +1,232 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { FakeInAppBrowser, InAppBrowser } from '../../../platform/in-app-browser/in-app-browser';
+import { setUpServiceClient, settle } from '../../../../testing/service-client.harness';
+import { CollectionPage } from './collection.page';
+import { paymentGatewayConfig } from './qr-gateway';
+
+const user = {
+  TAB_APP_USER_ID: '77',
+  BRANCH_MST_ID: '3',
+  USER_TYPE: 'A',
+  WORKING_DATE: '05/Jan/2024',
+  CURRENT_DATE: '06/Jan/2024',
+  MOBILE_NO: '9000000001',
+  SHOW_BALANCE_FLAG: 'B',
+};
+type Replies = Record<string, (body: Record<string, unknown>) => Promise<ServiceReply>>;
+
+async function open(replies: Replies, record: Record<string, unknown> = {}) {
+  const login = { uuId: 'dev-1', src: 'MB', cursor2: [{ ...user, ...record }] };
+  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
+  const browser = new FakeInAppBrowser();
+  TestBed.configureTestingModule({ providers: [{ provide: InAppBrowser, useValue: browser }] });
+  const sent: { path: string; body: Record<string, unknown> }[] = [];
+  const toasts: string[] = [];
+  const modals: { page: unknown; params?: Record<string, unknown> }[] = [];
+  let chosen: unknown;
+  TestBed.overrideProvider(ApiService, {
+    useValue: {
+      sendToServer: (path: string, body: Record<string, unknown>) => {
+        sent.push({ path, body: { ...body } });
+        return (replies[path] ?? (async () => ({ code: 1, msg: 'SUCCESS', cursor1: [] })))(body);
+      },
+    },
+  });
+  TestBed.overrideProvider(AlertService, {
+    useValue: {
+      showToastBottom: async (text: unknown) => void toasts.push(shownText(text)),
+      showToastFor: async (text: string) => void toasts.push(text),
+    },
+  });
+  TestBed.overrideProvider(AppNavigation, {
+    useValue: {
+      openModal: async (page: unknown, params?: Record<string, unknown>) => {
+        modals.push({ page, params });
+        return page === 'MasterModalForAllPage' ? chosen : undefined;
+      },
+      push: async () => true,
+      setRoot: async () => true,
+    },
+  });
+  const fixture = TestBed.createComponent(CollectionPage);
+  const page = fixture.componentInstance;
+  await page.ready();
+  const loading = fixture.debugElement.injector.get(LoadingService);
+  return { page, sent, toasts, modals, browser, loading, dialog: fakes.dialog, choose: (r: unknown) => (chosen = r) };
+}
+
+const listed = {
+  response: { NEW_AC_NUMBER: '003201000000045', SUB_AC_NUMBER: 1, ACCOUNT_NAME: 'ASHA RAO', TODAYS_COLLECTION: 200 },
+  oldacc: { INSTAMT: 500, TABAGENT_DETID: 66, GLCODE: '201', ALNX_TYPE: 'RD' },
+};
+
+describe('CollectionPage', () => {
+  it('searches the route list with the typed text, but "Sequence" sends none', async () => {
+    const { page, modals, dialog, choose } = await open({});
+    expect(page.TRAN_Date).toBe('5/Jan/2024');
+    expect(page.fromDate).toBe('6/Jan/2024');
+    page.selectVal(1);
+    page.mobileNumber = '98';
+    await page.SearchModal('ACLIST');
+    expect(modals[0].params).toEqual({
+      myParams: 'ACLIST_NEW',
+      myflag: 'search',
+      pageflag: 'D',
+      searchBy: 'M',
+      custName: '98',
+    });
+    choose(listed);
+    await page.openDiv();
+    expect(modals[1].params).toEqual({ myParams: 'ACLIST_NEW', myflag: 'search', pageflag: 'D', searchBy: 'N' });
+    expect(dialog.alerts).toEqual(['Todays collection has been already taken of : Rs200.00']);
+    expect(page).toMatchObject({ accNo: '003201000000045', amount: 500, INST_AMT: 500, TABAGENT_DETID: 66 });
+    expect(page.floatingName).toBe('Mobile Number');
+  });
+
+  it('posts a cash collection once although Submit is tapped twice, with its own values', async () => {
+    let answer: ((reply: ServiceReply) => void) | undefined;
+    const { page, sent, modals, choose } = await open({
+      '/api/post/ACCOUNTVALIDATE': async () => ({ code: 1, msg: 'SUCCESS', p_blockflag: '0' }),
+      '/api/post/save': () => new Promise((done) => (answer = done)),
+    });
+    choose(listed);
+    await page.SearchModal('ACLIST');
+    const first = page.checkvalidate();
+    await settle();
+    await page.checkvalidate();
+    await settle();
+    expect(sent.filter((r) => r.path === '/api/post/save')).toHaveLength(1);
+    expect(sent.find((r) => r.path === '/api/post/ACCOUNTVALIDATE')!.body).toMatchObject({
+      glcode: '201',
+      dbcr: 'CR',
+      caclgTrf: '1',
+      transamt: 500,
+      trantype: 30,
+    });
+    expect(sent.find((r) => r.path === '/api/post/save')!.body).toMatchObject({
+      TPin: '',
+      DbCr: 'C',
+      TranType: 30,
+      Tab_Ag_Ac_Map_Id: 66,
+      OldAcNo: '003201000000045',
+    });
+    answer?.({ code: 1, msg: 'SUCCESS', Po_Tran_Ref_No: 'Saved~a~Checked By:X~Reference No:1' });
+    await first;
+    await settle();
+    expect(modals.at(-1)?.page).toBe('MessageBoxPage');
+    expect(page.accNo).toBe('');
+    expect(page.posting).toBe(false);
+  });
+
+  it('an OTP posting keeps the form; cancelling the OTP empties only the account number', async () => {
+    const { page, modals, choose } = await open({
+      '/api/post/ACCOUNTVALIDATE': async () => ({ code: 1, msg: 'SUCCESS' }),
+      '/api/post/save': async () => ({ code: 1, msg: 'SUCCESS', Po_Tab_Otp_Det_Id: 81, Po_OTP_Exp_Duration: 3 }),
+    });
+    choose(listed);
+    await page.SearchModal('ACLIST');
+    await page.checkvalidate();
+    await settle();
+    expect(page).toMatchObject({ custName: 'ASHA RAO', amount: 500 });
+    const shown = modals.length;
+    await page.Callback_Clear({ close: 'F' });
+    expect(modals).toHaveLength(shown);
+    expect(page).toMatchObject({ accNo: '', custName: 'ASHA RAO', amount: 500 });
+  });
+
+  it('QR asks no PIN and no account check, and requests once although Submit is tapped twice', async () => {
+    let answer: ((reply: ServiceReply) => void) | undefined;
+    const { page, sent, browser, loading, choose } = await open(
+      { '/api/post/GetQRReq': () => new Promise((done) => (answer = done)) },
+      { TRANS_TPIN_REQ_FLAG: 'Y' },
+    );
+    const pins: unknown[] = [];
+    loading.loading$.subscribe((message) => pins.push(message));
+    choose(listed);
+    await page.SearchModal('ACLIST');
+    page.click2();
+    const first = page.checkvalidate();
+    await settle();
+    await page.checkvalidate();
+    answer?.({
+      code: 1,
+      msg: 'SUCCESS',
+      cursor1: [
+        {
+          PG_REFNO: '881',
+          SUBMERCHANT_ID: '7',
+          AES_KEY: 'ABCDEFGHIJKLMNOP',
+          RETURN_URL1: 'r',
+          PAYMENT_MODE: '9',
+          MERCHANT_CODE: '6',
+        },
+      ],
+    });
+    await first;
+    await settle();
+    expect(sent.map((r) => r.path)).toEqual(['/api/post/GetQRReq']);
+    expect(sent[0].body).toEqual({
+      Tab_User_Id: '77',
+      NewAcNo: '003201000000045',
+      SubAcNo: 1,
+      TransAmt: 500,
+      Tab_Ag_Ac_Map_Id: 66,
+    });
+    expect(browser.opened).toHaveLength(1);
+    expect(browser.opened[0].options.closeButtonText).toBe('Close');
+    expect(JSON.stringify(pins)).not.toContain('TPIN');
+  });
+
+  it.each([
+    ['cancel address', () => paymentGatewayConfig().cancelUrl, 1, ['Transcation Cancelled'], '003201000000045'],
+    ['failed return', () => paymentGatewayConfig().returnUrl + '?status=failure', 1, [], '003201000000045'],
+    ['return address', () => paymentGatewayConfig().returnUrl, 0, ['Transaction Successfully Completed'], ''],
+  ])('the gateway window reaching the %s', async (_name, url, closed, alerts, accNo) => {
+    const { page, browser, dialog, choose } = await open({
+      '/api/post/GetQRReq': async () => ({
+        code: 1,
+        msg: 'SUCCESS',
+        cursor1: [
+          {
+            PG_REFNO: '1',
+            SUBMERCHANT_ID: '2',
+            AES_KEY: 'ABCDEFGHIJKLMNOP',
+            RETURN_URL1: 'r',
+            PAYMENT_MODE: '9',
+            MERCHANT_CODE: '6',
+          },
+        ],
+      }),
+    });
+    choose(listed);
+    await page.SearchModal('ACLIST');
+    dialog.alerts.length = 0;
+    page.click2();
+    await page.checkvalidate();
+    await settle();
+    browser.load(url());
+    await settle();
+    expect(browser.closed).toBe(closed);
+    expect(dialog.alerts).toEqual(alerts);
+    expect(page.accNo).toBe(accNo);
+  });
+
+  it('a refused QR request shows its text and opens no window', async () => {
+    const { page, browser, toasts, choose } = await open({
+      '/api/post/GetQRReq': async () => ({ code: 1, msg: 'No Data' }),
+    });
+    choose(listed);
+    await page.SearchModal('ACLIST');
+    page.click2();
+    await page.checkvalidate();
+    await settle();
+    expect(toasts).toEqual(['No Data']);
+    expect(browser.opened).toHaveLength(0);
+    expect(page.posting).toBe(false);
+  });
+});

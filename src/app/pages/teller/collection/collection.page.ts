@@ -1,0 +1,427 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { OtpProcess } from '../../../core/loading/overlay-message';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
+import { mediumDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
+import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
+import { AccountDetailRow, MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
+import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
+import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
+import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-control/otp-control.component';
+import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
+import { BrowserWindowHandle, InAppBrowser } from '../../../platform/in-app-browser/in-app-browser';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import {
+  loginUser,
+  postingConfirmText,
+  postingOtpProcess,
+  voucherSaveRequest,
+} from '../posting-chain/posting-chain.requests';
+import { PostedAdvice, PostingChain, PostingPage } from '../posting-chain/posting-chain.service';
+import {
+  balanceSign,
+  chosenAccount,
+  clearedEntry,
+  collectedTodayText,
+  collectionProblem,
+  hasAccount,
+  installmentCheck,
+  nonPostedKeyword,
+  qrPaymentRequest,
+  searchChoices,
+  searchLabels,
+} from './collection.rules';
+import { QrPaymentRow, gatewayAction, gatewayAddress, paymentGatewayConfig } from './qr-gateway';
+
+/** Daily collection: a member's deposit taken in cash or through the bank's payment gateway. */
+@Component({
+  selector: 'page-collection',
+  templateUrl: './collection.page.html',
+  styleUrl: './collection.page.scss',
+  imports: [
+    IonicModule,
+    FormsModule,
+    NgTemplateOutlet,
+    EnterFocusNextDirective,
+    NumberControlDirective,
+    DateTimePickerControlComponent,
+    LoadingIndicatorComponent,
+    OtpControlComponent,
+    PinControlComponent,
+    MsgControlComponent,
+  ],
+  providers: [LoadingService],
+})
+export class CollectionPage implements OnDestroy, PostingPage {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly chain = inject(PostingChain);
+  private readonly dialog = inject(SystemDialog);
+  private readonly navigation = inject(AppNavigation);
+  private readonly store = inject(KeyValueStore);
+  private readonly backButton = inject(BackButtonService);
+  private readonly browser = inject(InAppBrowser);
+
+  readonly TRANTYPE = 30;
+  readonly chooseAC = 'NA';
+  readonly isShow = true;
+  readonly AC_HELP_PARAM = 'ACLIST_NEW';
+  loginInfo?: LoginUserInfo;
+  TRAN_Date = '';
+  fromDate = '';
+  toDate = '';
+  userType: unknown = '';
+  balance_Flag: unknown = '';
+  grpList = searchChoices();
+  selectedSearch = 'N';
+  floatingName = 'Account Name';
+  isSelect1 = true;
+  isSelect2 = false;
+  flag = 'search';
+
+  custName: unknown = '';
+  mobileNumber: unknown = '';
+  newaccount: unknown = '';
+  custorID: unknown = '';
+  NewAccNumber?: unknown;
+  accNo: unknown = '';
+  SUB_AC_NUMBER: unknown = '';
+  gl: unknown = '';
+  gelCode: unknown = '';
+  ALNX_TYPE: unknown = '';
+  branchNamess: unknown = '';
+  accountOpenDate: unknown = '';
+  refRemarkL: unknown = '';
+  monthlyBalance: unknown = '';
+  debitId: unknown = '';
+  TABAGENT_DETID: unknown = '';
+  expiryDate: unknown = '';
+  maturityDate: unknown = '';
+  Installment_Amount: unknown = '';
+  INST_AMT: unknown = 0;
+  amount: unknown = '';
+  withdraw_bal: unknown = 0;
+  SHADOW_BAL: unknown = 0;
+  account_bal: unknown = 0;
+  exp_amt: unknown = 0;
+  depo_amt: unknown = 0;
+  pending_amt: unknown = 0;
+  particulars: unknown = '';
+  p_excpcode: unknown = '';
+  Po_Tab_Otp_Det_Id?: unknown;
+  Po_OTP_Exp_Duration?: unknown;
+  /** A cash posting or a gateway request is under way; Submit waits for its reply. */
+  posting = false;
+  otpAdvice?: PostedAdvice;
+  private back?: Subscription;
+  private readonly loaded: Promise<void>;
+
+  readonly sign = balanceSign;
+  readonly date = (value: unknown) => (value ? mediumDate(value) : '');
+
+  constructor() {
+    trackPage(this);
+    this.loaded = this.readLogin();
+  }
+
+  private get user(): LoginUserRecord {
+    return loginUser(this.loginInfo);
+  }
+
+  private async readLogin(): Promise<void> {
+    try {
+      this.loginInfo = await storedLoginInfo(this.store);
+    } catch (error) {
+      void this.alertCtrl.showToastBottom(error);
+      return;
+    }
+    this.TRAN_Date = workingDateText(this.user.WORKING_DATE);
+    this.fromDate = this.toDate = workingDateText(this.user['CURRENT_DATE']);
+    this.userType = this.user.USER_TYPE;
+    this.balance_Flag = this.user['SHOW_BALANCE_FLAG'];
+  }
+
+  /** Resolves once the login record has been read. */
+  ready(): Promise<void> {
+    return this.loaded;
+  }
+
+  ionViewDidEnter(): void {
+    this.back?.unsubscribe();
+    this.back = this.backButton.register(() => void this.navigation.setRoot('WelcomePage'));
+  }
+
+  ionViewWillLeave(): void {
+    this.back?.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.back?.unsubscribe();
+  }
+
+  selectVal(index: number): void {
+    const choice = this.grpList[index];
+    if (!choice) return;
+    this.selectedSearch = choice.value;
+    this.Clear();
+    this.floatingName = searchLabels[choice.value];
+    this.grpList = this.grpList.map((row, i) => ({ ...row, isSelect: i === index }));
+  }
+
+  openDiv(): Promise<void> {
+    this.selectedSearch = 'N';
+    return this.SearchModal('ACLIST', true);
+  }
+
+  private searchText(): unknown {
+    const bySearch: Record<string, unknown> = {
+      N: this.custName,
+      M: this.mobileNumber,
+      O: this.newaccount,
+      C: this.custorID,
+    };
+    return bySearch[this.selectedSearch];
+  }
+
+  async SearchModal(_code: 'ACLIST', withoutText = false): Promise<void> {
+    this.p_excpcode = '';
+    this.flag = 'search';
+    const branch = this.user.BRANCH_MST_ID;
+    if (branch === undefined || branch === null || branch === '') {
+      return this.alertCtrl.showToastBottom('Enter Branch Code');
+    }
+    const params: Record<string, unknown> = {
+      myParams: this.AC_HELP_PARAM,
+      myflag: 'search',
+      pageflag: 'D',
+      searchBy: this.selectedSearch,
+    };
+    const text = this.searchText();
+    if (!withoutText && text !== undefined && text !== null && text !== '') params['custName'] = text;
+    const result = await this.navigation.openModal<MasterSearchResult>('MasterModalForAllPage', params);
+    if (!result?.response) return;
+    const account = result.response as AccountDetailRow;
+    const taken = collectedTodayText(account);
+    if (taken) await this.dialog.alert(taken);
+    this.amount = '';
+    this.INST_AMT = 0;
+    Object.assign(this, chosenAccount(account, result.oldacc));
+  }
+
+  async ToDecimal(): Promise<void> {
+    const check = installmentCheck(this.ALNX_TYPE, this.amount, this.INST_AMT);
+    if (!check) return;
+    if (check.alert) await this.dialog.alert(check.alert);
+    this.amount = check.amount;
+  }
+
+  click1(): void {
+    this.isSelect1 = true;
+    this.isSelect2 = false;
+  }
+
+  click2(): void {
+    this.isSelect1 = false;
+    this.isSelect2 = true;
+  }
+
+  async checkvalidate(): Promise<void> {
+    if (this.posting) return;
+    const problem = collectionProblem(this.newaccount, this.amount);
+    if (problem) return this.alertCtrl.showToastBottom(problem);
+    await this.chain.confirmAndSave(this, postingConfirmText(this.NewAccNumber, this.amount), () =>
+      this.isSelect1 ? this.Save() : this.QRPAyment(),
+    );
+  }
+
+  Save(): void {
+    this.chain.save(this, this.user, (page, pin) => (page as CollectionPage).submit(page as CollectionPage, pin));
+  }
+
+  async submit(page: CollectionPage, pin: string): Promise<void> {
+    try {
+      page.p_excpcode = '';
+      const check = await page.chain.checkAccount(page, page.user, page.TRAN_Date, {
+        brmstid: page.user.BRANCH_MST_ID,
+        newacno: page.NewAccNumber,
+        subacno: page.SUB_AC_NUMBER,
+        glcode: page.gelCode,
+        dbcr: 'CR',
+        caclgTrf: '1',
+        transamt: page.amount,
+        trantype: page.TRANTYPE,
+      });
+      if (!check.go) return;
+      page.p_excpcode = check.code;
+      await page.SaveCollection(page, pin);
+    } finally {
+      page.chain.release(page);
+    }
+  }
+
+  async SaveCollection(page: CollectionPage, pin: string): Promise<void> {
+    const body = voucherSaveRequest(page.loginInfo, page.TRAN_Date, {
+      OldAcNo: page.accNo,
+      TransAmt: page.amount,
+      TPin: pin,
+      particulars: page.particulars,
+      NewAcNo: page.NewAccNumber,
+      SubAcNo: page.SUB_AC_NUMBER,
+      DbCr: 'C',
+      ExceptionId: page.p_excpcode,
+      TranType: page.TRANTYPE,
+      Tab_Ag_Ac_Map_Id: page.TABAGENT_DETID,
+    });
+    await page.chain.post(page, '/api/post/save', body, page.user, {
+      mustSaySuccess: true,
+      paramObj: page,
+      clearOnOtp: false,
+      clearAfterBox: 'close',
+    });
+  }
+
+  OTP_Process(): OtpProcess {
+    return postingOtpProcess(this.user, this.Po_Tab_Otp_Det_Id, this.Po_OTP_Exp_Duration);
+  }
+
+  async Callback_Clear(result: OtpControlResult): Promise<void> {
+    const advice = this.otpAdvice;
+    this.otpAdvice = undefined;
+    this.accNo = '';
+    if (result.close === 'F') return;
+    const message = (result as OtpProcess)['message'];
+    // a confirmation without a reference has nothing for the result box to show
+    if (message === undefined || message === null || message === '') return this.Clear();
+    await this.chain.showResult(this, message, advice ?? this, 'close');
+  }
+
+  Clear(): void {
+    Object.assign(this, clearedEntry());
+  }
+
+  async showClientDetails(): Promise<void> {
+    if (this.custName === undefined || this.custName === null || !hasAccount(this.newaccount)) {
+      return this.alertCtrl.showToastBottom('Enter Account Number');
+    }
+    this.flag = 'clientDetails';
+    await this.navigation.openModal('MasterModalForAllPage', {
+      myclientdata: {
+        accNo: this.NewAccNumber,
+        GLcode: this.gl,
+        Branch: this.user.BRANCH_MST_ID,
+        subacno: this.SUB_AC_NUMBER,
+      },
+      myflag: 'clientDetails',
+      pageflag: 'D',
+    });
+  }
+
+  async miniStatement(): Promise<void> {
+    if (!hasAccount(this.newaccount)) return this.alertCtrl.showToastBottom('Enter A/c Number.');
+    await this.navigation.openModal('MiniStatementPage', {
+      data: [],
+      myflag: this.flag,
+      fromDate: this.fromDate,
+      toDate: this.toDate,
+      acntNo: this.NewAccNumber,
+      subAcnt: this.SUB_AC_NUMBER,
+      pageflag: 'R',
+      paramObj: this,
+    });
+  }
+
+  async getNonPostedStatement(): Promise<void> {
+    if (!hasAccount(this.newaccount)) return this.alertCtrl.showToastBottom('Please select account.');
+    const keyword = nonPostedKeyword(this.user, this.newaccount, this.SUB_AC_NUMBER, this.debitId);
+    let reply;
+    try {
+      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
+    } catch (error) {
+      return this.alertCtrl.showToastBottom(error);
+    }
+    if (String(reply.msg ?? '').toUpperCase() !== 'SUCCESS') return this.alertCtrl.showToastBottom(String(reply.msg));
+    const rows = reply.cursor1 ?? [];
+    if (rows.length === 0) return this.alertCtrl.showToastBottom('Record Not Found');
+    await this.navigation.push('NonPostedStatementPage', {
+      list: rows,
+      acntNo: this.newaccount,
+      acname: this.custName,
+    });
+  }
+
+  /** Asks the service for a gateway payment of the chosen account and amount. */
+  async QRPAyment(): Promise<void> {
+    let rows: QrPaymentRow[];
+    try {
+      const reply = await this.apiService.sendToServer(
+        '/api/post/GetQRReq',
+        qrPaymentRequest(this.user, {
+          NewAccNumber: this.NewAccNumber,
+          SUB_AC_NUMBER: this.SUB_AC_NUMBER,
+          amount: this.amount,
+          TABAGENT_DETID: this.TABAGENT_DETID,
+        }),
+        this,
+      );
+      rows = (reply.cursor1 ?? []) as QrPaymentRow[];
+      if (rows.length === 0) return this.presentToast(String(reply.msg ?? ''));
+    } catch (error) {
+      return this.presentToast(shownText(error));
+    } finally {
+      this.chain.release(this);
+    }
+    await this.callQRPage(rows[0]);
+  }
+
+  async callQRPage(row: QrPaymentRow): Promise<void> {
+    const config = paymentGatewayConfig();
+    const address = gatewayAddress(config, row, this.amount);
+    if (!address) return this.presentToast('Payment request incomplete');
+    this.loadingService.toggleLoadingIndicator(true);
+    // loads are reported through the handle that `open` hands back
+    const opened: { window?: BrowserWindowHandle } = {};
+    const close = async () => opened.window?.close();
+    opened.window = await this.browser.open(address, { closeButtonText: 'Close' }, (url) => {
+      void opened.window?.insertCss('body{color: red;');
+      this.loadingService.toggleLoadingIndicator(false);
+      void this.onGatewayLoad(gatewayAction(url, config), close);
+    });
+  }
+
+  private async onGatewayLoad(action: ReturnType<typeof gatewayAction>, close: () => Promise<void>): Promise<void> {
+    switch (action) {
+      case 'close':
+        return close();
+      case 'closeLater':
+        setTimeout(() => void close(), 1000);
+        return;
+      case 'cancelled':
+        await close();
+        return this.dialog.alert('Transcation Cancelled');
+      case 'paid':
+        this.Clear();
+        return this.dialog.alert('Transaction Successfully Completed');
+      default:
+        return;
+    }
+  }
+
+  presentToast(text: string): Promise<void> {
+    return this.alertCtrl.showToastFor(text, 3000);
+  }
+}

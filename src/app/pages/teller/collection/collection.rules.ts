@@ -1,0 +1,158 @@
+import { AccountDetailRow, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+
+export interface SearchChoice {
+  name: string;
+  value: 'N' | 'M' | 'O' | 'C';
+  isSelect: boolean;
+}
+
+export const searchChoices = (): SearchChoice[] => [
+  { name: 'Name', value: 'N', isSelect: true },
+  { name: 'Mobile No', value: 'M', isSelect: false },
+  { name: 'A/C No', value: 'O', isSelect: false },
+  { name: 'Cust ID', value: 'C', isSelect: false },
+];
+
+export const searchLabels: Record<SearchChoice['value'], string> = {
+  N: 'Account Name',
+  M: 'Mobile Number',
+  O: 'Account Number',
+  C: 'Customer ID',
+};
+
+const isUnset = (value: unknown) => value === undefined || value === null || value === '';
+const noAccount = (value: unknown) => isUnset(value) || value === 0 || value === '0';
+
+/** A balance as the screen shows it: two decimals, or the number 0 when missing or zero. */
+export function balanceText(value: unknown): string | number {
+  const number = Number(value);
+  if (isUnset(value) || !Number.isFinite(number) || number === 0) return 0;
+  return number.toFixed(2);
+}
+
+/** "CR" above zero, "DR" below, nothing at zero. */
+export function balanceSign(value: unknown): 'CR' | 'DR' | '' {
+  const number = Number(value);
+  if (!Number.isFinite(number) || number === 0) return '';
+  return number > 0 ? 'CR' : 'DR';
+}
+
+/** The alert when a collection was already taken today; undefined when none was. */
+export function collectedTodayText(account: AccountDetailRow): string | undefined {
+  const taken = Number(account['TODAYS_COLLECTION']);
+  if (!(taken > 0)) return undefined;
+  return 'Todays collection has been already taken of : Rs' + taken.toFixed(2);
+}
+
+/**
+ * The page fields a chosen account fills. A sub-account picked inside the list comes back without its
+ * list row; the row's fields then keep what the page had (nothing is invented for them).
+ */
+export function chosenAccount(account: AccountDetailRow, row: SearchListRow | undefined): Record<string, unknown> {
+  const fields: Record<string, unknown> = {
+    NewAccNumber: account.NEW_AC_NUMBER,
+    accNo: account.NEW_AC_NUMBER,
+    newaccount: account.NEW_AC_NUMBER,
+    SUB_AC_NUMBER: account.SUB_AC_NUMBER,
+    custName: isUnset(account.ACCOUNT_NAME) ? account['DESCRIPTION'] : account.ACCOUNT_NAME,
+    gl: account['GLCODE'],
+    branchNamess: account['OLD_BRANCH'],
+    monthlyBalance: account['NOTPOSTED_COLL'],
+    expiryDate: account['EXPIRY_DATE'],
+    maturityDate: account['MATURITY_DATE'],
+    withdraw_bal: balanceText(account.WITHDRAW_BAL),
+    SHADOW_BAL: balanceText(account['SHADOW_BAL']),
+    account_bal: balanceText(account['ACCOUNT_BAL']),
+    exp_amt: balanceText(account['EXP_AMT']),
+    depo_amt: balanceText(account['TODAYS_COLLECTION']),
+    pending_amt: balanceText(account['PENDING_AMT']),
+    Installment_Amount: account['INST_AMT'],
+  };
+  if (row) {
+    Object.assign(fields, {
+      gelCode: row['GLCODE'],
+      ALNX_TYPE: row['ALNX_TYPE'] ?? '',
+      mobileNumber: row['MOBILE_NO'],
+      accountOpenDate: row['ACOPENDT'],
+      refRemarkL: row['REF_REMARK'],
+      custorID: row['CUSTOMER_ID'],
+      debitId: row['TABAGENT_DETID'],
+      TABAGENT_DETID: row['TABAGENT_DETID'],
+      INST_AMT: row['INSTAMT'],
+      amount: row['INSTAMT'],
+    });
+  }
+  return fields;
+}
+
+/** The installment warning of a "DD" or "RD" account and the amount rewritten; undefined: leave it. */
+export function installmentCheck(
+  alnxType: unknown,
+  amount: unknown,
+  installment: unknown,
+): { alert?: string; amount: string } | undefined {
+  if (isUnset(amount) || (alnxType !== 'RD' && alnxType !== 'DD')) return undefined;
+  const alert =
+    Number(amount) !== Number(installment)
+      ? 'Installment Amount is ' + String(installment) + ',  You have Entered Amount is ' + String(amount) + '.'
+      : undefined;
+  return { alert, amount: Number(amount).toFixed(2) };
+}
+
+/** First toast of Submit; undefined: go on. */
+export function collectionProblem(newaccount: unknown, amount: unknown): string | undefined {
+  if (noAccount(newaccount)) return 'Enter A/c Number.';
+  if (isUnset(amount) || !(Number(amount) > 0)) return 'Enter  Amount.';
+  return undefined;
+}
+
+export const hasAccount = (newaccount: unknown) => !noAccount(newaccount);
+
+export function nonPostedKeyword(user: LoginUserRecord, newaccount: unknown, subAc: unknown, debitId: unknown): string {
+  return ['NOTPOSTEDCOLLECTION', user.BRANCH_MST_ID, newaccount, subAc, debitId].map((v) => String(v ?? '')).join('~');
+}
+
+/** The gateway payment request ("/api/post/GetQRReq"). */
+export function qrPaymentRequest(
+  user: LoginUserRecord,
+  account: { NewAccNumber: unknown; SUB_AC_NUMBER: unknown; amount: unknown; TABAGENT_DETID: unknown },
+): Record<string, unknown> {
+  return {
+    Tab_User_Id: user.TAB_APP_USER_ID,
+    NewAcNo: account.NewAccNumber,
+    SubAcNo: account.SUB_AC_NUMBER,
+    TransAmt: account.amount,
+    Tab_Ag_Ac_Map_Id: account.TABAGENT_DETID,
+  };
+}
+
+/** What `Clear` empties; the search choice, payment way, type, monthly collection and dates stay. */
+export function clearedEntry(): Record<string, unknown> {
+  return {
+    amount: '',
+    particulars: '',
+    custName: '',
+    mobileNumber: '',
+    newaccount: '',
+    custorID: '',
+    accNo: '',
+    refRemarkL: '',
+    gl: '',
+    gelCode: '',
+    branchNamess: '',
+    accountOpenDate: '',
+    SUB_AC_NUMBER: '',
+    Installment_Amount: '',
+    TABAGENT_DETID: '',
+    p_excpcode: '',
+    NewAccNumber: undefined,
+    INST_AMT: 0,
+    account_bal: 0,
+    SHADOW_BAL: 0,
+    withdraw_bal: 0,
+    exp_amt: 0,
+    depo_amt: 0,
+    pending_amt: 0,
+  };
+}

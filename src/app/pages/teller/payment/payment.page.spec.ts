@@ -1,0 +1,142 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { setUpServiceClient, settle } from '../../../../testing/service-client.harness';
+import { PaymentPage } from './payment.page';
+
+const login = {
+  uuId: 'dev-1',
+  src: 'MB',
+  cursor2: [
+    { TAB_APP_USER_ID: '77', BRANCH_MST_ID: '3', USER_TYPE: 'A', WORKING_DATE: '05/Jan/2024', MOBILE_NO: '9000000001' },
+  ],
+};
+
+async function open(replies: Record<string, (body: Record<string, unknown>) => Promise<ServiceReply>>) {
+  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
+  const sent: { path: string; body: Record<string, unknown> }[] = [];
+  const toasts: string[] = [];
+  const modals: { page: unknown; params?: Record<string, unknown> }[] = [];
+  TestBed.overrideProvider(ApiService, {
+    useValue: {
+      sendToServer: (path: string, body: Record<string, unknown>) => {
+        sent.push({ path, body: { ...body } });
+        return (replies[path] ?? (async () => ({ msg: 'SUCCESS', cursor1: [] })))(body);
+      },
+    },
+  });
+  TestBed.overrideProvider(AlertService, {
+    useValue: { showToastBottom: async (text: unknown) => void toasts.push(shownText(text)) },
+  });
+  TestBed.overrideProvider(AppNavigation, {
+    useValue: {
+      openModal: async (page: unknown, params?: Record<string, unknown>) => void modals.push({ page, params }),
+      setRoot: async () => true,
+    },
+  });
+  const fixture = TestBed.createComponent(PaymentPage);
+  const page = fixture.componentInstance;
+  await page.ngOnInit();
+  return { page, sent, toasts, modals, dialog: fakes.dialog };
+}
+
+function fill(page: PaymentPage): void {
+  Object.assign(page, {
+    chooseAC: 'GA',
+    branchCode: '3',
+    gl: '101',
+    accNo: '45',
+    NewAccNumber: '003101000000045',
+    SUB_AC_NUMBER: 1,
+    custName: 'ASHA RAO',
+    withdraw_bal: 800,
+    amount: '500.00',
+    particulars: 'cash',
+  });
+}
+
+describe('PaymentPage', () => {
+  it('opens on the user branch and asks for the debit GL list of the payment', async () => {
+    const { page, sent } = await open({});
+    expect(page.branchCode).toBe('3');
+    expect(sent[0]).toMatchObject({ path: '/api/post/search', body: { Keyword: 'AGENT_GLLIST~D~P' } });
+  });
+
+  it('posts a debit once although Submit is tapped twice; the result box opens without advice and the form empties', async () => {
+    let answer: ((reply: ServiceReply) => void) | undefined;
+    const { page, sent, modals, dialog } = await open({
+      '/api/post/ACCOUNTVALIDATE': async () => ({ msg: 'SUCCESS', p_blockflag: '0' }),
+      '/api/post/save': () => new Promise((done) => (answer = done)),
+    });
+    fill(page);
+    const first = page.checkvalidate();
+    await settle();
+    await page.checkvalidate();
+    await settle();
+    expect(sent.filter((r) => r.path === '/api/post/save')).toHaveLength(1);
+    expect(dialog.confirms).toEqual(['A/c Number is 003101000000045 and Amount is 500.00, Do want to Continue ?']);
+    expect(sent.find((r) => r.path === '/api/post/ACCOUNTVALIDATE')!.body).toMatchObject({
+      dbcr: 'DR',
+      caclgTrf: '1',
+    });
+    // the payment acts on the Po_ fields whatever the msg says
+    answer?.({ msg: 'Saved', Po_Tran_Ref_No: 'Payment Saved~a~Checked By:X~Reference No:1' });
+    await first;
+    await settle();
+    expect(modals.at(-1)).toEqual({
+      page: 'MessageBoxPage',
+      params: { message: 'Payment Saved~a~Checked By:X~Reference No:1', pageflag: 'R' },
+    });
+    expect(page).toMatchObject({ NewAccNumber: undefined, amount: '', branchCode: '3', posting: false });
+    expect(sent.find((r) => r.path === '/api/post/save')!.body).toMatchObject({ DbCr: 'D', TransAmt: '500.00' });
+  });
+
+  it.each<[string, ServiceReply]>([['an error text', { msg: 'SUCCESS', Po_Error: 'Insufficient Balance' }]])(
+    'a refused posting (%s) leaves the form filled and Submit usable',
+    async (_case, reply) => {
+      const { page, toasts } = await open({
+        '/api/post/ACCOUNTVALIDATE': async () => ({ msg: 'SUCCESS' }),
+        '/api/post/save': async () => reply,
+      });
+      fill(page);
+      await page.checkvalidate();
+      await settle();
+      expect(toasts).toEqual(['Insufficient Balance']);
+      expect(page).toMatchObject({ accNo: '45', NewAccNumber: '003101000000045', amount: '500.00', posting: false });
+    },
+  );
+
+  it('an amount above the balance is refused before anything is sent', async () => {
+    const { page, sent, toasts } = await open({});
+    fill(page);
+    page.amount = '800.01';
+    const before = sent.length;
+    await page.checkvalidate();
+    expect(toasts).toEqual(['Amount Should Not Be Greater Than Withdraw Balance.']);
+    expect(sent).toHaveLength(before);
+  });
+
+  it.each([
+    ['confirmed', { message: 'Saved~a' }, 1],
+    ['cancelled', { close: 'F' }, 0],
+  ])('on return from the OTP control (%s) the branch code is emptied too', async (_case, result, boxes) => {
+    const { page, modals } = await open({});
+    fill(page);
+    await page.Callback_Clear(result as never);
+    expect(modals.filter((m) => m.page === 'MessageBoxPage')).toHaveLength(boxes);
+    expect(page).toMatchObject({ branchCode: '', BranchName: '', accNo: '', amount: '' });
+  });
+
+  it('the signature link fetches with the sign flag and shows the first row', async () => {
+    const row = { PHOTO: 'AAAA' };
+    const { page, sent, modals } = await open({
+      '/api/post/GetCustomerPhoto': async () => ({ msg: 'SUCCESS', cursor1: [row] }),
+    });
+    fill(page);
+    await page.CustomerPhoto('S');
+    expect(sent.at(-1)!.body['Sign_Flag']).toBe('S');
+    expect(modals.at(-1)).toEqual({ page: 'MiniStatementPage', params: { data: row, pageflag: 'P', clickFlag: 'S' } });
+  });
+});

@@ -1,0 +1,86 @@
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { AccountDetailRow, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { loginUser } from '../posting-chain/posting-chain.requests';
+import { EntryMode, ListCodes, listCodes, listedAccount } from '../receipt/receipt.rules';
+
+/** What the payment's checks read. */
+export interface PaymentEntry {
+  chooseAC: EntryMode;
+  branchCode?: unknown;
+  gl?: unknown;
+  accNo?: unknown;
+  newaccount?: unknown;
+  amount?: unknown;
+  withdraw_bal?: unknown;
+}
+
+const debitGlLists: Record<string, string> = {
+  A: 'AGENT_GLLIST~D~P',
+  B: 'BC_GLLIST~D~P',
+  E: 'EMP_GLLIST~D~P',
+};
+
+/** The receipt's account codes with the debit-side GL list of the payment. */
+export function paymentListCodes(userType: unknown): ListCodes {
+  const codes = { ...listCodes(userType) };
+  const glList = debitGlLists[String(userType)];
+  if (glList) codes.glList = glList;
+  return codes;
+}
+
+const isBlankOrZero = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
+const isUnset = (value: unknown) => value === undefined || value === null || value === '';
+
+/** First toast of `checkvalidate`, in the order the checks run; undefined: go on. */
+export function paymentProblem(e: PaymentEntry): string | undefined {
+  const byGl = e.chooseAC === 'GA';
+  if (byGl && isUnset(e.gl)) return 'Enter GL Code';
+  if (byGl && isBlankOrZero(e.branchCode)) return 'Enter Branch Code.';
+  if (!byGl && isBlankOrZero(e.newaccount)) return 'Enter A/c Number.';
+  if (byGl && isBlankOrZero(e.accNo)) return 'Enter A/c Number.';
+  if (isUnset(e.amount) || !(Number(e.amount) > 0)) return 'Enter Amount.';
+  if (isUnset(e.withdraw_bal) || !(Number(e.withdraw_bal) > 0)) return 'Insufficient Withdraw Balance';
+  if (Number(e.amount) > Number(e.withdraw_bal)) return 'Amount Should Not Be Greater Than Withdraw Balance.';
+  return undefined;
+}
+
+/** An account picked from the list; a withdrawable balance of 0 is held as "0.00". */
+export function listedPaymentAccount(mode: EntryMode, account: AccountDetailRow, listRow: SearchListRow | undefined) {
+  const fields = listedAccount(mode, account, listRow);
+  if (fields['withdraw_bal'] !== '' && fields['withdraw_bal'] !== null && Number(fields['withdraw_bal']) === 0) {
+    fields['withdraw_bal'] = '0.00';
+  }
+  return fields;
+}
+
+export interface StatementAccount {
+  TRAN_Date: string;
+  NewAccNumber?: unknown;
+  SUB_AC_NUMBER?: unknown;
+}
+
+/** "/api/post/GET_MINI_STATEMENT" for the account found. */
+export function miniStatementRequest(login: LoginUserInfo | undefined, a: StatementAccount): Record<string, unknown> {
+  const user = loginUser(login);
+  return {
+    Session_Id: login?.uuId,
+    Source: login?.src,
+    Device_Id: login?.uuId,
+    BrMstID: user.BRANCH_MST_ID,
+    TranDate: a.TRAN_Date,
+    Tab_User_Id: user.TAB_APP_USER_ID,
+    NewAcNo: a.NewAccNumber,
+    SubAcNo: a.SUB_AC_NUMBER,
+    KeyWord: 'MSTAT',
+  };
+}
+
+/** "/api/post/GetCustomerPhoto": "P" the photograph, "S" the signature. */
+export function customerPhotoRequest(
+  login: LoginUserInfo | undefined,
+  a: StatementAccount,
+  flag: 'P' | 'S',
+): Record<string, unknown> {
+  const { KeyWord: _keyword, ...fields } = miniStatementRequest(login, a);
+  return { ...fields, Sign_Flag: flag };
+}

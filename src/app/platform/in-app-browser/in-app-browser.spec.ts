@@ -1,0 +1,58 @@
+import { WindowInAppBrowser } from './in-app-browser';
+
+/** A second window whose document the test swaps as the page navigates. */
+function fakeWindow() {
+  const state = {
+    closed: false,
+    href: 'about:blank',
+    readable: true,
+    document: { readyState: 'loading' } as { readyState: string },
+  };
+  const opened = {
+    get closed() {
+      return state.closed;
+    },
+    get location() {
+      if (!state.readable) throw new DOMException('cross-origin', 'SecurityError');
+      return { href: state.href };
+    },
+    get document() {
+      if (!state.readable) throw new DOMException('cross-origin', 'SecurityError');
+      return state.document;
+    },
+    close: () => void (state.closed = true),
+  };
+  const navigate = (href: string, readable = true) => {
+    state.href = href;
+    state.readable = readable;
+    state.document = { readyState: 'complete' };
+  };
+  return { state, opened, navigate };
+}
+
+describe('WindowInAppBrowser', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('reports each finished load on the app origin once, none while the window is elsewhere', async () => {
+    vi.useFakeTimers();
+    const win = fakeWindow();
+    vi.spyOn(window, 'open').mockReturnValue(win.opened as unknown as Window);
+    const loads: string[] = [];
+    const handle = await new WindowInAppBrowser(100).open('/pay', { closeButtonText: 'Close' }, (url) =>
+      loads.push(url),
+    );
+    vi.advanceTimersByTime(300);
+    win.navigate('https://bank.example/pay', false);
+    vi.advanceTimersByTime(300);
+    win.navigate('http://app/return');
+    vi.advanceTimersByTime(300);
+    win.navigate('http://app/return');
+    vi.advanceTimersByTime(300);
+    expect(loads).toEqual(['http://app/return', 'http://app/return']);
+    await handle.close();
+    expect(win.state.closed).toBe(true);
+    win.navigate('http://app/other');
+    vi.advanceTimersByTime(300);
+    expect(loads).toHaveLength(2);
+  });
+});
