@@ -6,4 +6,6 @@ export const environment: AppSettings = {
   ...societySettings,
   production: false,
   serviceHost: '',
+  paymentGatewayHost: '',
+  paymentGatewayReturnPage: '',
 };

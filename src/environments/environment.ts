@@ -6,4 +6,7 @@ export const environment: AppSettings = {
   ...societySettings,
   production: true,
   serviceHost: 'https://service.norvale.example',
+  // the bank's gateway and the society's return page, as agreed with the bank
+  paymentGatewayHost: 'https://gateway.bank.example',
+  paymentGatewayReturnPage: 'https://service.norvale.example/QRPayment/Return',
 };

@@ -16,6 +16,10 @@ export interface AppSettings {
   karzaUserId: string;
   zoopVerificationKey: string;
   zoopUserId: string;
+  /** The bank payment gateway of the QR collection; empty: the stand-in plays it on the app's own origin. */
+  paymentGatewayHost: string;
+  /** The page the gateway returns to after a payment; empty: the stand-in's. */
+  paymentGatewayReturnPage: string;
 }
 
 /** The service address always ends in the fixed base path. */

@@ -1,7 +1,10 @@
 import { AppSettings } from './settings';
 
 /** What every build shares with the society's service; the build files add the host. */
-export const societySettings: Omit<AppSettings, 'production' | 'serviceHost'> = {
+export const societySettings: Omit<
+  AppSettings,
+  'production' | 'serviceHost' | 'paymentGatewayHost' | 'paymentGatewayReturnPage'
+> = {
   beforeLoginAuthPrefix: 'NVBLG',
   afterLoginAuthPrefix: 'NVALG',
   versionNumber: '0.0.6',

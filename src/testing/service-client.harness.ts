@@ -29,6 +29,8 @@ export const testSettings: AppSettings = {
   karzaUserId: '3',
   zoopVerificationKey: 'WXEF860',
   zoopUserId: '2',
+  paymentGatewayHost: '',
+  paymentGatewayReturnPage: '',
 };
 
 /** A page as the client meets it: a bus whose indicator switches are recorded. */

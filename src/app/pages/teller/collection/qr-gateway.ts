@@ -1,6 +1,6 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { environment } from '../../../../environments/environment';
-import { serviceBasePath } from '../../../../environments/settings';
+import { AppSettings, serviceBasePath } from '../../../../environments/settings';
 
 /** Where the gateway's pages live; the paths and query keys are the gateway's, the hosts are settings. */
 export interface PaymentGatewayConfig {
@@ -20,9 +20,9 @@ export function gatewayConfig(gatewayHost: string, returnPage: string): PaymentG
 // the demo build talks to the stand-in, which plays the gateway on the app's own origin
 const demoHost = () => (typeof location === 'undefined' ? '' : location.origin) + serviceBasePath + '/apiMB/gateway';
 
-export function paymentGatewayConfig(): PaymentGatewayConfig {
-  if (environment.production) {
-    return gatewayConfig('https://eazypay-test.gateway.example', environment.serviceHost + '/QRPayment/Return');
+export function paymentGatewayConfig(settings: AppSettings = environment): PaymentGatewayConfig {
+  if (settings.paymentGatewayHost) {
+    return gatewayConfig(settings.paymentGatewayHost, settings.paymentGatewayReturnPage);
   }
   return gatewayConfig(demoHost(), demoHost() + '/QRReturn');
 }
