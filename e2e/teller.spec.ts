@@ -48,3 +48,169 @@ test('a receipt goes through the account check, the PIN and one posting to its r
   expect(road.slice(-3)).toEqual(['/apiMB/post/getAcDetails', '/apiMB/post/ACCOUNTVALIDATE', '/apiMB/post/save']);
   expect(confirms.length).toBeGreaterThan(0);
 });
+
+async function openTeller(page: Page, name: string): Promise<void> {
+  await page.getByText('Transaction', { exact: true }).click();
+  await page.waitForTimeout(400); // the group opens
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+async function enterPin(page: Page): Promise<void> {
+  for (const digit of '4321')
+    await page.locator('pin-control').getByRole('button', { name: digit, exact: true }).click();
+  await page.locator('pin-control').getByRole('button', { name: 'Confirm' }).click();
+}
+
+test('a payment over the withdrawable balance shows the service text and keeps the form filled', async ({
+  page,
+  standIn,
+}) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await logIn(page);
+  await openTeller(page, 'Payment');
+
+  await page.getByRole('button', { name: 'A/C No.' }).click();
+  await page.getByRole('textbox', { name: '15 Digit A/c Number' }).fill('002101000000002');
+  await page.getByLabel('Look up account').click();
+  await expect.poll(() => standIn.received('/apiMB/post/getAcDetails').length).toBeGreaterThan(0);
+  await page.getByRole('textbox', { name: 'Amount' }).fill('3000');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await enterPin(page);
+
+  await expect(page.getByText('Insufficient Balance')).toBeVisible();
+  const saves = standIn.received('/apiMB/post/save');
+  expect(saves).toHaveLength(1);
+  expect(saves[0].body).toMatchObject({ NewAcNo: '002101000000002', DbCr: 'D' });
+  await expect(page.getByRole('textbox', { name: '15 Digit A/c Number' })).toHaveValue('002101000000002');
+  await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue(/^3000/);
+  await expect(page.getByText(/Saved Successfully/)).toHaveCount(0);
+});
+
+test('a transfer between one account and itself is refused before any posting', async ({ page, standIn }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await logIn(page);
+  await openTeller(page, 'A/c Transfer');
+
+  await page.getByRole('button', { name: 'A/C No.' }).click();
+  const accounts = page.getByRole('textbox', { name: '15 Digit A/c Number' });
+  await accounts.first().fill('002101000000001');
+  await page.getByLabel('Look up Debit Account Detail').click();
+  await expect(page.getByText('Withdrawable Balance :')).toHaveCount(1);
+  await accounts.last().fill('002101000000001');
+  await page.getByLabel('Look up Credit Account Detail').click();
+  await expect(page.getByText('Withdrawable Balance :')).toHaveCount(2);
+  await page.getByRole('textbox', { name: 'Amount' }).fill('100');
+  await page.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(page.getByText('Debit and Credit Account should not be same.')).toBeVisible();
+  // refused before the confirmation, the PIN and any posting
+  expect(dialogs).toEqual([]);
+  expect(standIn.received('/apiMB/post/TransferAmount')).toHaveLength(0);
+  expect(standIn.received('/apiMB/post/ACCOUNTVALIDATE')).toHaveLength(0);
+});
+
+/** A receipt of 500 on an account of this branch, through the PIN up to the account check. */
+async function receiptUpToCheck(page: Page, standIn: { received: (path: string) => unknown[] }): Promise<string[]> {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await logIn(page);
+  await openTeller(page, 'Receipt');
+  await page.getByRole('button', { name: 'A/C No.' }).click();
+  await page.getByRole('textbox', { name: '15 Digit A/c Number' }).fill('002101000000001');
+  await page.getByLabel('Look up account').click();
+  await expect.poll(() => standIn.received('/apiMB/post/getAcDetails').length).toBeGreaterThan(0);
+  await page.getByRole('textbox', { name: 'Amount' }).fill('500');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await enterPin(page);
+  return dialogs;
+}
+
+test('block flag 1 of the account check stops the receipt with its alert', async ({ page, standIn }) => {
+  standIn.script({
+    path: '/apiMB/post/ACCOUNTVALIDATE',
+    body: { code: 1, msg: 'SUCCESS', p_blockflag: '1', p_excpcode: 'EX11', p_excdesc: 'Account is Freezed' },
+  });
+  const dialogs = await receiptUpToCheck(page, standIn);
+
+  await expect.poll(() => dialogs).toContain('Account is Freezed');
+  expect(standIn.received('/apiMB/post/ACCOUNTVALIDATE')).toHaveLength(1);
+  expect(standIn.received('/apiMB/post/save')).toHaveLength(0);
+});
+
+test.describe('a flag containing 3 lists the exceptions', () => {
+  test.beforeEach(({ standIn }) => {
+    standIn.script({
+      path: '/apiMB/post/ACCOUNTVALIDATE',
+      body: { code: 1, msg: 'SUCCESS', p_blockflag: '3', p_excpcode: 'EX31', p_excdesc: 'Account Dormant,KYC Pending' },
+    });
+  });
+
+  test('Save goes on to one posting with the exception code', async ({ page, standIn }) => {
+    await receiptUpToCheck(page, standIn);
+    await expect(page.getByText('Account Number - 002101000000001')).toBeVisible();
+    await expect(page.getByText('Account Dormant', { exact: true })).toBeVisible();
+    await expect(page.getByText('KYC Pending', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+    await expect(page.getByText(/Receipt Saved Successfully/)).toBeVisible();
+    const saves = standIn.received('/apiMB/post/save');
+    expect(saves).toHaveLength(1);
+    expect(saves[0].body).toMatchObject({ ExceptionId: 'EX31' });
+  });
+
+  test('Cancel posts nothing and clears the form', async ({ page, standIn }) => {
+    await receiptUpToCheck(page, standIn);
+    await expect(page.getByText('Do you want to save ?')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+
+    await expect(page.getByText('Do you want to save ?')).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: '15 Digit A/c Number' })).toHaveValue('');
+    await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('');
+    expect(standIn.received('/apiMB/post/save')).toHaveLength(0);
+  });
+});
+
+test('a daily collection in cash reaches its result box and a double tap on Submit posts once', async ({
+  page,
+  standIn,
+}) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await logIn(page);
+  await openTeller(page, 'Daily Collection');
+
+  await page.getByRole('textbox', { name: 'Account Name' }).fill('MANISHA');
+  await page.getByLabel('Search account').click();
+  await page.locator('ion-modal').getByText('MANISHA SHARAD KULKARNI', { exact: true }).click();
+  await expect(page.getByText('A/C No : ', { exact: false })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Amount' }).fill('500');
+  await page.getByRole('button', { name: 'Cash' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page
+    .getByRole('button', { name: 'Submit' })
+    .click({ force: true, timeout: 1000 })
+    .catch(() => undefined);
+  await enterPin(page);
+
+  await expect(page.getByText(/Receipt Saved Successfully/)).toBeVisible();
+  expect(standIn.received('/apiMB/post/ACCOUNTVALIDATE')).toHaveLength(1);
+  const saves = standIn.received('/apiMB/post/save');
+  expect(saves).toHaveLength(1);
+  expect(saves[0].body).toMatchObject({ NewAcNo: '002101000000001', DbCr: 'C', TransAmt: '500.00' });
+  expect(standIn.received('/apiMB/post/GetQRReq')).toHaveLength(0);
+  expect(dialogs.length).toBeGreaterThan(0);
+});
