@@ -1,6 +1,8 @@
 import { accountOperations } from './account';
+import { accountOpeningOperations } from './account-opening';
 import { authOperations } from './auth';
 import { choosersOperations } from './choosers';
+import { customerOpeningOperations } from './customer-opening';
 import { homeOperations } from './home';
 import { otpOperations } from './otp';
 import { Operations } from './reply';
@@ -24,4 +26,6 @@ export const operations: Operations = {
   ...tellerStatementsOperations,
   ...tellerTransfersOperations,
   ...tellerCollectionOperations,
+  ...accountOpeningOperations,
+  ...customerOpeningOperations,
 };

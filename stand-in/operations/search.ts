@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Row, Society } from '../society';
+import { accountOpeningKeywordRows } from './account-opening';
+import { customerOpeningKeywordRows } from './customer-opening';
 import { Operations, ok, refused } from './reply';
 
 interface GlCode extends Row {
@@ -192,6 +194,9 @@ function masterList(code: string, args: string[]): Row[] {
 /** The rows of one keyword; an unknown list code has no rows. */
 function keywordRows(keyword: string, society: Society, userId: unknown): Row[] {
   const [code, ...args] = keyword.split('~');
+  const owned =
+    accountOpeningKeywordRows(code, args, society, userId) ?? customerOpeningKeywordRows(code, args, society, userId);
+  if (owned) return owned;
   const record = society.user(userId)?.record;
   const userBranch = record?.['BRANCH_MST_ID'];
   const workingDate = String(record?.['WORKING_DATE'] ?? '');
