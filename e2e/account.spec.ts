@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
 
 const deviceCheck = '/authMB/local/checkDeviceActive';
@@ -41,24 +42,6 @@ async function typeOtp(page: Page, code: string): Promise<void> {
   await expect(dialog).toBeVisible();
   await dialog.getByLabel('OTP').pressSequentially(code);
   await dialog.getByRole('button', { name: 'Submit' }).click();
-}
-
-/** Picks a day like "07/Mar/1985" on the app's calendar: year, then month, then day. */
-async function pickDate(page: Page, date: string): Promise<void> {
-  const [day, month, year] = date.split('/');
-  const picker = page.getByRole('dialog', { name: 'SET DATE' });
-  await expect(picker).toBeVisible();
-  await picker.getByRole('button', { name: 'Year', exact: true }).click();
-  const yearButton = picker.getByRole('button', { name: year, exact: true });
-  for (let turn = 0; turn < 10 && !(await yearButton.isVisible()); turn++) {
-    await picker.getByRole('button', { name: 'Earlier years' }).click();
-  }
-  await yearButton.click();
-  await picker.getByRole('button', { name: 'Month', exact: true }).click();
-  await picker.getByRole('button', { name: month.toUpperCase(), exact: true }).click();
-  await picker.getByRole('button', { name: String(Number(day)), exact: true }).click();
-  await picker.getByRole('button', { name: 'Proceed' }).click();
-  await expect(picker).toBeHidden();
 }
 
 /** Fills the activation form and asks for the OTP; resolves with the OTP reply. */

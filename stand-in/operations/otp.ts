@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { releaseOnOtp } from './pending-otp';
 import { Operations, ok, refused } from './reply';
 
 /** The one OTP the demonstration society accepts, whatever OTP record it is given for. */
@@ -9,6 +10,7 @@ export const otpOperations: Operations = {
   '/authMB/local/confirmOTP': (_society, body) => {
     // the typed OTP is compared only: it is never logged or echoed
     if (String(body['Otp'] ?? body['otp'] ?? '') !== acceptedOtp) return refused('Invalid OTP..!!');
-    return ok({ Po_Tran_Ref_No: 'TRN' + String(randomInt(10_000_000, 100_000_000)) });
+    const posting = releaseOnOtp(body['Otp_Det_Id']);
+    return ok({ Po_Tran_Ref_No: posting ?? 'TRN' + String(randomInt(10_000_000, 100_000_000)) });
   },
 };

@@ -4,6 +4,7 @@ import { Row, Society } from '../society';
 import { accountOpeningKeywordRows } from './account-opening';
 import { customerOpeningKeywordRows } from './customer-opening';
 import { Operations, ok, refused } from './reply';
+import { notPostedCollections } from './teller-statements';
 
 interface GlCode extends Row {
   GLCODE: string;
@@ -200,6 +201,7 @@ function keywordRows(keyword: string, society: Society, userId: unknown): Row[] 
   const record = society.user(userId)?.record;
   const userBranch = record?.['BRANCH_MST_ID'];
   const workingDate = String(record?.['WORKING_DATE'] ?? '');
+  if (code === 'NOTPOSTEDCOLLECTION') return notPostedCollections(args);
   if (code === 'BRLIST') return data.branches.map((b) => ({ KEY: b.BRANCH_MST_ID, DESCRIPTION: b.BRANCH_NAME, ...b }));
   if (code.includes('GLLIST') || code === 'POSTGL') return glRows(code);
   if (code.includes('CUSTLIST')) {

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Row } from '../society';
+import { awaitOtp } from './pending-otp';
 import { Operations, ok, refused } from './reply';
 
 interface CheckRow extends Row {
@@ -44,12 +45,11 @@ export const tellerPostingsOperations: Operations = {
     const balance = data.balances.find((row) => row.NEW_AC_NUMBER === String(body['NewAcNo']));
     if (body['DbCr'] === 'D' && balance && Number(amount) > balance.WITHDRAW_BAL)
       return ok({ Po_Error: 'Insufficient Balance' });
-    if (Number(amount) >= data.otpAmountFrom) {
-      return ok({ Po_Tab_Otp_Det_Id: randomInt(1_000, 10_000), Po_OTP_Exp_Duration: 3 });
-    }
     const kind = body['DbCr'] === 'D' ? 'Payment' : 'Receipt';
-    return ok({
-      Po_Tran_Ref_No: `${kind} Saved Successfully~Amount : ${amount}~Checked By:${data.checker}~Reference No:${reference()}`,
-    });
+    const saved = `${kind} Saved Successfully~Amount : ${amount}~Checked By:${data.checker}~Reference No:${reference()}`;
+    if (Number(amount) >= data.otpAmountFrom) {
+      return ok({ Po_Tab_Otp_Det_Id: awaitOtp(saved), Po_OTP_Exp_Duration: 3 });
+    }
+    return ok({ Po_Tran_Ref_No: saved });
   },
 };

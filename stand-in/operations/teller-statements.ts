@@ -6,6 +6,8 @@ import { Operations, ok, refused } from './reply';
 interface TellerStatementsData {
   /** The transactions of each 15-digit account, oldest first. */
   miniStatements: Record<string, Row[]>;
+  /** Collections of each 15-digit account that the agent took and the service has not posted yet. */
+  notPostedCollections: Record<string, Row[]>;
 }
 
 const dataFile = join(import.meta.dirname, '..', 'data', 'teller-statements.json');
@@ -23,6 +25,14 @@ function dayKey(text: unknown): string | undefined {
   const month = match ? months.findIndex((name) => name.toLowerCase() === match[2].toLowerCase()) : -1;
   if (!match || month < 0) return undefined;
   return `${match[3]}-${String(month + 1).padStart(2, '0')}-${match[1].padStart(2, '0')}`;
+}
+
+/** NOTPOSTEDCOLLECTION~branch~account~sub-account~agent: the account's collections still waiting. */
+export function notPostedCollections(args: string[]): Row[] {
+  const account = args[1] ?? '';
+  return Object.hasOwn(tellerStatementsData.notPostedCollections, account)
+    ? tellerStatementsData.notPostedCollections[account]
+    : [];
 }
 
 /** The account statements of the teller pages. */
