@@ -67,6 +67,7 @@ function account(stored: StoredAccount, workingDate: string): Row {
     BRANCH_NAME: branchName(branch),
     GLCODE: glCode,
     GL_NAME: gl?.GL_NAME ?? '',
+    GLTITLE: gl?.GL_NAME ?? '',
     ALNX_TYPE: gl?.ALNX_TYPE ?? '',
     OLD_AC_NUMBER: String(Number(number.slice(6))),
     MOBILE_NO: customer?.MOBILE_NO ?? '',

@@ -1,0 +1,401 @@
+import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { IonSelect } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { OtpProcess } from '../../../core/loading/overlay-message';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
+import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
+import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
+import {
+  AccountDetailRow,
+  MasterSearchResult,
+  SearchListRow,
+} from '../../../controls/master-modal-for-all/master-search.wire';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import {
+  loginUser,
+  postingConfirmText,
+  postingOtpProcess,
+  voucherSaveRequest,
+} from '../posting-chain/posting-chain.requests';
+import { PostedAdvice, PostingOptions, PostingChain, PostingPage } from '../posting-chain/posting-chain.service';
+import {
+  EntryMode,
+  ListCodes,
+  accountListKeyword,
+  accountLookupKeyword,
+  balanceMark,
+  foundAccount,
+  glPieces,
+  receiptDetailRequest,
+  twoDecimals,
+} from '../receipt/receipt.rules';
+
+type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
+
+/** What tells a credit voucher from a debit one. */
+export interface VoucherKind {
+  /** The pick-lists' page flag. */
+  pageflag: 'R' | 'P';
+  /** The side of the account check. */
+  checkSide: 'CR' | 'DR';
+  /** The side of the posting. */
+  postingSide: 'C' | 'D';
+  posting: Omit<PostingOptions, 'paramObj'> & { adviceFromPage: boolean };
+}
+
+/**
+ * A cash voucher on one member account: the account entry by GL code or by full number, its look-ups and
+ * pick-lists, and the road through the account check, the PIN and the posting.
+ */
+@Directive()
+export abstract class VoucherPage implements OnInit, OnDestroy, PostingPage {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  protected readonly chain = inject(PostingChain);
+  protected readonly dialog = inject(SystemDialog);
+  protected readonly navigation = inject(AppNavigation);
+  private readonly store = inject(KeyValueStore);
+  private readonly backButton = inject(BackButtonService);
+
+  chooseAC: EntryMode = 'GA';
+  branchCode: unknown = '';
+  BranchName?: string;
+  glInfo?: SearchListRow[];
+  readonly slectCode = { header: 'Select GL Code' };
+  glCode: unknown = '';
+  gl: unknown = '';
+  glcodename: unknown = '';
+  ALNX_TYPE: unknown = '';
+  accNo: unknown = '';
+  newaccount: unknown = '';
+  NewAccNumber?: unknown;
+  SUB_AC_NUMBER: unknown = '';
+  custName?: unknown;
+  withdraw_bal: unknown = '';
+  BRANCH_NAME: unknown = '';
+  GL_NAME: unknown = '';
+  amount: unknown = '';
+  particulars: unknown = '';
+  userType: unknown = '';
+  AC_HELP_PARAM = '';
+  AC_HELP_PARAM_NAME = '';
+  flag = '';
+  TRAN_Date = '';
+  p_excpcode: unknown = '';
+  Po_Tab_Otp_Det_Id?: unknown;
+  Po_OTP_Exp_Duration?: unknown;
+  TRANTYPE?: unknown;
+  // ours
+  posting = false;
+  otpAdvice?: PostedAdvice;
+  @ViewChild('glSelect') SelectRef?: IonSelect;
+  protected login?: LoginUserInfo;
+  private back?: Subscription;
+
+  protected abstract readonly kind: VoucherKind;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  protected get user(): LoginUserRecord {
+    return loginUser(this.login);
+  }
+
+  get balanceMark(): string {
+    return balanceMark(this.withdraw_bal);
+  }
+
+  /** The account-list codes and the GL list of the user's type. */
+  protected abstract listCodesFor(userType: unknown): ListCodes;
+  /** The first entry check that fails, as its message. */
+  protected abstract entryProblem(): string | undefined;
+  /** The page fields of an account chosen from the account list. */
+  protected abstract listedFields(
+    account: AccountDetailRow,
+    listRow: SearchListRow | undefined,
+  ): Record<string, unknown>;
+  /** Posts the voucher once the account check lets it go. */
+  protected abstract postVoucher(pin: string): Promise<void>;
+  abstract Clear(): void;
+  abstract clearOnBranch(): void;
+  abstract Callback_Clear(result: unknown): Promise<void>;
+
+  /** Fields a page takes before the login record is read; true when it set the branch itself. */
+  protected beforeLogin(): boolean {
+    return false;
+  }
+
+  async ngOnInit(): Promise<void> {
+    const branchGiven = this.beforeLogin();
+    this.registerBack();
+    try {
+      this.login = await storedLoginInfo(this.store);
+    } catch (error) {
+      void this.alertCtrl.showToastBottom(error);
+      return;
+    }
+    this.TRAN_Date = workingDateText(this.user.WORKING_DATE);
+    this.userType = this.user.USER_TYPE;
+    if (!branchGiven) this.branchCode = this.user.BRANCH_MST_ID;
+    const codes = this.listCodesFor(this.userType);
+    this.AC_HELP_PARAM = codes.AC_HELP_PARAM;
+    this.AC_HELP_PARAM_NAME = codes.AC_HELP_PARAM_NAME;
+    if (codes.glList) await this.search(codes.glList);
+  }
+
+  ionViewWillEnter(): void {
+    this.registerBack();
+  }
+
+  ionViewWillLeave(): void {
+    this.back?.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.back?.unsubscribe();
+  }
+
+  private registerBack(): void {
+    this.back?.unsubscribe();
+    this.back = this.backButton.register(() => void this.navigation.setRoot('WelcomePage'));
+  }
+
+  onchooseAc(mode: EntryMode): void {
+    this.chooseAC = mode;
+    this.Clear();
+  }
+
+  async search(keyword: string): Promise<void> {
+    const kind = (['GLNM', 'BRNM', 'ACNM'] as LookupKind[]).find((code) => keyword.includes(code));
+    let reply;
+    try {
+      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.login), this);
+    } catch (error) {
+      await this.dialog.alert(shownText(error));
+      if (kind) await this.lookupFailed(kind, shownText(error) + ' ');
+      return;
+    }
+    const rows = (reply.cursor1 ?? []) as SearchListRow[];
+    const found = String(reply.msg ?? '').toUpperCase() === 'SUCCESS' && rows.length > 0;
+    if (keyword.includes('GLLIST')) {
+      if (found) this.glInfo = rows;
+    } else if (!found) {
+      if (kind) await this.lookupFailed(kind, '');
+    } else if (kind === 'GLNM') {
+      this.ALNX_TYPE = rows[0]['ALNX_TYPE'];
+      this.glcodename = rows[0].DESCRIPTION;
+    } else if (kind === 'BRNM') {
+      this.BranchName = rows[0].DESCRIPTION;
+    } else if (kind === 'ACNM') {
+      await this.getDetail(rows[0]);
+    }
+  }
+
+  private async lookupFailed(kind: LookupKind, prefix: string): Promise<void> {
+    if (kind === 'GLNM') {
+      await this.dialog.alert(prefix + 'Invalid GL code');
+      this.glcodename = '';
+      this.gl = '';
+    } else if (kind === 'BRNM') {
+      await this.dialog.alert(prefix + 'Invalid Branch code');
+      this.branchCode = '';
+      this.BranchName = '';
+    } else {
+      await this.dialog.alert(prefix + 'Invalid Account');
+      this.emptyInvalidAccount();
+    }
+  }
+
+  /** Empties the account fields after a failed look-up. */
+  protected emptyAccount(): void {
+    this.accNo = '';
+    this.newaccount = '';
+    this.NewAccNumber = '';
+    this.SUB_AC_NUMBER = '';
+    this.custName = '';
+    this.BRANCH_NAME = '';
+    this.GL_NAME = '';
+    this.withdraw_bal = '';
+  }
+
+  /** Empties the account fields after an account number the service does not know. */
+  protected emptyInvalidAccount(): void {
+    this.emptyAccount();
+  }
+
+  async searchOnChange(kind: 'BRNM' | 'ACNM'): Promise<void> {
+    this.p_excpcode = '';
+    if (this.gl) this.gl = String(this.gl).toUpperCase();
+    this.amount = '';
+    if (kind === 'BRNM') {
+      if (!this.branchCode) return;
+      const lookup = this.search('BRNM~' + String(this.branchCode));
+      this.clearOnBranch();
+      await lookup;
+      return;
+    }
+    const keyword = accountLookupKeyword(this, this.AC_HELP_PARAM_NAME);
+    if (keyword) await this.search(keyword);
+  }
+
+  /** Empties the account after a refused detail reply. */
+  protected emptyAccountOnRefusal(): void {
+    const balance = this.withdraw_bal;
+    this.emptyAccount();
+    this.withdraw_bal = balance;
+  }
+
+  async getDetail(row: SearchListRow): Promise<void> {
+    const body = receiptDetailRequest(row, this.chooseAC, this.branchCode, this.login, this.TRAN_Date);
+    let reply;
+    try {
+      reply = await this.apiService.sendToServer('/api/post/getAcDetails', body, this);
+    } catch (error) {
+      await this.dialog.alert(shownText(error));
+      this.emptyAccount();
+      return;
+    }
+    if (String(reply.msg ?? '').toUpperCase() !== 'SUCCESS') {
+      await this.dialog.alert(String(reply.msg ?? ''));
+      this.emptyAccountOnRefusal();
+      return;
+    }
+    const rows = (reply.cursor1 ?? []) as AccountDetailRow[];
+    if (rows.length === 0) {
+      await this.dialog.alert('No Data Found.');
+      this.emptyAccount();
+      return;
+    }
+    if (rows.length === 1) {
+      Object.assign(this, foundAccount(rows[0], row));
+      return;
+    }
+    this.flag = 'subsearch';
+    const chosen = await this.navigation.openModal<{ response?: AccountDetailRow }>('AccountDetailsPage', {
+      data: rows,
+    });
+    if (chosen?.response) Object.assign(this, foundAccount(chosen.response, row));
+  }
+
+  async SearchModal(code: 'BRLIST' | 'ACLIST'): Promise<void> {
+    this.flag = 'search';
+    let keyword = 'BRLIST';
+    if (code === 'ACLIST') {
+      const list = accountListKeyword(this, this.AC_HELP_PARAM);
+      if ('toast' in list) return this.alertCtrl.showToastBottom(list.toast);
+      keyword = list.keyword;
+    }
+    const result = await this.navigation.openModal<MasterSearchResult>('MasterModalForAllPage', {
+      myParams: keyword,
+      myflag: 'search',
+      pageflag: this.kind.pageflag,
+    });
+    if (!result?.response) return;
+    if (code === 'BRLIST') {
+      const row = result.response as SearchListRow;
+      this.branchCode = row.KEY;
+      this.BranchName = row.DESCRIPTION;
+      this.clearOnBranch();
+      return;
+    }
+    Object.assign(this, this.listedFields(result.response as AccountDetailRow, result.oldacc));
+  }
+
+  async openGlModal(): Promise<void> {
+    await this.SelectRef?.open();
+  }
+
+  onGLSelected(value: unknown): void {
+    Object.assign(this, glPieces(value));
+    this.newaccount = '';
+    this.NewAccNumber = '';
+    this.accNo = '';
+    this.custName = '';
+    this.withdraw_bal = '';
+    this.SUB_AC_NUMBER = '';
+    this.amount = '';
+    this.p_excpcode = '';
+  }
+
+  ToDecimal(): void {
+    this.amount = twoDecimals(this.amount);
+  }
+
+  async checkvalidate(): Promise<void> {
+    if (this.posting) return;
+    const problem = this.entryProblem();
+    if (problem) return this.alertCtrl.showToastBottom(problem);
+    await this.chain.confirmAndSave(this, postingConfirmText(this.NewAccNumber, this.amount), () => this.Save());
+  }
+
+  Save(): void {
+    this.chain.save(this, this.user, (page, pin) => (page as VoucherPage).submit(page as VoucherPage, pin));
+  }
+
+  async submit(page: VoucherPage, pin: string): Promise<void> {
+    try {
+      page.p_excpcode = '';
+      const check = await page.chain.checkAccount(page, page.user, page.TRAN_Date, {
+        brmstid: page.branchCode,
+        newacno: page.NewAccNumber,
+        subacno: page.SUB_AC_NUMBER,
+        glcode: page.gl,
+        dbcr: page.kind.checkSide,
+        caclgTrf: '1',
+      });
+      if (!check.go) return;
+      page.p_excpcode = check.code;
+      await page.postVoucher(pin);
+    } finally {
+      page.chain.release(page);
+    }
+  }
+
+  /** The voucher's posting ("/api/post/save") and its result. */
+  protected async saveVoucher(pin: string): Promise<void> {
+    const body = voucherSaveRequest(this.login, this.TRAN_Date, {
+      OldAcNo: this.accNo,
+      TransAmt: this.amount,
+      TPin: pin,
+      particulars: this.particulars,
+      NewAcNo: this.NewAccNumber,
+      SubAcNo: this.SUB_AC_NUMBER,
+      DbCr: this.kind.postingSide,
+      ExceptionId: this.p_excpcode,
+      TranType: this.TRANTYPE,
+    });
+    const { adviceFromPage, ...options } = this.kind.posting;
+    await this.chain.post(this, '/api/post/save', body, this.user, {
+      ...options,
+      ...(adviceFromPage ? { paramObj: this } : {}),
+    });
+  }
+
+  OTP_Process(): OtpProcess {
+    return postingOtpProcess(this.user, this.Po_Tab_Otp_Det_Id, this.Po_OTP_Exp_Duration);
+  }
+
+  async showClientDetails(): Promise<void> {
+    if (this.custName === undefined) return this.alertCtrl.showToastBottom('Enter Account Number');
+    this.flag = 'clientDetails';
+    const number = this.chooseAC === 'GA' ? this.accNo : this.newaccount;
+    if (number === undefined || number === null || number === '') {
+      return this.alertCtrl.showToastBottom('Enter Account Number');
+    }
+    await this.navigation.openModal('MasterModalForAllPage', {
+      myclientdata: { accNo: this.NewAccNumber, GLcode: this.gl, Branch: this.branchCode, subacno: this.SUB_AC_NUMBER },
+      myflag: 'clientDetails',
+      pageflag: this.kind.pageflag,
+    });
+  }
+}
