@@ -15,7 +15,7 @@ export default defineConfig({
     viewport: { width: 412, height: 860 },
     hasTouch: true,
     geolocation: { latitude: 18.5204, longitude: 73.8567, accuracy: 15 },
-    permissions: ['geolocation'],
+    permissions: ['geolocation', 'camera'],
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
@@ -27,6 +27,9 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // the camera is Chromium's own test picture, and its permission prompt is answered yes
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
       ],
     },
   },

@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { AppLifecycle, FakeAppLifecycle } from './app-lifecycle/app-lifecycle';
 import { FakePhotoSource, PhotoSource } from './camera/photo-source';
+import { CropCapture, FakeCropCapture } from './crop-capture/crop-capture';
 import { Connectivity, FakeConnectivity } from './connectivity/connectivity';
 import { DeviceIdentity, FakeDeviceIdentity } from './device-identity/device-identity';
 import { FakeFileStore, FileStore } from './files/file-store';
@@ -27,6 +28,7 @@ export class DeviceFakes {
   readonly location = new FakeLocationProvider();
   readonly permissions = new FakeRuntimePermissions();
   readonly photos = new FakePhotoSource();
+  readonly crop = new FakeCropCapture();
   readonly statusBar = new FakeStatusBarControl();
   readonly splash = new FakeSplashScreenControl();
   readonly lifecycle = new FakeAppLifecycle();
@@ -45,6 +47,7 @@ export class DeviceFakes {
       { provide: LocationProvider, useValue: this.location },
       { provide: RuntimePermissions, useValue: this.permissions },
       { provide: PhotoSource, useValue: this.photos },
+      { provide: CropCapture, useValue: this.crop },
       { provide: StatusBarControl, useValue: this.statusBar },
       { provide: SplashScreenControl, useValue: this.splash },
       { provide: AppLifecycle, useValue: this.lifecycle },

@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle/app-lifecycle';
 import { CapacitorPhotoSource, PhotoSource } from './camera/photo-source';
+import { CapacitorCropCapture, CropCapture } from './crop-capture/crop-capture';
 import { CapacitorConnectivity, Connectivity } from './connectivity/connectivity';
 import { CapacitorDeviceIdentity, DeviceIdentity } from './device-identity/device-identity';
 import { CapacitorFileStore, FileStore } from './files/file-store';
@@ -25,6 +26,7 @@ export function provideDevicePlatform(): Provider[] {
     { provide: LocationProvider, useClass: CapacitorLocationProvider },
     { provide: RuntimePermissions, useClass: CapacitorRuntimePermissions },
     { provide: PhotoSource, useClass: CapacitorPhotoSource },
+    { provide: CropCapture, useClass: CapacitorCropCapture },
     { provide: StatusBarControl, useClass: CapacitorStatusBarControl },
     { provide: SplashScreenControl, useClass: CapacitorSplashScreenControl },
     { provide: AppLifecycle, useClass: CapacitorAppLifecycle },

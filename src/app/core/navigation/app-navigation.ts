@@ -34,6 +34,13 @@ export class AppNavigation extends StartFlow {
     await this.stack().pop();
   }
 
+  /** Takes the page at a position (0: the root) out of the main stack; the page on top always stays. */
+  async removeIndex(index: number): Promise<void> {
+    const nav = this.stack();
+    if ((await nav.getLength()) <= index + 1) return;
+    await nav.removeIndex(index, 1);
+  }
+
   canGoBack(): Promise<boolean> {
     return this.stack().canGoBack();
   }

@@ -220,13 +220,46 @@ const rows: Row[] = [
   ],
   ['PigmyPage', 'page-Pigmy', both, () => import('../../pages/teller/pigmy/pigmy.page').then((m) => m.PigmyPage)],
   // deposit account opening
-  ['AccountOpeningPage', 'page-deposit_account_opening', none],
-  ['NomineeOperatorModal', 'nominee_operator_model', bus],
+  [
+    'AccountOpeningPage',
+    'page-deposit_account_opening',
+    none,
+    () => import('../../pages/deposit-account/account-opening/account-opening.page').then((m) => m.AccountOpeningPage),
+  ],
+  [
+    'NomineeOperatorModal',
+    'nominee_operator_model',
+    bus,
+    () =>
+      import('../../pages/deposit-account/nominee-operator/nominee-operator.page').then((m) => m.NomineeOperatorModal),
+  ],
   // customer opening
-  ['CustomerAccountPage', 'customerAccount', none],
-  ['OpeningCustomerPage', 'page-opening-customer', none],
-  ['DocumentMasterPage', 'page-document-master', bus],
-  ['CustomerModal', 'customerModal', bus],
+  [
+    'CustomerAccountPage',
+    'customerAccount',
+    none,
+    () =>
+      import('../../pages/customer-opening/customer-account/customer-account.page').then((m) => m.CustomerAccountPage),
+  ],
+  [
+    'OpeningCustomerPage',
+    'page-opening-customer',
+    none,
+    () =>
+      import('../../pages/customer-opening/opening-customer/opening-customer.page').then((m) => m.OpeningCustomerPage),
+  ],
+  [
+    'DocumentMasterPage',
+    'page-document-master',
+    bus,
+    () => import('../../pages/customer-opening/document-master/document-master.page').then((m) => m.DocumentMasterPage),
+  ],
+  [
+    'CustomerModal',
+    'customerModal',
+    bus,
+    () => import('../../pages/customer-opening/customer-modal/customer-modal.page').then((m) => m.CustomerModal),
+  ],
   // central KYC update
   ['CkycPage', 'page-ckyc-page', none],
   ['CkycDocumentPage', 'page-ckyc-document', none],

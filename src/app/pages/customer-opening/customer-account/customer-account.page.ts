@@ -1,0 +1,349 @@
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { ActionSheetController, IonSelect, IonicModule } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { AlertService } from '../../../core/alert/alert.service';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { DateTimePickerRequest } from '../../../core/loading/overlay-message';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { getFormatedDate } from '../../../controls/master-modal-for-all/page-date';
+import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
+import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
+import { CropCapture } from '../../../platform/crop-capture/crop-capture';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { CustomerFormService, CustomerFormPage } from '../customer-form/customer-form.service';
+import { CheckedField } from '../customer-form/customer-form.checks';
+import { FormCode, FormText, customerFormStart, documentProof } from '../customer-form/customer-form';
+import { GuardianListCode, PickListCode } from '../customer-form/customer-lookups';
+import {
+  CardSide,
+  PictureSource,
+  PictureTarget,
+  captureRefusal,
+  pictureField,
+  pictureKb,
+  pictureRefusal,
+  pngPrefix,
+} from './customer-account.pictures';
+
+const tabNames = ['Personal', 'Address', 'Document'] as const;
+
+/** The older customer-opening form: personal details, address and documents on three tabs, by hand. */
+@Component({
+  selector: 'customerAccount',
+  templateUrl: './customer-account.page.html',
+  styleUrl: './customer-account.page.scss',
+  imports: [
+    IonicModule,
+    FormsModule,
+    NgTemplateOutlet,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+    NumberControlDirective,
+    EnterFocusNextDirective,
+  ],
+})
+export class CustomerAccountPage implements CustomerFormPage, OnInit, OnDestroy {
+  readonly apiService = inject(ApiService);
+  readonly loadingService = inject(LoadingService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly form = inject(CustomerFormService);
+  private readonly dialog = inject(SystemDialog);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly cropCapture = inject(CropCapture);
+  private readonly device = inject(DeviceIdentity);
+  private readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+
+  // the customer form
+  customerTypeID?: FormCode;
+  customerTypeName?: FormText;
+  custnumberID?: unknown;
+  aadharnumber?: FormText;
+  CustTitle?: FormCode;
+  CustTitleName?: FormText;
+  FName?: FormText;
+  MName?: FormText;
+  LName?: FormText;
+  CustName?: FormText;
+  pannumber?: FormText;
+  DOB?: FormText;
+  Cust_Gender?: FormCode;
+  gendertext?: FormText;
+  Marital_Status?: FormCode;
+  maritaltext?: FormText;
+  Const_Code?: FormCode;
+  consttext?: FormText;
+  Occupation_Code?: FormCode;
+  occupationtext?: FormText;
+  Community_Code?: FormCode;
+  communitytext?: FormText;
+  Caste_Code?: FormCode;
+  castetext?: FormText;
+  Risk_TypeId?: FormCode;
+  Risk_TypeName?: FormText;
+  Relation_Code?: FormCode;
+  Relation_CodeName?: FormText;
+  Address?: FormText;
+  pincode?: FormText;
+  State_Mst_Id?: FormCode;
+  State_Name?: FormText;
+  District_Mst_Id?: FormCode;
+  District_Name?: FormText;
+  Tahasil_Mst_Id?: FormCode;
+  Tahasil_Name?: FormText;
+  City_Mst_Id?: FormCode;
+  City_Name?: FormText;
+  Mobile_No?: FormText;
+  PhoneNo?: FormText;
+  FaxNo?: FormText;
+  remark?: FormText;
+  AddressProofID?: FormCode;
+  AddressProofName?: FormText;
+  Address_DocNo?: FormText;
+  Address_DocDetails?: FormText;
+  IDProofID?: FormCode;
+  IDProofName?: FormText;
+  Identity_DocNo?: FormText;
+  Identity_DocDetails?: FormText;
+  addressProof?: FormText;
+  addressProofBack?: FormText;
+  identityProof?: FormText;
+  Cust_Sign?: FormText;
+  Cust_Phote?: FormText;
+  Form60: FormText = '2';
+  MINOR_AGE = false;
+  GUARDIAN_CODE: FormText = '';
+  GUARDIAN_NAME: FormText = '';
+  GUARDIAN_REL_CODE: FormText = '';
+  GUARDIAN_RELATION: FormText = '';
+  AnnualIncome: FormText = '';
+  AddType: FormText = 'P';
+  addrestext: FormText = 'P';
+  Correspondence: FormText = 'Y';
+  Email_Id: FormText = '';
+
+  // the page
+  loginInfo?: LoginUserInfo;
+  TRAN_Date?: string;
+  Agelimit?: number;
+  readonly monthsarr = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  SetValueAs?: string;
+  readonly documentProof = documentProof;
+  /** What an image slot shows while its picture is missing. */
+  readonly placeholder = 'assets/imgs/Addimage.png';
+  tab1 = true;
+  tab2 = false;
+  tab3 = false;
+  icons?: string;
+  readonly selectType = { title: 'Select Option' };
+  ID?: PictureTarget;
+  base64Image?: string;
+  /** Written by the date-time control before it calls back. */
+  selectvalue?: string;
+  mydate?: string;
+  saving = false;
+  @ViewChild('mySelect') mySelectRef?: IonSelect;
+  private back?: Subscription;
+
+  constructor() {
+    trackPage(this);
+    Object.assign(this, customerFormStart());
+    void this.form.readLogin(this);
+  }
+
+  ngOnInit(): void {
+    this.ionViewDidLoad();
+  }
+
+  ionViewDidLoad(): void {
+    this.icons = 'Personal';
+    this.selectTab(0);
+  }
+
+  ionViewDidEnter(): void {
+    this.back?.unsubscribe();
+    this.back = this.backButton.register(() => this.navigation.pop());
+  }
+
+  ionViewWillLeave(): void {
+    this.back?.unsubscribe();
+    this.back = undefined;
+  }
+
+  ngOnDestroy(): void {
+    this.back?.unsubscribe();
+  }
+
+  selectTab(index: number | string): void {
+    const tab = Number(index);
+    if (![0, 1, 2].includes(tab) || String(index).trim() === '') return;
+    this.tab1 = tab === 0;
+    this.tab2 = tab === 1;
+    this.tab3 = tab === 2;
+    this.icons = tabNames[tab];
+  }
+
+  /** The Aadhaar card is the one address proof taken front and back. */
+  get isAadhaarCard(): boolean {
+    return String(this.AddressProofID) === '88';
+  }
+
+  /** A picture that cannot be shown gives way to the add-picture image. */
+  showPlaceholder(event: Event): void {
+    const image = event.target as HTMLImageElement;
+    if (!image.src.endsWith(this.placeholder)) image.src = this.placeholder;
+  }
+
+  getFormatedDate(date: Date): string {
+    return getFormatedDate(date);
+  }
+
+  presentToast(text: string): Promise<void> {
+    return this.form.pageToast(text);
+  }
+
+  async openTypeModal(): Promise<void> {
+    await this.mySelectRef?.open();
+  }
+
+  onPAN(code: FormText): void {
+    this.pannumber = '';
+    this.Form60 = code;
+  }
+
+  onAutoFormatChanged(text: FormText): void {
+    if (this.pannumber) this.pannumber = String(text ?? '').toUpperCase();
+  }
+
+  DateTimeCtrl(kind: string, target: string): void {
+    this.SetValueAs = target;
+    const mtype = (kind === 'D' ? 'SET DATE' : kind === 'T' ? 'SET TIME' : '') as DateTimePickerRequest['mtype'];
+    this.loadingService.toggleDTTMpickercontrol({ mtype, callback: (page) => void this.SetValue(page) });
+  }
+
+  async SetValue(page: object): Promise<void> {
+    const chosen = (page as { selectvalue?: string }).selectvalue;
+    if (!chosen || this.SetValueAs !== 'BIRTHDATE') return;
+    await this.form.setBirthDate(this, chosen);
+  }
+
+  SearchModal(code: PickListCode): Promise<void> {
+    return this.form.SearchModal(this, code, 'tabs');
+  }
+
+  SearchGuardianModal(code: GuardianListCode): Promise<void> {
+    return this.form.SearchGuardianModal(this, code);
+  }
+
+  CheckGuardian(): Promise<void> {
+    return this.form.CheckGuardian(this);
+  }
+
+  search(keyword: string): Promise<unknown> {
+    return this.form.search(this, keyword);
+  }
+
+  checkSpecialCharacter(value: unknown, field: CheckedField): Promise<boolean> {
+    return this.form.checkSpecialCharacter(this, value, field);
+  }
+
+  checkAge(): Promise<unknown> {
+    return this.form.checkAge(this);
+  }
+
+  validateAadhar(): Promise<void> {
+    return this.form.validateAadhar(this);
+  }
+
+  GetPinCodeData(): Promise<void> {
+    return this.form.GetPinCodeData(this);
+  }
+
+  async savePersonal(): Promise<void> {
+    if (await this.form.savePersonal(this, 'tabs')) this.selectTab(1);
+  }
+
+  async saveAddress(): Promise<void> {
+    if (await this.form.saveAddress(this, 'tabs')) this.selectTab(2);
+  }
+
+  saveDocument(): Promise<void> {
+    return this.form.saveDocument(this, 'tabs');
+  }
+
+  validateall(): Promise<boolean> {
+    return this.form.validateall(this, 'tabs');
+  }
+
+  SignUp_Data(): Promise<void> {
+    return this.form.SignUp_Data(this, 'tabs');
+  }
+
+  clear(): void {
+    this.form.clear(this, 'tabs');
+  }
+
+  async changePicture(target: PictureTarget, side?: CardSide): Promise<void> {
+    this.ID = target;
+    const refusal = captureRefusal(target, this);
+    if (refusal) return this.alertCtrl.presentToast(refusal);
+    const ios = this.device.platform() === 'ios';
+    const sheet = await this.actionSheetCtrl.create({
+      header: 'upload picture',
+      buttons: [
+        { text: 'camera', icon: ios ? undefined : 'camera', handler: () => void this.takePicture(side) },
+        {
+          text: ios ? 'camera roll' : 'gallery',
+          icon: ios ? undefined : 'image',
+          handler: () => void this.getPicture(side),
+        },
+        { text: 'cancel', role: 'destructive', icon: ios ? undefined : 'close-circle' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  takePicture(side?: CardSide): Promise<void> {
+    return this.Camera(side);
+  }
+
+  getPicture(side?: CardSide): Promise<void> {
+    return this.openGallery(side);
+  }
+
+  Camera(side?: CardSide): Promise<void> {
+    return this.capture('camera', side);
+  }
+
+  openGallery(side?: CardSide): Promise<void> {
+    return this.capture('gallery', side);
+  }
+
+  private async capture(source: PictureSource, side?: CardSide): Promise<void> {
+    let data: string;
+    try {
+      data = await this.cropCapture.getPicture({ sourceType: source === 'camera' ? 1 : 2, quality: 10 });
+    } catch {
+      return; // cancelled
+    }
+    const target = this.ID;
+    if (target === undefined) return;
+    this.base64Image = pngPrefix + data;
+    const refusal = pictureRefusal(target, pictureKb(data), source);
+    if (refusal) return this.dialog.alert(refusal);
+    const field = pictureField(target, side, this);
+    this[field] = this.base64Image;
+    if (field === 'addressProof' && this.isAadhaarCard) {
+      await this.alertCtrl.showToastBottom('Please select adhar back image!');
+    }
+  }
+}

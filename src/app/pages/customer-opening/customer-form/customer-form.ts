@@ -1,0 +1,294 @@
+/**
+ * The customer record that both customer-opening pages hold field by field, with its start values,
+ * the wizard's red-border flags and the reset after an opening.
+ */
+
+/** A code as it comes from a list row or a lookup: text, or a number from the service. */
+export type FormCode = string | number | null | undefined;
+
+/** Text of an input; a number input may hand over a number or null. */
+export type FormText = string | number | null | undefined;
+
+export interface CustomerForm {
+  customerTypeID?: FormCode;
+  customerTypeName?: FormText;
+  /** `NUMBER_1` of the chosen customer-type row. */
+  custnumberID?: unknown;
+  aadharnumber?: FormText;
+  CustTitle?: FormCode;
+  CustTitleName?: FormText;
+  FName?: FormText;
+  MName?: FormText;
+  LName?: FormText;
+  CustName?: FormText;
+  /** "2" PAN card, "3" Form 60, "4" Form 61. */
+  Form60: FormText;
+  pannumber?: FormText;
+  DOB?: FormText;
+  MINOR_AGE: boolean;
+  GUARDIAN_CODE: FormText;
+  GUARDIAN_NAME: FormText;
+  GUARDIAN_REL_CODE: FormText;
+  GUARDIAN_RELATION: FormText;
+  AnnualIncome: FormText;
+  Cust_Gender?: FormCode;
+  gendertext?: FormText;
+  Marital_Status?: FormCode;
+  maritaltext?: FormText;
+  Const_Code?: FormCode;
+  consttext?: FormText;
+  Occupation_Code?: FormCode;
+  occupationtext?: FormText;
+  Community_Code?: FormCode;
+  communitytext?: FormText;
+  Caste_Code?: FormCode;
+  castetext?: FormText;
+  Risk_TypeId?: FormCode;
+  Risk_TypeName?: FormText;
+  Relation_Code?: FormCode;
+  Relation_CodeName?: FormText;
+  AddType: FormText;
+  addrestext: FormText;
+  Correspondence: FormText;
+  Address?: FormText;
+  pincode?: FormText;
+  State_Mst_Id?: FormCode;
+  State_Name?: FormText;
+  District_Mst_Id?: FormCode;
+  District_Name?: FormText;
+  Tahasil_Mst_Id?: FormCode;
+  Tahasil_Name?: FormText;
+  City_Mst_Id?: FormCode;
+  City_Name?: FormText;
+  Email_Id: FormText;
+  Mobile_No?: FormText;
+  PhoneNo?: FormText;
+  FaxNo?: FormText;
+  remark?: FormText;
+  AddressProofID?: FormCode;
+  AddressProofName?: FormText;
+  Address_DocNo?: FormText;
+  Address_DocDetails?: FormText;
+  IDProofID?: FormCode;
+  IDProofName?: FormText;
+  Identity_DocNo?: FormText;
+  Identity_DocDetails?: FormText;
+  addressProof?: FormText;
+  addressProofBack?: FormText;
+  identityProof?: FormText;
+  Cust_Sign?: FormText;
+  Cust_Phote?: FormText;
+}
+
+/** Which of the two pages holds the form: the six-slide wizard or the three-tab form. */
+export type CustomerFormKind = 'wizard' | 'tabs';
+
+/** The fields that have a start value; every other field starts unset. */
+export type CustomerFormStart = Pick<
+  CustomerForm,
+  | 'Form60'
+  | 'MINOR_AGE'
+  | 'GUARDIAN_CODE'
+  | 'GUARDIAN_NAME'
+  | 'GUARDIAN_REL_CODE'
+  | 'GUARDIAN_RELATION'
+  | 'AnnualIncome'
+  | 'AddType'
+  | 'addrestext'
+  | 'Correspondence'
+  | 'Email_Id'
+>;
+
+export function customerFormStart(): CustomerFormStart {
+  return {
+    Form60: '2',
+    MINOR_AGE: false,
+    GUARDIAN_CODE: '',
+    GUARDIAN_NAME: '',
+    GUARDIAN_REL_CODE: '',
+    GUARDIAN_RELATION: '',
+    AnnualIncome: '',
+    AddType: 'P',
+    addrestext: 'P',
+    Correspondence: 'Y',
+    Email_Id: '',
+  };
+}
+
+/** The wizard's shipped placeholder pictures: a field still holding one has not been captured. */
+export const wizardPlaceholders = {
+  addressProof: 'assets/imgs/aadhar.jpeg',
+  addressProofBack: 'assets/imgs/aadhar.jpeg',
+  identityProof: 'assets/imgs/pan_card.png',
+  Cust_Sign: 'assets/imgs/sign.png',
+  Cust_Phote: 'assets/imgs/userProfile-2.png',
+} as const;
+
+/** A plain grey 64 × 64 PNG that stands in for a missing picture (`documentProof`). */
+export const documentProof =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAATElEQVR42u3PMQ0AAAwDoPr3WC+VsHsJOCB9LgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgICAgIClwHG2HJobrTcqgAAAABJRU5ErkJggg==';
+
+/** The wizard's red-border flags: true while the field shows normally. */
+export interface ValidityFlags {
+  isCustType: boolean;
+  isAadhaarType: boolean;
+  isCustTitle: boolean;
+  iscust_f_name: boolean;
+  iscust_m_name: boolean;
+  iscust_l_name: boolean;
+  iscust_pan: boolean;
+  iscust_dob: boolean;
+  iscust_gur: boolean;
+  iscust_gur_rel: boolean;
+  iscust_income: boolean;
+  isCustgender: boolean;
+  isCustMarital: boolean;
+  isCustConstCode: boolean;
+  isCustOccup: boolean;
+  isCustCommu: boolean;
+  isCustCast: boolean;
+  isCustRisk: boolean;
+  isCustAddress: boolean;
+  isCustState: boolean;
+  isCustDist: boolean;
+  isCustTah: boolean;
+  isCustCity: boolean;
+  isCustMobile: boolean;
+}
+
+export type ValidityFlag = keyof ValidityFlags;
+
+/** The screen section of each flag, which a failed check scrolls into view. */
+export const flagSections: Record<ValidityFlag, string | undefined> = {
+  isCustType: 'cust_type_section',
+  isAadhaarType: 'cust_aadhaar_number',
+  isCustTitle: 'cust_title_section',
+  iscust_f_name: 'cust_f_name',
+  // no check marks the middle name
+  iscust_m_name: undefined,
+  iscust_l_name: 'cust_l_name',
+  iscust_pan: 'cust_pan',
+  iscust_dob: 'cust_dob',
+  iscust_gur: 'cust_gurdian',
+  iscust_gur_rel: 'cust_gurdian_relation',
+  iscust_income: 'cust_income',
+  isCustgender: 'cust_gender',
+  isCustMarital: 'cust_marital',
+  isCustConstCode: 'cust_const',
+  isCustOccup: 'cust_occu',
+  isCustCommu: 'cust_community',
+  isCustCast: 'cust_cast',
+  isCustRisk: 'cust_risk',
+  isCustAddress: 'cust_type_address',
+  isCustState: 'cust_type_state',
+  isCustDist: 'cust_type_district',
+  isCustTah: 'cust_type_tahasil',
+  isCustCity: 'cust_type_city',
+  isCustMobile: 'cust_type_mobile',
+};
+
+export function validityFlagsStart(): ValidityFlags {
+  const flags = {} as ValidityFlags;
+  for (const flag of Object.keys(flagSections) as ValidityFlag[]) flags[flag] = true;
+  return flags;
+}
+
+/** How long a failed field keeps its red border. */
+export const redBorderMs = 5000;
+
+/**
+ * The values the reset after a successful opening writes. The guardian and the minor flag go
+ * too, so the next customer does not inherit them; the wizard keeps its Aadhaar back picture.
+ */
+export function clearedForm(kind: CustomerFormKind): Partial<CustomerForm> {
+  const cleared: Partial<CustomerForm> = {
+    customerTypeID: '',
+    customerTypeName: '',
+    CustName: '',
+    aadharnumber: '',
+    pannumber: '',
+    DOB: '',
+    Cust_Gender: '',
+    gendertext: '',
+    Marital_Status: '',
+    maritaltext: '',
+    Const_Code: '',
+    consttext: '',
+    Occupation_Code: '',
+    occupationtext: '',
+    Community_Code: '',
+    communitytext: '',
+    Caste_Code: '',
+    castetext: '',
+    Risk_TypeId: '',
+    Risk_TypeName: '',
+    Relation_Code: '',
+    Relation_CodeName: '',
+    CustTitle: '',
+    CustTitleName: '',
+    FName: '',
+    MName: '',
+    LName: '',
+    Address: '',
+    pincode: '',
+    Email_Id: '',
+    Mobile_No: '',
+    PhoneNo: '',
+    FaxNo: '',
+    State_Mst_Id: '',
+    State_Name: '',
+    District_Mst_Id: '',
+    District_Name: '',
+    Tahasil_Mst_Id: '',
+    Tahasil_Name: '',
+    City_Mst_Id: '',
+    City_Name: '',
+    remark: '',
+    AddressProofID: '',
+    AddressProofName: '',
+    IDProofID: '',
+    IDProofName: '',
+    Address_DocNo: '',
+    Address_DocDetails: '',
+    Identity_DocNo: '',
+    Identity_DocDetails: '',
+    addressProof: '',
+    identityProof: '',
+    Cust_Sign: '',
+    Cust_Phote: '',
+    AnnualIncome: '',
+    Form60: '',
+    AddType: 'P',
+    addrestext: 'P',
+    GUARDIAN_CODE: '',
+    GUARDIAN_NAME: '',
+    GUARDIAN_REL_CODE: '',
+    GUARDIAN_RELATION: '',
+    MINOR_AGE: false,
+  };
+  if (kind === 'tabs') cleared.addressProofBack = '';
+  return cleared;
+}
+
+/**
+ * A name cut at each single blank into first, middle and last name: the middle name is the
+ * second piece only when there are more than two; a one-word name is both first and last name.
+ */
+export function splitName(name: string): Pick<CustomerForm, 'FName' | 'MName' | 'LName'> {
+  const pieces = name.split(' ');
+  return {
+    FName: pieces[0],
+    MName: pieces.length > 2 ? pieces[1] : '',
+    LName: pieces[pieces.length - 1],
+  };
+}
+
+/** The text of a field; unset, null and blank-free empties all read as "". */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Unset and the empty text alike: what the checks call missing. */
+export function isMissing(value: unknown): boolean {
+  return textOf(value) === '';
+}

@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { CodePickList } from '../pick-list/code-pick-list';
+import { documentMasterRows } from '../pick-list/pick-list.rows';
+
+/** The wizard's code list (customer type, title, places...), also opened for identity and address documents. */
+@Component({
+  selector: 'page-document-master',
+  templateUrl: '../pick-list/code-pick-list.html',
+  imports: [IonicModule, LoadingIndicatorComponent],
+  providers: [LoadingService],
+})
+export class DocumentMasterPage extends CodePickList {
+  protected override shownRows(keyword: string, rows: SearchListRow[]): SearchListRow[] {
+    return documentMasterRows(keyword, rows);
+  }
+}

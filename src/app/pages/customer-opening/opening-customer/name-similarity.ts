@@ -1,0 +1,26 @@
+// the development entry is plain ES modules; the package's browser entry is a UMD bundle
+import { CmpStr } from 'cmpstr/root';
+
+/** Bigram (Sørensen–Dice) similarity of the names exactly as held: no case folding, no trimming. */
+const dice = CmpStr.create({ metric: 'dice', flags: '', safeEmpty: false });
+
+/** The lowest score at which the identity-proof and address-proof names count as one person's. */
+export const namePassScore = 60;
+
+/** 0 to 1; a missing name counts as the empty text. */
+export function nameSimilarity(first: unknown, second: unknown): number {
+  return dice.compare(textOf(first), textOf(second)) as number;
+}
+
+/** 100 times the similarity, the score the name-match box shows. */
+export function nameScore(idName: unknown, addressName: unknown): number {
+  return 100 * nameSimilarity(idName, addressName);
+}
+
+export function namesMatch(score: number): boolean {
+  return score >= namePassScore;
+}
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}

@@ -1,0 +1,237 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { ActivePage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { setUpServiceClient, settle } from '../../../../testing/service-client.harness';
+import { AccountOpeningPage } from './account-opening.page';
+import { AccountOpeningForm } from './account-opening.form';
+import { readyDeposit, readySavings } from './account-opening.testing';
+import { PageStack } from './page-stack';
+
+const login = {
+  uuId: 'dev-1',
+  src: 'MB',
+  cursor2: [{ TAB_APP_USER_ID: '81', BRANCH_MST_ID: 1, USER_TYPE: 'E', WORKING_DATE: '26/Dec/2026' }],
+};
+const opened =
+  'Account Opened Successfully.~Customer Id : 10001~A/c Number : 001301000900001~GL Code : 301 - FIXED DEPOSIT';
+
+type Reply = (body: Record<string, unknown>) => Promise<ServiceReply>;
+type ModalAnswer = (page: unknown, params: Record<string, unknown>) => unknown;
+
+async function open(params: Partial<AccountOpeningPage> = {}, replies: Record<string, Reply> = {}) {
+  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
+  const sent: { path: string; body: Record<string, unknown> }[] = [];
+  const toasts: string[] = [];
+  const modals: { page: unknown; params: Record<string, unknown> }[] = [];
+  const removed: number[] = [];
+  const modalAnswers: ModalAnswer[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      LoadingService,
+      { provide: ActivePage, useValue: { of: async () => undefined } },
+      { provide: PageStack, useValue: { removeIndex: async (index: number) => void removed.push(index) } },
+    ],
+  });
+  TestBed.overrideProvider(ApiService, {
+    useValue: {
+      sendToServer: (path: string, body: Record<string, unknown>) => {
+        sent.push({ path, body: { ...body } });
+        return (replies[path] ?? (async () => ({ msg: 'SUCCESS', cursor1: [] })))(body);
+      },
+    },
+  });
+  TestBed.overrideProvider(AlertService, {
+    useValue: {
+      showToastBottom: async (text: unknown) => void toasts.push(shownText(text)),
+      showToastFor: async (text: string) => void toasts.push(text),
+    },
+  });
+  TestBed.overrideProvider(AppNavigation, {
+    useValue: {
+      openModal: async (page: unknown, modalParams: Record<string, unknown>) => {
+        modals.push({ page, params: modalParams });
+        return modalAnswers.shift()?.(page, modalParams);
+      },
+      pop: async () => undefined,
+      activeElement: async () => undefined,
+    },
+  });
+  const fixture = TestBed.createComponent(AccountOpeningPage);
+  const page = fixture.componentInstance;
+  Object.assign(page, params);
+  fixture.detectChanges();
+  await page.ngOnInit();
+  await settle();
+  const screen = () => {
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  };
+  return { page, sent, toasts, modals, removed, modalAnswers, alerts: fakes.dialog.alerts, screen };
+}
+
+/** The form's fields only, so a ready form can be laid over the page. */
+const fill = (page: AccountOpeningPage, form: AccountOpeningForm) => Object.assign(page, form);
+
+describe('AccountOpeningPage', () => {
+  it('takes the customer handed over by customer opening and takes the wizard off the stack once', async () => {
+    const data = [
+      'Customer Opened Successfully.',
+      'Customer Id : 10166',
+      'Customer Name : ASHA MORE',
+      'Branch : KOTHRUD',
+    ];
+    const { page, removed, screen } = await open({ data, from: 'OC' });
+    expect([page.CUST_CODE, page.CUSTOMER_NAME]).toEqual(['10166', 'ASHA MORE']);
+    expect(page.GLHELP).toBe('GLLIST_ACOPEN~E');
+    expect(page.TRAN_Date).toBe('26/Dec/2026');
+    await page.ionViewDidEnter();
+    await page.ionViewDidEnter();
+    expect(removed).toEqual([1]);
+    // no tab strip, no customer row, no operators, no introducer
+    expect(screen().querySelector('ion-segment')).toBeNull();
+    expect(screen().querySelector('ion-input[label="Customer Code"]')).toBeNull();
+    expect(screen().textContent).not.toContain('Introducer A/c');
+  });
+
+  it('opened from the menu it keeps the stack and shows the tab strip and the introducer', async () => {
+    const { page, removed, screen } = await open();
+    await page.ionViewDidEnter();
+    expect(removed).toEqual([]);
+    expect(page.CUST_CODE).toBe('');
+    expect(screen().querySelector('ion-segment')).not.toBeNull();
+    expect(screen().textContent).toContain('Introducer A/c');
+  });
+
+  it('saves once although Next is tapped twice, then shows the result over an emptied form', async () => {
+    let answer: (reply: ServiceReply) => void = () => undefined;
+    const { page, sent, modals, screen } = await open(
+      {},
+      { '/api/post/OpenAccount': () => new Promise((done) => (answer = done)) },
+    );
+    fill(page, readyDeposit());
+    page.selectTab(2);
+    const first = page.saveAccount();
+    const save = [...screen().querySelectorAll<HTMLIonButtonElement>('.steps ion-button')].at(-1);
+    expect([save?.textContent?.trim(), save?.disabled]).toEqual(['Next', true]);
+    await page.saveAccount();
+    answer({ msg: 'SUCCESS', Po_Message: opened });
+    await first;
+    expect(sent.filter((r) => r.path === '/api/post/OpenAccount')).toHaveLength(1);
+    expect(modals).toEqual([{ page: 'MessageBoxPage', params: { message: opened, pageflag: 'R' } }]);
+    expect([page.gl, page.CUST_CODE, page.NOMINEE_DATA, page.tab1, page.saving]).toEqual(['', '', [], true, false]);
+    // the last GL's kind stays, so the Deposit tab stays reachable
+    expect(page.Deposit).toBe(true);
+  });
+
+  it('a refused save keeps the form and lets the user save again', async () => {
+    const { page, sent, toasts, modals } = await open(
+      {},
+      { '/api/post/OpenAccount': async () => ({ msg: 'SUCCESS', Po_Error: 'Customer KYC is pending.' }) },
+    );
+    fill(page, readySavings({ from: undefined }));
+    await page.saveAccount();
+    expect(toasts).toEqual(['Customer KYC is pending.']);
+    expect(modals).toEqual([]);
+    expect([page.gl, page.AC_OPEN_BALANCE, page.DEPOSIT_DATE, page.OPERATOR_DATA.length]).toEqual([
+      '201',
+      '500',
+      '05 / Jan / 2027',
+      1,
+    ]);
+    await page.saveAccount();
+    expect(sent.filter((r) => r.path === '/api/post/OpenAccount')).toHaveLength(2);
+  });
+
+  it.each<[string, Partial<AccountOpeningForm>, string[], string[]]>([
+    [
+      'a balance under the minimum: a toast',
+      { AC_OPEN_BALANCE: '499' },
+      ['A/C Opening Balance should greater than 500'],
+      [],
+    ],
+    ['a required nominee missing: an alert', { NOMINEE_REQUIRED_FLAG: 'Y' }, [], ['Nominee is Required.']],
+  ])('a failed check sends nothing: %s', async (_case, change, toastTexts, alertTexts) => {
+    const { page, sent, toasts, alerts } = await open();
+    fill(page, readySavings(change));
+    await page.saveAccount();
+    expect(sent.filter((r) => r.path === '/api/post/OpenAccount')).toEqual([]);
+    expect([toasts, alerts]).toEqual([toastTexts, alertTexts]);
+  });
+
+  it('SELF makes the holder the operator; a second one is refused with the limit and opens nothing', async () => {
+    const { page, modals, modalAnswers, toasts } = await open();
+    fill(page, readyDeposit({ OPERATOR_DATA: [], MODEOPERATION: '', MODEOPERATION_DESC: '' }));
+    modalAnswers.push(
+      () => ({ response: { KEY: '1', DESCRIPTION: 'SELF', NUMBER_1: 1 } }),
+      () => ({ response: [{ CUSTOMER_CODE: '10001', CUSTOMER_NAME: 'MANGESH', SIGNATURE_ALLOW: 'Y' }] }),
+      () => ({ response: { KEY: '10002', DESCRIPTION: 'OTHER' } }),
+    );
+    await page.SearchModal('MODE');
+    expect(modals.map((m) => [m.page, m.params['myParams'], m.params['pageflag']])).toEqual([
+      ['MasterModalForAllPage', 'MODE~11', 'R'],
+      ['NomineeOperatorModal', 'CUSTNM~10001', 'O'],
+    ]);
+    expect(page.OPERATOR_DATA).toEqual([{ CUSTOMER_CODE: '10001', CUSTOMER_NAME: 'MANGESH', SIGNATURE_ALLOW: 'Y' }]);
+    await page.GetOperator();
+    expect(toasts).toEqual(['Operator limit is 1']);
+    expect(modals).toHaveLength(3);
+  });
+
+  it('the holder typed as nominee is refused; a nominee who is not a customer opens the modal for typing', async () => {
+    const { page, modals, alerts } = await open();
+    fill(page, readyDeposit({ CUSTOMER_CODE: '10001' }));
+    await page.GetCustomerDataforNominee();
+    expect(alerts).toEqual(['Self Customer can not be Nominee.']);
+    await page.onISCUSTOMER('N');
+    expect(modals).toEqual([{ page: 'NomineeOperatorModal', params: { pageflag: 'N', myParams: '0' } }]);
+  });
+
+  it('fills the maturity figures from the reply, and a refusal sets the period back', async () => {
+    const replies: ServiceReply[] = [
+      { msg: 'SUCCESS', p_value: '10744.95,10000.00,05/Jan/2028,7.25,10000.00' },
+      { msg: 'SUCCESS', Po_Error: 'Minimum period of this scheme is 15 days.' },
+    ];
+    const { page, sent, toasts } = await open({}, { '/api/post/getMaturityData': async () => replies.shift()! });
+    fill(page, readyDeposit({ DEPOSIT_MONTH: null, MATURITY_AMOUNT: 0 }));
+    await page.getMaturityData();
+    expect(sent[0].body).toMatchObject({ depodate: '05 / Jan / 2027', depoamt: '10000', years: 1, months: 0, days: 0 });
+    expect([page.MATURITY_AMOUNT, page.TOTAL_PAYBLE, page.MATURITY_DATE, page.ROI, page.INST_AMOUNT]).toEqual([
+      '10744.95',
+      '10000.00',
+      '05/Jan/2028',
+      '7.25%',
+      '10000.00',
+    ]);
+    await page.getMaturityData();
+    expect(toasts).toEqual(['Minimum period of this scheme is 15 days.']);
+    expect([page.DEPOSIT_YEAR, page.MATURITY_AMOUNT, page.ROI, page.MATURITY_DATE]).toEqual([0, 0, '', '']);
+  });
+
+  it('a savings scheme brings its rate; a failed branch lookup empties the branch and the GL code', async () => {
+    const { page, toasts, sent, modalAnswers } = await open(
+      {},
+      { '/api/post/getMaturityData': async () => ({ msg: 'SUCCESS', p_value: '0,0,26/Dec/2026,3.5,0' }) },
+    );
+    fill(page, readySavings({ ROI: 0, SCHEME_CODE: '', MINIMUM_AC_OPEN_AMT: 0 }));
+    modalAnswers.push(() => ({
+      response: {
+        KEY: '21',
+        DESCRIPTION: 'SAVINGS GENERAL',
+        NOMINEE_REQUIRED: 'N',
+        INTRO_GUARAN_REQ_FLAG: 'N',
+        MIN_BAL_WOCHQBOOK: 500,
+      },
+    }));
+    await page.SearchModal('SCHEME');
+    expect(sent.at(-1)?.body).toMatchObject({ schemeid: '21', depodate: '26/Dec/2026', depoamt: 0 });
+    expect([page.ROI, page.MATURITY_DATE, page.MINIMUM_AC_OPEN_AMT]).toEqual(['3.5%', '26/Dec/2026', 500]);
+    page.INTRO_BRANCH = '9';
+    await page.CheckBranch();
+    expect([page.INTRO_BRANCH, page.gl, page.glname]).toEqual(['', '', '']);
+    expect(toasts).toEqual(['No Data Found.SUCCESS']);
+  });
+});

@@ -1,0 +1,415 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { ActivePage, DateTimePickerRequest } from '../../../core/loading/overlay-message';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { isSuccess } from '../../../controls/master-modal-for-all/master-search.keyword';
+import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
+import { MasterSearchResult, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { getFormatedDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
+import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
+import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { NomineeOperatorResult, NomineeRow, OperatorRow } from '../nominee-operator/nominee-operator.rows';
+import { Refusal, accountNextProblem, depositProblem, nonDepositBlanks, saveProblem } from './account-opening.checks';
+import {
+  FollowUp,
+  ListCode,
+  LookupCode,
+  PersonKind,
+  clearedForm,
+  clearedMaturity,
+  glKeywords,
+  handedOverCustomer,
+  introAccountKeyword,
+  isEmpty,
+  listKeyword,
+  lookupChange,
+  lookupCode,
+  lookupWantsRate,
+  periodKeyRefused,
+  pickedRow,
+  resetDeposit,
+  tabBefore,
+  todayText,
+} from './account-opening.form';
+import {
+  maturityFigures,
+  maturityPath,
+  maturityRequest,
+  openAccountPath,
+  openAccountRequest,
+  periodCount,
+  schemeRate,
+  schemeRateRequest,
+} from './account-opening.request';
+import { AccountOpeningFields } from './account-opening.fields';
+import { PageStack } from './page-stack';
+
+const tabIcons = ['Account', 'Deposite', 'Nominee'];
+const pickerModes: Record<string, DateTimePickerRequest['mtype']> = { D: 'SET DATE', T: 'SET TIME' };
+
+/** Opens a savings, current or deposit account for an existing customer, with its nominees and operators. */
+@Component({
+  selector: 'page-deposit_account_opening',
+  templateUrl: './account-opening.page.html',
+  styleUrl: './account-opening.page.scss',
+  imports: [
+    IonicModule,
+    FormsModule,
+    EnterFocusNextDirective,
+    NumberControlDirective,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+  ],
+})
+export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
+  // the application's bus: this page holds none of its own
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly pageStack = inject(PageStack);
+  private readonly store = inject(KeyValueStore);
+  private readonly dialog = inject(SystemDialog);
+  private readonly lifecycle = inject(AppLifecycle);
+
+  // ours: a save waits for its reply before another can start
+  saving = false;
+  private stackTrimmed = false;
+
+  constructor() {
+    super();
+    trackPage(this);
+  }
+
+  private get user(): LoginUserRecord {
+    return this.loginInfo?.cursor2?.[0] ?? {};
+  }
+
+  async ngOnInit(): Promise<void> {
+    if (this.data) Object.assign(this, handedOverCustomer(this.data));
+    this.DEPOSIT_DATE = todayText(new Date());
+    const login = await storedLoginInfo(this.store);
+    if (!login) return;
+    this.loginInfo = login;
+    this.TRAN_Date = workingDateText(this.user.WORKING_DATE);
+    this.userType = this.user.USER_TYPE;
+    Object.assign(this, glKeywords(this.userType));
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    if (this.from !== 'OC' || this.stackTrimmed) return;
+    this.stackTrimmed = true;
+    await this.lifecycle.ready();
+    // the customer-opening page that handed the customer over; back then leads home
+    await this.pageStack.removeIndex(1);
+  }
+
+  /** The header's back arrow: one tab back, and from the Account tab out of the page. */
+  async headerBack(): Promise<void> {
+    const tab = tabBefore(this.selectedTab, this.Deposit);
+    if (tab === undefined) return this.navigation.pop();
+    this.selectTab(tab);
+  }
+
+  selectTab(tab: number): void {
+    this.selectedTab = tab;
+    this.tab1 = tab === 0;
+    this.tab2 = tab === 1;
+    this.tab3 = tab === 2;
+    this.icons = tabIcons[tab] ?? this.icons;
+  }
+
+  async SearchModal(code: ListCode | ''): Promise<void> {
+    if (!code) return;
+    const list = listKeyword(code, this, { GLHELP: this.GLHELP, branch: this.user.BRANCH_MST_ID });
+    if ('alert' in list) return this.dialog.alert(list.alert);
+    const result = await this.navigation.openModal<MasterSearchResult>('MasterModalForAllPage', {
+      myflag: 'search',
+      pageflag: 'R',
+      myParams: list.keyword,
+      myclientdata: '',
+    });
+    const row = result?.response as SearchListRow | '' | undefined;
+    if (!row) return;
+    const picked = pickedRow(code, row, this);
+    Object.assign(this, picked.change);
+    await this.followUp(picked.then);
+  }
+
+  private async followUp(then: FollowUp): Promise<void> {
+    if (!then) return;
+    if ('rate' in then) return this.getROIFromScheme();
+    if ('alert' in then) return this.dialog.alert(then.alert);
+    await this.getNomineeOperatorModel(then.modal, then.kind);
+  }
+
+  async CheckGl(): Promise<void> {
+    if (isEmpty(this.gl)) return;
+    this.clearDepost();
+    this.gl = String(this.gl).toUpperCase();
+    await this.search(`${this.GLHELP_BYNAME}~${String(this.gl)}`);
+  }
+
+  async CheckCustomer(): Promise<void> {
+    await this.search(`CUSTNM~${String(this.CUST_CODE)}`);
+  }
+
+  async CheckBranch(): Promise<void> {
+    await this.search(`BRNM~${String(this.INTRO_BRANCH)}`);
+  }
+
+  async CheckIntroGl(): Promise<void> {
+    if (isEmpty(this.INTRO_GL)) return;
+    this.INTRO_GL = String(this.INTRO_GL).toUpperCase();
+    await this.search(`INTROGLNM~${String(this.INTRO_GL)}~${String(this.ALNX_TYPE)}`);
+  }
+
+  async searchOnChange(code: 'INTROACNM'): Promise<void> {
+    if (code !== 'INTROACNM') return;
+    if (!isEmpty(this.INTRO_GL)) this.INTRO_GL = String(this.INTRO_GL).toUpperCase();
+    await this.search(introAccountKeyword(this));
+  }
+
+  async CheckScheme(): Promise<void> {
+    if (isEmpty(this.gl)) return;
+    this.gl = String(this.gl).toUpperCase();
+    this.clearDepost();
+    await this.search(`SCHEMENM~${String(this.gl)}~${String(this.SCHEME_CODE)}`);
+  }
+
+  async CheckOperationMode(): Promise<void> {
+    await this.search(`MODENM~11~${String(this.MODEOPERATION)}`);
+  }
+
+  async checkIntra_AccNumber(): Promise<void> {
+    await this.search(
+      this.chooseAC === 'GA'
+        ? `INTROGLLIST~${String(this.INTRO_BRANCH)}~${String(this.gl)}~${String(this.INTRO_ACC)}`
+        : `INTROGLLIST~${String(this.INTRO_BRANCH)}~0~${String(this.INTRO_NEW_AC_NUMBER)}`,
+    );
+  }
+
+  /** One name lookup: fills the fields of its first row, or empties them when nothing was found. */
+  async search(keyword: string): Promise<void> {
+    const code = lookupCode(keyword);
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
+    } catch (failure) {
+      if (code) Object.assign(this, lookupChange(code, undefined));
+      void this.presentToast(shownText(failure));
+      return;
+    }
+    const row = (reply.cursor1 ?? [])[0] as SearchListRow | undefined;
+    const found = isSuccess(reply.msg) && row !== undefined;
+    if (!code) return;
+    if (!found) {
+      Object.assign(this, lookupChange(code, undefined));
+      void this.presentToast('No Data Found.' + String(reply.msg ?? ''));
+      return;
+    }
+    Object.assign(this, lookupChange(code as LookupCode, row));
+    if (lookupWantsRate(code, this)) await this.getROIFromScheme();
+  }
+
+  onchooseAc(kind: string): void {
+    if (kind !== 'GA' && kind !== 'NA') return;
+    this.chooseAC = kind;
+    this.Clear();
+  }
+
+  GetOperator(): Promise<void> {
+    return this.SearchModal('OPERATOR_CUSTLIST');
+  }
+
+  GetCustomerDataforOperator(): Promise<void> {
+    return this.getNomineeOperatorModel(`CUSTNM~${String(this.OPERATOR_CUSTOMER_CODE)}`, 'O');
+  }
+
+  ClearOperator(): void {
+    this.OPERATOR_DATA = [];
+  }
+
+  async nextFromAccount(): Promise<void> {
+    const problem = accountNextProblem(this);
+    if (problem) return this.dialog.alert(problem);
+    this.selectTab(this.Deposit ? 1 : 2);
+  }
+
+  DateTimeCtrl(kind: string, target: string): void {
+    this.SetValueAs = target;
+    this.loadingService.toggleDTTMpickercontrol({
+      // another kind gives the picker no mode at all
+      mtype: (pickerModes[kind] ?? '') as DateTimePickerRequest['mtype'],
+      callback: (page: ActivePage) => this.SetValue(page),
+    });
+  }
+
+  SetValue(page: ActivePage): void {
+    const shown = page as Partial<AccountOpeningPage>;
+    if (shown.selectvalue && shown.SetValueAs === 'DEPOSITDATE') shown.DEPOSIT_DATE = shown.selectvalue;
+  }
+
+  clearMDepositData(): void {
+    Object.assign(this, clearedMaturity());
+  }
+
+  clearDepost(): void {
+    Object.assign(this, resetDeposit());
+  }
+
+  /** Blocks a third digit in the year and month boxes, a fourth in the day box. */
+  periodKey(event: KeyboardEvent, maxLength: number): void {
+    const field = event.target as HTMLInputElement | null;
+    if (periodKeyRefused(String(field?.value ?? ''), event.key ?? '', maxLength)) event.preventDefault();
+  }
+
+  async getMaturityData(): Promise<void> {
+    this.DEPOSIT_YEAR = periodCount(this.DEPOSIT_YEAR);
+    this.DEPOSIT_MONTH = periodCount(this.DEPOSIT_MONTH);
+    this.DEPOSIT_DAY = periodCount(this.DEPOSIT_DAY);
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(maturityPath, maturityRequest(this, this.loginInfo), this);
+    } catch (failure) {
+      void this.alertCtrl.showToastBottom(failure);
+      this.clearDepost();
+      return;
+    }
+    if (!isEmpty(reply['Po_Error'])) {
+      void this.alertCtrl.showToastBottom(String(reply['Po_Error']));
+      this.clearDepost();
+      return;
+    }
+    const figures = maturityFigures(reply['p_value']);
+    if (figures) Object.assign(this, figures);
+    else this.clearDepost();
+  }
+
+  async getROIFromScheme(): Promise<void> {
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(maturityPath, schemeRateRequest(this, this.loginInfo), this);
+    } catch (failure) {
+      void this.alertCtrl.showToastBottom(failure);
+      return;
+    }
+    if (!isEmpty(reply['Po_Error'])) {
+      void this.alertCtrl.showToastBottom(String(reply['Po_Error']));
+      return;
+    }
+    const rate = schemeRate(reply['p_value'], this.TRAN_Date);
+    if (rate) Object.assign(this, rate);
+    else await this.dialog.alert('No data Found');
+  }
+
+  async nextFromDeposit(): Promise<void> {
+    const problem = depositProblem(this);
+    if (problem) return this.alertCtrl.showToastBottom(problem);
+    if (!this.Deposit) Object.assign(this, nonDepositBlanks);
+    this.selectTab(2);
+  }
+
+  GetNominee(): Promise<void> {
+    return this.SearchModal('NOMINEE_CUSTLIST');
+  }
+
+  async GetCustomerDataforNominee(): Promise<void> {
+    if (String(this.CUSTOMER_CODE) === String(this.CUST_CODE)) {
+      return this.dialog.alert('Self Customer can not be Nominee.');
+    }
+    await this.getNomineeOperatorModel(`CUSTNM~${String(this.CUSTOMER_CODE)}`, 'N');
+  }
+
+  ClearNominee(): void {
+    this.NOMINEE_DATA = [];
+  }
+
+  async onISCUSTOMER(value: unknown): Promise<void> {
+    if (value !== 'Y') await this.getNomineeOperatorModel('0', 'N');
+  }
+
+  BackFromNominee(): void {
+    this.selectTab(this.Deposit ? 1 : 0);
+  }
+
+  AddNominee(): void {
+    this.NOMINEE_DATA.push({
+      CUSTOMER_CODE: this.CUSTOMER_CODE,
+      CUSTOMER_NAME: this.CUSTOMER_NAME,
+      CUSTOMER_RELATION: this.CUSTOMER_RELATION,
+      CUSTOMER_ADDRESS: '',
+    });
+    this.CUSTOMER_CODE = '';
+    this.CUSTOMER_NAME = '';
+    this.CUSTOMER_RELATION = '';
+  }
+
+  async getNomineeOperatorModel(keyword: string, kind: PersonKind): Promise<void> {
+    if (kind === 'O' && this.OPERATOR_DATA.length >= Number(this.NO_OF_OPERATOR)) {
+      return this.alertCtrl.showToastBottom(`Operator limit is ${String(this.NO_OF_OPERATOR)}`);
+    }
+    const result = await this.navigation.openModal<NomineeOperatorResult>('NomineeOperatorModal', {
+      pageflag: kind,
+      myParams: keyword,
+    });
+    const row = result?.response?.[0];
+    if (!row) return;
+    if (kind === 'N') this.NOMINEE_DATA = [...this.NOMINEE_DATA, row as NomineeRow];
+    else this.OPERATOR_DATA = [...this.OPERATOR_DATA, row as OperatorRow];
+    this.CUSTOMER_CODE = '';
+    this.OPERATOR_CUSTOMER_CODE = '';
+  }
+
+  async saveAccount(): Promise<void> {
+    if (this.saving) return;
+    const problem = saveProblem(this);
+    if (problem) return this.refuse(problem);
+    this.saving = true;
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(openAccountPath, openAccountRequest(this, this.loginInfo), this);
+    } catch (failure) {
+      void this.alertCtrl.showToastBottom(failure);
+      return;
+    } finally {
+      this.saving = false;
+    }
+    if (!isEmpty(reply['Po_Error'])) {
+      void this.alertCtrl.showToastBottom(String(reply['Po_Error']));
+      return;
+    }
+    // the form empties beneath the box; what the box hands back is not needed
+    void this.navigation.openModal('MessageBoxPage', { message: reply['Po_Message'], pageflag: 'R' });
+    this.Clear();
+  }
+
+  private refuse(problem: Refusal): Promise<void> {
+    return problem.as === 'alert' ? this.dialog.alert(problem.text) : this.alertCtrl.showToastBottom(problem.text);
+  }
+
+  Clear(): void {
+    Object.assign(this, clearedForm());
+    this.selectTab(0);
+  }
+
+  getFormatedDate(date: Date): string {
+    return getFormatedDate(date);
+  }
+
+  presentToast(text: string): Promise<void> {
+    return this.alertCtrl.showToastFor(text, 3000);
+  }
+}

@@ -1,0 +1,151 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { isSuccess } from '../../../controls/master-modal-for-all/master-search.keyword';
+import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
+import { MasterSearchResult, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import {
+  NomineeOperatorResult,
+  NomineeRow,
+  OperatorRow,
+  addProblem,
+  addedRow,
+  notACustomer,
+  relationText,
+} from './nominee-operator.rows';
+
+/** Adds one nominee or one joint operator to the account being opened. */
+@Component({
+  selector: 'nominee_operator_model',
+  templateUrl: './nominee-operator.page.html',
+  styleUrl: './nominee-operator.page.scss',
+  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, EnterFocusNextDirective],
+  providers: [LoadingService],
+})
+export class NomineeOperatorModal implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navigation = inject(AppNavigation);
+  private readonly store = inject(KeyValueStore);
+  private readonly dialog = inject(SystemDialog);
+
+  // navigation parameters
+  @Input() pageflag?: string;
+  @Input() myParams?: string;
+
+  page_flag?: string;
+  myparams?: string;
+  NOMINEE_DISPLAY = false;
+  PAGE_TITLE = '';
+  loginInfo?: LoginUserInfo;
+  CUSTOMER_CODE: unknown = '';
+  CUSTOMER_NAME: unknown = '';
+  CUSTOMER_RELATION: unknown = '';
+  RELATION_NAME: unknown = '';
+  NOMINEE_NAME = '';
+  NOMINEE_ADDRESS = '';
+  SIGNATURE_ALLOW = true;
+  RETURN_DATA: (NomineeRow | OperatorRow)[] = [];
+  // ours: Add waits for the customer's code and name, so it never hands back a row the lookup is still filling
+  lookupPending = false;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  get isCustomer(): boolean {
+    return this.myparams !== notACustomer;
+  }
+
+  get relationLine(): string | undefined {
+    return this.CUSTOMER_RELATION ? relationText(this.CUSTOMER_RELATION, this.RELATION_NAME) : undefined;
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.page_flag = this.pageflag;
+    this.myparams = this.myParams;
+    this.NOMINEE_DISPLAY = this.pageflag === 'N';
+    this.PAGE_TITLE = this.NOMINEE_DISPLAY ? 'Add Nominee' : 'Add Operator';
+    if (!this.isCustomer) return;
+    this.lookupPending = true;
+    try {
+      this.loginInfo = await storedLoginInfo(this.store);
+      await this.search(this.myparams ?? '');
+    } finally {
+      this.lookupPending = false;
+    }
+  }
+
+  async search(keyword: string): Promise<void> {
+    let reply;
+    try {
+      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
+    } catch (failure) {
+      return this.presentToast(shownText(failure));
+    }
+    if (!isSuccess(reply.msg)) return this.presentToast(String(reply.msg ?? ''));
+    const row = (reply.cursor1 ?? [])[0] as SearchListRow | undefined;
+    if (!row) return this.presentToast('No Data Found.');
+    this.CUSTOMER_NAME = row.DESCRIPTION;
+    this.CUSTOMER_CODE = row.KEY;
+  }
+
+  async SearchModal(code: string): Promise<void> {
+    if (!code) return;
+    const result = await this.navigation.openModal<MasterSearchResult>('MasterModalForAllPage', {
+      myflag: 'search',
+      pageflag: 'R',
+      myParams: code === 'RELCD' ? 'RELCD~20' : code,
+    });
+    const row = result?.response as SearchListRow | undefined;
+    if (!row || code !== 'RELCD') return;
+    this.CUSTOMER_RELATION = row.KEY;
+    this.RELATION_NAME = row.DESCRIPTION;
+  }
+
+  async Add(): Promise<void> {
+    if (this.lookupPending) return;
+    const problem = addProblem(this);
+    if (problem) return this.dialog.alert(problem);
+    this.RETURN_DATA.push(addedRow(this));
+    await this.dismiss1(this.RETURN_DATA);
+  }
+
+  async Cancel(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+
+  async close(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+
+  async dismiss1(value: (NomineeRow | OperatorRow)[]): Promise<void> {
+    const result: NomineeOperatorResult = { response: value };
+    await this.modalCtrl.dismiss(result);
+  }
+
+  async DismissSubAccount(value: (NomineeRow | OperatorRow)[]): Promise<void> {
+    await this.dismiss1(value);
+  }
+
+  presentToast(text: string): Promise<void> {
+    return this.alertCtrl.showToastFor(text, 3000);
+  }
+}

@@ -1,0 +1,81 @@
+/** One nominee as the nominee and operator modal hands it back; code 0 for a nominee who is not a customer. */
+export interface NomineeRow {
+  CUSTOMER_CODE: unknown;
+  CUSTOMER_RELATION: unknown;
+  CUSTOMER_NAME: unknown;
+  CUSTOMER_ADDRESS: unknown;
+}
+
+/** One joint operator as the modal hands it back. */
+export interface OperatorRow {
+  CUSTOMER_CODE: unknown;
+  CUSTOMER_NAME: unknown;
+  SIGNATURE_ALLOW: 'Y' | 'N';
+}
+
+/** What the modal closes with: a list holding the one row that Add built. */
+export interface NomineeOperatorResult {
+  response: (NomineeRow | OperatorRow)[];
+}
+
+/** What Add reads of the modal. */
+export interface NomineeEntry {
+  NOMINEE_DISPLAY: boolean;
+  myparams?: unknown;
+  CUSTOMER_CODE: unknown;
+  CUSTOMER_NAME: unknown;
+  CUSTOMER_RELATION: unknown;
+  NOMINEE_NAME: unknown;
+  NOMINEE_ADDRESS: unknown;
+  SIGNATURE_ALLOW: boolean;
+}
+
+/** The keyword of a nominee who is not a customer: name and address are typed. */
+export const notACustomer = '0';
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+// the service splits the nominee text at these, so a typed one would shift every field after it
+const separators = /[~|]/;
+
+/** The alert that stops Add, in the order the checks run; undefined: the row may be built. */
+export function addProblem(e: NomineeEntry): string | undefined {
+  if (!e.NOMINEE_DISPLAY) return undefined;
+  if (isEmpty(e.CUSTOMER_RELATION)) return 'Select Nominee Relation.';
+  if (e.myparams !== notACustomer) return undefined;
+  if (isEmpty(e.NOMINEE_NAME)) return 'Select Nominee Name.';
+  if (separators.test(String(e.NOMINEE_NAME))) return 'Nominee Name can not contain ~ or |.';
+  if (isEmpty(e.NOMINEE_ADDRESS)) return 'Select Nominee Address.';
+  if (separators.test(String(e.NOMINEE_ADDRESS))) return 'Nominee Address can not contain ~ or |.';
+  return undefined;
+}
+
+/** The row Add hands back for the kind and keyword the modal was opened with. */
+export function addedRow(e: NomineeEntry): NomineeRow | OperatorRow {
+  if (!e.NOMINEE_DISPLAY) {
+    return {
+      CUSTOMER_CODE: e.CUSTOMER_CODE,
+      CUSTOMER_NAME: e.CUSTOMER_NAME,
+      SIGNATURE_ALLOW: e.SIGNATURE_ALLOW ? 'Y' : 'N',
+    };
+  }
+  if (e.myparams === notACustomer) {
+    return {
+      CUSTOMER_CODE: 0,
+      CUSTOMER_RELATION: e.CUSTOMER_RELATION,
+      CUSTOMER_NAME: e.NOMINEE_NAME,
+      CUSTOMER_ADDRESS: e.NOMINEE_ADDRESS,
+    };
+  }
+  return {
+    CUSTOMER_CODE: e.CUSTOMER_CODE,
+    CUSTOMER_RELATION: e.CUSTOMER_RELATION,
+    CUSTOMER_NAME: e.CUSTOMER_NAME,
+    CUSTOMER_ADDRESS: '',
+  };
+}
+
+/** The relation row's text once a relation is picked: code, "-", description and a trailing blank. */
+export function relationText(code: unknown, name: unknown): string {
+  return `${String(code)}-${String(name ?? '')} `;
+}

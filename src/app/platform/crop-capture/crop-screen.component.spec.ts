@@ -1,0 +1,71 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { CropScreenComponent } from './crop-screen.component';
+
+function setUp() {
+  const dismissed: unknown[][] = [];
+  const modalCtrl = { dismiss: async (...args: unknown[]) => void dismissed.push(args) };
+  TestBed.configureTestingModule({ imports: [CropScreenComponent] });
+  TestBed.overrideProvider(ModalController, { useValue: modalCtrl });
+  const fixture = TestBed.createComponent(CropScreenComponent);
+  Object.assign(fixture.componentInstance, { picture: 'VEFLRU4=', quality: 10 });
+  return { fixture, screen: fixture.nativeElement as HTMLElement, dismissed };
+}
+
+const button = (screen: HTMLElement, text: string) =>
+  [...screen.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === text) as HTMLElement;
+
+/** Lets the picture "load" and the selection hand back a canvas whose JPEG the test chooses. */
+function loadPicture(screen: HTMLElement, jpeg: string) {
+  const image = screen.querySelector('cropper-image') as HTMLElement & Record<string, unknown>;
+  const selection = screen.querySelector('cropper-selection') as HTMLElement & Record<string, unknown>;
+  image['$ready'] = async () => ({ naturalWidth: 1600 });
+  image.getBoundingClientRect = () => ({ left: 0, top: 0, width: 400, height: 300 }) as DOMRect;
+  const encoded: unknown[][] = [];
+  const asked: { width?: number }[] = [];
+  selection['$change'] = () => selection;
+  Object.defineProperty(selection, 'width', { value: 200, configurable: true });
+  selection['$toCanvas'] = async (options: { width?: number }) => {
+    asked.push(options);
+    return { toDataURL: (...args: unknown[]) => (encoded.push(args), jpeg) };
+  };
+  return { encoded, asked };
+}
+
+describe('CropScreenComponent', () => {
+  it('shows the picture taken and its two labelled actions', () => {
+    const { fixture, screen } = setUp();
+    fixture.detectChanges();
+    expect(screen.querySelector('cropper-image')?.getAttribute('src')).toBe('data:image/jpeg;base64,VEFLRU4=');
+    expect(button(screen, 'Cancel')).toBeTruthy();
+    // nothing to keep until the picture has loaded
+    expect((button(screen, 'Crop') as HTMLIonButtonElement).disabled).toBe(true);
+  });
+
+  it('Cancel closes with nothing', async () => {
+    const { fixture, screen, dismissed } = setUp();
+    fixture.detectChanges();
+    button(screen, 'Cancel').click();
+    await fixture.whenStable();
+    expect(dismissed).toEqual([[undefined, 'cancel']]);
+  });
+
+  it('Crop hands back the selection as JPEG at the quality asked, at the picture’s own resolution', async () => {
+    const { fixture, screen, dismissed } = setUp();
+    fixture.detectChanges();
+    const { encoded, asked } = loadPicture(screen, 'data:image/jpeg;base64,Q1JPUA==');
+    await fixture.componentInstance.ngAfterViewInit();
+    await fixture.componentInstance.crop();
+
+    expect(asked[0].width).toBe(800);
+    expect(encoded).toEqual([['image/jpeg', 0.1]]);
+    expect(dismissed).toEqual([['Q1JPUA==', 'crop']]);
+  });
+
+  it('Crop before the picture has loaded does nothing', async () => {
+    const { fixture, dismissed } = setUp();
+    fixture.detectChanges();
+    await fixture.componentInstance.crop();
+    expect(dismissed).toEqual([]);
+  });
+});

@@ -1,0 +1,89 @@
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+import 'cropperjs';
+import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs';
+import { base64Of, croppedWidth, encoderQuality, selectionOverPicture } from './crop-frame';
+
+const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+
+/** Frames a freshly taken picture: the user drags the selection, then keeps it or backs out. */
+@Component({
+  selector: 'crop-screen',
+  templateUrl: './crop-screen.component.html',
+  styleUrl: './crop-screen.component.scss',
+  imports: [IonicModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class CropScreenComponent implements AfterViewInit {
+  private readonly modalCtrl = inject(ModalController);
+
+  // assigned by the modal
+  /** Base64 of the picture as taken, without a data prefix. */
+  @Input() picture = '';
+  @Input() quality = 10;
+
+  @ViewChild('area') areaRef?: ElementRef<CropperCanvas>;
+  @ViewChild('image') imageRef?: ElementRef<CropperImage>;
+  @ViewChild('selection') selectionRef?: ElementRef<CropperSelection>;
+
+  ready = false;
+  cropping = false;
+
+  get source(): string {
+    return 'data:image/jpeg;base64,' + this.picture;
+  }
+
+  async ngAfterViewInit(): Promise<void> {
+    const image = this.imageRef?.nativeElement;
+    if (!image) return;
+    try {
+      await image.$ready();
+    } catch {
+      // an unreadable picture leaves only Cancel
+      return;
+    }
+    // the picture is centred on the frame after it loads
+    await nextFrame();
+    this.fitSelection();
+    this.ready = true;
+  }
+
+  private fitSelection(): void {
+    const area = this.areaRef?.nativeElement;
+    const image = this.imageRef?.nativeElement;
+    const selection = this.selectionRef?.nativeElement;
+    if (!area || !image || !selection) return;
+    const box = selectionOverPicture(area.getBoundingClientRect(), image.getBoundingClientRect());
+    if (box.width > 0 && box.height > 0) selection.$change(box.left, box.top, box.width, box.height);
+  }
+
+  async crop(): Promise<void> {
+    const selection = this.selectionRef?.nativeElement;
+    const image = this.imageRef?.nativeElement;
+    if (!this.ready || this.cropping || !selection || !image) return;
+    this.cropping = true;
+    try {
+      const natural = await image.$ready();
+      const width = croppedWidth(selection.width, image.getBoundingClientRect().width, natural.naturalWidth);
+      const canvas = await selection.$toCanvas({
+        width,
+        beforeDraw: (context, target) => {
+          // JPEG has no transparency: what lies beyond the picture turns white, not black
+          context.fillStyle = '#fff';
+          context.fillRect(0, 0, target.width, target.height);
+        },
+      });
+      const data = base64Of(canvas.toDataURL('image/jpeg', encoderQuality(this.quality)));
+      if (!data) return;
+      await this.modalCtrl.dismiss(data, 'crop');
+    } catch (error) {
+      console.log('The picture could not be cropped:', error);
+    } finally {
+      this.cropping = false;
+    }
+  }
+
+  async cancel(): Promise<void> {
+    await this.modalCtrl.dismiss(undefined, 'cancel');
+  }
+}
