@@ -1,8 +1,10 @@
 import { test as base, expect } from '@playwright/test';
 import { resolve } from 'node:path';
+import { queueOcrReads } from '../../stand-in/operations/customer-opening';
 import { RunningStandIn, ScriptedReply, StandIn, startStandIn } from '../../stand-in/server';
 
-const appDir = resolve(process.cwd(), 'dist', 'stand-in-app', 'browser');
+// a build elsewhere may be named, so that two checkouts' journeys do not share one build
+const appDir = process.env['STAND_IN_APP_DIR'] ?? resolve(process.cwd(), 'dist', 'stand-in-app', 'browser');
 
 /** One test's view of its worker's stand-in service. */
 export class StandInControls {
@@ -15,6 +17,11 @@ export class StandInControls {
 
   script(reply: ScriptedReply): void {
     this.service.scripts.push(reply);
+  }
+
+  /** The next document pictures read as these, e.g. "PAN_CARD", "AADHAAR_FRONT_60", "AADHAAR_BACK". */
+  ocrReads(...markers: string[]): void {
+    queueOcrReads(this.service.society, markers);
   }
 
   /** Changes the demonstration society for this test, e.g. its registered users or device reply. */

@@ -35,6 +35,8 @@ interface OpeningState {
   customers: { CUSTOMER_ID: string; CUSTOMER_NAME: string }[];
   nextId: number;
   ocrCalls: number;
+  /** Markers that the next pictures read as, whatever they show; a test names them. */
+  ocrQueue: string[];
 }
 
 const states = new WeakMap<Society, OpeningState>();
@@ -42,7 +44,13 @@ const states = new WeakMap<Society, OpeningState>();
 function stateOf(society: Society): OpeningState {
   let state = states.get(society);
   if (!state) {
-    state = { aadhaar: new Set(data.registeredAadhaar), customers: [], nextId: data.firstCustomerId, ocrCalls: 0 };
+    state = {
+      aadhaar: new Set(data.registeredAadhaar),
+      customers: [],
+      nextId: data.firstCustomerId,
+      ocrCalls: 0,
+      ocrQueue: [],
+    };
     states.set(society, state);
   }
   return state;
@@ -54,13 +62,22 @@ function ocrMarker(fileB64: unknown): string | undefined {
   return Object.keys(data.ocr).find((marker) => bytes.includes(marker));
 }
 
+/** Makes the next document reads answer as these markers (see the data file's `ocr`), in turn. */
+export function queueOcrReads(society: Society, markers: string[]): void {
+  for (const marker of markers) {
+    if (!Object.hasOwn(data.ocr, marker)) throw new Error(`No OCR reply is named ${marker}`);
+  }
+  stateOf(society).ocrQueue.push(...markers);
+}
+
 const wrapped = (details: Record<string, string>) =>
   Object.fromEntries(Object.entries(details).map(([key, value]) => [key, { value, conf: 0.97 }]));
 
 function documentOcr(society: Society, body: Row) {
   if (body['Method'] !== 'KYCOCR') return refused('Method not supported');
   const state = stateOf(society);
-  const marker = ocrMarker(body['fileB64']) ?? data.ocrRound[state.ocrCalls++ % data.ocrRound.length];
+  const marker =
+    state.ocrQueue.shift() ?? ocrMarker(body['fileB64']) ?? data.ocrRound[state.ocrCalls++ % data.ocrRound.length];
   const read = data.ocr[marker];
   if (!read) return ok({ statusCode: 102, requestId: `ocr-${marker}`, result: [] });
   return ok({

@@ -37,7 +37,7 @@ export class AppNavigation extends StartFlow {
   /** Takes the page at a position (0: the root) out of the main stack; the page on top always stays. */
   async removeIndex(index: number): Promise<void> {
     const nav = this.stack();
-    if ((await nav.getLength()) <= index + 1) return;
+    if (!(await nav.getByIndex(index + 1))) return;
     await nav.removeIndex(index, 1);
   }
 
@@ -54,7 +54,8 @@ export class AppNavigation extends StartFlow {
   async openModal<T = unknown>(page: PageRef, params?: PageParams): Promise<T | undefined> {
     const component = await this.resolve(page);
     if (!component) return undefined;
-    const modal = await this.modalCtrl.create({ component, componentProps: params });
+    // closed by its own buttons only: a stray tap on the backdrop while it slides in must not answer for the user
+    const modal = await this.modalCtrl.create({ component, componentProps: params, backdropDismiss: false });
     await modal.present();
     return (await modal.onDidDismiss<T>()).data;
   }

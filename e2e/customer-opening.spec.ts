@@ -1,0 +1,263 @@
+import { Locator, Page } from '@playwright/test';
+import { pickDate } from './support/date-picker';
+import { expect, test } from './support/fixtures';
+
+async function logIn(page: Page): Promise<void> {
+  await page.goto('/');
+  for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
+  await expect(page.getByText('Welcome Back,')).toBeVisible();
+}
+
+async function openTile(page: Page, tile: string): Promise<void> {
+  await page.getByText('Customer & Account Opening', { exact: true }).click();
+  await page.waitForTimeout(400); // the group opens
+  await page.getByRole('button', { name: tile, exact: true }).click();
+}
+
+function acceptDialogs(page: Page): string[] {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  return dialogs;
+}
+
+/** Takes a picture with Chromium's test camera through the app's camera screen and its crop screen. */
+async function capture(page: Page, action: Locator): Promise<void> {
+  await action.click();
+  await page.getByRole('button', { name: 'Camera' }).click();
+  await page.locator('pwa-camera .shutter').click();
+  await page.locator('pwa-camera .accept-use').click();
+  const crop = page.getByRole('button', { name: 'Crop', exact: true });
+  await expect(crop).toBeEnabled();
+  await crop.click();
+  await expect(crop).toHaveCount(0);
+}
+
+const visibleCapture = (page: Page) => page.getByRole('button', { name: 'Capture' }).locator('visible=true').first();
+const next = (page: Page) => page.getByRole('button', { name: 'Next' }).locator('visible=true').first();
+
+/** Photo, PAN and both sides of the Aadhaar card, up to the step past the address proof. */
+async function captureDocuments(page: Page): Promise<void> {
+  await capture(page, visibleCapture(page));
+  await next(page).click();
+  await expect(page.getByText('Identity Proof').first()).toBeVisible();
+  await capture(page, visibleCapture(page));
+  await expect(page.getByText(/^PAN\s*[A-Z]{5}\d{4}[A-Z]$/)).toBeVisible();
+  await next(page).click();
+  await expect(page.getByText('Address Proof').first()).toBeVisible();
+  await capture(page, visibleCapture(page));
+  await page.getByRole('radio', { name: 'Back' }).click();
+  await capture(page, visibleCapture(page));
+}
+
+/** Picks one row of a coded field's list. */
+async function pick(page: Page, field: string, row: string): Promise<void> {
+  await page.getByText(field, { exact: true }).locator('visible=true').click();
+  await page.locator('ion-modal').getByText(row, { exact: true }).first().click();
+  await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+}
+
+test.describe('the customer-opening wizard', () => {
+  test('photographs, OCR, form, PIN-code places, save, and the hand-over to account opening', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    const dialogs = acceptDialogs(page);
+    await logIn(page);
+    await openTile(page, 'Customer by Scan');
+    await captureDocuments(page);
+    await page.screenshot({ path: 'test-results/screens/wizard-address-proof.png' });
+    await next(page).click();
+
+    // the documents' reading filled the personal slide
+    await expect(page.getByRole('textbox', { name: 'Customer First Name' })).toHaveValue('RAHUL');
+    await expect(page.getByRole('textbox', { name: 'Customer Middle Name' })).toHaveValue('ANIL');
+    await expect(page.getByRole('textbox', { name: 'Customer Last Name' })).toHaveValue('SHINDE');
+    await expect(page.getByRole('textbox', { name: 'Aadhaar Number' }).first()).toHaveValue('234567890123');
+    await pick(page, 'Select Type', 'INDIVIDUAL');
+    await pick(page, 'Select Title', 'SHRI');
+    await page.getByRole('textbox', { name: 'Annual Income' }).fill('250000');
+    for (const [hint, row] of [
+      ['Select Gender', 'MALE'],
+      ['Select Marital Status', 'MARRIED'],
+      ['Select Constitution Code', 'INDIVIDUAL'],
+      ['Select Occupation Code', 'SERVICE'],
+      ['Select Community Code', 'HINDU'],
+      ['Select Cast Code', 'OPEN'],
+      ['Select Risk Type', 'LOW'],
+    ]) {
+      await pick(page, hint, row);
+    }
+    await page.screenshot({ path: 'test-results/screens/wizard-personal.png', fullPage: true });
+    await next(page).click();
+
+    // the address slide: the PIN code brings its places
+    await expect(page.getByRole('textbox', { name: 'Address' })).toHaveValue(/SHIVAJI NAGAR/);
+    const pinCode = page.getByRole('textbox', { name: 'Pincode' });
+    await pinCode.fill('411005');
+    await pinCode.press('Enter');
+    await expect(page.getByText('MAHARASHTRA', { exact: true })).toBeVisible();
+    await expect(page.getByText('PUNE CITY', { exact: true })).toBeVisible();
+    expect(standIn.received('/apiMB/post/GET_PinCode_Data')).toHaveLength(1);
+    await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9822012345');
+    await page.screenshot({ path: 'test-results/screens/wizard-address.png', fullPage: true });
+    await next(page).click();
+
+    // the signature, then one save
+    await capture(page, visibleCapture(page));
+    const submit = page.getByRole('button', { name: 'Submit' }).locator('visible=true');
+    await submit.dblclick();
+    const box = page.locator('ion-modal.show-modal');
+    await expect(box.getByText('Do you want to continue with account opening ?')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/wizard-result.png' });
+    const saves = standIn.received('/apiMB/post/OpenCustomer');
+    expect(saves).toHaveLength(1);
+    expect(saves[0].body).toMatchObject({ FName: 'RAHUL', MName: 'ANIL', LName: 'SHINDE', AadharNo: '234567890123' });
+    const sent = saves[0].body as Record<string, unknown>;
+    expect(String(sent['Cust_Phote'] ?? sent['CustPhoto'] ?? '')).not.toContain('assets/');
+    await box.getByRole('button', { name: 'Next' }).click();
+
+    // account opening starts with the new customer, and going back leads home, past the wizard
+    await expect(page.locator('page-deposit_account_opening')).toBeVisible();
+    // the customer comes from the wizard: the page asks for none, and a savings account opens for them
+    await expect(page.getByRole('textbox', { name: 'Customer Code' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/wizard-handover.png' });
+    const gl = page.getByRole('textbox', { name: 'GL Code', exact: true });
+    await gl.fill('201');
+    await gl.blur();
+    for (const [row, entry] of [
+      ['Scheme Code', 'SAVINGS GENERAL'],
+      ['Mode of Operation', 'SELF'],
+    ]) {
+      await page.getByText(row, { exact: true }).click();
+      await box.getByText(entry, { exact: true }).click();
+    }
+    await expect(box.getByText('RAHUL ANIL SHINDE')).toBeVisible();
+    await box.getByRole('button', { name: 'Add' }).click();
+    await expect(box).toHaveCount(0);
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByRole('textbox', { name: 'A/c Opening Balance' }).fill('500');
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(box.getByText('Account Opened Successfully.')).toBeVisible();
+    const [opening] = standIn.received('/apiMB/post/OpenAccount');
+    expect(opening.body).toMatchObject({ customer_id: '20001', Operator_Details: '20001~Y' });
+    await box.getByRole('button', { name: 'Back' }).click();
+    await page
+      .locator('page-deposit_account_opening ion-back-button, page-deposit_account_opening [aria-label="Back"]')
+      .first()
+      .click();
+    await expect(page.getByText('Welcome Back,')).toBeVisible();
+    expect(dialogs.filter((text) => !/account opening/i.test(text))).toEqual([]);
+  });
+
+  test('names scoring exactly 60 pass on; below 60 the name-match box holds the step', async ({ page, standIn }) => {
+    acceptDialogs(page);
+    standIn.ocrReads('PAN_CARD', 'AADHAAR_FRONT_60', 'AADHAAR_BACK');
+    await logIn(page);
+    await openTile(page, 'Customer by Scan');
+    await captureDocuments(page);
+    await next(page).click();
+    await expect(page.getByRole('textbox', { name: 'Customer First Name' })).toHaveValue('RAHUL');
+    await expect(page.getByText(/Name on PAN not matched/)).toHaveCount(0);
+  });
+
+  test('below 60 the name-match box opens and the address proof stays', async ({ page, standIn }) => {
+    acceptDialogs(page);
+    standIn.ocrReads('PAN_CARD', 'AADHAAR_FRONT_FAR', 'AADHAAR_BACK');
+    await logIn(page);
+    await openTile(page, 'Customer by Scan');
+    await captureDocuments(page);
+    await next(page).click();
+    const box = page.locator('ion-modal.show-modal');
+    await expect(box.getByText('Name on PAN not matched with AADHAAR (42.42)')).toBeVisible();
+    await expect(box.getByText('RAHUL SURESH JADHAV')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/wizard-name-match.png' });
+    await box.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Address Proof').first()).toBeVisible();
+  });
+
+  test('a minor without a guardian is refused on the personal step', async ({ page, standIn }) => {
+    const dialogs = acceptDialogs(page);
+    standIn.ocrReads('PAN_CARD_MINOR', 'AADHAAR_FRONT_MINOR', 'AADHAAR_BACK');
+    await logIn(page);
+    await openTile(page, 'Customer by Scan');
+    await captureDocuments(page);
+    await next(page).click();
+    await expect(page.getByRole('textbox', { name: 'Customer First Name' })).toHaveValue('ARYAN');
+    await pick(page, 'Select Type', 'INDIVIDUAL');
+    await pick(page, 'Select Title', 'KUM');
+    await page.getByRole('textbox', { name: 'Annual Income' }).fill('0');
+    await next(page).click();
+    await expect.poll(() => dialogs.concat(page.url())).toContain('Customer is Minor, Enter Guardian details');
+    await expect(page.getByRole('textbox', { name: 'Customer First Name' })).toBeVisible();
+    expect(standIn.received('/apiMB/post/OpenCustomer')).toHaveLength(0);
+  });
+});
+
+test('the three-tab customer form checks its tabs and opens the customer once', async ({ page, standIn }) => {
+  test.setTimeout(90_000);
+  const dialogs = acceptDialogs(page);
+  await logIn(page);
+  await openTile(page, 'Customer Opening');
+
+  const choose = async (field: string, row: string) => {
+    await page.getByRole('button', { name: field, exact: true }).click();
+    await page.locator('ion-modal.show-modal').getByText(row, { exact: true }).first().click();
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+  };
+  await choose('Customer Type', 'INDIVIDUAL');
+  const aadhaar = page.getByRole('textbox', { name: 'Aadhar Number' });
+  await aadhaar.fill('345678901234');
+  await aadhaar.press('Enter');
+  await expect.poll(() => standIn.received('/apiMB/post/VALIDAADHARNO').length).toBe(1);
+  await choose('Customer Title', 'SMT');
+  await page.getByRole('textbox', { name: 'Customer First Name' }).fill('SEEMA');
+  await page.getByRole('textbox', { name: 'Customer Last Name' }).fill('KALE');
+  await page.getByRole('textbox', { name: 'PAN Number' }).fill('AKLPK4321Q');
+  await page.getByRole('button', { name: 'Date Of Birth' }).click();
+  await pickDate(page, '14/Aug/1988');
+  await page.getByRole('textbox', { name: 'Annual Income' }).fill('180000');
+  for (const [field, row] of [
+    ['Select Gender', 'FEMALE'],
+    ['Marital Status', 'MARRIED'],
+    ['Const Code', 'INDIVIDUAL'],
+    ['Occupation Code', 'SERVICE'],
+    ['Community Code', 'HINDU'],
+    ['Caste Code', 'OPEN'],
+    ['Risk Code', 'LOW'],
+  ]) {
+    await choose(field, row);
+  }
+  await page.screenshot({ path: 'test-results/screens/tabs-personal.png', fullPage: true });
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await page.getByRole('textbox', { name: 'Address Information' }).fill('22 MAIN ROAD, BARAMATI');
+  const pinCode = page.getByRole('textbox', { name: 'Pincode' });
+  await pinCode.fill('413102');
+  await pinCode.press('Enter');
+  await expect(page.getByText('BARAMATI', { exact: true }).first()).toBeVisible();
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9890012345');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await choose('Address Proof', 'AADHAAR CARD');
+  await choose('Identity Proof', 'PAN CARD');
+  for (const slot of ['Front Image picture', 'Back Image picture', 'Identity Proof picture']) {
+    await capture(page, page.getByRole('button', { name: slot }));
+  }
+  await page.getByRole('textbox', { name: 'ID Proof Document No' }).fill('AKLPK4321Q');
+  await capture(page, page.getByRole('button', { name: 'Signiture Image picture' }));
+  await capture(page, page.getByRole('button', { name: 'Client Photo picture' }));
+  await page.screenshot({ path: 'test-results/screens/tabs-document.png', fullPage: true });
+  await page.getByRole('button', { name: 'Submit' }).dblclick();
+
+  const box = page.locator('ion-modal.show-modal');
+  await expect(box.getByText('Customer Opened Successfully.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/tabs-result.png' });
+  const saves = standIn.received('/apiMB/post/OpenCustomer');
+  expect(saves).toHaveLength(1);
+  expect(saves[0].body).toMatchObject({ FName: 'SEEMA', LName: 'KALE', AadharNo: '345678901234' });
+  expect(dialogs).toEqual([]);
+});
