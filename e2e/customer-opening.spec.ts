@@ -1,26 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 import { pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
-
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/');
-  for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
-  await expect(page.getByText('Welcome Back,')).toBeVisible();
-}
+import { acceptDialogs, logIn } from './support/session';
 
 async function openTile(page: Page, tile: string): Promise<void> {
   await page.getByText('Customer & Account Opening', { exact: true }).click();
   await page.waitForTimeout(400); // the group opens
   await page.getByRole('button', { name: tile, exact: true }).click();
-}
-
-function acceptDialogs(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
-  return dialogs;
 }
 
 /** Takes a picture with Chromium's test camera through the app's camera screen and its crop screen. */

@@ -1,12 +1,5 @@
-import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('version - 0.0.5')).toBeVisible();
-  for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
-  await expect(page.getByText('Welcome Back,')).toBeVisible();
-}
+import { logIn } from './support/session';
 
 test('after login the dashboard shows the user, balances, the chart and the menu groups', async ({ page, standIn }) => {
   await logIn(page);

@@ -1,13 +1,8 @@
 import { Page } from '@playwright/test';
 import { pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
+import { acceptDialogs, logIn } from './support/session';
 import { pdfText } from './support/pdf-text';
-
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/');
-  for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
-  await expect(page.getByText('Welcome Back,')).toBeVisible();
-}
 
 async function openCollection(page: Page): Promise<void> {
   await page.getByText('Transaction', { exact: true }).click();
@@ -27,15 +22,6 @@ async function enterPin(page: Page): Promise<void> {
   for (const digit of '4321')
     await page.locator('pin-control').getByRole('button', { name: digit, exact: true }).click();
   await page.locator('pin-control').getByRole('button', { name: 'Confirm' }).click();
-}
-
-function acceptDialogs(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
-  return dialogs;
 }
 
 test('a large cash collection goes the whole road: search, details, PIN, check, posting, OTP, advice', async ({

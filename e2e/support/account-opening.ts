@@ -1,20 +1,13 @@
 import { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { logIn } from './session';
 
 /** The account holder and two customers who become nominees, as the society knows them. */
 export const holder = { code: '10001', name: 'MANGESH SACHIN SALUNKHE' };
 export const wife = { code: '10002', name: 'MANGESH VIJAY DESHMUKH', relation: 'WIFE', relationCode: '4' };
 export const son = { code: '10003', name: 'DATTATRAY DATTATRAY PAWAR', relation: 'SON', relationCode: '5' };
 
-/** Answers every system alert and keeps its text. */
-export function acceptDialogs(page: Page): string[] {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
-  return dialogs;
-}
+export { acceptDialogs } from './session';
 
 /** Keeps a picture of the screen to look at; never compared. */
 export async function screen(page: Page, name: string): Promise<void> {
@@ -24,10 +17,7 @@ export async function screen(page: Page, name: string): Promise<void> {
 
 /** Logs in as the device's registered user and opens the page from the home dashboard. */
 export async function openAccountOpening(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('version - 0.0.5')).toBeVisible();
-  for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
-  await expect(page.getByText('Welcome Back,')).toBeVisible();
+  await logIn(page);
   await page.getByText('Customer & Account Opening', { exact: true }).click();
   await page.waitForTimeout(500); // the group opens
   await page.getByRole('button', { name: 'Deposit A/c Opening', exact: true }).click();
