@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Row, Society } from '../society';
+import { ckycRelayReply } from './ckyc-documents';
 import { Operations, ok, refused } from './reply';
 
 interface OcrDocument extends Row {
@@ -74,6 +75,8 @@ const wrapped = (details: Record<string, string>) =>
   Object.fromEntries(Object.entries(details).map(([key, value]) => [key, { value, conf: 0.97 }]));
 
 function documentOcr(society: Society, body: Row) {
+  const ckyc = ckycRelayReply(society, body);
+  if (ckyc) return ckyc;
   if (body['Method'] !== 'KYCOCR') return refused('Method not supported');
   const state = stateOf(society);
   const marker =

@@ -2,8 +2,12 @@ import { accountOperations } from './account';
 import { accountOpeningOperations } from './account-opening';
 import { authOperations } from './auth';
 import { choosersOperations } from './choosers';
+import { ckycOperations } from './ckyc';
+import { ckycDocumentsOperations } from './ckyc-documents';
 import { customerOpeningOperations } from './customer-opening';
+import { fundTransfersOperations } from './fund-transfers';
 import { homeOperations } from './home';
+import { impsOperations } from './imps';
 import { otpOperations } from './otp';
 import { Operations } from './reply';
 import { searchOperations } from './search';
@@ -28,4 +32,8 @@ export const operations: Operations = {
   ...tellerCollectionOperations,
   ...accountOpeningOperations,
   ...customerOpeningOperations,
+  ...ckycOperations,
+  ...ckycDocumentsOperations,
+  ...fundTransfersOperations,
+  ...impsOperations,
 };

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { Row, Society } from '../society';
 import { accountOpeningKeywordRows } from './account-opening';
 import { customerOpeningKeywordRows } from './customer-opening';
+import { fundTransfersKeywordRows } from './fund-transfers';
 import { Operations, ok, refused } from './reply';
 import { notPostedCollections } from './teller-statements';
 
@@ -197,7 +198,9 @@ function masterList(code: string, args: string[]): Row[] {
 function keywordRows(keyword: string, society: Society, userId: unknown): Row[] {
   const [code, ...args] = keyword.split('~');
   const owned =
-    accountOpeningKeywordRows(code, args, society, userId) ?? customerOpeningKeywordRows(code, args, society, userId);
+    accountOpeningKeywordRows(code, args, society, userId) ??
+    customerOpeningKeywordRows(code, args, society, userId) ??
+    fundTransfersKeywordRows(code, args, society, userId);
   if (owned) return owned;
   const record = society.user(userId)?.record;
   const userBranch = record?.['BRANCH_MST_ID'];
