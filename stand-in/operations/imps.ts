@@ -1,4 +1,64 @@
-import { Operations } from './reply';
+import { randomInt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { awaitOtp } from './pending-otp';
+import { Operations, ok, refused } from './reply';
+
+interface ImpsData {
+  /** The transaction PIN the demonstration accepts on every IMPS transfer. */
+  tpin: string;
+  otpMinutes: number;
+  /** A payment of exactly this amount is turned down by the gateway. */
+  gatewayRefusedAmount: string;
+  gatewayRefusal: string;
+  bankRrn: string;
+  upiPayee: string;
+}
+
+const dataFile = join(import.meta.dirname, '..', 'data', 'imps.json');
+const data = JSON.parse(readFileSync(dataFile, 'utf8')) as ImpsData;
+
+const reference = () => String(randomInt(10_000_000, 100_000_000));
+
+/** An OTP record for a transfer whose PIN was right; the confirmation then answers with its reference. */
+function otpStep(amount: unknown) {
+  const text = `IMPS Transfer Saved~Amount : ${Number(amount).toFixed(2)}~Reference No:${reference()}`;
+  return ok({ Po_Tab_Otp_Det_Id: awaitOtp(text), Po_OTP_Exp_Duration: data.otpMinutes });
+}
 
 /** IMPS transfers: to an account and IFSC or a UPI address through composite pay, and person-to-account. */
-export const impsOperations: Operations = {};
+export const impsOperations: Operations = {
+  '/apiMB/post/CompPayRequest': (_society, body) => {
+    // the PIN is compared only: it is never logged or echoed
+    if (String(body['TPIN'] ?? '') !== data.tpin) return refused('Invalid TPIN');
+    if (!(Number(body['TransAmt']) > 0)) return refused('Invalid Amount');
+    return otpStep(body['TransAmt']);
+  },
+
+  '/apiMB/post/CompositePay': (_society, body) => {
+    const upi = body['Keyword'] === 'UPIPaymentUAT';
+    const amount = Number(upi ? body['Amount'] : body['amount']);
+    const turnedDown = amount === Number(data.gatewayRefusedAmount);
+    const TransRefNo = 'GW' + reference();
+    if (upi) {
+      if (turnedDown) return ok({ response: '1', success: 'fail', Message: data.gatewayRefusal });
+      return ok({
+        response: '0',
+        message: 'Transaction Successful',
+        BankRRN: data.bankRrn,
+        TransRefNo,
+        SeqNo: String(body['tranRefNo'] ?? ''),
+      });
+    }
+    if (turnedDown) return ok({ ActCode: '91', Response: data.gatewayRefusal });
+    return ok({ ActCode: '0', Response: 'Transaction Successful', BankRRN: data.bankRrn, TransRefNo });
+  },
+
+  '/apiMB/post/CompPayResponse': () => ok(),
+
+  '/apiMB/post/impsRequest': (_society, body) => {
+    if (String(body['TPIN'] ?? '') !== data.tpin) return refused('Invalid TPIN');
+    if (!(Number(body['Transamt']) > 0)) return refused('Invalid Amount');
+    return otpStep(body['Transamt']);
+  },
+};

@@ -2,6 +2,8 @@ import { Provider } from '@angular/core';
 import { AppLifecycle, FakeAppLifecycle } from './app-lifecycle/app-lifecycle';
 import { FakePhotoSource, PhotoSource } from './camera/photo-source';
 import { CropCapture, FakeCropCapture } from './crop-capture/crop-capture';
+import { DocumentScanner, FakeDocumentScanner } from './document-scan/document-scan';
+import { FakeQrScanner, QrScanner } from './qr-scanner/qr-scanner';
 import { Connectivity, FakeConnectivity } from './connectivity/connectivity';
 import { DeviceIdentity, FakeDeviceIdentity } from './device-identity/device-identity';
 import { FakeFileStore, FileStore } from './files/file-store';
@@ -29,6 +31,8 @@ export class DeviceFakes {
   readonly permissions = new FakeRuntimePermissions();
   readonly photos = new FakePhotoSource();
   readonly crop = new FakeCropCapture();
+  readonly scanner = new FakeDocumentScanner();
+  readonly qr = new FakeQrScanner();
   readonly statusBar = new FakeStatusBarControl();
   readonly splash = new FakeSplashScreenControl();
   readonly lifecycle = new FakeAppLifecycle();
@@ -48,6 +52,8 @@ export class DeviceFakes {
       { provide: RuntimePermissions, useValue: this.permissions },
       { provide: PhotoSource, useValue: this.photos },
       { provide: CropCapture, useValue: this.crop },
+      { provide: DocumentScanner, useValue: this.scanner },
+      { provide: QrScanner, useValue: this.qr },
       { provide: StatusBarControl, useValue: this.statusBar },
       { provide: SplashScreenControl, useValue: this.splash },
       { provide: AppLifecycle, useValue: this.lifecycle },

@@ -2,6 +2,8 @@ import { Provider } from '@angular/core';
 import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle/app-lifecycle';
 import { CapacitorPhotoSource, PhotoSource } from './camera/photo-source';
 import { CapacitorCropCapture, CropCapture } from './crop-capture/crop-capture';
+import { CameraDocumentScanner, DocumentScanner } from './document-scan/document-scan';
+import { CapacitorQrScanner, QrScanner } from './qr-scanner/qr-scanner';
 import { CapacitorConnectivity, Connectivity } from './connectivity/connectivity';
 import { CapacitorDeviceIdentity, DeviceIdentity } from './device-identity/device-identity';
 import { CapacitorFileStore, FileStore } from './files/file-store';
@@ -27,6 +29,8 @@ export function provideDevicePlatform(): Provider[] {
     { provide: RuntimePermissions, useClass: CapacitorRuntimePermissions },
     { provide: PhotoSource, useClass: CapacitorPhotoSource },
     { provide: CropCapture, useClass: CapacitorCropCapture },
+    { provide: DocumentScanner, useClass: CameraDocumentScanner },
+    { provide: QrScanner, useClass: CapacitorQrScanner },
     { provide: StatusBarControl, useClass: CapacitorStatusBarControl },
     { provide: SplashScreenControl, useClass: CapacitorSplashScreenControl },
     { provide: AppLifecycle, useClass: CapacitorAppLifecycle },

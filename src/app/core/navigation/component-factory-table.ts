@@ -261,19 +261,61 @@ const rows: Row[] = [
     () => import('../../pages/customer-opening/customer-modal/customer-modal.page').then((m) => m.CustomerModal),
   ],
   // central KYC update
-  ['CkycPage', 'page-ckyc-page', none],
-  ['CkycDocumentPage', 'page-ckyc-document', none],
+  ['CkycPage', 'page-ckyc-page', none, () => import('../../pages/ckyc/ckyc-page/ckyc.page').then((m) => m.CkycPage)],
+  [
+    'CkycDocumentPage',
+    'page-ckyc-document',
+    none,
+    () => import('../../pages/ckyc/ckyc-document/ckyc-document.page').then((m) => m.CkycDocumentPage),
+  ],
   // fund transfers
-  ['FundTransferPage', 'page-fundTransfer', bus],
-  ['NeftPage', 'page-Neft', bus],
-  ['RtgsPage', 'page-Rtgs', none],
-  ['ImpsPage', 'page-Imps', bus],
-  ['ImpsToAccountPage', 'impsToAccount', bus],
-  ['ImpsP2APage', 'impsP2A', bus],
-  ['ImpsUpiPage', 'impsUPI', bus],
-  ['TransactionModalPage', 'page-transactionModal', none],
+  [
+    'FundTransferPage',
+    'page-fundTransfer',
+    bus,
+    () => import('../../pages/fund-transfer/hub/fund-transfer.page').then((m) => m.FundTransferPage),
+  ],
+  ['NeftPage', 'page-Neft', bus, () => import('../../pages/fund-transfer/neft-rtgs/neft.page').then((m) => m.NeftPage)],
+  [
+    'RtgsPage',
+    'page-Rtgs',
+    none,
+    () => import('../../pages/fund-transfer/neft-rtgs/rtgs.page').then((m) => m.RtgsPage),
+  ],
+  ['ImpsPage', 'page-Imps', bus, () => import('../../pages/fund-transfer/imps/imps.page').then((m) => m.ImpsPage)],
+  [
+    'ImpsToAccountPage',
+    'impsToAccount',
+    bus,
+    () =>
+      import('../../pages/fund-transfer/imps/imps-to-account/imps-to-account.page').then((m) => m.ImpsToAccountPage),
+  ],
+  [
+    'ImpsP2APage',
+    'impsP2A',
+    bus,
+    () => import('../../pages/fund-transfer/imps/imps-p2a/imps-p2a.page').then((m) => m.ImpsP2APage),
+  ],
+  [
+    'ImpsUpiPage',
+    'impsUPI',
+    bus,
+    () => import('../../pages/fund-transfer/imps/imps-upi/imps-upi.page').then((m) => m.ImpsUpiPage),
+  ],
+  [
+    'TransactionModalPage',
+    'page-transactionModal',
+    none,
+    () =>
+      import('../../pages/fund-transfer/transaction-list/transaction-modal.page').then((m) => m.TransactionModalPage),
+  ],
   // its controls ask for the bus; the page itself publishes nothing
-  ['TranViewDetailPage', 'page-TRANVIEWDETAIL', bus],
+  [
+    'TranViewDetailPage',
+    'page-TRANVIEWDETAIL',
+    bus,
+    () => import('../../pages/fund-transfer/transfer-result/tran-view-detail.page').then((m) => m.TranViewDetailPage),
+  ],
   // overdue recovery and notices
   ['OverdueRecoveryPage', 'overdue-recovery', both],
   ['FilterPage', 'page-filter', both],

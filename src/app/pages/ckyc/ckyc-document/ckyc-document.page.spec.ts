@@ -1,0 +1,393 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { setUpServiceClient, settle } from '../../../../testing/service-client.harness';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { DocumentScanner, FakeDocumentScanner } from '../../../platform/document-scan/document-scan';
+import { CkycDocumentKindRow } from '../ckyc-document.wire';
+import { CkycDocumentPage } from './ckyc-document.page';
+
+const login = {
+  token: 't',
+  cursor2: [{ TAB_APP_USER_ID: '77', DOC_USER_ID: 3, DOC_VERIFICATIONKEY: 'DOCKEY', BANK_NAME: 'Norvale' }],
+};
+const pan: CkycDocumentKindRow = { KEY: 86, DESCRIPTION: 'PAN CARD', API_FLAG: 'Y', DOC_API_SHORTCODE: 'PAN' };
+const aadhaar: CkycDocumentKindRow = { KEY: 97, DESCRIPTION: 'AADHAAR CARD', API_FLAG: 'Y' };
+const picture = 'QUJDRA==';
+
+type Answer = (body: Record<string, unknown>) => Promise<ServiceReply>;
+
+/** The modal over a CKYC page, with the service scripted one answer at a time. */
+async function open(docID = 1) {
+  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
+  const scanner = new FakeDocumentScanner();
+  scanner.picture = picture;
+  const sent: { path: string; body: Record<string, unknown> }[] = [];
+  const answers: Answer[] = [];
+  const toasts: string[] = [];
+  const alerts: string[] = [];
+  const dismissed: unknown[] = [];
+  const picks: { page: unknown; params?: Record<string, unknown> }[] = [];
+  let nextRow: CkycDocumentKindRow | undefined;
+  TestBed.configureTestingModule({
+    imports: [CkycDocumentPage],
+    providers: [LoadingService, { provide: DocumentScanner, useValue: scanner }],
+  });
+  TestBed.overrideProvider(ApiService, {
+    useValue: {
+      sendToServer: (path: string, body: Record<string, unknown>) => {
+        // as the client does: its envelope lands in the caller's own record
+        if (path.includes('karza_Process'))
+          Object.assign(body, { VerificationKey: 'DOCKEY', K_VerificationKey: 'DOCKEY' });
+        sent.push({ path, body: { ...body } });
+        const answer = answers.shift();
+        if (!answer) throw new Error(`No answer scripted for ${path}`);
+        return answer(body);
+      },
+    },
+  });
+  TestBed.overrideProvider(AlertService, {
+    useValue: {
+      showToastBottom: async (text: unknown) => void toasts.push(shownText(text)),
+      presentAlert: async (text: unknown) => void alerts.push(shownText(text)),
+    },
+  });
+  TestBed.overrideProvider(AppNavigation, {
+    useValue: {
+      openModal: async (page: unknown, params?: Record<string, unknown>) => {
+        picks.push({ page, params });
+        return nextRow;
+      },
+    },
+  });
+  TestBed.overrideProvider(ModalController, {
+    useValue: { dismiss: async (data?: unknown) => void dismissed.push(data ?? 'nothing') },
+  });
+  const fixture = TestBed.createComponent(CkycDocumentPage);
+  const page = fixture.componentInstance;
+  Object.assign(page, {
+    docID,
+    pageObj: { customerID: '1001', CUSTOMER_NAME: 'ASHA PATIL' },
+    headerName: 'Idenity Proof',
+  });
+  fixture.detectChanges();
+  await settle();
+
+  const reply =
+    (r: ServiceReply): Answer =>
+    async () =>
+      r;
+  const fail =
+    (text: string): Answer =>
+    async () => {
+      throw new Error(text);
+    };
+  async function pick(row: CkycDocumentKindRow | undefined): Promise<void> {
+    nextRow = row;
+    await page.chooseKind();
+  }
+  const screenText = () => {
+    fixture.detectChanges();
+    return (fixture.nativeElement as HTMLElement).textContent ?? '';
+  };
+  return {
+    page,
+    scanner,
+    sent,
+    answers,
+    toasts,
+    alerts,
+    dismissed,
+    picks,
+    dialog: fakes.dialog,
+    reply,
+    fail,
+    pick,
+    screenText,
+  };
+}
+
+describe('CkycDocumentPage', () => {
+  it('picks the kind from the list of its proof, forgetting image and number but keeping the dates', async () => {
+    const m = await open(2);
+    await m.pick(pan);
+    expect(m.picks[0]).toEqual({
+      page: 'DocumentMasterPage',
+      params: { paramID: 'ADD_DOCHELP', flag: undefined, headerName: 'Idenity Proof' },
+    });
+    Object.assign(m.page, {
+      identityDocument: 'data:image/jpeg;base64,QUJD',
+      karzaaData: 'QUJD',
+      Identity_DocNo: 'X',
+      docDate: '05/Jan/2024',
+    });
+    await m.pick(undefined);
+    expect(m.page.Identity_DocNo).toBe('X');
+    await m.pick(aadhaar);
+    expect(m.page).toMatchObject({
+      IDProofName: 'AADHAAR CARD',
+      isAdhar: true,
+      identityDocument: '',
+      karzaaData: '',
+      Identity_DocNo: '',
+      docDate: '05/Jan/2024',
+    });
+    expect(m.page.selectedDocMessage).toBe('Enter valid Aadhaar number');
+  });
+
+  describe('capture', () => {
+    it('asks for the kind first, then scans in mode "4" and keeps the picture as a JPEG data address', async () => {
+      const m = await open(1);
+      await m.page.callDocumentScanner(2);
+      expect(m.toasts).toEqual(['Please select identity proof!']);
+      expect(m.scanner.modes).toEqual([]);
+      await m.pick(pan);
+      m.page.Identity_DocNo = 'ABCDE1234F';
+      await m.page.callDocumentScanner(2);
+      expect(m.scanner.modes).toEqual(['4']);
+      expect(m.page).toMatchObject({
+        identityDocument: 'data:image/jpeg;base64,' + picture,
+        karzaaData: picture,
+        Identity_DocNo: 'ABCDE1234F',
+      });
+    });
+
+    it.each<[string, (s: FakeDocumentScanner) => void, string]>([
+      ['no camera', (s) => (s.available = false), 'Document scanner is not available'],
+      [
+        'a camera error',
+        (s) => (s.picture = new Error('User cancelled photos app')),
+        'Error: User cancelled photos app',
+      ],
+    ])('%s shows its alert and keeps the picture held', async (_case, breakIt, alert) => {
+      const m = await open(1);
+      await m.pick(pan);
+      await m.page.callDocumentScanner(2);
+      breakIt(m.scanner);
+      await m.page.callDocumentScanner(2);
+      expect(m.dialog.alerts).toEqual([alert]);
+      expect(m.page.karzaaData).toBe(picture);
+    });
+  });
+
+  describe('Proceed', () => {
+    async function ready() {
+      const m = await open(1);
+      await m.pick(pan);
+      await m.page.callDocumentScanner(2);
+      m.page.Identity_DocNo = ' abcde1234f ';
+      return m;
+    }
+
+    it('hands the document back only after the service accepted it', async () => {
+      const m = await ready();
+      m.answers.push(m.reply({ code: 1, msg: 'Success' }));
+      await m.page.uploadIDProof();
+      expect(m.sent.map((s) => s.path)).toEqual(['/api/post/KYCDocUpdate']);
+      expect(m.sent[0].body).toMatchObject({
+        Tab_User_Id: '77',
+        Customer_Id: '1001',
+        Doc_MstId: 86,
+        Doc_Number: ' abcde1234f ',
+        Document_Type: 9,
+        Request_String: '',
+      });
+      expect(m.dismissed).toEqual([
+        { identityDocNo: ' abcde1234f ', identityImage: 'data:image/jpeg;base64,' + picture, docObject: pan },
+      ]);
+    });
+
+    it.each<[string, (m: Awaited<ReturnType<typeof open>>) => Answer, string]>([
+      ['a refusal', (m) => m.reply({ code: 1, msg: 'Document not saved' }), 'Document not saved'],
+      ['a failed request', (m) => m.fail('Server error.'), 'Server error.'],
+    ])('%s shows its text and keeps what was entered', async (_case, answer, toast) => {
+      const m = await ready();
+      m.answers.push(answer(m));
+      await m.page.uploadIDProof();
+      expect(m.toasts).toEqual([toast]);
+      expect(m.dismissed).toEqual([]);
+      expect(m.page).toMatchObject({ Identity_DocNo: ' abcde1234f ', karzaaData: picture, IDProofName: 'PAN CARD' });
+    });
+
+    it('posts once however often it is tapped while the upload is under way', async () => {
+      const m = await ready();
+      let accept: (r: ServiceReply) => void = () => undefined;
+      m.answers.push(() => new Promise((done) => (accept = done)));
+      const first = m.page.uploadIDProof();
+      await settle();
+      await m.page.uploadIDProof();
+      accept({ code: 1, msg: 'SUCCESS' });
+      await first;
+      expect(m.sent).toHaveLength(1);
+      expect(m.dismissed).toHaveLength(1);
+    });
+
+    it('refuses a number that breaks the kind rule with a plain alert, sending nothing', async () => {
+      const m = await ready();
+      m.page.Identity_DocNo = 'ABCDE1234';
+      await m.page.uploadIDProof();
+      expect(m.dialog.alerts).toEqual(['Enter valid PAN number']);
+      expect(m.sent).toEqual([]);
+    });
+  });
+
+  describe('OCR', () => {
+    it('asks for a picture before reading', async () => {
+      const m = await open(1);
+      await m.pick(pan);
+      await m.page.verifyPanByOrvil(1);
+      expect(m.dialog.alerts).toEqual(['Please capture the image']);
+      expect(m.sent).toEqual([]);
+    });
+
+    it('fills the PAN and sends the reading with the upload, the provider keys left out', async () => {
+      const m = await open(1);
+      await m.pick(pan);
+      await m.page.callDocumentScanner(2);
+      const read = {
+        code: 1,
+        msg: 'SUCCESS',
+        statusCode: 101,
+        result: [{ details: { panNo: { value: 'ABCDE1234F' } } }],
+      };
+      m.answers.push(m.reply(read), m.reply({ code: 1, msg: 'SUCCESS' }));
+      expect(m.screenText()).toContain('Verify');
+      await m.page.verifyPanByOrvil(1);
+      expect(m.page.Identity_DocNo).toBe('ABCDE1234F');
+      await m.page.uploadIDProof();
+      const upload = m.sent[1].body;
+      expect(JSON.parse(upload['Request_String'] as string)).toMatchObject({
+        Method: 'KYCOCR',
+        fileB64: picture,
+        UserId: 3,
+      });
+      expect(upload['Request_String']).not.toContain('DOCKEY');
+      expect(JSON.parse(upload['Response_String'] as string)).toEqual(read);
+    });
+
+    it('a failed reading of an Aadhaar kind offers the number check instead, and keeps the request for the upload', async () => {
+      const m = await open(1);
+      await m.pick(aadhaar);
+      await m.page.callDocumentScanner(2);
+      m.answers.push(m.reply({ code: 1, statusCode: 102, result: [] }));
+      await m.page.verifyPanByOrvil(1);
+      expect(m.toasts).toEqual(['Something went wrong or invalid image please try again']);
+      expect(m.page.isVerificationFailed).toBe(true);
+      expect(m.page.karzaRequest).toMatchObject({ Method: 'KYCOCR' });
+      expect(m.page.karzaResponse).toBeUndefined();
+      expect(m.screenText()).toContain('Verify Adhar Number');
+      await m.pick(pan);
+      expect(m.screenText()).not.toContain('Verify');
+    });
+  });
+
+  describe('Aadhaar number check', () => {
+    async function withOtpSent() {
+      const m = await open(1);
+      await m.pick(aadhaar);
+      m.page.isVerificationFailed = true;
+      m.page.Identity_DocNo = '123456789012';
+      m.answers.push(
+        m.reply({ code: 1, clientData: { caseId: 'c1' }, result: { accessKey: 'k1' } }),
+        m.reply({
+          code: 1,
+          statusCode: 101,
+          clientData: { caseId: 'c2' },
+          result: { accessKey: 'k2', message: 'OTP sent' },
+        }),
+      );
+      await m.page.VerifyNumberAadhaar();
+      return m;
+    }
+
+    it('consent, OTP and download in turn lock the number, and nothing secret reaches the console', async () => {
+      const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+        vi.spyOn(console, level).mockImplementation(() => undefined),
+      );
+      const m = await withOtpSent();
+      expect(m.sent.map((s) => s.body['Method'])).toEqual(['Aadhaar', 'GetAadhaarOTP']);
+      expect(m.sent.every((s) => s.path === '/apiMB/zoopone/karza_Process')).toBe(true);
+      expect(m.sent[1].body).toMatchObject({ AadhaarNo: '123456789012', caseId: 'c1', AccessKey: 'k1' });
+      expect(m.alerts).toEqual(['OTP sent']);
+      expect(m.screenText()).toContain('OTP has been sent to your registerd mobile number!');
+
+      m.page.Adhar_OTP = '123456';
+      m.answers.push(m.reply({ code: 1, statusCode: 101, statusMessage: 'Success' }));
+      await m.page.GenrateXMLFileAadhaar();
+      expect(m.sent[2].body).toMatchObject({
+        Method: 'GetAadhaarFile',
+        OTP: '123456',
+        caseId: 'c2',
+        AccessKey: 'k2',
+        consent: 'Y',
+      });
+      expect(m.sent[2].body['ShareCode']).toMatch(/^\d{4}$/);
+      expect(m.page).toMatchObject({ isOtpModal: false, isRead: true });
+      expect(m.alerts.at(-1)).toBe('Aadhaar verification completed successfully.');
+
+      const printed = logged.flatMap((spy) => spy.mock.calls.flat().map(String)).join(' ');
+      for (const secret of ['123456789012', '123456', 'DOCKEY']) expect(printed).not.toContain(secret);
+      logged.forEach((spy) => spy.mockRestore());
+    });
+
+    it('another XML reply keeps the panel open for a corrected OTP on the same case', async () => {
+      const m = await withOtpSent();
+      m.page.Adhar_OTP = '111';
+      m.answers.push(m.reply({ code: 1, statusCode: 102, statusMessage: 'Invalid OTP' }));
+      await m.page.GenrateXMLFileAadhaar();
+      expect(m.alerts.at(-1)).toBe('Invalid OTP');
+      expect(m.page).toMatchObject({ isOtpModal: true, isRead: false, caseID: 'c2', requestId: 'k2' });
+    });
+
+    it.each<[string, Answer[], string]>([
+      [
+        'consent failed',
+        [async () => Promise.reject(new Error('Server error.'))],
+        'Failed to process the request. Please check and try again.',
+      ],
+      [
+        'consent without a case',
+        [async () => ({ code: 1 })],
+        'Failed to process the request. Please check and try again.',
+      ],
+      [
+        'OTP reply 102',
+        [
+          async () => ({ code: 1, clientData: { caseId: 'c1' }, result: { accessKey: 'k1' } }),
+          async () => ({ code: 1, statusCode: 102 }),
+        ],
+        'Please enter Valid Aadhar Number.',
+      ],
+    ])('%s: its alert and no panel', async (_case, replies, alert) => {
+      const m = await open(1);
+      await m.pick(aadhaar);
+      m.page.Identity_DocNo = '1234';
+      m.answers.push(...replies);
+      await m.page.VerifyNumberAadhaar();
+      expect(m.alerts).toEqual([alert]);
+      expect(m.page.isOtpModal).toBe(false);
+    });
+
+    it('asks for the number and the OTP before sending', async () => {
+      const m = await open(1);
+      await m.pick(aadhaar);
+      await m.page.VerifyNumberAadhaar();
+      await m.page.GenrateXMLFileAadhaar();
+      expect(m.alerts).toEqual(['Please enter adhar number']);
+      expect(m.toasts).toEqual(['Please enter valid 6 digit OTP']);
+      expect(m.sent).toEqual([]);
+    });
+
+    it('a new kind after a completed check frees the number field again', async () => {
+      const m = await withOtpSent();
+      m.page.Adhar_OTP = '123456';
+      m.answers.push(m.reply({ code: 1, statusCode: 101 }));
+      await m.page.GenrateXMLFileAadhaar();
+      await m.pick(pan);
+      expect(m.page).toMatchObject({ isRead: false, Identity_DocNo: '' });
+    });
+  });
+});

@@ -1,0 +1,149 @@
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { CkycDocumentResult } from '../ckyc-document.wire';
+import { imageKinds } from './ckyc.documents';
+import { CkycCustomerRecord, SearchOption, SearchType, searchOptions } from './ckyc.record';
+
+/** Everything a return to the search slide puts back, with its start value. */
+export function clearedFields() {
+  return {
+    searchString: '',
+    allPageMainModel: {} as CkycCustomerRecord,
+    validForDetailInfo: false,
+    customerID: '0',
+    CUSTOMER_NAME: '',
+    isFabRightVisible: true,
+    isButtonPanVerifyVisible: false,
+    isButtonAdhaarVerifyVisible: false,
+    // the loaded record
+    DOB: '',
+    Place_Of_Birth: '',
+    Country_Of_Birth: '',
+    pannumber: '',
+    aadharnumber: '',
+    tannumber: '',
+    Address: '',
+    Mobile_No: '',
+    Email_Id: '',
+    kycDate: '',
+    termskycflag: false,
+    termskycflagValue: 'NO',
+    terms60flag: false,
+    pincode: '',
+    Area: '',
+    PhoneNo: '',
+    FaxNo: '',
+    GUARDIAN_CODE: 0 as unknown,
+    FName: '',
+    MName: '',
+    LName: '',
+    FATHER_SPOU_NAME_FLAG: '',
+    // pictures and proofs
+    identityProof: imageKinds[2].placeholder,
+    Cust_Photo: imageKinds[3].placeholder,
+    Cust_Sign: imageKinds[4].placeholder,
+    addressProof: 'assets/imgs/aadhar.jpeg',
+    addressProofBack: 'assets/imgs/aadhar.jpeg',
+    karzaaData: '',
+    identityProofArray: [] as CkycDocumentResult[],
+    addressProofArray: [] as CkycDocumentResult[],
+    // names, titles, dates
+    SetValueAs: '',
+    selectvalue: '',
+    CUST_MAIDEN_PREF: '',
+    CustTitleName: '',
+    CUST_MAIDEN_FNAME: '',
+    CUST_MAIDEN_MNAME: '',
+    CUST_MAIDEN_LNAME: '',
+    FCustTitle: '' as unknown,
+    FCustTitleName: '',
+    FFName: '',
+    FMName: '',
+    FLName: '',
+    MCustTitle: '' as unknown,
+    MCustTitleName: '',
+    MFName: '',
+    MMName: '',
+    MLName: '',
+    newflag: '',
+    isIdentityproof: false,
+  };
+}
+
+/** The page's state; the search type, lists and login survive a clearing. */
+export class CkycFields {
+  loginInfo?: LoginUserInfo;
+  Agelimit: unknown = undefined;
+  TRAN_Date = '';
+  panData?: SearchListRow;
+  grpList: SearchOption[] = searchOptions();
+  selectSearchType: SearchType = 'M';
+  segment = 0;
+  isFather = true;
+  isSpouse = false;
+  // input boxes keep their normal border: nothing on this page marks them
+  readonly iscust_pan = true;
+  readonly isAadhaarType = true;
+  readonly isCustTitle = true;
+  readonly iscust_f_name = true;
+  readonly iscust_m_name = true;
+  readonly iscust_l_name = true;
+
+  searchString = '';
+  allPageMainModel: CkycCustomerRecord = {};
+  validForDetailInfo = false;
+  customerID = '0';
+  CUSTOMER_NAME = '';
+  isFabRightVisible = true;
+  isButtonPanVerifyVisible = false;
+  isButtonAdhaarVerifyVisible = false;
+  DOB = '';
+  Place_Of_Birth = '';
+  Country_Of_Birth = '';
+  pannumber = '';
+  aadharnumber = '';
+  tannumber = '';
+  Address = '';
+  Mobile_No = '';
+  Email_Id = '';
+  kycDate = '';
+  termskycflag = false;
+  termskycflagValue = 'NO';
+  terms60flag = false;
+  pincode = '';
+  Area = '';
+  PhoneNo = '';
+  FaxNo = '';
+  GUARDIAN_CODE: unknown = 0;
+  FName = '';
+  MName = '';
+  LName = '';
+  FATHER_SPOU_NAME_FLAG = '';
+  identityProof = imageKinds[2].placeholder;
+  Cust_Photo = imageKinds[3].placeholder;
+  Cust_Sign = imageKinds[4].placeholder;
+  addressProof = 'assets/imgs/aadhar.jpeg';
+  addressProofBack = 'assets/imgs/aadhar.jpeg';
+  karzaaData = '';
+  identityProofArray: CkycDocumentResult[] = [];
+  addressProofArray: CkycDocumentResult[] = [];
+  SetValueAs = '';
+  selectvalue = '';
+  CUST_MAIDEN_PREF = '';
+  CustTitleName = '';
+  CUST_MAIDEN_FNAME = '';
+  CUST_MAIDEN_MNAME = '';
+  CUST_MAIDEN_LNAME = '';
+  FCustTitle: unknown = '';
+  FCustTitleName = '';
+  FFName = '';
+  FMName = '';
+  FLName = '';
+  MCustTitle: unknown = '';
+  MCustTitleName = '';
+  MFName = '';
+  MMName = '';
+  MLName = '';
+  newflag = '';
+  isIdentityproof = false;
+}

@@ -1,0 +1,464 @@
+import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { ActionSheetController, IonContent, IonicModule } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { CameraGalleryService } from '../../../core/camera/camera-gallery.service';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { GlobalService } from '../../../core/global/global.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
+import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { getFormatedDate, mediumDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
+import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
+import { DocumentScanner } from '../../../platform/document-scan/document-scan';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import {
+  WizardSlideDirective,
+  WizardSlidesComponent,
+} from '../../customer-opening/opening-customer/wizard-slides/wizard-slides.component';
+import { CkycDocumentResult } from '../ckyc-document.wire';
+import {
+  NameInput,
+  NameKey,
+  checkAge,
+  detailsPath,
+  fatherNames,
+  maidenNames,
+  motherNames,
+  detailsRequest,
+  fieldCheck,
+  minorAlert,
+  pickedTitle,
+  titleTargets,
+} from './ckyc.details';
+import {
+  ImageKind,
+  bareBase64,
+  base64Kb,
+  documentModalParams,
+  documentUploadPath,
+  documentsProblem,
+  imageKinds,
+  imageLimitKb,
+  imageUploadRequest,
+  isDocumentResult,
+  isImageKind,
+  jpegPrefix,
+  pngPrefix,
+  sizeAlert,
+  usesScanCamera,
+} from './ckyc.documents';
+import { CkycFields, clearedFields } from './ckyc.fields';
+import {
+  acceptedRows,
+  customerSearchPath,
+  customerSearchRequest,
+  leftSearchValue,
+  lookupKeyword,
+  notRegisteredText,
+  recordFields,
+  titleFields,
+} from './ckyc.record';
+
+const recordShownAfterMs = 500;
+
+/** Central KYC update: find a customer, complete the pictures and proofs, then the birth and family details. */
+@Component({
+  selector: 'page-ckyc-page',
+  templateUrl: './ckyc.page.html',
+  styleUrl: './ckyc.page.scss',
+  imports: [
+    IonicModule,
+    FormsModule,
+    NgTemplateOutlet,
+    EnterFocusNextDirective,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+    WizardSlidesComponent,
+    WizardSlideDirective,
+  ],
+})
+export class CkycPage extends CkycFields {
+  readonly apiService = inject(ApiService);
+  readonly loadingService = inject(LoadingService);
+  readonly alertCtrl = inject(AlertService);
+  readonly globalObj = inject(GlobalService);
+  readonly cameraGalleryService = inject(CameraGalleryService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly dialog = inject(SystemDialog);
+  private readonly store = inject(KeyValueStore);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly backButton = inject(BackButtonService);
+  private readonly device = inject(DeviceIdentity);
+  private readonly scanner = inject(DocumentScanner);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+
+  @ViewChild(WizardSlidesComponent) slider?: WizardSlidesComponent;
+  @ViewChild(IonContent) content?: IonContent;
+
+  readonly mediumDate = mediumDate;
+  readonly maidenNames = maidenNames;
+  readonly fatherNames = fatherNames;
+  readonly motherNames = motherNames;
+  /** The look-up, a picture's upload or the submission is under way: its button waits. */
+  searching = false;
+  uploading = false;
+  submitting = false;
+  /** The stored login record has been read. */
+  readonly loginRead: Promise<void>;
+  private backRule?: Subscription;
+  private recordTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    super();
+    trackPage(this);
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(this.recordTimer);
+      this.backRule?.unsubscribe();
+    });
+    this.loginRead = this.readLogin();
+  }
+
+  private async readLogin(): Promise<void> {
+    this.loginInfo = await storedLoginInfo(this.store);
+    const user = this.loginInfo?.cursor2?.[0];
+    this.Agelimit = user?.['MINOR_AGE'];
+    this.TRAN_Date = workingDateText(user?.WORKING_DATE);
+    await this.callHelp();
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.lifecycle.ready();
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.slidePrev());
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  async callHelp(): Promise<void> {
+    try {
+      const reply = await this.apiService.sendToServer(
+        searchPath,
+        keywordSearchRequest('PAN_HELP', this.loginInfo),
+        this,
+      );
+      const rows = acceptedRows(reply);
+      if (rows) this.panData = rows[0] as SearchListRow;
+    } catch (error) {
+      console.log('No PAN document kind:', shownText(error));
+    }
+  }
+
+  // the search slide
+
+  selectVal(index: number): void {
+    const chosen = this.grpList[index];
+    if (!chosen) return;
+    this.selectSearchType = chosen.value;
+    this.grpList = this.grpList.map((row, position) => ({ ...row, isSelect: position === index }));
+  }
+
+  transformToUppercase(text: unknown): void {
+    this.searchString = String(text ?? '').toUpperCase();
+  }
+
+  detectInputType(text: unknown): void {
+    this.searchString = leftSearchValue(this.selectSearchType, text);
+  }
+
+  async slideNext(): Promise<void> {
+    if (this.segment === 0) {
+      const outcome = lookupKeyword(this.selectSearchType, this.searchString);
+      if ('problem' in outcome) return this.dialog.alert(outcome.problem);
+      return this.callApiAfterEnterNumber(outcome.keyword);
+    }
+    if (this.segment === 1) return this.moveToNextSlide();
+  }
+
+  async callApiAfterEnterNumber(keyword: string): Promise<void> {
+    if (this.searching) return;
+    this.searching = true;
+    this.validForDetailInfo = false;
+    const type = this.selectSearchType;
+    try {
+      const reply = await this.apiService.sendToServer(
+        customerSearchPath,
+        customerSearchRequest(keyword, this.loginInfo),
+        this,
+      );
+      const rows = acceptedRows(reply);
+      if (!rows) return await this.dialog.alert(notRegisteredText(type));
+      this.allPageMainModel = rows[0];
+      this.validForDetailInfo = true;
+      this.callAllModels();
+    } catch (failure) {
+      await this.dialog.alert(shownText(failure));
+    } finally {
+      this.searching = false;
+    }
+  }
+
+  callAllModels(): void {
+    this.searchPopUps0();
+    void this.serchPopUps3();
+  }
+
+  searchPopUps0(): void {
+    if (Object.keys(this.allPageMainModel).length === 0) return;
+    Object.assign(this, recordFields(this.allPageMainModel));
+    clearTimeout(this.recordTimer);
+    this.recordTimer = setTimeout(() => this.slider?.next(), recordShownAfterMs);
+  }
+
+  async serchPopUps3(): Promise<void> {
+    const record = this.allPageMainModel;
+    try {
+      const reply = await this.apiService.sendToServer(
+        searchPath,
+        keywordSearchRequest('CUSTTITLE', this.loginInfo),
+        this,
+      );
+      const rows = acceptedRows(reply);
+      // a late answer must not fill the titles of a page cleared meanwhile
+      if (rows && this.allPageMainModel === record) Object.assign(this, titleFields(record, rows as SearchListRow[]));
+    } catch (error) {
+      console.log('No titles:', shownText(error));
+    }
+  }
+
+  async moveToNextSlide(): Promise<void> {
+    if (!this.validForDetailInfo) return;
+    const problem = documentsProblem(this);
+    if (problem) return this.dialog.alert(problem);
+    try {
+      await this.content?.scrollToTop(500);
+    } catch (error) {
+      // the scroll is only a nicety: the slide moves on without it
+      console.log('No scroll to the top:', error);
+    }
+    this.slider?.next();
+    this.isFabRightVisible = !(this.slider?.atLast ?? true);
+  }
+
+  slideChanged(index: number): void {
+    this.isButtonPanVerifyVisible = false;
+    this.isButtonAdhaarVerifyVisible = false;
+    this.segment = index;
+    if (index === 0) this.clearData();
+  }
+
+  /** The header's back arrow and the hardware back button: a slide back, or off the page from the first. */
+  async slidePrev(): Promise<void> {
+    const slider = this.slider;
+    if (!slider || slider.atFirst) return this.navigation.pop();
+    slider.previous();
+    this.isFabRightVisible = true;
+  }
+
+  clearData(): void {
+    if (this.segment !== 0) return;
+    clearTimeout(this.recordTimer);
+    Object.assign(this, clearedFields());
+  }
+
+  // pictures and proofs
+
+  async openImageOptions(kind: ImageKind): Promise<void> {
+    if (this.uploading) return;
+    if (!this.pannumber) return this.alertCtrl.presentAlert('Please enter pan number!');
+    if (usesScanCamera(await this.device.osVersion())) return this.callDocumentScanner(kind);
+    const sheet = await this.actionSheetCtrl.create({
+      header: 'Select Image Source',
+      buttons: [
+        { text: 'Camera', handler: () => void this.captureFromCamera(kind) },
+        { text: 'Gallery', handler: () => void this.selectFromGallery(kind) },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async callDocumentScanner(kind: ImageKind): Promise<void> {
+    try {
+      await this.lifecycle.ready();
+    } catch (error) {
+      return this.dialog.alert('Platform not ready:' + shownText(error));
+    }
+    let image: string;
+    try {
+      if (!(await this.scanner.isAvailable())) return await this.dialog.alert('Document scanner is not available.');
+      try {
+        image = await this.scanner.scan('4');
+      } catch (error) {
+        return await this.dialog.alert('Error:' + shownText(error));
+      }
+    } catch (error) {
+      return this.dialog.alert('Calling the document scanner failed: ' + shownText(error));
+    }
+    await this.loadImage(kind, image);
+  }
+
+  async captureFromCamera(kind: ImageKind): Promise<void> {
+    const picture = await this.cameraGalleryService.captureImage();
+    if (picture) await this.loadImage(kind, picture);
+  }
+
+  async selectFromGallery(kind: ImageKind): Promise<void> {
+    const picture = await this.cameraGalleryService.selectImageFromGallery();
+    if (picture) await this.loadImage(kind, picture);
+  }
+
+  async loadImage(kind: number, data: string): Promise<void> {
+    if (!isImageKind(kind)) return this.dialog.alert('Invalid option selected.');
+    let bare: string;
+    try {
+      let image = this.globalObj.sanitizeBase64(data);
+      if (base64Kb(image) > imageLimitKb) {
+        // the line breaks are gone first: a data address with them may not decode
+        image = await this.globalObj.compressImage(pngPrefix + image, 0.7, imageLimitKb);
+      }
+      bare = bareBase64(image);
+    } catch (error) {
+      return this.dialog.alert('Error processing the result:' + shownText(error));
+    }
+    const size = base64Kb(bare);
+    if (size > imageLimitKb) return this.dialog.alert(sizeAlert(kind, size));
+    const field = imageKinds[kind].field;
+    this[field] = jpegPrefix + bare;
+    if (kind === 2) this.karzaaData = bare;
+    await this.updateDoc(this[field], imageKinds[kind].Document_Type);
+  }
+
+  async updateDoc(image: string, documentType: string): Promise<void> {
+    const kind = ([2, 3, 4] as ImageKind[]).find((k) => imageKinds[k].Document_Type === documentType);
+    if (!kind) return;
+    const info = imageKinds[kind];
+    this.uploading = true;
+    try {
+      const reply = await this.apiService.sendToServer(documentUploadPath, imageUploadRequest(this, kind, image), this);
+      if (String(reply.msg ?? '').toUpperCase() === 'SUCCESS') {
+        void this.alertCtrl.showToastBottom(info.name + ' uploaded successfully!');
+        return;
+      }
+      this.dropImage(info.field, image);
+      void this.alertCtrl.showToastBottom(reply.msg ?? '');
+    } catch (failure) {
+      this.dropImage(info.field, image);
+      void this.alertCtrl.showToastBottom(failure);
+    } finally {
+      this.uploading = false;
+    }
+  }
+
+  /** A refused upload leaves its placeholder, so the documents step asks for the picture again. */
+  private dropImage(field: (typeof imageKinds)[ImageKind]['field'], image: string): void {
+    if (this[field] !== image) return;
+    this[field] = Object.values(imageKinds).find((info) => info.field === field)?.placeholder ?? '';
+    if (field === 'identityProof') this.karzaaData = '';
+  }
+
+  async uploadDocument(docID: number): Promise<void> {
+    const result = await this.navigation.openModal<CkycDocumentResult>(
+      'CkycDocumentPage',
+      documentModalParams(docID, this),
+    );
+    if (!isDocumentResult(result)) return;
+    if (docID === 1) this.identityProofArray = [...this.identityProofArray, result];
+    else this.addressProofArray = [...this.addressProofArray, result];
+  }
+
+  /** A picture that cannot be shown gives way to the shipped one. */
+  pictureFailed(event: Event, fallback: string): void {
+    const image = event.target as HTMLImageElement | null;
+    if (image && !image.src.endsWith(fallback)) image.src = fallback;
+  }
+
+  // birth and family details
+
+  DateTimeCtrl(kind: string, target: string): void {
+    this.SetValueAs = target;
+    this.loadingService.toggleDTTMpickercontrol({
+      mtype: kind === 'T' ? 'SET TIME' : 'SET DATE',
+      callback: (page) => void (page as CkycPage).SetValue(page),
+    });
+  }
+
+  async SetValue(page: object): Promise<void> {
+    const shown = page as CkycPage;
+    if (!shown.selectvalue || shown.SetValueAs !== 'BIRTHDATE') return;
+    shown.DOB = shown.selectvalue;
+    await shown.checkAge();
+  }
+
+  async checkAge(): Promise<boolean> {
+    const passes = checkAge(this.DOB, this.Agelimit);
+    if (!passes) await this.dialog.alert(minorAlert);
+    return passes;
+  }
+
+  async SearchModal(keyword: string, flag: string): Promise<void> {
+    this.newflag = flag;
+    const row = await this.navigation.openModal('DocumentMasterPage', { paramID: keyword, flag });
+    const title = pickedTitle(row);
+    const target = titleTargets[this.newflag];
+    if (!title || !target) return;
+    Object.assign(this, { [target.code]: title.code, [target.name]: title.description });
+  }
+
+  nameValue(key: NameKey): string {
+    return this[key];
+  }
+
+  setName(key: NameKey, value: unknown): void {
+    this[key] = String(value ?? '');
+  }
+
+  nameFlag(flag: NameInput['flag']): boolean {
+    return this[flag];
+  }
+
+  checkIsSpouse(choice: string): void {
+    this.isFather = choice === 'F';
+    this.isSpouse = !this.isFather;
+  }
+
+  async checkSpecialCharacter(value: unknown, key: string): Promise<void> {
+    const outcome = fieldCheck(key, value);
+    if (outcome.empty) Object.assign(this, { [outcome.empty]: '' });
+    if (outcome.pannumber !== undefined) this.pannumber = outcome.pannumber;
+    if (outcome.toast) void this.alertCtrl.showToastBottom(outcome.toast);
+    if (outcome.alert) await this.dialog.alert(outcome.alert);
+  }
+
+  getFormatedDate(date: Date): string {
+    return getFormatedDate(date);
+  }
+
+  async SignUp_Data(): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      const reply = await this.apiService.sendToServer(detailsPath, detailsRequest(this), this);
+      if (String(reply.msg ?? '').toUpperCase() !== 'SUCCESS') return await this.dialog.alert(String(reply.msg ?? ''));
+      await this.dialog.alert('Customer KYC details save successfully.');
+      this.slider?.moveTo(0);
+    } catch (failure) {
+      await this.dialog.alert(shownText(failure));
+    } finally {
+      this.submitting = false;
+    }
+  }
+}

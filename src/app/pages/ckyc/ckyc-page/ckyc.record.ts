@@ -1,0 +1,162 @@
+import dayjs from 'dayjs';
+import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { serviceDate } from '../../../controls/master-modal-for-all/page-date';
+import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+
+export type SearchType = 'M' | 'P' | 'C';
+
+export interface SearchOption {
+  name: string;
+  value: SearchType;
+  isSelect: boolean;
+}
+
+export const customerSearchPath = '/api/Search/search';
+
+/** The three ways to find a customer, mobile number first. */
+export function searchOptions(): SearchOption[] {
+  return [
+    { name: 'Mobile No', value: 'M', isSelect: true },
+    { name: 'PAN', value: 'P', isSelect: false },
+    { name: 'Customer ID', value: 'C', isSelect: false },
+  ];
+}
+
+/** A row of the customer look-up. */
+export interface CkycCustomerRecord {
+  CUSTOMER_ID?: string | number;
+  CUSTOMER_NAME?: string;
+  DATE_OF_BIRTH?: string;
+  CUST_MAIDEN_PREF?: string | number;
+  CUST_FATH_SPOU_PREF?: string | number;
+  CUST_MOTHER_PREF?: string | number;
+  [field: string]: unknown;
+}
+
+export interface CkycSearchRequest {
+  Tab_User_Id: string | number | undefined;
+  Keyword: string;
+  [envelope: string]: unknown;
+}
+
+const rules: Record<SearchType, { empty: string; format: string; pattern: RegExp }> = {
+  M: {
+    empty: 'Enter valid Mobile number.',
+    format: 'Entered value does not match Mobile number format.',
+    pattern: /^\d{10}$/,
+  },
+  P: {
+    empty: 'Enter valid PAN number.',
+    format: 'Entered value does not match PAN number format.',
+    pattern: /^[A-Z]{5}\d{4}[A-Z]$/,
+  },
+  C: {
+    empty: 'Enter valid Customer ID.',
+    format: 'Entered value does not match Customer ID format.',
+    pattern: /^\d+$/,
+  },
+};
+
+const notRegistered: Record<SearchType, string> = {
+  M: 'This Mobile number is not registered with bank.',
+  P: 'This PAN number is not registered with bank.',
+  C: 'This Customer ID is not registered with bank.',
+};
+
+/** The look-up keyword, or the alert that stops the look-up. */
+export function lookupKeyword(type: SearchType, value: string): { keyword: string } | { problem: string } {
+  const rule = rules[type];
+  if (!value) return { problem: rule.empty };
+  if (!rule.pattern.test(value)) return { problem: rule.format };
+  return { keyword: `CUST_DETAILS~${type}~${value}` };
+}
+
+export function notRegisteredText(type: SearchType): string {
+  return notRegistered[type];
+}
+
+export function customerSearchRequest(keyword: string, login: LoginUserInfo | undefined): CkycSearchRequest {
+  return { Tab_User_Id: login?.cursor2?.[0]?.TAB_APP_USER_ID, Keyword: keyword };
+}
+
+/** `code` 1 is already assured by the client; "SUCCESS" in any case with at least one row. */
+export function acceptedRows(reply: ServiceReply): Record<string, unknown>[] | undefined {
+  const rows = reply.cursor1 ?? [];
+  return String(reply.msg ?? '').toUpperCase() === 'SUCCESS' && rows.length > 0 ? rows : undefined;
+}
+
+/** What the search value becomes when its input is left: ten characters, capitals under PAN. */
+export function leftSearchValue(type: SearchType, text: unknown): string {
+  const value = String(text ?? '').slice(0, 10);
+  return type === 'P' ? value.toUpperCase() : value;
+}
+
+const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** "DD/MMM/YYYY", two-digit day; undefined when the record's date cannot be read. */
+export function recordDate(value: unknown): string | undefined {
+  const date = serviceDate(value) ?? (typeof value === 'string' && value ? dayjs(value) : undefined);
+  return date?.isValid() ? date.format('DD/MMM/YYYY') : undefined;
+}
+
+/** The page's fields taken from a found customer; the date of birth only when the record has a readable one. */
+export function recordFields(record: CkycCustomerRecord): Record<string, unknown> {
+  const flagY = (value: unknown) => textOf(value) === 'Y';
+  const isFather = flagY(record['FATHER_SPOU_NAME_FLAG']);
+  const dob = recordDate(record.DATE_OF_BIRTH);
+  return {
+    customerID: textOf(record.CUSTOMER_ID) || '0',
+    CUSTOMER_NAME: textOf(record.CUSTOMER_NAME),
+    ...(dob === undefined ? {} : { DOB: dob }),
+    Place_Of_Birth: textOf(record['CITY']),
+    Country_Of_Birth: textOf(record['COUNTRY']).toUpperCase(),
+    pannumber: textOf(record['PAN']),
+    aadharnumber: textOf(record['AADHAAR_CARD']),
+    tannumber: textOf(record['TAN']),
+    Address: textOf(record['ADDRESS_1']),
+    Mobile_No: textOf(record['MOBILE_NO']),
+    Email_Id: textOf(record['EMAIL_ID']),
+    kycDate: textOf(record['KYC_COMPLETE_DATE']),
+    termskycflag: flagY(record['KYC_COMPLETE_FLAG']),
+    termskycflagValue: flagY(record['KYC_COMPLETE_FLAG']) ? 'YES' : 'NO',
+    terms60flag: flagY(record['FORM_60_FLAG']),
+    pincode: textOf(record['PIN_CODE']),
+    Area: textOf(record['AREA']),
+    PhoneNo: textOf(record['PHONE_1']),
+    FaxNo: textOf(record['FAX_1']),
+    GUARDIAN_CODE: record['GUARDIAN_CODE'] || 0,
+    FName: textOf(record['CUSTOMER_FNAME']),
+    MName: textOf(record['CUSTOMER_MNAME']),
+    LName: textOf(record['CUSTOMER_LNAME']),
+    CUST_MAIDEN_PREF: textOf(record.CUST_MAIDEN_PREF),
+    CUST_MAIDEN_FNAME: textOf(record['CUST_MAIDEN_FNAME']),
+    CUST_MAIDEN_MNAME: textOf(record['CUST_MAIDEN_MNAME']),
+    CUST_MAIDEN_LNAME: textOf(record['CUST_MAIDEN_LNAME']),
+    FATHER_SPOU_NAME_FLAG: textOf(record['FATHER_SPOU_NAME_FLAG']),
+    isFather,
+    isSpouse: !isFather,
+    FFName: textOf(record['CUST_FATH_SPOU_FNAME']),
+    FMName: textOf(record['CUST_FATH_SPOU_MNAME']),
+    FLName: textOf(record['CUST_FATH_SPOU_LNAME']),
+    MFName: textOf(record['CUST_MOTHER_FNAME']),
+    MMName: textOf(record['CUST_MOTHER_MNAME']),
+    MLName: textOf(record['CUST_MOTHER_LNAME']),
+  };
+}
+
+/** The shown titles of the record's three title codes; a code matches a row of the same type and value only. */
+export function titleFields(record: CkycCustomerRecord, rows: SearchListRow[]): Record<string, unknown> {
+  const found: Record<string, unknown> = {};
+  for (const row of rows) {
+    if (row.KEY === record.CUST_MAIDEN_PREF) found['CustTitleName'] = row.DESCRIPTION;
+    if (row.KEY === record.CUST_FATH_SPOU_PREF) {
+      found['FCustTitleName'] = row.DESCRIPTION;
+      found['FCustTitle'] = row.KEY;
+    }
+    if (row.KEY === record.CUST_MOTHER_PREF) {
+      found['MCustTitleName'] = row.DESCRIPTION;
+      found['MCustTitle'] = row.KEY;
+    }
+  }
+  return found;
+}

@@ -1,0 +1,84 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { LocationProvider } from '../../../platform/location/location';
+
+const pageOfKind: Record<string, string> = { Neft: 'NeftPage', Rtgs: 'RtgsPage', Imps: 'ImpsPage' };
+
+/** The NEFT, RTGS and IMPS tiles. */
+@Component({
+  selector: 'page-fundTransfer',
+  templateUrl: './fund-transfer.page.html',
+  styleUrl: './fund-transfer.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent],
+  providers: [LoadingService],
+})
+export class FundTransferPage implements OnDestroy {
+  readonly loadingService = inject(LoadingService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+  private readonly location = inject(LocationProvider);
+
+  GPS?: boolean;
+  // nothing fills these: each transfer page works without a linked bank
+  BankArray?: unknown;
+  accountlist?: unknown;
+  shownGroup: unknown = null;
+  private back?: Subscription;
+
+  constructor() {
+    trackPage(this);
+    void this.checkLocation();
+    void this.askHighAccuracy();
+  }
+
+  private async checkLocation(): Promise<void> {
+    try {
+      this.GPS = await this.location.isLocationEnabled();
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  private async askHighAccuracy(): Promise<void> {
+    try {
+      if (!(await this.location.canRequestHighAccuracy())) return;
+      await this.location.requestHighAccuracy();
+      console.log('Request successful');
+    } catch (error) {
+      console.log('Error requesting location permissions' + JSON.stringify(error));
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.back?.unsubscribe();
+    this.back = this.backButton.register(() => this.navigation.pop());
+  }
+
+  ionViewWillLeave(): void {
+    this.back?.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.back?.unsubscribe();
+  }
+
+  async neftForm(kind: string): Promise<void> {
+    const page = pageOfKind[kind];
+    if (!page) return;
+    await this.navigation.push(page, { BankArray: this.BankArray, accountlist: this.accountlist });
+  }
+
+  toggleGroup(group: unknown): void {
+    this.shownGroup = this.isGroupShown(group) ? null : group;
+  }
+
+  isGroupShown(group: unknown): boolean {
+    return this.shownGroup === group;
+  }
+}

@@ -1,0 +1,95 @@
+import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { LoadingService } from '../../../../core/loading/loading.service';
+import { LoadingIndicatorComponent } from '../../../../controls/loading-indicator/loading-indicator.component';
+import { MsgControlComponent } from '../../../../controls/msg-control/msg-control.component';
+import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
+import { OtpControlComponent } from '../../../../controls/otp-control/otp-control.component';
+import { TranViewDetailParams } from '../../transfer-result/tran-view-detail.wire';
+import { ConfirmedTransfer } from '../shared/composite-pay.wire';
+import { ImpsForm } from '../shared/imps-form';
+import { impsAccountProblem } from '../shared/imps.checks';
+import { impsP2ARequest, impsRequestPath } from './imps-p2a.request';
+
+/** IMPS person-to-account: one request that carries the PIN, confirmed by the OTP the service sends. */
+@Component({
+  selector: 'impsP2A',
+  templateUrl: './imps-p2a.page.html',
+  styleUrl: '../shared/imps-form.scss',
+  imports: [
+    IonicModule,
+    FormsModule,
+    NumberControlDirective,
+    LoadingIndicatorComponent,
+    OtpControlComponent,
+    MsgControlComponent,
+  ],
+  providers: [LoadingService],
+})
+export class ImpsP2APage extends ImpsForm {
+  ToAccountNumber: unknown = '';
+  actname: unknown = '';
+  mobileNumber: unknown = '';
+  IFSC: unknown = '';
+  TranLimitResp?: Record<string, unknown>;
+  BankArray?: unknown;
+  accountlist?: unknown;
+
+  setIFSC(value: unknown): void {
+    this.IFSC = String(value ?? '').toUpperCase();
+  }
+
+  ValidateData(): boolean {
+    const problem = impsAccountProblem(this);
+    if (problem) void this.alertCtrl.showToastBottom(problem);
+    return !problem;
+  }
+
+  async getTranOTPReq(): Promise<void> {
+    await this.register(
+      impsRequestPath,
+      impsP2ARequest(this, this.loginInfo),
+      'Amount Transfer Process successfully.',
+      false,
+    );
+  }
+
+  async Callback_Clear(result: Record<string, unknown>): Promise<void> {
+    if (result['close'] === 'F') return;
+    this.amount = '';
+    this.remark = '';
+    this.sendTransferData = result;
+    this.presentTransactionModal(result as ConfirmedTransfer);
+  }
+
+  presentTransactionModal(confirmed: ConfirmedTransfer): void {
+    const params: TranViewDetailParams = {
+      transferData: confirmed,
+      fromAccount: String(this.FromAccountNumber ?? ''),
+      toAccount: String(this.ToAccountNumber ?? ''),
+      previousPageData: {
+        fromAccDetails: this.FromAccountDetails,
+        toAccDetails: undefined,
+        compoResponse: undefined,
+        pageName: 'impsP2A',
+      },
+    };
+    void this.navigation.openModal('TranViewDetailPage', params);
+    this.Callbak_Clear();
+  }
+
+  Callbak_Clear(): void {
+    this.remark = '';
+    this.ToAccountNumber = '';
+    this.FromAccountNumber = '';
+    this.FromAccountName = '';
+    this.FromAccountBal = '';
+    this.tpin = '';
+    this.amount = '';
+    this.mobileNumber = '';
+    this.actname = '';
+    this.IFSC = '';
+    this.TranLimitResp = undefined;
+  }
+}

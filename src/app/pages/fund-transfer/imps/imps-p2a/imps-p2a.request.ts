@@ -1,0 +1,42 @@
+import { LoginUserInfo } from '../../../../core/service-client/service-reply.wire';
+
+export const impsRequestPath = '/api/post/impsRequest';
+
+export interface ImpsP2AValues {
+  FromAccountNumber: unknown;
+  ToAccountNumber: unknown;
+  actname: unknown;
+  mobileNumber: unknown;
+  IFSC: unknown;
+  amount: unknown;
+  remark: unknown;
+  tpin: unknown;
+}
+
+const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
+
+/** The person-to-account transfer; the service answers with an OTP record. */
+export function impsP2ARequest(e: ImpsP2AValues, login: LoginUserInfo | undefined) {
+  return {
+    Product_Code: 'P2A',
+    Tab_User_Id: login?.cursor2?.[0]?.TAB_APP_USER_ID,
+    New_Ac_Number: orEmpty(e.FromAccountNumber),
+    new_ac_number: orEmpty(e.FromAccountNumber),
+    Sub_Ac_Number: '1',
+    Bene_Account: orEmpty(e.ToAccountNumber),
+    bene_account: orEmpty(e.ToAccountNumber),
+    Bene_Name: e.actname,
+    Bene_Aadhar: '0',
+    Bene_Mmid: '0',
+    Bene_Mobile: e.mobileNumber,
+    BenAddress: '',
+    Bene_Ifsc: String(e.IFSC ?? '').toUpperCase(),
+    Transamt: String(orEmpty(e.amount)),
+    Remark: e.remark,
+    Accuracy: '',
+    UserDesc: '',
+    Description: '',
+    Request_Channel: 'MOB',
+    TPIN: e.tpin,
+  };
+}

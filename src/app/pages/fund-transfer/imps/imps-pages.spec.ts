@@ -1,0 +1,220 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { OtpProcess } from '../../../core/loading/overlay-message';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { FakeQrScanner, QrScanner } from '../../../platform/qr-scanner/qr-scanner';
+import { settle, setUpServiceClient } from '../../../../testing/service-client.harness';
+import { ImpsP2APage } from './imps-p2a/imps-p2a.page';
+import { ImpsToAccountPage } from './imps-to-account/imps-to-account.page';
+import { ImpsUpiPage } from './imps-upi/imps-upi.page';
+
+const login = {
+  uuId: 'dev-1',
+  src: 'MB',
+  cursor2: [{ TAB_APP_USER_ID: '73', BRANCH_MST_ID: 2, USER_TYPE: 'A', WORKING_DATE: '05/Jan/2024' }],
+};
+
+type Replies = Record<string, (body: Record<string, unknown>) => Promise<ServiceReply>>;
+
+async function open<T>(page: Type<T>, replies: Replies, confirm = true) {
+  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
+  const sent: { path: string; body: Record<string, unknown> }[] = [];
+  const toasts: string[] = [];
+  const modals: { page: unknown; params?: Record<string, unknown> }[] = [];
+  const scanner = new FakeQrScanner();
+  TestBed.configureTestingModule({ providers: [{ provide: QrScanner, useValue: scanner }] });
+  TestBed.overrideProvider(ApiService, {
+    useValue: {
+      sendToServer: (path: string, body: Record<string, unknown>) => {
+        sent.push({ path, body: { ...body } });
+        return (replies[path] ?? (async () => ({ code: 1, msg: 'SUCCESS' })))(body);
+      },
+    },
+  });
+  TestBed.overrideProvider(AlertService, {
+    useValue: {
+      showToastBottom: async (text: unknown) => void toasts.push(shownText(text)),
+      alertmessage: async (text: unknown) => void toasts.push('alert ' + shownText(text)),
+    },
+  });
+  TestBed.overrideProvider(AlertController, {
+    useValue: {
+      create: async () => ({
+        present: async () => undefined,
+        onDidDismiss: async () => ({ role: confirm ? 'confirm' : 'cancel' }),
+      }),
+    },
+  });
+  TestBed.overrideProvider(AppNavigation, {
+    useValue: {
+      openModal: async (name: unknown, params?: Record<string, unknown>) => void modals.push({ page: name, params }),
+      pop: async () => undefined,
+    },
+  });
+  const fixture = TestBed.createComponent(page);
+  const instance = fixture.componentInstance as T & { ngOnInit(): Promise<void> };
+  await instance.ngOnInit();
+  const otps: OtpProcess[] = [];
+  fixture.debugElement.injector.get(LoadingService).loading$.subscribe((item) => {
+    if (typeof item === 'object' && item.ctrl === 'OTP') otps.push(item as OtpProcess);
+  });
+  return { page: instance, sent, toasts, modals, otps, scanner, dialog: fakes.dialog };
+}
+
+const accountForm = {
+  FromAccountNumber: '001101000000001',
+  FromAccountName: 'S PATIL',
+  FromAccountBal: 2000,
+  ToAccountNumber: '50100012345678',
+  actname: 'ASHA RAO',
+  mobileNumber: '9822012345',
+  IFSC: 'HDFC0000123',
+  amount: '500.00',
+  remark: 'rent',
+  tpin: '1234',
+};
+
+const otpReply = async () => ({ code: 1, msg: 'SUCCESS', Po_Tab_Otp_Det_Id: 4411, Po_OTP_Exp_Duration: 3 });
+const confirmedOf = (otp: OtpProcess) => ({ ...otp, otp: '123456', Otp: '123456', message: 'Saved~Reference No:81' });
+const paths = (sent: { path: string }[]) => sent.map((request) => request.path);
+
+describe('ImpsToAccountPage', () => {
+  it('registers once although Submit is tapped twice, and a refusal keeps the form', async () => {
+    let answer: ((reply: ServiceReply) => void) | undefined;
+    const { page, sent, toasts, otps } = await open(ImpsToAccountPage, {
+      '/api/post/CompPayRequest': () => new Promise((done) => (answer = done)),
+    });
+    Object.assign(page, accountForm);
+    const first = page.submit();
+    await settle();
+    expect(page.sending).toBe(true);
+    await page.submit();
+    answer?.({ code: 1, msg: 'Invalid TPIN' });
+    await first;
+    expect(paths(sent)).toEqual(['/api/post/CompPayRequest']);
+    expect(toasts).toEqual(['Invalid TPIN']);
+    expect(otps).toHaveLength(0);
+    expect(page).toMatchObject({ ...accountForm, sending: false });
+  });
+
+  it('after the OTP pays, reports and opens the result with the accepted reply, then empties the form', async () => {
+    const paid = { code: 1, msg: 'SUCCESS', ActCode: '0', Response: 'Done', BankRRN: 'R1', TransRefNo: 'T1' };
+    const { page, sent, modals, otps } = await open(ImpsToAccountPage, {
+      '/api/post/CompPayRequest': otpReply,
+      '/api/post/CompositePay': async () => paid,
+    });
+    Object.assign(page, accountForm);
+    await page.submit();
+    expect(otps[0]).toMatchObject({ Otp_Det_Id: 4411, otpExpDur: 3, submitOTP: true, beforeLgnOTP: true });
+    await page.Callback_Clear(confirmedOf(otps[0]));
+    expect(paths(sent)).toEqual(['/api/post/CompPayRequest', '/api/post/CompositePay', '/api/post/CompPayResponse']);
+    expect(sent[2].body).toMatchObject({ Response_Code: '0', Tab_Tran_Id: 'Saved~Reference No:81', Tran_RefNo: 'T1' });
+    expect(modals).toHaveLength(1);
+    expect(modals[0].page).toBe('TranViewDetailPage');
+    expect(modals[0].params).toMatchObject({ previousPageData: { pageName: 'comPay', compoResponse: paid } });
+    expect(page).toMatchObject({ FromAccountNumber: '', amount: '', tpin: '', FromAccountName: '' });
+  });
+
+  it.each<[string, Replies, string[]]>([
+    [
+      'the gateway turns the payment down',
+      { '/api/post/CompositePay': async () => ({ code: 1, msg: 'SUCCESS', ActCode: '91', Response: 'Bank down' }) },
+      ['Bank down'],
+    ],
+    [
+      'the payment call fails',
+      { '/api/post/CompositePay': async () => Promise.reject(new Error('Server error.')) },
+      ['Server error.'],
+    ],
+  ])('when %s nothing is reported and the form stays', async (_case, replies, shown) => {
+    const { page, sent, toasts, modals } = await open(ImpsToAccountPage, replies);
+    Object.assign(page, accountForm);
+    await page.Callback_Clear({ pgO: { TransAmt: '500.00' } });
+    expect(paths(sent)).toEqual(['/api/post/CompositePay']);
+    expect(toasts).toEqual(shown);
+    expect(modals).toHaveLength(0);
+    expect(page).toMatchObject(accountForm);
+  });
+
+  it('a cancelled OTP, or "No" in the confirmation, sends nothing further', async () => {
+    const { page, sent } = await open(ImpsToAccountPage, {}, false);
+    Object.assign(page, accountForm);
+    await page.submit();
+    await page.Callback_Clear({ close: 'F' });
+    expect(sent).toHaveLength(0);
+    expect(page).toMatchObject(accountForm);
+  });
+});
+
+describe('ImpsUpiPage', () => {
+  it.each<[string, string | Error, Partial<ImpsUpiPage>, string[]]>([
+    [
+      'a payment link fills the form read-only',
+      'upi://pay?pa=asha@okbank&pn=Asha&am=250&tn=Tea',
+      { isVPA: true, isReadOnly: true, VPANumber: 'asha@okbank', amount: '250', remark: 'Tea' },
+      [],
+    ],
+    ['nothing read leaves the tiles', 'Data is null', { isVPA: false, isReadOnly: false }, []],
+    ['another code is refused', 'https://shop.example', { isVPA: false }, ['Invalid QR Code']],
+    ['a scanner failure is ignored', new Error('camera busy'), { isVPA: false }, []],
+  ])('%s', async (_case, scanned, state, alerts) => {
+    const { page, scanner, dialog } = await open(ImpsUpiPage, {});
+    scanner.text = scanned;
+    await page.showvpa('QR');
+    expect(page).toMatchObject(state);
+    expect(dialog.alerts).toEqual(alerts);
+  });
+
+  it('"Using VPA" after a scan gives an editable, empty form', async () => {
+    const { page, scanner } = await open(ImpsUpiPage, {});
+    scanner.text = 'upi://pay?pa=a@b&pn=X&am=5&tn=ok';
+    await page.showvpa('QR');
+    await page.showvpa('VPA');
+    expect(page).toMatchObject({ isVPA: true, isReadOnly: false, VPANumber: '', amount: '' });
+  });
+
+  it('pays the registered address and hands the sequence number on as the reference', async () => {
+    const paid = { code: 1, msg: 'SUCCESS', response: '0', message: 'Paid', TransRefNo: 'T1', SeqNo: 'IC9' };
+    const { page, sent, modals, otps } = await open(ImpsUpiPage, {
+      '/api/post/CompPayRequest': otpReply,
+      '/api/post/CompositePay': async () => paid,
+    });
+    Object.assign(page, {
+      isVPA: true,
+      FromAccountNumber: '001',
+      VPANumber: 'a@b',
+      amount: '5',
+      remark: 'tea',
+      tpin: '1234',
+    });
+    await page.submit();
+    page.VPANumber = 'changed@b';
+    await page.Callback_Clear(confirmedOf(otps[0]));
+    expect(sent[1].body).toMatchObject({ Keyword: 'UPIPaymentUAT', Payeeva: 'a@b', Amount: '5', Remarks: 'tea' });
+    expect(modals[0].params).toMatchObject({
+      previousPageData: { pageName: 'comPayUPI', compoResponse: { TransRefNo: 'IC9' } },
+    });
+  });
+});
+
+describe('ImpsP2APage', () => {
+  it('asks for the OTP with the posted body and opens the result with the accounts typed', async () => {
+    const { page, sent, otps, modals } = await open(ImpsP2APage, { '/api/post/impsRequest': otpReply });
+    Object.assign(page, { ...accountForm, IFSC: 'hdfc0000123' });
+    await page.submit();
+    expect(sent[0].body).toMatchObject({ Product_Code: 'P2A', Bene_Ifsc: 'HDFC0000123', Transamt: '500.00' });
+    expect(otps[0]).toMatchObject({ beforeLgnOTP: false, MainDispMsg: 'Amount Transfer Process successfully.' });
+    await page.Callback_Clear(confirmedOf(otps[0]));
+    expect(modals[0].params).toMatchObject({
+      fromAccount: '001101000000001',
+      toAccount: '50100012345678',
+      previousPageData: { pageName: 'impsP2A' },
+    });
+    expect(page).toMatchObject({ FromAccountNumber: '', ToAccountNumber: '', tpin: '', amount: '' });
+  });
+});

@@ -1,0 +1,114 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { LoadingService } from '../../../../core/loading/loading.service';
+import { LoadingIndicatorComponent } from '../../../../controls/loading-indicator/loading-indicator.component';
+import { MsgControlComponent } from '../../../../controls/msg-control/msg-control.component';
+import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
+import { OtpControlComponent } from '../../../../controls/otp-control/otp-control.component';
+import { QrScanner } from '../../../../platform/qr-scanner/qr-scanner';
+import {
+  upiAccepted,
+  upiPayment,
+  upiRefusalText,
+  upiRegistration,
+  upiResultReport,
+} from '../shared/composite-pay.request';
+import { CompositePayReply, ConfirmedTransfer } from '../shared/composite-pay.wire';
+import { CompositePayForm } from '../shared/composite-pay-form';
+import { upiProblem } from '../shared/imps.checks';
+import { readUpiScan } from '../shared/upi-link';
+
+/** IMPS to a UPI address, typed or read from a payment QR code, through composite pay. */
+@Component({
+  selector: 'impsUPI',
+  templateUrl: './imps-upi.page.html',
+  styleUrl: '../shared/imps-form.scss',
+  imports: [
+    IonicModule,
+    FormsModule,
+    NumberControlDirective,
+    LoadingIndicatorComponent,
+    OtpControlComponent,
+    MsgControlComponent,
+  ],
+  providers: [LoadingService],
+})
+export class ImpsUpiPage extends CompositePayForm {
+  private readonly scanner = inject(QrScanner);
+
+  VPANumber: unknown = '';
+  isVPA = false;
+  isReadOnly = false;
+  protected readonly pageName = 'comPayUPI';
+  protected override showsRefusedDetails = false;
+
+  async showvpa(mode: 'QR' | 'VPA'): Promise<void> {
+    this.Callbak_Clear();
+    if (mode === 'VPA') {
+      // a typed address must be typeable again after an earlier scan
+      this.isReadOnly = false;
+      this.isVPA = true;
+      return;
+    }
+    this.isVPA = false;
+    await this.qrReader();
+  }
+
+  async qrReader(): Promise<void> {
+    let text: string;
+    try {
+      text = await this.scanner.scan();
+    } catch {
+      return; // the scanner's own failure: the tiles stay
+    }
+    const scan = readUpiScan(text);
+    if (scan.kind === 'nothing') return;
+    if (scan.kind === 'invalid') return this.dialog.alert('Invalid QR Code');
+    if (!scan.shown) return;
+    Object.assign(this, scan.fields);
+    this.isReadOnly = true;
+    this.isVPA = true;
+  }
+
+  ValidateData(): boolean {
+    const problem = upiProblem(this);
+    if (problem) void this.alertCtrl.showToastBottom(problem);
+    return !problem;
+  }
+
+  protected registrationBody(nowMs: number): Record<string, unknown> {
+    return upiRegistration(this, this.loginInfo, nowMs);
+  }
+
+  protected paymentBody(confirmed: ConfirmedTransfer) {
+    return upiPayment(confirmed, this.loginInfo);
+  }
+
+  protected accepted(reply: CompositePayReply): boolean {
+    return upiAccepted(reply);
+  }
+
+  protected refusalText(reply: CompositePayReply): string {
+    return upiRefusalText(reply);
+  }
+
+  protected resultReport(reply: CompositePayReply, confirmed: ConfirmedTransfer) {
+    return upiResultReport(reply, confirmed);
+  }
+
+  /** The result page shows the payment's sequence number as its reference. */
+  protected override resultReply(reply: CompositePayReply): CompositePayReply {
+    return { ...reply, TransRefNo: reply.SeqNo };
+  }
+
+  Callbak_Clear(): void {
+    this.FromAccountNumber = '';
+    this.FromAccountName = '';
+    this.FromAccountBal = '';
+    this.VPANumber = '';
+    this.amount = '';
+    this.remark = '';
+    this.tpin = '';
+  }
+}

@@ -1,0 +1,53 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
+import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
+
+const pagesByTile: Record<string, string> = { '1': 'ImpsP2APage', '2': 'ImpsUpiPage', '3': 'ImpsToAccountPage' };
+
+/** The IMPS hub: one tile per kind of IMPS transfer. */
+@Component({
+  selector: 'page-Imps',
+  templateUrl: './imps.page.html',
+  styleUrl: './imps.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent, OtpControlComponent, MsgControlComponent],
+  providers: [LoadingService],
+})
+export class ImpsPage implements OnDestroy {
+  readonly loadingService = inject(LoadingService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+  // handed on by the fund-transfer hub; nothing on this screen reads them
+  BankArray?: unknown;
+  accountlist?: unknown;
+  private back?: Subscription;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  async openMenus(code: string): Promise<void> {
+    const page = pagesByTile[code];
+    if (page) await this.navigation.push(page);
+  }
+
+  ionViewDidEnter(): void {
+    // set again each time: after a tile page is popped, back leaves the hub
+    this.back?.unsubscribe();
+    this.back = this.backButton.register(() => this.navigation.pop());
+  }
+
+  ionViewWillLeave(): void {
+    this.back?.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.back?.unsubscribe();
+  }
+}

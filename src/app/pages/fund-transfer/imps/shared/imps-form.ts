@@ -1,0 +1,234 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { AlertService } from '../../../../core/alert/alert.service';
+import { LoadingService } from '../../../../core/loading/loading.service';
+import { trackPage } from '../../../../core/navigation/active-page';
+import { AppNavigation } from '../../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../../core/navigation/back-button.service';
+import { ApiService } from '../../../../core/service-client/api.service';
+import { LoginUserInfo } from '../../../../core/service-client/service-reply.wire';
+import {
+  accountDetailPath,
+  keywordSearchRequest,
+  searchPath,
+} from '../../../../controls/master-modal-for-all/master-search.request';
+import { AccountDetailRow, SearchListRow } from '../../../../controls/master-modal-for-all/master-search.wire';
+import { workingDateText } from '../../../../controls/master-modal-for-all/page-date';
+import { storedLoginInfo } from '../../../../controls/master-modal-for-all/stored-login';
+import { KeyValueStore } from '../../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../../platform/system-dialog/system-dialog';
+import { transferOtpProcess } from './composite-pay.request';
+import { accountNameListCode, amountWithTwoDecimals, balanceShown, debitKeyword, saysSuccess } from './imps.checks';
+
+export type Side = 'F' | 'T';
+
+/** What the IMPS transfer pages share: the login record, the debit-account lookup, the confirmation. */
+@Directive()
+export abstract class ImpsForm implements OnInit, OnDestroy {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  protected readonly dialog = inject(SystemDialog);
+  protected readonly navigation = inject(AppNavigation);
+  private readonly alertController = inject(AlertController);
+  private readonly store = inject(KeyValueStore);
+  private readonly backButton = inject(BackButtonService);
+
+  loginInfo?: LoginUserInfo;
+  TRAN_Date = '';
+  userType: unknown = '';
+  branchCode: unknown = '';
+  To_branchCode: unknown = '';
+  AC_HELP_PARAM_NAME = '';
+  readonly CORPORATE_FLAG = 'I';
+
+  FromAccountNumber: unknown = '';
+  FromAccountName: unknown = '';
+  FromGl: unknown = '';
+  FromAccountBal: unknown = '';
+  FromAccountDetails?: AccountDetailRow;
+  amount: unknown = '';
+  remark: unknown = '';
+  tpin: unknown = '';
+  Po_Tab_Otp_Det_Id?: unknown;
+  OTP_ExpireDur?: unknown;
+  sendTransferData?: Record<string, unknown>;
+
+  /** A transfer is on its way: Submit stays off so a second tap sends nothing. */
+  sending = false;
+  /** A refused account-details reply shows its text on the account pages, not on the UPI page. */
+  protected showsRefusedDetails = true;
+  private back?: Subscription;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  protected get user() {
+    return this.loginInfo?.cursor2?.[0];
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.loginInfo = await storedLoginInfo(this.store);
+    this.TRAN_Date = workingDateText(this.user?.WORKING_DATE);
+    this.userType = this.user?.USER_TYPE ?? '';
+    this.branchCode = this.user?.BRANCH_MST_ID ?? '';
+    this.To_branchCode = this.user?.BRANCH_MST_ID ?? '';
+    this.AC_HELP_PARAM_NAME = accountNameListCode(this.userType);
+  }
+
+  ionViewDidEnter(): void {
+    this.back?.unsubscribe();
+    this.back = this.backButton.register(() => this.navigation.pop());
+  }
+
+  ionViewWillLeave(): void {
+    this.back?.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.back?.unsubscribe();
+  }
+
+  balanceShown(): boolean {
+    return balanceShown(this.FromAccountBal);
+  }
+
+  balanceText(): string {
+    return Number(this.FromAccountBal).toFixed(2);
+  }
+
+  async onSearchChange(kind: string, side: Side): Promise<void> {
+    if (kind !== 'ACNM') return;
+    this.amount = '';
+    if (side !== 'F' || this.FromAccountNumber === undefined || this.FromAccountNumber === null) return;
+    await this.search(debitKeyword(this.AC_HELP_PARAM_NAME, this.branchCode, this.FromAccountNumber), side);
+  }
+
+  async search(keyword: string, side: Side): Promise<void> {
+    const byName = keyword.includes('ACNM');
+    let reply;
+    try {
+      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
+    } catch {
+      await this.dialog.alert('Invalid Account');
+      if (byName) this.clearDebit();
+      return;
+    }
+    const rows = (reply.cursor1 ?? []) as SearchListRow[];
+    if (saysSuccess(reply.msg) && rows.length > 0) {
+      if (byName) await this.getDetail(rows[0], side);
+      return;
+    }
+    await this.alertCtrl.alertmessage('Invalid Account Number');
+    if (byName) this.clearDebit();
+  }
+
+  async getDetail(row: SearchListRow, _side: Side): Promise<void> {
+    const body = {
+      opbrmstid: this.user?.BRANCH_MST_ID,
+      trandate: this.TRAN_Date,
+      OldAcNo: row.OLD_AC_NUMBER,
+      sepflag: row.SPL_FLAG,
+      newacno: row.NEW_AC_NUMBER,
+      Tab_User_Id: this.user?.TAB_APP_USER_ID,
+      Session_Id: this.loginInfo?.uuId,
+      Source: this.loginInfo?.src,
+      Device_Id: this.loginInfo?.uuId,
+    };
+    let reply;
+    try {
+      reply = await this.apiService.sendToServer(accountDetailPath, body, this);
+    } catch {
+      this.clearDebit();
+      return;
+    }
+    if (!saysSuccess(reply.msg)) {
+      if (this.showsRefusedDetails) await this.dialog.alert(String(reply.msg ?? ''));
+      this.clearDebit();
+      return;
+    }
+    const details = (reply.cursor1 ?? []) as AccountDetailRow[];
+    if (details.length === 0) {
+      await this.dialog.alert('No Data Found.');
+      return;
+    }
+    this.FromAccountDetails = details[0];
+    this.FromAccountName = details[0].ACCOUNT_NAME;
+    this.FromAccountNumber = details[0].NEW_AC_NUMBER;
+    this.FromAccountBal = details[0].WITHDRAW_BAL;
+    this.FromGl = row.GLTITLE;
+  }
+
+  protected clearDebit(): void {
+    this.FromAccountName = '';
+    this.FromAccountNumber = '';
+    this.FromGl = '';
+    this.FromAccountBal = '0';
+  }
+
+  ConverToDecimal(): void {
+    this.amount = amountWithTwoDecimals(this.amount);
+  }
+
+  async submit(_event?: unknown): Promise<void> {
+    if (this.sending || !this.ValidateData()) return;
+    this.sending = true;
+    try {
+      if (await this.showConfirm()) await this.getTranOTPReq();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** Resolves true on "Yes". */
+  async showConfirm(): Promise<boolean> {
+    const alert = await this.alertController.create({
+      header: 'Confirm',
+      message: 'Do You Want To Procced ?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  /** Keeps the OTP record of a registration reply and opens the OTP control; a refusal only shows its text. */
+  protected async register(
+    path: string,
+    body: Record<string, unknown>,
+    mainText: string,
+    beforeLgnOTP: boolean,
+  ): Promise<void> {
+    let reply;
+    try {
+      reply = await this.apiService.sendToServer(path, body, this);
+    } catch (error) {
+      await this.alertCtrl.showToastBottom(error);
+      return;
+    }
+    if (!saysSuccess(reply.msg)) {
+      await this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
+      return;
+    }
+    this.Po_Tab_Otp_Det_Id = reply['Po_Tab_Otp_Det_Id'];
+    this.OTP_ExpireDur = reply['Po_OTP_Exp_Duration'];
+    this.loadingService.toggleOTPcontrol(
+      transferOtpProcess(
+        body,
+        { Po_Tab_Otp_Det_Id: this.Po_Tab_Otp_Det_Id, Po_OTP_Exp_Duration: this.OTP_ExpireDur },
+        this.loginInfo,
+        { MainDispMsg: mainText, beforeLgnOTP },
+        (result) => this.Callback_Clear(result as Record<string, unknown>),
+      ),
+    );
+  }
+
+  abstract ValidateData(): boolean;
+  abstract getTranOTPReq(): Promise<void>;
+  abstract Callback_Clear(result: Record<string, unknown>): Promise<void>;
+}

@@ -1,0 +1,89 @@
+/** The debit account list of a user type: agents, business correspondents and employees each have their own. */
+export function accountNameListCode(userType: unknown): string {
+  return ({ A: 'AGENT_ACNM', B: 'BC_ACNM', E: 'EMP_ACNM' } as Record<string, string>)[String(userType)] ?? '';
+}
+
+/** CODE~branch~0~number~TRF: the debit account looked up by its full number among transfer accounts. */
+export function debitKeyword(listCode: string, branchCode: unknown, accountNumber: unknown): string {
+  return [listCode, branchCode ?? '', '0', accountNumber ?? '', 'TRF'].join('~');
+}
+
+const isUnset = (value: unknown) => value === undefined || value === null || value === '';
+const isBlankOrZero = (value: unknown) => isUnset(value) || Number(value) === 0;
+// "." or "0.00" is no amount; the number rule lets no minus sign through
+const isNoAmount = (value: unknown) => !(Number(value) > 0);
+
+/** Two decimals once the amount field is left; "0", an empty or an over-long text stay as typed. */
+export function amountWithTwoDecimals(amount: unknown): unknown {
+  if (isUnset(amount) || amount === '0') return amount;
+  const text = String(amount);
+  if (text.length > 7 || Number.isNaN(Number(text))) return amount;
+  return Number(text).toFixed(2);
+}
+
+/** The balance row shows its value only for a balance of zero or more. */
+export function balanceShown(balance: unknown): boolean {
+  return !isUnset(balance) && Number(balance) >= 0;
+}
+
+export interface ImpsAccountEntry {
+  FromAccountNumber: unknown;
+  FromAccountBal: unknown;
+  ToAccountNumber: unknown;
+  actname: unknown;
+  mobileNumber: unknown;
+  IFSC: unknown;
+  amount: unknown;
+  remark: unknown;
+  tpin: unknown;
+}
+
+const tpinProblem = (tpin: unknown, missing: string): string | undefined => {
+  if (isUnset(tpin)) return missing;
+  if (String(tpin).length !== 4) return 'Enter Your 4 digit TPIN .';
+  return undefined;
+};
+
+/** First toast of the IMPS account forms, in the order the checks run; undefined: go on. */
+export function impsAccountProblem(e: ImpsAccountEntry): string | undefined {
+  if (isBlankOrZero(e.FromAccountNumber)) return 'Select Debit Account Number.';
+  if (isBlankOrZero(e.ToAccountNumber)) return 'Select Credit Account Number.';
+  if (isUnset(e.actname)) return 'Please enter account name.';
+  if (isBlankOrZero(e.mobileNumber)) return 'Enter mobile number.';
+  if (isUnset(e.IFSC)) return 'Please enter IFSC Code.';
+  if (isUnset(e.amount)) return 'Enter Amount.';
+  if (isNoAmount(e.amount)) return 'Amount Must Be Greater Than Zero.';
+  // no balance is held before a lookup: the service has the last word then
+  if (!isUnset(e.FromAccountBal) && Number(e.amount) > Number(e.FromAccountBal)) {
+    return 'Insufficient Balance for Transfer.';
+  }
+  if (isUnset(e.remark)) return 'Enter Remark.';
+  return tpinProblem(e.tpin, 'Enter Your TPIN .');
+}
+
+export interface UpiEntry {
+  FromAccountNumber: unknown;
+  VPANumber: unknown;
+  amount: unknown;
+  remark: unknown;
+  tpin: unknown;
+}
+
+export const upiAmountLimit = 100000;
+
+/** First toast of the UPI form; undefined: go on. */
+export function upiProblem(e: UpiEntry): string | undefined {
+  if (isBlankOrZero(e.FromAccountNumber)) return 'Enter Debit Account Number.';
+  if (isUnset(e.VPANumber)) return 'Please enter VPA.';
+  if (isUnset(e.amount)) return 'Please enter Amount.';
+  if (isNoAmount(e.amount)) return 'Amount Must Be Greater Than Zero.';
+  if (Number(e.amount) > upiAmountLimit) return 'Amount not exceed  100000';
+  if (isUnset(e.remark)) return 'Please enter Remark.';
+  if (!/^[A-Za-z0-9? ]*$/.test(String(e.remark))) return 'Enter proper remark';
+  return tpinProblem(e.tpin, 'Please enter TPIN.');
+}
+
+/** The service's own word for success, in any letter case. */
+export function saysSuccess(msg: unknown): boolean {
+  return String(msg ?? '').toUpperCase() === 'SUCCESS';
+}

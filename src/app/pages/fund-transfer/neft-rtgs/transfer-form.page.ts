@@ -1,0 +1,434 @@
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { AlertController, IonSelect } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { AlertService } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import {
+  accountDetailPath,
+  keywordSearchRequest,
+  searchPath,
+} from '../../../controls/master-modal-for-all/master-search.request';
+import {
+  AccountDetailRow,
+  MasterSearchResult,
+  SearchListRow,
+} from '../../../controls/master-modal-for-all/master-search.wire';
+import { serviceDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
+import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
+import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { TranViewDetailParams } from '../transfer-result/tran-view-detail.wire';
+import { isSuccess, tranRequest, tranRequestPath, transferOtpProcess } from '../transfer-requests/transfer.requests';
+import { LinkedBankRecord, TranLimitRow, TranRequestReply, TransferKind } from '../transfer-requests/transfer.wire';
+import {
+  EntryMode,
+  accountListKeyword,
+  accountNumberKeyword,
+  amountOnLeave,
+  glKey,
+  listBalance,
+  transferListCodes,
+  transferProblem,
+} from './transfer-form.rules';
+
+const shortDate = (text: unknown): string => serviceDate(text)?.format('DD/MMM/YYYY') ?? '';
+const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** What the NEFT and RTGS pages share: the same form, checks, request and OTP step. */
+@Directive()
+export abstract class TransferFormPage implements OnInit, OnDestroy {
+  abstract readonly kind: TransferKind;
+  abstract readonly loadingService: LoadingService;
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  protected readonly alertController = inject(AlertController);
+  protected readonly dialog = inject(SystemDialog);
+  protected readonly navigation = inject(AppNavigation);
+  private readonly store = inject(KeyValueStore);
+  private readonly backButton = inject(BackButtonService);
+
+  // navigation parameters
+  BankArray?: LinkedBankRecord;
+  accountlist?: unknown;
+
+  loginInfo?: LoginUserInfo;
+  userType: unknown = '';
+  branchCode: unknown = '';
+  To_branchCode: unknown = '';
+  TRAN_Date = '';
+  lblFDate = '';
+  lblTDate = '';
+  AC_HELP_PARAM = '';
+  AC_HELP_PARAM_NAME = '';
+  chooseAC: EntryMode = 'GA';
+  readonly slectCode = { header: 'Select GL Code' };
+  readonly fromORDisabled = false;
+  glInfo: SearchListRow[] = [];
+  glCode: unknown = '';
+  gl: unknown = '';
+  FromAccountNumber: unknown = '';
+  FromAccountName: unknown = '';
+  FromGl: unknown = '';
+  FromAccountBal: unknown = '';
+  FromAccountName1: unknown = '';
+  FromAccountDetails?: AccountDetailRow;
+  SUB_AC_NUMBER: unknown = '';
+  ToAccountNumber: unknown = '';
+  actname: unknown = '';
+  mobileNumber: unknown = '';
+  address?: string;
+  IFSC: unknown = '';
+  amount: unknown = '';
+  remark: unknown = '';
+  tpin: unknown = '';
+  vmsg = '';
+  Po_Tab_Otp_Det_Id?: unknown;
+  OTP_ExpireDur?: unknown;
+  sendTransferData?: OtpControlResult;
+  TranLimitResp?: TranLimitRow;
+  BankArrayDetails?: LinkedBankRecord;
+  readonly CORPORATE_FLAG = 'I';
+  BeneType = 'existBene';
+  /** From Submit until the transfer request has answered: Submit is off, so one tap sends one transfer. */
+  sending = false;
+  protected abstract readonly glSelect?: IonSelect;
+  private back?: Subscription;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  protected get user(): Partial<LoginUserRecord> {
+    return this.loginInfo?.cursor2?.[0] ?? {};
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.BankArrayDetails = this.BankArray;
+    try {
+      this.loginInfo = await storedLoginInfo(this.store);
+    } catch (error) {
+      void this.alertCtrl.showToastBottom(error);
+      return;
+    }
+    this.TRAN_Date = workingDateText(this.user.WORKING_DATE);
+    this.userType = this.user.USER_TYPE;
+    this.branchCode = this.user.BRANCH_MST_ID;
+    this.To_branchCode = this.user.BRANCH_MST_ID;
+    this.lblFDate = shortDate(this.user['CURRENT_DATE']);
+    this.lblTDate = this.lblFDate;
+    const codes = transferListCodes(this.userType);
+    this.AC_HELP_PARAM = codes.AC_HELP_PARAM;
+    this.AC_HELP_PARAM_NAME = codes.AC_HELP_PARAM_NAME;
+    if (codes.glList) await this.loadGlList(codes.glList);
+  }
+
+  ionViewWillEnter(): void {
+    this.BeneType = 'existBene';
+    this.back?.unsubscribe();
+    this.back = this.backButton.register(() => this.Back());
+  }
+
+  ionViewWillLeave(): void {
+    this.BeneType = 'existBene';
+    this.back?.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.back?.unsubscribe();
+  }
+
+  /** Overlays are closed first by the back-button service; with none open the page goes. */
+  async Back(): Promise<void> {
+    await this.navigation.pop();
+  }
+
+  private async loadGlList(keyword: string): Promise<void> {
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
+    } catch (error) {
+      await this.dialog.alert(failureText(error));
+      return;
+    }
+    const rows = (reply.cursor1 ?? []) as SearchListRow[];
+    if (isSuccess(reply) && rows.length > 0) this.glInfo = rows;
+  }
+
+  glOption(row: SearchListRow): string {
+    return `${String(row.KEY)} - ${String(row.DESCRIPTION)}`;
+  }
+
+  async openGlModal(): Promise<void> {
+    await this.glSelect?.open();
+  }
+
+  onGLSelected(option: unknown): void {
+    this.glCode = option;
+    this.gl = glKey(option);
+    this.clearOnGl();
+  }
+
+  /** What a new GL choice empties. */
+  protected abstract clearOnGl(): void;
+
+  protected clearDebit(): void {
+    this.FromAccountNumber = '';
+    this.FromAccountName = '';
+    this.FromAccountBal = '';
+  }
+
+  async SearchModal(_code: 'ACLIST'): Promise<void> {
+    const list = accountListKeyword(this.chooseAC, this.userType, this.user.BRANCH_MST_ID, this.gl, this.AC_HELP_PARAM);
+    if ('toast' in list) return this.alertCtrl.showToastBottom(list.toast);
+    const result = await this.navigation.openModal<MasterSearchResult>('MasterModalForAllPage', {
+      myParams: list.keyword,
+      myflag: 'search',
+      pageflag: 'D',
+    });
+    if (!result?.response) return;
+    this.amount = '';
+    if (this.chooseAC !== 'GA') return;
+    if (result.oldacc) {
+      this.takeListAccount(result.oldacc, result.response as AccountDetailRow);
+      return;
+    }
+    // the transfer lists hand back the tapped row alone: its balance and sub-account come from a lookup
+    await this.getDetail(result.response as SearchListRow, 'F', true);
+  }
+
+  private takeListAccount(row: SearchListRow, detail: AccountDetailRow): void {
+    this.FromAccountDetails = detail;
+    this.FromAccountNumber = row.NEW_AC_NUMBER;
+    this.FromAccountName = detail.ACCOUNT_NAME;
+    this.FromGl = row.GLCODE;
+    this.FromAccountName1 = row.DESCRIPTION;
+    this.FromAccountBal = listBalance(detail.ACCOUNT_BAL);
+    this.SUB_AC_NUMBER = detail.SUB_AC_NUMBER;
+  }
+
+  protected lookupGl(): unknown {
+    return this.gl;
+  }
+
+  async onSearchChange(kind: 'ACNM', side: 'F' | 'T'): Promise<void> {
+    if (kind !== 'ACNM') return;
+    if (side === 'T') return this.lookupBeneficiary();
+    if (this.chooseAC === 'GA' && !this.gl) {
+      this.FromAccountNumber = '';
+      return this.alertCtrl.showToastBottom('Please select GL code');
+    }
+    const keyword = accountNumberKeyword(
+      this.chooseAC,
+      this.AC_HELP_PARAM_NAME,
+      this.branchCode,
+      this.lookupGl(),
+      this.FromAccountNumber,
+    );
+    if (!keyword) return;
+    this.amount = '';
+    const row = await this.firstSearchRow(keyword);
+    if (!row) {
+      await this.dialog.alert('Invalid Account');
+      this.emptyDebit();
+      return;
+    }
+    await this.getDetail(row, 'F', false);
+  }
+
+  private async lookupBeneficiary(): Promise<void> {
+    if (!this.FromAccountNumber) return;
+    const keyword = `${this.AC_HELP_PARAM_NAME}~${String(this.To_branchCode)}~0~${String(this.ToAccountNumber)}`;
+    const row = await this.firstSearchRow(keyword);
+    if (!row) {
+      await this.dialog.alert('Invalid Account');
+      this.ToAccountNumber = '';
+      this.actname = '';
+      return;
+    }
+    await this.getDetail(row, 'T', false);
+  }
+
+  private async firstSearchRow(keyword: string): Promise<SearchListRow | undefined> {
+    try {
+      const reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
+      const rows = (reply.cursor1 ?? []) as SearchListRow[];
+      return isSuccess(reply) ? rows[0] : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  protected emptyDebit(): void {
+    this.FromAccountName = '';
+    this.FromAccountNumber = '';
+    this.FromGl = '';
+    this.FromAccountBal = '0';
+  }
+
+  /** Shows "No Data Found." when the lookup finds no rows. */
+  protected abstract readonly alertsEmptyDetail: boolean;
+
+  async getDetail(row: SearchListRow, side: 'F' | 'T', fromList: boolean): Promise<void> {
+    const body = {
+      opbrmstid: this.user.BRANCH_MST_ID,
+      trandate: this.TRAN_Date,
+      OldAcNo: row.OLD_AC_NUMBER,
+      sepflag: row.SPL_FLAG,
+      newacno: row.NEW_AC_NUMBER,
+      Tab_User_Id: this.user.TAB_APP_USER_ID,
+      Session_Id: this.loginInfo?.uuId,
+      Source: this.loginInfo?.src,
+      Device_Id: this.loginInfo?.uuId,
+    };
+    const empty = () => (side === 'F' ? this.emptyDebit() : ((this.ToAccountNumber = ''), (this.actname = '')));
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(accountDetailPath, body, this);
+    } catch {
+      empty();
+      return;
+    }
+    if (!isSuccess(reply)) {
+      await this.dialog.alert(String(reply.msg ?? ''));
+      empty();
+      return;
+    }
+    const detail = ((reply.cursor1 ?? []) as AccountDetailRow[])[0];
+    if (!detail) {
+      if (this.alertsEmptyDetail) await this.dialog.alert('No Data Found.');
+      return;
+    }
+    if (side === 'T') {
+      this.ToAccountNumber = detail.NEW_AC_NUMBER;
+      this.actname = detail.ACCOUNT_NAME;
+      return;
+    }
+    if (fromList) {
+      this.takeListAccount(row, detail);
+      return;
+    }
+    this.FromAccountDetails = detail;
+    this.FromAccountName = detail.ACCOUNT_NAME;
+    this.FromAccountNumber = detail.NEW_AC_NUMBER;
+    this.FromAccountBal = detail.WITHDRAW_BAL;
+    this.SUB_AC_NUMBER = detail.SUB_AC_NUMBER;
+    this.FromGl = row.GLTITLE;
+  }
+
+  ConverToDecimal(): void {
+    this.amount = amountOnLeave(this.amount);
+  }
+
+  onIfscInput(value: unknown): void {
+    this.IFSC = String(value ?? '').toLocaleUpperCase();
+  }
+
+  async submit(): Promise<void> {
+    if (this.sending) return;
+    const problem = transferProblem(this, this.kind);
+    if (problem) {
+      this.vmsg = problem;
+      return this.alertCtrl.showToastBottom(problem);
+    }
+    this.sending = true;
+    const alert = await this.alertController.create({
+      header: 'Confirm',
+      message: 'Do You Want To Procced ?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    try {
+      if (role === 'confirm') await this.getTranOTPReq();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  async getTranOTPReq(): Promise<void> {
+    const body = tranRequest(
+      {
+        remark: this.remark as string,
+        IFSC: this.IFSC as string,
+        address: this.address,
+        actname: this.actname as string,
+        amount: this.amount as string,
+        ToAccountNumber: this.ToAccountNumber as string,
+        SUB_AC_NUMBER: this.SUB_AC_NUMBER,
+        FromAccountNumber: this.FromAccountNumber as string,
+        tpin: this.tpin as string,
+      },
+      this.kind,
+      this.loginInfo,
+      new Date(),
+    );
+    let reply: TranRequestReply & ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(tranRequestPath, body, this);
+    } catch (error) {
+      await this.alertCtrl.presentAlert(failureText(error));
+      return;
+    }
+    if (!isSuccess(reply)) {
+      await this.alertCtrl.presentAlert(String(reply.msg ?? ''));
+      return;
+    }
+    this.Po_Tab_Otp_Det_Id = reply.Po_Tab_Otp_Det_Id;
+    this.OTP_ExpireDur = reply.Po_OTP_Exp_Duration;
+    const process = transferOtpProcess(reply, body, this.loginInfo, (_page: unknown, result: unknown) =>
+      this.Callback_Clear(result as OtpControlResult),
+    );
+    this.loadingService.toggleOTPcontrol(process);
+  }
+
+  async Callback_Clear(result: OtpControlResult): Promise<void> {
+    if (!result || ('close' in result && result.close === 'F')) return;
+    const fromName = this.FromAccountName1;
+    const fromDetails = this.FromAccountDetails;
+    this.sendTransferData = result;
+    this.Callbak_Clear();
+    const params: TranViewDetailParams = {
+      transferData: result as TranViewDetailParams['transferData'],
+      fromaccuntname: fromName === undefined || fromName === null ? undefined : String(fromName),
+      previousPageData: { fromAccDetails: fromDetails, toAccDetails: undefined, pageName: this.resultPageName },
+    };
+    await this.navigation.push('TranViewDetailPage', params);
+  }
+
+  protected abstract readonly resultPageName: 'Neft' | 'Rtgs';
+
+  Callbak_Clear(): void {
+    this.remark = '';
+    this.ToAccountNumber = '';
+    this.clearDebit();
+    this.tpin = '';
+    this.amount = '';
+    this.mobileNumber = '';
+    this.actname = '';
+    this.IFSC = '';
+    this.address = '';
+    this.TranLimitResp = undefined;
+  }
+
+  async openModalPage(): Promise<void> {
+    await this.navigation.openModal('TransactionModalPage', {
+      myParams: {
+        FromAccountNumber: this.FromAccountNumber,
+        lblFDate: this.lblFDate,
+        lblTDate: this.lblTDate,
+        glCode: this.FromGl,
+        gl: this.gl,
+      },
+    });
+    console.log('transaction list closed');
+  }
+}

@@ -1,0 +1,116 @@
+import { TransferKind } from '../transfer-requests/transfer.wire';
+
+export type EntryMode = 'GA' | 'NA';
+
+export interface TransferListCodes {
+  /** The GL list to fetch; none for a user type without transfer accounts. */
+  glList?: 'RTGS_GLLIST';
+  AC_HELP_PARAM: string;
+  AC_HELP_PARAM_NAME: string;
+}
+
+export function transferListCodes(userType: unknown): TransferListCodes {
+  if (userType === 'A' || userType === 'B') {
+    return { glList: 'RTGS_GLLIST', AC_HELP_PARAM: 'RTGSAGENT_ACLIST', AC_HELP_PARAM_NAME: 'INTROACNM' };
+  }
+  if (userType === 'E') {
+    return { glList: 'RTGS_GLLIST', AC_HELP_PARAM: 'RTGSEMP_ACLIST', AC_HELP_PARAM_NAME: 'INTROACNM' };
+  }
+  return { AC_HELP_PARAM: '', AC_HELP_PARAM_NAME: '' };
+}
+
+const missing = (value: unknown): boolean => value === undefined || value === null || value === '';
+
+/** The key of a GL option "KEY - DESCRIPTION": the text before its first "-", trimmed. */
+export function glKey(option: unknown): string {
+  return String(option ?? '')
+    .split('-')[0]
+    .trim();
+}
+
+export type KeywordOrToast = { keyword: string } | { toast: string };
+
+/** The keyword of the debit-account list, or the toast that stops it. */
+export function accountListKeyword(
+  mode: EntryMode,
+  userType: unknown,
+  branch: unknown,
+  gl: unknown,
+  acHelpParam: string,
+): KeywordOrToast {
+  if (mode === 'GA') {
+    if (missing(branch) || missing(gl)) return { toast: 'Enter Branch GL Code' };
+    if (userType === 'A' || userType === 'B') return { keyword: `${acHelpParam}~${String(gl)}` };
+    if (userType === 'E') return { keyword: `${acHelpParam}~${String(branch)}~${String(gl)}` };
+    return { keyword: 'ACLIST' };
+  }
+  if (missing(branch)) return { toast: 'Enter Branch Code' };
+  return { keyword: `${acHelpParam}~${String(branch)}~0` };
+}
+
+/** The keyword that finds a typed debit account; undefined when there is nothing to look up. */
+export function accountNumberKeyword(
+  mode: EntryMode,
+  nameParam: string,
+  branch: unknown,
+  gl: unknown,
+  number: unknown,
+): string | undefined {
+  if (missing(number)) return undefined;
+  const glPart = mode === 'GA' ? String(gl) : '0';
+  return `${nameParam}~${String(branch)}~${glPart}~${String(number)}${mode === 'NA' ? '~TRF' : ''}`;
+}
+
+/** The amount as it stands once the field is left: two decimals, unless empty, "0" or over 7 characters. */
+export function amountOnLeave(amount: unknown): unknown {
+  if (missing(amount)) return amount;
+  const value = String(amount);
+  if (value === '0' || value.length > 7) return amount;
+  const number = Number(value);
+  return Number.isFinite(number) ? number.toFixed(2) : amount;
+}
+
+/** A list balance: two decimals, 0 when absent or zero. */
+export function listBalance(balance: unknown): string | number {
+  const number = Number(balance);
+  if (missing(balance) || !Number.isFinite(number) || number === 0) return 0;
+  return number.toFixed(2);
+}
+
+export interface SubmitFields {
+  FromAccountNumber?: unknown;
+  FromAccountBal?: unknown;
+  ToAccountNumber?: unknown;
+  actname?: unknown;
+  mobileNumber?: unknown;
+  address?: unknown;
+  IFSC?: unknown;
+  amount?: unknown;
+  remark?: unknown;
+  tpin?: unknown;
+}
+
+// the account numbers and the mobile number also count as missing when they read as zero
+const missingOrZero = (value: unknown): boolean => missing(value) || Number(value) === 0;
+
+/** The first failing check of the transfer form, as its toast text; undefined when the form may go. */
+export function transferProblem(form: SubmitFields, kind: TransferKind): string | undefined {
+  if (missingOrZero(form.FromAccountNumber)) return 'Select From Account Number.';
+  if (missingOrZero(form.ToAccountNumber)) return 'Select To Account Number.';
+  if (missing(form.actname)) return 'Please enter account name.';
+  if (missingOrZero(form.mobileNumber)) return 'Enter mobile number.';
+  if (kind === 'RTGS' && missing(form.address)) return 'Please enter address.';
+  if (missing(form.IFSC)) return 'Please enter IFSC Code.';
+  if (missing(form.amount)) return 'Enter Amount.';
+  const amount = Number(form.amount);
+  // an amount that is no number cannot be sent either
+  if (!Number.isFinite(amount) || amount <= 0) return 'Amount Must Be Greater Than Zero.';
+  const balance = Number(form.FromAccountBal);
+  if (!missing(form.FromAccountBal) && Number.isFinite(balance) && amount > balance) {
+    return 'Insufficient Balance for Transfer.';
+  }
+  if (missing(form.remark)) return 'Enter Remark.';
+  if (missing(form.tpin)) return 'Enter Your TPIN .';
+  if (String(form.tpin).length !== 4) return 'Enter Your 4 digit TPIN .';
+  return undefined;
+}

@@ -1,0 +1,30 @@
+import { serviceDate } from '../../../controls/master-modal-for-all/page-date';
+
+export interface TransactionListInputs {
+  FromAccountNumber?: unknown;
+  lblFDate?: unknown;
+  lblTDate?: unknown;
+}
+
+const missing = (value: unknown): boolean => value === undefined || value === null || value === '';
+
+/** The first failing check before the outward list is asked for; undefined when it may go. */
+export function transactionListProblem(inputs: TransactionListInputs): string | undefined {
+  if (missing(inputs.FromAccountNumber) || Number(inputs.FromAccountNumber) === 0) return 'Select Account Number';
+  if (missing(inputs.lblFDate)) return 'Select From Date.';
+  if (missing(inputs.lblTDate)) return 'Select Upto Date.';
+  const from = serviceDate(inputs.lblFDate);
+  const upto = serviceDate(inputs.lblTDate);
+  if (from && upto && from.isAfter(upto, 'day')) return 'From Date should not greater than Upto Date.';
+  return undefined;
+}
+
+/** The account-list keyword of the account search by user type. */
+export function transactionAccountKeyword(userType: unknown, branch: unknown, gl: unknown): string {
+  if (userType === 'A' || userType === 'B') return `RTGSAGENT_ACLIST~${String(gl)}`;
+  if (userType === 'E') return `RTGSEMP_ACLIST~${String(branch)}~${String(gl)}`;
+  return 'ACLIST';
+}
+
+/** A status as the card shows it. */
+export const statusText = (status: unknown): string => (missing(status) ? 'NA' : String(status));

@@ -1,0 +1,186 @@
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, IonSelect, ModalController } from '@ionic/angular';
+import { AlertService } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
+import { MasterSearchResult, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { mediumDate } from '../../../controls/master-modal-for-all/page-date';
+import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { glKey } from '../neft-rtgs/transfer-form.rules';
+import { isSuccess, rtgsReportPath, rtgsReportRequest } from '../transfer-requests/transfer.requests';
+import { statusText, transactionAccountKeyword, transactionListProblem } from './transaction-list.rules';
+import dayjs from 'dayjs';
+
+export interface TransactionModalParams {
+  FromAccountNumber?: unknown;
+  lblFDate?: string;
+  lblTDate?: string;
+  glCode?: unknown;
+  gl?: unknown;
+}
+
+export interface OutwardTransferRow {
+  SENDER_ACCOUNT?: unknown;
+  SENDER_NAME?: unknown;
+  BENE_ACCOUNT?: unknown;
+  BENE_NAME?: unknown;
+  RTGS_AMOUNT?: unknown;
+  STATUS?: unknown;
+  TRANSACTION_DATE?: unknown;
+  TRANSACTION_TIME?: unknown;
+  [field: string]: unknown;
+}
+
+const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The outward NEFT and RTGS transfers of one account within a date range. */
+@Component({
+  selector: 'page-transactionModal',
+  templateUrl: './transaction-modal.page.html',
+  styleUrl: './transaction-modal.page.scss',
+  imports: [IonicModule, FormsModule, LoadingIndicatorComponent],
+})
+export class TransactionModalPage implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  private readonly alertCtrl = inject(AlertService);
+  private readonly dialog = inject(SystemDialog);
+  private readonly navigation = inject(AppNavigation);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly store = inject(KeyValueStore);
+
+  myParams?: TransactionModalParams;
+
+  readonly slectCode = { header: 'Select GL Code' };
+  glCode: unknown = '';
+  gl: unknown = '';
+  FromAccountNumber: unknown = '';
+  lblFDate = '';
+  lblTDate = '';
+  glInfo: SearchListRow[] = [];
+  dataList: OutwardTransferRow[] = [];
+  userType: unknown = '';
+  private loginInfo?: LoginUserInfo;
+  @ViewChild('glSelect') SelectRef?: IonSelect;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  async ngOnInit(): Promise<void> {
+    const params = this.myParams ?? {};
+    if (params.glCode !== undefined) this.glCode = params.glCode;
+    if (params.gl !== undefined) this.gl = params.gl;
+    if (params.FromAccountNumber !== undefined) this.FromAccountNumber = params.FromAccountNumber;
+    if (params.lblFDate !== undefined) this.lblFDate = params.lblFDate;
+    if (params.lblTDate !== undefined) this.lblTDate = params.lblTDate;
+    try {
+      this.loginInfo = await storedLoginInfo(this.store);
+    } catch (error) {
+      void this.alertCtrl.showToastBottom(error);
+      return;
+    }
+    this.userType = this.loginInfo?.cursor2?.[0]?.USER_TYPE;
+    if (['A', 'B', 'E'].includes(String(this.userType))) await this.search1('RTGS_GLLIST');
+  }
+
+  async search1(keyword: string): Promise<void> {
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
+    } catch (error) {
+      await this.dialog.alert(failureText(error));
+      return;
+    }
+    const rows = (reply.cursor1 ?? []) as SearchListRow[];
+    if (keyword.includes('GLLIST') && isSuccess(reply) && rows.length > 0) this.glInfo = rows;
+  }
+
+  glOption(row: SearchListRow): string {
+    return `${String(row.KEY)} - ${String(row.DESCRIPTION)}`;
+  }
+
+  async openGlModal(): Promise<void> {
+    await this.SelectRef?.open();
+  }
+
+  onGLSelected(option: unknown): void {
+    this.glCode = option;
+    this.gl = glKey(option);
+    this.clearMain();
+  }
+
+  clearMain(): void {
+    this.FromAccountNumber = '';
+  }
+
+  async SearchModal(_code: 'ACLIST'): Promise<void> {
+    const branch = this.loginInfo?.cursor2?.[0]?.BRANCH_MST_ID;
+    if (branch === undefined || branch === null || branch === '' || !this.gl) {
+      return this.alertCtrl.showToastBottom('Enter Branch GL Code');
+    }
+    const result = await this.navigation.openModal<MasterSearchResult>('MasterModalForAllPage', {
+      myParams: transactionAccountKeyword(this.userType, branch, this.gl),
+      myflag: 'search',
+      pageflag: 'D',
+    });
+    if (!result?.response) return;
+    const chosen = (result.oldacc ?? result.response) as SearchListRow;
+    this.FromAccountNumber = chosen.NEW_AC_NUMBER;
+  }
+
+  /** Which date the open picker sets. */
+  picking?: 'F' | 'T';
+  readonly today = dayjs().format('YYYY-MM-DD');
+
+  fromDate(): void {
+    this.picking = 'F';
+  }
+
+  toDate(): void {
+    this.picking = 'T';
+  }
+
+  onDatePicked(value: unknown): void {
+    const picked = typeof value === 'string' && value ? dayjs(value).format('DD/MMM/YYYY') : '';
+    if (picked && this.picking === 'F') this.lblFDate = picked;
+    if (picked && this.picking === 'T') this.lblTDate = picked;
+    this.picking = undefined;
+  }
+
+  async showTrans(): Promise<void> {
+    const problem = transactionListProblem(this);
+    if (problem) return this.alertCtrl.showToastBottom(problem);
+    const body = rtgsReportRequest(String(this.FromAccountNumber), this.lblFDate, this.lblTDate, this.loginInfo);
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(rtgsReportPath, body, this);
+    } catch (error) {
+      return this.alertCtrl.showToastBottom(error);
+    }
+    if (!isSuccess(reply)) return this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
+    const rows = (reply.cursor1 ?? []) as OutwardTransferRow[];
+    this.dataList = rows;
+    if (rows.length === 0) await this.alertCtrl.showToastBottom('No record found');
+  }
+
+  status(row: OutwardTransferRow): string {
+    return statusText(row.STATUS);
+  }
+
+  date(row: OutwardTransferRow): string {
+    return mediumDate(row.TRANSACTION_DATE);
+  }
+
+  async close(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,114 @@
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { CurrencyPipe } from '@angular/common';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
+import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
+import { FileStore } from '../../../platform/files/file-store';
+import { FileViewer } from '../../../platform/files/file-viewer';
+import { TransferResultView, resultDate, resultTime, transferResultView } from './tran-view-detail.rules';
+import { TranViewDetailParams } from './tran-view-detail.wire';
+import { receiptFileName, receiptLogoPath, receiptMimeType, transferReceiptDocument } from './transfer-receipt.pdf';
+
+/** The last screen of every transfer, with the NEFT and RTGS receipt. */
+@Component({
+  selector: 'page-TRANVIEWDETAIL',
+  templateUrl: './tran-view-detail.page.html',
+  styleUrl: './tran-view-detail.page.scss',
+  imports: [IonicModule, CurrencyPipe, LoadingIndicatorComponent, MsgControlComponent, DateTimePickerControlComponent],
+  providers: [LoadingService],
+})
+export class TranViewDetailPage implements OnInit, OnDestroy {
+  readonly loadingService = inject(LoadingService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly backButton = inject(BackButtonService);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly pdf = inject(PdfMaker);
+  private readonly files = inject(FileStore);
+  private readonly viewer = inject(FileViewer);
+  private readonly device = inject(DeviceIdentity);
+
+  // navigation parameters, assigned on the instance
+  transferData?: TranViewDetailParams['transferData'];
+  previousPageData?: TranViewDetailParams['previousPageData'];
+  fromaccuntname?: string;
+
+  view: TransferResultView = transferResultView(undefined);
+  currentDate = '';
+  currentTime = '';
+  private opened = new Date();
+  private back?: Subscription;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  ngOnInit(): void {
+    this.view = transferResultView({
+      transferData: this.transferData ?? {},
+      previousPageData: this.previousPageData ?? {},
+      fromaccuntname: this.fromaccuntname,
+    });
+    this.opened = new Date();
+    this.currentDate = resultDate(this.opened);
+    this.currentTime = resultTime(this.opened);
+  }
+
+  ionViewDidEnter(): void {
+    this.back?.unsubscribe();
+    this.back = this.backButton.register(() => this.Home());
+  }
+
+  ionViewWillLeave(): void {
+    this.back?.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.back?.unsubscribe();
+  }
+
+  /** A currency amount only for a readable number; an empty amount shows nothing. */
+  amountNumber(): number | undefined {
+    const value = this.view.Tran_Amount;
+    if (value === '' || value === undefined || value === null) return undefined;
+    const number = Number(value);
+    return Number.isFinite(number) ? number : undefined;
+  }
+
+  async Home(): Promise<void> {
+    if ((this.host.nativeElement as HTMLElement).closest('ion-modal')) {
+      await this.modalCtrl.dismiss();
+      return;
+    }
+    await this.navigation.pop();
+  }
+
+  async download(): Promise<void> {
+    try {
+      const document = transferReceiptDocument({
+        view: this.view,
+        pageName: this.previousPageData?.pageName,
+        opened: this.opened,
+        currentTime: this.currentTime,
+        logo: await this.pdf.imageDataUrl(receiptLogoPath),
+      });
+      if (this.device.platform() === 'web') {
+        await this.pdf.download(document, receiptFileName);
+        return;
+      }
+      const file = await this.files.write(receiptFileName, await this.pdf.bytes(document));
+      await this.viewer.open(file, receiptMimeType);
+    } catch (error) {
+      // the result stays as it is; the receipt can be printed again
+      console.log(error);
+    }
+  }
+}

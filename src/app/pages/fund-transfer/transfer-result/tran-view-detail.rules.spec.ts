@@ -1,0 +1,75 @@
+import { resultDate, resultTime, transferReference, transferResultView } from './tran-view-detail.rules';
+import { TranViewDetailParams } from './tran-view-detail.wire';
+
+const neftBody = { NewAcNo: '001', TransAmt: '1000', CrNewAcNo: '501', BenName: 'ASHOK' };
+
+const params = (pageName: string, extra: Partial<TranViewDetailParams> = {}, pgO: object = neftBody) =>
+  ({
+    transferData: {
+      pgO,
+      MainDispMsg: 'Amount Transfer Processed successfully.',
+      message: 'x~Transaction Ref. No : N123~y',
+    },
+    previousPageData: { pageName },
+    fromaccuntname: 'MANGESH',
+    ...extra,
+  }) as TranViewDetailParams;
+
+describe('transfer result', () => {
+  it.each([
+    ['Saved~Transaction Ref. No : N123 ~Amount : 5', 'N123'],
+    ['Transaction Ref. No: A1:B2', 'A1'],
+    ['Saved~Amount : 5', ''],
+    ['Transaction Ref. No N123', ''],
+    [undefined, ''],
+  ])('reference of %j is %j', (message, reference) => {
+    expect(transferReference(message)).toBe(reference);
+  });
+
+  it('NEFT: accounts from the body, reference, print, no status flag', () => {
+    const view = transferResultView(params('Neft'));
+    expect(view).toMatchObject({
+      title: 'NEFT Fund Transfer',
+      fromAccount: '001',
+      Tran_Amount: '1000',
+      toAccount: '501',
+      fromaccuntname: 'MANGESH',
+      toaccntname: 'ASHOK',
+      TransRefNo: 'N123',
+      showReference: true,
+      canPrint: true,
+    });
+    expect(view.STATUS_FLAG).toBeUndefined();
+  });
+
+  it.each([
+    ['impsP2A', 'IMPS P2A Fund Transfer', false, false],
+    ['Rtgs', 'RTGS Fund Transfer', true, true],
+    ['Quick_Other', 'Quick Fund Transfer To Other Account ', true, false],
+    ['toString', '', true, false],
+  ])('%s: title %j, reference %s, print %s', (pageName, title, reference, print) => {
+    const view = transferResultView(params(pageName, {}, { Account_No: '9', Bene_Account: '77' }));
+    expect([view.title, view.showReference, view.canPrint, view.toAccount]).toEqual([title, reference, print, '77']);
+  });
+
+  it.each<[string, unknown, string, string, unknown]>([
+    ['comPay', { ActCode: '0', Response: 'Paid', BeneName: 'MEERA', description: 'ok' }, 'Paid', 'Y', 'MEERA'],
+    ['comPay', { ActCode: '1', Response: 'Declined' }, 'Declined', 'N', '501'],
+    ['comPay', 'Gateway down', 'Gateway down', 'N', '501'],
+    ['comPayUPI', { success: 'fail', Message: 'Bad VPA' }, 'Bad VPA', 'N', 'meera@upi'],
+    ['comPayUPI', { response: '0', message: 'Done' }, 'Done', 'Y', 'meera@upi'],
+  ])('%s reply %j shows %j with flag %s', (pageName, compoResponse, message, flag, toAccount) => {
+    const body = { ...neftBody, Bene_Nickname: 'meera@upi' };
+    const view = transferResultView({
+      transferData: { pgO: body, Response: 'Paid', MainDispMsg: 'start' },
+      previousPageData: { pageName, compoResponse: compoResponse as string },
+    });
+    expect([view.MainDispMsg, view.STATUS_FLAG, view.toAccount]).toEqual([message, flag, toAccount]);
+  });
+
+  it('writes the moment as the page shows it', () => {
+    const at = new Date(2024, 11, 9, 15, 5, 9);
+    expect([resultDate(at), resultTime(at)]).toEqual(['09-Dec-2024', '3:05:09 PM']);
+    expect(resultTime(new Date(2024, 0, 1, 0, 7, 0))).toBe('12:07:00 AM');
+  });
+});

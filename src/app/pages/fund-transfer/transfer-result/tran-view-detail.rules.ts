@@ -1,0 +1,111 @@
+import { TranViewDetailParams } from './tran-view-detail.wire';
+
+const titles: Record<string, string> = {
+  impsP2A: 'IMPS P2A Fund Transfer',
+  imps2Accnt: 'IMPS To Account Transfer',
+  impsP2P: 'IMPS P2P Fund Transfer',
+  Rtgs: 'RTGS Fund Transfer',
+  comPay: 'Composite Pay Fund Transfer',
+  comPayUPI: 'Composite UPI Fund Transfer',
+  Neft: 'NEFT Fund Transfer',
+  Own: 'Fund Transfer to Own Account',
+  Other: 'Fund Transfer to Other Account',
+  Quick_Other: 'Quick Fund Transfer To Other Account ',
+  Quick_Neft: 'Quick NEFT Fund Transfer',
+  Quick_Rtgs: 'Quick RTGS Fund Transfer',
+  Quick_impsP2A: 'Quick P2A Fund Transfer',
+  Quick_impsP2P: 'Quick P2P Fund Transfer',
+  Quick_comPay: 'Quick Composite Pay Fund Transfer',
+};
+
+export function transferTitle(pageName: unknown): string {
+  return typeof pageName === 'string' && Object.hasOwn(titles, pageName) ? titles[pageName] : '';
+}
+
+const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+const firstFilled = (...values: unknown[]): unknown => values.find(filled) ?? '';
+const isZero = (value: unknown): boolean => value === 0 || value === '0';
+
+/** The reference number in a "~"-joined confirmation text: the piece naming it, after its first ":". */
+export function transferReference(message: unknown): string {
+  if (typeof message !== 'string') return '';
+  const piece = message.split('~').find((part) => part.includes('Transaction Ref. No'));
+  if (!piece || !piece.includes(':')) return '';
+  return piece.split(':')[1].trim();
+}
+
+export interface TransferResultView {
+  title: string;
+  fromAccount: unknown;
+  Tran_Amount: unknown;
+  toAccount: unknown;
+  fromaccuntname: unknown;
+  toaccntname: unknown;
+  MainDispMsg: unknown;
+  TransRefNo: string;
+  STATUS_FLAG?: 'Y' | 'N';
+  showReference: boolean;
+  canPrint: boolean;
+}
+
+type Reply = Record<string, unknown>;
+
+/** Everything the result page shows, derived once from what the transfer page handed over. */
+export function transferResultView(params: TranViewDetailParams | undefined): TransferResultView {
+  const record = params?.transferData ?? {};
+  const body = (record.pgO ?? {}) as Reply;
+  const previous = params?.previousPageData ?? {};
+  const pageName = previous.pageName;
+  const view: TransferResultView = {
+    title: transferTitle(pageName),
+    fromAccount: firstFilled(body['Account_No'], body['NewAcNo'], body['New_Ac_Number']),
+    Tran_Amount: firstFilled(body['Tran_Amount'], body['TransAmt'], body['Transamt']),
+    toAccount: filled(body['CrNewAcNo']) ? body['CrNewAcNo'] : body['Bene_Account'],
+    fromaccuntname: params?.fromaccuntname,
+    toaccntname: body['BenName'],
+    MainDispMsg: record.MainDispMsg,
+    TransRefNo: transferReference(record['message']),
+    showReference: pageName !== 'impsP2A',
+    canPrint: pageName === 'Rtgs' || pageName === 'Neft',
+  };
+  const compo = previous.compoResponse;
+  if (compo === undefined || compo === null || compo === '') return view;
+  const failure = typeof compo === 'string' ? compo : undefined;
+  const reply: Reply = typeof compo === 'object' ? compo : {};
+  const composite = pageName === 'comPay' || pageName === 'Quick_comPay';
+  if (isZero(reply['ActCode'])) {
+    view.MainDispMsg = record['Response'];
+    view.toAccount = reply['BeneName'];
+  }
+  if (pageName === 'comPayUPI') {
+    if (!filled(reply['response'])) {
+      if (reply['success'] === 'fail') view.MainDispMsg = reply['Message'];
+      if (failure !== undefined) view.MainDispMsg = failure;
+    } else {
+      view.MainDispMsg = reply['message'];
+    }
+    view.toAccount = body['Bene_Nickname'];
+  }
+  if (composite) {
+    if (reply['errorCode'] === '997') view.MainDispMsg = reply['description'];
+    if (filled(reply['ActCode'])) view.MainDispMsg = reply['description'];
+    if (filled(reply['Response'])) view.MainDispMsg = reply['Response'];
+    if (failure !== undefined) view.MainDispMsg = failure;
+  }
+  view.STATUS_FLAG = isZero(reply['response']) || isZero(reply['ActCode']) ? 'Y' : 'N';
+  return view;
+}
+
+const pad = (value: number): string => String(value).padStart(2, '0');
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "19-Dec-2024". */
+export function resultDate(now: Date): string {
+  return `${pad(now.getDate())}-${months[now.getMonth()]}-${now.getFullYear()}`;
+}
+
+/** "3:05:09 PM". */
+export function resultTime(now: Date): string {
+  const hours = now.getHours() % 12 || 12;
+  return `${hours}:${pad(now.getMinutes())}:${pad(now.getSeconds())} ${now.getHours() < 12 ? 'AM' : 'PM'}`;
+}

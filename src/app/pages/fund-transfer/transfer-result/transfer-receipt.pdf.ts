@@ -1,0 +1,69 @@
+import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
+import { TransferResultView } from './tran-view-detail.rules';
+
+export const receiptFileName = 'TransactionRecipt.pdf';
+export const receiptMimeType = 'application/pdf';
+export const receiptLogoPath = './assets/imgs/bankLogo.png';
+
+export interface ReceiptValues {
+  view: TransferResultView;
+  pageName: unknown;
+  /** The moment the result page opened. */
+  opened: Date;
+  currentTime: string;
+  logo: string;
+}
+
+const cell = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The NEFT or RTGS receipt as a document definition for the PDF builder. */
+export function transferReceiptDocument(values: ReceiptValues): TDocumentDefinitions {
+  const { view } = values;
+  const rows: [string, unknown][] = [
+    ['From Account Number. :-', view.fromAccount],
+    ['From Account Name. :-', view.fromaccuntname],
+    ['To Account Number. :-', view.toAccount],
+    ['To Account Name. :-', view.toaccntname],
+    ['Transaction Referance No. :-', view.TransRefNo],
+    ['Transaction Amount :-', view.Tran_Amount],
+    ['Transaction Date :-', values.opened.toLocaleDateString()],
+    ['Transaction Time :-', values.currentTime],
+  ];
+  const content: Content[] = [
+    {
+      text: `${values.pageName === 'Rtgs' ? 'RTGS' : 'NEFT'} Transaction Status`,
+      fontSize: 14,
+      alignment: 'center',
+      decoration: 'underline',
+      lineHeight: 1.5,
+      margin: [0, 20, 0, 10],
+    },
+    { text: ' ', margin: [0, 0, 0, 10] },
+    { text: cell(view.MainDispMsg) },
+    { text: ' ', margin: [0, 0, 0, 10] },
+    {
+      table: {
+        widths: ['*', '*'],
+        body: rows.map(([label, value]) => [
+          { text: label, bold: true, color: 'black' },
+          { text: cell(value), color: 'black' },
+        ]),
+      },
+    },
+    { text: '(This is not a negotiable document)', alignment: 'center', margin: [0, 5, 0, 1] },
+  ];
+  return {
+    defaultStyle: { columnGap: 20 },
+    header: (_page, _count, size) => [
+      { image: values.logo, fit: [950, 50], alignment: 'center', margin: [0, 5, 0, 10] },
+      { canvas: [{ type: 'rect', x: 170, y: 32, w: size.width - 170, h: 40 }] },
+    ],
+    footer: {
+      text: 'This is a system generated advice and does not require a signature',
+      fontSize: 10,
+      alignment: 'center',
+      margin: [5, 5, 5, 5],
+    },
+    content,
+  };
+}
