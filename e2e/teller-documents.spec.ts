@@ -156,8 +156,9 @@ test.describe('a QR collection through the gateway page', () => {
     const gateway = await startQr(page);
     await gateway.getByRole('link', { name: 'Fail' }).click();
 
-    await expect(gateway.getByText('Payment failed')).toBeVisible();
-    await page.waitForTimeout(1500);
+    // the app closes the window on a failed return, and says nothing of a payment
+    await expect.poll(() => gateway.isClosed()).toBe(true);
+    await page.waitForTimeout(1000);
     expect(dialogs).not.toContain('Transaction Successfully Completed');
     await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue(/^300/);
   });

@@ -18,6 +18,8 @@ interface CkycDocumentsData {
   /** Aadhaar numbers that receive an OTP, with the last four digits of the holder's mobile. */
   aadhaarHolders: Record<string, string>;
   acceptedOtp: string;
+  /** The document-master lists of identity and address proofs. */
+  documentKinds: Record<string, Row[]>;
 }
 
 const data = JSON.parse(
@@ -29,6 +31,8 @@ interface DocumentsState {
   /** Running Aadhaar checks by access key. */
   cases: Map<string, { caseId: string; aadhaar?: string }>;
   nextCase: number;
+  /** Markers that the next document readings answer as, whatever the picture shows; a test names them. */
+  readQueue: string[];
 }
 
 const states = new WeakMap<Society, DocumentsState>();
@@ -36,7 +40,7 @@ const states = new WeakMap<Society, DocumentsState>();
 function stateOf(society: Society): DocumentsState {
   let state = states.get(society);
   if (!state) {
-    state = { cases: new Map(), nextCase: 1 };
+    state = { cases: new Map(), nextCase: 1, readQueue: [] };
     states.set(society, state);
   }
   return state;
@@ -60,8 +64,8 @@ function markerOf(fileB64: unknown): string {
   return Object.keys(data.ocr).find((marker) => bytes.includes(marker)) ?? data.ocrUnmarked;
 }
 
-function documentRead(body: Row): Reply {
-  const marker = markerOf(body['fileB64']);
+function documentRead(society: Society, body: Row): Reply {
+  const marker = stateOf(society).readQueue.shift() ?? markerOf(body['fileB64']);
   const read = data.ocr[marker];
   if (!read) return ok({ statusCode: 102, requestId: `ckyc-${marker}`, result: [] });
   const details = Object.fromEntries(Object.entries(read.details).map(([k, value]) => [k, { value, conf: 0.96 }]));
@@ -111,6 +115,19 @@ const aadhaarMethods = ['Aadhaar', 'GetAadhaarOTP', 'GetAadhaarFile'];
  */
 export function ckycRelayReply(society: Society, body: Row): Reply | undefined {
   if (aadhaarMethods.includes(text(body['Method']))) return aadhaarStep(society, body);
-  if (body['Method'] === 'KYCOCR' && !('docType' in body)) return documentRead(body);
+  if (body['Method'] === 'KYCOCR' && !('docType' in body)) return documentRead(society, body);
   return undefined;
+}
+
+/** The document-master rows of the central KYC's identity ("ID_DOCHELP") and address ("ADD_DOCHELP") proofs. */
+export function ckycDocumentKindRows(code: string): Row[] | undefined {
+  return data.documentKinds[code];
+}
+
+/** Makes the next document readings of the central KYC answer as these markers (see the data file's `ocr`). */
+export function queueCkycReads(society: Society, markers: string[]): void {
+  for (const marker of markers) {
+    if (!Object.hasOwn(data.ocr, marker)) throw new Error(`No document reading is named ${marker}`);
+  }
+  stateOf(society).readQueue.push(...markers);
 }

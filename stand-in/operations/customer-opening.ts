@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Row, Society } from '../society';
-import { ckycRelayReply } from './ckyc-documents';
+import { ckycDocumentKindRows, ckycRelayReply } from './ckyc-documents';
 import { Operations, ok, refused } from './reply';
 
 interface OcrDocument extends Row {
@@ -143,7 +143,6 @@ export function customerOpeningKeywordRows(
       .filter((c) => c.CUSTOMER_ID === (args[0] ?? ''))
       .map((c) => ({ KEY: c.CUSTOMER_ID, DESCRIPTION: c.CUSTOMER_NAME }));
   }
-  if (code === 'ID_DOCHELP') return data.lists['DOCHELP~9'];
-  if (code === 'ADD_DOCHELP') return data.lists['DOCHELP~8'];
+  if (code === 'ID_DOCHELP' || code === 'ADD_DOCHELP') return ckycDocumentKindRows(code);
   return data.lists[[code, ...args].join('~')];
 }

@@ -22,7 +22,7 @@ const reference = () => String(randomInt(10_000_000, 100_000_000));
 
 /** An OTP record for a transfer whose PIN was right; the confirmation then answers with its reference. */
 function otpStep(amount: unknown) {
-  const text = `IMPS Transfer Saved~Amount : ${Number(amount).toFixed(2)}~Reference No:${reference()}`;
+  const text = `IMPS Transfer Saved~Transaction Ref. No : ${reference()}~Amount : ${Number(amount).toFixed(2)}`;
   return ok({ Po_Tab_Otp_Det_Id: awaitOtp(text), Po_OTP_Exp_Duration: data.otpMinutes });
 }
 

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { ImageCodec, canvasImageCodec } from '../../core/global/image-size';
 
 export interface PhotoOptions {
   from: 'camera' | 'gallery';
@@ -27,7 +28,7 @@ export class CapacitorPhotoSource extends PhotoSource {
       correctOrientation: true,
     });
     if (!photo.base64String) throw new Error('No picture was returned');
-    return photo.base64String;
+    return asJpeg(photo.base64String, photo.format, options.quality);
   }
 
   private plugin(): Promise<typeof import('@capacitor/camera')> {
@@ -40,6 +41,22 @@ export class CapacitorPhotoSource extends PhotoSource {
     })();
     return this.camera;
   }
+}
+
+/**
+ * The base64 JPEG of a picture; the browser's camera screen answers in PNG, which every caller would otherwise
+ * label and send as JPEG.
+ */
+export async function asJpeg(
+  base64: string,
+  format: string | undefined,
+  quality: number,
+  codec: ImageCodec = canvasImageCodec,
+): Promise<string> {
+  if (!format || format === 'jpeg' || format === 'jpg') return base64;
+  const { width, height, image } = await codec.decode(`data:image/${format};base64,${base64}`);
+  const encoded = codec.encodeJpeg(image, width, height, Math.min(Math.max(quality, 1), 100) / 100);
+  return encoded.slice(encoded.indexOf(',') + 1);
 }
 
 export class FakePhotoSource extends PhotoSource {

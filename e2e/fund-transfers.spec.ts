@@ -1,0 +1,244 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { pdfText } from './support/pdf-text';
+import { acceptDialogs, logIn } from './support/session';
+
+async function openTransactionTile(page: Page, name: string): Promise<void> {
+  await page.getByText('Transaction', { exact: true }).click();
+  await page.waitForTimeout(400); // the group opens
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+/** GL code, then the first debit account of the agent's transfer list. */
+async function pickDebitAccount(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: 'GL Code :' }).click();
+  await page.getByRole('radio', { name: /SAVINGS DEPOSIT/ }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByLabel('Search From Account').click();
+  await page.locator('ion-modal').getByText('MANGESH SACHIN SALUNKHE', { exact: true }).click();
+  await expect(page.getByRole('textbox', { name: /^From Short A\/C number ?:$/i })).toHaveValue('001201000000001');
+}
+
+async function fillBeneficiary(page: Page, amount: string, tpin: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'To Account :' }).fill('50100234567890');
+  await page.getByRole('textbox', { name: 'Account Name :' }).fill('ASHOK KULKARNI');
+  await page.getByRole('textbox', { name: 'Mobile :' }).fill('9822012345');
+  await page.getByRole('textbox', { name: 'Address :' }).fill('PUNE');
+  await page.getByRole('textbox', { name: 'IFSC Code :' }).fill('hdfc0001234');
+  await page.getByRole('textbox', { name: 'Enter Amount :' }).fill(amount);
+  await page.getByRole('textbox', { name: 'Enter Remarks :' }).fill('RENT');
+  await page.getByRole('textbox', { name: 'Enter TPIN :' }).fill(tpin);
+}
+
+async function confirmAndEnterOtp(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Yes' }).click();
+  const otp = page.getByRole('dialog', { name: 'OTP entry' });
+  await expect(otp).toBeVisible();
+  await otp.getByLabel('OTP').pressSequentially('123456');
+  await otp.getByRole('button', { name: 'Submit' }).click();
+}
+
+test('a NEFT transfer goes from the hub through TPIN and OTP to its result and receipt', async ({ page, standIn }) => {
+  acceptDialogs(page);
+  await logIn(page);
+  await openTransactionTile(page, 'Fund Transfer');
+  await page.locator('page-fundTransfer').getByRole('button', { name: 'NEFT', exact: true }).click();
+  await expect(page.getByText('NEFT Transaction')).toBeVisible();
+
+  await pickDebitAccount(page);
+  await expect(page.getByText('₹.87482.34')).toBeVisible();
+  await fillBeneficiary(page, '2500', '1234');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await confirmAndEnterOtp(page);
+
+  await expect(page.getByText('NEFT Fund Transfer')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Done' })).toBeVisible();
+  await expect(page.getByText('A/c Number : 001201000000001')).toBeVisible();
+  await expect(page.getByText('A/c Name: ASHOK KULKARNI')).toBeVisible();
+  await expect(page.getByText('Amount: ₹2,500.00')).toBeVisible();
+  const reference = (await page.getByText(/^Transaction Ref\. No\.: NEFT\d+$/).textContent())!.split(': ')[1];
+
+  const [request] = standIn.received('/apiMB/post/tranRequest');
+  expect(request.body).toMatchObject({
+    NewAcNo: '001201000000001',
+    CrNewAcNo: '50100234567890',
+    BenName: 'ASHOK KULKARNI',
+    BenIfsc: 'HDFC0001234',
+    BenAddress: 'PUNE',
+    TransAmt: '2500.00',
+    Remarks: 'RENT',
+    Tran_Short_Code: 'NEFT',
+  });
+  const [confirmation] = standIn.received('/authMB/local/confirmOTP');
+  expect(confirmation.body).toMatchObject({ Otp: '123456' });
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Print Reciept' }).click();
+  const receipt = await download;
+  expect(receipt.suggestedFilename()).toBe('TransactionRecipt.pdf');
+  const [text] = await pdfText(receipt);
+  for (const line of [
+    'NEFT Transaction Status',
+    'From Account Number. :- 001201000000001',
+    'From Account Name. :- MANGESH SACHIN SALUNKHE',
+    'To Account Number. :- 50100234567890',
+    'To Account Name. :- ASHOK KULKARNI',
+    `Transaction Referance No. :- ${reference}`,
+    'Transaction Amount :- 2500.00',
+    'This is a system generated advice and does not require a signature',
+  ])
+    expect(text).toContain(line);
+});
+
+test('an RTGS with a wrong TPIN is refused and the form keeps what was typed', async ({ page, standIn }) => {
+  acceptDialogs(page);
+  await logIn(page);
+  await openTransactionTile(page, 'RTGS');
+  await expect(page.getByText('RTGS Collection')).toBeVisible();
+  await pickDebitAccount(page);
+  await fillBeneficiary(page, '75000', '9999');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+
+  await expect(page.getByText('Invalid TPIN')).toBeVisible();
+  expect(standIn.received('/apiMB/post/tranRequest')).toHaveLength(1);
+  expect(standIn.received('/apiMB/post/tranRequest')[0].body).toMatchObject({ Tran_Short_Code: 'RTGS' });
+  await expect(page.getByRole('dialog', { name: 'OTP entry' })).toBeHidden();
+  await expect(page.getByRole('textbox', { name: 'To Account :' })).toHaveValue('50100234567890');
+  await expect(page.getByRole('textbox', { name: 'Enter Amount :' })).toHaveValue('75000.00');
+  await expect(page.getByRole('textbox', { name: /^From Short A\/C number ?:$/i })).toHaveValue('001201000000001');
+});
+
+test('a double tap on Submit sends one transfer request', async ({ page, standIn }) => {
+  acceptDialogs(page);
+  await logIn(page);
+  await openTransactionTile(page, 'NEFT');
+  await pickDebitAccount(page);
+  await fillBeneficiary(page, '1200', '1234');
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await submit.dblclick();
+  await submit.click({ force: true, timeout: 1000 }).catch(() => undefined);
+  await confirmAndEnterOtp(page);
+  await expect(page.getByText('NEFT Fund Transfer')).toBeVisible();
+  expect(standIn.received('/apiMB/post/tranRequest')).toHaveLength(1);
+  expect(standIn.received('/authMB/local/confirmOTP')).toHaveLength(1);
+});
+
+test('the outward list shows the transfers of a picked date range', async ({ page, standIn }) => {
+  acceptDialogs(page);
+  await logIn(page);
+  await openTransactionTile(page, 'RTGS');
+  await pickDebitAccount(page);
+  await page.getByRole('button', { name: 'Show Transaction →' }).click();
+  await expect(page.getByRole('textbox', { name: 'A/C Number', exact: true })).toHaveValue('001201000000001');
+
+  await page.getByRole('textbox', { name: 'From Date' }).click();
+  const calendar = page.locator('ion-datetime');
+  await calendar.getByRole('button', { name: /December 19/ }).click();
+  await calendar.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('textbox', { name: 'From Date' })).toHaveValue('19/Dec/2026');
+  await page.getByRole('button', { name: 'GO' }).click();
+
+  await expect(page.getByText('To A/C name : ASHOK KULKARNI')).toBeVisible();
+  await expect(page.getByText('To A/C name : MEERA JOSHI')).toBeVisible();
+  await expect(page.getByText('Date : Dec 20, 2026')).toBeVisible();
+  await expect(page.getByText('Status : SUCCESS')).toBeVisible();
+  expect(standIn.received('/apiMB/post/RTGSReport').at(-1)!.body).toMatchObject({
+    NewAcNo: '001201000000001',
+    FromDt: '19/Dec/2026',
+    UptoDt: '26/Dec/2026',
+  });
+});
+
+async function openImps(page: Page, tile: string): Promise<void> {
+  await openTransactionTile(page, 'IMPS');
+  await page.getByRole('button', { name: tile }).click();
+}
+
+async function impsToAccount(page: Page, amount: string): Promise<void> {
+  await openImps(page, 'IMPS To A/C');
+  await page.getByRole('textbox', { name: 'From Account :' }).fill('001101000000001');
+  await page.getByLabel('Look up From Account').click();
+  await expect(page.getByText('Account Details')).toBeVisible();
+  await page.getByRole('textbox', { name: 'To Account :' }).fill('50100234567890');
+  await page.getByRole('textbox', { name: 'Account Name :' }).fill('ASHOK KULKARNI');
+  await page.getByRole('textbox', { name: 'Mobile :' }).fill('9822012345');
+  await page.getByRole('textbox', { name: 'IFSC Code :' }).fill('hdfc0001234');
+  await page.getByRole('textbox', { name: 'Enter Amount :' }).fill(amount);
+  await page.getByRole('textbox', { name: 'Enter Remarks :' }).fill('FEES');
+  await page.getByRole('textbox', { name: 'Enter TPIN :' }).fill('1234');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await confirmAndEnterOtp(page);
+}
+
+test('an IMPS to an account goes through composite pay to its result', async ({ page, standIn }) => {
+  acceptDialogs(page);
+  await logIn(page);
+  await impsToAccount(page, '1500');
+
+  const result = page.locator('ion-modal').filter({ hasText: 'Composite Pay Fund Transfer' });
+  await expect(result.getByText('Transaction Successful')).toBeVisible();
+  await expect(result.getByRole('img', { name: 'Done' })).toBeVisible();
+  await expect(result.getByText('Amount: ₹1,500.00')).toBeVisible();
+  await expect(result.getByText(/^Transaction Ref\. No\.: \d+$/)).toBeVisible();
+
+  const road = standIn.service.received.map((request) => request.path);
+  expect(road.slice(-4)).toEqual([
+    '/apiMB/post/CompPayRequest',
+    '/authMB/local/confirmOTP',
+    '/apiMB/post/CompositePay',
+    '/apiMB/post/CompPayResponse',
+  ]);
+  expect(standIn.received('/apiMB/post/CompPayRequest')[0].body).toMatchObject({
+    NewAcNo: '001101000000001',
+    CrNewAcNo: '50100234567890',
+    BenIfsc: 'HDFC0001234',
+    TransAmt: '1500.00',
+  });
+  expect(standIn.received('/apiMB/post/CompositePay')[0].body).toMatchObject({
+    BeneAccNo: '50100234567890',
+    BeneIFSC: 'HDFC0001234',
+    amount: '1500.00',
+  });
+  expect(standIn.received('/apiMB/post/CompPayResponse')[0].body).toMatchObject({ Response_Code: '0' });
+  // the form behind the result is empty, so the same payment is not sent again
+  await result.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('textbox', { name: 'Enter Amount :' })).toHaveValue('');
+});
+
+test('an IMPS turned down by the gateway is shown as refused, not paid', async ({ page, standIn }) => {
+  acceptDialogs(page);
+  await logIn(page);
+  await impsToAccount(page, '999');
+
+  await expect(page.getByText('Beneficiary bank is not available')).toBeVisible();
+  await expect(page.getByText('Composite Pay Fund Transfer')).toBeHidden();
+  await expect(page.getByText('Transaction Successful')).toBeHidden();
+  expect(standIn.received('/apiMB/post/CompositePay')).toHaveLength(1);
+  expect(standIn.received('/apiMB/post/CompPayResponse')).toHaveLength(0);
+  await expect(page.getByRole('textbox', { name: 'Enter Amount :' })).toHaveValue('999.00');
+});
+
+test('a UPI transfer to a typed address goes through composite pay to its result', async ({ page, standIn }) => {
+  acceptDialogs(page);
+  await logIn(page);
+  await openImps(page, 'IMPS UPI');
+  await page.getByRole('button', { name: 'Using VPA' }).click();
+  await page.getByRole('textbox', { name: 'From Account :' }).fill('001101000000001');
+  await page.getByLabel('Look up From Account').click();
+  await expect(page.getByText('Account Details')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Enter VPA :' }).fill('asha.rao@okbank');
+  await page.getByRole('textbox', { name: 'Enter Amount :' }).fill('750');
+  await page.getByRole('textbox', { name: 'Enter Remarks :' }).fill('GIFT');
+  await page.getByRole('textbox', { name: 'Enter TPIN :' }).fill('1234');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await confirmAndEnterOtp(page);
+
+  const result = page.locator('ion-modal').filter({ hasText: 'Amount: ₹750.00' });
+  await expect(result.getByText('Transaction Successful')).toBeVisible();
+  await expect(result.getByRole('img', { name: 'Done' })).toBeVisible();
+  const [payment] = standIn.received('/apiMB/post/CompositePay');
+  expect(payment.body).toMatchObject({ Keyword: 'UPIPaymentUAT', Amount: '750.00' });
+  expect(JSON.stringify(payment.body)).toContain('asha.rao@okbank');
+  expect(standIn.received('/apiMB/post/CompPayResponse')[0].body).toMatchObject({ Response_Code: '0' });
+});
