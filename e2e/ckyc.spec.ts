@@ -59,7 +59,9 @@ test.describe('the central KYC update', () => {
     await findCustomer(page, 'Customer ID', 'Enter Customer ID', '10007');
     await expect(page.getByText('RUPALI YOGESH JOSHI')).toBeVisible();
     await expect(page.getByText('MANGESH SACHIN SALUNKHE')).toHaveCount(0);
-    const keywords = standIn.received('/apiMB/Search/search').map((request) => request.body['Keyword']);
+    const keywords = standIn
+      .received('/apiMB/Search/search')
+      .map((request) => (request.body as Record<string, unknown>)['Keyword']);
     expect(keywords).toEqual(['CUST_DETAILS~M~9999999999', 'CUST_DETAILS~M~7020068265', 'CUST_DETAILS~C~10007']);
     expect(dialogs).toHaveLength(1);
   });
@@ -100,7 +102,7 @@ test.describe('the central KYC update', () => {
     await expect(page.getByText('Customer signature uploaded successfully!')).toBeVisible();
     await shot(page, 'slide-2-captured');
 
-    const sent = standIn.received(uploads).map((request) => request.body);
+    const sent = standIn.received(uploads).map((request) => request.body as Record<string, unknown>);
     expect(sent.map((body) => [body['Document_Type'], body['Doc_MstId'], body['Doc_Number']])).toEqual([
       ['9', '86', 'BQMPS4821K'],
       [9, 86, 'BXKPD4821K'],

@@ -9,6 +9,10 @@ import { fundTransfersOperations } from './fund-transfers';
 import { homeOperations } from './home';
 import { impsOperations } from './imps';
 import { otpOperations } from './otp';
+import { overdueNoticesOperations } from './overdue-notices';
+import { overdueRecoveryOperations } from './overdue-recovery';
+import { reportStatementsOperations } from './report-statements';
+import { reportsOperations } from './reports';
 import { Operations } from './reply';
 import { searchOperations } from './search';
 import { tellerCollectionOperations } from './teller-collection';
@@ -36,4 +40,8 @@ export const operations: Operations = {
   ...ckycDocumentsOperations,
   ...fundTransfersOperations,
   ...impsOperations,
+  ...overdueRecoveryOperations,
+  ...overdueNoticesOperations,
+  ...reportsOperations,
+  ...reportStatementsOperations,
 };

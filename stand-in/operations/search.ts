@@ -4,7 +4,11 @@ import { Row, Society } from '../society';
 import { accountOpeningKeywordRows } from './account-opening';
 import { customerOpeningKeywordRows } from './customer-opening';
 import { fundTransfersKeywordRows } from './fund-transfers';
+import { overdueNoticesKeywordRows } from './overdue-notices';
+import { overdueRecoveryKeywordRows } from './overdue-recovery';
 import { Operations, ok, refused } from './reply';
+import { reportStatementsKeywordRows } from './report-statements';
+import { reportsKeywordRows } from './reports';
 import { notPostedCollections } from './teller-statements';
 
 interface GlCode extends Row {
@@ -200,7 +204,11 @@ function keywordRows(keyword: string, society: Society, userId: unknown): Row[] 
   const owned =
     accountOpeningKeywordRows(code, args, society, userId) ??
     customerOpeningKeywordRows(code, args, society, userId) ??
-    fundTransfersKeywordRows(code, args, society, userId);
+    fundTransfersKeywordRows(code, args, society, userId) ??
+    overdueRecoveryKeywordRows(code, args, society, userId) ??
+    overdueNoticesKeywordRows(code, args, society, userId) ??
+    reportsKeywordRows(code, args, society, userId) ??
+    reportStatementsKeywordRows(code, args, society, userId);
   if (owned) return owned;
   const record = society.user(userId)?.record;
   const userBranch = record?.['BRANCH_MST_ID'];
