@@ -205,7 +205,9 @@ test.describe('the central KYC update', () => {
     await expect(otp).toHaveCount(0);
     await expect(number).toHaveAttribute('readonly', /.*/);
 
-    const steps = standIn.received('/apiMB/zoopone/karza_Process').map((request) => request.body['Method']);
+    const steps = standIn
+      .received('/apiMB/zoopone/karza_Process')
+      .map((request) => (request.body as Record<string, unknown>)['Method']);
     expect(steps).toEqual(['KYCOCR', 'Aadhaar', 'GetAadhaarOTP', 'GetAadhaarFile']);
     await modal(page).getByRole('button', { name: 'Proceed' }).click();
     await expect(modal(page)).toHaveCount(0);
