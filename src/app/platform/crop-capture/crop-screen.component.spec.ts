@@ -3,6 +3,11 @@ import { ModalController } from '@ionic/angular';
 import { CropScreenComponent } from './crop-screen.component';
 
 function setUp() {
+  // the frame the screen waits for comes at once, however busy the machine running the tests
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    callback(0);
+    return 0;
+  });
   const dismissed: unknown[][] = [];
   const modalCtrl = { dismiss: async (...args: unknown[]) => void dismissed.push(args) };
   TestBed.configureTestingModule({ imports: [CropScreenComponent] });
@@ -33,6 +38,8 @@ function loadPicture(screen: HTMLElement, jpeg: string) {
 }
 
 describe('CropScreenComponent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('shows the picture taken and its two labelled actions', () => {
     const { fixture, screen } = setUp();
     fixture.detectChanges();
