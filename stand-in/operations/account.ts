@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { Row, Society } from '../society';
 import { authOperations } from './auth';
 import { Operation, Operations, ok, refused } from './reply';
+import { visitReminderRows } from './overdue-notices';
 
 interface LoginUser extends Row {
   LOGIN_USER_ID: string;
@@ -84,7 +85,7 @@ const loginOperation: Operation = (society, body) => {
     cursor1: society.data.menu,
     cursor2: [{ ...user.record, ...loginFields }],
     cursor3: society.data.glCodes,
-    cursor4: [],
+    cursor4: visitReminderRows(),
   });
 };
 

@@ -1,4 +1,5 @@
 import { Operations, ok, refused } from './reply';
+import { visitReminderRows } from './overdue-notices';
 
 /** Device check, PIN login and the forced logout. */
 export const authOperations: Operations = {
@@ -22,7 +23,7 @@ export const authOperations: Operations = {
       cursor1: society.data.menu,
       cursor2: [{ ...user.record }],
       cursor3: society.data.glCodes,
-      cursor4: [],
+      cursor4: visitReminderRows(),
     });
   },
 

@@ -4,6 +4,8 @@ import { FakePhotoSource, PhotoSource } from './camera/photo-source';
 import { CropCapture, FakeCropCapture } from './crop-capture/crop-capture';
 import { DocumentScanner, FakeDocumentScanner } from './document-scan/document-scan';
 import { FakeQrScanner, QrScanner } from './qr-scanner/qr-scanner';
+import { ExternalLink, FakeExternalLink } from './share/external-link';
+import { FakeShareSheet, ShareSheet } from './share/share';
 import { Connectivity, FakeConnectivity } from './connectivity/connectivity';
 import { DeviceIdentity, FakeDeviceIdentity } from './device-identity/device-identity';
 import { FakeFileStore, FileStore } from './files/file-store';
@@ -33,6 +35,8 @@ export class DeviceFakes {
   readonly crop = new FakeCropCapture();
   readonly scanner = new FakeDocumentScanner();
   readonly qr = new FakeQrScanner();
+  readonly links = new FakeExternalLink();
+  readonly share = new FakeShareSheet();
   readonly statusBar = new FakeStatusBarControl();
   readonly splash = new FakeSplashScreenControl();
   readonly lifecycle = new FakeAppLifecycle();
@@ -54,6 +58,8 @@ export class DeviceFakes {
       { provide: CropCapture, useValue: this.crop },
       { provide: DocumentScanner, useValue: this.scanner },
       { provide: QrScanner, useValue: this.qr },
+      { provide: ExternalLink, useValue: this.links },
+      { provide: ShareSheet, useValue: this.share },
       { provide: StatusBarControl, useValue: this.statusBar },
       { provide: SplashScreenControl, useValue: this.splash },
       { provide: AppLifecycle, useValue: this.lifecycle },

@@ -1,0 +1,117 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { isSuccess } from '../../account/account-records';
+import { FilterOption, GlRow, applyOutcome, initialFilterList, loanGlRequest, popupDateLine } from './filter.rules';
+
+/** The member row of the attendance page, with what it added for the popup. */
+export interface AttendanceMemberRow {
+  memberNo?: unknown;
+  ACCOUNT_NAME?: unknown;
+  tokenNumber?: unknown;
+  [field: string]: unknown;
+}
+
+/** Narrows the overdue list by loan GL, name or mobile; also the attendance page's success popup. */
+@Component({
+  selector: 'page-filter',
+  templateUrl: './filter.page.html',
+  styleUrl: './filter.page.scss',
+  imports: [IonicModule, FormsModule, LoadingIndicatorComponent],
+  providers: [LoadingService, ApiService],
+})
+export class FilterPage implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = inject(SystemDialog);
+
+  // navigation parameters
+  @Input() loginInfo?: LoginUserInfo | null;
+  @Input() isData?: AttendanceMemberRow;
+
+  filterList: FilterOption[] = initialFilterList();
+  selectedCategory = 6;
+  glList: GlRow[] = [];
+  item?: GlRow;
+  input_text_name = '';
+  input_text_mobile = '';
+  memberNo: unknown;
+  ACCOUNT_NAME: unknown;
+  tokenNumber: unknown;
+  date = '';
+  private entered = false;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  ngOnInit(): void {
+    if (this.isData) {
+      this.memberNo = this.isData.memberNo;
+      this.ACCOUNT_NAME = this.isData.ACCOUNT_NAME;
+      this.tokenNumber = this.isData.tokenNumber;
+    }
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    if (this.entered || !this.loginInfo) return;
+    this.entered = true;
+    const user = this.loginInfo.cursor2?.[0];
+    this.date = popupDateLine(user?.CURRENT_DATE, new Date());
+    await this.loadGlList();
+  }
+
+  private async loadGlList(): Promise<void> {
+    try {
+      const body = loanGlRequest(this.loginInfo?.cursor2?.[0]);
+      const reply = await this.apiService.sendToServer('/api/post/search', body, this);
+      if (!isSuccess(reply) || !reply.cursor1?.length) return;
+      this.glList = [...this.glList, ...reply.cursor1.map((row) => ({ ...row, isSelected: false }) as GlRow)];
+    } catch (failure) {
+      await this.dialog.alert(shownText(failure));
+    }
+  }
+
+  // the header's "Clear" is shown but clears nothing
+  clearAll(): void {
+    return;
+  }
+
+  itemSelected(option: FilterOption): void {
+    this.selectedCategory = option.id;
+    this.item = undefined;
+    this.filterList = this.filterList.map((o) => ({ ...o, isSelected: o.id === option.id }));
+  }
+
+  setSelected(row: GlRow): void {
+    this.glList = this.glList.map((gl) => ({ ...gl, isSelected: gl.KEY === row.KEY }));
+    this.item = row;
+  }
+
+  isChosen(row: GlRow): boolean {
+    return this.item !== undefined && row.isSelected === true;
+  }
+
+  async apply(): Promise<void> {
+    const outcome = applyOutcome(this);
+    if ('toast' in outcome) return this.alertCtrl.showToastBottom(outcome.toast);
+    await this.modalCtrl.dismiss(outcome.choice);
+  }
+
+  async cancel(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+
+  async close(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+}

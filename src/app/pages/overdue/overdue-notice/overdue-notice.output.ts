@@ -1,0 +1,141 @@
+import { Injectable, inject } from '@angular/core';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
+import { FileStore, StoredFile } from '../../../platform/files/file-store';
+import { FileViewer } from '../../../platform/files/file-viewer';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { noticeFileName, noticeMimeType } from './overdue-notice.document';
+import { NoticeFiles } from './notice-files';
+
+/** The page whose busy layer the outputs switch. */
+export interface NoticeOutputPage {
+  loadingService: LoadingService;
+}
+
+// the busy layer shows before the document is laid out
+const layoutPauseMs = 500;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** View, Save and Share of the overdue notice; each lays the document out afresh. */
+@Injectable({ providedIn: 'root' })
+export class NoticeOutput {
+  private readonly pdf = inject(PdfMaker);
+  private readonly files = inject(FileStore);
+  private readonly viewer = inject(FileViewer);
+  private readonly noticeFiles = inject(NoticeFiles);
+  private readonly device = inject(DeviceIdentity);
+  private readonly dialog = inject(SystemDialog);
+  /** One output at a time: a second tap while one runs does nothing. */
+  private busy = false;
+
+  view(document: TDocumentDefinitions | undefined, page: NoticeOutputPage): Promise<void> {
+    return this.once(document, page, async (doc, busy) => {
+      if (this.device.platform() === 'web') {
+        await this.pdf.download(doc, noticeFileName);
+        busy(false);
+        return;
+      }
+      let file: StoredFile;
+      try {
+        file = await this.files.write(noticeFileName, await this.pdf.bytes(doc));
+      } catch (error) {
+        console.log(error);
+        busy(false);
+        await this.dialog.alert('Error in pdf.');
+        return;
+      }
+      try {
+        await this.viewer.open(file, noticeMimeType);
+        busy(false);
+      } catch (error) {
+        console.log(error);
+        busy(false);
+        await this.dialog.alert('No application found to open pdf.');
+      }
+    });
+  }
+
+  download(document: TDocumentDefinitions | undefined, page: NoticeOutputPage): Promise<void> {
+    return this.once(document, page, async (doc, busy) => {
+      // only the device has a Download folder to write into
+      if (this.device.platform() === 'web' || !(await this.noticeFiles.downloadFolderReady())) {
+        busy(false);
+        return;
+      }
+      let bytes: Uint8Array;
+      try {
+        bytes = await this.pdf.bytes(doc);
+      } catch (error) {
+        console.log(error);
+        busy(false);
+        await this.dialog.alert('Error in pdf.');
+        return;
+      }
+      busy(false);
+      try {
+        await this.noticeFiles.writeDoc(noticeFileName, bytes);
+      } catch (error) {
+        await this.dialog.alert(error instanceof Error ? error.message : String(error));
+        return;
+      }
+      await this.dialog.alert('File saved in Download Directory.');
+    });
+  }
+
+  share(document: TDocumentDefinitions | undefined, page: NoticeOutputPage): Promise<void> {
+    return this.once(document, page, async (doc, busy) => {
+      let bytes: Uint8Array;
+      try {
+        bytes = await this.pdf.bytes(doc);
+      } catch (error) {
+        console.log(error);
+        busy(false);
+        await this.dialog.alert('Error in pdf.');
+        return;
+      }
+      try {
+        if (this.device.platform() !== 'web') await this.files.write(noticeFileName, bytes);
+      } catch (error) {
+        console.log(error);
+        busy(false);
+        return;
+      }
+      busy(false);
+      try {
+        await this.noticeFiles.share(noticeFileName, noticeFileName, bytes, noticeMimeType);
+      } catch (error) {
+        // a closed share sheet is no failure to report
+        console.log(error);
+      }
+    });
+  }
+
+  private async once(
+    document: TDocumentDefinitions | undefined,
+    page: NoticeOutputPage,
+    run: (doc: TDocumentDefinitions, busy: (on: boolean) => void) => Promise<void>,
+  ): Promise<void> {
+    if (!document || this.busy) return;
+    this.busy = true;
+    let shown = true;
+    const busy = (on: boolean) => {
+      shown = on;
+      page.loadingService.toggleLoadingIndicator(on);
+    };
+    busy(true);
+    try {
+      await pause(layoutPauseMs);
+      await run(document, busy);
+    } catch (error) {
+      console.log(error);
+      if (shown) busy(false);
+      await this.dialog.alert('Error in pdf.');
+    } finally {
+      if (shown) busy(false);
+      this.busy = false;
+    }
+  }
+}

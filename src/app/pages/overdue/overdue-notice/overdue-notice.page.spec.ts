@@ -1,0 +1,159 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { setUpServiceClient, settle } from '../../../../testing/service-client.harness';
+import { OverdueNoticePage } from './overdue-notice.page';
+
+const employee = {
+  uuId: 'dev-1',
+  src: 'MB',
+  cursor2: [
+    {
+      TAB_APP_USER_ID: '81',
+      BRANCH_MST_ID: 1,
+      USER_TYPE: 'E',
+      WORKING_DATE: '26/Dec/2026',
+      CURRENT_DATE: '27/Dec/2026',
+    },
+  ],
+};
+const noticeRow = { TRANDATE: '26/Dec/2026', ACNAME: 'ASHA RAO', SANCTION_DATE: '12/Jan/2022' };
+const found = { code: 1, msg: 'SUCCESS', cursor1: [{ KEY: '1', GLCODE: '301', NEW_AC_NUMBER: '001301000000001' }] };
+const oneAccount = { code: 1, msg: 'SUCCESS', cursor1: [{ NEW_AC_NUMBER: '001301000000001', SUB_AC_NUMBER: 2 }] };
+
+type Replies = Record<string, (body: Record<string, unknown>) => Promise<ServiceReply>>;
+
+async function open(replies: Replies, login: object = employee) {
+  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
+  const sent: { path: string; body: Record<string, unknown> }[] = [];
+  const toasts: string[] = [];
+  const steps: string[] = [];
+  TestBed.overrideProvider(ApiService, {
+    useValue: {
+      sendToServer: (path: string, body: Record<string, unknown>) => {
+        sent.push({ path, body: { ...body } });
+        return (replies[path] ?? (async () => ({ code: 1, msg: 'SUCCESS', cursor1: [] })))(body);
+      },
+    },
+  });
+  TestBed.overrideProvider(AlertService, {
+    useValue: { showToastBottom: async (text: unknown) => void toasts.push(shownText(text)) },
+  });
+  TestBed.overrideProvider(AppNavigation, {
+    useValue: {
+      openModal: async (page: string) => void steps.push('modal ' + page),
+      pop: async () => void steps.push('pop'),
+    },
+  });
+  const page = TestBed.createComponent(OverdueNoticePage).componentInstance;
+  await page.ngOnInit();
+  return { page, sent, toasts, steps, alerts: fakes.dialog.alerts };
+}
+
+describe('OverdueNoticePage', () => {
+  it('loads the loan GL list for employees and looks a number up with the employee codes', async () => {
+    const { page, sent } = await open({
+      '/api/post/search': async (body) =>
+        body['Keyword'] === 'LOANGLLIST' ? { code: 1, msg: 'SUCCESS', cursor1: [{ KEY: '301' }] } : found,
+      '/api/post/getAcDetails': async () => oneAccount,
+    });
+    expect(page.glInfo).toEqual([{ KEY: '301' }]);
+    page.onGLSelected('301-Gold Loan-LN');
+    page.accNo = '1';
+    await page.searchOnChange('GL');
+    expect(sent.map((call) => call.body['Keyword'] ?? call.body['trandate'])).toEqual([
+      'LOANGLLIST',
+      'EMP_ACNM~1~301~1',
+      '27/Dec/2026',
+    ]);
+    expect([page.NewAccNumber, page.SUB_AC_NUMBER]).toEqual(['001301000000001', 2]);
+  });
+
+  it('sends no list code and loads no GL list for other users', async () => {
+    const { page, sent } = await open({}, { ...employee, cursor2: [{ ...employee.cursor2[0], USER_TYPE: 'A' }] });
+    page.newaccount = '001301000000001';
+    await page.searchOnChange('AC');
+    expect(sent.map((call) => call.body['Keyword'])).toEqual(['~1~0~001301000000001']);
+  });
+
+  it('empties both inputs when the number is not found, so Submit then asks for one', async () => {
+    const { page, alerts, toasts, sent } = await open({
+      '/api/post/search': async (body) =>
+        body['Keyword'] === 'LOANGLLIST' ? { code: 1, msg: 'SUCCESS', cursor1: [] } : { code: 1, msg: 'SUCCESS' },
+    });
+    Object.assign(page, { gl: '301', accNo: '9', newaccount: '5' });
+    await page.searchOnChange('GL');
+    expect(alerts).toEqual(['Invalid Account']);
+    expect([page.accNo, page.newaccount, page.NewAccNumber]).toEqual(['', '', undefined]);
+    await page.submit();
+    expect(toasts).toEqual(['Please enter account number.']);
+    expect(sent.some((call) => call.path === '/api/post/Overdue_Notice')).toBe(false);
+  });
+
+  it('builds the notice and offers its outputs after a reply with data', async () => {
+    const { page, sent } = await open({
+      '/api/post/Overdue_Notice': async () => ({ code: 1, msg: 'SUCCESS', cursor1: [noticeRow] }),
+    });
+    Object.assign(page, { newaccount: '001301000000001', NewAccNumber: '001301000000001', SUB_AC_NUMBER: 2 });
+    await page.submit();
+    const notice = sent.find((call) => call.path === '/api/post/Overdue_Notice');
+    expect(notice?.body).toMatchObject({ Trandate: '26/Dec/2026', NewAcNo: '001301000000001', SubAcNo: 2 });
+    expect(page.isVisible).toBe(true);
+    expect(page.pdfObj).toBeDefined();
+    await page.back();
+    expect([page.isVisible, page.newaccount]).toEqual([false, '001301000000001']);
+  });
+
+  it.each([
+    ['no data', async () => ({ code: 1, msg: 'SUCCESS', cursor1: [] }), ['Detail Not Found.'], []],
+    ['another msg', async () => ({ code: 1, msg: 'Loan is regular' }), ['Loan is regular'], []],
+    ['a failure', async () => Promise.reject(new Error('Server error.')), [], ['Server error.']],
+  ])('closes the page after %s', async (_case, reply, alerted, toasted) => {
+    const { page, alerts, toasts, steps } = await open({
+      '/api/post/Overdue_Notice': reply as () => Promise<ServiceReply>,
+    });
+    page.newaccount = '001301000000001';
+    await page.submit();
+    expect([alerts, toasts, steps]).toEqual([alerted, toasted, ['pop']]);
+    expect(page.isVisible).toBe(false);
+  });
+
+  it('offers no earlier notice when the new data cannot be printed', async () => {
+    let row: Record<string, unknown> = noticeRow;
+    const { page, alerts } = await open({
+      '/api/post/Overdue_Notice': async () => ({ code: 1, msg: 'SUCCESS', cursor1: [row] }),
+    });
+    page.newaccount = '001301000000001';
+    await page.submit();
+    await page.back();
+    row = { ...noticeRow, TRANDATE: 'someday' };
+    await page.submit();
+    expect(alerts).toEqual(['Error in pdf.']);
+    expect([page.isVisible, page.pdfObj]).toEqual([false, undefined]);
+  });
+
+  it('waits for the lookup under way and asks for the account it resolved, once however often tapped', async () => {
+    let answer: (reply: ServiceReply) => void = () => undefined;
+    const { page, sent } = await open({
+      '/api/post/search': (body) =>
+        body['Keyword'] === 'LOANGLLIST'
+          ? Promise.resolve({ code: 1, msg: 'SUCCESS', cursor1: [] })
+          : new Promise((resolve) => (answer = resolve)),
+      '/api/post/getAcDetails': async () => oneAccount,
+      '/api/post/Overdue_Notice': async () => ({ code: 1, msg: 'SUCCESS', cursor1: [noticeRow] }),
+    });
+    Object.assign(page, { newaccount: '001301000000009', NewAccNumber: '001301000000009', SUB_AC_NUMBER: 1 });
+    page.accountTyped();
+    page.newaccount = '001301000000001';
+    void page.searchOnChange('AC');
+    const first = page.submit();
+    const second = page.submit();
+    await settle();
+    answer(found);
+    await Promise.all([first, second]);
+    const notices = sent.filter((call) => call.path === '/api/post/Overdue_Notice');
+    expect(notices.map((call) => [call.body['NewAcNo'], call.body['SubAcNo']])).toEqual([['001301000000001', 2]]);
+  });
+});

@@ -1,0 +1,327 @@
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, IonSelect } from '@ionic/angular';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { Subscription } from 'rxjs';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { isSuccess } from '../../../controls/master-modal-for-all/master-search.keyword';
+import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
+import {
+  AccountDetailRow,
+  MasterSearchResult,
+  SearchListRow,
+} from '../../../controls/master-modal-for-all/master-search.wire';
+import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
+import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
+import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { storedRecord } from '../../account/account-records';
+import { OverdueNoticeRow, noticeDocument } from './overdue-notice.document';
+import { NoticeOutput } from './overdue-notice.output';
+import {
+  AccountMode,
+  accountListCodes,
+  accountListKeyword,
+  glOfOption,
+  glOption,
+  hasAccountInput,
+  lookupKeyword,
+  noticeAccountDetailRequest,
+  noticePath,
+  noticeRequest,
+  pickedAccount,
+} from './overdue-notice.rules';
+
+/** An employee picks a loan account and fetches its legal overdue notice, then views, saves or shares it. */
+@Component({
+  selector: 'page-OverdueNotice',
+  templateUrl: './overdue-notice.page.html',
+  styleUrl: './overdue-notice.page.scss',
+  imports: [
+    IonicModule,
+    FormsModule,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+    MsgControlComponent,
+    NumberControlDirective,
+    EnterFocusNextDirective,
+  ],
+  providers: [LoadingService],
+})
+export class OverdueNoticePage implements OnInit, OnDestroy {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly dialog = inject(SystemDialog);
+  private readonly storage = inject(KeyValueStore);
+  private readonly backButton = inject(BackButtonService);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly output = inject(NoticeOutput);
+
+  @ViewChild('glSelect') SelectRef?: IonSelect;
+
+  chooseAC: AccountMode = 'GL';
+  AC_HELP_PARAM = '';
+  AC_HELP_PARAM_NAME = '';
+  glInfo: SearchListRow[] = [];
+  glCode?: string;
+  gl?: string;
+  accNo?: string;
+  newaccount?: string;
+  NewAccNumber?: string;
+  SUB_AC_NUMBER?: string | number;
+  custName?: string;
+  TRAN_Date = '';
+  Working_Date = '';
+  isVisible = false;
+  pdfObj?: TDocumentDefinitions;
+  loginInfo?: LoginUserInfo;
+  readonly glOption = glOption;
+  readonly slectCode = { header: 'Select GL Code' };
+  /** While a notice request is on its way, a second Submit sends nothing. */
+  submitting = false;
+  // the lookup under way; Submit waits for it so it never asks for an account the inputs no longer show
+  private lookup?: Promise<void>;
+  private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  get GL_V(): number {
+    return this.chooseAC === 'GL' ? 1 : 0;
+  }
+
+  async ngOnInit(): Promise<void> {
+    try {
+      this.loginInfo = (await storedRecord<LoginUserInfo>(this.storage, 'loginUserInfo')) ?? undefined;
+    } catch (error) {
+      await this.alertCtrl.showToastBottom(error);
+      return;
+    }
+    const user = this.loginInfo?.cursor2?.[0];
+    this.TRAN_Date = workingDateText(user?.CURRENT_DATE);
+    this.Working_Date = workingDateText(user?.WORKING_DATE);
+    if (user?.USER_TYPE === 'E') {
+      const lists = this.loadGlList();
+      Object.assign(this, accountListCodes(user.USER_TYPE));
+      await lists;
+    }
+  }
+
+  private async loadGlList(): Promise<void> {
+    try {
+      const reply = await this.apiService.sendToServer(
+        searchPath,
+        keywordSearchRequest('LOANGLLIST', this.loginInfo),
+        this,
+      );
+      const rows = (reply.cursor1 ?? []) as SearchListRow[];
+      this.glInfo = isSuccess(reply.msg) && rows.length ? rows : [];
+    } catch (failure) {
+      await this.dialog.alert(shownText(failure));
+    }
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.lifecycle.ready();
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.back());
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  /** From the document controls back to the form; from the form out of the page. */
+  async back(): Promise<void> {
+    if (this.isVisible) {
+      this.isVisible = false;
+      return;
+    }
+    await this.navigation.pop();
+  }
+
+  async openGlModal(): Promise<void> {
+    await this.SelectRef?.open();
+  }
+
+  onGLSelected(value: unknown): void {
+    if (value === undefined || value === null) return;
+    this.gl = glOfOption(value);
+    this.forgetAccount();
+    this.newaccount = '';
+  }
+
+  /** Typing in an account input forgets the account resolved for the earlier text. */
+  accountTyped(): void {
+    this.forgetAccount();
+  }
+
+  private forgetAccount(): void {
+    this.NewAccNumber = undefined;
+    this.SUB_AC_NUMBER = undefined;
+    this.custName = undefined;
+  }
+
+  searchOnChange(mode: AccountMode): Promise<void> {
+    const started = this.runLookup(mode);
+    this.lookup = started;
+    void started.finally(() => {
+      if (this.lookup === started) this.lookup = undefined;
+    });
+    return started;
+  }
+
+  private async runLookup(mode: AccountMode): Promise<void> {
+    if (this.gl) this.gl = this.gl.toUpperCase();
+    this.chooseAC = mode;
+    const keyword = lookupKeyword(mode, this, this.loginInfo?.cursor2?.[0]?.BRANCH_MST_ID);
+    if (!keyword) return;
+    let reply;
+    try {
+      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
+    } catch (failure) {
+      this.forgetAccount();
+      await this.dialog.alert(shownText(failure));
+      return;
+    }
+    const rows = (reply.cursor1 ?? []) as SearchListRow[];
+    if (!isSuccess(reply.msg) || !rows.length) {
+      this.forgetAccount();
+      this.accNo = '';
+      this.newaccount = '';
+      await this.dialog.alert('Invalid Account');
+      return;
+    }
+    await this.getDetail(rows[0]);
+  }
+
+  async getDetail(row: SearchListRow): Promise<void> {
+    const body = noticeAccountDetailRequest(row, this.loginInfo, this.TRAN_Date);
+    let reply;
+    try {
+      reply = await this.apiService.sendToServer('/api/post/getAcDetails', body, this);
+    } catch (failure) {
+      this.forgetAccount();
+      await this.dialog.alert(shownText(failure));
+      return;
+    }
+    if (!isSuccess(reply.msg)) {
+      this.forgetAccount();
+      await this.dialog.alert(String(reply.msg ?? ''));
+      return;
+    }
+    const rows = (reply.cursor1 ?? []) as AccountDetailRow[];
+    if (!rows.length) {
+      this.forgetAccount();
+      await this.dialog.alert('No Data Found.');
+      return;
+    }
+    if (rows.length === 1) return this.takeAccount(rows[0]);
+    const chosen = await this.navigation.openModal<{ response?: AccountDetailRow }>('AccountDetailsPage', {
+      data: rows,
+    });
+    if (chosen?.response) this.takeAccount(chosen.response);
+  }
+
+  private takeAccount(row: AccountDetailRow): void {
+    this.NewAccNumber = row.NEW_AC_NUMBER;
+    this.SUB_AC_NUMBER = row.SUB_AC_NUMBER;
+  }
+
+  async SearchModal(_code: 'ACLIST'): Promise<void> {
+    if (this.gl) this.gl = this.gl.toUpperCase();
+    const list = accountListKeyword(this.chooseAC, this, this.loginInfo?.cursor2?.[0]?.BRANCH_MST_ID);
+    if ('toast' in list) return this.alertCtrl.showToastBottom(list.toast);
+    const mode = this.chooseAC;
+    const result = await this.navigation.openModal<MasterSearchResult>('MasterModalForAllPage', {
+      myParams: list.keyword,
+      myflag: 'search',
+      pageflag: 'D',
+    });
+    if (!result?.response) return;
+    Object.assign(this, pickedAccount(mode, result.response as AccountDetailRow, result.oldacc));
+  }
+
+  async submit(): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await this.lookup;
+      if (!hasAccountInput(this)) {
+        await this.alertCtrl.showToastBottom('Please enter account number.');
+        return;
+      }
+      await this.requestNotice();
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private async requestNotice(): Promise<void> {
+    const body = noticeRequest(this.loginInfo, this.Working_Date, this);
+    let reply;
+    try {
+      reply = await this.apiService.sendToServer(noticePath, body, this);
+    } catch (failure) {
+      await this.alertCtrl.showToastBottom(failure);
+      await this.navigation.pop();
+      return;
+    }
+    if (!isSuccess(reply.msg)) {
+      await this.dialog.alert(String(reply.msg ?? ''));
+      await this.navigation.pop();
+      return;
+    }
+    const rows = (reply.cursor1 ?? []) as OverdueNoticeRow[];
+    if (!rows.length) {
+      await this.dialog.alert('Detail Not Found.');
+      await this.navigation.pop();
+      return;
+    }
+    this.createPdf(rows[0]);
+  }
+
+  /** Builds the notice; a row it cannot be built from leaves no earlier notice on offer. */
+  createPdf(row: OverdueNoticeRow): void {
+    try {
+      this.pdfObj = noticeDocument(row);
+    } catch (error) {
+      console.log(error);
+      this.pdfObj = undefined;
+      this.isVisible = false;
+      void this.dialog.alert('Error in pdf.');
+      return;
+    }
+    this.isVisible = true;
+  }
+
+  view(): Promise<void> {
+    return this.output.view(this.pdfObj, this);
+  }
+
+  download(): Promise<void> {
+    return this.output.download(this.pdfObj, this);
+  }
+
+  share(): Promise<void> {
+    return this.output.share(this.pdfObj, this);
+  }
+}

@@ -1,0 +1,233 @@
+import { Component, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
+import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, LoginUserRecord, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
+import { FileStore } from '../../../platform/files/file-store';
+import { FileViewer } from '../../../platform/files/file-viewer';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { isSuccess, storedRecord } from '../../account/account-records';
+import { statementFileName, statementLogoPath } from '../../teller/statement-pdf/statement.pdf';
+import { PdfOutput, writeAndOpen } from '../overdue-pdf';
+import { GuarantorRow, RecoveryDetailsRow, recoveryDocument } from '../recovery-details/recovery-details.pdf';
+import {
+  OverdueAccountRow,
+  OverdueFilterChoice,
+  OverdueListCode,
+  OverdueWindow,
+  callLink,
+  dueAmount,
+  filterListCodes,
+  overdueKeyword,
+  overdueSearchRequest,
+  recoveryDetailsRequest,
+  resultRows,
+  toggledRows,
+} from './overdue-recovery.rules';
+
+/** The branch's overdue loan accounts, a hundred at a time, with each account's recovery actions. */
+@Component({
+  selector: 'overdue-recovery',
+  templateUrl: './overdue-recovery.page.html',
+  styleUrl: './overdue-recovery.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent],
+  providers: [LoadingService, ApiService],
+})
+export class OverdueRecoveryPage {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly storage = inject(KeyValueStore);
+  private readonly dialog = inject(SystemDialog);
+  private readonly pdf = inject(PdfMaker);
+  private readonly files = inject(FileStore);
+  private readonly viewer = inject(FileViewer);
+  private readonly device = inject(DeviceIdentity);
+
+  overdueRecoveryList: OverdueAccountRow[] = [];
+  overdueRecoveryList_all: OverdueAccountRow[] = [];
+  min = 1;
+  max = 100;
+  isMore = false;
+  selectedKeyword?: OverdueListCode;
+  selectedItem?: SearchListRow | string;
+  branchCode: unknown;
+  TRAN_Date = '';
+  loginInfo: LoginUserInfo | null = null;
+  pdfObj?: TDocumentDefinitions;
+  readonly dueAmount = dueAmount;
+  readonly callLink = callLink;
+  // only the newest search may change the list: an older reply arriving late is dropped
+  private searchSeq = 0;
+  private searching = false;
+  private detailsPending = false;
+  /** Settles when the stored record has been read and the first search has answered. */
+  readonly opened: Promise<void>;
+
+  constructor() {
+    trackPage(this);
+    this.opened = this.open();
+  }
+
+  private get output(): PdfOutput {
+    const { pdf, files, viewer, device, loadingService } = this;
+    return { pdf, files, viewer, device, loadingService };
+  }
+
+  private get user(): LoginUserRecord | undefined {
+    return this.loginInfo?.cursor2?.[0];
+  }
+
+  private async open(): Promise<void> {
+    try {
+      this.loginInfo = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+    } catch (error) {
+      void this.alertCtrl.alertmessage(error);
+      return;
+    }
+    this.TRAN_Date = workingDateText(this.user?.WORKING_DATE);
+    this.branchCode = this.user?.BRANCH_MST_ID;
+    await this.search('OVD_LIST');
+  }
+
+  /** Runs a list search; `previous` is the window a "More" moved on from, taken back when the search fails. */
+  async search(code: OverdueListCode, previous?: OverdueWindow): Promise<void> {
+    const seq = ++this.searchSeq;
+    const keyword = overdueKeyword(code, this.branchCode, { min: this.min, max: this.max }, this.selectedItem);
+    this.searching = true;
+    try {
+      const reply = await this.apiService.sendToServer(
+        '/api/post/search',
+        overdueSearchRequest(keyword, this.user),
+        this,
+      );
+      if (seq !== this.searchSeq) return;
+      const rows = resultRows(reply);
+      if (!rows) {
+        this.isMore = false;
+        void this.alertCtrl.alertmessage('Record not found');
+        return;
+      }
+      this.selectedKeyword = code;
+      this.overdueRecoveryList = rows;
+      if (this.overdueRecoveryList_all.length === 0) this.overdueRecoveryList_all = this.overdueRecoveryList;
+      this.isMore = true;
+    } catch (failure) {
+      if (seq !== this.searchSeq) return;
+      // so that the next "More" asks again for the rows that did not come
+      if (previous) ({ min: this.min, max: this.max } = previous);
+      void this.alertCtrl.alertmessage(shownText(failure));
+    } finally {
+      if (seq === this.searchSeq) this.searching = false;
+    }
+  }
+
+  async more(): Promise<void> {
+    if (this.searching || !this.selectedKeyword) return; // a second tap must not skip a window
+    const previous = { min: this.min, max: this.max };
+    this.min = this.max + 1;
+    this.max += 100;
+    await this.search(this.selectedKeyword, previous);
+  }
+
+  isMoreChange(): void {
+    this.isMore = false;
+  }
+
+  async openFilter(): Promise<void> {
+    const choice = await this.navigation.openModal<OverdueFilterChoice>('FilterPage', { loginInfo: this.loginInfo });
+    this.isMoreChange();
+    const code = choice?.item ? filterListCodes[choice.selectedCategory] : undefined;
+    if (!choice || !code) {
+      this.overdueRecoveryList = this.overdueRecoveryList_all;
+      return;
+    }
+    this.selectedItem = choice.item;
+    this.min = 0;
+    this.max = 100;
+    await this.search(code);
+  }
+
+  onRecoveryClick(row?: OverdueAccountRow): void {
+    this.overdueRecoveryList = toggledRows(this.overdueRecoveryList, row);
+  }
+
+  onCallClick(): void {
+    this.onRecoveryClick();
+  }
+
+  onStatementClick(row: OverdueAccountRow): Promise<boolean> {
+    this.onRecoveryClick();
+    return this.navigation.push('StatementDetailsOverduePage', { item: row, tab_user_id: this.user?.TAB_APP_USER_ID });
+  }
+
+  onVisitRemarkClick(row: OverdueAccountRow): Promise<boolean> {
+    this.onRecoveryClick();
+    return this.navigation.push('VisitRemarksPage', { item: row });
+  }
+
+  OpenReciept(row: OverdueAccountRow): Promise<boolean> {
+    return this.navigation.push('ReceiptPage', { item: row, from: 'ovd' });
+  }
+
+  openPayment(row: OverdueAccountRow): Promise<boolean> {
+    return this.navigation.push('AccountTransferPage', { item: row, from: 'ovd' });
+  }
+
+  openReminderList(): Promise<boolean> {
+    return this.navigation.push('ReminderListPage');
+  }
+
+  // the screen has no select element to open
+  OpenSelect(): void {
+    return;
+  }
+
+  async reportData(row: OverdueAccountRow): Promise<void> {
+    if (this.detailsPending) return; // one details modal per tap
+    this.detailsPending = true;
+    try {
+      const body = recoveryDetailsRequest(row, this.user, this.TRAN_Date);
+      const reply = await this.apiService.sendToServer('/api/post/Tab_Ots_Recovery', body, this);
+      if (!isSuccess(reply)) {
+        await this.dialog.alert(String(reply.msg ?? ''));
+      } else if (!reply.cursor1?.length) {
+        await this.dialog.alert('Record not found');
+      } else {
+        await this.navigation.openModal('ReportDetailsPage', { reportData: reply });
+      }
+    } catch (failure) {
+      await this.dialog.alert(shownText(failure));
+    } finally {
+      this.detailsPending = false;
+    }
+  }
+
+  async generatePDF(row: RecoveryDetailsRow, guarantors?: GuarantorRow[]): Promise<void> {
+    this.loadingService.toggleLoadingIndicator(true);
+    try {
+      this.pdfObj = recoveryDocument({
+        row,
+        guarantors,
+        logo: await this.pdf.imageDataUrl(statementLogoPath),
+        responsibilityLines: false,
+      });
+    } catch (error) {
+      this.loadingService.toggleLoadingIndicator(false);
+      console.log(error);
+      return;
+    }
+    await writeAndOpen(this.output, this.pdfObj, statementFileName('OverdueRecovery'));
+  }
+}

@@ -1,0 +1,94 @@
+import {
+  OverdueAccountRow,
+  callLink,
+  dueAmount,
+  overdueKeyword,
+  recoveryDetailsRequest,
+  resultRows,
+  toggledRows,
+} from './overdue-recovery.rules';
+
+describe('overdueKeyword', () => {
+  const gl = { KEY: '501', DESCRIPTION: '501-GOLD LOAN' };
+  it.each<[string, Parameters<typeof overdueKeyword>, string]>([
+    ['unfiltered first window', ['OVD_LIST', 2, { min: 1, max: 100 }], 'OVD_LIST~2~1~100'],
+    ['GL-wise with the row key', ['OVD_LIST_GLWISE', 2, { min: 0, max: 100 }, gl], 'OVD_LIST_GLWISE~2~501~0~100'],
+    [
+      'name as typed',
+      ['OVD_LIST_NAMEWISE', 2, { min: 101, max: 200 }, 'Sachin K'],
+      'OVD_LIST_NAMEWISE~2~Sachin K~101~200',
+    ],
+    [
+      'a "~" in the name stays one argument',
+      ['OVD_LIST_NAMEWISE', 2, { min: 0, max: 100 }, 'ab~cd~'],
+      'OVD_LIST_NAMEWISE~2~abcd~0~100',
+    ],
+    ['mobile as typed', ['OVD_LIST_MOBILEWISE', 1, { min: 0, max: 100 }, '982'], 'OVD_LIST_MOBILEWISE~1~982~0~100'],
+  ])('%s', (_case, args, keyword) => {
+    expect(overdueKeyword(...args)).toBe(keyword);
+  });
+});
+
+describe('resultRows', () => {
+  const row = { KEY: '1', DESCRIPTION: 'A' };
+  it.each([
+    ['success in any case', { code: 1, msg: 'Success', cursor1: [row] }, [{ ...row, isEnable: false }]],
+    ['no rows', { code: 1, msg: 'SUCCESS', cursor1: [] }, undefined],
+    ['no cursor', { code: 1, msg: 'SUCCESS' }, undefined],
+    ['another word', { code: 1, msg: 'NO DATA', cursor1: [row] }, undefined],
+  ])('%s', (_case, reply, rows) => {
+    expect(resultRows(reply)).toEqual(rows);
+  });
+});
+
+describe('toggledRows', () => {
+  const rows: OverdueAccountRow[] = [
+    { KEY: 'A', isEnable: false },
+    { KEY: 'B', isEnable: true },
+    { KEY: 'A', isEnable: false },
+  ];
+  const enabled = (list: OverdueAccountRow[]) => list.map((r) => r.isEnable);
+
+  it('opens every row of the tapped account and closes the others', () => {
+    expect(enabled(toggledRows(rows, rows[0]))).toEqual([true, false, true]);
+  });
+
+  it('a second tap closes them again', () => {
+    expect(enabled(toggledRows(toggledRows(rows, rows[0]), rows[2]))).toEqual([false, false, false]);
+  });
+
+  it('without a row closes all', () => {
+    expect(enabled(toggledRows(rows))).toEqual([false, false, false]);
+  });
+});
+
+describe('shown values', () => {
+  it.each([
+    [1234.5, '1234.50'],
+    [1234567, '1234567.00'],
+    ['99.999', '100.00'],
+    [undefined, ''],
+    ['n/a', 'n/a'],
+  ])('due amount %j reads %j', (amount, shown) => {
+    expect(dueAmount(amount)).toBe(shown);
+  });
+
+  it('dials with the blank after the colon', () => {
+    expect(callLink('9763000279')).toBe('tel: 9763000279');
+  });
+
+  it('asks for the recovery details of the row as on the working date', () => {
+    const body = recoveryDetailsRequest(
+      { KEY: '002501000000001', SUB_AC_NUMBER: 1 },
+      { TAB_APP_USER_ID: 73, BRANCH_MST_ID: 2 },
+      '5/Mar/2024',
+    );
+    expect(body).toEqual({
+      BrMstId: 2,
+      Tab_User_Id: 73,
+      NewAcNo: '002501000000001',
+      SubAcNo: 1,
+      Asondate: '5/Mar/2024',
+    });
+  });
+});

@@ -1,0 +1,98 @@
+import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
+
+/** One overdue loan account of the list, as the service sends it, with the page's own `isEnable`. */
+export interface OverdueAccountRow {
+  KEY?: string | number;
+  DESCRIPTION?: string;
+  GLCODE?: string;
+  BRANCH?: string;
+  MOBILE_NO?: string;
+  OVERDUE_AMOUNT?: number | string;
+  SUB_AC_NUMBER?: string | number;
+  OLD_AC_NUMBER?: string | number;
+  isEnable?: boolean;
+  [field: string]: unknown;
+}
+
+/** What the filter hands back: 6 a loan-GL row, 9 a typed name, 11 a typed mobile number. */
+export interface OverdueFilterChoice {
+  selectedCategory: number;
+  item: SearchListRow | string;
+}
+
+export type OverdueListCode = 'OVD_LIST' | 'OVD_LIST_GLWISE' | 'OVD_LIST_NAMEWISE' | 'OVD_LIST_MOBILEWISE';
+
+export interface OverdueWindow {
+  min: number;
+  max: number;
+}
+
+/** The list code each filter category searches with. */
+export const filterListCodes: Record<number, OverdueListCode> = {
+  6: 'OVD_LIST_GLWISE',
+  9: 'OVD_LIST_NAMEWISE',
+  11: 'OVD_LIST_MOBILEWISE',
+};
+
+/** The keyword of a list search; a typed text loses its "~" so that it stays one argument. */
+export function overdueKeyword(
+  code: OverdueListCode,
+  branchCode: unknown,
+  window: OverdueWindow,
+  selectedItem?: SearchListRow | string,
+): string {
+  const parts: unknown[] = [code, branchCode ?? ''];
+  if (code === 'OVD_LIST_GLWISE') parts.push(typeof selectedItem === 'object' ? (selectedItem.KEY ?? '') : '');
+  if (code === 'OVD_LIST_NAMEWISE' || code === 'OVD_LIST_MOBILEWISE') {
+    parts.push(String(typeof selectedItem === 'string' ? selectedItem : '').replaceAll('~', ''));
+  }
+  parts.push(Math.trunc(window.min), Math.trunc(window.max));
+  return parts.join('~');
+}
+
+export function overdueSearchRequest(keyword: string, user: LoginUserRecord | undefined): Record<string, unknown> {
+  return { Keyword: keyword, Tab_User_Id: user?.TAB_APP_USER_ID };
+}
+
+export function recoveryDetailsRequest(
+  row: OverdueAccountRow,
+  user: LoginUserRecord | undefined,
+  TRAN_Date: string,
+): Record<string, unknown> {
+  return {
+    BrMstId: user?.BRANCH_MST_ID,
+    Tab_User_Id: user?.TAB_APP_USER_ID,
+    NewAcNo: row.KEY,
+    SubAcNo: row.SUB_AC_NUMBER,
+    Asondate: TRAN_Date,
+  };
+}
+
+/** The rows of a search reply that counts as a result; undefined for any other reply. */
+export function resultRows(reply: ServiceReply): OverdueAccountRow[] | undefined {
+  const rows = reply.cursor1;
+  if (Number(reply.code) !== 1 || String(reply.msg ?? '').toUpperCase() !== 'SUCCESS') return undefined;
+  if (!Array.isArray(rows) || rows.length === 0) return undefined;
+  return rows.map((row) => ({ ...row, isEnable: false }));
+}
+
+/** One account's actions open at a time: rows of the tapped account flip, all others close. */
+export function toggledRows(rows: readonly OverdueAccountRow[], tapped?: OverdueAccountRow): OverdueAccountRow[] {
+  return rows.map((row) => ({
+    ...row,
+    isEnable: tapped !== undefined && row.KEY === tapped.KEY ? !row.isEnable : false,
+  }));
+}
+
+/** "Due Amt" with exactly two decimals; a missing amount shows nothing, a text that is no number as sent. */
+export function dueAmount(amount: unknown): string {
+  if (amount === undefined || amount === null || amount === '') return '';
+  const value = Number(amount);
+  return Number.isFinite(value) ? value.toFixed(2) : String(amount);
+}
+
+/** The dialer link: the blank after the colon is the service's form. */
+export function callLink(mobile: unknown): string {
+  return `tel: ${String(mobile ?? '')}`;
+}

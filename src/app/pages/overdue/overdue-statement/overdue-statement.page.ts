@@ -1,0 +1,101 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
+import { FileStore } from '../../../platform/files/file-store';
+import { FileViewer } from '../../../platform/files/file-viewer';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { statementFileName, statementLogoPath } from '../../teller/statement-pdf/statement.pdf';
+import { writeAndOpen } from '../overdue-pdf';
+import { OverdueAccountRow } from '../overdue-recovery/overdue-recovery.rules';
+import {
+  OverdueStatementRow,
+  overdueStatementDocument,
+  shownAmount,
+  shownDate,
+  statementRows,
+  statementSearchRequest,
+} from './overdue-statement.rules';
+
+/** The transactions of one overdue loan account, with their PDF statement. */
+@Component({
+  selector: 'page-statement-details-overdue',
+  templateUrl: './overdue-statement.page.html',
+  styleUrl: './overdue-statement.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent],
+})
+export class StatementDetailsOverduePage implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly dialog = inject(SystemDialog);
+  private readonly pdf = inject(PdfMaker);
+  private readonly files = inject(FileStore);
+  private readonly viewer = inject(FileViewer);
+  private readonly device = inject(DeviceIdentity);
+
+  // navigation parameters
+  @Input() item?: OverdueAccountRow;
+  @Input() tab_user_id: unknown;
+
+  statement?: OverdueAccountRow;
+  overdueRecoveryList?: OverdueStatementRow[];
+  isData = false;
+  pdfObj?: TDocumentDefinitions;
+  readonly shownDate = shownDate;
+  readonly shownAmount = shownAmount;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  ngOnInit(): Promise<void> {
+    this.statement = this.item;
+    return this.search(`OVDAC_STAT~${String(this.statement?.KEY ?? '')}`);
+  }
+
+  async search(keyword: string): Promise<void> {
+    const key = keyword.slice('OVDAC_STAT~'.length);
+    try {
+      const reply = await this.apiService.sendToServer(
+        '/api/post/search',
+        statementSearchRequest(key, this.tab_user_id),
+        this,
+      );
+      const rows = statementRows(reply);
+      if (rows) this.overdueRecoveryList = rows;
+      this.isData = rows !== undefined;
+    } catch (failure) {
+      await this.dialog.alert(shownText(failure));
+    }
+  }
+
+  async download(): Promise<void> {
+    this.loadingService.toggleLoadingIndicator(true);
+    try {
+      const logo = await this.pdf.imageDataUrl(statementLogoPath);
+      this.pdfObj = overdueStatementDocument(this.overdueRecoveryList ?? [], new Date(), logo);
+    } catch (error) {
+      this.loadingService.toggleLoadingIndicator(false);
+      console.log(error);
+      return;
+    }
+    const { pdf, files, viewer, device, loadingService } = this;
+    await writeAndOpen(
+      { pdf, files, viewer, device, loadingService },
+      this.pdfObj,
+      statementFileName('Account_Statement'),
+    );
+  }
+
+  onback(): Promise<void> {
+    return this.navigation.pop();
+  }
+}

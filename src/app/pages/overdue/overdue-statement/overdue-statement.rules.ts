@@ -1,0 +1,100 @@
+import dayjs from 'dayjs';
+import type { Content, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
+import { serviceDate } from '../../../controls/master-modal-for-all/page-date';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import {
+  statementClosing,
+  statementFooter,
+  statementHeader,
+  statementPageMargins,
+} from '../../teller/statement-pdf/statement.pdf';
+
+/** One transaction of the overdue loan account. */
+export interface OverdueStatementRow {
+  TRANSACTION_DATE?: string;
+  PARTICULARS?: string;
+  TRANSAMT?: number;
+  DBCR?: string;
+  [field: string]: unknown;
+}
+
+export function statementSearchRequest(key: unknown, tab_user_id: unknown): Record<string, unknown> {
+  return { Keyword: `OVDAC_STAT~${String(key ?? '')}`, Tab_User_Id: tab_user_id, Device_Id: '' };
+}
+
+/** Absolute value to two decimals, so debits and credits both read positive; the side travels in `DBCR`. */
+export function positiveAmount(amount: unknown): number {
+  const value = Math.abs(Number(amount));
+  if (!Number.isFinite(value)) return 0;
+  // the epsilon keeps a half cent such as 1.005 from rounding down through its binary form
+  return Math.round((value + Number.EPSILON) * 100) / 100;
+}
+
+/** The rows of a reply that counts, amounts made positive; undefined when it brought none. */
+export function statementRows(reply: ServiceReply): OverdueStatementRow[] | undefined {
+  const rows = reply.cursor1;
+  if (Number(reply.code) !== 1 || String(reply.msg ?? '').toUpperCase() !== 'SUCCESS') return undefined;
+  if (!Array.isArray(rows) || rows.length === 0) return undefined;
+  return rows.map((row) => ({ ...row, TRANSAMT: positiveAmount(row['TRANSAMT']) }));
+}
+
+/** The screen's date, dd/MM/yyyy; a date the app cannot read stays as sent. */
+export function shownDate(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  const date = serviceDate(value) ?? (dayjs(String(value)).isValid() ? dayjs(String(value)) : undefined);
+  return date ? date.format('DD/MM/YYYY') : String(value);
+}
+
+/** Two decimals and the side marker: "(Dr)" for a debit, "(CR)" for anything else. */
+export function shownAmount(row: OverdueStatementRow): { value: string; side: '(Dr)' | '(CR)' } {
+  return { value: Number(row.TRANSAMT ?? 0).toFixed(2), side: row.DBCR === 'DR' ? '(Dr)' : '(CR)' };
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+const headerCells: TableCell[] = ['Date', 'Perticulars', 'Amount'].map((title) => ({
+  text: title,
+  style: 'itemsTableHeader',
+}));
+
+export function statementTableRows(rows: readonly OverdueStatementRow[]): TableCell[][] {
+  return rows.map((row) => [
+    { text: text(row.TRANSACTION_DATE), alignment: 'center' },
+    { text: text(row.PARTICULARS), alignment: 'center' },
+    { text: `${Number(row.TRANSAMT ?? 0)}(${text(row.DBCR)})`, alignment: 'center' },
+  ]);
+}
+
+export const reportStyles = {
+  header: { fontSize: 11, bold: true },
+  subheader: { fontSize: 10, bold: true, margin: [0, 15, 0, 0] },
+  itemsTable: { fontSize: 9, margin: [0, 5, 0, 15] },
+  itemsTableHeader: { fontSize: 10, bold: true, alignment: 'center', color: '#ffffff', fillColor: '#00B899' },
+  bankLogoPath: { alignment: 'center' },
+  font_10: { fontSize: 10 },
+  small: { fontSize: 9 },
+  content: { margin: [0, 50, 0, 0] },
+} satisfies TDocumentDefinitions['styles'];
+
+/** "Account Statements" on the report frame: date, particulars and amount with its side. */
+export function overdueStatementDocument(
+  rows: readonly OverdueStatementRow[],
+  now: Date,
+  logo: string,
+): TDocumentDefinitions {
+  const content: Content[] = [
+    { text: '\n Account Statements', style: 'font_10' },
+    { style: 'itemsTable', table: { widths: ['*', '*', '*'], body: [headerCells, ...statementTableRows(rows)] } },
+    ...statementClosing(now, { style: 'subheader' }),
+  ];
+  return {
+    pageSize: 'A4',
+    pageOrientation: 'portrait',
+    pageMargins: statementPageMargins,
+    images: { bankLogoPath: logo },
+    header: statementHeader,
+    footer: statementFooter,
+    content,
+    styles: reportStyles,
+  };
+}

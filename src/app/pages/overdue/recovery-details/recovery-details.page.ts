@@ -1,0 +1,68 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
+import { FileStore } from '../../../platform/files/file-store';
+import { FileViewer } from '../../../platform/files/file-viewer';
+import { statementFileName, statementLogoPath } from '../../teller/statement-pdf/statement.pdf';
+import { writeAndOpen } from '../overdue-pdf';
+import { GuarantorRow, RecoveryDetailsRow, mediumDateOrBlank, recoveryDocument } from './recovery-details.pdf';
+
+/** Everything known about the recovery of one overdue account, with its A3 report. */
+@Component({
+  selector: 'page-reportDetails',
+  templateUrl: './recovery-details.page.html',
+  styleUrl: './recovery-details.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent],
+})
+export class ReportDetailsPage implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly pdf = inject(PdfMaker);
+  private readonly files = inject(FileStore);
+  private readonly viewer = inject(FileViewer);
+  private readonly device = inject(DeviceIdentity);
+
+  // navigation parameter: the whole reply of the list page's recovery-details request
+  @Input() reportData?: ServiceReply;
+
+  details: RecoveryDetailsRow = {};
+  guarantors?: GuarantorRow[];
+  pdfObj?: TDocumentDefinitions;
+  readonly mediumDate = mediumDateOrBlank;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  ngOnInit(): void {
+    this.details = (this.reportData?.cursor1?.[0] ?? {}) as RecoveryDetailsRow;
+    this.guarantors = this.reportData?.cursor2 as GuarantorRow[] | undefined;
+  }
+
+  async close(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+
+  async generatePDF(row: RecoveryDetailsRow, guarantors?: GuarantorRow[]): Promise<void> {
+    this.loadingService.toggleLoadingIndicator(true);
+    try {
+      this.pdfObj = recoveryDocument({ row, guarantors, logo: await this.pdf.imageDataUrl(statementLogoPath) });
+    } catch (error) {
+      this.loadingService.toggleLoadingIndicator(false);
+      console.log(error);
+      return;
+    }
+    const { pdf, files, viewer, device, loadingService } = this;
+    await writeAndOpen(
+      { pdf, files, viewer, device, loadingService },
+      this.pdfObj,
+      statementFileName('OverdueRecovery'),
+    );
+  }
+}

@@ -1,0 +1,34 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { ApiService } from '../../../core/service-client/api.service';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { VisitReminderRow, reminderDate, remindersOf } from './reminder-list.rules';
+
+/** The visit reminders that came with the user's last login; it asks the service for nothing. */
+@Component({
+  selector: 'reminder-list',
+  templateUrl: './reminder-list.page.html',
+  styleUrl: './reminder-list.page.scss',
+  imports: [IonicModule],
+  providers: [LoadingService, ApiService],
+})
+export class ReminderListPage implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  private readonly storage = inject(KeyValueStore);
+
+  reminderList: VisitReminderRow[] = [];
+  readonly reminderDate = reminderDate;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  async ngOnInit(): Promise<void> {
+    // an unreadable record leaves the list empty, without a message
+    this.reminderList = remindersOf(await storedLoginInfo(this.storage));
+  }
+}

@@ -1,0 +1,150 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActionSheetController, IonicModule } from '@ionic/angular';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { isSuccess } from '../../../controls/master-modal-for-all/master-search.keyword';
+import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
+import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { CropCapture, PictureSourceType } from '../../../platform/crop-capture/crop-capture';
+import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import {
+  VisitedAccount,
+  latestPickable,
+  photoAddress,
+  pickedVisitDate,
+  visitEntryPath,
+  visitEntryRefusal,
+  visitEntryRequest,
+} from './visit-remarks.rules';
+
+const pictureQuality = 10;
+const failureToastMs = 3000;
+
+/** One visit to an overdue borrower: the visit date, a remark and, if wished, a photograph. */
+@Component({
+  selector: 'visit-remarks',
+  templateUrl: './visit-remarks.page.html',
+  styleUrl: './visit-remarks.page.scss',
+  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, DateTimePickerControlComponent],
+  providers: [LoadingService, ApiService],
+})
+export class VisitRemarksPage implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly cropCapture = inject(CropCapture);
+  private readonly device = inject(DeviceIdentity);
+  private readonly storage = inject(KeyValueStore);
+
+  // navigation parameter: the overdue list row
+  @Input() item?: VisitedAccount;
+
+  loginInfo?: LoginUserInfo;
+  TRAN_Date = '';
+  remarkDate = '';
+  remark = '';
+  photo?: string;
+  base64Image?: string;
+  pickerOpen = false;
+  latestDate = latestPickable(new Date());
+  /** While an entry is on its way, a second tap on "Save" sends nothing. */
+  saving = false;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  get selectedItem(): VisitedAccount | undefined {
+    return this.item;
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.loginInfo = await storedLoginInfo(this.storage);
+    this.TRAN_Date = workingDateText(this.loginInfo?.cursor2?.[0]?.WORKING_DATE);
+  }
+
+  openDP(): void {
+    this.latestDate = latestPickable(new Date());
+    this.pickerOpen = true;
+  }
+
+  /** The picker's confirmed value; a cancelled picker hands over nothing and changes nothing. */
+  datePicked(value: unknown): void {
+    this.pickerOpen = false;
+    const picked = pickedVisitDate(value, new Date());
+    if (picked) this.remarkDate = picked;
+  }
+
+  async changePicture(): Promise<void> {
+    const ios = this.device.platform() === 'ios';
+    const sheet = await this.actionSheetCtrl.create({
+      header: 'upload picture',
+      buttons: [
+        { text: 'camera', icon: ios ? undefined : 'camera', handler: () => void this.takePicture() },
+        {
+          text: ios ? 'camera roll' : 'gallery',
+          icon: ios ? undefined : 'image',
+          handler: () => void this.getPicture(),
+        },
+        { text: 'Remove Image', icon: ios ? undefined : 'remove-circle', handler: () => this.removeImage() },
+        { text: 'cancel', icon: ios ? undefined : 'close-circle', role: 'destructive' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  takePicture(): Promise<void> {
+    return this.Camera(1);
+  }
+
+  getPicture(): Promise<void> {
+    return this.Camera(2);
+  }
+
+  removeImage(): void {
+    this.photo = '';
+  }
+
+  async Camera(sourceType: PictureSourceType): Promise<void> {
+    let data: string;
+    try {
+      data = await this.cropCapture.getPicture({ sourceType, quality: pictureQuality });
+    } catch (error) {
+      console.log('No picture was taken:', error);
+      return;
+    }
+    this.base64Image = photoAddress(data);
+    this.photo = this.base64Image;
+  }
+
+  async submitRemark(): Promise<void> {
+    if (this.saving) return;
+    const refusal = visitEntryRefusal(this);
+    if (refusal) return this.alertCtrl.showToastBottom(refusal);
+    const body = visitEntryRequest(this.loginInfo, this.selectedItem, this);
+    this.saving = true;
+    try {
+      const reply = await this.apiService.sendToServer(visitEntryPath, body, this);
+      if (!isSuccess(reply.msg)) return;
+      this.remarkDate = '';
+      this.remark = '';
+      await this.alertCtrl.showToastBottom('Remark Submitted..');
+    } catch (failure) {
+      await this.presentToast(shownText(failure));
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  presentToast(text: string): Promise<void> {
+    return this.alertCtrl.showToastFor(text, failureToastMs);
+  }
+}

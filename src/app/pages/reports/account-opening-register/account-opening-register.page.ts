@@ -1,0 +1,126 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
+import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
+import { AlertService } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { storedRecord } from '../../account/account-records';
+import {
+  OpeningRegisterRow,
+  RegisterType,
+  registerOf,
+  registerRequest,
+  summaryParams,
+} from './account-opening-register.rules';
+
+/** The customers created or the accounts opened in the branch over a date range. */
+@Component({
+  selector: 'page-CustAcOpen',
+  templateUrl: './account-opening-register.page.html',
+  styleUrl: './account-opening-register.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent, DateTimePickerControlComponent, MsgControlComponent],
+  providers: [LoadingService],
+})
+export class CustAcOpenPage implements OnInit, OnDestroy {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+  private readonly storage = inject(KeyValueStore);
+
+  loginInfo: LoginUserInfo | null = null;
+  TRAN_Date = '';
+  REPORT_TYPE: RegisterType = 'CUSTREG';
+  lblFDate = '';
+  lblTDate = '';
+  reportDataDetails: OpeningRegisterRow[] = [];
+  // written by the date-time control onto the page on screen
+  selectvalue?: unknown;
+  mydate?: string;
+  private backRule?: Subscription;
+  private sending = false;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  async ngOnInit(): Promise<void> {
+    try {
+      this.loginInfo = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      this.TRAN_Date = workingDateText(this.loginInfo?.cursor2?.[0]?.CURRENT_DATE);
+      this.lblFDate = this.TRAN_Date;
+      this.lblTDate = this.TRAN_Date;
+    } catch (error) {
+      void this.alertCtrl.showToastBottom(error);
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.navigation.pop());
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  onchooseAc(choice: string): void {
+    this.REPORT_TYPE = registerOf(choice);
+    this.Callback_Clear();
+  }
+
+  Callback_Clear(): void {
+    this.lblFDate = this.TRAN_Date;
+    this.lblTDate = this.TRAN_Date;
+  }
+
+  DateTimeCtrl1(): void {
+    this.loadingService.toggleDTTMpickercontrol({ mtype: 'SET DATE', callback: (page) => this.SetValue1(page) });
+  }
+
+  DateTimeCtrl2(): void {
+    this.loadingService.toggleDTTMpickercontrol({ mtype: 'SET DATE', callback: (page) => this.SetValue2(page) });
+  }
+
+  SetValue1(page: object): void {
+    const shown = page as { selectvalue?: unknown; mydate?: string };
+    if (shown.selectvalue) this.lblFDate = shown.mydate ?? '';
+  }
+
+  SetValue2(page: object): void {
+    const shown = page as { selectvalue?: unknown; mydate?: string };
+    if (shown.selectvalue) this.lblTDate = shown.mydate ?? '';
+  }
+
+  async submit(): Promise<void> {
+    if (!this.lblFDate) return this.alertCtrl.showToastBottom('Select From Date.');
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      const reply = await this.apiService.sendToServer('/api/post/REPORT', registerRequest(this, this.loginInfo), this);
+      const rows = (reply.cursor1 ?? []) as OpeningRegisterRow[];
+      if (!rows.length) return this.alertCtrl.showToastBottom('No Data Found');
+      const params = summaryParams(rows, this.REPORT_TYPE);
+      this.reportDataDetails = params.DATA;
+      void this.navigation.openModal('ReportSummaryModal', params);
+    } catch (failure) {
+      void this.alertCtrl.showToastBottom(failure);
+    } finally {
+      this.sending = false;
+    }
+  }
+}

@@ -1,0 +1,392 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import {
+  AccountDetailRow,
+  MasterSearchResult,
+  SearchListRow,
+} from '../../../controls/master-modal-for-all/master-search.wire';
+import { mediumDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
+import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
+import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { AlertService } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
+import { FileStore } from '../../../platform/files/file-store';
+import { FileViewer } from '../../../platform/files/file-viewer';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { isSuccess, storedRecord } from '../../account/account-records';
+import { ReportDocumentFacts, reportFileName } from '../report-document/report-document';
+import { writeReportDocument } from '../report-document/report-document.writer';
+import { sumOf } from '../report-dates';
+import {
+  detailsDocument,
+  monthlyDocument,
+  routeDocument,
+  StatementHeading,
+  summaryDocument,
+  totalsDocument,
+} from './datewise-statement.documents';
+import {
+  MonthlyCollectionRow,
+  StatementDateGroup,
+  StatementGlGroup,
+  StatementRow,
+  StatementSummaryRow,
+  attachAccountGroups,
+  collectionGlList,
+  detailsDocumentKind,
+  detailsResult,
+  monthlyCollectionRequest,
+  optionText,
+  reportOptions,
+  statementProblem,
+  statementRequest,
+  summaryResult,
+} from './datewise-statement.rules';
+
+/** The collections posted over a date range, by GL, reference account or account, with their documents. */
+@Component({
+  selector: 'page-DatewiseStatement',
+  templateUrl: './datewise-statement.page.html',
+  styleUrl: './datewise-statement.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent, DateTimePickerControlComponent, MsgControlComponent],
+})
+export class DatewiseStatementPage implements OnInit, OnDestroy {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+  private readonly storage = inject(KeyValueStore);
+  private readonly dialog = inject(SystemDialog);
+  private readonly device = inject(DeviceIdentity);
+  private readonly files = inject(FileStore);
+  private readonly viewer = inject(FileViewer);
+  private readonly pdf = inject(PdfMaker);
+
+  loginInfo: LoginUserInfo | null = null;
+  userType = '';
+  TRAN_Date = '';
+  GLHELP?: string;
+  isSelect = true;
+  isSelect1 = false;
+  isSelect2 = false;
+  gl?: string = 'ALL';
+  glCode = 'ALL';
+  glcodename?: string;
+  custName?: string;
+  accountNumber?: string;
+  subAcntNumber?: string | number;
+  tabAgentId?: string | number;
+  option = 'D';
+  roption = 'Details';
+  lblFDate?: string;
+  lblTDate?: string;
+  postedOption = 'B';
+  TRAN_TYPE = 'A';
+  Disp_none = true;
+  reportDataDetails?: StatementGlGroup[];
+  ItemsAll: StatementGlGroup[] = [];
+  AllItemsAll: StatementGlGroup[] = [];
+  allRecordsList: StatementRow[] = [];
+  totalAmt = '';
+  reportDataSummary?: StatementDateGroup[];
+  duplicateSummary?: StatementDateGroup[];
+  totalAmount = 0;
+  totalCount = 0;
+  isDetails = false;
+  dataList: MonthlyCollectionRow[] = [];
+  grandTotal?: number;
+  // written by the date-time control onto the page on screen
+  selectvalue?: unknown;
+  mydate?: string;
+  readonly reportOptions = reportOptions;
+  readonly mediumDate = mediumDate;
+  private backRule?: Subscription;
+  // a second tap while a request is under way sends nothing
+  private sending = false;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  get title(): string {
+    return this.Disp_none ? 'Datewise Collection' : 'Datewise Reports';
+  }
+
+  async ngOnInit(): Promise<void> {
+    try {
+      this.loginInfo = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      const user = this.loginInfo?.cursor2?.[0];
+      this.TRAN_Date = workingDateText(user?.CURRENT_DATE);
+      this.userType = String(user?.USER_TYPE ?? '');
+      this.lblFDate = this.TRAN_Date;
+      this.lblTDate = this.TRAN_Date;
+      this.GLHELP = collectionGlList(this.userType);
+    } catch (error) {
+      console.log(error);
+      void this.alertCtrl.showToastBottom(error);
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.goBack());
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  /** From the results back to the form; from the form off the page. */
+  async goBack(): Promise<void> {
+    if (!this.Disp_none) {
+      this.Disp_none = true;
+      return;
+    }
+    await this.navigation.pop();
+  }
+
+  private resetChoice(): void {
+    this.custName = undefined;
+    this.tabAgentId = undefined;
+    this.accountNumber = undefined;
+    this.gl = 'ALL';
+    this.glCode = 'ALL';
+  }
+
+  select(): void {
+    this.resetChoice();
+    [this.isSelect, this.isSelect1, this.isSelect2] = [true, false, false];
+  }
+
+  select1(): void {
+    this.resetChoice();
+    this.changeOption('D');
+    [this.isSelect, this.isSelect1, this.isSelect2] = [false, true, false];
+  }
+
+  select2(): void {
+    this.resetChoice();
+    this.changeOption('D');
+    [this.isSelect, this.isSelect1, this.isSelect2] = [false, false, true];
+  }
+
+  changeOption(code: string): void {
+    this.option = code;
+    this.roption = optionText(code) ?? '';
+  }
+
+  async SearchModal(_list: string): Promise<void> {
+    this.gl = '';
+    this.glCode = '';
+    this.glcodename = '';
+    const result = await this.navigation.openModal<MasterSearchResult>('MasterModalForAllPage', {
+      myParams: this.GLHELP,
+      myflag: 'search',
+      pageflag: 'D',
+    });
+    const row = result?.response as SearchListRow | '' | undefined;
+    if (!row) return;
+    this.gl = row.KEY === undefined ? '' : String(row.KEY);
+    this.glCode = row.DESCRIPTION ?? '';
+    this.glcodename = row.DESCRIPTION;
+  }
+
+  async SearchModal1(): Promise<void> {
+    const result = await this.navigation.openModal<MasterSearchResult>('MasterModalForAllPage', {
+      myParams: 'ACLIST_NEW',
+      myflag: 'search',
+      pageflag: 'D',
+      searchBy: 'N',
+    });
+    if (!result) return;
+    const account = (result.response || {}) as AccountDetailRow;
+    this.custName = account.ACCOUNT_NAME;
+    this.accountNumber = account.NEW_AC_NUMBER;
+    this.subAcntNumber = account.SUB_AC_NUMBER;
+    this.tabAgentId = result.oldacc?.TABAGENT_DETID;
+  }
+
+  fromDate(): void {
+    this.DateTimeCtrl1();
+  }
+
+  toDate(): void {
+    this.DateTimeCtrl2();
+  }
+
+  // the in-app picker on every platform: the app carries no native date picker
+  DateTimeCtrl1(): void {
+    this.loadingService.toggleDTTMpickercontrol({ mtype: 'SET DATE', callback: (page) => this.SetValue1(page) });
+  }
+
+  DateTimeCtrl2(): void {
+    this.loadingService.toggleDTTMpickercontrol({ mtype: 'SET DATE', callback: (page) => this.SetValue2(page) });
+  }
+
+  SetValue1(page: object): void {
+    const shown = page as { selectvalue?: unknown; mydate?: string };
+    if (shown.selectvalue) this.lblFDate = shown.mydate;
+  }
+
+  SetValue2(page: object): void {
+    const shown = page as { selectvalue?: unknown; mydate?: string };
+    if (shown.selectvalue) this.lblTDate = shown.mydate;
+  }
+
+  async submit(): Promise<void> {
+    const problem = statementProblem(this);
+    if (problem) return this.alertCtrl.showToastBottom(problem);
+    await this.sendOnce(() => this.askStatement());
+  }
+
+  private async sendOnce(send: () => Promise<void>): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await send();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async askStatement(): Promise<void> {
+    const option = this.option;
+    try {
+      const reply = await this.apiService.sendToServer(
+        '/api/post/GetStatement',
+        statementRequest(this, this.loginInfo),
+        this,
+      );
+      const rows = reply.cursor1 ?? [];
+      if (!rows.length) {
+        this.totalAmt = '';
+        return this.alertCtrl.showToastBottom('No Data Found');
+      }
+      if (option === 'S') this.showSummary(rows as StatementSummaryRow[]);
+      else this.showDetails(rows as StatementRow[]);
+    } catch (failure) {
+      this.reportDataDetails = [];
+      this.reportDataSummary = [];
+      this.duplicateSummary = [];
+      this.ItemsAll = [];
+      this.AllItemsAll = [];
+      this.allRecordsList = [];
+      void this.alertCtrl.showToastBottom(failure);
+    }
+  }
+
+  private showDetails(rows: StatementRow[]): void {
+    this.reportDataSummary = [];
+    this.duplicateSummary = [];
+    this.allRecordsList = rows;
+    const result = detailsResult(rows, this);
+    this.totalAmt = result.totalAmt;
+    this.reportDataDetails = result.groups;
+    this.ItemsAll = result.groups;
+    this.AllItemsAll = result.groups;
+    if (!result.groups.length) {
+      this.totalAmt = '';
+      void this.alertCtrl.showToastBottom('No record found');
+      return;
+    }
+    this.Disp_none = false;
+  }
+
+  private showSummary(rows: StatementSummaryRow[]): void {
+    this.Disp_none = false;
+    this.reportDataDetails = [];
+    this.ItemsAll = [];
+    this.AllItemsAll = [];
+    this.allRecordsList = [];
+    const result = summaryResult(rows);
+    this.totalAmount = result.totalAmount;
+    this.totalCount = result.totalCount;
+    this.reportDataSummary = result.groups;
+    this.duplicateSummary = result.groups;
+  }
+
+  async monthwise(): Promise<void> {
+    await this.sendOnce(() => this.askMonthly());
+  }
+
+  private async askMonthly(): Promise<void> {
+    try {
+      const reply = await this.apiService.sendToServer(
+        '/api/post/AccountMonthyCollection',
+        monthlyCollectionRequest(this, this.loginInfo),
+        this,
+      );
+      if (!isSuccess(reply)) return this.dialog.alert(String(reply.msg ?? ''));
+      this.isDetails = true;
+      this.dataList = (reply.cursor1 ?? []) as MonthlyCollectionRow[];
+      this.grandTotal = sumOf(this.dataList, (row) => row.BALANCE);
+    } catch (failure) {
+      this.isDetails = false;
+      await this.dialog.alert(failure instanceof Error ? failure.message : String(failure));
+    }
+  }
+
+  detailwise(): void {
+    this.isDetails = false;
+  }
+
+  private heading(): StatementHeading {
+    const user = this.loginInfo?.cursor2?.[0];
+    return {
+      lblFDate: this.lblFDate,
+      lblTDate: this.lblTDate,
+      TAB_APP_USER_ID: user?.TAB_APP_USER_ID,
+      CUSTOMER_NAME: user?.CUSTOMER_NAME,
+    };
+  }
+
+  private write(name: string, build: (facts: ReportDocumentFacts) => ReturnType<typeof monthlyDocument>) {
+    return writeReportDocument(
+      {
+        pdf: this.pdf,
+        files: this.files,
+        viewer: this.viewer,
+        platform: () => this.device.platform(),
+        loading: this.loadingService,
+      },
+      reportFileName(name),
+      build,
+    );
+  }
+
+  async downloadD(): Promise<void> {
+    const kind = detailsDocumentKind(this);
+    if (kind === 'monthly') {
+      await this.write('MonthlyReport', (facts) => monthlyDocument(this.dataList, facts));
+      return;
+    }
+    if (kind === 'route') {
+      await this.write('Report_Details', (facts) =>
+        routeDocument(this.allRecordsList, this.totalAmt, this.heading(), facts),
+      );
+      return;
+    }
+    attachAccountGroups(this.AllItemsAll);
+    const layout = kind === 'totals' ? totalsDocument : detailsDocument;
+    await this.write('Report_Details', (facts) => layout(this.AllItemsAll, this.heading(), facts));
+  }
+
+  async downloadS(): Promise<void> {
+    await this.write('Report_Summary', (facts) => summaryDocument(this.duplicateSummary ?? [], this, facts));
+  }
+}

@@ -1,0 +1,193 @@
+import {
+  StatementQuery,
+  StatementRow,
+  attachAccountGroups,
+  detailsDocumentKind,
+  detailsResult,
+  groupsBy,
+  statementProblem,
+  statementRequest,
+  summaryResult,
+} from './datewise-statement.rules';
+
+const ready: StatementQuery = {
+  isSelect: true,
+  isSelect1: false,
+  isSelect2: false,
+  gl: 'ALL',
+  option: 'D',
+  lblFDate: '1/Jan/2024',
+  lblTDate: '30/Apr/2024',
+  custName: undefined,
+  TRAN_Date: '5/Mar/2024',
+  postedOption: 'B',
+  TRAN_TYPE: 'A',
+};
+
+describe('statementProblem', () => {
+  it.each<[string, Partial<StatementQuery>, string | undefined]>([
+    ['1 Jan to 30 Apr counts three months', {}, undefined],
+    [
+      '31 Jan to 1 May counts four',
+      { lblFDate: '31/Jan/2024', lblTDate: '01/May/2024' },
+      'Date difference should not more than 3 months.',
+    ],
+    ['31 Dec to 31 Mar of the next year counts three', { lblFDate: '31/Dec/2023', lblTDate: '31/Mar/2024' }, undefined],
+    [
+      'a day after the upto date, before the month count',
+      { lblFDate: '02/Jun/2024', lblTDate: '01/Jan/2024' },
+      'From Date should not greater than Upto Date.',
+    ],
+    ['equal dates, either day form', { lblFDate: '05/Mar/2024', lblTDate: '5/Mar/2024' }, undefined],
+    ['no GL at all comes first', { gl: undefined, option: '', lblFDate: '' }, 'Select GL Code'],
+    ['an empty GL (pick-list closed) is a choice', { gl: '' }, undefined],
+    ['no option', { option: '' }, 'Select Report Option.'],
+    ['no from date', { lblFDate: '' }, 'Select From Date.'],
+    ['details need no upto date', { lblTDate: '' }, undefined],
+    ['summary needs the upto date', { option: 'S', lblTDate: '' }, 'Select Upto Date.'],
+    ['reference mode without an account', { isSelect: false, isSelect1: true }, 'Please select reference account.!'],
+    ['account mode without an account', { isSelect: false, isSelect2: true }, 'Please select account.!'],
+    [
+      'range before account',
+      { isSelect: false, isSelect2: true, lblFDate: '31/Jan/2024', lblTDate: '01/May/2024' },
+      'Date difference should not more than 3 months.',
+    ],
+  ])('%s', (_case, change, toast) => {
+    expect(statementProblem({ ...ready, ...change })).toBe(toast);
+  });
+});
+
+describe('statementRequest', () => {
+  const login = {
+    uuId: 'dev-1',
+    src: 'MB',
+    cursor2: [{ BRANCH_MST_ID: 3, TAB_APP_USER_ID: 77 }],
+  };
+
+  it.each([
+    ['ALL', 'D', '', 'D'],
+    ['', 'G', '', 'D'],
+    ['205', 'R', '205', 'D'],
+    ['205', 'S', '205', 'S'],
+  ])('GL %j with option %s sends Glcode %j and RepFlag %s', (gl, option, Glcode, RepFlag) => {
+    expect(statementRequest({ ...ready, gl, option }, login)).toEqual({
+      Session_Id: 'dev-1',
+      Source: 'MB',
+      Device_Id: 'dev-1',
+      BrMstId: 3,
+      Glcode,
+      Tab_User_Id: 77,
+      Trandate: '5/Mar/2024',
+      FromDate: '1/Jan/2024',
+      UptoDate: '30/Apr/2024',
+      RepFlag,
+      Post: 'B',
+      Trans_Type: 'A',
+    });
+  });
+});
+
+describe('groupsBy', () => {
+  it('puts plain whole-number keys first in rising order, the rest as they came', () => {
+    const keys = ['205', 'B7', '101', '007', '101', 'A1', '4294967295', '3'];
+    expect(groupsBy(keys, (k) => k).map((g) => [g.key, g.rows.length])).toEqual([
+      ['3', 1],
+      ['101', 2],
+      ['205', 1],
+      ['B7', 1],
+      ['007', 1],
+      ['A1', 1],
+      ['4294967295', 1],
+    ]);
+  });
+});
+
+const posting = (gl: number | string, ac: string, amount: number, extra: Partial<StatementRow> = {}): StatementRow => ({
+  GLCODE: gl,
+  NEW_AC_NUMBER: ac,
+  TRANSAMT: amount,
+  TRANSACTION_DATE: '2024-03-07T00:00:00',
+  TAB_AG_AC_MAP_ID: 11,
+  ...extra,
+});
+
+describe('detailsResult', () => {
+  const free = { isSelect1: false, isSelect2: false };
+
+  it('groups GL 205, 101, 101 into 101 (two rows) then 205, with totals', () => {
+    const result = detailsResult([posting(205, 'X', 100), posting(101, 'Y', 0.1), posting(101, 'Z', 0.2)], free);
+    expect(result.groups.map((g) => [g.date, g.list.length, g.totalGlAmt])).toEqual([
+      ['101', 2, 0.3],
+      ['205', 1, 100],
+    ]);
+    expect(result.totalAmt).toBe('100.30');
+  });
+
+  it('keeps a reference account by map id, a text id matching a number, and dates the kept rows in place', () => {
+    const rows = [posting(101, 'X', 50, { TAB_AG_AC_MAP_ID: 11 }), posting(101, 'Y', 70, { TAB_AG_AC_MAP_ID: 12 })];
+    const result = detailsResult(rows, { isSelect1: true, isSelect2: false, tabAgentId: '11' });
+    expect(result.groups[0].list.map((r) => r.NEW_AC_NUMBER)).toEqual(['X']);
+    expect(result.totalAmt).toBe('50.00');
+    expect(rows[0].TRANSACTION_DATE).toBe('07-03-2024');
+    expect(rows[1].TRANSACTION_DATE).toBe('2024-03-07T00:00:00');
+  });
+
+  it('gives no group when the account filter keeps nothing', () => {
+    const result = detailsResult([posting(101, 'X', 50)], { isSelect1: false, isSelect2: true, accountNumber: 'Q' });
+    expect(result.groups).toEqual([]);
+  });
+
+  it('keeps every row in reference mode when the chosen row had no map id', () => {
+    const result = detailsResult([posting(101, 'X', 50), posting(101, 'Y', 5, { TAB_AG_AC_MAP_ID: 9 })], {
+      isSelect1: true,
+      isSelect2: false,
+      tabAgentId: undefined,
+    });
+    expect(result.groups[0].list).toHaveLength(2);
+  });
+});
+
+describe('summaryResult', () => {
+  it('groups the days 5, 3, 5 as day 5 (two rows) then day 3, with all totals', () => {
+    const rows = [
+      { TRANSACTION_DATE: '2024-03-05T00:00:00', TRAMOUNT: 1000, TOTAL_COUNT: 2, GLCODE: '101' },
+      { TRANSACTION_DATE: '2024-03-03T00:00:00', TRAMOUNT: 234.5, TOTAL_COUNT: 1, GLCODE: '101' },
+      { TRANSACTION_DATE: '2024-03-05T00:00:00', TRAMOUNT: 500, TOTAL_COUNT: 4, GLCODE: '205' },
+    ];
+    const result = summaryResult(rows);
+    expect(result.groups.map((g) => [g.date, g.list.length, g.totalDateWiseAmt])).toEqual([
+      ['2024-03-05', 2, 1500],
+      ['2024-03-03', 1, 234.5],
+    ]);
+    expect([result.totalAmount, result.totalCount]).toEqual([1734.5, 7]);
+  });
+});
+
+describe('attachAccountGroups', () => {
+  it('rebuilds the account groups of each GL group on every call', () => {
+    const { groups } = detailsResult(
+      [posting(101, '9', 100), posting(101, '2', 1), posting(101, '9', 200), posting(101, '9', 300)],
+      { isSelect1: false, isSelect2: false },
+    );
+    attachAccountGroups(groups);
+    attachAccountGroups(groups);
+    expect(groups[0].newList?.map((a) => [a.date, a.list.length, a.totalAmt])).toEqual([
+      ['2', 1, 1],
+      ['9', 3, 600],
+    ]);
+  });
+});
+
+describe('detailsDocumentKind', () => {
+  it.each([
+    [{ isSelect: true, isSelect2: false, isDetails: false, option: 'D' }, 'details'],
+    [{ isSelect: true, isSelect2: false, isDetails: false, option: 'G' }, 'totals'],
+    [{ isSelect: true, isSelect2: false, isDetails: false, option: 'R' }, 'route'],
+    [{ isSelect: false, isSelect2: true, isDetails: true, option: 'D' }, 'monthly'],
+    [{ isSelect: false, isSelect2: true, isDetails: false, option: 'D' }, 'details'],
+    // the Month Wise tab was used, then the user went to Ref A/C Wise
+    [{ isSelect: false, isSelect2: false, isDetails: true, option: 'D' }, 'details'],
+  ])('%j builds the %s document', (state, kind) => {
+    expect(detailsDocumentKind(state)).toBe(kind);
+  });
+});

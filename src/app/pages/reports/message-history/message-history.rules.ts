@@ -1,0 +1,110 @@
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { ReportDocumentFacts, centredRow, reportDocument } from '../report-document/report-document';
+import { dashDate, isEmptyValue } from '../report-dates';
+import { ChatShareUrl } from './chat-share.settings';
+
+/** One text message the society sent for an account. */
+export interface MessageHistoryRow {
+  NEW_AC_NUMBER?: string;
+  SMS_SENDING_DATE?: unknown;
+  SMS_SENDING_TIME?: string;
+  SMS_DESCRIPTION?: string;
+  MOBILE_NUMBER?: string;
+  [field: string]: unknown;
+}
+
+/** The GL search at opening and the account-lookup code, by user type. */
+export function lookupCodes(userType: unknown): { glSearch?: string; AC_HELP_PARAM_NAME: string } {
+  switch (String(userType)) {
+    case 'A':
+      return { glSearch: 'AC_PASSBOOK~A', AC_HELP_PARAM_NAME: 'AGENT_ACNM' };
+    case 'B':
+      return { glSearch: 'AC_PASSBOOK~B', AC_HELP_PARAM_NAME: 'BC_ACNM' };
+    case 'E':
+      return { glSearch: 'AC_PASSBOOK~E', AC_HELP_PARAM_NAME: 'EMP_ACNM' };
+    default:
+      return { AC_HELP_PARAM_NAME: '' };
+  }
+}
+
+const userOf = (login: LoginUserInfo | null | undefined) => login?.cursor2?.[0];
+
+/** The lookup keyword of a typed account number: code~branch~0~number. */
+export function accountLookupKeyword(code: string, login: LoginUserInfo | null | undefined, number: string): string {
+  return `${code}~${userOf(login)?.BRANCH_MST_ID}~0~${number}`;
+}
+
+export function accountDetailsBody(
+  row: SearchListRow,
+  login: LoginUserInfo | null | undefined,
+  TRAN_Date: string,
+): Record<string, unknown> {
+  const user = userOf(login);
+  return {
+    opbrmstid: user?.BRANCH_MST_ID,
+    GlCode: row['GLCODE'],
+    BranchMstId: user?.BRANCH_MST_ID,
+    trandate: TRAN_Date,
+    OldAcNo: row.KEY,
+    sepflag: row.SPL_FLAG,
+    newacno: row.NEW_AC_NUMBER,
+    Tab_User_Id: user?.TAB_APP_USER_ID,
+    Session_Id: login?.uuId,
+    Device_Id: login?.uuId,
+    Source: login?.src,
+  };
+}
+
+export function historyBody(login: LoginUserInfo | null | undefined, newaccount: string): Record<string, unknown> {
+  const user = userOf(login);
+  return {
+    Opbrmstid: user?.BRANCH_MST_ID,
+    Session_Id: login?.uuId,
+    Source: login?.src,
+    Device_Id: login?.uuId,
+    Tab_User_Id: user?.TAB_APP_USER_ID,
+    NewAcNo: newaccount,
+  };
+}
+
+/** The rows as the list shows them: each sending date as "DD-MM-YYYY". */
+export function listedMessages(rows: MessageHistoryRow[]): MessageHistoryRow[] {
+  return rows.map((row) => ({ ...row, SMS_SENDING_DATE: dashDate(row.SMS_SENDING_DATE) }));
+}
+
+/** The card's date line, only when both the date and the time are there. */
+export function sentLine(row: MessageHistoryRow): string | undefined {
+  if (isEmptyValue(row.SMS_SENDING_DATE) || isEmptyValue(row.SMS_SENDING_TIME)) return undefined;
+  return `${String(row.SMS_SENDING_DATE)} : ${row.SMS_SENDING_TIME}`;
+}
+
+/** The click-to-chat link that carries one message to its mobile number. */
+export function chatShareLink(row: MessageHistoryRow, base = ChatShareUrl): string {
+  return `${base}${row.MOBILE_NUMBER ?? ''}?text=${encodeURIComponent(row.SMS_DESCRIPTION ?? '')}`;
+}
+
+export const messageSummaryFileName = 'transaction_summary.pdf';
+
+/** The "Transaction Summary" document: the messages numbered in list order. */
+export function messageSummaryDocument(rows: MessageHistoryRow[], facts: ReportDocumentFacts): TDocumentDefinitions {
+  return reportDocument(
+    {
+      title: { text: '\n Transaction Summary', style: 'font_10' },
+      table: {
+        widths: [25, 50, 85, '*'],
+        headers: ['Sr No.', 'Date', 'A/C Number', 'SMS Desc'],
+        rows: rows.map((row, index) =>
+          centredRow([
+            index + 1,
+            isEmptyValue(row.SMS_SENDING_DATE) ? 'NA' : row.SMS_SENDING_DATE,
+            row.NEW_AC_NUMBER,
+            row.SMS_DESCRIPTION,
+          ]),
+        ),
+      },
+    },
+    facts,
+  );
+}

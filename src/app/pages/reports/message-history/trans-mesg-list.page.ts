@@ -1,0 +1,83 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { Subscription } from 'rxjs';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
+import { FileStore } from '../../../platform/files/file-store';
+import { FileViewer } from '../../../platform/files/file-viewer';
+import { writeReportDocument } from '../report-document/report-document.writer';
+import { MessageHistoryRow, messageSummaryDocument, messageSummaryFileName, sentLine } from './message-history.rules';
+
+/** The messages sent for one account, their PDF, and a message's share. */
+@Component({
+  selector: 'page-trans-mesg-list',
+  templateUrl: './trans-mesg-list.page.html',
+  styleUrl: './trans-mesg-list.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent],
+})
+export class TransMesgListPage implements OnInit, OnDestroy {
+  readonly loadingService = inject(LoadingService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+  private readonly device = inject(DeviceIdentity);
+  private readonly files = inject(FileStore);
+  private readonly viewer = inject(FileViewer);
+  private readonly pdf = inject(PdfMaker);
+
+  @Input() dataCursor?: MessageHistoryRow[];
+
+  DATA: MessageHistoryRow[] = [];
+  pdfObj?: TDocumentDefinitions;
+  readonly sentLine = sentLine;
+  private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  ngOnInit(): void {
+    this.DATA = this.dataCursor ?? [];
+  }
+
+  ionViewDidEnter(): void {
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.navigation.pop());
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  async onClickMenu(row: MessageHistoryRow): Promise<void> {
+    await this.navigation.openModal('TransMesgPopupPage', { obj: row });
+  }
+
+  onClickDownload(): Promise<void> {
+    return this.createAndDownloadPDF();
+  }
+
+  async createAndDownloadPDF(): Promise<void> {
+    // one fixed name: a later download replaces the earlier file
+    this.pdfObj = await writeReportDocument(
+      {
+        pdf: this.pdf,
+        files: this.files,
+        viewer: this.viewer,
+        platform: () => this.device.platform(),
+        loading: this.loadingService,
+      },
+      messageSummaryFileName,
+      (facts) => messageSummaryDocument(this.DATA, facts),
+    );
+  }
+}

@@ -1,0 +1,225 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
+import {
+  AccountDetailRow,
+  MasterSearchResult,
+  SearchListRow,
+} from '../../../controls/master-modal-for-all/master-search.wire';
+import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
+import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
+import { AlertService } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, ServiceReply, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { isSuccess, storedRecord } from '../../account/account-records';
+import {
+  MessageHistoryRow,
+  accountDetailsBody,
+  accountLookupKeyword,
+  historyBody,
+  listedMessages,
+  lookupCodes,
+} from './message-history.rules';
+
+const failureText = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
+const hasRows = (reply: ServiceReply): boolean => isSuccess(reply) && (reply.cursor1?.length ?? 0) > 0;
+
+/** Names one account and fetches the text messages the society sent for it. */
+@Component({
+  selector: 'page-trans-mesg-report',
+  templateUrl: './trans-mesg-report.page.html',
+  imports: [
+    IonicModule,
+    FormsModule,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+    NumberControlDirective,
+  ],
+})
+export class TransMesgReportPage implements OnInit, OnDestroy {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+  private readonly storage = inject(KeyValueStore);
+  private readonly dialog = inject(SystemDialog);
+
+  loginInfo: LoginUserInfo | null = null;
+  TRAN_Date = '';
+  userType = '';
+  newaccount = '';
+  AC_HELP_PARAM_NAME = '';
+  mstatus = '';
+  lblFDate = '';
+  lblTDate = '';
+  glInfo: SearchListRow[] = [];
+  // the looked-up account; kept for the lookups, neither shown nor sent
+  custName?: string;
+  accountNumber?: string;
+  subAcntNumber?: string | number;
+  gl?: unknown;
+  branchName?: unknown;
+  glTitle?: unknown;
+  withdraw_bal = '0.00';
+  private backRule?: Subscription;
+  private sending = false;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  async ngOnInit(): Promise<void> {
+    try {
+      this.loginInfo = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      const user = this.loginInfo?.cursor2?.[0];
+      this.TRAN_Date = workingDateText(user?.CURRENT_DATE);
+      this.lblFDate = this.TRAN_Date;
+      this.lblTDate = this.TRAN_Date;
+      this.userType = String(user?.USER_TYPE ?? '');
+      const codes = lookupCodes(this.userType);
+      this.AC_HELP_PARAM_NAME = codes.AC_HELP_PARAM_NAME;
+      if (codes.glSearch) void this.search(codes.glSearch);
+    } catch (error) {
+      void this.alertCtrl.showToastBottom(error);
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.navigation.pop());
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  private async search(keyword: string): Promise<void> {
+    let reply: ServiceReply | undefined;
+    let failure: unknown;
+    try {
+      reply = await this.apiService.sendToServer(
+        searchPath,
+        keywordSearchRequest(keyword, this.loginInfo ?? undefined),
+        this,
+      );
+    } catch (error) {
+      failure = error;
+    }
+    if (keyword.includes('ACNM')) return this.lookedUp(reply, failure);
+    if (keyword.includes('PASSBOOK')) this.glInfo = reply && hasRows(reply) ? (reply.cursor1 as SearchListRow[]) : [];
+  }
+
+  private async lookedUp(reply: ServiceReply | undefined, failure: unknown): Promise<void> {
+    const first = reply && hasRows(reply) ? (reply.cursor1?.[0] as SearchListRow) : undefined;
+    if (first) return this.getDetail(first);
+    this.newaccount = '';
+    await this.dialog.alert(reply ? 'Invalid Account' : `${failureText(failure)} Invalid Account`);
+  }
+
+  async searchOnChange(_kind: string, status: string): Promise<void> {
+    this.mstatus = status;
+    if (!this.newaccount) return;
+    const number = String(this.newaccount);
+    await this.search(accountLookupKeyword(this.AC_HELP_PARAM_NAME, this.loginInfo, number));
+  }
+
+  async getDetail(row: SearchListRow): Promise<void> {
+    try {
+      const reply = await this.apiService.sendToServer(
+        '/api/post/getAcDetails',
+        accountDetailsBody(row, this.loginInfo, this.TRAN_Date),
+        this,
+      );
+      if (!isSuccess(reply)) {
+        this.clearLookup();
+        return this.dialog.alert(String(reply.msg ?? ''));
+      }
+      const accounts = (reply.cursor1 ?? []) as AccountDetailRow[];
+      if (!accounts.length) return this.dialog.alert('No Data Found.');
+      if (accounts.length === 1) return this.keepAccount(accounts[0], row);
+      const chosen = await this.navigation.openModal<{ response?: AccountDetailRow }>('AccountDetailsPage', {
+        data: accounts,
+      });
+      if (chosen?.response) this.keepAccount(chosen.response, row);
+    } catch (failure) {
+      this.clearLookup();
+      await this.dialog.alert(failureText(failure));
+    }
+  }
+
+  private keepAccount(account: AccountDetailRow, row: SearchListRow): void {
+    this.custName = account.ACCOUNT_NAME;
+    this.accountNumber = account.NEW_AC_NUMBER;
+    this.subAcntNumber = account.SUB_AC_NUMBER;
+    this.gl = row['GLCODE'];
+    this.branchName = row.BRANCH_NAME;
+    this.glTitle = row.GLTITLE;
+    this.withdraw_bal = Number(account.WITHDRAW_BAL ?? 0).toFixed(2);
+  }
+
+  private clearLookup(): void {
+    this.newaccount = '';
+    this.custName = undefined;
+    this.accountNumber = undefined;
+    this.subAcntNumber = undefined;
+    this.branchName = undefined;
+    this.glTitle = undefined;
+  }
+
+  async SearchModal(_list: string): Promise<void> {
+    const user = this.loginInfo?.cursor2?.[0];
+    if (user?.BRANCH_MST_ID === null || user?.BRANCH_MST_ID === undefined) {
+      return this.alertCtrl.showToastBottom('Enter Branch Code');
+    }
+    const result = await this.navigation.openModal<MasterSearchResult>('MasterModalForAllPage', {
+      myParams: 'ACLIST_NEW',
+      searchBy: 'N',
+      myflag: 'search',
+      pageflag: 'D',
+    });
+    const account = result?.response as AccountDetailRow | '' | undefined;
+    if (!account) return;
+    this.newaccount = account.NEW_AC_NUMBER ?? '';
+    this.custName = account.ACCOUNT_NAME;
+    this.accountNumber = account.NEW_AC_NUMBER;
+    this.subAcntNumber = account.SUB_AC_NUMBER;
+    this.withdraw_bal = Number(account.WITHDRAW_BAL ?? 0).toFixed(2);
+    this.gl = result?.oldacc?.['GLCODE'];
+  }
+
+  async submit(): Promise<void> {
+    if (!this.newaccount) return this.alertCtrl.showToastBottom('Please enter account number.');
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      const reply = await this.apiService.sendToServer(
+        '/api/post/CustSmsHistory',
+        historyBody(this.loginInfo, String(this.newaccount)),
+        this,
+      );
+      if (!isSuccess(reply)) return this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
+      const rows = (reply.cursor1 ?? []) as MessageHistoryRow[];
+      if (!rows.length) return this.alertCtrl.showToastBottom('Record not found.');
+      await this.navigation.push('TransMesgListPage', { dataCursor: listedMessages(rows) });
+    } catch (failure) {
+      void this.alertCtrl.showToastBottom(failure);
+    } finally {
+      this.sending = false;
+    }
+  }
+}

@@ -1,0 +1,390 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { Subscription } from 'rxjs';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import {
+  AccountDetailRow,
+  MasterSearchResult,
+  SearchListRow,
+} from '../../../controls/master-modal-for-all/master-search.wire';
+import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, ServiceReply, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
+import { FileStore } from '../../../platform/files/file-store';
+import { FileViewer } from '../../../platform/files/file-viewer';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { isSuccess, storedRecord } from '../../account/account-records';
+import { reportFileName } from '../report-document/report-document';
+import { writeReportDocument } from '../report-document/report-document.writer';
+import { accountsNamed } from '../reports-tab/reports-tab.rules';
+import {
+  NonCollectionRow,
+  PassbookListCodes,
+  accountDetailRequest,
+  arrivedRows,
+  currentDateText,
+  nonCollectionDocument,
+  nonCollectionRequest,
+  passbookListCodes,
+  passbookProblem,
+  passbookRequest,
+} from './non-collection.rules';
+
+/** The accounts without a collection as on a date, with a name filter and a PDF. */
+@Component({
+  selector: 'page-CustWiseStatement',
+  templateUrl: './non-collection.page.html',
+  styleUrl: './non-collection.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent, DateTimePickerControlComponent, EnterFocusNextDirective],
+  providers: [LoadingService],
+})
+export class CustWiseStatementPage implements OnInit, OnDestroy {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly storage = inject(KeyValueStore);
+  private readonly dialog = inject(SystemDialog);
+  private readonly device = inject(DeviceIdentity);
+  private readonly files = inject(FileStore);
+  private readonly viewer = inject(FileViewer);
+  private readonly pdf = inject(PdfMaker);
+
+  loginInfo: LoginUserInfo | null = null;
+  TRAN_Date = '';
+  asondate = '';
+  isDisplay = true;
+  ItemsAll: NonCollectionRow[] = [];
+  reportData: NonCollectionRow[] = [];
+  openingBal: unknown;
+  pdfObj?: TDocumentDefinitions;
+  // written by the date-time control onto the page on screen
+  selectvalue?: unknown;
+  mydate?: string;
+
+  // the passbook statement, which the screen does not offer
+  gl?: string;
+  glCode?: unknown;
+  glcodename?: unknown;
+  accNo?: unknown;
+  newaccount?: unknown;
+  custName?: unknown;
+  NewAccNumber?: unknown;
+  SUB_AC_NUMBER?: unknown;
+  BRANCH_NAME?: unknown;
+  GL_NAME?: unknown;
+  lblFDate = '';
+  lblTDate = '';
+  chooseAC: 'GA' | 'NA' = 'GA';
+  mstatus?: string;
+  glInfo: SearchListRow[] = [];
+  codes: PassbookListCodes = passbookListCodes(undefined);
+
+  private replied = false;
+  private unreadableShown = false;
+  private asking = false;
+  private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+    void this.readLoginInfo();
+  }
+
+  ngOnInit(): void {
+    void this.readLoginInfo();
+  }
+
+  private async readLoginInfo(): Promise<void> {
+    try {
+      this.loginInfo = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+    } catch (error) {
+      // read twice while the page opens; one toast says it
+      if (!this.unreadableShown) void this.alertCtrl.showToastBottom(error);
+      this.unreadableShown = true;
+      return;
+    }
+    const first = !this.TRAN_Date;
+    this.TRAN_Date = currentDateText(this.loginInfo);
+    this.codes = passbookListCodes(this.loginInfo?.cursor2?.[0]?.USER_TYPE);
+    // a date the user already picked stays
+    if (first && !this.asondate) this.asondate = this.TRAN_Date;
+    if (first && !this.lblFDate) this.lblFDate = this.TRAN_Date;
+    if (first && !this.lblTDate) this.lblTDate = this.TRAN_Date;
+  }
+
+  get title(): string {
+    return this.isDisplay ? 'Non Collection' : 'No Collection Reports';
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.lifecycle.ready();
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.back());
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  /** The list returns to the form; the form leaves the page. */
+  back(): Promise<void> {
+    if (!this.isDisplay) {
+      this.Back();
+      return Promise.resolve();
+    }
+    return this.navigation.pop();
+  }
+
+  Back(): void {
+    this.isDisplay = true;
+  }
+
+  // the in-app picker on every platform: the app carries no native date picker
+  private pickDate(take: (date: string) => void): void {
+    this.loadingService.toggleDTTMpickercontrol({
+      mtype: 'SET DATE',
+      callback: (page) => {
+        const shown = page as { selectvalue?: unknown; mydate?: string };
+        if (shown.selectvalue && shown.mydate) take(shown.mydate);
+      },
+    });
+  }
+
+  openCalendar(): void {
+    this.pickDate((date) => (this.asondate = date));
+  }
+
+  fromDate(): void {
+    this.pickDate((date) => (this.lblFDate = date));
+  }
+
+  toDate(): void {
+    this.pickDate((date) => (this.lblTDate = date));
+  }
+
+  async submitData(): Promise<void> {
+    if (!this.asondate) {
+      void this.alertCtrl.presentToast('Please select as on date.');
+      return;
+    }
+    const body = nonCollectionRequest(this.loginInfo, this.asondate);
+    await this.ask('/api/post/GetNonCollectionReport', body);
+  }
+
+  async submit(): Promise<void> {
+    const problem = passbookProblem(this);
+    if (problem) {
+      void this.alertCtrl.presentToast(problem);
+      return;
+    }
+    await this.ask('/api/post/AccountPassbook', passbookRequest(this.loginInfo, this, this.TRAN_Date));
+  }
+
+  private async ask(path: string, body: Record<string, unknown>): Promise<void> {
+    // one request at a time: a second tap while one is out asks nothing
+    if (this.asking) return;
+    this.asking = true;
+    try {
+      const reply = await this.apiService.sendToServer(path, body, this);
+      const rows = Array.isArray(reply.cursor1) ? (reply.cursor1 as NonCollectionRow[]) : [];
+      this.replied = true;
+      this.ItemsAll = arrivedRows(rows);
+      this.reportData = this.ItemsAll;
+      if (rows.length === 0) {
+        void this.alertCtrl.presentToast('No Data Found');
+        return;
+      }
+      this.openingBal = reply['Balance'];
+      this.isDisplay = false;
+    } catch (failure) {
+      void this.alertCtrl.presentToast(failure);
+      this.ItemsAll = [];
+      this.reportData = [];
+    } finally {
+      this.asking = false;
+    }
+  }
+
+  getItems(event: Event): void {
+    if (!this.replied) return;
+    this.reportData = accountsNamed(this.ItemsAll, (event.target as { value?: unknown } | null)?.value);
+  }
+
+  async download(): Promise<void> {
+    const rows = this.reportData;
+    this.pdfObj = await writeReportDocument(
+      {
+        pdf: this.pdf,
+        files: this.files,
+        viewer: this.viewer,
+        platform: () => this.device.platform(),
+        loading: this.loadingService,
+      },
+      reportFileName('Account_Statement'),
+      (facts) => nonCollectionDocument(rows, facts),
+    );
+  }
+
+  private get user() {
+    return this.loginInfo?.cursor2?.[0];
+  }
+
+  /** Picks the GL or the account of the passbook from the keyword search list. */
+  async SearchModal(list: 'GLLIST' | 'ACLIST', byNewNumber?: boolean): Promise<void> {
+    if (this.gl) this.gl = this.gl.toUpperCase();
+    this.chooseAC = byNewNumber === true ? 'NA' : 'GA';
+    let keyword: string;
+    if (list === 'GLLIST') {
+      this.clearacc();
+      keyword = this.codes.GLHELP;
+    } else if (!this.user?.BRANCH_MST_ID) {
+      void this.alertCtrl.presentToast('Enter Branch Code');
+      return;
+    } else if (this.chooseAC === 'NA') {
+      keyword = 'ACLIST_NEW';
+    } else if (!this.gl) {
+      void this.alertCtrl.presentToast('GL Code');
+      return;
+    } else {
+      keyword = `${this.codes.AC_HELP_PARAM}~${this.user.BRANCH_MST_ID}~${this.gl}`;
+    }
+    const result = await this.navigation.openModal<MasterSearchResult>('MasterModalForAllPage', {
+      myParams: keyword,
+      myflag: 'search',
+      pageflag: 'D',
+      searchBy: 'N',
+    });
+    if (!result?.response) return;
+    if (list === 'GLLIST') {
+      const row = result.response as SearchListRow;
+      this.gl = String(row.KEY ?? '');
+      this.glCode = row.DESCRIPTION;
+      this.glcodename = row.DESCRIPTION;
+      return;
+    }
+    const account = result.response as AccountDetailRow;
+    this.custName = account.ACCOUNT_NAME;
+    this.NewAccNumber = account.NEW_AC_NUMBER;
+    this.SUB_AC_NUMBER = account.SUB_AC_NUMBER;
+    if (this.chooseAC === 'GA') {
+      this.accNo = result.oldacc?.KEY;
+    } else {
+      this.newaccount = account.NEW_AC_NUMBER;
+      this.gl = result.oldacc?.['GLCODE'] as string | undefined;
+    }
+  }
+
+  /** Looks up a typed account number of the passbook. */
+  searchOnChange(kind: string, mode: 'GL' | 'AC'): Promise<void> | undefined {
+    if (this.gl) this.gl = this.gl.toUpperCase();
+    this.mstatus = mode;
+    if (kind !== 'ACNM') return undefined;
+    const branch = this.user?.BRANCH_MST_ID;
+    if (mode === 'GL' && this.gl && this.accNo) {
+      return this.search(`${this.codes.AC_HELP_PARAM_NAME}~${branch}~${this.gl}~${this.accNo}`);
+    }
+    if (mode === 'AC' && this.newaccount) {
+      return this.search(`${this.codes.AC_HELP_PARAM_NAME}~${branch}~0~${this.newaccount}`);
+    }
+    return undefined;
+  }
+
+  async search(keyword: string): Promise<void> {
+    const body = { Keyword: keyword, Tab_User_Id: this.user?.TAB_APP_USER_ID, Device_Id: '' };
+    const isList = keyword.includes('PASSBOOK');
+    const clearTyped = () => {
+      this.newaccount = '';
+      this.accNo = '';
+    };
+    try {
+      const reply = await this.apiService.sendToServer('/api/post/search', body, this);
+      const rows = (Array.isArray(reply.cursor1) ? reply.cursor1 : []) as SearchListRow[];
+      const found = isSuccess(reply) && rows.length > 0;
+      if (isList) {
+        this.glInfo = found ? rows : [];
+      } else if (keyword.includes('ACNM')) {
+        if (found) await this.getDetail(rows[0]);
+        else {
+          await this.dialog.alert('Invalid Account');
+          clearTyped();
+        }
+      }
+    } catch (failure) {
+      if (isList) this.glInfo = [];
+      else if (keyword.includes('ACNM')) {
+        await this.dialog.alert(`${shownText(failure)} Invalid Account`);
+        clearTyped();
+      }
+    }
+  }
+
+  async getDetail(row: SearchListRow): Promise<void> {
+    const body = accountDetailRequest(this.loginInfo, row, this.TRAN_Date);
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer('/api/post/getAcDetails', body, this);
+    } catch (failure) {
+      this.clearDetail();
+      await this.dialog.alert(shownText(failure));
+      return;
+    }
+    if (!isSuccess(reply)) {
+      this.clearDetail();
+      await this.dialog.alert(String(reply.msg ?? ''));
+      return;
+    }
+    const accounts = (Array.isArray(reply.cursor1) ? reply.cursor1 : []) as AccountDetailRow[];
+    if (accounts.length === 0) {
+      await this.dialog.alert('No Data Found.');
+      return;
+    }
+    let chosen: AccountDetailRow | undefined = accounts[0];
+    if (accounts.length > 1) {
+      const picked = await this.navigation.openModal<{ response?: AccountDetailRow }>('AccountDetailsPage', {
+        data: accounts,
+      });
+      chosen = picked?.response;
+    }
+    if (chosen) {
+      this.custName = chosen.ACCOUNT_NAME;
+      this.NewAccNumber = chosen.NEW_AC_NUMBER;
+      this.SUB_AC_NUMBER = chosen.SUB_AC_NUMBER;
+    }
+    this.gl = row['GLCODE'] as string | undefined;
+    this.BRANCH_NAME = row.BRANCH_NAME;
+    this.GL_NAME = row.GLTITLE;
+  }
+
+  private clearDetail(): void {
+    this.accNo = this.custName = this.NewAccNumber = this.SUB_AC_NUMBER = '';
+    this.newaccount = this.BRANCH_NAME = this.GL_NAME = '';
+  }
+
+  clearacc(): void {
+    this.accNo = this.NewAccNumber = this.SUB_AC_NUMBER = this.BRANCH_NAME = this.GL_NAME = '';
+  }
+
+  ClearOnGl(): void {
+    this.accNo = this.NewAccNumber = this.SUB_AC_NUMBER = this.newaccount = '';
+    this.custName = this.glcodename = '';
+    this.openingBal = undefined;
+    this.reportData = [];
+  }
+}

@@ -1,0 +1,80 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { storedRecord } from '../../account/account-records';
+import type { OpeningRegisterRow } from '../account-opening-register/account-opening-register.rules';
+import { summaryFields, summaryTitle } from './report-summary.rules';
+
+/** The rows of a register, each as a date and a name, under the register's title. */
+@Component({
+  selector: 'ReportSummaryModel',
+  templateUrl: './report-summary.modal.html',
+  imports: [IonicModule, LoadingIndicatorComponent],
+  providers: [LoadingService],
+})
+export class ReportSummaryModal implements OnInit, OnDestroy {
+  readonly loadingService = inject(LoadingService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly backButton = inject(BackButtonService);
+  private readonly storage = inject(KeyValueStore);
+
+  @Input() DATA: OpeningRegisterRow[] = [];
+  @Input() pageflag?: string;
+
+  page_flag?: string;
+  PAGE_TITLE = '';
+  loginInfo: LoginUserInfo | null = null;
+  fields?: { date: string; name: string };
+  private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.page_flag = this.pageflag;
+    this.PAGE_TITLE = summaryTitle(this.page_flag);
+    this.fields = summaryFields(this.page_flag);
+    try {
+      this.loginInfo = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.Back(), { overlaysFirst: false });
+  }
+
+  ngOnDestroy(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  async close(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+
+  // the summary is a modal: popping the page stack here would close the register page beneath it
+  async Back(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+
+  async dismiss1(row: OpeningRegisterRow): Promise<void> {
+    await this.modalCtrl.dismiss({ response: row });
+  }
+
+  DismissSubAccount(row: OpeningRegisterRow): Promise<void> {
+    return this.dismiss1(row);
+  }
+}

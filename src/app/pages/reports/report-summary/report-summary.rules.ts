@@ -1,0 +1,18 @@
+/** The title of each register or transaction report the summary can be given. */
+export function summaryTitle(pageflag: unknown): string {
+  const titles: Record<string, string> = {
+    CA: 'Customer Open Report',
+    AA: 'A/c Open Report',
+    RT: 'Reciept Transaction Report',
+    PT: 'Payment Transaction Report',
+    TT: 'Transfer Transaction Report',
+  };
+  return titles[String(pageflag)] ?? '';
+}
+
+/** The two lines each listed row shows; the transaction reports list nothing. */
+export function summaryFields(pageflag: unknown): { date: string; name: string } | undefined {
+  if (pageflag === 'CA') return { date: 'CUSTOMER_CREATION_DATE', name: 'CUSTOMER_NAME' };
+  if (pageflag === 'AA') return { date: 'ACCOUNT_APPLI_DATE', name: 'ACCOUNT_NAME' };
+  return undefined;
+}

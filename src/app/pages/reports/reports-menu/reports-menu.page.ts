@@ -1,0 +1,118 @@
+import { Component, Input, OnDestroy, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { AlertService } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { LoginUserInfo, MenuRow, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { storedRecord } from '../../account/account-records';
+import { reportPageFor, reportTiles, transMesgTile } from './reports-menu.rules';
+
+/** The report tiles the server granted beneath the home dashboard's Reports entry. */
+@Component({
+  selector: 'Reports',
+  templateUrl: './reports-menu.page.html',
+  styleUrl: './reports-menu.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent],
+  providers: [LoadingService],
+})
+export class ReportsPage implements OnDestroy {
+  readonly loadingService = inject(LoadingService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly alertCtrl = inject(AlertService);
+  private readonly backButton = inject(BackButtonService);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly storage = inject(KeyValueStore);
+
+  /** The home dashboard's menu row of the Reports entry. */
+  @Input() set mitem(row: unknown) {
+    this.currentItem = row;
+  }
+
+  currentItem: unknown;
+  loginInfo: LoginUserInfo | null = null;
+  readonly transMesgTile = transMesgTile;
+  private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+    void this.readLoginInfo();
+  }
+
+  private async readLoginInfo(): Promise<void> {
+    try {
+      this.loginInfo = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+    } catch {
+      // an unreadable record leaves the tile area hidden
+      this.loginInfo = null;
+    }
+  }
+
+  get showTiles(): boolean {
+    return Array.isArray(this.loginInfo?.cursor1);
+  }
+
+  get tiles(): MenuRow[] {
+    return reportTiles(this.loginInfo?.cursor1, this.currentItem);
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.lifecycle.ready();
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.Back());
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  onMenuClick(row: MenuRow): void {
+    if (reportPageFor(row.PAGE_NAME)) this.OpenPage(String(row.PAGE_NAME));
+  }
+
+  OpenPage(code: string): void {
+    const page = reportPageFor(code);
+    if (page) void this.navigation.push(page);
+  }
+
+  onMenuTransMesg(): void {
+    void this.navigation.push('TransMesgReportPage');
+  }
+
+  CusomerStatement(): void {
+    void this.navigation.push('CustWiseStatementPage');
+  }
+
+  DatewiseStatement(): void {
+    void this.navigation.push('DatewiseStatementPage');
+  }
+
+  CustAcOpenReport(): void {
+    void this.navigation.push('CustAcOpenPage');
+  }
+
+  TransactionReport(): void {
+    void this.navigation.push('TransactionReportPage');
+  }
+
+  AgentStatement(): void {
+    void this.navigation.push('AgentCollectionPage');
+  }
+
+  Back(): Promise<void> {
+    return this.navigation.pop();
+  }
+
+  presentToast(text: string): Promise<void> {
+    return this.alertCtrl.showToastFor(text, 3000);
+  }
+}

@@ -1,0 +1,158 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { Subscription } from 'rxjs';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
+import { FileStore } from '../../../platform/files/file-store';
+import { FileViewer } from '../../../platform/files/file-viewer';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { isSuccess, storedRecord } from '../../account/account-records';
+import { reportFileName } from '../report-document/report-document';
+import { writeReportDocument } from '../report-document/report-document.writer';
+import {
+  TotalAccountRow,
+  accountsNamed,
+  shownAccounts,
+  totalAccountsDocument,
+  totalAccountsRequest,
+} from './reports-tab.rules';
+
+/** The collection reports: two report pages and the branch's total-accounts list. */
+@Component({
+  selector: 'reports-tab',
+  templateUrl: './reports-tab.page.html',
+  styleUrl: './reports-tab.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent],
+})
+export class ReportsTabPage implements OnDestroy {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly storage = inject(KeyValueStore);
+  private readonly dialog = inject(SystemDialog);
+  private readonly device = inject(DeviceIdentity);
+  private readonly files = inject(FileStore);
+  private readonly viewer = inject(FileViewer);
+  private readonly pdf = inject(PdfMaker);
+
+  loginInfo: LoginUserInfo | null = null;
+  istoatalAc = false;
+  allAcccountList: TotalAccountRow[] = [];
+  AccountList: TotalAccountRow[] = [];
+  SEARCH = '';
+  readonly tabtitle1 = 'Passbook';
+  readonly tabtitle2 = 'Datewise Report';
+  pdfObj?: TDocumentDefinitions;
+  private asking = false;
+  private readonly loaded: Promise<void>;
+  private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+    this.loaded = this.readLoginInfo();
+  }
+
+  private async readLoginInfo(): Promise<void> {
+    try {
+      this.loginInfo = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+    } catch (error) {
+      // the request then goes without the user's fields and the service refuses it
+      console.log(error);
+    }
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.lifecycle.ready();
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.back());
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  /** The list returns to the cards; the cards leave the page. */
+  back(): Promise<void> {
+    if (this.istoatalAc) {
+      this.istoatalAc = false;
+      return Promise.resolve();
+    }
+    return this.navigation.pop();
+  }
+
+  dayCol(): void {
+    void this.navigation.push('CustWiseStatementPage');
+  }
+
+  dayCol1(): void {
+    void this.navigation.push('DatewiseStatementPage');
+  }
+
+  async dayCol2(): Promise<void> {
+    // one request at a time: a second tap while one is out asks nothing
+    if (this.asking) return;
+    this.asking = true;
+    try {
+      await this.loaded;
+      const reply = await this.apiService.sendToServer(
+        '/api/post/TotalAccountsRpt',
+        totalAccountsRequest(this.loginInfo),
+        this,
+      );
+      if (!isSuccess(reply)) {
+        await this.dialog.alert(String(reply.msg ?? ''));
+        return;
+      }
+      const rows = Array.isArray(reply.cursor1) ? (reply.cursor1 as TotalAccountRow[]) : [];
+      if (rows.length === 0) {
+        await this.dialog.alert('No record found');
+        return;
+      }
+      this.allAcccountList = shownAccounts(rows);
+      this.AccountList = accountsNamed(this.allAcccountList, this.SEARCH);
+      this.istoatalAc = true;
+    } catch (failure) {
+      await this.dialog.alert(shownText(failure));
+    } finally {
+      this.asking = false;
+    }
+  }
+
+  getItems(event: Event): void {
+    const typed = (event.target as { value?: unknown } | null)?.value;
+    this.SEARCH = typeof typed === 'string' ? typed : '';
+    this.AccountList = accountsNamed(this.allAcccountList, this.SEARCH);
+  }
+
+  async downloadS(): Promise<void> {
+    const rows = this.allAcccountList;
+    this.pdfObj = await writeReportDocument(
+      {
+        pdf: this.pdf,
+        files: this.files,
+        viewer: this.viewer,
+        platform: () => this.device.platform(),
+        loading: this.loadingService,
+      },
+      reportFileName('AccountsList'),
+      (facts) => totalAccountsDocument(rows, facts),
+    );
+  }
+}

@@ -1,0 +1,95 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
+import { serviceDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { ReportDocumentFacts, centredRow, reportDocument, twoDecimals } from '../report-document/report-document';
+
+dayjs.extend(advancedFormat);
+
+/** One account of the branch's total-accounts list. */
+export interface TotalAccountRow {
+  GLCODE?: unknown;
+  BRANCH_NAME?: unknown;
+  ACNO?: unknown;
+  ACCOUNT_NAME?: string;
+  ACTIVE_INACT_DATE?: unknown;
+  COLLECT_AMOUNT?: number | string;
+  BALANCE?: number | string;
+  [field: string]: unknown;
+}
+
+/** The total-accounts request for the user's branch on the working date. */
+export function totalAccountsRequest(record: LoginUserInfo | null): Record<string, unknown> {
+  const user = record?.cursor2?.[0];
+  const tranDate = workingDateText(user?.WORKING_DATE);
+  return {
+    Opbrmstid: user?.BRANCH_MST_ID,
+    Trandate: tranDate,
+    Tab_User_Id: user?.TAB_APP_USER_ID,
+    Asondate: tranDate,
+  };
+}
+
+/** "MMM Do YY": Mar 5th 24. A missing date shows as blank, an unreadable one as it came. */
+export function activeDateText(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  const date = serviceDate(value) ?? (dayjs(value as string).isValid() ? dayjs(value as string) : undefined);
+  return date ? date.format('MMM Do YY') : String(value);
+}
+
+/** The rows as shown: each activity date in its display form. */
+export function shownAccounts(rows: readonly TotalAccountRow[]): TotalAccountRow[] {
+  return rows.map((row) => ({ ...row, ACTIVE_INACT_DATE: activeDateText(row.ACTIVE_INACT_DATE) }));
+}
+
+/** The rows whose holder's name holds the typed text; blanks alone show every row. */
+export function accountsNamed<T extends { ACCOUNT_NAME?: unknown }>(rows: readonly T[], typed: unknown): T[] {
+  const text = typeof typed === 'string' ? typed : '';
+  if (!text.trim()) return [...rows];
+  const wanted = text.toLowerCase();
+  return rows.filter((row) =>
+    String(row.ACCOUNT_NAME ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
+}
+
+export const totalAccountsHeaders = [
+  'GL CODE',
+  'Branch',
+  'A/C number',
+  'A/C name',
+  'Active/Inactive Date',
+  'Collect Amt',
+  'Balance',
+];
+
+/** The total-accounts document: every row, whatever the name filter. */
+export function totalAccountsDocument(
+  rows: readonly TotalAccountRow[],
+  facts: ReportDocumentFacts,
+): TDocumentDefinitions {
+  const title: Content = [{ text: `Total A/C : ${rows.length}`, style: 'font_10' }, { text: '\n' }];
+  return reportDocument(
+    {
+      title,
+      table: {
+        widths: totalAccountsHeaders.map(() => 'auto'),
+        headers: totalAccountsHeaders,
+        rows: rows.map((row) =>
+          centredRow([
+            row.GLCODE,
+            row.BRANCH_NAME,
+            row.ACNO,
+            row.ACCOUNT_NAME,
+            row.ACTIVE_INACT_DATE,
+            twoDecimals(row.COLLECT_AMOUNT),
+            twoDecimals(row.BALANCE),
+          ]),
+        ),
+      },
+    },
+    facts,
+  );
+}

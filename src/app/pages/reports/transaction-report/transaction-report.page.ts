@@ -1,0 +1,188 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
+import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
+import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
+import { AlertService } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { isSuccess, storedRecord } from '../../account/account-records';
+import {
+  TransactionDetailRow,
+  TransactionSummaryRow,
+  chosenGl,
+  detailRows,
+  glOptionValue,
+  summaryRows,
+  transactionGlList,
+  transactionProblem,
+  transactionRequest,
+} from './transaction-report.rules';
+
+/** A GL's posted or unposted entries over a date range, entry by entry or as dated totals. */
+@Component({
+  selector: 'page-Transaction',
+  templateUrl: './transaction-report.page.html',
+  styleUrl: './transaction-report.page.scss',
+  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, DateTimePickerControlComponent, MsgControlComponent],
+  providers: [LoadingService],
+})
+export class TransactionReportPage implements OnInit, OnDestroy {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+  private readonly storage = inject(KeyValueStore);
+
+  loginInfo: LoginUserInfo | null = null;
+  TRAN_Date = '';
+  userType = '';
+  glInfo: SearchListRow[] = [];
+  glCode = '';
+  gl?: string;
+  glcodename?: string;
+  option = 'D';
+  postedOption = 'U';
+  lblFDate = '';
+  lblTDate = '';
+  reportDataDetails: TransactionDetailRow[] = [];
+  reportDataSummary: TransactionSummaryRow[] = [];
+  totalAmt = '';
+  Disp_none = true;
+  Disp_Details = 'Disp_None';
+  Disp_Summary = 'Disp_None';
+  // written by the date-time control onto the page on screen
+  selectvalue?: unknown;
+  mydate?: string;
+  readonly glOptionValue = glOptionValue;
+  private backRule?: Subscription;
+  private sending = false;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  async ngOnInit(): Promise<void> {
+    try {
+      this.loginInfo = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+    } catch (error) {
+      void this.alertCtrl.showToastBottom(error);
+      return;
+    }
+    const user = this.loginInfo?.cursor2?.[0];
+    this.TRAN_Date = workingDateText(user?.CURRENT_DATE);
+    this.userType = String(user?.USER_TYPE ?? '');
+    this.lblFDate = this.TRAN_Date;
+    this.lblTDate = this.TRAN_Date;
+    await this.loadGlList();
+  }
+
+  private async loadGlList(): Promise<void> {
+    const keyword = transactionGlList(this.userType);
+    if (!keyword) return;
+    try {
+      const reply = await this.apiService.sendToServer(
+        searchPath,
+        keywordSearchRequest(keyword, this.loginInfo ?? undefined),
+        this,
+      );
+      const rows = (reply.cursor1 ?? []) as SearchListRow[];
+      if (isSuccess(reply) && rows.length) this.glInfo = rows;
+    } catch (error) {
+      console.log(error);
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.navigation.pop());
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  onGLSelected(value: unknown): void {
+    this.glCode = String(value ?? '');
+    if (!this.glCode) return;
+    Object.assign(this, chosenGl(value));
+  }
+
+  DateTimeCtrl1(): void {
+    this.loadingService.toggleDTTMpickercontrol({ mtype: 'SET DATE', callback: (page) => this.SetValue1(page) });
+  }
+
+  DateTimeCtrl2(): void {
+    this.loadingService.toggleDTTMpickercontrol({ mtype: 'SET DATE', callback: (page) => this.SetValue2(page) });
+  }
+
+  SetValue1(page: object): void {
+    const shown = page as { selectvalue?: unknown; mydate?: string };
+    if (shown.selectvalue) this.lblFDate = shown.mydate ?? '';
+  }
+
+  SetValue2(page: object): void {
+    const shown = page as { selectvalue?: unknown; mydate?: string };
+    if (shown.selectvalue) this.lblTDate = shown.mydate ?? '';
+  }
+
+  async submit(): Promise<void> {
+    const problem = transactionProblem(this);
+    if (problem) return this.alertCtrl.showToastBottom(problem);
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      const reply = await this.apiService.sendToServer(
+        '/api/post/GetStatement',
+        transactionRequest(this, this.loginInfo),
+        this,
+      );
+      const rows = reply.cursor1 ?? [];
+      this.Disp_none = false;
+      if (!rows.length) void this.alertCtrl.showToastBottom('No Data Found');
+      if (this.option === 'D') {
+        const details = detailRows(rows as TransactionDetailRow[]);
+        this.reportDataDetails = details.rows;
+        this.totalAmt = details.totalAmt;
+        [this.Disp_Details, this.Disp_Summary] = ['', 'Disp_None'];
+      } else {
+        this.reportDataSummary = summaryRows(rows as TransactionSummaryRow[]);
+        [this.Disp_Details, this.Disp_Summary] = ['Disp_None', ''];
+      }
+    } catch (failure) {
+      void this.alertCtrl.showToastBottom(failure);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  Callback_Clear(): void {
+    this.lblFDate = this.TRAN_Date;
+    this.lblTDate = this.TRAN_Date;
+    this.Disp_none = true;
+    this.Disp_Details = 'Disp_None';
+    this.Disp_Summary = 'Disp_None';
+    this.gl = '';
+    this.glcodename = '';
+    this.glCode = '';
+  }
+
+  close(): void {
+    this.Disp_none = true;
+  }
+}

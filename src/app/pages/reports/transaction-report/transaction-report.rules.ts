@@ -1,0 +1,81 @@
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { dashDate, isEmptyValue, rangeProblem, sumOf } from '../report-dates';
+
+export interface TransactionDetailRow {
+  TRANSACTION_DATE?: unknown;
+  ACNO?: string | number;
+  TRANSAMT?: number | string;
+  [field: string]: unknown;
+}
+
+export interface TransactionSummaryRow {
+  TRANSACTION_DATE?: unknown;
+  CRAMOUNT?: number | string;
+  DRAMOUNT?: number | string;
+  [field: string]: unknown;
+}
+
+/** The GL list keyword of a user type; none for a type the service does not name. */
+export function transactionGlList(userType: unknown): string | undefined {
+  return { A: 'AGENT_GLLIST~C~D', B: 'BC_GLLIST~C~D', E: 'EMP_GLLIST~C~D' }[String(userType)];
+}
+
+/** A GL option's value: code, description and type joined by "-". */
+export function glOptionValue(row: { KEY?: unknown; DESCRIPTION?: unknown; ALNX_TYPE?: unknown }): string {
+  return `${row.KEY ?? ''}-${row.DESCRIPTION ?? ''}-${row.ALNX_TYPE ?? ''}`;
+}
+
+export function chosenGl(value: unknown): { gl: string; glcodename: string } {
+  const [gl = '', glcodename = ''] = String(value ?? '').split('-');
+  return { gl, glcodename };
+}
+
+export interface TransactionQuery {
+  gl?: string;
+  option?: string;
+  postedOption: string;
+  lblFDate?: string;
+  lblTDate?: string;
+  TRAN_Date: string;
+}
+
+/** The first refusal of Submit; the date range is checked for the summary alone. */
+export function transactionProblem(q: TransactionQuery): string | undefined {
+  if (isEmptyValue(q.gl)) return 'Select GL Code';
+  if (isEmptyValue(q.option)) return 'Select Report Option.';
+  if (isEmptyValue(q.lblFDate)) return 'Select From Date.';
+  if (q.option === 'D') return undefined;
+  if (isEmptyValue(q.lblTDate)) return 'Select Upto Date.';
+  return rangeProblem(q.lblFDate, q.lblTDate);
+}
+
+export function transactionRequest(
+  q: TransactionQuery,
+  login: LoginUserInfo | null | undefined,
+): Record<string, unknown> {
+  const user = login?.cursor2?.[0];
+  return {
+    Session_Id: login?.uuId,
+    Source: login?.src,
+    Device_Id: login?.uuId,
+    BrMstId: user?.BRANCH_MST_ID,
+    Glcode: String(q.gl ?? '').split('-')[0],
+    Tab_User_Id: user?.TAB_APP_USER_ID,
+    Trandate: q.TRAN_Date,
+    FromDate: q.lblFDate,
+    UptoDate: q.lblTDate,
+    RepFlag: q.option,
+    Post: q.postedOption,
+  };
+}
+
+export function detailRows(rows: TransactionDetailRow[]): { rows: TransactionDetailRow[]; totalAmt: string } {
+  return {
+    rows: rows.map((row) => ({ ...row, TRANSACTION_DATE: dashDate(row.TRANSACTION_DATE) })),
+    totalAmt: sumOf(rows, (row) => row.TRANSAMT).toFixed(2),
+  };
+}
+
+export function summaryRows(rows: TransactionSummaryRow[]): TransactionSummaryRow[] {
+  return rows.map((row) => ({ ...row, TRANSACTION_DATE: dashDate(row.TRANSACTION_DATE) }));
+}
