@@ -116,8 +116,8 @@ test('a double tap on Submit sends one transfer request', async ({ page, standIn
   await pickDebitAccount(page);
   await fillBeneficiary(page, '1200', '1234');
   const submit = page.getByRole('button', { name: 'Submit' });
+  // both taps land before the confirmation opens; a tap after it would only dismiss it
   await submit.dblclick();
-  await submit.click({ force: true, timeout: 1000 }).catch(() => undefined);
   await confirmAndEnterOtp(page);
   await expect(page.getByText('NEFT Fund Transfer')).toBeVisible();
   expect(standIn.received('/apiMB/post/tranRequest')).toHaveLength(1);
@@ -134,7 +134,10 @@ test('the outward list shows the transfers of a picked date range', async ({ pag
 
   await page.getByRole('textbox', { name: 'From Date' }).click();
   const calendar = page.locator('ion-datetime');
-  await calendar.getByRole('button', { name: /December 19/ }).click();
+  const day = calendar.getByRole('button', { name: /December 19/ });
+  await expect(day).toBeVisible();
+  await page.waitForTimeout(500); // the calendar settles on its month before a day is tapped
+  await day.click();
   await calendar.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('textbox', { name: 'From Date' })).toHaveValue('19/Dec/2026');
   await page.getByRole('button', { name: 'GO' }).click();
