@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -19,11 +19,18 @@ export class TransMesgPopupPage implements OnDestroy {
   // until the platform lists it, the running system's own form serves
   private readonly links = inject(ExternalLink);
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   @Input() obj?: MessageHistoryRow;
   private backRule?: Subscription;
 
   constructor() {
     trackPage(this);
+  }
+
+  ionViewWillEnter(): void {
+    // the modal sheet is opaque by default and would hide the list behind the dimmed backdrop
+    this.host.nativeElement.closest('ion-modal')?.style.setProperty('--background', 'transparent');
   }
 
   get DATA(): MessageHistoryRow {
