@@ -28,6 +28,7 @@ describe('EnterFocusNextDirective', () => {
         <ion-textarea id="address" tabindex=""></ion-textarea>
         <ion-input id="unmarked"></ion-input>
         <ion-input id="keeps" tabindex="" enterKeepsDefault></ion-input>
+        <ion-input id="english" englishOnly></ion-input>
       </div>
     `,
   })
@@ -40,7 +41,7 @@ describe('EnterFocusNextDirective', () => {
     const root = fixture.nativeElement as HTMLElement;
     const byId = (id: string) => root.querySelector<HTMLElement & { setFocus?: () => Promise<void> }>('#' + id)!;
     const focused: string[] = [];
-    for (const id of ['first', 'address', 'unmarked', 'keeps']) {
+    for (const id of ['first', 'address', 'unmarked', 'keeps', 'english']) {
       byId(id).setFocus = async () => void focused.push(id);
     }
     return { byId, focused };
@@ -51,6 +52,11 @@ describe('EnterFocusNextDirective', () => {
     expect(pressOn(byId('first'), 13).defaultPrevented).toBe(true);
     expect(pressOn(byId('address'), 13).defaultPrevented).toBe(true);
     expect(focused).toEqual(['address', 'unmarked']);
+  });
+
+  it('a field marked englishOnly moves on with Enter too', () => {
+    const { byId } = render();
+    expect(pressOn(byId('english'), 13).defaultPrevented).toBe(true);
   });
 
   it.each([

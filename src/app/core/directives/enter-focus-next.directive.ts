@@ -23,8 +23,11 @@ export function pageFields(page: ParentNode): HTMLElement[] {
 }
 
 /** Enter in a marked field moves on to the page's next field instead of acting in this one. */
+// some screens mark their fields with `englishOnly` instead of a tab index
 @Directive({
-  selector: 'ion-input[tabindex]:not([enterKeepsDefault]), ion-textarea[tabindex]:not([enterKeepsDefault])',
+  selector:
+    'ion-input[tabindex]:not([enterKeepsDefault]), ion-textarea[tabindex]:not([enterKeepsDefault]), ' +
+    'ion-input[englishOnly]:not([enterKeepsDefault]), ion-textarea[englishOnly]:not([enterKeepsDefault])',
 })
 export class EnterFocusNextDirective {
   readonly inputRef: ElementRef<HTMLElement> = inject(ElementRef);
