@@ -15,7 +15,7 @@ import { impsP2ARequest, impsRequestPath } from './imps-p2a.request';
 /** IMPS person-to-account: one request that carries the PIN, confirmed by the OTP the service sends. */
 @Component({
   selector: 'impsP2A',
-  templateUrl: './imps-p2a.page.html',
+  templateUrl: '../shared/imps-account-form.html',
   styleUrl: '../shared/imps-form.scss',
   imports: [
     IonicModule,
@@ -28,6 +28,8 @@ import { impsP2ARequest, impsRequestPath } from './imps-p2a.request';
   providers: [LoadingService],
 })
 export class ImpsP2APage extends ImpsForm {
+  readonly toolbarTitle = '';
+  readonly bandTitle = 'IMPS TO P2A';
   ToAccountNumber: unknown = '';
   actname: unknown = '';
   mobileNumber: unknown = '';

@@ -20,7 +20,7 @@ import { impsAccountProblem } from '../shared/imps.checks';
 /** IMPS to an account at any bank, by account number and IFSC, through composite pay. */
 @Component({
   selector: 'impsToAccount',
-  templateUrl: './imps-to-account.page.html',
+  templateUrl: '../shared/imps-account-form.html',
   styleUrl: '../shared/imps-form.scss',
   imports: [
     IonicModule,
@@ -33,6 +33,8 @@ import { impsAccountProblem } from '../shared/imps.checks';
   providers: [LoadingService],
 })
 export class ImpsToAccountPage extends CompositePayForm {
+  readonly toolbarTitle = 'IMPS Transfer';
+  readonly bandTitle = '';
   ToAccountNumber: unknown = '';
   actname: unknown = '';
   mobileNumber: unknown = '';

@@ -12,6 +12,10 @@ export abstract class CompositePayForm extends ImpsForm {
   /** The payment and its report are on their way; a second confirmation must not pay twice. */
   paying = false;
 
+  override get submitLocked(): boolean {
+    return this.sending || this.paying;
+  }
+
   protected abstract readonly pageName: 'comPay' | 'comPayUPI';
   protected abstract registrationBody(nowMs: number): Record<string, unknown>;
   protected abstract paymentBody(confirmed: ConfirmedTransfer): CompositePayRequest;

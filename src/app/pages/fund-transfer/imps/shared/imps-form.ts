@@ -57,6 +57,11 @@ export abstract class ImpsForm implements OnInit, OnDestroy {
 
   /** A transfer is on its way: Submit stays off so a second tap sends nothing. */
   sending = false;
+
+  /** Submit waits while a transfer of this page is under way. */
+  get submitLocked(): boolean {
+    return this.sending;
+  }
   /** A refused account-details reply shows its text on the account pages, not on the UPI page. */
   protected showsRefusedDetails = true;
   private back?: Subscription;
