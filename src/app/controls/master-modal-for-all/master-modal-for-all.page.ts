@@ -49,7 +49,7 @@ import {
   SearchListRow,
 } from './master-search.wire';
 import { getFormatedDate, mediumDate, workingDateText } from './page-date';
-import { storedLoginInfo } from './stored-login';
+import { storedLoginInfo } from '../../core/session/stored-record';
 
 /** The keyword search list: the user picks a branch, GL code, customer, member, account or master value. */
 @Component({

@@ -6,6 +6,7 @@ import { OverlayMessage, PinRequest, isControlRequest } from '../../core/loading
 import { ActivePage } from '../../core/navigation/active-page';
 import { AppNavigation } from '../../core/navigation/app-navigation';
 import { BeforeLoginInfo, storedRecordKeys } from '../../core/service-client/service-reply.wire';
+import { storedRecord, unreadableRecordText } from '../../core/session/stored-record';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { DotFill, PinEntry, dotFills, emptyEntry, entryAfterKey, pinRefusal } from './pin-pad';
 
@@ -102,10 +103,9 @@ export class PinControlComponent {
 
   private async readDeviceSession(): Promise<void> {
     try {
-      this.beforeLoginInfo = JSON.parse((await this.storage.get(storedRecordKeys.beforeLoginInfo)) ?? 'null');
+      this.beforeLoginInfo = await storedRecord(this.storage, storedRecordKeys.beforeLoginInfo);
     } catch {
-      // the parser's own message quotes the stored text, token included
-      void this.alertCtrl.showToastBottom('Data parse error.');
+      void this.alertCtrl.showToastBottom(unreadableRecordText);
     }
   }
 }

@@ -11,7 +11,6 @@ import { SystemDialog } from '../../platform/system-dialog/system-dialog';
 import { LoadingIndicatorComponent } from '../loading-indicator/loading-indicator.component';
 import { rowsContaining } from '../master-modal-for-all/master-search.keyword';
 import { workingDateText } from '../master-modal-for-all/page-date';
-import { storedLoginInfo } from '../master-modal-for-all/stored-login';
 import {
   AccountListRow,
   GlRow,
@@ -20,6 +19,7 @@ import {
   glListPath,
   glListRequest,
 } from './search-model.request';
+import { storedLoginInfo } from '../../core/session/stored-record';
 
 const failureToastMs = 3000;
 

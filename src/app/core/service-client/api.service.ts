@@ -8,6 +8,7 @@ import { DeviceIdentity } from '../../platform/device-identity/device-identity';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../platform/system-dialog/system-dialog';
 import { LoadingService } from '../loading/loading.service';
+import { storedLoginInfo, storedRecord, unreadableRecordText } from '../session/stored-record';
 import { UserLoginDataService } from '../session/user-login-data.service';
 import { APP_SETTINGS } from '../settings';
 import { ServiceFailure, failureOutcome, notRegisteredText, refusalCodes } from './failure-text';
@@ -79,13 +80,11 @@ export class ApiService {
   }
 
   async getUserDetail(): Promise<void> {
-    const stored = await this.storage.get(storedRecordKeys.loginUserInfo);
-    if (stored === null) return;
     try {
-      this.loginInfo = JSON.parse(stored) as LoginUserInfo;
+      const stored = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      if (stored !== null) this.loginInfo = stored;
     } catch {
-      // the parser's own message quotes the stored text, login token included
-      await this.dialog.alert('Data parse error.');
+      await this.dialog.alert(unreadableRecordText);
     }
   }
 
@@ -121,7 +120,7 @@ export class ApiService {
     this.pageReqObj = page;
     const rewritten = rewritePath(path);
     if (!this.loginInfo) {
-      const stored = await this.storedRecord<LoginUserInfo>(storedRecordKeys.loginUserInfo).catch(() => undefined);
+      const stored = await storedLoginInfo(this.storage);
       if (!stored?.cursor2?.[0]) {
         page.loadingService?.toggleLoadingIndicator(false);
         return this.fail(refusal(refusalCodes.parseError));
@@ -243,7 +242,7 @@ export class ApiService {
   /** The bare prefix for a page's first request, else the prefix and the stored device token. */
   private async beforeLoginAuthorization(page: ServiceCaller): Promise<string> {
     if (page.firstReq) return this.settings.beforeLoginAuthPrefix;
-    const session = await this.storedRecord<BeforeLoginInfo>(storedRecordKeys.beforeLoginInfo);
+    const session = await storedRecord<BeforeLoginInfo>(this.storage, storedRecordKeys.beforeLoginInfo);
     if (!session) throw refusal(refusalCodes.sendDataNull);
     return authorizationHeader(this.settings.beforeLoginAuthPrefix, session.token);
   }
@@ -284,12 +283,6 @@ export class ApiService {
     await this.dialog.alert('Please check your internet connection.');
     this.lifecycle.exitApp();
     return never();
-  }
-
-  private async storedRecord<T>(key: string): Promise<T | undefined> {
-    const stored = await this.storage.get(key);
-    if (stored === null) return undefined;
-    return JSON.parse(stored) as T;
   }
 
   private dataFile<T>(name: string): Promise<T> {

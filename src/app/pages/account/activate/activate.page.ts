@@ -19,7 +19,7 @@ import { BeforeLoginInfo, ServiceReply, storedRecordKeys } from '../../../core/s
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { isSuccess, otpIdsOf, storedRecord } from '../account-records';
+import { isSuccess, otpIdsOf } from '../account-records';
 import {
   ActivationForm,
   ActivationPinStep,
@@ -28,6 +28,7 @@ import {
   activationProblem,
   activationRequest,
 } from './activate.rules';
+import { storedRecord } from '../../../core/session/stored-record';
 
 const activationPath = '/auth/local/GetOTPForUserAuth';
 

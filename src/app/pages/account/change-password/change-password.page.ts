@@ -16,8 +16,9 @@ import { LoginUserInfo, ServiceReply, storedRecordKeys } from '../../../core/ser
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { loginUserOf, otpIdsOf, storedRecord } from '../account-records';
+import { otpIdsOf } from '../account-records';
 import { ChangePinStep, changeOtpProcess, changePinRequest, passwordChangeRequest } from './change-password.rules';
+import { loginUserOf, storedRecord } from '../../../core/session/stored-record';
 
 const changedText = 'Password Changed Successfully.';
 

@@ -11,7 +11,7 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { isSuccess, storedRecord } from '../account-records';
+import { isSuccess } from '../account-records';
 import {
   ContactDetails,
   contactDetails,
@@ -20,6 +20,7 @@ import {
   makerLine,
   noContactDetails,
 } from './contact-us.rules';
+import { storedRecord } from '../../../core/session/stored-record';
 
 /** Whom to call or write to, as the service gives it. */
 @Component({

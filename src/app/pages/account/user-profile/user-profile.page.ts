@@ -12,8 +12,8 @@ import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/se
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { storedRecord } from '../account-records';
 import { ProfileRow, profileRequest } from './user-profile.rules';
+import { storedRecord } from '../../../core/session/stored-record';
 
 /** The signed-in user's profile, as caption and value rows the service sends. */
 @Component({

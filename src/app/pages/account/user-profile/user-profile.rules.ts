@@ -1,5 +1,5 @@
 import { LoginUserInfo, RequestBody } from '../../../core/service-client/service-reply.wire';
-import { loginUserOf } from '../account-records';
+import { loginUserOf } from '../../../core/session/stored-record';
 
 /** One caption and value pair of the profile, as the service describes the user. */
 export interface ProfileRow {

@@ -18,7 +18,6 @@ import {
 } from '../../../core/service-client/service-reply.wire';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { DocumentScanner } from '../../../platform/document-scan/document-scan';
@@ -51,6 +50,7 @@ import {
   pickedDocDate,
   uploadProblem,
 } from './ckyc-document.rules';
+import { storedLoginInfo } from '../../../core/session/stored-record';
 
 const aadhaarFailed = 'Failed to process the request. Please check and try again.';
 const ocrFailed = 'Something went wrong or invalid image please try again';

@@ -17,7 +17,6 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
 import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { getFormatedDate, mediumDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
-import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { DocumentScanner } from '../../../platform/document-scan/document-scan';
@@ -70,6 +69,7 @@ import {
   recordFields,
   titleFields,
 } from './ckyc.record';
+import { storedLoginInfo } from '../../../core/session/stored-record';
 
 const recordShownAfterMs = 500;
 

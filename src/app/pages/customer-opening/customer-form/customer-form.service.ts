@@ -6,7 +6,6 @@ import { LoginUserInfo, LoginUserRecord, ServiceReply } from '../../../core/serv
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
 import { MasterSearchResult, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
-import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
 import { MessageBoxResult } from '../../../controls/message-box/message-box.layout';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
@@ -45,6 +44,7 @@ import {
 } from './customer-lookups';
 import { CustomerLookupService, LookupCaller } from './customer-lookups.service';
 import { customerOpeningPath, customerOpeningRequest } from './customer-opening.request';
+import { storedLoginInfo } from '../../../core/session/stored-record';
 
 /** What a customer-opening page offers the shared form logic besides the form fields. */
 export interface CustomerFormPage extends CustomerForm, Partial<ValidityFlags>, LookupCaller {

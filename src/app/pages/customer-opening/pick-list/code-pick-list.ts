@@ -7,9 +7,9 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
 import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
-import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { asksForWholeList, filteredRows, pickListAnswer } from './pick-list.rows';
+import { storedLoginInfo } from '../../../core/session/stored-record';
 
 /** The pick-lists' own toast: bottom, 3000 ms, no button. */
 const toastMs = 3000;

@@ -15,7 +15,6 @@ import { isSuccess } from '../../../controls/master-modal-for-all/master-search.
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
 import { MasterSearchResult, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { getFormatedDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
-import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
@@ -55,6 +54,7 @@ import {
 } from './account-opening.request';
 import { AccountOpeningFields } from './account-opening.fields';
 import { PageStack } from './page-stack';
+import { storedLoginInfo } from '../../../core/session/stored-record';
 
 const tabIcons = ['Account', 'Deposite', 'Nominee'];
 const pickerModes: Record<string, DateTimePickerRequest['mtype']> = { D: 'SET DATE', T: 'SET TIME' };

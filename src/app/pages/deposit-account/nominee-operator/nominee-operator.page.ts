@@ -12,7 +12,6 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { isSuccess } from '../../../controls/master-modal-for-all/master-search.keyword';
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
 import { MasterSearchResult, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
-import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import {
@@ -24,6 +23,7 @@ import {
   notACustomer,
   relationText,
 } from './nominee-operator.rows';
+import { storedLoginInfo } from '../../../core/session/stored-record';
 
 /** Adds one nominee or one joint operator to the account being opened. */
 @Component({

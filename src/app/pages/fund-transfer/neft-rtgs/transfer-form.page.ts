@@ -19,7 +19,6 @@ import {
   SearchListRow,
 } from '../../../controls/master-modal-for-all/master-search.wire';
 import { serviceDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
-import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
 import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
@@ -36,6 +35,7 @@ import {
   transferListCodes,
   transferProblem,
 } from './transfer-form.rules';
+import { storedLoginInfo } from '../../../core/session/stored-record';
 
 const shortDate = (text: unknown): string => serviceDate(text)?.format('DD/MMM/YYYY') ?? '';
 const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));

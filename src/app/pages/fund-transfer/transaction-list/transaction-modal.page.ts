@@ -11,13 +11,13 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
 import { MasterSearchResult, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { mediumDate } from '../../../controls/master-modal-for-all/page-date';
-import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { glKey } from '../neft-rtgs/transfer-form.rules';
 import { isSuccess, rtgsReportPath, rtgsReportRequest } from '../transfer-requests/transfer.requests';
 import { statusText, transactionAccountKeyword, transactionListProblem } from './transaction-list.rules';
 import dayjs from 'dayjs';
+import { storedLoginInfo } from '../../../core/session/stored-record';
 
 export interface TransactionModalParams {
   FromAccountNumber?: unknown;

@@ -18,6 +18,7 @@ import {
   MenuRow,
   storedRecordKeys,
 } from '../../../core/service-client/service-reply.wire';
+import { storedRecord } from '../../../core/session/stored-record';
 import { menuCodes } from '../menu-page-codes';
 import { chartSeries, collectionChartOption, monthArray } from './welcome.chart';
 import { balanceFigures } from './welcome.figures';
@@ -268,13 +269,7 @@ export class WelcomePage extends WelcomeOperations {
 
   /** The stored login record's user row; on any fault the user is told and nothing goes on. */
   private async storedUser(): Promise<LoginUserRecord | undefined> {
-    let info: LoginUserInfo;
-    try {
-      const stored = await this.storage.get(storedRecordKeys.loginUserInfo);
-      info = JSON.parse(stored ?? 'null') as LoginUserInfo;
-    } catch {
-      info = null as unknown as LoginUserInfo;
-    }
+    const info = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo).catch(() => null);
     if (!info || typeof info !== 'object') return this.instruction(noRecordText);
     this.loginInfo = info;
     const user = info.cursor2?.[0];

@@ -22,11 +22,10 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { BackButtonService } from '../../../core/navigation/back-button.service';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { storedRecord } from '../../account/account-records';
 import { OverdueNoticeRow, noticeDocument } from './overdue-notice.document';
 import { NoticeOutput } from './overdue-notice.output';
 import {
@@ -42,6 +41,7 @@ import {
   noticeRequest,
   pickedAccount,
 } from './overdue-notice.rules';
+import { storedRecord } from '../../../core/session/stored-record';
 
 /** An employee picks a loan account and fetches its legal overdue notice, then views, saves or shares it. */
 @Component({
@@ -106,7 +106,7 @@ export class OverdueNoticePage implements OnInit, OnDestroy {
 
   async ngOnInit(): Promise<void> {
     try {
-      this.loginInfo = (await storedRecord<LoginUserInfo>(this.storage, 'loginUserInfo')) ?? undefined;
+      this.loginInfo = (await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo)) ?? undefined;
     } catch (error) {
       await this.alertCtrl.showToastBottom(error);
       return;

@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { VisitReminderRow, reminderDate, remindersOf } from './reminder-list.rules';
+import { storedLoginInfo } from '../../../core/session/stored-record';
 
 /** The visit reminders that came with the user's last login; it asks the service for nothing. */
 @Component({

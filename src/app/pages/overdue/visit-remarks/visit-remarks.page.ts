@@ -5,7 +5,6 @@ import { DateTimePickerControlComponent } from '../../../controls/datetimepicker
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { isSuccess } from '../../../controls/master-modal-for-all/master-search.keyword';
 import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
-import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -23,6 +22,7 @@ import {
   visitEntryRefusal,
   visitEntryRequest,
 } from './visit-remarks.rules';
+import { storedLoginInfo } from '../../../core/session/stored-record';
 
 const pictureQuality = 10;
 const failureToastMs = 3000;

@@ -13,7 +13,6 @@ import { BackButtonService } from '../../../core/navigation/back-button.service'
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { storedRecord } from '../../account/account-records';
 import {
   OpeningRegisterRow,
   RegisterType,
@@ -21,6 +20,7 @@ import {
   registerRequest,
   summaryParams,
 } from './account-opening-register.rules';
+import { storedRecord } from '../../../core/session/stored-record';
 
 /** The customers created or the accounts opened in the branch over a date range. */
 @Component({

@@ -24,7 +24,7 @@ import { FileStore } from '../../../platform/files/file-store';
 import { FileViewer } from '../../../platform/files/file-viewer';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { isSuccess, storedRecord } from '../../account/account-records';
+import { isSuccess } from '../../account/account-records';
 import { reportFileName } from '../report-document/report-document';
 import { writeReportDocument } from '../report-document/report-document.writer';
 import { accountsNamed } from '../reports-tab/reports-tab.rules';
@@ -40,6 +40,7 @@ import {
   passbookProblem,
   passbookRequest,
 } from './non-collection.rules';
+import { storedRecord } from '../../../core/session/stored-record';
 
 /** The accounts without a collection as on a date, with a name filter and a PDF. */
 @Component({

@@ -7,9 +7,9 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { BackButtonService } from '../../../core/navigation/back-button.service';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { storedRecord } from '../../account/account-records';
 import type { OpeningRegisterRow } from '../account-opening-register/account-opening-register.rules';
 import { summaryFields, summaryTitle } from './report-summary.rules';
+import { storedRecord } from '../../../core/session/stored-record';
 
 /** The rows of a register, each as a date and a name, under the register's title. */
 @Component({

@@ -10,8 +10,8 @@ import { BackButtonService } from '../../../core/navigation/back-button.service'
 import { LoginUserInfo, MenuRow, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { storedRecord } from '../../account/account-records';
 import { reportPageFor, reportTiles, transMesgTile } from './reports-menu.rules';
+import { storedRecord } from '../../../core/session/stored-record';
 
 /** The report tiles the server granted beneath the home dashboard's Reports entry. */
 @Component({

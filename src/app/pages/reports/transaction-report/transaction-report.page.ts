@@ -16,7 +16,7 @@ import { BackButtonService } from '../../../core/navigation/back-button.service'
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { isSuccess, storedRecord } from '../../account/account-records';
+import { isSuccess } from '../../account/account-records';
 import {
   TransactionDetailRow,
   TransactionSummaryRow,
@@ -28,6 +28,7 @@ import {
   transactionProblem,
   transactionRequest,
 } from './transaction-report.rules';
+import { storedRecord } from '../../../core/session/stored-record';
 
 /** A GL's posted or unposted entries over a date range, entry by entry or as dated totals. */
 @Component({

@@ -13,7 +13,6 @@ import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/ser
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
 import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
-import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
 import {
   AccountDetailRow,
   MasterSearchResult,
@@ -41,6 +40,7 @@ import {
   transferListCodes,
   transferProblem,
 } from './account-transfer.rules';
+import { storedLoginInfo } from '../../../core/session/stored-record';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 

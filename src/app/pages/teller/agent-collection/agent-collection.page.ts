@@ -17,7 +17,7 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { isSuccess, loginUserOf, storedRecord } from '../../account/account-records';
+import { isSuccess } from '../../account/account-records';
 import {
   AgentCollectionRow,
   CollectionGlRow,
@@ -31,6 +31,7 @@ import {
   reportRows,
   submitProblem,
 } from './agent-collection.rules';
+import { loginUserOf, storedRecord } from '../../../core/session/stored-record';
 
 addIcons({ arrowBack, closeCircle });
 

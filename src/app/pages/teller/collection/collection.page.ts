@@ -16,7 +16,6 @@ import { DateTimePickerControlComponent } from '../../../controls/datetimepicker
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
 import { mediumDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
-import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
 import { AccountDetailRow, MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
@@ -46,6 +45,7 @@ import {
   searchLabels,
 } from './collection.rules';
 import { QrPaymentRow, gatewayAction, gatewayAddress, paymentGatewayConfig } from './qr-gateway';
+import { storedLoginInfo } from '../../../core/session/stored-record';
 
 /** Daily collection: a member's deposit taken in cash or through the bank's payment gateway. */
 @Component({

@@ -17,7 +17,7 @@ import { DeviceIdentity } from '../../../platform/device-identity/device-identit
 import { FileStore } from '../../../platform/files/file-store';
 import { FileViewer } from '../../../platform/files/file-viewer';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { isSuccess, storedRecord } from '../../account/account-records';
+import { isSuccess } from '../../account/account-records';
 import { statementFileName, statementLogoPath, statementMimeType } from '../statement-pdf/statement.pdf';
 import {
   MiniStatementRow,
@@ -28,6 +28,7 @@ import {
   photoSource,
   statementTotals,
 } from './mini-statement.rules';
+import { storedRecord } from '../../../core/session/stored-record';
 
 /** The opening page, whose holder and account head the PDF. */
 export interface StatementOpener {

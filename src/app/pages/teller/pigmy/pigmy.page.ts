@@ -16,8 +16,8 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { loginUserOf, storedRecord } from '../../account/account-records';
 import { getFormatedDate, monthsarr, pigmyHeader } from './pigmy.rules';
+import { loginUserOf, storedRecord } from '../../../core/session/stored-record';
 
 addIcons({ arrowBack, cashOutline, documentTextOutline });
 

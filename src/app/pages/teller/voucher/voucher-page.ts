@@ -11,7 +11,6 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
 import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
-import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
 import {
   AccountDetailRow,
   MasterSearchResult,
@@ -37,6 +36,7 @@ import {
   receiptDetailRequest,
   twoDecimals,
 } from '../receipt/receipt.rules';
+import { storedLoginInfo } from '../../../core/session/stored-record';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 

@@ -15,11 +15,11 @@ import {
 } from '../../../../controls/master-modal-for-all/master-search.request';
 import { AccountDetailRow, SearchListRow } from '../../../../controls/master-modal-for-all/master-search.wire';
 import { workingDateText } from '../../../../controls/master-modal-for-all/page-date';
-import { storedLoginInfo } from '../../../../controls/master-modal-for-all/stored-login';
 import { KeyValueStore } from '../../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../../platform/system-dialog/system-dialog';
 import { transferOtpProcess } from './composite-pay.request';
 import { accountNameListCode, amountWithTwoDecimals, balanceShown, debitKeyword, saysSuccess } from './imps.checks';
+import { storedLoginInfo } from '../../../../core/session/stored-record';
 
 export type Side = 'F' | 'T';
 
