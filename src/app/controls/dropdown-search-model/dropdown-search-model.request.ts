@@ -1,4 +1,5 @@
 import { LoginUserRecord, RequestBody, ServiceReply } from '../../core/service-client/service-reply.wire';
+import { isSuccess } from '../../core/service-client/service-reply';
 
 /** The opener's linked-bank record; the chooser reads only the three gateway fields. */
 export interface LinkedBankRecord {
@@ -121,7 +122,7 @@ export type ListOutcome = { rows: GatewayRow[] } | { toast: string };
 
 /** Rows of an accepted reply in the order received, or the toast that replaces them. */
 export function listOutcome(reply: ServiceReply): ListOutcome {
-  if (reply.code !== 1 || String(reply.msg).toUpperCase() !== 'SUCCESS') return { toast: reply.msg ?? '' };
+  if (reply.code !== 1 || !isSuccess(reply)) return { toast: reply.msg ?? '' };
   const rows = reply.cursor1 ?? [];
   return rows.length > 0 ? { rows } : { toast: 'No Record Available' };
 }

@@ -14,7 +14,6 @@ import {
   firstWindow,
   goKeyword,
   inputValue,
-  isSuccess,
   keepsRowsOnBlankFilter,
   listCode,
   markChip,
@@ -50,6 +49,7 @@ import {
 } from './master-search.wire';
 import { getFormatedDate, mediumDate, workingDateText } from './page-date';
 import { storedLoginInfo } from '../../core/session/stored-record';
+import { isSuccess } from '../../core/service-client/service-reply';
 
 /** The keyword search list: the user picks a branch, GL code, customer, member, account or master value. */
 @Component({
@@ -144,7 +144,7 @@ export class MasterModalForAllPage implements OnInit {
     const body = keywordSearchRequest(postedKeyword(keyword, this), this.loginInfo);
     try {
       const reply = await this.apiService.sendToServer(searchPath, body, this);
-      if (!isSuccess(reply.msg)) return await this.alertCtrl.showToastBottom(reply.msg);
+      if (!isSuccess(reply)) return await this.alertCtrl.showToastBottom(reply.msg);
       const rows = (reply.cursor1 ?? []) as SearchListRow[];
       if (!rows.length) return await this.alertCtrl.showToastBottom('Record Not Found');
       this.ItemsAll = withHeadRows(rows, this.showkeyword, this.dashboardShowAllBranch);
@@ -214,7 +214,7 @@ export class MasterModalForAllPage implements OnInit {
     } catch (error) {
       return this.dialog.alert(shownText(error));
     }
-    if (!isSuccess(reply.msg)) return this.alertCtrl.showToastBottom(reply.msg);
+    if (!isSuccess(reply)) return this.alertCtrl.showToastBottom(reply.msg);
     const rows = (reply.cursor1 ?? []) as AccountDetailRow[];
     const cursor2Data = reply.cursor2;
     this.accounts = rows;
@@ -243,7 +243,7 @@ export class MasterModalForAllPage implements OnInit {
     const body = accountInfoRequest(key, this.loginInfo, this.TRAN_Date);
     try {
       const reply = await this.apiService.sendToServer(accountInfoPath, body, this);
-      if (isSuccess(reply.msg)) this.customerDetailData = (reply.cursor1 ?? []) as AccountInfoRow[];
+      if (isSuccess(reply)) this.customerDetailData = (reply.cursor1 ?? []) as AccountInfoRow[];
     } catch (error) {
       await this.alertCtrl.showToastBottom(error);
     }

@@ -159,9 +159,6 @@ export function rowsContaining<T extends Record<string, unknown>>(
   );
 }
 
-/** "SUCCESS" in any letter case. */
-export const isSuccess = (msg: unknown): boolean => String(msg ?? '').toUpperCase() === 'SUCCESS';
-
 /** The transaction amount of an account card: two decimals, "0.0" when absent or zero. */
 export function transactionAmount(amount: unknown): string {
   const value = Number(amount);

@@ -1,5 +1,6 @@
 import { ServiceReply } from '../../core/service-client/service-reply.wire';
 import { IncomingSms } from '../../platform/sms-watch/sms-watch';
+import { isSuccess } from '../../core/service-client/service-reply';
 
 /** Part of the sender address of the society's OTP messages. */
 export const otpSmsSender = 'JVBANK';
@@ -30,7 +31,7 @@ export function maskedMobile(mobile: unknown): string {
 }
 
 export function isConfirmed(reply: ServiceReply): boolean {
-  return String(reply.msg ?? '').toUpperCase() === 'SUCCESS';
+  return isSuccess(reply);
 }
 
 /** The reference the page shows for a confirmed posting, when the reply carries a real one. */

@@ -1,10 +1,5 @@
 import { ServiceReply } from '../../core/service-client/service-reply.wire';
 
-/** The service's word for an accepted step, in any letter case. */
-export function isSuccess(reply: ServiceReply): boolean {
-  return String(reply.msg ?? '').toUpperCase() === 'SUCCESS';
-}
-
 /** The OTP record id and validity a reply hands out for the OTP step. */
 export interface OtpReplyIds {
   Po_Tab_Otp_Det_Id?: number | string;

@@ -19,7 +19,7 @@ import { BeforeLoginInfo, ServiceReply, storedRecordKeys } from '../../../core/s
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { isSuccess, otpIdsOf } from '../account-records';
+import { otpIdsOf } from '../account-records';
 import {
   ActivationForm,
   ActivationPinStep,
@@ -29,6 +29,7 @@ import {
   activationRequest,
 } from './activate.rules';
 import { storedRecord } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 const activationPath = '/auth/local/GetOTPForUserAuth';
 

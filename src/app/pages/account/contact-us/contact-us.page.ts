@@ -11,7 +11,6 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { isSuccess } from '../account-records';
 import {
   ContactDetails,
   contactDetails,
@@ -21,6 +20,7 @@ import {
   noContactDetails,
 } from './contact-us.rules';
 import { storedRecord } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** Whom to call or write to, as the service gives it. */
 @Component({

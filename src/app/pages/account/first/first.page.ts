@@ -17,6 +17,7 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { trackPage } from '../../../core/navigation/active-page';
 import { deviceCheckRequest, isLocationOff, registeredUserRoute } from './first.request';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 const exitToastMs = 3000;
 const secondPressMs = 2000;
@@ -94,7 +95,7 @@ export class FirstPage {
       // a first run on this device has just got its session: the idle timer starts now, not at the next start
       void this.idleSession.arm(reply);
     }
-    if (String(reply.msg).toUpperCase() !== 'SUCCESS') {
+    if (!isSuccess(reply)) {
       await this.dialog.alert(String(reply.msg));
       await this.activate();
       return;

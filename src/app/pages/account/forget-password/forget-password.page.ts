@@ -17,7 +17,7 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { BeforeLoginInfo, ServiceReply, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { OtpReplyIds, isSuccess, otpIdsOf } from '../account-records';
+import { OtpReplyIds, otpIdsOf } from '../account-records';
 import { IdentityForm, emptyIdentityForm, identityProblem } from '../user-unlock/user-unlock.rules';
 import {
   confirmNewPinRequest,
@@ -27,6 +27,7 @@ import {
   newPinRequest,
 } from './forget-password.rules';
 import { storedRecord } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** A user who forgot the login PIN proves who they are, sets a new one and confirms it with an OTP. */
 @Component({

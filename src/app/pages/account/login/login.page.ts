@@ -15,7 +15,6 @@ import { DeviceIdentity } from '../../../platform/device-identity/device-identit
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SmallStore } from '../../../platform/small-store/small-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { isSuccess } from '../account-records';
 import {
   failureRoute,
   forceLogoutQuestion,
@@ -25,6 +24,7 @@ import {
   refusedReplyRoute,
   secondLoginRecord,
 } from './login.rules';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** Signs in one user known by a login user id, with the PIN typed on the shared pad. */
 @Component({

@@ -26,6 +26,7 @@ import {
   trackingSettingsOf,
   unregisteredTracking,
 } from './mpin-login.rules';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 const alreadyLoggedInReply = 'User Already Login..!!';
 const alreadyLoggedInFailure = 'User Already Login...!!!!';
@@ -129,7 +130,7 @@ export class MpinLoginPage implements OnInit {
     const body = loginRequest(this.model.userId, this.pin);
     try {
       const reply = (await this.apiService.sendDataBeforeLogin('/auth/local/GetLSALT', body, this)) as LoginUserInfo;
-      if (String(reply.msg).toUpperCase() === 'SUCCESS') await this.loggedIn(reply, body);
+      if (isSuccess(reply)) await this.loggedIn(reply, body);
       else await this.refused(String(reply.msg ?? ''));
     } catch (failure) {
       const text = failure instanceof Error ? failure.message : String(failure);

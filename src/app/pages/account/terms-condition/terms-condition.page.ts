@@ -9,8 +9,8 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { BackButtonService } from '../../../core/navigation/back-button.service';
 import { ApiService } from '../../../core/service-client/api.service';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
-import { isSuccess } from '../account-records';
 import { TermsSection, termsRequest, termsTitle } from './terms-condition.rules';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** A terms text the service keeps, named by its number; it reads the same with or without a login. */
 @Component({

@@ -17,9 +17,10 @@ import { BeforeLoginInfo, ServiceReply, storedRecordKeys } from '../../../core/s
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { OtpReplyIds, isSuccess, otpIdsOf } from '../account-records';
+import { OtpReplyIds, otpIdsOf } from '../account-records';
 import { IdentityForm, emptyIdentityForm, identityProblem, unlockOtpProcess, unlockRequest } from './user-unlock.rules';
 import { storedRecord } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** A locked user proves who they are and confirms an OTP; the service then unlocks the login. */
 @Component({

@@ -1,5 +1,6 @@
 import { LoginUserRecord, RequestBody, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { CkycDocumentKindRow, CkycDocumentOpener, DocumentUploadRequest } from '../ckyc-document.wire';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** The relay's OCR; the client sends it on to "/apiMB/zoopone/karza_Process" with the user's keys. */
 export const ocrPath = '/api/zoopone/karza_Process';
@@ -153,7 +154,7 @@ export function ocrFill(key: unknown, details: OcrDetails): OcrFill {
 
 /** An upload counts only when the service says "SUCCESS", in any letter case. */
 export function uploadAccepted(reply: ServiceReply): boolean {
-  return String(reply.msg ?? '').toUpperCase() === 'SUCCESS';
+  return isSuccess(reply);
 }
 
 export interface UploadSource {

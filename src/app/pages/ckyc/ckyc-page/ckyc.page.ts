@@ -70,6 +70,7 @@ import {
   titleFields,
 } from './ckyc.record';
 import { storedLoginInfo } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 const recordShownAfterMs = 500;
 
@@ -349,7 +350,7 @@ export class CkycPage extends CkycFields {
     this.uploading = true;
     try {
       const reply = await this.apiService.sendToServer(documentUploadPath, imageUploadRequest(this, kind, image), this);
-      if (String(reply.msg ?? '').toUpperCase() === 'SUCCESS') {
+      if (isSuccess(reply)) {
         void this.alertCtrl.showToastBottom(info.name + ' uploaded successfully!');
         return;
       }
@@ -452,7 +453,7 @@ export class CkycPage extends CkycFields {
     this.submitting = true;
     try {
       const reply = await this.apiService.sendToServer(detailsPath, detailsRequest(this), this);
-      if (String(reply.msg ?? '').toUpperCase() !== 'SUCCESS') return await this.dialog.alert(String(reply.msg ?? ''));
+      if (!isSuccess(reply)) return await this.dialog.alert(String(reply.msg ?? ''));
       await this.dialog.alert('Customer KYC details save successfully.');
       this.slider?.moveTo(0);
     } catch (failure) {

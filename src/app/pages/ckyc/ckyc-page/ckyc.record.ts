@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { serviceDate } from '../../../controls/master-modal-for-all/page-date';
 import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 export type SearchType = 'M' | 'P' | 'C';
 
@@ -82,7 +83,7 @@ export function customerSearchRequest(keyword: string, login: LoginUserInfo | un
 /** `code` 1 is already assured by the client; "SUCCESS" in any case with at least one row. */
 export function acceptedRows(reply: ServiceReply): Record<string, unknown>[] | undefined {
   const rows = reply.cursor1 ?? [];
-  return String(reply.msg ?? '').toUpperCase() === 'SUCCESS' && rows.length > 0 ? rows : undefined;
+  return isSuccess(reply) && rows.length > 0 ? rows : undefined;
 }
 
 /** What the search value becomes when its input is left: ten characters, capitals under PAN. */

@@ -45,6 +45,7 @@ import {
 import { CustomerLookupService, LookupCaller } from './customer-lookups.service';
 import { customerOpeningPath, customerOpeningRequest } from './customer-opening.request';
 import { storedLoginInfo } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** What a customer-opening page offers the shared form logic besides the form fields. */
 export interface CustomerFormPage extends CustomerForm, Partial<ValidityFlags>, LookupCaller {
@@ -68,8 +69,6 @@ export const aadhaarUncheckedAlert = 'Aadhar Number could not be checked with th
 
 /** The page's own toast: bottom, 3000 ms, no button. */
 const pageToastMs = 3000;
-
-const isSuccess = (reply: ServiceReply) => String(reply.msg ?? '').toUpperCase() === 'SUCCESS';
 
 const fieldOf: Record<CheckedField, keyof CustomerForm> = {
   FName: 'FName',

@@ -2,6 +2,7 @@ import { LoginUserRecord, ServiceReply } from '../../../core/service-client/serv
 import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { PickListAnswer, answerParts } from '../pick-list/pick-list.rows';
 import { CustomerForm, textOf } from './customer-form';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 export const aadhaarCheckPath = '/api/post/VALIDAADHARNO';
 export const pinCodeLookupPath = '/api/post/GET_PinCode_Data';
@@ -15,8 +16,6 @@ export interface AadhaarCheckRequest {
 export function aadhaarCheckRequest(aadhaarNumber: unknown): AadhaarCheckRequest {
   return { AadharNo: textOf(aadhaarNumber) };
 }
-
-const isSuccess = (reply: ServiceReply) => String(reply.msg ?? '').toUpperCase() === 'SUCCESS';
 
 /** What the service says of a number: no customer holds it, one does, or the reply says neither. */
 export type AadhaarHolder = 'free' | 'taken' | 'unknown';

@@ -10,6 +10,7 @@ import { SearchListRow } from '../../../controls/master-modal-for-all/master-sea
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { asksForWholeList, filteredRows, pickListAnswer } from './pick-list.rows';
 import { storedLoginInfo } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** The pick-lists' own toast: bottom, 3000 ms, no button. */
 const toastMs = 3000;
@@ -47,7 +48,7 @@ export abstract class CodePickList implements OnInit {
   async search(keyword: string): Promise<void> {
     try {
       const reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
-      if (String(reply.msg ?? '').toUpperCase() !== 'SUCCESS') {
+      if (!isSuccess(reply)) {
         void this.presentToast(String(reply.msg ?? ''));
         return;
       }

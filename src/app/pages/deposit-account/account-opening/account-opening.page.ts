@@ -11,7 +11,6 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { isSuccess } from '../../../controls/master-modal-for-all/master-search.keyword';
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
 import { MasterSearchResult, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { getFormatedDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
@@ -55,6 +54,7 @@ import {
 import { AccountOpeningFields } from './account-opening.fields';
 import { PageStack } from './page-stack';
 import { storedLoginInfo } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 const tabIcons = ['Account', 'Deposite', 'Nominee'];
 const pickerModes: Record<string, DateTimePickerRequest['mtype']> = { D: 'SET DATE', T: 'SET TIME' };
@@ -213,7 +213,7 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
       return;
     }
     const row = (reply.cursor1 ?? [])[0] as SearchListRow | undefined;
-    const found = isSuccess(reply.msg) && row !== undefined;
+    const found = isSuccess(reply) && row !== undefined;
     if (!code) return;
     if (!found) {
       Object.assign(this, lookupChange(code, undefined));

@@ -9,7 +9,6 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { isSuccess } from '../../../controls/master-modal-for-all/master-search.keyword';
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
 import { MasterSearchResult, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
@@ -24,6 +23,7 @@ import {
   relationText,
 } from './nominee-operator.rows';
 import { storedLoginInfo } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** Adds one nominee or one joint operator to the account being opened. */
 @Component({
@@ -96,7 +96,7 @@ export class NomineeOperatorModal implements OnInit {
     } catch (failure) {
       return this.presentToast(shownText(failure));
     }
-    if (!isSuccess(reply.msg)) return this.presentToast(String(reply.msg ?? ''));
+    if (!isSuccess(reply)) return this.presentToast(String(reply.msg ?? ''));
     const row = (reply.cursor1 ?? [])[0] as SearchListRow | undefined;
     if (!row) return this.presentToast('No Data Found.');
     this.CUSTOMER_NAME = row.DESCRIPTION;

@@ -23,7 +23,7 @@ import { OtpControlResult } from '../../../controls/otp-control/otp-control.comp
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { TranViewDetailParams } from '../transfer-result/tran-view-detail.wire';
-import { isSuccess, tranRequest, tranRequestPath, transferOtpProcess } from '../transfer-requests/transfer.requests';
+import { tranRequest, tranRequestPath, transferOtpProcess } from '../transfer-requests/transfer.requests';
 import { LinkedBankRecord, TranLimitRow, TranRequestReply, TransferKind } from '../transfer-requests/transfer.wire';
 import {
   EntryMode,
@@ -36,6 +36,7 @@ import {
   transferProblem,
 } from './transfer-form.rules';
 import { storedLoginInfo } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 const shortDate = (text: unknown): string => serviceDate(text)?.format('DD/MMM/YYYY') ?? '';
 const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));

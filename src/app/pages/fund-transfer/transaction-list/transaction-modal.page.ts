@@ -14,10 +14,11 @@ import { mediumDate } from '../../../controls/master-modal-for-all/page-date';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { glKey } from '../neft-rtgs/transfer-form.rules';
-import { isSuccess, rtgsReportPath, rtgsReportRequest } from '../transfer-requests/transfer.requests';
+import { rtgsReportPath, rtgsReportRequest } from '../transfer-requests/transfer.requests';
 import { statusText, transactionAccountKeyword, transactionListProblem } from './transaction-list.rules';
 import dayjs from 'dayjs';
 import { storedLoginInfo } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 export interface TransactionModalParams {
   FromAccountNumber?: unknown;

@@ -186,6 +186,3 @@ export function transferOtpProcess(
     callback,
   };
 }
-
-/** A reply the service accepted: `msg` "SUCCESS" in any letter case. */
-export const isSuccess = (reply: { msg?: unknown }): boolean => String(reply.msg ?? '').toUpperCase() === 'SUCCESS';

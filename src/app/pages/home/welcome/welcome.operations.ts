@@ -14,6 +14,7 @@ import { todaysCollection } from './welcome.figures';
 import { staticMenuCodes, answers } from './welcome.menus';
 import { categoryListPath, categoryListRequest, refreshBalancePath, refreshBalanceRequest } from './welcome.requests';
 import { CategoryTile, DocumentTile, categoryTiles, karzaTiles, zoopTiles } from './welcome.tiles';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /**
  * What the home dashboard shares with its older entry points: document checks, bill categories,
@@ -97,7 +98,7 @@ export abstract class WelcomeOperations {
   async getCategoryList(): Promise<void> {
     try {
       const reply = await this.apiService.sendToServer(categoryListPath, categoryListRequest(), this);
-      if (String(reply.msg).toUpperCase() === 'SUCCESS') {
+      if (isSuccess(reply)) {
         const categories = Array.isArray(reply['Category']) ? (reply['Category'] as Record<string, unknown>[]) : [];
         this.categoryarray.push(...categoryTiles(categories));
         this.imagedata3 = this.categoryarray;

@@ -8,8 +8,8 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { isSuccess } from '../../account/account-records';
 import { FilterOption, GlRow, applyOutcome, initialFilterList, loanGlRequest, popupDateLine } from './filter.rules';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** The member row of the attendance page, with what it added for the popup. */
 export interface AttendanceMemberRow {

@@ -5,7 +5,6 @@ import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { isSuccess } from '../../../controls/master-modal-for-all/master-search.keyword';
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
 import {
   AccountDetailRow,
@@ -42,6 +41,7 @@ import {
   pickedAccount,
 } from './overdue-notice.rules';
 import { storedRecord } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** An employee picks a loan account and fetches its legal overdue notice, then views, saves or shares it. */
 @Component({
@@ -129,7 +129,7 @@ export class OverdueNoticePage implements OnInit, OnDestroy {
         this,
       );
       const rows = (reply.cursor1 ?? []) as SearchListRow[];
-      this.glInfo = isSuccess(reply.msg) && rows.length ? rows : [];
+      this.glInfo = isSuccess(reply) && rows.length ? rows : [];
     } catch (failure) {
       await this.dialog.alert(shownText(failure));
     }
@@ -203,7 +203,7 @@ export class OverdueNoticePage implements OnInit, OnDestroy {
       return;
     }
     const rows = (reply.cursor1 ?? []) as SearchListRow[];
-    if (!isSuccess(reply.msg) || !rows.length) {
+    if (!isSuccess(reply) || !rows.length) {
       this.forgetAccount();
       this.accNo = '';
       this.newaccount = '';
@@ -223,7 +223,7 @@ export class OverdueNoticePage implements OnInit, OnDestroy {
       await this.dialog.alert(shownText(failure));
       return;
     }
-    if (!isSuccess(reply.msg)) {
+    if (!isSuccess(reply)) {
       this.forgetAccount();
       await this.dialog.alert(String(reply.msg ?? ''));
       return;
@@ -285,7 +285,7 @@ export class OverdueNoticePage implements OnInit, OnDestroy {
       await this.navigation.pop();
       return;
     }
-    if (!isSuccess(reply.msg)) {
+    if (!isSuccess(reply)) {
       await this.dialog.alert(String(reply.msg ?? ''));
       await this.navigation.pop();
       return;

@@ -16,7 +16,6 @@ import { FileStore } from '../../../platform/files/file-store';
 import { FileViewer } from '../../../platform/files/file-viewer';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { isSuccess } from '../../account/account-records';
 import { statementFileName, statementLogoPath } from '../../teller/statement-pdf/statement.pdf';
 import { PdfOutput, writeAndOpen } from '../overdue-pdf';
 import { GuarantorRow, RecoveryDetailsRow, recoveryDocument } from '../recovery-details/recovery-details.pdf';
@@ -35,6 +34,7 @@ import {
   toggledRows,
 } from './overdue-recovery.rules';
 import { storedRecord } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** The branch's overdue loan accounts, a hundred at a time, with each account's recovery actions. */
 @Component({

@@ -1,5 +1,6 @@
 import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** One overdue loan account of the list, as the service sends it, with the page's own `isEnable`. */
 export interface OverdueAccountRow {
@@ -72,7 +73,7 @@ export function recoveryDetailsRequest(
 /** The rows of a search reply that counts as a result; undefined for any other reply. */
 export function resultRows(reply: ServiceReply): OverdueAccountRow[] | undefined {
   const rows = reply.cursor1;
-  if (Number(reply.code) !== 1 || String(reply.msg ?? '').toUpperCase() !== 'SUCCESS') return undefined;
+  if (Number(reply.code) !== 1 || !isSuccess(reply)) return undefined;
   if (!Array.isArray(rows) || rows.length === 0) return undefined;
   return rows.map((row) => ({ ...row, isEnable: false }));
 }

@@ -8,6 +8,7 @@ import {
   statementHeader,
   statementPageMargins,
 } from '../../teller/statement-pdf/statement.pdf';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** One transaction of the overdue loan account. */
 export interface OverdueStatementRow {
@@ -33,7 +34,7 @@ export function positiveAmount(amount: unknown): number {
 /** The rows of a reply that counts, amounts made positive; undefined when it brought none. */
 export function statementRows(reply: ServiceReply): OverdueStatementRow[] | undefined {
   const rows = reply.cursor1;
-  if (Number(reply.code) !== 1 || String(reply.msg ?? '').toUpperCase() !== 'SUCCESS') return undefined;
+  if (Number(reply.code) !== 1 || !isSuccess(reply)) return undefined;
   if (!Array.isArray(rows) || rows.length === 0) return undefined;
   return rows.map((row) => ({ ...row, TRANSAMT: positiveAmount(row['TRANSAMT']) }));
 }

@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { ActionSheetController, IonicModule } from '@ionic/angular';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { isSuccess } from '../../../controls/master-modal-for-all/master-search.keyword';
 import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -23,6 +22,7 @@ import {
   visitEntryRequest,
 } from './visit-remarks.rules';
 import { storedLoginInfo } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 const pictureQuality = 10;
 const failureToastMs = 3000;
@@ -133,7 +133,7 @@ export class VisitRemarksPage implements OnInit {
     this.saving = true;
     try {
       const reply = await this.apiService.sendToServer(visitEntryPath, body, this);
-      if (!isSuccess(reply.msg)) return;
+      if (!isSuccess(reply)) return;
       this.remarkDate = '';
       this.remark = '';
       await this.alertCtrl.showToastBottom('Remark Submitted..');

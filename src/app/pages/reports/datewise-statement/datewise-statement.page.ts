@@ -23,7 +23,6 @@ import { FileStore } from '../../../platform/files/file-store';
 import { FileViewer } from '../../../platform/files/file-viewer';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { isSuccess } from '../../account/account-records';
 import { ReportDocumentFacts, reportFileName } from '../report-document/report-document';
 import { writeReportDocument } from '../report-document/report-document.writer';
 import { sumOf } from '../report-dates';
@@ -53,6 +52,7 @@ import {
   summaryResult,
 } from './datewise-statement.rules';
 import { storedRecord } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** The collections posted over a date range, by GL, reference account or account, with their documents. */
 @Component({

@@ -21,7 +21,6 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, ServiceReply, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { isSuccess } from '../../account/account-records';
 import {
   MessageHistoryRow,
   accountDetailsBody,
@@ -31,6 +30,7 @@ import {
   lookupCodes,
 } from './message-history.rules';
 import { storedRecord } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 const failureText = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
 const hasRows = (reply: ServiceReply): boolean => isSuccess(reply) && (reply.cursor1?.length ?? 0) > 0;

@@ -24,7 +24,6 @@ import { FileStore } from '../../../platform/files/file-store';
 import { FileViewer } from '../../../platform/files/file-viewer';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { isSuccess } from '../../account/account-records';
 import { reportFileName } from '../report-document/report-document';
 import { writeReportDocument } from '../report-document/report-document.writer';
 import { accountsNamed } from '../reports-tab/reports-tab.rules';
@@ -41,6 +40,7 @@ import {
   passbookRequest,
 } from './non-collection.rules';
 import { storedRecord } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** The accounts without a collection as on a date, with a name filter and a PDF. */
 @Component({

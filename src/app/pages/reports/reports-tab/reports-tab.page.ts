@@ -17,7 +17,6 @@ import { FileStore } from '../../../platform/files/file-store';
 import { FileViewer } from '../../../platform/files/file-viewer';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { isSuccess } from '../../account/account-records';
 import { reportFileName } from '../report-document/report-document';
 import { writeReportDocument } from '../report-document/report-document.writer';
 import {
@@ -28,6 +27,7 @@ import {
   totalAccountsRequest,
 } from './reports-tab.rules';
 import { storedRecord } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** The collection reports: two report pages and the branch's total-accounts list. */
 @Component({

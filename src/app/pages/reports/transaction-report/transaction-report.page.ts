@@ -16,7 +16,6 @@ import { BackButtonService } from '../../../core/navigation/back-button.service'
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { isSuccess } from '../../account/account-records';
 import {
   TransactionDetailRow,
   TransactionSummaryRow,
@@ -29,6 +28,7 @@ import {
   transactionRequest,
 } from './transaction-report.rules';
 import { storedRecord } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** A GL's posted or unposted entries over a date range, entry by entry or as dated totals. */
 @Component({

@@ -41,6 +41,7 @@ import {
   transferProblem,
 } from './account-transfer.rules';
 import { storedLoginInfo } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 
@@ -205,7 +206,7 @@ export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
       return;
     }
     const rows = (reply.cursor1 ?? []) as SearchListRow[];
-    const found = String(reply.msg ?? '').toUpperCase() === 'SUCCESS' && rows.length > 0;
+    const found = isSuccess(reply) && rows.length > 0;
     if (keyword.includes('GLLIST')) {
       if (found) this.set(side, { glInfo: rows });
     } else if (!found) {
@@ -275,7 +276,7 @@ export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
       this.set(side, { ...emptyAccount, ALNX_TYPE: this.side(side).ALNX_TYPE, gl: this.side(side).gl });
       return;
     }
-    if (String(reply.msg ?? '').toUpperCase() !== 'SUCCESS') {
+    if (!isSuccess(reply)) {
       await this.dialog.alert(String(reply.msg ?? ''));
       this.set(side, emptyAccount);
       return;

@@ -17,7 +17,6 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { isSuccess } from '../../account/account-records';
 import {
   AgentCollectionRow,
   CollectionGlRow,
@@ -32,6 +31,7 @@ import {
   submitProblem,
 } from './agent-collection.rules';
 import { loginUserOf, storedRecord } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 addIcons({ arrowBack, closeCircle });
 

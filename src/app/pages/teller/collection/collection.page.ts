@@ -46,6 +46,7 @@ import {
 } from './collection.rules';
 import { QrPaymentRow, gatewayAction, gatewayAddress, paymentGatewayConfig } from './qr-gateway';
 import { storedLoginInfo } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** Daily collection: a member's deposit taken in cash or through the bank's payment gateway. */
 @Component({
@@ -354,7 +355,7 @@ export class CollectionPage implements OnDestroy, PostingPage {
     } catch (error) {
       return this.alertCtrl.showToastBottom(error);
     }
-    if (String(reply.msg ?? '').toUpperCase() !== 'SUCCESS') return this.alertCtrl.showToastBottom(String(reply.msg));
+    if (!isSuccess(reply)) return this.alertCtrl.showToastBottom(String(reply.msg));
     const rows = reply.cursor1 ?? [];
     if (rows.length === 0) return this.alertCtrl.showToastBottom('Record Not Found');
     await this.navigation.push('NonPostedStatementPage', {

@@ -17,7 +17,6 @@ import { DeviceIdentity } from '../../../platform/device-identity/device-identit
 import { FileStore } from '../../../platform/files/file-store';
 import { FileViewer } from '../../../platform/files/file-viewer';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { isSuccess } from '../../account/account-records';
 import { statementFileName, statementLogoPath, statementMimeType } from '../statement-pdf/statement.pdf';
 import {
   MiniStatementRow,
@@ -29,6 +28,7 @@ import {
   statementTotals,
 } from './mini-statement.rules';
 import { storedRecord } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** The opening page, whose holder and account head the PDF. */
 export interface StatementOpener {

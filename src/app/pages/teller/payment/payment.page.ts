@@ -20,6 +20,7 @@ import {
   paymentListCodes,
   paymentProblem,
 } from './payment.rules';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** Payment voucher: a cash debit on a member's account, within its withdrawable balance. */
 @Component({
@@ -114,7 +115,7 @@ export class PaymentPage extends VoucherPage {
     } catch (error) {
       return this.alertCtrl.showToastBottom(error);
     }
-    if (String(reply.msg ?? '').toUpperCase() !== 'SUCCESS') return this.dialog.alert('No Data Found.');
+    if (!isSuccess(reply)) return this.dialog.alert('No Data Found.');
     await this.navigation.openModal('MiniStatementPage', { data: reply.cursor1 ?? [], pageflag: 'R' });
   }
 
@@ -132,7 +133,7 @@ export class PaymentPage extends VoucherPage {
       return this.alertCtrl.showToastBottom(error);
     }
     const rows = reply.cursor1 ?? [];
-    if (String(reply.msg ?? '').toUpperCase() !== 'SUCCESS' || rows.length === 0) {
+    if (!isSuccess(reply) || rows.length === 0) {
       return this.dialog.alert('No Data Found.');
     }
     await this.navigation.openModal('MiniStatementPage', { data: rows[0], pageflag: 'P', clickFlag: flag });

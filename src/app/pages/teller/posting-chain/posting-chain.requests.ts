@@ -1,5 +1,6 @@
 import { OtpProcess, PinRequest } from '../../../core/loading/overlay-message';
 import { LoginUserInfo, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 export type DebitCredit = 'CR' | 'DR';
 
@@ -137,10 +138,8 @@ export type CheckDecision =
   | { kind: 'warn'; code: unknown; text: string }
   | { kind: 'stop'; code: unknown };
 
-const saysSuccess = (reply: ServiceReply) => String(reply.msg ?? '').toUpperCase() === 'SUCCESS';
-
 export function checkDecision(reply: ServiceReply): CheckDecision {
-  if (!saysSuccess(reply)) return { kind: 'refused', text: String(reply.msg ?? '') };
+  if (!isSuccess(reply)) return { kind: 'refused', text: String(reply.msg ?? '') };
   const flag = reply['p_blockflag'];
   if (flag === undefined || flag === null || flag === '' || flag === '0') return { kind: 'go', code: '' };
   const code = reply['p_excpcode'];
@@ -163,7 +162,7 @@ export type PostingOutcome =
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function postingOutcome(reply: ServiceReply, mustSaySuccess: boolean): PostingOutcome {
-  if (mustSaySuccess && !saysSuccess(reply)) return { kind: 'refused', text: String(reply.msg ?? '') };
+  if (mustSaySuccess && !isSuccess(reply)) return { kind: 'refused', text: String(reply.msg ?? '') };
   if (isSet(reply['Po_Error'])) return { kind: 'error', text: String(reply['Po_Error']) };
   const detId = reply['Po_Tab_Otp_Det_Id'];
   if (isSet(detId) && detId !== 0) {

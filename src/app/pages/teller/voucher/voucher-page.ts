@@ -37,6 +37,7 @@ import {
   twoDecimals,
 } from '../receipt/receipt.rules';
 import { storedLoginInfo } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 
@@ -186,7 +187,7 @@ export abstract class VoucherPage implements OnInit, OnDestroy, PostingPage {
       return;
     }
     const rows = (reply.cursor1 ?? []) as SearchListRow[];
-    const found = String(reply.msg ?? '').toUpperCase() === 'SUCCESS' && rows.length > 0;
+    const found = isSuccess(reply) && rows.length > 0;
     if (keyword.includes('GLLIST')) {
       if (found) this.glInfo = rows;
     } else if (!found) {
@@ -265,7 +266,7 @@ export abstract class VoucherPage implements OnInit, OnDestroy, PostingPage {
       this.emptyAccount();
       return;
     }
-    if (String(reply.msg ?? '').toUpperCase() !== 'SUCCESS') {
+    if (!isSuccess(reply)) {
       await this.dialog.alert(String(reply.msg ?? ''));
       this.emptyAccountOnRefusal();
       return;

@@ -4,7 +4,7 @@ import { TranViewDetailParams } from '../../transfer-result/tran-view-detail.wir
 import { paymentPath, registrationPath, reportPath } from './composite-pay.request';
 import { CompPayResultReport, CompositePayReply, CompositePayRequest, ConfirmedTransfer } from './composite-pay.wire';
 import { ImpsForm } from './imps-form';
-import { saysSuccess } from './imps.checks';
+import { isSuccess } from '../../../../core/service-client/service-reply';
 
 /** The composite-pay chain: registration, OTP, payment, report of the outcome, result page. */
 @Directive()
@@ -50,7 +50,7 @@ export abstract class CompositePayForm extends ImpsForm {
       await this.alertCtrl.showToastBottom(error);
       return;
     }
-    if (!saysSuccess(reply.msg) || !this.accepted(reply)) {
+    if (!isSuccess(reply) || !this.accepted(reply)) {
       await this.alertCtrl.showToastBottom(this.refusalText(reply));
       return;
     }
@@ -64,7 +64,7 @@ export abstract class CompositePayForm extends ImpsForm {
     } catch (error) {
       await this.alertCtrl.showToastBottom(error);
     }
-    if (report && !saysSuccess(report.msg)) await this.alertCtrl.showToastBottom(String(report.msg ?? ''));
+    if (report && !isSuccess(report)) await this.alertCtrl.showToastBottom(String(report.msg ?? ''));
     // the money has moved: the result page opens and the form empties even when the report went astray,
     // so the same payment is not sent again from a form that still looks unpaid
     await this.presentTransactionModal(confirmed, reply);

@@ -8,6 +8,7 @@ import {
   ImpsCompositePayRequest,
   UpiCompositePayRequest,
 } from './composite-pay.wire';
+import { isSuccess } from '../../../../core/service-client/service-reply';
 
 export const registrationPath = '/api/post/CompPayRequest';
 export const paymentPath = '/api/post/CompositePay';
@@ -191,12 +192,12 @@ const hasText = (value: unknown) => value !== undefined && value !== null && val
 
 /** What a refused payment shows: the gateway's own words, since the service's `msg` says "SUCCESS" then. */
 export function impsRefusalText(reply: CompositePayReply): string {
-  if (String(reply.msg ?? '').toUpperCase() !== 'SUCCESS') return String(reply.msg ?? '');
+  if (!isSuccess(reply)) return String(reply.msg ?? '');
   return hasText(reply.Response) ? String(reply.Response) : 'Transaction Failed';
 }
 
 export function upiRefusalText(reply: CompositePayReply): string {
-  if (String(reply.msg ?? '').toUpperCase() !== 'SUCCESS') return String(reply.msg ?? '');
+  if (!isSuccess(reply)) return String(reply.msg ?? '');
   if (hasText(reply.message)) return String(reply.message);
   if (reply.success === 'fail' && hasText(reply.Message)) return String(reply.Message);
   return 'Transaction Failed';

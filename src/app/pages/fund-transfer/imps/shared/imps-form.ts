@@ -18,8 +18,9 @@ import { workingDateText } from '../../../../controls/master-modal-for-all/page-
 import { KeyValueStore } from '../../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../../platform/system-dialog/system-dialog';
 import { transferOtpProcess } from './composite-pay.request';
-import { accountNameListCode, amountWithTwoDecimals, balanceShown, debitKeyword, saysSuccess } from './imps.checks';
+import { accountNameListCode, amountWithTwoDecimals, balanceShown, debitKeyword } from './imps.checks';
 import { storedLoginInfo } from '../../../../core/session/stored-record';
+import { isSuccess } from '../../../../core/service-client/service-reply';
 
 export type Side = 'F' | 'T';
 
@@ -122,7 +123,7 @@ export abstract class ImpsForm implements OnInit, OnDestroy {
       return;
     }
     const rows = (reply.cursor1 ?? []) as SearchListRow[];
-    if (saysSuccess(reply.msg) && rows.length > 0) {
+    if (isSuccess(reply) && rows.length > 0) {
       if (byName) await this.getDetail(rows[0], side);
       return;
     }
@@ -149,7 +150,7 @@ export abstract class ImpsForm implements OnInit, OnDestroy {
       this.clearDebit();
       return;
     }
-    if (!saysSuccess(reply.msg)) {
+    if (!isSuccess(reply)) {
       if (this.showsRefusedDetails) await this.dialog.alert(String(reply.msg ?? ''));
       this.clearDebit();
       return;
@@ -216,7 +217,7 @@ export abstract class ImpsForm implements OnInit, OnDestroy {
       await this.alertCtrl.showToastBottom(error);
       return;
     }
-    if (!saysSuccess(reply.msg)) {
+    if (!isSuccess(reply)) {
       await this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
       return;
     }

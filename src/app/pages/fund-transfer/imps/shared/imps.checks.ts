@@ -82,8 +82,3 @@ export function upiProblem(e: UpiEntry): string | undefined {
   if (!/^[A-Za-z0-9? ]*$/.test(String(e.remark))) return 'Enter proper remark';
   return tpinProblem(e.tpin, 'Please enter TPIN.');
 }
-
-/** The service's own word for success, in any letter case. */
-export function saysSuccess(msg: unknown): boolean {
-  return String(msg ?? '').toUpperCase() === 'SUCCESS';
-}

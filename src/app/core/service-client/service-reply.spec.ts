@@ -1,0 +1,23 @@
+import { isSuccess, successRows } from './service-reply';
+import { ServiceReply } from './service-reply.wire';
+
+describe('service replies', () => {
+  const rows = [{ KEY: 1 }];
+
+  it.each<[string, ServiceReply, boolean, unknown[]]>([
+    ['upper case', { code: 1, msg: 'SUCCESS', cursor1: rows }, true, rows],
+    ['any letter case', { code: 1, msg: 'Success', cursor1: rows }, true, rows],
+    ['success without rows', { code: 1, msg: 'SUCCESS' }, true, []],
+    ['a refusal carrying rows', { code: 1, msg: 'No Data Found.', cursor1: rows }, false, []],
+    ['no message', { code: 1, cursor1: rows }, false, []],
+    ['a word that only contains it', { code: 1, msg: 'UNSUCCESSFUL', cursor1: rows }, false, []],
+    ['rows that are not a list', { code: 1, msg: 'SUCCESS', cursor1: 'x' as unknown as [] }, true, []],
+  ])('%s', (_case, reply, success, found) => {
+    expect(isSuccess(reply)).toBe(success);
+    expect(successRows(reply)).toEqual(found);
+  });
+
+  it('reads the cursor it is asked for', () => {
+    expect(successRows({ msg: 'SUCCESS', cursor1: [], cursor2: rows }, 'cursor2')).toBe(rows);
+  });
+});
