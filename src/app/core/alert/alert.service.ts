@@ -1,6 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, ToastController, ToastOptions } from '@ionic/angular';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
+import { shownText } from './shown-text';
+
+export { shownText };
 
 /** A row chosen in one of the small radio pickers. */
 export interface RadioChoice {
@@ -24,11 +27,6 @@ const passportRows: RadioRow[] = [
   { label: 'Service', value: 'S' },
   { label: 'Diplomatic', value: 'D' },
 ];
-
-/** What a toast or alert shows for a text or a failure. */
-export function shownText(message: unknown): string {
-  return message instanceof Error ? message.message : String(message ?? '');
-}
 
 /** The one place pages show short texts: bottom toasts, plain alerts, the exit question, two radio pickers. */
 @Injectable({ providedIn: 'root' })

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { Subscription } from 'rxjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
-import { AlertService } from '../../../core/alert/alert.service';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -133,7 +133,7 @@ export class MpinLoginPage implements OnInit {
       if (isSuccess(reply)) await this.loggedIn(reply, body);
       else await this.refused(String(reply.msg ?? ''));
     } catch (failure) {
-      const text = failure instanceof Error ? failure.message : String(failure);
+      const text = shownText(failure);
       if (text.includes(alreadyLoggedInFailure)) await this.offerForcedLogout(text);
       else {
         void this.alertCtrl.showToastBottom(text);

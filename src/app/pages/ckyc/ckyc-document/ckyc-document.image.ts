@@ -1,4 +1,5 @@
 import { calculateSize, sanitizeBase64 } from '../../../core/global/image-size';
+import { shownText } from '../../../core/alert/shown-text';
 
 export const sizeLimitKb = 50;
 export const jpegPrefix = 'data:image/jpeg;base64,';
@@ -27,6 +28,6 @@ export async function preparedScan(image: string, compress: Compressor): Promise
     }
     return { base64 };
   } catch (error) {
-    return { refusal: 'Error processing the result: ' + (error instanceof Error ? error.message : String(error)) };
+    return { refusal: 'Error processing the result: ' + shownText(error) };
   }
 }

@@ -55,8 +55,6 @@ import { storedLoginInfo } from '../../../core/session/stored-record';
 const aadhaarFailed = 'Failed to process the request. Please check and try again.';
 const ocrFailed = 'Something went wrong or invalid image please try again';
 
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** Adds one identity or address proof to the customer's central KYC record, uploaded before it is handed back. */
 @Component({
   selector: 'page-ckyc-document',
@@ -183,20 +181,20 @@ export class CkycDocumentPage implements OnInit, OnDestroy {
     try {
       await this.lifecycle.ready();
     } catch (error) {
-      return this.dialog.alert('Platform not ready: ' + failureText(error));
+      return this.dialog.alert('Platform not ready: ' + shownText(error));
     }
     let scanning: Promise<string>;
     try {
       if (!(await this.scanner.isAvailable())) return await this.dialog.alert('Document scanner is not available');
       scanning = this.scanner.scan('4');
     } catch (error) {
-      return this.dialog.alert('Calling the document scanner failed: ' + failureText(error));
+      return this.dialog.alert('Calling the document scanner failed: ' + shownText(error));
     }
     let image: string;
     try {
       image = await scanning;
     } catch (error) {
-      return this.dialog.alert('Error: ' + failureText(error));
+      return this.dialog.alert('Error: ' + shownText(error));
     }
     const prepared = await preparedScan(image, (url, quality, limit) =>
       this.globalObj.compressImage(url, quality, limit),

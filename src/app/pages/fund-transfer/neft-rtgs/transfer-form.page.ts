@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { AlertController, IonSelect } from '@ionic/angular';
 import { Subscription } from 'rxjs';
-import { AlertService } from '../../../core/alert/alert.service';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -39,7 +39,6 @@ import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 
 const shortDate = (text: unknown): string => serviceDate(text)?.format('DD/MMM/YYYY') ?? '';
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** What the NEFT and RTGS pages share: the same form, checks, request and OTP step. */
 @Directive()
@@ -154,7 +153,7 @@ export abstract class TransferFormPage implements OnInit, OnDestroy {
     try {
       reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
     } catch (error) {
-      await this.dialog.alert(failureText(error));
+      await this.dialog.alert(shownText(error));
       return;
     }
     const rows = (reply.cursor1 ?? []) as SearchListRow[];
@@ -376,7 +375,7 @@ export abstract class TransferFormPage implements OnInit, OnDestroy {
     try {
       reply = await this.apiService.sendToServer(tranRequestPath, body, this);
     } catch (error) {
-      await this.alertCtrl.presentAlert(failureText(error));
+      await this.alertCtrl.presentAlert(shownText(error));
       return;
     }
     if (!isSuccess(reply)) {

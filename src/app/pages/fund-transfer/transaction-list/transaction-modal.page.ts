@@ -1,7 +1,7 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonSelect, ModalController } from '@ionic/angular';
-import { AlertService } from '../../../core/alert/alert.service';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -39,8 +39,6 @@ export interface OutwardTransferRow {
   TRANSACTION_TIME?: unknown;
   [field: string]: unknown;
 }
-
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The outward NEFT and RTGS transfers of one account within a date range. */
 @Component({
@@ -98,7 +96,7 @@ export class TransactionModalPage implements OnInit {
     try {
       reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
     } catch (error) {
-      await this.dialog.alert(failureText(error));
+      await this.dialog.alert(shownText(error));
       return;
     }
     const rows = (reply.cursor1 ?? []) as SearchListRow[];

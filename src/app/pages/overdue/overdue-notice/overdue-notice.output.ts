@@ -8,6 +8,7 @@ import { FileViewer } from '../../../platform/files/file-viewer';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { noticeFileName, noticeMimeType } from './overdue-notice.document';
 import { NoticeFiles } from './notice-files';
+import { shownText } from '../../../core/alert/alert.service';
 
 /** The page whose busy layer the outputs switch. */
 export interface NoticeOutputPage {
@@ -78,7 +79,7 @@ export class NoticeOutput {
       try {
         await this.noticeFiles.writeDoc(noticeFileName, bytes);
       } catch (error) {
-        await this.dialog.alert(error instanceof Error ? error.message : String(error));
+        await this.dialog.alert(shownText(error));
         return;
       }
       await this.dialog.alert('File saved in Download Directory.');

@@ -11,7 +11,7 @@ import {
 import { mediumDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
-import { AlertService } from '../../../core/alert/alert.service';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -338,7 +338,7 @@ export class DatewiseStatementPage implements OnInit, OnDestroy {
       this.grandTotal = sumOf(this.dataList, (row) => row.BALANCE);
     } catch (failure) {
       this.isDetails = false;
-      await this.dialog.alert(failure instanceof Error ? failure.message : String(failure));
+      await this.dialog.alert(shownText(failure));
     }
   }
 

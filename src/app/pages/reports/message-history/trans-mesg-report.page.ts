@@ -12,7 +12,7 @@ import {
 } from '../../../controls/master-modal-for-all/master-search.wire';
 import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
-import { AlertService } from '../../../core/alert/alert.service';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -32,7 +32,6 @@ import {
 import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 
-const failureText = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
 const hasRows = (reply: ServiceReply): boolean => isSuccess(reply) && (reply.cursor1?.length ?? 0) > 0;
 
 /** Names one account and fetches the text messages the society sent for it. */
@@ -129,7 +128,7 @@ export class TransMesgReportPage implements OnInit, OnDestroy {
     const first = reply && hasRows(reply) ? (reply.cursor1?.[0] as SearchListRow) : undefined;
     if (first) return this.getDetail(first);
     this.newaccount = '';
-    await this.dialog.alert(reply ? 'Invalid Account' : `${failureText(failure)} Invalid Account`);
+    await this.dialog.alert(reply ? 'Invalid Account' : `${shownText(failure)} Invalid Account`);
   }
 
   async searchOnChange(_kind: string, status: string): Promise<void> {
@@ -159,7 +158,7 @@ export class TransMesgReportPage implements OnInit, OnDestroy {
       if (chosen?.response) this.keepAccount(chosen.response, row);
     } catch (failure) {
       this.clearLookup();
-      await this.dialog.alert(failureText(failure));
+      await this.dialog.alert(shownText(failure));
     }
   }
 
