@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
+import { shortMonths } from '../../core/formatting/month-names';
 
-export const _Months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const _Months = shortMonths;
 
 // "Thrusday" is how the picker has always named Thursday
 export const _DaysInWeek = [

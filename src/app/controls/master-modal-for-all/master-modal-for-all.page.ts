@@ -47,9 +47,9 @@ import {
   SearchKeyword,
   SearchListRow,
 } from './master-search.wire';
-import { getFormatedDate, mediumDate, workingDateText } from './page-date';
 import { storedLoginInfo } from '../../core/session/stored-record';
 import { isSuccess } from '../../core/service-client/service-reply';
+import { getFormatedDate, mediumDate, workingDateText } from '../../core/formatting/service-date';
 
 /** The keyword search list: the user picks a branch, GL code, customer, member, account or master value. */
 @Component({

@@ -1,6 +1,6 @@
 import { LoginUserInfo } from '../../core/service-client/service-reply.wire';
 import { accountDetailRequest, accountInfoRequest, keywordSearchRequest } from './master-search.request';
-import { getFormatedDate, mediumDate, workingDateText } from './page-date';
+import { getFormatedDate, mediumDate, workingDateText } from '../../core/formatting/service-date';
 
 const login: LoginUserInfo = {
   uuId: 'dev-1',

@@ -10,7 +10,6 @@ import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../platform/system-dialog/system-dialog';
 import { LoadingIndicatorComponent } from '../loading-indicator/loading-indicator.component';
 import { rowsContaining } from '../master-modal-for-all/master-search.keyword';
-import { workingDateText } from '../master-modal-for-all/page-date';
 import {
   AccountListRow,
   GlRow,
@@ -20,6 +19,7 @@ import {
   glListRequest,
 } from './search-model.request';
 import { storedLoginInfo } from '../../core/session/stored-record';
+import { workingDateText } from '../../core/formatting/service-date';
 
 const failureToastMs = 3000;
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { StatusBarControl } from '../../platform/status-bar/status-bar-control';
-import { formatNumberCommaSeperate } from './amount-format';
-import * as calendar from './calendar-texts';
+import { formatNumberCommaSeperate } from '../formatting/amount-format';
+import * as calendar from '../formatting/calendar-texts';
 import * as grid from './grid-extent';
 import { GridCell } from './grid-extent';
 import * as images from './image-size';

@@ -1,6 +1,6 @@
 import dayjs, { Dayjs } from 'dayjs';
-import { serviceDate } from '../../controls/master-modal-for-all/page-date';
 import { addAmount } from '../teller/statement-pdf/statement.pdf';
+import { serviceDate } from '../../core/formatting/service-date';
 
 export { addAmount };
 

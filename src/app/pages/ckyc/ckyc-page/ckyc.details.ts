@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { getFormatedDate } from '../../../controls/master-modal-for-all/page-date';
+import { getFormatedDate } from '../../../core/formatting/service-date';
 
 dayjs.extend(customParseFormat);
 

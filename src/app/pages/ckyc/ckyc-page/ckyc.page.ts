@@ -16,7 +16,6 @@ import { DateTimePickerControlComponent } from '../../../controls/datetimepicker
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
 import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
-import { getFormatedDate, mediumDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { DocumentScanner } from '../../../platform/document-scan/document-scan';
@@ -71,6 +70,7 @@ import {
 } from './ckyc.record';
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { getFormatedDate, mediumDate, workingDateText } from '../../../core/formatting/service-date';
 
 const recordShownAfterMs = 500;
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { serviceDate } from '../../../controls/master-modal-for-all/page-date';
 import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { serviceDate } from '../../../core/formatting/service-date';
 
 export type SearchType = 'M' | 'P' | 'C';
 

@@ -14,7 +14,6 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { getFormatedDate } from '../../../controls/master-modal-for-all/page-date';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { CropCapture } from '../../../platform/crop-capture/crop-capture';
@@ -33,6 +32,8 @@ import {
   pictureRefusal,
   pngPrefix,
 } from './customer-account.pictures';
+import { getFormatedDate } from '../../../core/formatting/service-date';
+import { shortMonths } from '../../../core/formatting/month-names';
 
 const tabNames = ['Personal', 'Address', 'Document'] as const;
 
@@ -135,7 +136,7 @@ export class CustomerAccountPage implements CustomerFormPage, OnInit, OnDestroy 
   loginInfo?: LoginUserInfo;
   TRAN_Date?: string;
   Agelimit?: number;
-  readonly monthsarr = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  readonly monthsarr = shortMonths;
   SetValueAs?: string;
   readonly documentProof = documentProof;
   /** What an image slot shows while its picture is missing. */

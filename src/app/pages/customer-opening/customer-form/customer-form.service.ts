@@ -5,7 +5,6 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { LoginUserInfo, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
 import { MasterSearchResult, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
-import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import { MessageBoxResult } from '../../../controls/message-box/message-box.layout';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
@@ -46,6 +45,7 @@ import { CustomerLookupService, LookupCaller } from './customer-lookups.service'
 import { customerOpeningPath, customerOpeningRequest } from './customer-opening.request';
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { workingDateText } from '../../../core/formatting/service-date';
 
 /** What a customer-opening page offers the shared form logic besides the form fields. */
 export interface CustomerFormPage extends CustomerForm, Partial<ValidityFlags>, LookupCaller {

@@ -3,6 +3,7 @@ import { SearchListRow } from '../../../controls/master-modal-for-all/master-sea
 import { FormCode, FormText, documentProof } from '../customer-form/customer-form';
 import { CaptureTarget, aadhaarPlaceholder, panPlaceholder } from './opening-customer.ocr';
 import { photoPlaceholder, signPlaceholder } from './opening-customer.slides';
+import { shortMonths } from '../../../core/formatting/month-names';
 
 /**
  * Everything the wizard holds, with the values it opens with: the flow, the three picture
@@ -14,7 +15,7 @@ export abstract class OpeningCustomerFields {
   loginInfo?: LoginUserInfo;
   TRAN_Date?: string;
   Agelimit?: number;
-  readonly monthsarr = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  readonly monthsarr = shortMonths;
   segment = 0;
   isFabRightVisible = true;
   SetValueAs?: string;

@@ -11,7 +11,6 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { getFormatedDate } from '../../../controls/master-modal-for-all/page-date';
 import { MessageBoxResult } from '../../../controls/message-box/message-box.layout';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { CropCapture, PictureSourceType } from '../../../platform/crop-capture/crop-capture';
@@ -37,6 +36,7 @@ import { captureRefusal, pickedDate, pictureField, slideProblem, slideTitles } f
 import { AddressSlideComponent } from './address-slide/address-slide.component';
 import { PersonalSlideComponent } from './personal-slide/personal-slide.component';
 import { WizardSlideDirective, WizardSlidesComponent } from './wizard-slides/wizard-slides.component';
+import { getFormatedDate } from '../../../core/formatting/service-date';
 
 const pictureQuality = 10;
 const jpegPrefix = 'data:image/jpeg;base64,';

@@ -1,5 +1,6 @@
 import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { NomineeRow, OperatorRow } from '../nominee-operator/nominee-operator.rows';
+import { shortMonths } from '../../../core/formatting/month-names';
 
 export type IntroducerKind = 'GA' | 'NA';
 export type PersonKind = 'N' | 'O';
@@ -87,8 +88,7 @@ export function glKeywords(userType: unknown): { GLHELP: string; GLHELP_BYNAME: 
 
 /** The deposit date the page starts with: two-digit day, month, year ("05/Jan/2024"). */
 export function todayText(now: Date): string {
-  const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-  return `${String(now.getDate()).padStart(2, '0')}/${months[now.getMonth()]}/${now.getFullYear()}`;
+  return `${String(now.getDate()).padStart(2, '0')}/${shortMonths[now.getMonth()]}/${now.getFullYear()}`;
 }
 
 /** The figures a new amount or scheme makes stale; the period is entered again. */

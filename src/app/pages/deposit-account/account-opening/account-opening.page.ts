@@ -13,7 +13,6 @@ import { DateTimePickerControlComponent } from '../../../controls/datetimepicker
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
 import { MasterSearchResult, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
-import { getFormatedDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
@@ -55,6 +54,7 @@ import { AccountOpeningFields } from './account-opening.fields';
 import { PageStack } from './page-stack';
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { getFormatedDate, workingDateText } from '../../../core/formatting/service-date';
 
 const tabIcons = ['Account', 'Deposite', 'Nominee'];
 const pickerModes: Record<string, DateTimePickerRequest['mtype']> = { D: 'SET DATE', T: 'SET TIME' };

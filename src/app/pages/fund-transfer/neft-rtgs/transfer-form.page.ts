@@ -18,7 +18,6 @@ import {
   MasterSearchResult,
   SearchListRow,
 } from '../../../controls/master-modal-for-all/master-search.wire';
-import { serviceDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
@@ -37,6 +36,7 @@ import {
 } from './transfer-form.rules';
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { serviceDate, workingDateText } from '../../../core/formatting/service-date';
 
 const shortDate = (text: unknown): string => serviceDate(text)?.format('DD/MMM/YYYY') ?? '';
 

@@ -1,4 +1,4 @@
-import { serviceDate } from '../../../controls/master-modal-for-all/page-date';
+import { serviceDate } from '../../../core/formatting/service-date';
 
 export interface TransactionListInputs {
   FromAccountNumber?: unknown;

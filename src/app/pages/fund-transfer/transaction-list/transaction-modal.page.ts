@@ -10,7 +10,6 @@ import { LoginUserInfo, ServiceReply } from '../../../core/service-client/servic
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
 import { MasterSearchResult, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
-import { mediumDate } from '../../../controls/master-modal-for-all/page-date';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { glKey } from '../neft-rtgs/transfer-form.rules';
@@ -19,6 +18,7 @@ import { statusText, transactionAccountKeyword, transactionListProblem } from '.
 import dayjs from 'dayjs';
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { mediumDate } from '../../../core/formatting/service-date';
 
 export interface TransactionModalParams {
   FromAccountNumber?: unknown;

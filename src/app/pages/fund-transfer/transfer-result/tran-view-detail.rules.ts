@@ -1,4 +1,5 @@
 import { TranViewDetailParams } from './tran-view-detail.wire';
+import { shortMonths } from '../../../core/formatting/month-names';
 
 const titles: Record<string, string> = {
   impsP2A: 'IMPS P2A Fund Transfer',
@@ -97,11 +98,10 @@ export function transferResultView(params: TranViewDetailParams | undefined): Tr
 }
 
 const pad = (value: number): string => String(value).padStart(2, '0');
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "19-Dec-2024". */
 export function resultDate(now: Date): string {
-  return `${pad(now.getDate())}-${months[now.getMonth()]}-${now.getFullYear()}`;
+  return `${pad(now.getDate())}-${shortMonths[now.getMonth()]}-${now.getFullYear()}`;
 }
 
 /** "3:05:09 PM". */

@@ -1,6 +1,7 @@
 import type { EChartsOption } from 'echarts';
+import { shortMonths } from '../../../core/formatting/month-names';
 
-export const monthArray = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const monthArray = shortMonths;
 
 export interface ChartSeries {
   chartMonths: string[];

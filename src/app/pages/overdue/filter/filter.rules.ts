@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
-import { serviceDate } from '../../../controls/master-modal-for-all/page-date';
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { OverdueFilterChoice } from '../overdue-recovery/overdue-recovery.rules';
+import { serviceDate } from '../../../core/formatting/service-date';
 
 dayjs.extend(advancedFormat);
 

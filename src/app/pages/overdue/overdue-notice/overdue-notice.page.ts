@@ -11,7 +11,6 @@ import {
   MasterSearchResult,
   SearchListRow,
 } from '../../../controls/master-modal-for-all/master-search.wire';
-import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
@@ -42,6 +41,7 @@ import {
 } from './overdue-notice.rules';
 import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { workingDateText } from '../../../core/formatting/service-date';
 
 /** An employee picks a loan account and fetches its legal overdue notice, then views, saves or shares it. */
 @Component({

@@ -3,7 +3,6 @@ import { IonicModule } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
-import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -35,6 +34,7 @@ import {
 } from './overdue-recovery.rules';
 import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { workingDateText } from '../../../core/formatting/service-date';
 
 /** The branch's overdue loan accounts, a hundred at a time, with each account's recovery actions. */
 @Component({

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import type { Content, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
-import { serviceDate } from '../../../controls/master-modal-for-all/page-date';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import {
   statementClosing,
@@ -9,6 +8,7 @@ import {
   statementPageMargins,
 } from '../../teller/statement-pdf/statement.pdf';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { serviceDate } from '../../../core/formatting/service-date';
 
 /** One transaction of the overdue loan account. */
 export interface OverdueStatementRow {

@@ -1,5 +1,5 @@
 import type { Column, Content, StyleDictionary, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
-import { serviceDate } from '../../../controls/master-modal-for-all/page-date';
+import { serviceDate } from '../../../core/formatting/service-date';
 
 /** The recovery figures of one overdue account, all as the service sends them. */
 export interface RecoveryDetailsRow {

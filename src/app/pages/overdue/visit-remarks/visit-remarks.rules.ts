@@ -1,5 +1,5 @@
-import { getFormatedDate } from '../../../controls/master-modal-for-all/page-date';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { getFormatedDate } from '../../../core/formatting/service-date';
 
 export const visitEntryPath = '/api/post/VisitorEntry';
 

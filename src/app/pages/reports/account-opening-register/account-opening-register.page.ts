@@ -3,7 +3,6 @@ import { IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -21,6 +20,7 @@ import {
   summaryParams,
 } from './account-opening-register.rules';
 import { storedRecord } from '../../../core/session/stored-record';
+import { workingDateText } from '../../../core/formatting/service-date';
 
 /** The customers created or the accounts opened in the branch over a date range. */
 @Component({

@@ -8,7 +8,6 @@ import {
   MasterSearchResult,
   SearchListRow,
 } from '../../../controls/master-modal-for-all/master-search.wire';
-import { mediumDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
@@ -53,6 +52,7 @@ import {
 } from './datewise-statement.rules';
 import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { mediumDate, workingDateText } from '../../../core/formatting/service-date';
 
 /** The collections posted over a date range, by GL, reference account or account, with their documents. */
 @Component({

@@ -10,7 +10,6 @@ import {
   MasterSearchResult,
   SearchListRow,
 } from '../../../controls/master-modal-for-all/master-search.wire';
-import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -31,6 +30,7 @@ import {
 } from './message-history.rules';
 import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { workingDateText } from '../../../core/formatting/service-date';
 
 const hasRows = (reply: ServiceReply): boolean => isSuccess(reply) && (reply.cursor1?.length ?? 0) > 0;
 

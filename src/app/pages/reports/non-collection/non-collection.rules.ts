@@ -1,9 +1,9 @@
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
-import { serviceDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { statementDate } from '../../teller/mini-statement/mini-statement.rules';
 import { ReportDocumentFacts, centredRow, reportDocument } from '../report-document/report-document';
+import { serviceDate, workingDateText } from '../../../core/formatting/service-date';
 
 /** One account of the non-collection report. */
 export interface NonCollectionRow {

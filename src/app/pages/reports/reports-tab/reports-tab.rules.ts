@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
-import { serviceDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { ReportDocumentFacts, centredRow, reportDocument, twoDecimals } from '../report-document/report-document';
+import { serviceDate, workingDateText } from '../../../core/formatting/service-date';
 
 dayjs.extend(advancedFormat);
 

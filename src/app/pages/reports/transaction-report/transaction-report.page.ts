@@ -6,7 +6,6 @@ import { DateTimePickerControlComponent } from '../../../controls/datetimepicker
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
 import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
-import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -29,6 +28,7 @@ import {
 } from './transaction-report.rules';
 import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { workingDateText } from '../../../core/formatting/service-date';
 
 /** A GL's posted or unposted entries over a date range, entry by entry or as dated totals. */
 @Component({

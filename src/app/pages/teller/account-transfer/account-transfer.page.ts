@@ -12,7 +12,6 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
-import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import {
   AccountDetailRow,
   MasterSearchResult,
@@ -42,6 +41,7 @@ import {
 } from './account-transfer.rules';
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { workingDateText } from '../../../core/formatting/service-date';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 

@@ -5,7 +5,6 @@ import { arrowBack, closeCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { AlertService } from '../../../core/alert/alert.service';
@@ -32,6 +31,7 @@ import {
 } from './agent-collection.rules';
 import { loginUserOf, storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { workingDateText } from '../../../core/formatting/service-date';
 
 addIcons({ arrowBack, closeCircle });
 

@@ -1,5 +1,5 @@
-import { serviceDate } from '../../../controls/master-modal-for-all/page-date';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { serviceDate } from '../../../core/formatting/service-date';
 
 export const agentCollectionPath = '/api/post/Agent_CollReport';
 

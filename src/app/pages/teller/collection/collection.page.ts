@@ -15,7 +15,6 @@ import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/ser
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
-import { mediumDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import { AccountDetailRow, MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
@@ -47,6 +46,7 @@ import {
 import { QrPaymentRow, gatewayAction, gatewayAddress, paymentGatewayConfig } from './qr-gateway';
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { mediumDate, workingDateText } from '../../../core/formatting/service-date';
 
 /** Daily collection: a member's deposit taken in cash or through the bank's payment gateway. */
 @Component({

@@ -5,7 +5,6 @@ import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
-import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -29,6 +28,7 @@ import {
 } from './mini-statement.rules';
 import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { workingDateText } from '../../../core/formatting/service-date';
 
 /** The opening page, whose holder and account head the PDF. */
 export interface StatementOpener {

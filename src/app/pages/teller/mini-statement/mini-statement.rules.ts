@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import type { Content, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
-import { serviceDate, workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import {
   addAmount,
@@ -9,6 +8,7 @@ import {
   statementHeader,
   statementPageMargins,
 } from '../statement-pdf/statement.pdf';
+import { serviceDate, workingDateText } from '../../../core/formatting/service-date';
 
 /** One transaction of the account, as the service lists it. */
 export interface MiniStatementRow {

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { Content, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
-import { serviceDate } from '../../../controls/master-modal-for-all/page-date';
 import {
   addAmount,
   statementClosing,
@@ -9,6 +8,7 @@ import {
   statementHeader,
   statementPageMargins,
 } from '../statement-pdf/statement.pdf';
+import { serviceDate } from '../../../core/formatting/service-date';
 
 dayjs.extend(advancedFormat);
 

@@ -1,7 +1,8 @@
-import { serviceDate } from '../../../controls/master-modal-for-all/page-date';
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { serviceDate } from '../../../core/formatting/service-date';
+import { shortMonths } from '../../../core/formatting/month-names';
 
-export const monthsarr = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const monthsarr = shortMonths;
 
 /** Day without a leading zero, month abbreviation and year: 5/Mar/2024; empty for a text that is no date. */
 export function getFormatedDate(value: Date | string | undefined): string {

@@ -10,7 +10,6 @@ import { BackButtonService } from '../../../core/navigation/back-button.service'
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
-import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
 import {
   AccountDetailRow,
   MasterSearchResult,
@@ -38,6 +37,7 @@ import {
 } from '../receipt/receipt.rules';
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { workingDateText } from '../../../core/formatting/service-date';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 

@@ -14,13 +14,13 @@ import {
   searchPath,
 } from '../../../../controls/master-modal-for-all/master-search.request';
 import { AccountDetailRow, SearchListRow } from '../../../../controls/master-modal-for-all/master-search.wire';
-import { workingDateText } from '../../../../controls/master-modal-for-all/page-date';
 import { KeyValueStore } from '../../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../../platform/system-dialog/system-dialog';
 import { transferOtpProcess } from './composite-pay.request';
 import { accountNameListCode, amountWithTwoDecimals, balanceShown, debitKeyword } from './imps.checks';
 import { storedLoginInfo } from '../../../../core/session/stored-record';
 import { isSuccess } from '../../../../core/service-client/service-reply';
+import { workingDateText } from '../../../../core/formatting/service-date';
 
 export type Side = 'F' | 'T';
 

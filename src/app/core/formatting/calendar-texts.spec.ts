@@ -1,4 +1,4 @@
-import { findLargestRowValue } from './grid-extent';
+import { findLargestRowValue } from '../global/grid-extent';
 import {
   getCurrentDatePaymentGate,
   getSuffixe,

@@ -1,9 +1,9 @@
 import dayjs, { Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { shortMonths } from './month-names';
 
 dayjs.extend(customParseFormat);
 
-const shortMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 // the service writes its dates as "26/Dec/2026"; the others are forms it has been seen to use
 const serviceForms = ['DD/MMM/YYYY', 'D/MMM/YYYY', 'DD-MMM-YYYY', 'D-MMM-YYYY', 'YYYY-MM-DD'];
 
