@@ -7,7 +7,7 @@ import { BackButtonService } from '../../core/navigation/back-button.service';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { LoadingIndicatorComponent } from '../loading-indicator/loading-indicator.component';
 import { InputEventLike, inputValue, rowsContaining } from '../master-modal-for-all/master-search.keyword';
-import { AccountDetailRow } from '../master-modal-for-all/master-search.wire';
+import { AccountDetailRow } from '../account-lookup/account-detail.wire';
 
 /** The sub-account chooser: the user picks one of the accounts found under one account number. */
 @Component({

@@ -31,25 +31,15 @@ import {
   windowSize,
   withHeadRows,
 } from './master-search.keyword';
-import {
-  accountDetailPath,
-  accountDetailRequest,
-  accountInfoPath,
-  accountInfoRequest,
-  keywordSearchRequest,
-  searchPath,
-} from './master-search.request';
-import {
-  AccountDetailRow,
-  AccountInfoRow,
-  AccountLookupKey,
-  MasterSearchResult,
-  SearchKeyword,
-  SearchListRow,
-} from './master-search.wire';
+import { accountDetailRequest, accountInfoPath, accountInfoRequest } from './master-search.request';
+import { AccountInfoRow, AccountLookupKey, MasterSearchResult } from './master-search.wire';
 import { storedLoginInfo } from '../../core/session/stored-record';
 import { isSuccess } from '../../core/service-client/service-reply';
 import { getFormatedDate, mediumDate, workingDateText } from '../../core/formatting/service-date';
+import { SearchKeyword, SearchListRow } from '../keyword-search/keyword-search.wire';
+import { AccountDetailRow, AccountDetailReply } from '../account-lookup/account-detail.wire';
+import { KeywordSearchService } from '../keyword-search/keyword-search.service';
+import { AccountDetailService } from '../account-lookup/account-detail.service';
 
 /** The keyword search list: the user picks a branch, GL code, customer, member, account or master value. */
 @Component({
@@ -61,6 +51,8 @@ import { getFormatedDate, mediumDate, workingDateText } from '../../core/formatt
 })
 export class MasterModalForAllPage implements OnInit {
   readonly apiService = inject(ApiService);
+  private readonly accountDetails = inject(AccountDetailService);
+  private readonly keywordSearch = inject(KeywordSearchService);
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
   private readonly modalCtrl = inject(ModalController);
@@ -141,11 +133,10 @@ export class MasterModalForAllPage implements OnInit {
   }
 
   async search(keyword: SearchKeyword): Promise<void> {
-    const body = keywordSearchRequest(postedKeyword(keyword, this), this.loginInfo);
     try {
-      const reply = await this.apiService.sendToServer(searchPath, body, this);
+      const reply = await this.keywordSearch.search(postedKeyword(keyword, this), this.loginInfo, this);
       if (!isSuccess(reply)) return await this.alertCtrl.showToastBottom(reply.msg);
-      const rows = (reply.cursor1 ?? []) as SearchListRow[];
+      const rows = reply.cursor1 ?? [];
       if (!rows.length) return await this.alertCtrl.showToastBottom('Record Not Found');
       this.ItemsAll = withHeadRows(rows, this.showkeyword, this.dashboardShowAllBranch);
       this.Items = this.ItemsAll;
@@ -208,14 +199,14 @@ export class MasterModalForAllPage implements OnInit {
 
   async getDetail(row: SearchListRow): Promise<void> {
     const body = accountDetailRequest(row, this.myparams, this.loginInfo, this.TRAN_Date);
-    let reply: ServiceReply;
+    let reply: AccountDetailReply;
     try {
-      reply = await this.apiService.sendToServer(accountDetailPath, body, this);
+      reply = await this.accountDetails.details(body, this);
     } catch (error) {
       return this.dialog.alert(shownText(error));
     }
     if (!isSuccess(reply)) return this.alertCtrl.showToastBottom(reply.msg);
-    const rows = (reply.cursor1 ?? []) as AccountDetailRow[];
+    const rows = reply.cursor1 ?? [];
     const cursor2Data = reply.cursor2;
     this.accounts = rows;
     this.Allaccounts = rows;

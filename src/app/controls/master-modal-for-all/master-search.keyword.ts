@@ -1,4 +1,4 @@
-import { SearchKeyword, SearchListRow } from './master-search.wire';
+import { SearchKeyword, SearchListRow } from '../keyword-search/keyword-search.wire';
 
 /** A search-by or member chip under the search field. */
 export interface SearchChip {

@@ -1,6 +1,7 @@
 import { LoginUserInfo } from '../../core/service-client/service-reply.wire';
-import { accountDetailRequest, accountInfoRequest, keywordSearchRequest } from './master-search.request';
+import { accountDetailRequest, accountInfoRequest } from './master-search.request';
 import { getFormatedDate, mediumDate, workingDateText } from '../../core/formatting/service-date';
+import { keywordSearchRequest } from '../keyword-search/keyword-search.service';
 
 const login: LoginUserInfo = {
   uuId: 'dev-1',

@@ -1,24 +1,13 @@
 import { LoginUserInfo } from '../../core/service-client/service-reply.wire';
 import { tokensOf } from './master-search.keyword';
-import {
-  AccountDetailRequest,
-  AccountInfoRequest,
-  AccountLookupKey,
-  KeywordSearchRequest,
-  SearchKeyword,
-  SearchListRow,
-} from './master-search.wire';
+import { AccountInfoRequest, AccountLookupKey } from './master-search.wire';
+import { SearchKeyword, SearchListRow } from '../keyword-search/keyword-search.wire';
+import { AccountDetailRequest } from '../account-lookup/account-detail.wire';
+import { accountDetailBody } from '../account-lookup/account-detail.service';
 
-export const searchPath = '/api/post/search';
-export const accountDetailPath = '/api/post/getAcDetails';
 export const accountInfoPath = '/api/post/getAccountDetails';
 
 const userOf = (login: LoginUserInfo | undefined) => login?.cursor2?.[0];
-
-/** The client's envelope puts the device identifier over `Device_Id`. */
-export function keywordSearchRequest(keyword: SearchKeyword, login: LoginUserInfo | undefined): KeywordSearchRequest {
-  return { Keyword: keyword, Tab_User_Id: userOf(login)?.TAB_APP_USER_ID, Device_Id: '' };
-}
 
 const isMissing = (value: unknown): boolean => value === undefined || value === null || value === '';
 
@@ -30,20 +19,18 @@ export function accountDetailRequest(
   tranDate: string,
 ): AccountDetailRequest {
   const glCode = tokensOf(keyword)[2];
-  return {
-    opbrmstid: userOf(login)?.BRANCH_MST_ID,
-    ...(glCode === undefined ? {} : { GlCode: glCode }),
-    BranchMstId: row.BRANCH_MST_ID,
-    trandate: tranDate,
-    OldAcNo: isMissing(row.OLD_AC_NUMBER) ? row.KEY : row.OLD_AC_NUMBER,
-    sepflag: row.SPL_FLAG,
-    newacno: row.NEW_AC_NUMBER,
-    Tab_User_Id: userOf(login)?.TAB_APP_USER_ID,
-    Session_Id: login?.uuId,
-    Source: login?.src,
-    Device_Id: login?.uuId,
-    tab_ag_ac_map_id: row.TABAGENT_DETID,
-  };
+  return accountDetailBody(
+    {
+      ...(glCode === undefined ? {} : { GlCode: glCode }),
+      BranchMstId: row.BRANCH_MST_ID,
+      OldAcNo: isMissing(row.OLD_AC_NUMBER) ? row.KEY : row.OLD_AC_NUMBER,
+      sepflag: row.SPL_FLAG,
+      newacno: row.NEW_AC_NUMBER,
+      tab_ag_ac_map_id: row.TABAGENT_DETID,
+    },
+    login,
+    tranDate,
+  );
 }
 
 export function accountInfoRequest(

@@ -28,6 +28,11 @@ export interface ServiceCaller {
   beforeLoginInfo?: unknown;
 }
 
+/** A page that asks through its own client, for services that ask on its behalf. */
+export interface ClientCaller extends ServiceCaller {
+  readonly apiService: ApiService;
+}
+
 /** The one text a page shows for a failed request. */
 export class ServiceFailureText extends Error {
   override readonly name = 'ServiceFailureText';

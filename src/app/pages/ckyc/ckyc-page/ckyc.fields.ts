@@ -1,8 +1,8 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { CkycDocumentResult } from '../ckyc-document.wire';
 import { imageKinds } from './ckyc.documents';
 import { CkycCustomerRecord, SearchOption, SearchType, searchOptions } from './ckyc.record';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 
 /** Everything a return to the search slide puts back, with its start value. */
 export function clearedFields() {

@@ -14,8 +14,6 @@ import { BackButtonService } from '../../../core/navigation/back-button.service'
 import { ApiService } from '../../../core/service-client/api.service';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
-import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { DocumentScanner } from '../../../platform/document-scan/document-scan';
@@ -71,6 +69,7 @@ import {
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { getFormatedDate, mediumDate, workingDateText } from '../../../core/formatting/service-date';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 
 const recordShownAfterMs = 500;
 
@@ -92,6 +91,7 @@ const recordShownAfterMs = 500;
 })
 export class CkycPage extends CkycFields {
   readonly apiService = inject(ApiService);
+  private readonly keywordSearch = inject(KeywordSearchService);
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
   readonly globalObj = inject(GlobalService);
@@ -151,13 +151,8 @@ export class CkycPage extends CkycFields {
 
   async callHelp(): Promise<void> {
     try {
-      const reply = await this.apiService.sendToServer(
-        searchPath,
-        keywordSearchRequest('PAN_HELP', this.loginInfo),
-        this,
-      );
-      const rows = acceptedRows(reply);
-      if (rows) this.panData = rows[0] as SearchListRow;
+      const rows = await this.keywordSearch.rows('PAN_HELP', this.loginInfo, this);
+      if (rows.length > 0) this.panData = rows[0];
     } catch (error) {
       console.log('No PAN document kind:', shownText(error));
     }
@@ -227,14 +222,9 @@ export class CkycPage extends CkycFields {
   async serchPopUps3(): Promise<void> {
     const record = this.allPageMainModel;
     try {
-      const reply = await this.apiService.sendToServer(
-        searchPath,
-        keywordSearchRequest('CUSTTITLE', this.loginInfo),
-        this,
-      );
-      const rows = acceptedRows(reply);
+      const rows = await this.keywordSearch.rows('CUSTTITLE', this.loginInfo, this);
       // a late answer must not fill the titles of a page cleared meanwhile
-      if (rows && this.allPageMainModel === record) Object.assign(this, titleFields(record, rows as SearchListRow[]));
+      if (rows.length > 0 && this.allPageMainModel === record) Object.assign(this, titleFields(record, rows));
     } catch (error) {
       console.log('No titles:', shownText(error));
     }

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { serviceDate } from '../../../core/formatting/service-date';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 
 export type SearchType = 'M' | 'P' | 'C';
 

@@ -3,8 +3,7 @@ import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { LoginUserInfo, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
-import { MasterSearchResult, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { MessageBoxResult } from '../../../controls/message-box/message-box.layout';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
@@ -46,6 +45,8 @@ import { customerOpeningPath, customerOpeningRequest } from './customer-opening.
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 
 /** What a customer-opening page offers the shared form logic besides the form fields. */
 export interface CustomerFormPage extends CustomerForm, Partial<ValidityFlags>, LookupCaller {
@@ -96,6 +97,7 @@ export class CustomerFormService {
   private readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
   private readonly lookups = inject(CustomerLookupService);
+  private readonly keywordSearch = inject(KeywordSearchService);
   /** The last Aadhaar check of each page, so that Save knows whether it came back clean. */
   private readonly aadhaarChecks = new WeakMap<CustomerFormPage, AadhaarCheck>();
 
@@ -256,8 +258,8 @@ export class CustomerFormService {
   async search(page: CustomerFormPage, keyword: string): Promise<SearchListRow[] | undefined> {
     const guardian = keyword.includes('CUSTNM');
     try {
-      const reply = await page.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, page.loginInfo), page);
-      const rows = (reply.cursor1 ?? []) as SearchListRow[];
+      const reply = await this.keywordSearch.search(keyword, page.loginInfo, page);
+      const rows = reply.cursor1 ?? [];
       if (isSuccess(reply) && rows.length > 0) {
         if (guardian) page.GUARDIAN_NAME = textOf(rows[0].DESCRIPTION);
         return rows;

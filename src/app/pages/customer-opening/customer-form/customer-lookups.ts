@@ -1,8 +1,8 @@
 import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { PickListAnswer, answerParts } from '../pick-list/pick-list.rows';
 import { CustomerForm, textOf } from './customer-form';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 
 export const aadhaarCheckPath = '/api/post/VALIDAADHARNO';
 export const pinCodeLookupPath = '/api/post/GET_PinCode_Data';

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { LoadingService } from '../../../core/loading/loading.service';
-import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { CodePickList } from '../pick-list/code-pick-list';
 import { documentMasterRows } from '../pick-list/pick-list.rows';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 
 /** The wizard's code list (customer type, title, places...), also opened for identity and address documents. */
 @Component({

@@ -1,9 +1,9 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { FormCode, FormText, documentProof } from '../customer-form/customer-form';
 import { CaptureTarget, aadhaarPlaceholder, panPlaceholder } from './opening-customer.ocr';
 import { photoPlaceholder, signPlaceholder } from './opening-customer.slides';
 import { shortMonths } from '../../../core/formatting/month-names';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 
 /**
  * Everything the wizard holds, with the values it opens with: the flow, the three picture

@@ -5,12 +5,12 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
-import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { asksForWholeList, filteredRows, pickListAnswer } from './pick-list.rows';
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 
 /** The pick-lists' own toast: bottom, 3000 ms, no button. */
 const toastMs = 3000;
@@ -22,6 +22,7 @@ const toastMs = 3000;
 @Directive()
 export abstract class CodePickList implements OnInit {
   readonly apiService = inject(ApiService);
+  private readonly keywordSearch = inject(KeywordSearchService);
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
   private readonly modalCtrl = inject(ModalController);
@@ -47,12 +48,12 @@ export abstract class CodePickList implements OnInit {
 
   async search(keyword: string): Promise<void> {
     try {
-      const reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
+      const reply = await this.keywordSearch.search(keyword, this.loginInfo, this);
       if (!isSuccess(reply)) {
         void this.presentToast(String(reply.msg ?? ''));
         return;
       }
-      const rows = this.shownRows(keyword, (reply.cursor1 ?? []) as SearchListRow[]);
+      const rows = this.shownRows(keyword, reply.cursor1 ?? []);
       this.ItemsAll = rows;
       this.Items = rows;
     } catch (failure) {

@@ -1,4 +1,4 @@
-import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 
 /** What the code pick-lists hand back for a tapped row: "KEY~DESCRIPTION", and the row's `NUMBER_1`. */
 export interface PickListAnswer {

@@ -1,4 +1,3 @@
-import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import {
   AccountOpeningForm,
   ListCode,
@@ -15,6 +14,7 @@ import {
   todayText,
 } from './account-opening.form';
 import { readyDeposit } from './account-opening.testing';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 
 const context = { GLHELP: 'GLLIST_ACOPEN~E', branch: 1 };
 

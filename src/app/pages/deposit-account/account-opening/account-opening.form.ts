@@ -1,6 +1,6 @@
-import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { NomineeRow, OperatorRow } from '../nominee-operator/nominee-operator.rows';
 import { shortMonths } from '../../../core/formatting/month-names';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 
 export type IntroducerKind = 'GA' | 'NA';
 export type PersonKind = 'N' | 'O';

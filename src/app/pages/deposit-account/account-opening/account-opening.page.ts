@@ -11,8 +11,7 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
-import { MasterSearchResult, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
@@ -55,6 +54,8 @@ import { PageStack } from './page-stack';
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { getFormatedDate, workingDateText } from '../../../core/formatting/service-date';
+import { SearchListRow, KeywordSearchReply } from '../../../controls/keyword-search/keyword-search.wire';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 
 const tabIcons = ['Account', 'Deposite', 'Nominee'];
 const pickerModes: Record<string, DateTimePickerRequest['mtype']> = { D: 'SET DATE', T: 'SET TIME' };
@@ -77,6 +78,7 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
   // the application's bus: this page holds none of its own
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
+  private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
   private readonly pageStack = inject(PageStack);
@@ -204,15 +206,15 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
   /** One name lookup: fills the fields of its first row, or empties them when nothing was found. */
   async search(keyword: string): Promise<void> {
     const code = lookupCode(keyword);
-    let reply: ServiceReply;
+    let reply: KeywordSearchReply;
     try {
-      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
+      reply = await this.keywordSearch.search(keyword, this.loginInfo, this);
     } catch (failure) {
       if (code) Object.assign(this, lookupChange(code, undefined));
       void this.presentToast(shownText(failure));
       return;
     }
-    const row = (reply.cursor1 ?? [])[0] as SearchListRow | undefined;
+    const row = reply.cursor1?.[0];
     const found = isSuccess(reply) && row !== undefined;
     if (!code) return;
     if (!found) {

@@ -9,8 +9,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
-import { MasterSearchResult, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import {
@@ -24,6 +23,8 @@ import {
 } from './nominee-operator.rows';
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 
 /** Adds one nominee or one joint operator to the account being opened. */
 @Component({
@@ -36,6 +37,7 @@ import { isSuccess } from '../../../core/service-client/service-reply';
 export class NomineeOperatorModal implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
+  private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   private readonly modalCtrl = inject(ModalController);
   private readonly navigation = inject(AppNavigation);
@@ -92,12 +94,12 @@ export class NomineeOperatorModal implements OnInit {
   async search(keyword: string): Promise<void> {
     let reply;
     try {
-      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
+      reply = await this.keywordSearch.search(keyword, this.loginInfo, this);
     } catch (failure) {
       return this.presentToast(shownText(failure));
     }
     if (!isSuccess(reply)) return this.presentToast(String(reply.msg ?? ''));
-    const row = (reply.cursor1 ?? [])[0] as SearchListRow | undefined;
+    const row = reply.cursor1?.[0];
     if (!row) return this.presentToast('No Data Found.');
     this.CUSTOMER_NAME = row.DESCRIPTION;
     this.CUSTOMER_CODE = row.KEY;

@@ -8,16 +8,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { BackButtonService } from '../../../core/navigation/back-button.service';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
-import {
-  accountDetailPath,
-  keywordSearchRequest,
-  searchPath,
-} from '../../../controls/master-modal-for-all/master-search.request';
-import {
-  AccountDetailRow,
-  MasterSearchResult,
-  SearchListRow,
-} from '../../../controls/master-modal-for-all/master-search.wire';
+import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
@@ -37,6 +28,10 @@ import {
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { serviceDate, workingDateText } from '../../../core/formatting/service-date';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { AccountDetailRow, AccountDetailReply } from '../../../controls/account-lookup/account-detail.wire';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { AccountDetailService, accountDetailBody } from '../../../controls/account-lookup/account-detail.service';
 
 const shortDate = (text: unknown): string => serviceDate(text)?.format('DD/MMM/YYYY') ?? '';
 
@@ -46,6 +41,8 @@ export abstract class TransferFormPage implements OnInit, OnDestroy {
   abstract readonly kind: TransferKind;
   abstract readonly loadingService: LoadingService;
   readonly apiService = inject(ApiService);
+  private readonly accountDetails = inject(AccountDetailService);
+  private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   protected readonly alertController = inject(AlertController);
   protected readonly dialog = inject(SystemDialog);
@@ -149,15 +146,14 @@ export abstract class TransferFormPage implements OnInit, OnDestroy {
   }
 
   private async loadGlList(keyword: string): Promise<void> {
-    let reply: ServiceReply;
+    let rows: SearchListRow[];
     try {
-      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
+      rows = await this.keywordSearch.rows(keyword, this.loginInfo, this);
     } catch (error) {
       await this.dialog.alert(shownText(error));
       return;
     }
-    const rows = (reply.cursor1 ?? []) as SearchListRow[];
-    if (isSuccess(reply) && rows.length > 0) this.glInfo = rows;
+    if (rows.length > 0) this.glInfo = rows;
   }
 
   glOption(row: SearchListRow): string {
@@ -256,9 +252,8 @@ export abstract class TransferFormPage implements OnInit, OnDestroy {
 
   private async firstSearchRow(keyword: string): Promise<SearchListRow | undefined> {
     try {
-      const reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
-      const rows = (reply.cursor1 ?? []) as SearchListRow[];
-      return isSuccess(reply) ? rows[0] : undefined;
+      const rows = await this.keywordSearch.rows(keyword, this.loginInfo, this);
+      return rows[0];
     } catch {
       return undefined;
     }
@@ -275,21 +270,12 @@ export abstract class TransferFormPage implements OnInit, OnDestroy {
   protected abstract readonly alertsEmptyDetail: boolean;
 
   async getDetail(row: SearchListRow, side: 'F' | 'T', fromList: boolean): Promise<void> {
-    const body = {
-      opbrmstid: this.user.BRANCH_MST_ID,
-      trandate: this.TRAN_Date,
-      OldAcNo: row.OLD_AC_NUMBER,
-      sepflag: row.SPL_FLAG,
-      newacno: row.NEW_AC_NUMBER,
-      Tab_User_Id: this.user.TAB_APP_USER_ID,
-      Session_Id: this.loginInfo?.uuId,
-      Source: this.loginInfo?.src,
-      Device_Id: this.loginInfo?.uuId,
-    };
+    const keys = { OldAcNo: row.OLD_AC_NUMBER, sepflag: row.SPL_FLAG, newacno: row.NEW_AC_NUMBER };
+    const body = accountDetailBody(keys, this.loginInfo, this.TRAN_Date);
     const empty = () => (side === 'F' ? this.emptyDebit() : ((this.ToAccountNumber = ''), (this.actname = '')));
-    let reply: ServiceReply;
+    let reply: AccountDetailReply;
     try {
-      reply = await this.apiService.sendToServer(accountDetailPath, body, this);
+      reply = await this.accountDetails.details(body, this);
     } catch {
       empty();
       return;
@@ -299,7 +285,7 @@ export abstract class TransferFormPage implements OnInit, OnDestroy {
       empty();
       return;
     }
-    const detail = ((reply.cursor1 ?? []) as AccountDetailRow[])[0];
+    const detail = reply.cursor1?.[0];
     if (!detail) {
       if (this.alertsEmptyDetail) await this.dialog.alert('No Data Found.');
       return;

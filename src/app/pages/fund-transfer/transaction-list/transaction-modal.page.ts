@@ -8,8 +8,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
-import { MasterSearchResult, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { glKey } from '../neft-rtgs/transfer-form.rules';
@@ -19,6 +18,8 @@ import dayjs from 'dayjs';
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { mediumDate } from '../../../core/formatting/service-date';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 
 export interface TransactionModalParams {
   FromAccountNumber?: unknown;
@@ -50,6 +51,7 @@ export interface OutwardTransferRow {
 export class TransactionModalPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
+  private readonly keywordSearch = inject(KeywordSearchService);
   private readonly alertCtrl = inject(AlertService);
   private readonly dialog = inject(SystemDialog);
   private readonly navigation = inject(AppNavigation);
@@ -92,15 +94,14 @@ export class TransactionModalPage implements OnInit {
   }
 
   async search1(keyword: string): Promise<void> {
-    let reply: ServiceReply;
+    let rows: SearchListRow[];
     try {
-      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
+      rows = await this.keywordSearch.rows(keyword, this.loginInfo, this);
     } catch (error) {
       await this.dialog.alert(shownText(error));
       return;
     }
-    const rows = (reply.cursor1 ?? []) as SearchListRow[];
-    if (keyword.includes('GLLIST') && isSuccess(reply) && rows.length > 0) this.glInfo = rows;
+    if (keyword.includes('GLLIST') && rows.length > 0) this.glInfo = rows;
   }
 
   glOption(row: SearchListRow): string {

@@ -10,6 +10,7 @@ import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { FilterOption, GlRow, applyOutcome, initialFilterList, loanGlRequest, popupDateLine } from './filter.rules';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 
 /** The member row of the attendance page, with what it added for the popup. */
 export interface AttendanceMemberRow {
@@ -30,6 +31,7 @@ export interface AttendanceMemberRow {
 export class FilterPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
+  private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   private readonly modalCtrl = inject(ModalController);
   private readonly dialog = inject(SystemDialog);
@@ -73,7 +75,7 @@ export class FilterPage implements OnInit {
   private async loadGlList(): Promise<void> {
     try {
       const body = loanGlRequest(this.loginInfo?.cursor2?.[0]);
-      const reply = await this.apiService.sendToServer('/api/post/search', body, this);
+      const reply = await this.keywordSearch.send(body, this);
       if (!isSuccess(reply) || !reply.cursor1?.length) return;
       this.glList = [...this.glList, ...reply.cursor1.map((row) => ({ ...row, isSelected: false }) as GlRow)];
     } catch (failure) {

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { OverdueFilterChoice } from '../overdue-recovery/overdue-recovery.rules';
 import { serviceDate } from '../../../core/formatting/service-date';
+import { SearchListRow, KeywordSearchRequest } from '../../../controls/keyword-search/keyword-search.wire';
 
 dayjs.extend(advancedFormat);
 
@@ -25,7 +25,7 @@ export function initialFilterList(): FilterOption[] {
 }
 
 /** Only agents and employees are offered the loan GLs; any other user asks with an empty keyword. */
-export function loanGlRequest(user: LoginUserRecord | undefined): Record<string, unknown> {
+export function loanGlRequest(user: LoginUserRecord | undefined): KeywordSearchRequest {
   const offered = user?.USER_TYPE === 'A' || user?.USER_TYPE === 'E';
   return { Keyword: offered ? 'LOANGL~D~P' : '', Tab_User_Id: user?.TAB_APP_USER_ID, Device_Id: '' };
 }

@@ -5,12 +5,7 @@ import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
-import {
-  AccountDetailRow,
-  MasterSearchResult,
-  SearchListRow,
-} from '../../../controls/master-modal-for-all/master-search.wire';
+import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
@@ -42,6 +37,10 @@ import {
 import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { AccountDetailService } from '../../../controls/account-lookup/account-detail.service';
 
 /** An employee picks a loan account and fetches its legal overdue notice, then views, saves or shares it. */
 @Component({
@@ -62,6 +61,8 @@ import { workingDateText } from '../../../core/formatting/service-date';
 export class OverdueNoticePage implements OnInit, OnDestroy {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
+  private readonly accountDetails = inject(AccountDetailService);
+  private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
@@ -123,13 +124,7 @@ export class OverdueNoticePage implements OnInit, OnDestroy {
 
   private async loadGlList(): Promise<void> {
     try {
-      const reply = await this.apiService.sendToServer(
-        searchPath,
-        keywordSearchRequest('LOANGLLIST', this.loginInfo),
-        this,
-      );
-      const rows = (reply.cursor1 ?? []) as SearchListRow[];
-      this.glInfo = isSuccess(reply) && rows.length ? rows : [];
+      this.glInfo = await this.keywordSearch.rows('LOANGLLIST', this.loginInfo, this);
     } catch (failure) {
       await this.dialog.alert(shownText(failure));
     }
@@ -196,13 +191,13 @@ export class OverdueNoticePage implements OnInit, OnDestroy {
     if (!keyword) return;
     let reply;
     try {
-      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
+      reply = await this.keywordSearch.search(keyword, this.loginInfo, this);
     } catch (failure) {
       this.forgetAccount();
       await this.dialog.alert(shownText(failure));
       return;
     }
-    const rows = (reply.cursor1 ?? []) as SearchListRow[];
+    const rows = reply.cursor1 ?? [];
     if (!isSuccess(reply) || !rows.length) {
       this.forgetAccount();
       this.accNo = '';
@@ -217,7 +212,7 @@ export class OverdueNoticePage implements OnInit, OnDestroy {
     const body = noticeAccountDetailRequest(row, this.loginInfo, this.TRAN_Date);
     let reply;
     try {
-      reply = await this.apiService.sendToServer('/api/post/getAcDetails', body, this);
+      reply = await this.accountDetails.details(body, this);
     } catch (failure) {
       this.forgetAccount();
       await this.dialog.alert(shownText(failure));
@@ -228,7 +223,7 @@ export class OverdueNoticePage implements OnInit, OnDestroy {
       await this.dialog.alert(String(reply.msg ?? ''));
       return;
     }
-    const rows = (reply.cursor1 ?? []) as AccountDetailRow[];
+    const rows = reply.cursor1 ?? [];
     if (!rows.length) {
       this.forgetAccount();
       await this.dialog.alert('No Data Found.');

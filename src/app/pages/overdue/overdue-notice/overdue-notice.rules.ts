@@ -1,5 +1,7 @@
-import { AccountDetailRow, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { AccountDetailRow, AccountDetailRequest } from '../../../controls/account-lookup/account-detail.wire';
+import { accountDetailBody, foundRowKeys } from '../../../controls/account-lookup/account-detail.service';
 
 export const noticePath = '/api/post/Overdue_Notice';
 
@@ -68,21 +70,12 @@ export function hasAccountInput(inputs: AccountInputs): boolean {
 }
 
 /** Body of "/api/post/getAcDetails" for the first row of a lookup, in the service's field order. */
-export function noticeAccountDetailRequest(row: SearchListRow, login: LoginUserInfo | undefined, tranDate: string) {
-  const user = login?.cursor2?.[0];
-  return {
-    opbrmstid: user?.BRANCH_MST_ID,
-    GlCode: row['GLCODE'],
-    BranchMstId: user?.BRANCH_MST_ID,
-    trandate: tranDate,
-    OldAcNo: row.KEY,
-    sepflag: row.SPL_FLAG,
-    newacno: row.NEW_AC_NUMBER,
-    Tab_User_Id: user?.TAB_APP_USER_ID,
-    Session_Id: login?.uuId,
-    Source: login?.src,
-    Device_Id: login?.uuId,
-  };
+export function noticeAccountDetailRequest(
+  row: SearchListRow,
+  login: LoginUserInfo | undefined,
+  tranDate: string,
+): AccountDetailRequest {
+  return accountDetailBody(foundRowKeys(row, login), login, tranDate);
 }
 
 export interface ResolvedAccount {

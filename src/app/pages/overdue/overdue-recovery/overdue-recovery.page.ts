@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -35,6 +34,8 @@ import {
 import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 
 /** The branch's overdue loan accounts, a hundred at a time, with each account's recovery actions. */
 @Component({
@@ -47,6 +48,7 @@ import { workingDateText } from '../../../core/formatting/service-date';
 export class OverdueRecoveryPage {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
+  private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
   private readonly storage = inject(KeyValueStore);
@@ -108,11 +110,7 @@ export class OverdueRecoveryPage {
     const keyword = overdueKeyword(code, this.branchCode, { min: this.min, max: this.max }, this.selectedItem);
     this.searching = true;
     try {
-      const reply = await this.apiService.sendToServer(
-        '/api/post/search',
-        overdueSearchRequest(keyword, this.user),
-        this,
-      );
+      const reply = await this.keywordSearch.send(overdueSearchRequest(keyword, this.user), this);
       if (seq !== this.searchSeq) return;
       const rows = resultRows(reply);
       if (!rows) {

@@ -1,6 +1,6 @@
-import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { SearchListRow, KeywordSearchRequest } from '../../../controls/keyword-search/keyword-search.wire';
 
 /** One overdue loan account of the list, as the service sends it, with the page's own `isEnable`. */
 export interface OverdueAccountRow {
@@ -52,7 +52,7 @@ export function overdueKeyword(
   return parts.join('~');
 }
 
-export function overdueSearchRequest(keyword: string, user: LoginUserRecord | undefined): Record<string, unknown> {
+export function overdueSearchRequest(keyword: string, user: LoginUserRecord | undefined): KeywordSearchRequest {
   return { Keyword: keyword, Tab_User_Id: user?.TAB_APP_USER_ID };
 }
 

@@ -23,6 +23,7 @@ import {
   statementRows,
   statementSearchRequest,
 } from './overdue-statement.rules';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 
 /** The transactions of one overdue loan account, with their PDF statement. */
 @Component({
@@ -34,6 +35,7 @@ import {
 export class StatementDetailsOverduePage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
+  private readonly keywordSearch = inject(KeywordSearchService);
   private readonly navigation = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
   private readonly pdf = inject(PdfMaker);
@@ -43,7 +45,7 @@ export class StatementDetailsOverduePage implements OnInit {
 
   // navigation parameters
   @Input() item?: OverdueAccountRow;
-  @Input() tab_user_id: unknown;
+  @Input() tab_user_id?: string | number;
 
   statement?: OverdueAccountRow;
   overdueRecoveryList?: OverdueStatementRow[];
@@ -64,11 +66,7 @@ export class StatementDetailsOverduePage implements OnInit {
   async search(keyword: string): Promise<void> {
     const key = keyword.slice('OVDAC_STAT~'.length);
     try {
-      const reply = await this.apiService.sendToServer(
-        '/api/post/search',
-        statementSearchRequest(key, this.tab_user_id),
-        this,
-      );
+      const reply = await this.keywordSearch.send(statementSearchRequest(key, this.tab_user_id), this);
       const rows = statementRows(reply);
       if (rows) this.overdueRecoveryList = rows;
       this.isData = rows !== undefined;

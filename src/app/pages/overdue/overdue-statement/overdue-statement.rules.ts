@@ -9,6 +9,7 @@ import {
 } from '../../teller/statement-pdf/statement.pdf';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { serviceDate } from '../../../core/formatting/service-date';
+import { KeywordSearchRequest } from '../../../controls/keyword-search/keyword-search.wire';
 
 /** One transaction of the overdue loan account. */
 export interface OverdueStatementRow {
@@ -19,7 +20,7 @@ export interface OverdueStatementRow {
   [field: string]: unknown;
 }
 
-export function statementSearchRequest(key: unknown, tab_user_id: unknown): Record<string, unknown> {
+export function statementSearchRequest(key: unknown, tab_user_id: string | number | undefined): KeywordSearchRequest {
   return { Keyword: `OVDAC_STAT~${String(key ?? '')}`, Tab_User_Id: tab_user_id, Device_Id: '' };
 }
 

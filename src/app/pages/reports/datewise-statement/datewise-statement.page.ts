@@ -3,11 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import {
-  AccountDetailRow,
-  MasterSearchResult,
-  SearchListRow,
-} from '../../../controls/master-modal-for-all/master-search.wire';
+import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
@@ -53,6 +49,8 @@ import {
 import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { mediumDate, workingDateText } from '../../../core/formatting/service-date';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
 
 /** The collections posted over a date range, by GL, reference account or account, with their documents. */
 @Component({

@@ -1,9 +1,11 @@
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { ReportDocumentFacts, centredRow, reportDocument } from '../report-document/report-document';
 import { dashDate, isEmptyValue } from '../report-dates';
 import { ChatShareUrl } from './chat-share.settings';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { accountDetailBody, foundRowKeys } from '../../../controls/account-lookup/account-detail.service';
+import { AccountDetailRequest } from '../../../controls/account-lookup/account-detail.wire';
 
 /** One text message the society sent for an account. */
 export interface MessageHistoryRow {
@@ -40,21 +42,10 @@ export function accountDetailsBody(
   row: SearchListRow,
   login: LoginUserInfo | null | undefined,
   TRAN_Date: string,
-): Record<string, unknown> {
-  const user = userOf(login);
-  return {
-    opbrmstid: user?.BRANCH_MST_ID,
-    GlCode: row['GLCODE'],
-    BranchMstId: user?.BRANCH_MST_ID,
-    trandate: TRAN_Date,
-    OldAcNo: row.KEY,
-    sepflag: row.SPL_FLAG,
-    newacno: row.NEW_AC_NUMBER,
-    Tab_User_Id: user?.TAB_APP_USER_ID,
-    Session_Id: login?.uuId,
-    Device_Id: login?.uuId,
-    Source: login?.src,
-  };
+): AccountDetailRequest {
+  // this screen has always sent Device_Id before Source
+  const { Source, Device_Id, ...rest } = accountDetailBody(foundRowKeys(row, login), login, TRAN_Date);
+  return { ...rest, Device_Id, Source };
 }
 
 export function historyBody(login: LoginUserInfo | null | undefined, newaccount: string): Record<string, unknown> {

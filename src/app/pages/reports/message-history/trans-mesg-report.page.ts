@@ -4,12 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
-import {
-  AccountDetailRow,
-  MasterSearchResult,
-  SearchListRow,
-} from '../../../controls/master-modal-for-all/master-search.wire';
+import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -17,7 +12,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { BackButtonService } from '../../../core/navigation/back-button.service';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, ServiceReply, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import {
@@ -29,10 +24,12 @@ import {
   lookupCodes,
 } from './message-history.rules';
 import { storedRecord } from '../../../core/session/stored-record';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, successRows } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
-
-const hasRows = (reply: ServiceReply): boolean => isSuccess(reply) && (reply.cursor1?.length ?? 0) > 0;
+import { SearchListRow, KeywordSearchReply } from '../../../controls/keyword-search/keyword-search.wire';
+import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { AccountDetailService } from '../../../controls/account-lookup/account-detail.service';
 
 /** Names one account and fetches the text messages the society sent for it. */
 @Component({
@@ -49,6 +46,8 @@ const hasRows = (reply: ServiceReply): boolean => isSuccess(reply) && (reply.cur
 export class TransMesgReportPage implements OnInit, OnDestroy {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
+  private readonly accountDetails = inject(AccountDetailService);
+  private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
   private readonly backButton = inject(BackButtonService);
@@ -109,23 +108,19 @@ export class TransMesgReportPage implements OnInit, OnDestroy {
   }
 
   private async search(keyword: string): Promise<void> {
-    let reply: ServiceReply | undefined;
+    let reply: KeywordSearchReply | undefined;
     let failure: unknown;
     try {
-      reply = await this.apiService.sendToServer(
-        searchPath,
-        keywordSearchRequest(keyword, this.loginInfo ?? undefined),
-        this,
-      );
+      reply = await this.keywordSearch.search(keyword, this.loginInfo ?? undefined, this);
     } catch (error) {
       failure = error;
     }
     if (keyword.includes('ACNM')) return this.lookedUp(reply, failure);
-    if (keyword.includes('PASSBOOK')) this.glInfo = reply && hasRows(reply) ? (reply.cursor1 as SearchListRow[]) : [];
+    if (keyword.includes('PASSBOOK')) this.glInfo = reply ? successRows(reply) : [];
   }
 
-  private async lookedUp(reply: ServiceReply | undefined, failure: unknown): Promise<void> {
-    const first = reply && hasRows(reply) ? (reply.cursor1?.[0] as SearchListRow) : undefined;
+  private async lookedUp(reply: KeywordSearchReply | undefined, failure: unknown): Promise<void> {
+    const first = reply ? successRows(reply)[0] : undefined;
     if (first) return this.getDetail(first);
     this.newaccount = '';
     await this.dialog.alert(reply ? 'Invalid Account' : `${shownText(failure)} Invalid Account`);
@@ -140,16 +135,12 @@ export class TransMesgReportPage implements OnInit, OnDestroy {
 
   async getDetail(row: SearchListRow): Promise<void> {
     try {
-      const reply = await this.apiService.sendToServer(
-        '/api/post/getAcDetails',
-        accountDetailsBody(row, this.loginInfo, this.TRAN_Date),
-        this,
-      );
+      const reply = await this.accountDetails.details(accountDetailsBody(row, this.loginInfo, this.TRAN_Date), this);
       if (!isSuccess(reply)) {
         this.clearLookup();
         return this.dialog.alert(String(reply.msg ?? ''));
       }
-      const accounts = (reply.cursor1 ?? []) as AccountDetailRow[];
+      const accounts = reply.cursor1 ?? [];
       if (!accounts.length) return this.dialog.alert('No Data Found.');
       if (accounts.length === 1) return this.keepAccount(accounts[0], row);
       const chosen = await this.navigation.openModal<{ response?: AccountDetailRow }>('AccountDetailsPage', {

@@ -4,11 +4,7 @@ import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import {
-  AccountDetailRow,
-  MasterSearchResult,
-  SearchListRow,
-} from '../../../controls/master-modal-for-all/master-search.wire';
+import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
@@ -17,7 +13,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { BackButtonService } from '../../../core/navigation/back-button.service';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, ServiceReply, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { FileStore } from '../../../platform/files/file-store';
@@ -41,6 +37,10 @@ import {
 } from './non-collection.rules';
 import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { AccountDetailRow, AccountDetailReply } from '../../../controls/account-lookup/account-detail.wire';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { AccountDetailService } from '../../../controls/account-lookup/account-detail.service';
 
 /** The accounts without a collection as on a date, with a name filter and a PDF. */
 @Component({
@@ -53,6 +53,8 @@ import { isSuccess } from '../../../core/service-client/service-reply';
 export class CustWiseStatementPage implements OnInit, OnDestroy {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
+  private readonly accountDetails = inject(AccountDetailService);
+  private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
   private readonly backButton = inject(BackButtonService);
@@ -308,16 +310,14 @@ export class CustWiseStatementPage implements OnInit, OnDestroy {
   }
 
   async search(keyword: string): Promise<void> {
-    const body = { Keyword: keyword, Tab_User_Id: this.user?.TAB_APP_USER_ID, Device_Id: '' };
     const isList = keyword.includes('PASSBOOK');
     const clearTyped = () => {
       this.newaccount = '';
       this.accNo = '';
     };
     try {
-      const reply = await this.apiService.sendToServer('/api/post/search', body, this);
-      const rows = (Array.isArray(reply.cursor1) ? reply.cursor1 : []) as SearchListRow[];
-      const found = isSuccess(reply) && rows.length > 0;
+      const rows = await this.keywordSearch.rows(keyword, this.loginInfo, this);
+      const found = rows.length > 0;
       if (isList) {
         this.glInfo = found ? rows : [];
       } else if (keyword.includes('ACNM')) {
@@ -338,9 +338,9 @@ export class CustWiseStatementPage implements OnInit, OnDestroy {
 
   async getDetail(row: SearchListRow): Promise<void> {
     const body = accountDetailRequest(this.loginInfo, row, this.TRAN_Date);
-    let reply: ServiceReply;
+    let reply: AccountDetailReply;
     try {
-      reply = await this.apiService.sendToServer('/api/post/getAcDetails', body, this);
+      reply = await this.accountDetails.details(body, this);
     } catch (failure) {
       this.clearDetail();
       await this.dialog.alert(shownText(failure));
@@ -351,7 +351,7 @@ export class CustWiseStatementPage implements OnInit, OnDestroy {
       await this.dialog.alert(String(reply.msg ?? ''));
       return;
     }
-    const accounts = (Array.isArray(reply.cursor1) ? reply.cursor1 : []) as AccountDetailRow[];
+    const accounts = Array.isArray(reply.cursor1) ? reply.cursor1 : [];
     if (accounts.length === 0) {
       await this.dialog.alert('No Data Found.');
       return;

@@ -1,9 +1,11 @@
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
-import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { statementDate } from '../../teller/mini-statement/mini-statement.rules';
 import { ReportDocumentFacts, centredRow, reportDocument } from '../report-document/report-document';
 import { serviceDate, workingDateText } from '../../../core/formatting/service-date';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { accountDetailBody, foundRowKeys } from '../../../controls/account-lookup/account-detail.service';
+import { AccountDetailRequest } from '../../../controls/account-lookup/account-detail.wire';
 
 /** One account of the non-collection report. */
 export interface NonCollectionRow {
@@ -131,19 +133,6 @@ export function accountDetailRequest(
   record: LoginUserInfo | null,
   row: SearchListRow,
   tranDate: string,
-): Record<string, unknown> {
-  const user = record?.cursor2?.[0];
-  return {
-    opbrmstid: user?.BRANCH_MST_ID,
-    GlCode: row['GLCODE'],
-    BranchMstId: user?.BRANCH_MST_ID,
-    trandate: tranDate,
-    OldAcNo: row.KEY,
-    sepflag: row.SPL_FLAG,
-    newacno: row.NEW_AC_NUMBER,
-    Tab_User_Id: user?.TAB_APP_USER_ID,
-    Session_Id: record?.uuId,
-    Source: record?.src,
-    Device_Id: record?.uuId,
-  };
+): AccountDetailRequest {
+  return accountDetailBody(foundRowKeys(row, record), record, tranDate);
 }

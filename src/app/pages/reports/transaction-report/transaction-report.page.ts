@@ -4,8 +4,6 @@ import { IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
-import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -29,6 +27,8 @@ import {
 import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 
 /** A GL's posted or unposted entries over a date range, entry by entry or as dated totals. */
 @Component({
@@ -41,6 +41,7 @@ import { workingDateText } from '../../../core/formatting/service-date';
 export class TransactionReportPage implements OnInit, OnDestroy {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
+  private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
   private readonly backButton = inject(BackButtonService);
@@ -93,12 +94,8 @@ export class TransactionReportPage implements OnInit, OnDestroy {
     const keyword = transactionGlList(this.userType);
     if (!keyword) return;
     try {
-      const reply = await this.apiService.sendToServer(
-        searchPath,
-        keywordSearchRequest(keyword, this.loginInfo ?? undefined),
-        this,
-      );
-      const rows = (reply.cursor1 ?? []) as SearchListRow[];
+      const reply = await this.keywordSearch.search(keyword, this.loginInfo ?? undefined, this);
+      const rows = reply.cursor1 ?? [];
       if (isSuccess(reply) && rows.length) this.glInfo = rows;
     } catch (error) {
       console.log(error);

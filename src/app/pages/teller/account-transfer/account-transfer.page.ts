@@ -11,12 +11,7 @@ import { BackButtonService } from '../../../core/navigation/back-button.service'
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
-import {
-  AccountDetailRow,
-  MasterSearchResult,
-  SearchListRow,
-} from '../../../controls/master-modal-for-all/master-search.wire';
+import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-control/otp-control.component';
@@ -42,6 +37,10 @@ import {
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { AccountDetailService } from '../../../controls/account-lookup/account-detail.service';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 
@@ -64,6 +63,8 @@ type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
+  private readonly accountDetails = inject(AccountDetailService);
+  private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   private readonly alertController = inject(AlertController);
   private readonly chain = inject(PostingChain);
@@ -200,12 +201,12 @@ export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
     const kind = (['GLNM', 'BRNM', 'ACNM'] as LookupKind[]).find((code) => keyword.includes(code));
     let reply;
     try {
-      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.login), this);
+      reply = await this.keywordSearch.search(keyword, this.login, this);
     } catch {
       if (kind) await this.lookupFailed(kind, side);
       return;
     }
-    const rows = (reply.cursor1 ?? []) as SearchListRow[];
+    const rows = reply.cursor1 ?? [];
     const found = isSuccess(reply) && rows.length > 0;
     if (keyword.includes('GLLIST')) {
       if (found) this.set(side, { glInfo: rows });
@@ -270,7 +271,7 @@ export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
     const body = transferDetailRequest(row, this.chooseAC, this.side(side), this.login, this.TRAN_Date);
     let reply;
     try {
-      reply = await this.apiService.sendToServer('/api/post/getAcDetails', body, this);
+      reply = await this.accountDetails.details(body, this);
     } catch {
       // no message of its own over the network
       this.set(side, { ...emptyAccount, ALNX_TYPE: this.side(side).ALNX_TYPE, gl: this.side(side).gl });
@@ -281,7 +282,7 @@ export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
       this.set(side, emptyAccount);
       return;
     }
-    const rows = (reply.cursor1 ?? []) as AccountDetailRow[];
+    const rows = reply.cursor1 ?? [];
     if (rows.length === 0) {
       await this.dialog.alert('No Data Found.');
       return;

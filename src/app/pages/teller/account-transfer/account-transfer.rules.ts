@@ -1,7 +1,8 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
-import { loginUser } from '../posting-chain/posting-chain.requests';
 import { EntryMode, listCodes } from '../receipt/receipt.rules';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { accountDetailBody } from '../../../controls/account-lookup/account-detail.service';
+import { AccountDetailRequest } from '../../../controls/account-lookup/account-detail.wire';
 
 export type Side = 'F' | 'T';
 
@@ -138,21 +139,16 @@ export function transferDetailRequest(
   s: SideValues,
   login: LoginUserInfo | undefined,
   tranDate: string,
-): Record<string, unknown> {
-  const user = loginUser(login);
-  return {
-    opbrmstid: user.BRANCH_MST_ID,
-    GlCode: mode === 'GA' ? s.gl : '',
-    BranchMstId: mode === 'GA' ? s.branchCode : '',
-    trandate: tranDate,
-    OldAcNo: row['OLD_AC_NUMBER'],
+): AccountDetailRequest {
+  const byGl = mode === 'GA';
+  const keys = {
+    GlCode: byGl ? s.gl : '',
+    BranchMstId: byGl ? s.branchCode : '',
+    OldAcNo: row.OLD_AC_NUMBER,
     sepflag: row.SPL_FLAG,
     newacno: row.NEW_AC_NUMBER,
-    Tab_User_Id: user.TAB_APP_USER_ID,
-    Session_Id: login?.uuId,
-    Source: login?.src,
-    Device_Id: login?.uuId,
   };
+  return accountDetailBody(keys, login, tranDate);
 }
 
 /** A balance as a text with two decimals; an unset one stays as it is. */

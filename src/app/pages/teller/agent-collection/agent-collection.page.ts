@@ -5,7 +5,6 @@ import { arrowBack, closeCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -30,8 +29,8 @@ import {
   submitProblem,
 } from './agent-collection.rules';
 import { loginUserOf, storedRecord } from '../../../core/session/stored-record';
-import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 
 addIcons({ arrowBack, closeCircle });
 
@@ -46,6 +45,7 @@ addIcons({ arrowBack, closeCircle });
 export class AgentCollectionPage {
   // the root's client, this page's own bus
   readonly apiService = inject(ApiService);
+  private readonly keywordSearch = inject(KeywordSearchService);
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
@@ -113,11 +113,13 @@ export class AgentCollectionPage {
   }
 
   async search(listCode: string): Promise<void> {
-    const body = keywordSearchRequest(glKeyword(listCode, this.TRAN_TYPE), this.loginInfo);
     try {
-      const reply = await this.apiService.sendToServer(searchPath, body, this);
-      const rows = reply.cursor1 ?? [];
-      if (isSuccess(reply) && rows.length > 0) this.glInfo = rows as CollectionGlRow[];
+      const rows = await this.keywordSearch.rows<CollectionGlRow>(
+        glKeyword(listCode, this.TRAN_TYPE),
+        this.loginInfo,
+        this,
+      );
+      if (rows.length > 0) this.glInfo = rows;
     } catch {
       // the list stays as it was; the form still works with it
     }

@@ -14,8 +14,7 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
-import { AccountDetailRow, MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
+import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-control/otp-control.component';
@@ -47,6 +46,8 @@ import { QrPaymentRow, gatewayAction, gatewayAddress, paymentGatewayConfig } fro
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { mediumDate, workingDateText } from '../../../core/formatting/service-date';
+import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 
 /** Daily collection: a member's deposit taken in cash or through the bank's payment gateway. */
 @Component({
@@ -70,6 +71,7 @@ import { mediumDate, workingDateText } from '../../../core/formatting/service-da
 export class CollectionPage implements OnDestroy, PostingPage {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
+  private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   private readonly chain = inject(PostingChain);
   private readonly dialog = inject(SystemDialog);
@@ -351,7 +353,7 @@ export class CollectionPage implements OnDestroy, PostingPage {
     const keyword = nonPostedKeyword(this.user, this.newaccount, this.SUB_AC_NUMBER, this.debitId);
     let reply;
     try {
-      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
+      reply = await this.keywordSearch.search(keyword, this.loginInfo, this);
     } catch (error) {
       return this.alertCtrl.showToastBottom(error);
     }

@@ -1,5 +1,6 @@
-import { AccountDetailRow, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
 
 export interface SearchChoice {
   name: string;

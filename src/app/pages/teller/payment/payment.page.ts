@@ -4,7 +4,6 @@ import { IonicModule } from '@ionic/angular';
 import { shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
-import { AccountDetailRow, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
@@ -21,6 +20,8 @@ import {
   paymentProblem,
 } from './payment.rules';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
 
 /** Payment voucher: a cash debit on a member's account, within its withdrawable balance. */
 @Component({

@@ -1,7 +1,8 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { AccountDetailRow, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { loginUser } from '../posting-chain/posting-chain.requests';
 import { EntryMode, ListCodes, listCodes, listedAccount } from '../receipt/receipt.rules';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
 
 /** What the payment's checks read. */
 export interface PaymentEntry {

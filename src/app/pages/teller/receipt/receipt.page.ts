@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
-import { AccountDetailRow, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
@@ -12,6 +11,8 @@ import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-con
 import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
 import { VoucherKind, VoucherPage } from '../voucher/voucher-page';
 import { ListCodes, listedAccount, listCodes, receiptProblem, recoveryFields, statementProblem } from './receipt.rules';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
 
 /** Receipt voucher: a cash credit on a member's account. */
 @Component({

@@ -1,6 +1,8 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { AccountDetailRow, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
 import { loginUser } from '../posting-chain/posting-chain.requests';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { AccountDetailRow, AccountDetailRequest } from '../../../controls/account-lookup/account-detail.wire';
+import { accountDetailBody } from '../../../controls/account-lookup/account-detail.service';
 
 export type EntryMode = 'GA' | 'NA';
 
@@ -81,21 +83,16 @@ export function receiptDetailRequest(
   branchCode: unknown,
   login: LoginUserInfo | undefined,
   tranDate: string,
-): Record<string, unknown> {
-  const user = loginUser(login);
-  return {
-    opbrmstid: user.BRANCH_MST_ID,
-    GlCode: mode === 'GA' ? row['GLCODE'] : '',
-    BranchMstId: mode === 'GA' ? branchCode : user.BRANCH_MST_ID,
-    trandate: tranDate,
+): AccountDetailRequest {
+  const byGl = mode === 'GA';
+  const keys = {
+    GlCode: byGl ? row.GLCODE : '',
+    BranchMstId: byGl ? branchCode : loginUser(login).BRANCH_MST_ID,
     OldAcNo: row.KEY,
     sepflag: row.SPL_FLAG,
     newacno: row.NEW_AC_NUMBER,
-    Tab_User_Id: user.TAB_APP_USER_ID,
-    Session_Id: login?.uuId,
-    Source: login?.src,
-    Device_Id: login?.uuId,
   };
+  return accountDetailBody(keys, login, tranDate);
 }
 
 /** The GL chooser's value `KEY-DESCRIPTION-ALNX_TYPE` taken apart at every "-". */

@@ -9,12 +9,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { BackButtonService } from '../../../core/navigation/back-button.service';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
-import { keywordSearchRequest, searchPath } from '../../../controls/master-modal-for-all/master-search.request';
-import {
-  AccountDetailRow,
-  MasterSearchResult,
-  SearchListRow,
-} from '../../../controls/master-modal-for-all/master-search.wire';
+import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import {
@@ -38,6 +33,10 @@ import {
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { AccountDetailService } from '../../../controls/account-lookup/account-detail.service';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 
@@ -60,6 +59,8 @@ export interface VoucherKind {
 export abstract class VoucherPage implements OnInit, OnDestroy, PostingPage {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
+  private readonly accountDetails = inject(AccountDetailService);
+  private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   protected readonly chain = inject(PostingChain);
   protected readonly dialog = inject(SystemDialog);
@@ -180,13 +181,13 @@ export abstract class VoucherPage implements OnInit, OnDestroy, PostingPage {
     const kind = (['GLNM', 'BRNM', 'ACNM'] as LookupKind[]).find((code) => keyword.includes(code));
     let reply;
     try {
-      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.login), this);
+      reply = await this.keywordSearch.search(keyword, this.login, this);
     } catch (error) {
       await this.dialog.alert(shownText(error));
       if (kind) await this.lookupFailed(kind, shownText(error) + ' ');
       return;
     }
-    const rows = (reply.cursor1 ?? []) as SearchListRow[];
+    const rows = reply.cursor1 ?? [];
     const found = isSuccess(reply) && rows.length > 0;
     if (keyword.includes('GLLIST')) {
       if (found) this.glInfo = rows;
@@ -260,7 +261,7 @@ export abstract class VoucherPage implements OnInit, OnDestroy, PostingPage {
     const body = receiptDetailRequest(row, this.chooseAC, this.branchCode, this.login, this.TRAN_Date);
     let reply;
     try {
-      reply = await this.apiService.sendToServer('/api/post/getAcDetails', body, this);
+      reply = await this.accountDetails.details(body, this);
     } catch (error) {
       await this.dialog.alert(shownText(error));
       this.emptyAccount();
@@ -271,7 +272,7 @@ export abstract class VoucherPage implements OnInit, OnDestroy, PostingPage {
       this.emptyAccountOnRefusal();
       return;
     }
-    const rows = (reply.cursor1 ?? []) as AccountDetailRow[];
+    const rows = reply.cursor1 ?? [];
     if (rows.length === 0) {
       await this.dialog.alert('No Data Found.');
       this.emptyAccount();

@@ -8,12 +8,6 @@ import { AppNavigation } from '../../../../core/navigation/app-navigation';
 import { BackButtonService } from '../../../../core/navigation/back-button.service';
 import { ApiService } from '../../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../../core/service-client/service-reply.wire';
-import {
-  accountDetailPath,
-  keywordSearchRequest,
-  searchPath,
-} from '../../../../controls/master-modal-for-all/master-search.request';
-import { AccountDetailRow, SearchListRow } from '../../../../controls/master-modal-for-all/master-search.wire';
 import { KeyValueStore } from '../../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../../platform/system-dialog/system-dialog';
 import { transferOtpProcess } from './composite-pay.request';
@@ -21,6 +15,10 @@ import { accountNameListCode, amountWithTwoDecimals, balanceShown, debitKeyword 
 import { storedLoginInfo } from '../../../../core/session/stored-record';
 import { isSuccess } from '../../../../core/service-client/service-reply';
 import { workingDateText } from '../../../../core/formatting/service-date';
+import { SearchListRow } from '../../../../controls/keyword-search/keyword-search.wire';
+import { AccountDetailRow } from '../../../../controls/account-lookup/account-detail.wire';
+import { KeywordSearchService } from '../../../../controls/keyword-search/keyword-search.service';
+import { AccountDetailService, accountDetailBody } from '../../../../controls/account-lookup/account-detail.service';
 
 export type Side = 'F' | 'T';
 
@@ -29,6 +27,8 @@ export type Side = 'F' | 'T';
 export abstract class ImpsForm implements OnInit, OnDestroy {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
+  private readonly accountDetails = inject(AccountDetailService);
+  private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   protected readonly dialog = inject(SystemDialog);
   protected readonly navigation = inject(AppNavigation);
@@ -116,13 +116,13 @@ export abstract class ImpsForm implements OnInit, OnDestroy {
     const byName = keyword.includes('ACNM');
     let reply;
     try {
-      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
+      reply = await this.keywordSearch.search(keyword, this.loginInfo, this);
     } catch {
       await this.dialog.alert('Invalid Account');
       if (byName) this.clearDebit();
       return;
     }
-    const rows = (reply.cursor1 ?? []) as SearchListRow[];
+    const rows = reply.cursor1 ?? [];
     if (isSuccess(reply) && rows.length > 0) {
       if (byName) await this.getDetail(rows[0], side);
       return;
@@ -132,20 +132,11 @@ export abstract class ImpsForm implements OnInit, OnDestroy {
   }
 
   async getDetail(row: SearchListRow, _side: Side): Promise<void> {
-    const body = {
-      opbrmstid: this.user?.BRANCH_MST_ID,
-      trandate: this.TRAN_Date,
-      OldAcNo: row.OLD_AC_NUMBER,
-      sepflag: row.SPL_FLAG,
-      newacno: row.NEW_AC_NUMBER,
-      Tab_User_Id: this.user?.TAB_APP_USER_ID,
-      Session_Id: this.loginInfo?.uuId,
-      Source: this.loginInfo?.src,
-      Device_Id: this.loginInfo?.uuId,
-    };
+    const keys = { OldAcNo: row.OLD_AC_NUMBER, sepflag: row.SPL_FLAG, newacno: row.NEW_AC_NUMBER };
+    const body = accountDetailBody(keys, this.loginInfo, this.TRAN_Date);
     let reply;
     try {
-      reply = await this.apiService.sendToServer(accountDetailPath, body, this);
+      reply = await this.accountDetails.details(body, this);
     } catch {
       this.clearDebit();
       return;
@@ -155,7 +146,7 @@ export abstract class ImpsForm implements OnInit, OnDestroy {
       this.clearDebit();
       return;
     }
-    const details = (reply.cursor1 ?? []) as AccountDetailRow[];
+    const details = reply.cursor1 ?? [];
     if (details.length === 0) {
       await this.dialog.alert('No Data Found.');
       return;
