@@ -16,6 +16,9 @@ export interface ServiceReply {
   [single: string]: unknown;
 }
 
+/** What an entry field holds: typed text, null once a number box is cleared, or a value a reply brought. */
+export type FieldValue = string | number | null | undefined;
+
 /** A request body: a flat JSON record that the client stamps in place. */
 export type RequestBody = Record<string, unknown>;
 

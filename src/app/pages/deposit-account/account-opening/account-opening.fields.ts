@@ -1,4 +1,4 @@
-import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { NomineeRow, OperatorRow } from '../nominee-operator/nominee-operator.rows';
 import { AccountOpeningForm, IntroducerKind } from './account-opening.form';
 
@@ -10,7 +10,7 @@ export class AccountOpeningFields implements AccountOpeningForm {
 
   loginInfo?: LoginUserInfo;
   TRAN_Date = '';
-  userType: unknown = '';
+  userType: FieldValue = '';
   GLHELP = '';
   GLHELP_BYNAME = '';
 
@@ -20,55 +20,55 @@ export class AccountOpeningFields implements AccountOpeningForm {
   selectedTab = 0;
   icons = 'Account';
 
-  gl: unknown = '';
-  glname: unknown = '';
-  ALNX_TYPE: unknown = '';
+  gl: FieldValue = '';
+  glname: FieldValue = '';
+  ALNX_TYPE: FieldValue = '';
   Deposit = false;
-  CUST_CODE: unknown = '';
-  CUSTOMER_NAME: unknown = '';
-  ADDRESS: unknown = '';
-  MOBILE: unknown = '';
-  PAN_NUM: unknown = '';
-  CUSTOMER_TYPE?: unknown;
-  SCHEME_CODE: unknown = '';
-  SCHEME_NAME: unknown = '';
-  NOMINEE_REQUIRED_FLAG: unknown = 'Y';
-  INTRO_REQUIRED_FLAG: unknown = 'Y';
-  MINIMUM_AC_OPEN_AMT: unknown = 0;
-  ROI: unknown = 0;
-  AGENT_CODE: unknown = '';
+  CUST_CODE: FieldValue = '';
+  CUSTOMER_NAME: FieldValue = '';
+  ADDRESS: FieldValue = '';
+  MOBILE: FieldValue = '';
+  PAN_NUM: FieldValue = '';
+  CUSTOMER_TYPE?: FieldValue;
+  SCHEME_CODE: FieldValue = '';
+  SCHEME_NAME: FieldValue = '';
+  NOMINEE_REQUIRED_FLAG: FieldValue = 'Y';
+  INTRO_REQUIRED_FLAG: FieldValue = 'Y';
+  MINIMUM_AC_OPEN_AMT: FieldValue = 0;
+  ROI: FieldValue = 0;
+  AGENT_CODE: FieldValue = '';
 
-  MODEOPERATION: unknown = '';
-  MODEOPERATION_DESC: unknown = '';
-  NO_OF_OPERATOR: unknown = 1;
-  OPERATOR_CUSTOMER_CODE: unknown = '';
+  MODEOPERATION: FieldValue = '';
+  MODEOPERATION_DESC: FieldValue = '';
+  NO_OF_OPERATOR: FieldValue = 1;
+  OPERATOR_CUSTOMER_CODE: FieldValue = '';
   OPERATOR_DATA: OperatorRow[] = [];
 
   chooseAC: IntroducerKind = 'GA';
-  INTRO_BRANCH: unknown = '';
-  INTRO_BRANCH_NAME: unknown = '';
-  INTRO_GL: unknown = '';
-  INTRO_GL_NAME: unknown = '';
-  INTRO_ACC: unknown = '';
-  INTRO_ACC_NAME: unknown = '';
-  INTRO_NEW_AC_NUMBER: unknown = '';
+  INTRO_BRANCH: FieldValue = '';
+  INTRO_BRANCH_NAME: FieldValue = '';
+  INTRO_GL: FieldValue = '';
+  INTRO_GL_NAME: FieldValue = '';
+  INTRO_ACC: FieldValue = '';
+  INTRO_ACC_NAME: FieldValue = '';
+  INTRO_NEW_AC_NUMBER: FieldValue = '';
 
-  DEPOSIT_DATE: unknown = '';
-  DEPOSIT_AMOUNT: unknown = 0;
-  DEPOSIT_YEAR: unknown = 0;
-  DEPOSIT_MONTH: unknown = 0;
-  DEPOSIT_DAY: unknown = 0;
-  MATURITY_AMOUNT: unknown = 0;
-  MATURITY_DATE: unknown = '';
-  INST_AMOUNT: unknown = 0;
-  TOTAL_PAYBLE: unknown = 0;
-  RECEIPT_NUMBER: unknown = '';
+  DEPOSIT_DATE: FieldValue = '';
+  DEPOSIT_AMOUNT: FieldValue = 0;
+  DEPOSIT_YEAR: FieldValue = 0;
+  DEPOSIT_MONTH: FieldValue = 0;
+  DEPOSIT_DAY: FieldValue = 0;
+  MATURITY_AMOUNT: FieldValue = 0;
+  MATURITY_DATE: FieldValue = '';
+  INST_AMOUNT: FieldValue = 0;
+  TOTAL_PAYBLE: FieldValue = 0;
+  RECEIPT_NUMBER: FieldValue = '';
   SetValueAs = '';
   selectvalue = '';
 
-  ISCUSTOMER: unknown = 'Y';
-  CUSTOMER_CODE: unknown = '';
+  ISCUSTOMER: FieldValue = 'Y';
+  CUSTOMER_CODE: FieldValue = '';
   NOMINEE_DATA: NomineeRow[] = [];
-  CUSTOMER_RELATION: unknown = '';
-  AC_OPEN_BALANCE: unknown = '';
+  CUSTOMER_RELATION: FieldValue = '';
+  AC_OPEN_BALANCE: FieldValue = '';
 }

@@ -117,7 +117,7 @@ describe('picked rows', () => {
     });
   });
 
-  it.each<[string, unknown, boolean]>([
+  it.each<[string, string, boolean]>([
     ['a savings GL asks the scheme for its rate', 'SB', true],
     ['a current GL too', 'CA', true],
     ['a deposit does not', 'FD', false],

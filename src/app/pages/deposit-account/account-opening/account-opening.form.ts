@@ -1,59 +1,73 @@
 import { NomineeRow, OperatorRow } from '../nominee-operator/nominee-operator.rows';
 import { shortMonths } from '../../../core/formatting/month-names';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { FieldValue } from '../../../core/service-client/service-reply.wire';
 
 export type IntroducerKind = 'GA' | 'NA';
 export type PersonKind = 'N' | 'O';
+
+/** A row of the keyword lists the opening form picks from, with the fields it reads. */
+export interface OpeningListRow extends SearchListRow {
+  ALNX_TYPE?: string;
+  ADDRESS_1?: string;
+  MOBILE_NO?: string;
+  PAN?: string;
+  CUSTOMER_TYPE?: string;
+  NUMBER_1?: string | number;
+  NOMINEE_REQUIRED?: string;
+  INTRO_GUARAN_REQ_FLAG?: string;
+  MIN_BAL_WOCHQBOOK?: string | number;
+}
 
 /** The fields of the opening form that the checks, requests and list picks read or write. */
 export interface AccountOpeningForm {
   from?: string;
   TRAN_Date: string;
-  gl: unknown;
-  glname: unknown;
-  ALNX_TYPE: unknown;
+  gl: FieldValue;
+  glname: FieldValue;
+  ALNX_TYPE: FieldValue;
   Deposit: boolean;
-  CUST_CODE: unknown;
-  CUSTOMER_NAME: unknown;
-  ADDRESS: unknown;
-  MOBILE: unknown;
-  PAN_NUM: unknown;
-  CUSTOMER_TYPE?: unknown;
-  SCHEME_CODE: unknown;
-  SCHEME_NAME: unknown;
-  NOMINEE_REQUIRED_FLAG: unknown;
-  INTRO_REQUIRED_FLAG: unknown;
-  MINIMUM_AC_OPEN_AMT: unknown;
-  ROI: unknown;
-  AGENT_CODE: unknown;
-  MODEOPERATION: unknown;
-  MODEOPERATION_DESC: unknown;
-  NO_OF_OPERATOR: unknown;
-  OPERATOR_CUSTOMER_CODE: unknown;
+  CUST_CODE: FieldValue;
+  CUSTOMER_NAME: FieldValue;
+  ADDRESS: FieldValue;
+  MOBILE: FieldValue;
+  PAN_NUM: FieldValue;
+  CUSTOMER_TYPE?: FieldValue;
+  SCHEME_CODE: FieldValue;
+  SCHEME_NAME: FieldValue;
+  NOMINEE_REQUIRED_FLAG: FieldValue;
+  INTRO_REQUIRED_FLAG: FieldValue;
+  MINIMUM_AC_OPEN_AMT: FieldValue;
+  ROI: FieldValue;
+  AGENT_CODE: FieldValue;
+  MODEOPERATION: FieldValue;
+  MODEOPERATION_DESC: FieldValue;
+  NO_OF_OPERATOR: FieldValue;
+  OPERATOR_CUSTOMER_CODE: FieldValue;
   OPERATOR_DATA: OperatorRow[];
   chooseAC: IntroducerKind;
-  INTRO_BRANCH: unknown;
-  INTRO_BRANCH_NAME: unknown;
-  INTRO_GL: unknown;
-  INTRO_GL_NAME: unknown;
-  INTRO_ACC: unknown;
-  INTRO_ACC_NAME: unknown;
-  INTRO_NEW_AC_NUMBER: unknown;
-  DEPOSIT_DATE: unknown;
-  DEPOSIT_AMOUNT: unknown;
-  DEPOSIT_YEAR: unknown;
-  DEPOSIT_MONTH: unknown;
-  DEPOSIT_DAY: unknown;
-  MATURITY_AMOUNT: unknown;
-  MATURITY_DATE: unknown;
-  INST_AMOUNT: unknown;
-  TOTAL_PAYBLE: unknown;
-  RECEIPT_NUMBER: unknown;
-  ISCUSTOMER: unknown;
-  CUSTOMER_CODE: unknown;
+  INTRO_BRANCH: FieldValue;
+  INTRO_BRANCH_NAME: FieldValue;
+  INTRO_GL: FieldValue;
+  INTRO_GL_NAME: FieldValue;
+  INTRO_ACC: FieldValue;
+  INTRO_ACC_NAME: FieldValue;
+  INTRO_NEW_AC_NUMBER: FieldValue;
+  DEPOSIT_DATE: FieldValue;
+  DEPOSIT_AMOUNT: FieldValue;
+  DEPOSIT_YEAR: FieldValue;
+  DEPOSIT_MONTH: FieldValue;
+  DEPOSIT_DAY: FieldValue;
+  MATURITY_AMOUNT: FieldValue;
+  MATURITY_DATE: FieldValue;
+  INST_AMOUNT: FieldValue;
+  TOTAL_PAYBLE: FieldValue;
+  RECEIPT_NUMBER: FieldValue;
+  ISCUSTOMER: FieldValue;
+  CUSTOMER_CODE: FieldValue;
   NOMINEE_DATA: NomineeRow[];
-  CUSTOMER_RELATION: unknown;
-  AC_OPEN_BALANCE: unknown;
+  CUSTOMER_RELATION: FieldValue;
+  AC_OPEN_BALANCE: FieldValue;
 }
 
 export type FormChange = Partial<AccountOpeningForm>;
@@ -183,19 +197,17 @@ export function listKeyword(
     case 'CUSTLIST':
       return { keyword: 'CUSTLIST~1~1000' };
     case 'SCHEME':
-      return { keyword: `SCHEME~${String(f.gl)}` };
+      return { keyword: `SCHEME~${f.gl}` };
     case 'MODE':
       return isEmpty(f.CUST_CODE) ? { alert: 'Enter Customer Code.' } : { keyword: 'MODE~11' };
     case 'INTRO_BRLIST':
       return { keyword: 'BRLIST' };
     case 'INTRO_GLLIST':
-      return { keyword: `INTROGLLIST~${String(f.ALNX_TYPE)}` };
+      return { keyword: `INTROGLLIST~${f.ALNX_TYPE}` };
     case 'INTRO_ACLIST':
       return {
         keyword:
-          f.chooseAC === 'GA'
-            ? `INTROACLIST~${String(f.INTRO_BRANCH)}~${String(f.INTRO_GL)}`
-            : `INTROACLIST~${String(f.INTRO_BRANCH)}~0`,
+          f.chooseAC === 'GA' ? `INTROACLIST~${f.INTRO_BRANCH}~${f.INTRO_GL}` : `INTROACLIST~${f.INTRO_BRANCH}~0`,
       };
     case 'OPERATOR_CUSTLIST':
     case 'NOMINEE_CUSTLIST':
@@ -213,16 +225,16 @@ export type FollowUp = { rate: true } | { modal: string; kind: PersonKind } | { 
 /** The fields a picked row fills for a page code, and what follows. */
 export function pickedRow(
   code: ListCode,
-  row: SearchListRow,
+  row: OpeningListRow,
   f: AccountOpeningForm,
 ): { change: FormChange; then?: FollowUp } {
   switch (code) {
     case 'GLLIST': {
       const change: FormChange = {
         gl: row.KEY,
-        ALNX_TYPE: row['ALNX_TYPE'],
+        ALNX_TYPE: row.ALNX_TYPE,
         glname: row.DESCRIPTION,
-        Deposit: isDepositKind(row['ALNX_TYPE']),
+        Deposit: isDepositKind(row.ALNX_TYPE),
       };
       // a customer handed over from customer opening stays with every GL
       if (isEmpty(f.from)) {
@@ -242,10 +254,10 @@ export function pickedRow(
         change: {
           CUST_CODE: row.KEY,
           CUSTOMER_NAME: row.DESCRIPTION,
-          ADDRESS: row['ADDRESS_1'],
-          MOBILE: row['MOBILE_NO'],
-          PAN_NUM: row['PAN'],
-          CUSTOMER_TYPE: row['CUSTOMER_TYPE'],
+          ADDRESS: row.ADDRESS_1,
+          MOBILE: row.MOBILE_NO,
+          PAN_NUM: row.PAN,
+          CUSTOMER_TYPE: row.CUSTOMER_TYPE,
           SCHEME_CODE: '',
           SCHEME_NAME: '',
         },
@@ -259,11 +271,11 @@ export function pickedRow(
       const change: FormChange = {
         MODEOPERATION: row.KEY,
         MODEOPERATION_DESC: row.DESCRIPTION,
-        NO_OF_OPERATOR: row['NUMBER_1'],
+        NO_OF_OPERATOR: row.NUMBER_1,
       };
       if (!isSelfMode(row.DESCRIPTION)) return { change, then: { alert: 'Facility Not Available' } };
       change.OPERATOR_CUSTOMER_CODE = f.CUST_CODE;
-      return { change, then: { modal: `CUSTNM~${String(f.CUST_CODE)}`, kind: 'O' } };
+      return { change, then: { modal: `CUSTNM~${f.CUST_CODE}`, kind: 'O' } };
     }
     case 'INTRO_BRLIST':
       return {
@@ -285,10 +297,10 @@ export function pickedRow(
       if (!(Number(f.NO_OF_OPERATOR) >= 1)) return { change: {} };
       return {
         change: { OPERATOR_CUSTOMER_CODE: row.KEY },
-        then: { modal: `CUSTNM~${String(row.KEY)}`, kind: 'O' },
+        then: { modal: `CUSTNM~${row.KEY}`, kind: 'O' },
       };
     case 'NOMINEE_CUSTLIST':
-      return { change: { CUSTOMER_CODE: row.KEY }, then: { modal: `CUSTNM~${String(row.KEY)}`, kind: 'N' } };
+      return { change: { CUSTOMER_CODE: row.KEY }, then: { modal: `CUSTNM~${row.KEY}`, kind: 'N' } };
     case 'RELCD':
       return { change: { CUSTOMER_RELATION: row.KEY } };
     case 'AGENTLIST':
@@ -296,13 +308,13 @@ export function pickedRow(
   }
 }
 
-function schemeFields(row: SearchListRow): FormChange {
+function schemeFields(row: OpeningListRow): FormChange {
   return {
     SCHEME_CODE: row.KEY,
     SCHEME_NAME: row.DESCRIPTION,
-    NOMINEE_REQUIRED_FLAG: row['NOMINEE_REQUIRED'],
-    INTRO_REQUIRED_FLAG: row['INTRO_GUARAN_REQ_FLAG'],
-    MINIMUM_AC_OPEN_AMT: row['MIN_BAL_WOCHQBOOK'],
+    NOMINEE_REQUIRED_FLAG: row.NOMINEE_REQUIRED,
+    INTRO_REQUIRED_FLAG: row.INTRO_GUARAN_REQ_FLAG,
+    MINIMUM_AC_OPEN_AMT: row.MIN_BAL_WOCHQBOOK,
   };
 }
 
@@ -328,18 +340,18 @@ export function lookupCode(keyword: string): LookupCode | undefined {
 }
 
 /** The fields a lookup fills from its first row, or empties when it found nothing. */
-export function lookupChange(code: LookupCode, row: SearchListRow | undefined): FormChange {
+export function lookupChange(code: LookupCode, row: OpeningListRow | undefined): FormChange {
   if (!row) return Object.fromEntries(emptiedWhenNotFound[code].map((field) => [field, ''])) as FormChange;
   switch (code) {
     case 'CUSTNM':
       return {
         CUSTOMER_NAME: row.DESCRIPTION,
-        ADDRESS: row['ADDRESS_1'],
-        MOBILE: row['MOBILE_NO'],
-        PAN_NUM: row['PAN'],
+        ADDRESS: row.ADDRESS_1,
+        MOBILE: row.MOBILE_NO,
+        PAN_NUM: row.PAN,
       };
     case 'GLNM_ACOPEN':
-      return { glname: row.DESCRIPTION, ALNX_TYPE: row['ALNX_TYPE'], Deposit: isDepositKind(row['ALNX_TYPE']) };
+      return { glname: row.DESCRIPTION, ALNX_TYPE: row.ALNX_TYPE, Deposit: isDepositKind(row.ALNX_TYPE) };
     case 'BRNM':
       return { INTRO_BRANCH_NAME: row.DESCRIPTION };
     case 'INTROGLNM':
@@ -362,8 +374,8 @@ export const lookupWantsRate = (code: LookupCode, f: AccountOpeningForm): boolea
 /** The keyword of the introducer-account lookup for the kind. */
 export function introAccountKeyword(f: AccountOpeningForm): string {
   return f.chooseAC === 'GA'
-    ? `INTROACNM~${String(f.INTRO_BRANCH)}~${String(f.INTRO_GL)}~${String(f.INTRO_ACC)}`
-    : `INTROACNM~${String(f.INTRO_BRANCH)}~0~${String(f.INTRO_NEW_AC_NUMBER)}`;
+    ? `INTROACNM~${f.INTRO_BRANCH}~${f.INTRO_GL}~${f.INTRO_ACC}`
+    : `INTROACNM~${f.INTRO_BRANCH}~0~${f.INTRO_NEW_AC_NUMBER}`;
 }
 
 /** The tab the header's back arrow leads to; undefined: out of the page. */

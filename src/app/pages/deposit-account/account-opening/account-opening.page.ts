@@ -161,21 +161,21 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
     if (isEmpty(this.gl)) return;
     this.clearDepost();
     this.gl = String(this.gl).toUpperCase();
-    await this.search(`${this.GLHELP_BYNAME}~${String(this.gl)}`);
+    await this.search(`${this.GLHELP_BYNAME}~${this.gl}`);
   }
 
   async CheckCustomer(): Promise<void> {
-    await this.search(`CUSTNM~${String(this.CUST_CODE)}`);
+    await this.search(`CUSTNM~${this.CUST_CODE}`);
   }
 
   async CheckBranch(): Promise<void> {
-    await this.search(`BRNM~${String(this.INTRO_BRANCH)}`);
+    await this.search(`BRNM~${this.INTRO_BRANCH}`);
   }
 
   async CheckIntroGl(): Promise<void> {
     if (isEmpty(this.INTRO_GL)) return;
     this.INTRO_GL = String(this.INTRO_GL).toUpperCase();
-    await this.search(`INTROGLNM~${String(this.INTRO_GL)}~${String(this.ALNX_TYPE)}`);
+    await this.search(`INTROGLNM~${this.INTRO_GL}~${this.ALNX_TYPE}`);
   }
 
   async searchOnChange(code: 'INTROACNM'): Promise<void> {
@@ -188,18 +188,18 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
     if (isEmpty(this.gl)) return;
     this.gl = String(this.gl).toUpperCase();
     this.clearDepost();
-    await this.search(`SCHEMENM~${String(this.gl)}~${String(this.SCHEME_CODE)}`);
+    await this.search(`SCHEMENM~${this.gl}~${this.SCHEME_CODE}`);
   }
 
   async CheckOperationMode(): Promise<void> {
-    await this.search(`MODENM~11~${String(this.MODEOPERATION)}`);
+    await this.search(`MODENM~11~${this.MODEOPERATION}`);
   }
 
   async checkIntra_AccNumber(): Promise<void> {
     await this.search(
       this.chooseAC === 'GA'
-        ? `INTROGLLIST~${String(this.INTRO_BRANCH)}~${String(this.gl)}~${String(this.INTRO_ACC)}`
-        : `INTROGLLIST~${String(this.INTRO_BRANCH)}~0~${String(this.INTRO_NEW_AC_NUMBER)}`,
+        ? `INTROGLLIST~${this.INTRO_BRANCH}~${this.gl}~${this.INTRO_ACC}`
+        : `INTROGLLIST~${this.INTRO_BRANCH}~0~${this.INTRO_NEW_AC_NUMBER}`,
     );
   }
 
@@ -237,7 +237,7 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
   }
 
   GetCustomerDataforOperator(): Promise<void> {
-    return this.getNomineeOperatorModel(`CUSTNM~${String(this.OPERATOR_CUSTOMER_CODE)}`, 'O');
+    return this.getNomineeOperatorModel(`CUSTNM~${this.OPERATOR_CUSTOMER_CODE}`, 'O');
   }
 
   ClearOperator(): void {
@@ -332,7 +332,7 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
     if (String(this.CUSTOMER_CODE) === String(this.CUST_CODE)) {
       return this.dialog.alert('Self Customer can not be Nominee.');
     }
-    await this.getNomineeOperatorModel(`CUSTNM~${String(this.CUSTOMER_CODE)}`, 'N');
+    await this.getNomineeOperatorModel(`CUSTNM~${this.CUSTOMER_CODE}`, 'N');
   }
 
   ClearNominee(): void {
@@ -361,7 +361,7 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
 
   async getNomineeOperatorModel(keyword: string, kind: PersonKind): Promise<void> {
     if (kind === 'O' && this.OPERATOR_DATA.length >= Number(this.NO_OF_OPERATOR)) {
-      return this.alertCtrl.showToastBottom(`Operator limit is ${String(this.NO_OF_OPERATOR)}`);
+      return this.alertCtrl.showToastBottom(`Operator limit is ${this.NO_OF_OPERATOR}`);
     }
     const result = await this.navigation.openModal<NomineeOperatorResult>('NomineeOperatorModal', {
       pageflag: kind,

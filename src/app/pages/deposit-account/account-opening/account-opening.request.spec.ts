@@ -82,7 +82,7 @@ describe('maturity request', () => {
     ]);
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, string | undefined]>([
     ['never picked', undefined],
     ['emptied by a GL pick', ''],
   ])('leaves the customer type out while it is %s', (_case, type) => {
