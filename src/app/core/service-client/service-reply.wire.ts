@@ -61,6 +61,7 @@ export interface LoginUserRecord {
   BANK_SHORT_NAME?: string;
   DOC_USER_ID?: string | number;
   DOC_VERIFICATIONKEY?: string;
+  SHOW_BALANCE_FLAG?: string;
   token?: string;
   kyc_Check?: boolean;
   [field: string]: unknown;

@@ -6,7 +6,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, ServiceReply, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
@@ -22,22 +22,22 @@ import { SearchListRow } from '../../../controls/keyword-search/keyword-search.w
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 
 export interface TransactionModalParams {
-  FromAccountNumber?: unknown;
+  FromAccountNumber?: FieldValue;
   lblFDate?: string;
   lblTDate?: string;
-  glCode?: unknown;
-  gl?: unknown;
+  glCode?: FieldValue;
+  gl?: FieldValue;
 }
 
 export interface OutwardTransferRow {
-  SENDER_ACCOUNT?: unknown;
-  SENDER_NAME?: unknown;
-  BENE_ACCOUNT?: unknown;
-  BENE_NAME?: unknown;
-  RTGS_AMOUNT?: unknown;
-  STATUS?: unknown;
-  TRANSACTION_DATE?: unknown;
-  TRANSACTION_TIME?: unknown;
+  SENDER_ACCOUNT?: FieldValue;
+  SENDER_NAME?: FieldValue;
+  BENE_ACCOUNT?: FieldValue;
+  BENE_NAME?: FieldValue;
+  RTGS_AMOUNT?: FieldValue;
+  STATUS?: FieldValue;
+  TRANSACTION_DATE?: FieldValue;
+  TRANSACTION_TIME?: FieldValue;
   [field: string]: unknown;
 }
 
@@ -61,14 +61,14 @@ export class TransactionModalPage implements OnInit {
   myParams?: TransactionModalParams;
 
   readonly slectCode = { header: 'Select GL Code' };
-  glCode: unknown = '';
-  gl: unknown = '';
-  FromAccountNumber: unknown = '';
+  glCode: FieldValue = '';
+  gl: FieldValue = '';
+  FromAccountNumber: FieldValue = '';
   lblFDate = '';
   lblTDate = '';
   glInfo: SearchListRow[] = [];
   dataList: OutwardTransferRow[] = [];
-  userType: unknown = '';
+  userType: FieldValue = '';
   private loginInfo?: LoginUserInfo;
   @ViewChild('glSelect') SelectRef?: IonSelect;
 
@@ -112,7 +112,7 @@ export class TransactionModalPage implements OnInit {
     await this.SelectRef?.open();
   }
 
-  onGLSelected(option: unknown): void {
+  onGLSelected(option: FieldValue): void {
     this.glCode = option;
     this.gl = glKey(option);
     this.clearMain();

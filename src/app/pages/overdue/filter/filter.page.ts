@@ -6,7 +6,7 @@ import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { FilterOption, GlRow, applyOutcome, initialFilterList, loanGlRequest, popupDateLine } from './filter.rules';
 import { isSuccess } from '../../../core/service-client/service-reply';
@@ -14,9 +14,9 @@ import { KeywordSearchService } from '../../../controls/keyword-search/keyword-s
 
 /** The member row of the attendance page, with what it added for the popup. */
 export interface AttendanceMemberRow {
-  memberNo?: unknown;
-  ACCOUNT_NAME?: unknown;
-  tokenNumber?: unknown;
+  memberNo?: FieldValue;
+  ACCOUNT_NAME?: FieldValue;
+  tokenNumber?: FieldValue;
   [field: string]: unknown;
 }
 
@@ -46,9 +46,9 @@ export class FilterPage implements OnInit {
   item?: GlRow;
   input_text_name = '';
   input_text_mobile = '';
-  memberNo: unknown;
-  ACCOUNT_NAME: unknown;
-  tokenNumber: unknown;
+  memberNo: FieldValue;
+  ACCOUNT_NAME: FieldValue;
+  tokenNumber: FieldValue;
   date = '';
   private entered = false;
 

@@ -8,7 +8,12 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, LoginUserRecord, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import {
+  LoginUserInfo,
+  LoginUserRecord,
+  storedRecordKeys,
+  FieldValue,
+} from '../../../core/service-client/service-reply.wire';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { FileStore } from '../../../platform/files/file-store';
 import { FileViewer } from '../../../platform/files/file-viewer';
@@ -65,7 +70,7 @@ export class OverdueRecoveryPage {
   isMore = false;
   selectedKeyword?: OverdueListCode;
   selectedItem?: SearchListRow | string;
-  branchCode: unknown;
+  branchCode: FieldValue;
   TRAN_Date = '';
   loginInfo: LoginUserInfo | null = null;
   pdfObj?: TDocumentDefinitions;

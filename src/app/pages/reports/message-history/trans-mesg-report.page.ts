@@ -12,7 +12,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { BackButtonService } from '../../../core/navigation/back-button.service';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, storedRecordKeys, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import {
@@ -67,9 +67,9 @@ export class TransMesgReportPage implements OnInit, OnDestroy {
   custName?: string;
   accountNumber?: string;
   subAcntNumber?: string | number;
-  gl?: unknown;
-  branchName?: unknown;
-  glTitle?: unknown;
+  gl?: FieldValue;
+  branchName?: FieldValue;
+  glTitle?: FieldValue;
   withdraw_bal = '0.00';
   private backRule?: Subscription;
   private sending = false;

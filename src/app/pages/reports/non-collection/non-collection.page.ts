@@ -13,7 +13,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { BackButtonService } from '../../../core/navigation/back-button.service';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, storedRecordKeys, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { FileStore } from '../../../platform/files/file-store';
@@ -80,15 +80,15 @@ export class CustWiseStatementPage implements OnInit, OnDestroy {
 
   // the passbook statement, which the screen does not offer
   gl?: string;
-  glCode?: unknown;
-  glcodename?: unknown;
-  accNo?: unknown;
-  newaccount?: unknown;
-  custName?: unknown;
-  NewAccNumber?: unknown;
-  SUB_AC_NUMBER?: unknown;
-  BRANCH_NAME?: unknown;
-  GL_NAME?: unknown;
+  glCode?: FieldValue;
+  glcodename?: FieldValue;
+  accNo?: FieldValue;
+  newaccount?: FieldValue;
+  custName?: FieldValue;
+  NewAccNumber?: FieldValue;
+  SUB_AC_NUMBER?: FieldValue;
+  BRANCH_NAME?: FieldValue;
+  GL_NAME?: FieldValue;
   lblFDate = '';
   lblTDate = '';
   chooseAC: 'GA' | 'NA' = 'GA';

@@ -10,7 +10,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { BackButtonService } from '../../../core/navigation/back-button.service';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, storedRecordKeys, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { FileStore } from '../../../platform/files/file-store';
@@ -32,8 +32,8 @@ import { workingDateText } from '../../../core/formatting/service-date';
 
 /** The opening page, whose holder and account head the PDF. */
 export interface StatementOpener {
-  custName?: unknown;
-  newaccount?: unknown;
+  custName?: FieldValue;
+  newaccount?: FieldValue;
 }
 
 /** An account's transactions with their totals and PDF, or a customer's photograph or signature. */
