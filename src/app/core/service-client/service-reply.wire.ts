@@ -16,7 +16,7 @@ export interface ServiceReply {
   [single: string]: unknown;
 }
 
-/** What an entry field holds: typed text, null once a number box is cleared, or a value a reply brought. */
+/** A scalar as an entry field or a reply holds it: text, a number, null (a cleared number box, an empty reply field) or nothing. */
 export type FieldValue = string | number | null | undefined;
 
 /** A request body: a flat JSON record that the client stamps in place. */

@@ -11,7 +11,7 @@ const wholeRowKeywords = ['ID_DOCHELP', 'ADD_DOCHELP'];
 
 export function pickListAnswer(row: SearchListRow, keyword: string): PickListAnswer | SearchListRow {
   if (wholeRowKeywords.includes(keyword)) return row;
-  const answer: PickListAnswer = { ID: `${String(row.KEY)}~${String(row.DESCRIPTION)}` };
+  const answer: PickListAnswer = { ID: `${row.KEY}~${row.DESCRIPTION}` };
   if ('NUMBER_1' in row && row['NUMBER_1'] !== undefined) answer.NUMBER_1 = row['NUMBER_1'];
   return answer;
 }

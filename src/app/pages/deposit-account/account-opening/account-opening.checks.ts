@@ -39,7 +39,7 @@ export const nonDepositBlanks = { DEPOSIT_AMOUNT: '', DEPOSIT_DATE: '', INST_AMO
 export function saveProblem(f: AccountOpeningForm): Refusal | undefined {
   if (isSelfMode(f.MODEOPERATION_DESC)) {
     if (f.OPERATOR_DATA.length !== Number(f.NO_OF_OPERATOR)) {
-      return toast(`${String(f.NO_OF_OPERATOR)} Operator is Compulsory.`);
+      return toast(`${f.NO_OF_OPERATOR} Operator is Compulsory.`);
     }
     if (f.OPERATOR_DATA.length === 0) return toast('Operator is Required.');
   }
@@ -58,7 +58,7 @@ export function saveProblem(f: AccountOpeningForm): Refusal | undefined {
   } else {
     if (isEmpty(f.AC_OPEN_BALANCE) || f.AC_OPEN_BALANCE === '0') return toast('A/C Opening Balance is required.');
     if (Number(f.AC_OPEN_BALANCE) < Number(f.MINIMUM_AC_OPEN_AMT)) {
-      return toast(`A/C Opening Balance should greater than ${String(f.MINIMUM_AC_OPEN_AMT)}`);
+      return toast(`A/C Opening Balance should greater than ${f.MINIMUM_AC_OPEN_AMT}`);
     }
   }
   if (f.NOMINEE_REQUIRED_FLAG === 'Y' && nomineeText(f.NOMINEE_DATA) === '') return alert('Nominee is Required.');

@@ -1,15 +1,16 @@
+import { FieldValue } from '../../../core/service-client/service-reply.wire';
 /** One nominee as the nominee and operator modal hands it back; code 0 for a nominee who is not a customer. */
 export interface NomineeRow {
-  CUSTOMER_CODE: unknown;
-  CUSTOMER_RELATION: unknown;
-  CUSTOMER_NAME: unknown;
-  CUSTOMER_ADDRESS: unknown;
+  CUSTOMER_CODE: FieldValue;
+  CUSTOMER_RELATION: FieldValue;
+  CUSTOMER_NAME: FieldValue;
+  CUSTOMER_ADDRESS: FieldValue;
 }
 
 /** One joint operator as the modal hands it back. */
 export interface OperatorRow {
-  CUSTOMER_CODE: unknown;
-  CUSTOMER_NAME: unknown;
+  CUSTOMER_CODE: FieldValue;
+  CUSTOMER_NAME: FieldValue;
   SIGNATURE_ALLOW: 'Y' | 'N';
 }
 
@@ -22,11 +23,11 @@ export interface NomineeOperatorResult {
 export interface NomineeEntry {
   NOMINEE_DISPLAY: boolean;
   myparams?: unknown;
-  CUSTOMER_CODE: unknown;
-  CUSTOMER_NAME: unknown;
-  CUSTOMER_RELATION: unknown;
-  NOMINEE_NAME: unknown;
-  NOMINEE_ADDRESS: unknown;
+  CUSTOMER_CODE: FieldValue;
+  CUSTOMER_NAME: FieldValue;
+  CUSTOMER_RELATION: FieldValue;
+  NOMINEE_NAME: FieldValue;
+  NOMINEE_ADDRESS: FieldValue;
   SIGNATURE_ALLOW: boolean;
 }
 

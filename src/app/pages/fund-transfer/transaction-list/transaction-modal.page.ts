@@ -105,7 +105,7 @@ export class TransactionModalPage implements OnInit {
   }
 
   glOption(row: SearchListRow): string {
-    return `${String(row.KEY)} - ${String(row.DESCRIPTION)}`;
+    return `${row.KEY} - ${row.DESCRIPTION}`;
   }
 
   async openGlModal(): Promise<void> {

@@ -60,7 +60,7 @@ export class StatementDetailsOverduePage implements OnInit {
 
   ngOnInit(): Promise<void> {
     this.statement = this.item;
-    return this.search(`OVDAC_STAT~${String(this.statement?.KEY ?? '')}`);
+    return this.search(`OVDAC_STAT~${this.statement?.KEY ?? ''}`);
   }
 
   async search(keyword: string): Promise<void> {

@@ -1,5 +1,5 @@
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
-import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { statementDate } from '../../teller/mini-statement/mini-statement.rules';
 import { ReportDocumentFacts, centredRow, reportDocument } from '../report-document/report-document';
 import { serviceDate, workingDateText } from '../../../core/formatting/service-date';
@@ -10,10 +10,10 @@ import { AccountDetailRequest } from '../../../controls/account-lookup/account-d
 /** One account of the non-collection report. */
 export interface NonCollectionRow {
   ACCOUNT_NAME?: string;
-  NEWACNO?: unknown;
-  REF_REMARK?: unknown;
-  TRANSAMT?: unknown;
-  TRANSACTION_DATE?: unknown;
+  NEWACNO?: FieldValue;
+  REF_REMARK?: FieldValue;
+  TRANSAMT?: FieldValue;
+  TRANSACTION_DATE?: FieldValue;
   [field: string]: unknown;
 }
 
@@ -74,10 +74,10 @@ export function nonCollectionDocument(
 }
 
 export interface PassbookForm {
-  accNo?: unknown;
-  newaccount?: unknown;
-  lblFDate?: unknown;
-  lblTDate?: unknown;
+  accNo?: FieldValue;
+  newaccount?: FieldValue;
+  lblFDate?: FieldValue;
+  lblTDate?: FieldValue;
 }
 
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
@@ -99,11 +99,11 @@ export function passbookProblem(form: PassbookForm): string | undefined {
 
 export interface PassbookAccount {
   gl?: string;
-  accNo?: unknown;
-  lblFDate?: unknown;
-  lblTDate?: unknown;
-  NewAccNumber?: unknown;
-  SUB_AC_NUMBER?: unknown;
+  accNo?: FieldValue;
+  lblFDate?: FieldValue;
+  lblTDate?: FieldValue;
+  NewAccNumber?: FieldValue;
+  SUB_AC_NUMBER?: FieldValue;
 }
 
 export function passbookRequest(
