@@ -40,16 +40,17 @@ import {
   pickListChoice,
   pickListOpening,
 } from './customer-lookups';
-import { CustomerLookupService, LookupCaller } from './customer-lookups.service';
+import { CustomerLookupService } from './customer-lookups.service';
 import { customerOpeningPath, customerOpeningRequest } from './customer-opening.request';
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { ClientCaller } from '../../../core/service-client/api.service';
 
 /** What a customer-opening page offers the shared form logic besides the form fields. */
-export interface CustomerFormPage extends CustomerForm, Partial<ValidityFlags>, LookupCaller {
+export interface CustomerFormPage extends CustomerForm, Partial<ValidityFlags>, ClientCaller {
   readonly loadingService: LoadingService;
   loginInfo?: LoginUserInfo;
   TRAN_Date?: string;
