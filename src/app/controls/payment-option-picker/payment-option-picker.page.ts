@@ -42,10 +42,10 @@ export class PaymentOptionPickerPage implements OnInit {
   BankList: PaymentBankRow[] = [];
   BANKFULLLOGO = '';
   BANKNAME = '';
-  CLIENT_MST_ID?: unknown;
+  CLIENT_MST_ID?: string | number;
   userRead = false;
   /** The page never gives it a value. */
-  Bank_Reg_Mst_Id?: unknown;
+  Bank_Reg_Mst_Id?: string | number;
   private backRule?: Subscription;
 
   constructor() {
@@ -64,7 +64,7 @@ export class PaymentOptionPickerPage implements OnInit {
       const user = this.userlogindata.loginInfo;
       this.BANKFULLLOGO = imageAddress(user['BANKFULLLOGO'], (bytes) => this.userlogindata.arrayBufferToBase64(bytes));
       this.BANKNAME = user['BANKNAME'] ? String(user['BANKNAME']) : '';
-      this.CLIENT_MST_ID = user['CLIENT_MST_ID'];
+      this.CLIENT_MST_ID = user.CLIENT_MST_ID;
       this.userRead = true;
     } catch (error) {
       // an unreadable user record leaves only the fixed options, without a message; its text holds the token

@@ -31,11 +31,11 @@ export function imageAddress(value: unknown, toAddress: ImageAddress): string {
   return bytes ? toAddress(bytes) : '';
 }
 
-export function bankListRequest(user: LoginUserRecord, Bank_Reg_Mst_Id?: unknown): RequestBody {
+export function bankListRequest(user: LoginUserRecord, Bank_Reg_Mst_Id?: string | number): RequestBody {
   return {
     Device_Id: 'sid',
     request_from: 'MB',
-    Client_Mst_ID: user['CLIENT_MST_ID'],
+    Client_Mst_ID: user.CLIENT_MST_ID,
     // never given a value on this page, so it stays out of the body
     Bank_Reg_Mst_Id,
   };

@@ -62,6 +62,7 @@ export interface LoginUserRecord {
   DOC_USER_ID?: string | number;
   DOC_VERIFICATIONKEY?: string;
   SHOW_BALANCE_FLAG?: string;
+  CLIENT_MST_ID?: string | number;
   token?: string;
   kyc_Check?: boolean;
   [field: string]: unknown;
