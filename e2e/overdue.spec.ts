@@ -111,6 +111,8 @@ test('the recovery details open and download as a PDF with the borrower and amou
 });
 
 test('a visit remark is saved once with its date and text', async ({ page, standIn }) => {
+  // the picker's days depend on today: hold the phone's clock on one day
+  await page.clock.setFixedTime(new Date('2026-12-26T10:00:00'));
   await openOverdueRecovery(page);
   await accountCard(page, '002501000000001').getByRole('button', { name: 'Visit Remark' }).click();
   await expect(page.getByText('Remarks', { exact: true }).last()).toBeVisible();
