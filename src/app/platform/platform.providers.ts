@@ -5,7 +5,7 @@ import { CapacitorCropCapture, CropCapture } from './crop-capture/crop-capture';
 import { CameraDocumentScanner, DocumentScanner } from './document-scan/document-scan';
 import { CapacitorQrScanner, QrScanner } from './qr-scanner/qr-scanner';
 import { ExternalLink, deviceExternalLink } from './share/external-link';
-import { ShareSheet, WebShareSheet } from './share/share';
+import { ShareSheet, deviceShareSheet } from './share/share';
 import { CapacitorConnectivity, Connectivity } from './connectivity/connectivity';
 import { CapacitorDeviceIdentity, DeviceIdentity } from './device-identity/device-identity';
 import { CapacitorFileStore, FileStore } from './files/file-store';
@@ -34,7 +34,7 @@ export function provideDevicePlatform(): Provider[] {
     { provide: DocumentScanner, useClass: CameraDocumentScanner },
     { provide: QrScanner, useClass: CapacitorQrScanner },
     { provide: ExternalLink, useFactory: deviceExternalLink },
-    { provide: ShareSheet, useClass: WebShareSheet },
+    { provide: ShareSheet, useFactory: deviceShareSheet },
     { provide: StatusBarControl, useClass: CapacitorStatusBarControl },
     { provide: SplashScreenControl, useClass: CapacitorSplashScreenControl },
     { provide: AppLifecycle, useClass: CapacitorAppLifecycle },

@@ -1,4 +1,5 @@
 import { base64FromBytes, bytesFromBase64 } from './base64';
+import { CapacitorFileStore } from './file-store';
 import { showBlob } from './file-viewer';
 
 describe('base64 of file contents', () => {
@@ -35,5 +36,28 @@ describe('showBlob', () => {
     showBlob(new Blob(['%PDF']), 'TransactionRecipt1234.pdf', win);
     expect(link).toMatchObject({ href: 'blob:advice', download: 'TransactionRecipt1234.pdf' });
     expect(link.click).toHaveBeenCalled();
+  });
+});
+
+describe('CapacitorFileStore', () => {
+  function phone() {
+    const writeFile = vi.fn(async ({ path }: { path: string }) => ({ uri: `file:///somewhere/${path}` }));
+    const store = new CapacitorFileStore();
+    store.plugin = async () =>
+      ({ Filesystem: { writeFile }, Directory: { Data: 'DATA', Documents: 'DOCUMENTS' } }) as unknown as Awaited<
+        ReturnType<CapacitorFileStore['plugin']>
+      >;
+    return { store, writeFile };
+  }
+
+  it.each([
+    ['write', { directory: 'DATA' }],
+    // the public folder may be missing on a fresh phone: the write makes it
+    ['saveToDocuments', { directory: 'DOCUMENTS', recursive: true }],
+  ] as const)('%s puts the bytes under the name into its folder', async (kind, options) => {
+    const { store, writeFile } = phone();
+    const file = await store[kind]('OverdueNotice.pdf', new Uint8Array([37, 80, 68, 70]));
+    expect(writeFile).toHaveBeenCalledWith({ path: 'OverdueNotice.pdf', data: 'JVBERg==', ...options });
+    expect(file).toEqual({ name: 'OverdueNotice.pdf', uri: 'file:///somewhere/OverdueNotice.pdf' });
   });
 });

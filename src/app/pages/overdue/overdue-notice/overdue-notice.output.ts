@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { FileStore, StoredFile } from '../../../platform/files/file-store';
 import { FileViewer } from '../../../platform/files/file-viewer';
+import { ShareSheet } from '../../../platform/share/share';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { noticeFileName, noticeMimeType } from './overdue-notice.document';
-import { NoticeFiles } from './notice-files';
-import { shownText } from '../../../core/alert/alert.service';
 
 /** The page whose busy layer the outputs switch. */
 export interface NoticeOutputPage {
@@ -26,7 +26,7 @@ export class NoticeOutput {
   private readonly pdf = inject(PdfMaker);
   private readonly files = inject(FileStore);
   private readonly viewer = inject(FileViewer);
-  private readonly noticeFiles = inject(NoticeFiles);
+  private readonly sheet = inject(ShareSheet);
   private readonly device = inject(DeviceIdentity);
   private readonly dialog = inject(SystemDialog);
   /** One output at a time: a second tap while one runs does nothing. */
@@ -61,57 +61,50 @@ export class NoticeOutput {
 
   download(document: TDocumentDefinitions | undefined, page: NoticeOutputPage): Promise<void> {
     return this.once(document, page, async (doc, busy) => {
-      // only the device has a Download folder to write into
-      if (this.device.platform() === 'web' || !(await this.noticeFiles.downloadFolderReady())) {
+      // only the device has a folder of its own to save into
+      if (this.device.platform() === 'web') {
         busy(false);
         return;
       }
-      let bytes: Uint8Array;
-      try {
-        bytes = await this.pdf.bytes(doc);
-      } catch (error) {
-        console.log(error);
-        busy(false);
-        await this.dialog.alert('Error in pdf.');
-        return;
-      }
+      const bytes = await this.bytesOrAlert(doc, busy);
+      if (!bytes) return;
       busy(false);
       try {
-        await this.noticeFiles.writeDoc(noticeFileName, bytes);
+        await this.files.saveToDocuments(noticeFileName, bytes);
       } catch (error) {
         await this.dialog.alert(shownText(error));
         return;
       }
-      await this.dialog.alert('File saved in Download Directory.');
+      await this.dialog.alert('File saved in Documents Directory.');
     });
   }
 
   share(document: TDocumentDefinitions | undefined, page: NoticeOutputPage): Promise<void> {
     return this.once(document, page, async (doc, busy) => {
-      let bytes: Uint8Array;
-      try {
-        bytes = await this.pdf.bytes(doc);
-      } catch (error) {
-        console.log(error);
-        busy(false);
-        await this.dialog.alert('Error in pdf.');
-        return;
-      }
-      try {
-        if (this.device.platform() !== 'web') await this.files.write(noticeFileName, bytes);
-      } catch (error) {
-        console.log(error);
-        busy(false);
-        return;
-      }
+      const bytes = await this.bytesOrAlert(doc, busy);
+      if (!bytes) return;
       busy(false);
       try {
-        await this.noticeFiles.share(noticeFileName, noticeFileName, bytes, noticeMimeType);
+        await this.sheet.share({
+          text: noticeFileName,
+          files: [{ name: noticeFileName, bytes, mimeType: noticeMimeType }],
+        });
       } catch (error) {
-        // a closed share sheet is no failure to report
-        console.log(error);
+        await this.dialog.alert(shownText(error));
       }
     });
+  }
+
+  /** The document's bytes; a document that cannot be laid out is reported and gives none. */
+  private async bytesOrAlert(doc: TDocumentDefinitions, busy: (on: boolean) => void): Promise<Uint8Array | undefined> {
+    try {
+      return await this.pdf.bytes(doc);
+    } catch (error) {
+      console.log(error);
+      busy(false);
+      await this.dialog.alert('Error in pdf.');
+      return undefined;
+    }
   }
 
   private async once(
