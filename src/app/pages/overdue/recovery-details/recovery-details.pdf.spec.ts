@@ -6,6 +6,7 @@ import {
   responsibilityLine,
   titleCase,
 } from './recovery-details.pdf';
+import { laidOut, placedTexts } from '../../../../testing/pdf-layout';
 
 const guarantors: GuarantorRow[] = [
   { GURAN_NO: 1, GUARANTER_NAME: 'SACHIN PRAKASH KADAM', MEMBER_NO: '1055', LOAN_AMOUNT: '3200.00' },
@@ -73,6 +74,21 @@ describe('recovery document', () => {
       '1      Name : SACHIN PRAKASH KADAM         Member number : 1055      Loan amount : 3200.00',
     );
   });
+});
+
+describe('recovery document as laid out', () => {
+  it('opens every block two blank lines below the one before, and a figure column one below its heading', async () => {
+    const full = { ...row, INTEREST_RATE: '12.5', RECOMMEND_BY: 'Branch manager', LOAN_BALANCE: '46981.00' };
+    const placed = await placedTexts(await laidOut((logo) => recoveryDocument({ row: full, guarantors, logo })));
+    const top = (start: string) => placed.find((piece) => piece.text.startsWith(start))!.top;
+    const below = (line: number) => Math.min(...placed.map((piece) => piece.top).filter((t) => t > line + 1));
+    const lineStep = top('Member') - top('Branch');
+
+    const figureHeading = below(top('Recomended'));
+    expect(top('Mortage') - top('Intrest')).toBeGreaterThan(2 * lineStep);
+    expect(figureHeading - top('Recomended')).toBeGreaterThan(2 * lineStep);
+    expect(below(figureHeading) - figureHeading).toBeGreaterThan(1.5 * lineStep);
+  }, 30_000);
 });
 
 describe('text forms', () => {

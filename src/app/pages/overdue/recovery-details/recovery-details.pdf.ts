@@ -77,14 +77,16 @@ export const recoveryDocumentStyles: StyleDictionary = {
   tableData: { fontSize: 12, characterSpacing: 2 },
 };
 
-const blank: Content = { text: ' ' };
+// a fresh node at every use: the builder lays each node out once, so a shared one is drawn at its first place only
+const blank = (): Content => ({ text: ' ' });
+const gap = (): Content => ({ text: '\n\n' });
 const line = (label: string, value?: unknown, withValue = true): Content => ({
   text: withValue ? label + text(value) : label,
   margin: [0, 0, 0, 5],
 });
 
 function figureColumn(heading: string, lines: Content[], total: Content): Column {
-  return { stack: [{ text: heading, style: 'header1' }, blank, ...lines, blank, total], alignment: 'justify' };
+  return { stack: [{ text: heading, style: 'header1' }, blank(), ...lines, blank(), total], alignment: 'justify' };
 }
 
 function guarantorTable(guarantors: readonly GuarantorRow[]): Content {
@@ -136,10 +138,9 @@ export interface RecoveryDocumentFacts {
 export function recoveryDocument(facts: RecoveryDocumentFacts): TDocumentDefinitions {
   const r = facts.row;
   const guarantors = facts.guarantors ?? [];
-  const gap: Content = { text: '\n\n' };
   const content: Content[] = [
-    blank,
-    blank,
+    blank(),
+    blank(),
     { text: 'Overdue Recovery Report', style: 'header', alignment: 'center' },
     {
       text: `Account number: ${text(r.MEMBER_SB_ACCOUNT)}, A/C name: ${text(r.MEMBER_NAME)}`,
@@ -147,7 +148,7 @@ export function recoveryDocument(facts: RecoveryDocumentFacts): TDocumentDefinit
       alignment: 'center',
     },
     { text: `As on date: ${text(r.ASON_DADTE)}`, style: 'header', alignment: 'center' },
-    gap,
+    gap(),
     {
       columnGap: 20,
       columns: [
@@ -183,7 +184,7 @@ export function recoveryDocument(facts: RecoveryDocumentFacts): TDocumentDefinit
         },
       ],
     },
-    gap,
+    gap(),
     {
       columnGap: 20,
       columns: [
@@ -197,7 +198,7 @@ export function recoveryDocument(facts: RecoveryDocumentFacts): TDocumentDefinit
         },
       ],
     },
-    gap,
+    gap(),
     {
       columnGap: 20,
       columns: [
@@ -242,10 +243,10 @@ export function recoveryDocument(facts: RecoveryDocumentFacts): TDocumentDefinit
         ),
       ],
     },
-    gap,
+    gap(),
     // the builder cannot lay out a table without columns: an account without guarantors has none
     ...(guarantors.length ? [guarantorTable(guarantors)] : []),
-    blank,
+    blank(),
     { text: 'Borrowers Guarantor Responsibility Details :', style: 'header1', margin: [0, 0, 0, 5] },
     ...(facts.responsibilityLines === false
       ? []

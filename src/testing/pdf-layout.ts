@@ -1,0 +1,58 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { PdfMaker } from '../app/controls/pdf/pdf-maker';
+
+/** One piece of text where the reader found it: points from the page's left and top edges. */
+export interface PlacedText {
+  page: number;
+  text: string;
+  x: number;
+  top: number;
+}
+
+// Node modules named at run time: the test build keeps browser types only
+const nodeFs = 'node:fs';
+const pdfjsPath = 'pdfjs-dist/legacy/build/pdf.mjs';
+const pdfjsWorkerPath = 'pdfjs-dist/legacy/build/pdf.worker.mjs';
+
+async function fileBytes(path: string): Promise<ArrayBuffer> {
+  const { readFileSync } = (await import(/* @vite-ignore */ nodeFs)) as { readFileSync(path: string): Uint8Array };
+  return new Uint8Array(readFileSync(path)).buffer;
+}
+
+/** Lays a document out with the real builder, its font and the logo read from the app's assets on disk. */
+export async function laidOut(build: (logo: string) => TDocumentDefinitions): Promise<Uint8Array> {
+  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  const maker = TestBed.inject(PdfMaker);
+  const http = TestBed.inject(HttpTestingController);
+  const answer = async (url: string) => http.expectOne(url).flush(await fileBytes(url.replace(/^\.\//, 'src/')));
+  const logo = maker.imageDataUrl('./assets/imgs/bankLogo.png');
+  await answer('./assets/imgs/bankLogo.png');
+  const bytes = maker.bytes(build(await logo));
+  await answer('./assets/fonts/NotoSansDevanagari-Regular.ttf');
+  await answer('./assets/fonts/NotoSansDevanagari-Bold.ttf');
+  http.verify();
+  return bytes;
+}
+
+/** Every text piece of every page with its position, as the reader finds them. */
+export async function placedTexts(bytes: Uint8Array): Promise<PlacedText[]> {
+  // the reader's worker runs on this thread when it is handed over as a global
+  (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = await import(/* @vite-ignore */ pdfjsWorkerPath);
+  const pdfjs = await import(/* @vite-ignore */ pdfjsPath);
+  const document = await pdfjs.getDocument({ data: new Uint8Array(bytes) }).promise;
+  const placed: PlacedText[] = [];
+  for (let number = 1; number <= document.numPages; number++) {
+    const page = await document.getPage(number);
+    const height = page.getViewport({ scale: 1 }).height;
+    const { items } = await page.getTextContent();
+    for (const item of items as { str?: string; transform?: number[] }[]) {
+      if (!item.str?.trim() || !item.transform) continue;
+      placed.push({ page: number, text: item.str, x: item.transform[4], top: height - item.transform[5] });
+    }
+  }
+  await document.destroy();
+  return placed;
+}
