@@ -104,6 +104,12 @@ describe('legal overdue notice', () => {
     expect(content[9]).toEqual({ text: 'यांसी.................', alignment: 'right', margin: [0, 10, 100, 20] });
   });
 
+  it('names the registered head office once, followed by its address', () => {
+    const text = allText(doc);
+    expect(text.split('मुख्य कार्यालय')).toHaveLength(2);
+    expect(text).toContain('नोंदणीकृत मुख्य कार्यालय शिवाजीनगर, पुणे - ४११००५, शाखा Pune Camp');
+  });
+
   it('prints every row value underlined and as received, dates as dd-MM-yyyy', () => {
     const values = underlined(doc);
     expect(values.filter((text) => text === '05-03-2024')).toHaveLength(3);

@@ -42,7 +42,8 @@ export interface LegalNoticeSettings {
 
 export const legalNoticeSettings: LegalNoticeSettings = {
   clientSocietyName: 'नॉर्वेल मल्टीस्टेट को-ऑपरेटिव्ह क्रेडिट सोसायटी लि., पुणे',
-  headOfficeAddress: 'मुख्य कार्यालय, शिवाजीनगर, पुणे - ४११००५',
+  // the address alone: the notice's own words name it the registered head office
+  headOfficeAddress: 'शिवाजीनगर, पुणे - ४११००५',
   registrationNumber: 'एमएससीएस/सीआर/१२४७/२०१५',
   advocateName: 'अ. र. देशपांडे',
   advocateTown: 'पुणे',
