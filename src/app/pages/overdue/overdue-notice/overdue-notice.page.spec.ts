@@ -114,7 +114,7 @@ describe('OverdueNoticePage', () => {
     const { page, alerts, toasts, steps } = await open({
       '/api/post/Overdue_Notice': reply as () => Promise<ServiceReply>,
     });
-    page.newaccount = '001301000000001';
+    Object.assign(page, { newaccount: '001301000000001', NewAccNumber: '001301000000001', SUB_AC_NUMBER: 1 });
     await page.submit();
     expect([alerts, toasts, steps]).toEqual([alerted, toasted, ['pop']]);
     expect(page.isVisible).toBe(false);
@@ -125,13 +125,59 @@ describe('OverdueNoticePage', () => {
     const { page, alerts } = await open({
       '/api/post/Overdue_Notice': async () => ({ code: 1, msg: 'SUCCESS', cursor1: [row] }),
     });
-    page.newaccount = '001301000000001';
+    Object.assign(page, { newaccount: '001301000000001', NewAccNumber: '001301000000001', SUB_AC_NUMBER: 1 });
     await page.submit();
     await page.back();
     row = { ...noticeRow, TRANDATE: 'someday' };
     await page.submit();
     expect(alerts).toEqual(['Error in pdf.']);
     expect([page.isVisible, page.pdfObj]).toEqual([false, undefined]);
+  });
+
+  it.each<[string, Replies, (page: OverdueNoticePage) => Promise<void>]>([
+    [
+      'no GL code is chosen for the first input',
+      {},
+      async (page) => {
+        page.accNo = '12';
+        await page.searchOnChange('GL');
+      },
+    ],
+    [
+      'the lookup failed and the inputs kept the number',
+      {
+        '/api/post/search': async (body) =>
+          body['Keyword'] === 'LOANGLLIST'
+            ? { code: 1, msg: 'SUCCESS', cursor1: [] }
+            : Promise.reject(new Error('Timeout')),
+      },
+      async (page) => {
+        page.newaccount = '001301000000001';
+        await page.searchOnChange('AC');
+      },
+    ],
+    [
+      'the sub-account chooser closed without a choice',
+      {
+        '/api/post/search': async (body) =>
+          body['Keyword'] === 'LOANGLLIST' ? { code: 1, msg: 'SUCCESS', cursor1: [] } : found,
+        '/api/post/getAcDetails': async () => ({
+          ...oneAccount,
+          cursor1: [...oneAccount.cursor1, ...oneAccount.cursor1],
+        }),
+      },
+      async (page) => {
+        page.newaccount = '001301000000001';
+        await page.searchOnChange('AC');
+      },
+    ],
+  ])('refuses a notice for no account when %s, and stays', async (_case, replies, enter) => {
+    const { page, sent, toasts, steps } = await open(replies);
+    await enter(page);
+    await page.submit();
+    expect(toasts).toEqual(['Invalid Account']);
+    expect(sent.some((call) => call.path === '/api/post/Overdue_Notice')).toBe(false);
+    expect(steps.filter((step) => step === 'pop')).toEqual([]);
   });
 
   it('waits for the lookup under way and asks for the account it resolved, once however often tapped', async () => {

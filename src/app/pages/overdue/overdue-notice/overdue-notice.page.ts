@@ -27,11 +27,11 @@ import {
   accountListKeyword,
   glOfOption,
   glOption,
-  hasAccountInput,
   lookupKeyword,
   noticeAccountDetailRequest,
   noticePath,
   noticeRequest,
+  noticeSubmitProblem,
   pickedAccount,
 } from './overdue-notice.rules';
 import { storedRecord } from '../../../core/session/stored-record';
@@ -260,10 +260,8 @@ export class OverdueNoticePage implements OnInit, OnDestroy {
     this.submitting = true;
     try {
       await this.lookup;
-      if (!hasAccountInput(this)) {
-        await this.alertCtrl.showToastBottom('Please enter account number.');
-        return;
-      }
+      const problem = noticeSubmitProblem(this);
+      if (problem) return await this.alertCtrl.showToastBottom(problem);
       await this.requestNotice();
     } finally {
       this.submitting = false;

@@ -6,6 +6,7 @@ import {
   hasAccountInput,
   lookupKeyword,
   noticeRequest,
+  noticeSubmitProblem,
   pickedAccount,
 } from './overdue-notice.rules';
 
@@ -59,6 +60,14 @@ describe('account input', () => {
     [{ accNo: '12' }, true],
     [{ newaccount: '001301000000001' }, true],
   ])('%j holds a number: %s', (inputs, held) => expect(hasAccountInput(inputs)).toBe(held));
+
+  it.each([
+    [{ accNo: '', newaccount: '' }, 'Please enter account number.'],
+    [{ accNo: '', newaccount: '', NewAccNumber: '001301000000001' }, 'Please enter account number.'],
+    [{ accNo: '12' }, 'Invalid Account'],
+    [{ newaccount: '001301000000001', NewAccNumber: '' }, 'Invalid Account'],
+    [{ newaccount: '001301000000001', NewAccNumber: '001301000000001' }, undefined],
+  ])('Submit with %j: %j', (inputs, toast) => expect(noticeSubmitProblem(inputs)).toBe(toast));
 });
 
 describe('notice request', () => {

@@ -69,6 +69,14 @@ export function hasAccountInput(inputs: AccountInputs): boolean {
   return filled(inputs.accNo) || filled(inputs.newaccount);
 }
 
+/** The toast that stops Submit; undefined: the notice of the resolved account can be asked for. */
+export function noticeSubmitProblem(inputs: AccountInputs & { NewAccNumber?: string }): string | undefined {
+  if (!hasAccountInput(inputs)) return 'Please enter account number.';
+  // a number no lookup resolved would fetch a notice for no account
+  if (!filled(inputs.NewAccNumber)) return 'Invalid Account';
+  return undefined;
+}
+
 /** Body of "/api/post/getAcDetails" for the first row of a lookup, in the service's field order. */
 export function noticeAccountDetailRequest(
   row: SearchListRow,
