@@ -243,3 +243,36 @@ test('the summary option shows the day groups with the range totals', async ({ p
   const groups = page.locator('page-DatewiseStatement .group-head');
   await expect(groups).toHaveText(['2026-12-24Total : 1700', '2026-12-26Total : 550.5']);
 });
+
+test("a new date-wise query opens on Details, without the earlier account's month rows", async ({ page, standIn }) => {
+  await openCollectionReports(page);
+  await page.getByRole('button', { name: /Datewise Collection/ }).click();
+  await page.getByRole('button', { name: 'A/C No Wise' }).click();
+  const chooseAccount = async (name: string) => {
+    await page.getByRole('button', { name: 'Search Account' }).click();
+    await page.locator('ion-modal').getByText(name, { exact: true }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  };
+  await chooseAccount('MANISHA SHARAD KULKARNI');
+  await expect(page.getByRole('textbox', { name: 'Account Number :' })).toHaveValue('002101000000001');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Month Wise' }).click();
+  await expect(page.getByText('OCTOBER COLLECTION')).toBeVisible();
+  await expect(page.getByText('Grand Total : ₹ 14750.5')).toBeVisible();
+
+  await page.locator('page-DatewiseStatement').getByRole('button', { name: 'Back' }).click();
+  await chooseAccount('PALLAVI RAJENDRA WAGH');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Total Collection : ₹')).toBeVisible();
+  await expect(page.getByText('OCTOBER COLLECTION')).toHaveCount(0);
+  await expect(page.getByText('Grand Total', { exact: false })).toHaveCount(0);
+  expect(standIn.received('/apiMB/post/GetStatement')).toHaveLength(2);
+  const months = standIn.received('/apiMB/post/AccountMonthyCollection');
+  expect(months.map((r) => (r.body as Record<string, unknown>)['NewAcNo'])).toEqual(['002101000000001']);
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^Report_Details\d{4}\.pdf$/);
+  expect((await pdfText(file)).join('\n')).not.toContain('OCTOBER COLLECTION');
+});

@@ -134,4 +134,31 @@ describe('DatewiseStatementPage', () => {
     expect(fakes.dialog.alerts).toEqual(['No month rows']);
     expect(page.isDetails).toBe(false);
   });
+
+  it('a new statement reply opens on Details, leaving no month rows of the earlier account to show or print', async () => {
+    const { page, answer, texts, fixture, pdf } = await opened();
+    page.select2();
+    Object.assign(page, { custName: 'RAVI PATIL', accountNumber: '002205000000011', subAcntNumber: 0 });
+    let asking = page.submit();
+    await answer(statement, { code: 1, msg: 'SUCCESS', cursor1: postings });
+    await asking;
+    asking = page.monthwise();
+    const month = { TRANDATE: '2024-02-29T00:00:00', PARTICULARS: 'FEBRUARY COLLECTION', BALANCE: 3000 };
+    await answer('/apiMB/post/AccountMonthyCollection', { code: 1, msg: 'SUCCESS', cursor1: [month] });
+    await asking;
+    fixture.detectChanges();
+    expect(texts('ion-card-title')).toEqual(['FEBRUARY COLLECTION']);
+
+    await page.goBack();
+    Object.assign(page, { custName: 'MEENA JOSHI', accountNumber: '002101000000012', subAcntNumber: 0 });
+    asking = page.submit();
+    await answer(statement, { code: 1, msg: 'SUCCESS', cursor1: [postings[1]] });
+    await asking;
+    fixture.detectChanges();
+    expect([page.isDetails, page.dataList, page.grandTotal]).toEqual([false, [], undefined]);
+    expect(texts('ion-card-title')).toEqual([]);
+    expect(texts('.total')).toEqual(['Total Collection : ₹ 250.50']);
+    await page.downloadD();
+    expect(JSON.stringify(pdf.built.at(-1))).not.toContain('FEBRUARY COLLECTION');
+  });
 });

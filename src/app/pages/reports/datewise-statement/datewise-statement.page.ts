@@ -271,6 +271,7 @@ export class DatewiseStatementPage implements OnInit, OnDestroy {
         statementRequest(this, this.loginInfo),
         this,
       );
+      this.resetMonthWise();
       const rows = reply.cursor1 ?? [];
       if (!rows.length) {
         this.totalAmt = '';
@@ -279,6 +280,7 @@ export class DatewiseStatementPage implements OnInit, OnDestroy {
       if (option === 'S') this.showSummary(rows as StatementSummaryRow[]);
       else this.showDetails(rows as StatementRow[]);
     } catch (failure) {
+      this.resetMonthWise();
       this.reportDataDetails = [];
       this.reportDataSummary = [];
       this.duplicateSummary = [];
@@ -342,6 +344,13 @@ export class DatewiseStatementPage implements OnInit, OnDestroy {
 
   detailwise(): void {
     this.isDetails = false;
+  }
+
+  /** A new statement opens on its Details tab: the month rows belong to the earlier account. */
+  private resetMonthWise(): void {
+    this.isDetails = false;
+    this.dataList = [];
+    this.grandTotal = undefined;
   }
 
   private heading(): StatementHeading {
