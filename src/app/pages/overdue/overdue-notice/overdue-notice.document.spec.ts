@@ -1,4 +1,5 @@
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
+import { laidOut, placedTexts } from '../../../../testing/pdf-layout';
 import { NoticeDataError, OverdueNoticeRow, noticeDate, noticeDocument } from './overdue-notice.document';
 
 const row: OverdueNoticeRow = {
@@ -71,6 +72,13 @@ describe('legal overdue notice', () => {
     expect(content[1]).toEqual({ text: 'नोटीस' });
     expect(content[2]).toEqual({ text: 'प्रति,' });
   });
+
+  it('keeps the outward-number label on one line beside the date', async () => {
+    const placed = await placedTexts(await laidOut(() => noticeDocument(row)));
+    const top = (start: string) => placed.find((piece) => piece.text.startsWith(start))!.top;
+    expect(top('/२०')).toBe(top('जावक'));
+    expect(top('05-03-2024')).toBe(top('जावक'));
+  }, 30_000);
 
   it('names the borrower and both guarantors once each, with their addresses', () => {
     const rows = pieces(content.slice(3, 9)).map((piece) => piece.text);

@@ -130,7 +130,8 @@ export function noticeDocument(
         layout: 'noBorders',
         table: {
           widths: ['*', 130, 130, '*'],
-          body: [['जावक क्र.-     /     /२०  ', '', '', { text: ['दि.', value(tranDate)] }]],
+          // the label runs on into the empty column beside it rather than wrap under itself
+          body: [[{ text: 'जावक क्र.-     /     /२०  ', noWrap: true }, '', '', { text: ['दि.', value(tranDate)] }]],
         },
       },
       { text: 'नोटीस' },
