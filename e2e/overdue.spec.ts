@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { StandInControls, expect, test } from './support/fixtures';
 import { pdfText } from './support/pdf-text';
 import { acceptDialogs, logIn } from './support/session';
 
@@ -140,9 +140,9 @@ test('a visit remark is saved once with its date and text', async ({ page, stand
   await expect(page.getByRole('textbox', { name: 'Remarks' })).toHaveValue('');
 });
 
-test('the overdue notice of an account downloads as the Marathi legal notice', async ({ page, standIn }) => {
+/** Logs in as the employee and fetches the notice of a loan account with two sub-accounts. */
+async function fetchNotice(page: Page, standIn: StandInControls): Promise<void> {
   standIn.setSociety({ registeredUserIds: ['81'] });
-  const dialogs = acceptDialogs(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Ramesh Kulkarni' })).toBeVisible();
   for (const digit of '4321') await page.getByRole('button', { name: digit, exact: true }).click();
@@ -161,6 +161,11 @@ test('the overdue notice of an account downloads as the Marathi legal notice', a
   await expect(page.getByRole('button', { name: 'View' })).toBeVisible();
   const [asked] = standIn.received('/apiMB/post/Overdue_Notice');
   expect(asked.body).toMatchObject({ NewAcNo: '001301000000001', SubAcNo: 1 });
+}
+
+test('the overdue notice of an account downloads as the Marathi legal notice', async ({ page, standIn }) => {
+  const dialogs = acceptDialogs(page);
+  await fetchNotice(page, standIn);
 
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'View' }).click();
@@ -189,6 +194,38 @@ test('the overdue notice of an account downloads as the Marathi legal notice', a
     expect(text).toContain(value);
   }
   expect(dialogs).toEqual([]);
+});
+
+test('Share hands the notice PDF to the browser’s share sheet', async ({ page, standIn }) => {
+  // the browser's own sheet, kept to what it was handed
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { sharedNotices: shared });
+    Object.assign(navigator, {
+      canShare: (data: ShareData) => !!data.files?.length,
+      share: async (data: ShareData) => {
+        const file = data.files![0];
+        const head = new TextDecoder().decode((await file.arrayBuffer()).slice(0, 5));
+        shared.push({ text: data.text, title: data.title, name: file.name, type: file.type, head });
+      },
+    });
+  });
+  const dialogs = acceptDialogs(page);
+  await fetchNotice(page, standIn);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sharedNotices: unknown[] }).sharedNotices))
+    .toEqual([{ text: 'OverdueNotice.pdf', name: 'OverdueNotice.pdf', type: 'application/pdf', head: '%PDF-' }]);
+  expect(dialogs).toEqual([]);
+});
+
+test('Share in a browser without a share sheet says so', async ({ page, standIn }) => {
+  await page.addInitScript(() => Object.assign(navigator, { share: undefined }));
+  const dialogs = acceptDialogs(page);
+  await fetchNotice(page, standIn);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => dialogs).toEqual(['Sharing is not supported on this device.']);
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
 });
 
 test("the reminders button lists the login's visit reminders", async ({ page }) => {
