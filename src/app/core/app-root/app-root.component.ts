@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, ViewContainerRef, inject, viewChild } from '@angular/core';
 import { AppEvents } from '../events/app-events';
-import { AlertController, IonNav, IonicModule, MenuController } from '@ionic/angular';
+import { IonNav, IonicModule, MenuController } from '@ionic/angular';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { SplashScreenControl } from '../../platform/splash-screen/splash-screen-control';
@@ -9,6 +9,7 @@ import { IdleSession } from '../idle/idle-session';
 import { LoadingService } from '../loading/loading.service';
 import { AppNavigation } from '../navigation/app-navigation';
 import { ApiService } from '../service-client/api.service';
+import { LogoutService } from '../session/logout.service';
 import { BeforeLoginInfo, storedRecordKeys } from '../service-client/service-reply.wire';
 import type { SideMenuOption, SideMenuSettings } from '../side-menu/side-menu-option';
 import { collapseSideMenuTopic } from '../side-menu/side-menu-topics';
@@ -28,7 +29,7 @@ export class AppRootComponent implements AfterViewInit {
   private readonly splashScreen = inject(SplashScreenControl);
   private readonly storage = inject(KeyValueStore);
   private readonly menuCtrl = inject(MenuController);
-  private readonly alertController = inject(AlertController);
+  private readonly logoutService = inject(LogoutService);
   private readonly idleSession = inject(IdleSession);
   private readonly nav = viewChild.required(IonNav);
   private readonly menuList = viewChild.required('menuList', { read: ViewContainerRef });
@@ -114,21 +115,7 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   async presentConfirm(): Promise<void> {
-    const alert = await this.alertController.create({
-      message: 'Do you want to Logout..?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role === 'confirm') {
-      // a signed-out session's token must not stay on the device; the device session stays for the next start
-      await this.storage.remove(storedRecordKeys.loginUserInfo);
-      await this.navigation.setRoot('FirstPage');
-      this.lifecycle.exitApp();
-    }
+    await this.logoutService.confirm();
     await this.menuCtrl.close();
   }
 

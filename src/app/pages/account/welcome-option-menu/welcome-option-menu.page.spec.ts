@@ -1,15 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
+import { LogoutService } from '../../../core/session/logout.service';
 import { setUpAccountPage } from '../account-page.testing';
 import { WelcomeOptionMenuPage } from './welcome-option-menu.page';
 
 // the menu's own Ionic import brings a modal controller of its own; the stub stands in for it
 function setUp() {
   const harness = setUpAccountPage();
+  const logouts: string[] = [];
+  // the side menu's logout: its rule is tested with the service
+  TestBed.overrideProvider(LogoutService, { useValue: { confirm: async () => !!logouts.push('asked') } });
   TestBed.overrideComponent(WelcomeOptionMenuPage, {
     add: { providers: [{ provide: ModalController, useValue: harness.modal }] },
   });
-  return harness;
+  return { ...harness, logouts };
 }
 
 describe('WelcomeOptionMenuPage', () => {
@@ -22,11 +26,11 @@ describe('WelcomeOptionMenuPage', () => {
     expect(steps).toEqual(['push ChangePasswordPage', 'dismiss']);
   });
 
-  it('logout asks over the dashboard and the menu closes at once; no request goes out', async () => {
-    const { create, confirms, steps, http } = setUp();
+  it('logout asks as the side menu does, and the menu closes at once; no request goes out', async () => {
+    const { create, logouts, steps, http } = setUp();
     const fixture = create(WelcomeOptionMenuPage, { userId: 1 });
     await fixture.componentInstance.logout();
-    expect(confirms).toEqual(['Do you want to Logout..?']);
+    expect(logouts).toEqual(['asked']);
     expect(steps).toEqual(['dismiss']);
     http.verify();
   });

@@ -3,6 +3,7 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { AlertService } from '../../../core/alert/alert.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { LogoutService } from '../../../core/session/logout.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { MenuSet, menuSetOf } from './welcome-option-menu.rules';
 
@@ -17,6 +18,7 @@ export class WelcomeOptionMenuPage {
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
   private readonly modalCtrl = inject(ModalController);
+  private readonly logoutService = inject(LogoutService);
 
   // navigation parameters
   userId?: string | number;
@@ -49,7 +51,7 @@ export class WelcomeOptionMenuPage {
 
   /** The question stays over the dashboard; the menu closes at once. */
   async logout(): Promise<void> {
-    void this.alertCtrl.presentConfirm('Do you want to Logout..?');
+    void this.logoutService.confirm();
     await this.close();
   }
 

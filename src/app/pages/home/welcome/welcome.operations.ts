@@ -4,7 +4,8 @@ import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { AppNavigation, PageParams } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { LogoutService } from '../../../core/session/logout.service';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
@@ -32,6 +33,7 @@ export abstract class WelcomeOperations {
   protected readonly dialog = inject(SystemDialog);
   protected readonly alertController = inject(AlertController);
   private readonly device = inject(DeviceIdentity);
+  private readonly logoutService = inject(LogoutService);
 
   loginInfo?: LoginUserInfo;
   ONLINE_FLAG: unknown = 'N';
@@ -143,20 +145,7 @@ export abstract class WelcomeOperations {
   }
 
   async presentConfirm(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: '',
-      message: 'Do you want to Logout..?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    if ((await alert.onDidDismiss()).role !== 'confirm') return;
-    // a signed-out session's token must not stay on the device
-    await this.storage.remove(storedRecordKeys.loginUserInfo);
-    await this.navigation.setRoot('FirstPage');
-    this.lifecycle.exitApp();
+    await this.logoutService.confirm();
   }
 
   onBlur(event: Event): void {

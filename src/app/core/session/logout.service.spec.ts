@@ -1,0 +1,54 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { DeviceFakes } from '../../platform/platform.fakes';
+import { AppNavigation } from '../navigation/app-navigation';
+import { LogoutService } from './logout.service';
+
+function setUp(role: 'confirm' | 'cancel' | 'backdrop') {
+  const fakes = new DeviceFakes();
+  fakes.store.values.set('loginUserInfo', '{"token":"login-token"}');
+  fakes.store.values.set('beforeLoginInfo', '{"token":"device-token"}');
+  const asked: unknown[] = [];
+  const roots: unknown[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      ...fakes.providers(),
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (options: { message: string; buttons: unknown[] }) => {
+            asked.push([options.message, options.buttons]);
+            return { present: async () => undefined, onDidDismiss: async () => ({ role }) };
+          },
+        },
+      },
+      { provide: AppNavigation, useValue: { setRoot: async (page: unknown) => void roots.push(page) } },
+    ],
+  });
+  return { logout: TestBed.inject(LogoutService), fakes, asked, roots };
+}
+
+describe('LogoutService', () => {
+  it('on "Yes" forgets the login session, keeps the device registration and closes on the start page', async () => {
+    const { logout, fakes, asked, roots } = setUp('confirm');
+    expect(await logout.confirm()).toBe(true);
+    expect(asked).toEqual([
+      [
+        'Do you want to Logout..?',
+        [
+          { text: 'No', role: 'cancel' },
+          { text: 'Yes', role: 'confirm' },
+        ],
+      ],
+    ]);
+    expect([...fakes.store.values.keys()]).toEqual(['beforeLoginInfo']);
+    expect([roots, fakes.lifecycle.exited]).toEqual([['FirstPage'], 1]);
+  });
+
+  it.each(['cancel', 'backdrop'] as const)('answered %s, keeps everything and stays', async (role) => {
+    const { logout, fakes, roots } = setUp(role);
+    expect(await logout.confirm()).toBe(false);
+    expect([...fakes.store.values.keys()]).toEqual(['loginUserInfo', 'beforeLoginInfo']);
+    expect([roots, fakes.lifecycle.exited]).toEqual([[], 0]);
+  });
+});
