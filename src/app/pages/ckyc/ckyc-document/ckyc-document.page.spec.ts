@@ -160,7 +160,7 @@ describe('CkycDocumentPage', () => {
       [
         'a camera error',
         (s) => (s.picture = new Error('User cancelled photos app')),
-        'Error: User cancelled photos app',
+        'Error:User cancelled photos app',
       ],
     ])('%s shows its alert and keeps the picture held', async (_case, breakIt, alert) => {
       const m = await open(1);

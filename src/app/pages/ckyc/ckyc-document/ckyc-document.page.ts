@@ -181,7 +181,7 @@ export class CkycDocumentPage implements OnInit, OnDestroy {
     try {
       await this.lifecycle.ready();
     } catch (error) {
-      return this.dialog.alert('Platform not ready: ' + shownText(error));
+      return this.dialog.alert('Platform not ready:' + shownText(error));
     }
     let scanning: Promise<string>;
     try {
@@ -194,7 +194,7 @@ export class CkycDocumentPage implements OnInit, OnDestroy {
     try {
       image = await scanning;
     } catch (error) {
-      return this.dialog.alert('Error: ' + shownText(error));
+      return this.dialog.alert('Error:' + shownText(error));
     }
     const prepared = await preparedScan(image, (url, quality, limit) =>
       this.globalObj.compressImage(url, quality, limit),

@@ -1,3 +1,4 @@
+import { CurrencyPipe } from '@angular/common';
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
@@ -11,6 +12,7 @@ import { ConfirmedTransfer } from '../shared/composite-pay.wire';
 import { ImpsForm } from '../shared/imps-form';
 import { impsAccountProblem } from '../shared/imps.checks';
 import { impsP2ARequest, impsRequestPath } from './imps-p2a.request';
+import { TranLimitRow } from '../../transfer-requests/transfer.wire';
 
 /** IMPS person-to-account: one request that carries the PIN, confirmed by the OTP the service sends. */
 @Component({
@@ -19,6 +21,7 @@ import { impsP2ARequest, impsRequestPath } from './imps-p2a.request';
   styleUrl: '../shared/imps-form.scss',
   imports: [
     IonicModule,
+    CurrencyPipe,
     FormsModule,
     NumberControlDirective,
     LoadingIndicatorComponent,
@@ -34,7 +37,7 @@ export class ImpsP2APage extends ImpsForm {
   actname: unknown = '';
   mobileNumber: unknown = '';
   IFSC: unknown = '';
-  TranLimitResp?: Record<string, unknown>;
+  TranLimitResp?: TranLimitRow;
   BankArray?: unknown;
   accountlist?: unknown;
 

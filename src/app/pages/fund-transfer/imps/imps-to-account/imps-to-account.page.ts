@@ -1,3 +1,4 @@
+import { CurrencyPipe } from '@angular/common';
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
@@ -16,6 +17,7 @@ import {
 import { CompositePayReply, ConfirmedTransfer } from '../shared/composite-pay.wire';
 import { CompositePayForm } from '../shared/composite-pay-form';
 import { impsAccountProblem } from '../shared/imps.checks';
+import { TranLimitRow } from '../../transfer-requests/transfer.wire';
 
 /** IMPS to an account at any bank, by account number and IFSC, through composite pay. */
 @Component({
@@ -24,6 +26,7 @@ import { impsAccountProblem } from '../shared/imps.checks';
   styleUrl: '../shared/imps-form.scss',
   imports: [
     IonicModule,
+    CurrencyPipe,
     FormsModule,
     NumberControlDirective,
     LoadingIndicatorComponent,
@@ -39,7 +42,7 @@ export class ImpsToAccountPage extends CompositePayForm {
   actname: unknown = '';
   mobileNumber: unknown = '';
   IFSC: unknown = '';
-  TranLimitResp?: Record<string, unknown>;
+  TranLimitResp?: TranLimitRow;
   protected readonly pageName = 'comPay';
 
   setIFSC(value: unknown): void {
