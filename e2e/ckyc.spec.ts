@@ -52,6 +52,8 @@ test.describe('the central KYC update', () => {
     await findCustomer(page, 'Mobile No', 'Enter Mobile Number', '7020068265');
     await expect(page.getByText('MANGESH SACHIN SALUNKHE')).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'PAN Number', exact: true })).toHaveValue('BQMPS4821K');
+    // the demonstration society does not check PANs through the relay
+    await expect(page.getByRole('button', { name: 'Verify PAN' })).toHaveCount(0);
     await shot(page, 'slide-2-documents');
 
     // back to the search, which forgets the customer, then the other one by id
@@ -64,6 +66,23 @@ test.describe('the central KYC update', () => {
       .map((request) => (request.body as Record<string, unknown>)['Keyword']);
     expect(keywords).toEqual(['CUST_DETAILS~M~9999999999', 'CUST_DETAILS~M~7020068265', 'CUST_DETAILS~C~10007']);
     expect(dialogs).toHaveLength(1);
+  });
+
+  test('a society that checks PANs offers Verify PAN, which reads the captured card', async ({ page, standIn }) => {
+    standIn.setSociety({ panVerification: true });
+    await logIn(page);
+    await openCkyc(page);
+    await findCustomer(page, 'Customer ID', 'Enter Customer ID', '10001');
+    const pan = page.getByRole('textbox', { name: 'PAN Number', exact: true });
+    await expect(pan).toHaveValue('BQMPS4821K');
+    await takePicture(page, captures(page).first(), true);
+    await expect(page.getByText('Pan card uploaded successfully!')).toBeVisible();
+    ckycReads(standIn, 'CKYC_PAN');
+    await page.getByRole('button', { name: 'Verify PAN' }).click();
+    await expect(pan).toHaveValue('BXKPD4821K');
+    const [read] = standIn.received('/apiMB/zoopone/karza_Process');
+    expect(read.body).toMatchObject({ Method: 'KYCOCR', APICode: 'ocr/kyc' });
+    expect(String((read.body as Record<string, unknown>)['fileB64'])).toMatch(/^[A-Za-z0-9+/]{100}/);
   });
 
   test('uploads the pictures and proofs, then sends the details once', async ({ page, standIn }) => {

@@ -16,6 +16,8 @@ export interface SocietyData {
   users: DemoUser[];
   menu: Row[];
   glCodes: Row[];
+  /** The society checks a PAN card through the verification relay: its PAN document kind is flagged "Y". */
+  panVerification?: boolean;
 }
 
 const dataFile = join(import.meta.dirname, 'data', 'society.json');

@@ -119,9 +119,14 @@ export function ckycRelayReply(society: Society, body: Row): Reply | undefined {
   return undefined;
 }
 
-/** The document-master rows of the central KYC's identity ("ID_DOCHELP") and address ("ADD_DOCHELP") proofs. */
-export function ckycDocumentKindRows(code: string): Row[] | undefined {
-  return data.documentKinds[code];
+/**
+ * The document-master rows of the central KYC's PAN card ("PAN_HELP"), identity ("ID_DOCHELP") and
+ * address ("ADD_DOCHELP") proofs. A society that checks PANs through the relay flags its PAN row "Y".
+ */
+export function ckycDocumentKindRows(code: string, society: Society): Row[] | undefined {
+  const rows = data.documentKinds[code];
+  if (code !== 'PAN_HELP' || !society.data.panVerification) return rows;
+  return rows?.map((row) => ({ ...row, API_FLAG: 'Y' }));
 }
 
 /** Makes the next document readings of the central KYC answer as these markers (see the data file's `ocr`). */

@@ -143,6 +143,6 @@ export function customerOpeningKeywordRows(
       .filter((c) => c.CUSTOMER_ID === (args[0] ?? ''))
       .map((c) => ({ KEY: c.CUSTOMER_ID, DESCRIPTION: c.CUSTOMER_NAME }));
   }
-  if (code === 'ID_DOCHELP' || code === 'ADD_DOCHELP') return ckycDocumentKindRows(code);
+  if (['PAN_HELP', 'ID_DOCHELP', 'ADD_DOCHELP'].includes(code)) return ckycDocumentKindRows(code, society);
   return data.lists[[code, ...args].join('~')];
 }

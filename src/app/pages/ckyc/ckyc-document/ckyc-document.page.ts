@@ -35,6 +35,7 @@ import {
   freshShareCode,
   kycOcrRequest,
   ocrDetails,
+  ocrFailed,
   ocrFill,
   ocrPath,
   statusCodeOf,
@@ -53,7 +54,6 @@ import {
 import { storedLoginInfo } from '../../../core/session/stored-record';
 
 const aadhaarFailed = 'Failed to process the request. Please check and try again.';
-const ocrFailed = 'Something went wrong or invalid image please try again';
 
 /** Adds one identity or address proof to the customer's central KYC record, uploaded before it is handed back. */
 @Component({

@@ -7,6 +7,9 @@ export const ocrPath = '/api/zoopone/karza_Process';
 /** The Aadhaar steps go to the relay's own address, which the client leaves as it is. */
 export const aadhaarPath = '/apiMB/zoopone/karza_Process';
 export const uploadPath = '/api/post/KYCDocUpdate';
+export const ocrFailed = 'Something went wrong or invalid image please try again';
+/** The document-master key of the PAN card, by which a reading is taken as one. */
+export const panCardKey = 86;
 
 /** The provider asks for a device code on the Aadhaar steps; the app has none of its own to give. */
 export const aadhaarDeviceInfo = '0101';
@@ -136,7 +139,7 @@ export function ocrFill(key: unknown, details: OcrDetails): OcrFill {
   const has = (field: string) => present(details[field]?.value);
   const value = (field: string) => String(details[field]?.value ?? '');
   switch (Number(key)) {
-    case 86:
+    case panCardKey:
       return has('panNo') ? { Identity_DocNo: value('panNo') } : {};
     case 89:
       // the back of the card carries the address and no number to trust

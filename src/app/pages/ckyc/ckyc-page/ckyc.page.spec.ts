@@ -1,7 +1,7 @@
 import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { settle } from '../../../../testing/service-client.harness';
 import { CkycDocumentResult } from '../ckyc-document.wire';
-import { foundCustomer, openCkyc } from './ckyc.page.testing';
+import { Reply, foundCustomer, openCkyc } from './ckyc.page.testing';
 
 const proof = (description: string, number: string): CkycDocumentResult => ({
   identityDocNo: number,
@@ -122,6 +122,70 @@ describe('CkycPage', () => {
     ]);
     expect(page.karzaaData).toBe('UEFOQ0FSRA==');
     expect(toasts).toEqual(['Pan card uploaded successfully!', 'Customer photo uploaded successfully!']);
+  });
+
+  const panKind =
+    (flag: string): Reply =>
+    async (body) =>
+      body['Keyword'] === 'PAN_HELP'
+        ? { msg: 'SUCCESS', cursor1: [{ KEY: 86, DESCRIPTION: 'PAN CARD', DOC_API_SHORTCODE: 'PAN', API_FLAG: flag }] }
+        : { msg: 'SUCCESS', cursor1: [] };
+  const panRead: Reply = async () => ({
+    code: 1,
+    statusCode: 101,
+    result: [{ type: 'Pan', details: { panNo: { value: 'bxkpd4821k' }, name: { value: 'SUNITA DESHMUKH' } } }],
+  });
+
+  it.each([
+    ['Y', ['Verify PAN']],
+    ['N', []],
+  ])('with the PAN kind flagged %s the PAN block offers %j', async (flag, buttons) => {
+    const { screen, findCustomer } = await openCkyc({ '/api/post/search': panKind(flag) });
+    await findCustomer();
+    const shown = [...screen().querySelectorAll('.verify ion-button')].map((b) => b.textContent?.trim());
+    expect(shown).toEqual(buttons);
+  });
+
+  it('Verify PAN reads the captured card through the document OCR and fills the number it finds', async () => {
+    const { page, sent, findCustomer } = await openCkyc({
+      '/api/post/search': panKind('Y'),
+      '/api/zoopone/karza_Process': panRead,
+    });
+    await findCustomer();
+    await page.loadImage(2, 'UEFOQ0FSRA==');
+    await page.verifyPanByOrvil(1);
+    const [ocr] = sent.filter((request) => request.path === '/api/zoopone/karza_Process');
+    expect(ocr.body).toMatchObject({ Method: 'KYCOCR', APICode: 'ocr/kyc', fileB64: 'UEFOQ0FSRA==' });
+    expect(page.pannumber).toBe('BXKPD4821K');
+  });
+
+  it.each<[string, Reply | undefined, boolean, string[], string[]]>([
+    ['no card captured', undefined, false, ['Please capture the image'], []],
+    [
+      'a card the OCR cannot read',
+      async () => ({ code: 1, statusCode: 102, result: [] }),
+      true,
+      [],
+      ['Something went wrong or invalid image please try again'],
+    ],
+    [
+      'a failed request',
+      async () => Promise.reject(new Error('Timeout')),
+      true,
+      [],
+      ['Something went wrong or invalid image please try again'],
+    ],
+  ])('Verify PAN with %s keeps the typed number', async (_case, reply, captured, alerted, toasted) => {
+    const { page, dialog, toasts, findCustomer } = await openCkyc({
+      '/api/post/search': panKind('Y'),
+      ...(reply ? { '/api/zoopone/karza_Process': reply } : {}),
+    });
+    await findCustomer();
+    if (captured) await page.loadImage(2, 'UEFOQ0FSRA==');
+    toasts.length = 0;
+    await page.verifyPanByOrvil(1);
+    expect([dialog.alerts, toasts]).toEqual([alerted, toasted]);
+    expect(page.pannumber).toBe('ABCPS1234K');
   });
 
   it.each([

@@ -25,6 +25,14 @@ import {
 } from '../../customer-opening/opening-customer/wizard-slides/wizard-slides.component';
 import { CkycDocumentResult } from '../ckyc-document.wire';
 import {
+  kycOcrRequest,
+  ocrDetails,
+  ocrFailed,
+  ocrFill,
+  ocrPath,
+  panCardKey,
+} from '../ckyc-document/ckyc-document.requests';
+import {
   NameInput,
   NameKey,
   checkAge,
@@ -116,6 +124,7 @@ export class CkycPage extends CkycFields {
   searching = false;
   uploading = false;
   submitting = false;
+  verifyingPan = false;
   /** The stored login record has been read. */
   readonly loginRead: Promise<void>;
   private backRule?: Subscription;
@@ -359,6 +368,24 @@ export class CkycPage extends CkycFields {
     if (this[field] !== image) return;
     this[field] = Object.values(imageKinds).find((info) => info.field === field)?.placeholder ?? '';
     if (field === 'identityProof') this.karzaaData = '';
+  }
+
+  /** The PAN card's reading, the OCR the document modal sends; the number it reads fills the PAN field. */
+  async verifyPanByOrvil(_flag: number): Promise<void> {
+    if (!this.karzaaData) return this.dialog.alert('Please capture the image');
+    if (this.verifyingPan) return;
+    this.verifyingPan = true;
+    try {
+      await this.loginRead;
+      const request = kycOcrRequest(this.karzaaData, this.loginInfo?.cursor2?.[0]);
+      const reply = await this.apiService.sendToServer(ocrPath, request, this).catch(() => undefined);
+      const details = reply && ocrDetails(reply);
+      const pan = details && ocrFill(panCardKey, details).Identity_DocNo;
+      if (!pan) return await this.alertCtrl.showToastBottom(ocrFailed);
+      this.pannumber = pan.toUpperCase();
+    } finally {
+      this.verifyingPan = false;
+    }
   }
 
   async uploadDocument(docID: number): Promise<void> {
