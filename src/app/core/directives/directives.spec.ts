@@ -24,6 +24,7 @@ describe('EnterFocusNextDirective', () => {
     template: `
       <div class="ion-page">
         <ion-input id="first" tabindex=""></ion-input>
+        <ion-input id="date" tabindex="" readonly></ion-input>
         <ion-input id="skipped" tabindex="" disabled></ion-input>
         <ion-textarea id="address" tabindex=""></ion-textarea>
         <ion-input id="unmarked"></ion-input>
@@ -41,7 +42,7 @@ describe('EnterFocusNextDirective', () => {
     const root = fixture.nativeElement as HTMLElement;
     const byId = (id: string) => root.querySelector<HTMLElement & { setFocus?: () => Promise<void> }>('#' + id)!;
     const focused: string[] = [];
-    for (const id of ['first', 'address', 'unmarked', 'keeps', 'english']) {
+    for (const id of ['first', 'date', 'address', 'unmarked', 'keeps', 'english']) {
       byId(id).setFocus = async () => void focused.push(id);
     }
     return { byId, focused };
@@ -52,6 +53,12 @@ describe('EnterFocusNextDirective', () => {
     expect(pressOn(byId('first'), 13).defaultPrevented).toBe(true);
     expect(pressOn(byId('address'), 13).defaultPrevented).toBe(true);
     expect(focused).toEqual(['address', 'unmarked']);
+  });
+
+  it('Enter in a read-only marked field moves on from its own place, not back to the first field', () => {
+    const { byId, focused } = render();
+    expect(pressOn(byId('date'), 13).defaultPrevented).toBe(true);
+    expect(focused).toEqual(['address']);
   });
 
   it('a field marked englishOnly moves on with Enter too', () => {

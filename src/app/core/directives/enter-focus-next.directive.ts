@@ -15,10 +15,10 @@ function isUsable(field: Element): boolean {
   return element.getAttribute('type') !== 'hidden';
 }
 
-/** The page's fields in screen order, inner inputs of framework fields folded into their host. */
-export function pageFields(page: ParentNode): HTMLElement[] {
+/** Every field of the page in screen order, inner inputs of framework fields folded into their host. */
+function allFields(page: ParentNode): HTMLElement[] {
   return [...page.querySelectorAll<HTMLElement>(fieldSelector)].filter(
-    (field) => isUsable(field) && !field.parentElement?.closest('ion-input, ion-textarea'),
+    (field) => !field.parentElement?.closest('ion-input, ion-textarea'),
   );
 }
 
@@ -42,8 +42,9 @@ export class EnterFocusNextDirective {
   private focusNext(): void {
     const field = this.inputRef.nativeElement;
     const page = field.closest('.ion-page') ?? document.body;
-    const fields = pageFields(page);
-    const next = fields[fields.indexOf(field) + 1];
+    // counted from the field itself: a read-only marked field is no usable field, yet has its place
+    const fields = allFields(page);
+    const next = fields.slice(fields.indexOf(field) + 1).find(isUsable);
     if (!next) return;
     const framework = next as HTMLElement & { setFocus?: () => Promise<void> };
     if (framework.setFocus) void framework.setFocus();

@@ -20,6 +20,7 @@ import { isSuccess } from '../../../core/service-client/service-reply';
 import { mediumDate } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 
 export interface TransactionModalParams {
   FromAccountNumber?: FieldValue;
@@ -46,7 +47,7 @@ export interface OutwardTransferRow {
   selector: 'page-transactionModal',
   templateUrl: './transaction-modal.page.html',
   styleUrl: './transaction-modal.page.scss',
-  imports: [IonicModule, FormsModule, LoadingIndicatorComponent],
+  imports: [EnterFocusNextDirective, IonicModule, FormsModule, LoadingIndicatorComponent],
 })
 export class TransactionModalPage implements OnInit {
   readonly loadingService = inject(LoadingService);

@@ -51,13 +51,20 @@ import { isSuccess } from '../../../core/service-client/service-reply';
 import { mediumDate, workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 
 /** The collections posted over a date range, by GL, reference account or account, with their documents. */
 @Component({
   selector: 'page-DatewiseStatement',
   templateUrl: './datewise-statement.page.html',
   styleUrl: './datewise-statement.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent, DateTimePickerControlComponent, MsgControlComponent],
+  imports: [
+    EnterFocusNextDirective,
+    IonicModule,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+    MsgControlComponent,
+  ],
 })
 export class DatewiseStatementPage implements OnInit, OnDestroy {
   readonly loadingService = inject(LoadingService);

@@ -30,12 +30,14 @@ import { SearchListRow, KeywordSearchReply } from '../../../controls/keyword-sea
 import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { AccountDetailService } from '../../../controls/account-lookup/account-detail.service';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 
 /** Names one account and fetches the text messages the society sent for it. */
 @Component({
   selector: 'page-trans-mesg-report',
   templateUrl: './trans-mesg-report.page.html',
   imports: [
+    EnterFocusNextDirective,
     IonicModule,
     FormsModule,
     LoadingIndicatorComponent,

@@ -41,6 +41,7 @@ import { SearchListRow } from '../../../controls/keyword-search/keyword-search.w
 import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { AccountDetailService } from '../../../controls/account-lookup/account-detail.service';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 
@@ -50,6 +51,7 @@ type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
   templateUrl: './account-transfer.page.html',
   styleUrl: './account-transfer.page.scss',
   imports: [
+    EnterFocusNextDirective,
     IonicModule,
     FormsModule,
     NumberControlDirective,

@@ -29,6 +29,7 @@ import {
 import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 
 /** The opening page, whose holder and account head the PDF. */
 export interface StatementOpener {
@@ -41,7 +42,7 @@ export interface StatementOpener {
   selector: 'miniStatement',
   templateUrl: './mini-statement.page.html',
   styleUrl: './mini-statement.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent, DateTimePickerControlComponent],
+  imports: [EnterFocusNextDirective, IonicModule, LoadingIndicatorComponent, DateTimePickerControlComponent],
   providers: [LoadingService],
 })
 export class MiniStatementPage implements OnInit, OnDestroy {

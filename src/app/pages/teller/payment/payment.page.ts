@@ -22,6 +22,7 @@ import {
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 
 /** Payment voucher: a cash debit on a member's account, within its withdrawable balance. */
 @Component({
@@ -29,6 +30,7 @@ import { AccountDetailRow } from '../../../controls/account-lookup/account-detai
   templateUrl: './payment.page.html',
   styleUrl: './payment.page.scss',
   imports: [
+    EnterFocusNextDirective,
     IonicModule,
     FormsModule,
     NumberControlDirective,

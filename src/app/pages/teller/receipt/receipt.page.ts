@@ -13,6 +13,7 @@ import { VoucherKind, VoucherPage } from '../voucher/voucher-page';
 import { ListCodes, listedAccount, listCodes, receiptProblem, recoveryFields, statementProblem } from './receipt.rules';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 
 /** Receipt voucher: a cash credit on a member's account. */
 @Component({
@@ -20,6 +21,7 @@ import { AccountDetailRow } from '../../../controls/account-lookup/account-detai
   templateUrl: './receipt.page.html',
   styleUrl: './receipt.page.scss',
   imports: [
+    EnterFocusNextDirective,
     IonicModule,
     FormsModule,
     NumberControlDirective,
