@@ -208,3 +208,23 @@ test('a daily collection in cash reaches its result box and a double tap on Subm
   expect(standIn.received('/apiMB/post/GetQRReq')).toHaveLength(0);
   expect(dialogs.length).toBeGreaterThan(0);
 });
+
+test('Enter in the receipt moves on from the branch code to the short account number, and the amount keeps it', async ({
+  page,
+  standIn,
+}) => {
+  await logIn(page);
+  await openTeller(page, 'Receipt');
+  const branch = page.getByRole('textbox', { name: 'Branch Code' });
+  await branch.fill('2');
+  await branch.press('Enter');
+  await expect(page.getByRole('textbox', { name: 'Short A/c Number' })).toBeFocused();
+  // leaving by Enter commits the branch, which is looked up
+  await expect
+    .poll(() => standIn.received('/apiMB/post/search').map((r) => (r.body as Record<string, unknown>)['Keyword']))
+    .toContainEqual(expect.stringMatching(/^BRNM/));
+  const amount = page.getByRole('textbox', { name: 'Amount' });
+  await amount.focus();
+  await amount.press('Enter');
+  await expect(amount).toBeFocused();
+});
