@@ -21,12 +21,8 @@ test('a receipt goes through the account check, the PIN and one posting to its r
   await page.getByLabel('Look up account').click();
   await expect.poll(() => standIn.received('/apiMB/post/getAcDetails').length).toBeGreaterThan(0);
   await page.getByRole('textbox', { name: 'Amount' }).fill('500');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  // a second tap while the first is under way posts nothing more
-  await page
-    .getByRole('button', { name: 'Submit' })
-    .click({ force: true, timeout: 1000 })
-    .catch(() => undefined);
+  // both taps land before the confirmation: the second one asks nothing and posts nothing
+  await page.getByRole('button', { name: 'Submit' }).dblclick();
 
   for (const digit of '4321')
     await page.locator('pin-control').getByRole('button', { name: digit, exact: true }).click();
@@ -40,7 +36,7 @@ test('a receipt goes through the account check, the PIN and one posting to its r
   // the stand-in saw the whole road in order: the account, its details, the check, the posting
   const road = standIn.service.received.map((r) => r.path).filter((path) => path !== '/apiMB/post/search');
   expect(road.slice(-3)).toEqual(['/apiMB/post/getAcDetails', '/apiMB/post/ACCOUNTVALIDATE', '/apiMB/post/save']);
-  expect(confirms.length).toBeGreaterThan(0);
+  expect(confirms.filter((text) => text.startsWith('A/c Number is '))).toHaveLength(1);
 });
 
 async function openTeller(page: Page, name: string): Promise<void> {
@@ -193,11 +189,7 @@ test('a daily collection in cash reaches its result box and a double tap on Subm
   await expect(page.getByText('A/C No : ', { exact: false })).toBeVisible();
   await page.getByRole('textbox', { name: 'Amount' }).fill('500');
   await page.getByRole('button', { name: 'Cash' }).click();
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page
-    .getByRole('button', { name: 'Submit' })
-    .click({ force: true, timeout: 1000 })
-    .catch(() => undefined);
+  await page.getByRole('button', { name: 'Submit' }).dblclick();
   await enterPin(page);
 
   await expect(page.getByText(/Receipt Saved Successfully/)).toBeVisible();
@@ -206,7 +198,87 @@ test('a daily collection in cash reaches its result box and a double tap on Subm
   expect(saves).toHaveLength(1);
   expect(saves[0].body).toMatchObject({ NewAcNo: '002101000000001', DbCr: 'C', TransAmt: '500.00' });
   expect(standIn.received('/apiMB/post/GetQRReq')).toHaveLength(0);
-  expect(dialogs.length).toBeGreaterThan(0);
+  expect(dialogs.filter((text) => text.startsWith('A/c Number is '))).toHaveLength(1);
+});
+
+/** The overlay control that a tap on the centre of `target` would reach, if any. */
+async function overlayOver(page: Page, target: ReturnType<Page['locator']>): Promise<string | null> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('target not on screen');
+  return page.evaluate(
+    ({ x, y }) =>
+      document
+        .elementFromPoint(x, y)
+        ?.closest('otp-control, pin-control, loading-indicator, msg-control')
+        ?.tagName.toLowerCase() ?? null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
+test('a tap on Submit during the collection OTP step asks nothing and posts nothing more', async ({
+  page,
+  standIn,
+}) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await logIn(page);
+  await openTeller(page, 'Daily Collection');
+  await page.getByRole('textbox', { name: 'Account Name' }).fill('MANISHA');
+  await page.getByLabel('Search account').click();
+  await page.locator('ion-modal').getByText('MANISHA SHARAD KULKARNI', { exact: true }).click();
+  await expect(page.getByText('A/C No : ', { exact: false })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Amount' }).fill('12000');
+  await page.getByRole('button', { name: 'Cash' }).click();
+  const submit = page.locator('ion-footer').getByRole('button', { name: 'Submit' });
+  await submit.click();
+  await enterPin(page);
+
+  const otp = page.getByRole('dialog', { name: 'OTP entry' });
+  await expect(otp).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/collection-otp-step.png' });
+  // the entry covers the page's footer and header: a tap there reaches the entry, not the page
+  expect(await overlayOver(page, submit)).toBe('otp-control');
+  expect(await overlayOver(page, page.locator('ion-back-button'))).toBe('otp-control');
+  await submit.click({ force: true });
+  await page.waitForTimeout(500);
+  await expect(page.locator('pin-control .pin-control-container')).toHaveCount(0);
+
+  await otp.getByLabel('OTP').pressSequentially('123456');
+  await otp.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.locator('ion-modal').getByText(/Receipt Saved Successfully/)).toBeVisible();
+  expect(dialogs.filter((text) => text.startsWith('A/c Number is '))).toHaveLength(1);
+  expect(standIn.received('/apiMB/post/ACCOUNTVALIDATE')).toHaveLength(1);
+  expect(standIn.received('/apiMB/post/save')).toHaveLength(1);
+  expect(standIn.received('/authMB/local/confirmOTP')).toHaveLength(1);
+});
+
+test('the busy layer covers the header: its back arrow does not leave a posting halfway', async ({ page, standIn }) => {
+  page.on('dialog', (dialog) => void dialog.accept());
+  standIn.script({
+    path: '/apiMB/post/ACCOUNTVALIDATE',
+    delayMs: 2000,
+    body: { code: 1, msg: 'SUCCESS', p_blockflag: '0', p_excpcode: '', p_excdesc: '' },
+  });
+  await logIn(page);
+  await openTeller(page, 'Receipt');
+  await page.getByRole('button', { name: 'A/C No.' }).click();
+  await page.getByRole('textbox', { name: '15 Digit A/c Number' }).fill('002101000000001');
+  await page.getByLabel('Look up account').click();
+  await expect.poll(() => standIn.received('/apiMB/post/getAcDetails').length).toBeGreaterThan(0);
+  await page.getByRole('textbox', { name: 'Amount' }).fill('500');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await enterPin(page);
+
+  await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/receipt-busy.png' });
+  const back = page.locator('ion-back-button');
+  expect(await overlayOver(page, back)).toBe('loading-indicator');
+  await back.click({ force: true });
+  await expect(page.getByText(/Receipt Saved Successfully/)).toBeVisible();
+  expect(standIn.received('/apiMB/post/save')).toHaveLength(1);
 });
 
 test('Enter in the receipt moves on from the branch code to the short account number, and the amount keeps it', async ({

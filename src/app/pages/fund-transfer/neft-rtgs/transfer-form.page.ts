@@ -92,8 +92,10 @@ export abstract class TransferFormPage implements OnInit, OnDestroy {
   BankArrayDetails?: LinkedBankRecord;
   readonly CORPORATE_FLAG = 'I';
   BeneType = 'existBene';
-  /** From Submit until the transfer request has answered: Submit is off, so one tap sends one transfer. */
+  /** From Submit until the transfer's OTP step has ended: Submit is off, so one tap sends one transfer. */
   sending = false;
+  /** The OTP control holds the transfer. */
+  private otpUnderWay = false;
   protected abstract readonly glSelect?: IonSelect;
   private back?: Subscription;
 
@@ -336,7 +338,7 @@ export abstract class TransferFormPage implements OnInit, OnDestroy {
     try {
       if (role === 'confirm') await this.getTranOTPReq();
     } finally {
-      this.sending = false;
+      if (!this.otpUnderWay) this.sending = false;
     }
   }
 
@@ -373,10 +375,13 @@ export abstract class TransferFormPage implements OnInit, OnDestroy {
     const process = transferOtpProcess(reply, body, this.loginInfo, (_page: unknown, result: unknown) =>
       this.Callback_Clear(result as OtpControlResult),
     );
+    this.otpUnderWay = true;
     this.loadingService.toggleOTPcontrol(process);
   }
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
+    this.otpUnderWay = false;
+    this.sending = false;
     if (!result || ('close' in result && result.close === 'F')) return;
     const fromName = this.FromAccountName1;
     const fromDetails = this.FromAccountDetails;

@@ -477,6 +477,7 @@ export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
   }
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
+    this.chain.otpEnded(this);
     this.otpAdvice = undefined;
     if (result.close === 'F') return;
     await this.chain.showResult(this, (result as OtpProcess)['message'], undefined, 'now');

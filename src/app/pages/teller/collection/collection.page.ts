@@ -303,6 +303,7 @@ export class CollectionPage implements OnDestroy, PostingPage {
   }
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
+    this.chain.otpEnded(this);
     const advice = this.otpAdvice;
     this.otpAdvice = undefined;
     this.accNo = '';

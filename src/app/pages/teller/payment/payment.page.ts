@@ -81,6 +81,7 @@ export class PaymentPage extends VoucherPage {
   }
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
+    this.chain.otpEnded(this);
     this.otpAdvice = undefined;
     if (result.close !== 'F') {
       await this.chain.showResult(this, (result as OtpProcess)['message'], undefined, 'now');

@@ -105,6 +105,29 @@ describe('PostingChain', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('a posting waiting for its OTP stays under way until the OTP step has ended', async () => {
+    const { chain, sent } = setUp({
+      '/api/post/save': async () => ({ msg: 'SUCCESS', Po_Tab_Otp_Det_Id: 81, Po_OTP_Exp_Duration: 3 }),
+    });
+    const page = new Page();
+    const run = () =>
+      chain.confirmAndSave(page, 'confirm', async () => {
+        try {
+          await chain.post(page, '/api/post/save', {}, user, options);
+        } finally {
+          chain.release(page);
+        }
+      });
+    await run();
+    expect(page.posting).toBe(true);
+    await run();
+    expect(sent).toHaveLength(1);
+    chain.otpEnded(page);
+    expect(page.posting).toBe(false);
+    await run();
+    expect(sent).toHaveLength(2);
+  });
+
   it('a refused confirmation lifts the guard and posts nothing', async () => {
     const { chain, sent, dialog } = setUp({});
     dialog.answer = false;

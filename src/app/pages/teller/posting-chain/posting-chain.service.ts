@@ -25,8 +25,10 @@ export interface PostedAdvice {
 /** What the chain needs of a posting page. */
 export interface PostingPage extends ServiceCaller {
   loadingService: LoadingService;
-  /** True from the confirmed Submit until the posting's reply; the screen disables "Submit" meanwhile. */
+  /** True from the confirmed Submit until the chain has ended; the screen disables "Submit" meanwhile. */
   posting: boolean;
+  /** The OTP control holds the posting: the chain ends when the OTP is confirmed or left. */
+  otpUnderWay?: boolean;
   Po_Tab_Otp_Det_Id?: unknown;
   Po_OTP_Exp_Duration?: unknown;
   /** The posting an OTP step belongs to, kept for the advice once the OTP is confirmed. */
@@ -59,7 +61,8 @@ export class PostingChain {
 
   /**
    * The confirmation, then `save`. A page with a posting under way ignores the tap, so a double tap
-   * posts once; the guard lifts when the chain stops or the posting's reply has been handled.
+   * posts once; the guard lifts when the chain stops, the result box has been shown, or the OTP
+   * step that the posting asked for has ended.
    */
   async confirmAndSave(page: PostingPage, text: string, save: () => unknown): Promise<void> {
     if (page.posting) return;
@@ -84,8 +87,15 @@ export class PostingChain {
     );
   }
 
-  /** Ends a posting attempt: "Submit" works again. */
+  /** Ends a posting attempt: "Submit" works again, unless the posting waits for its OTP. */
   release(page: PostingPage): void {
+    if (page.otpUnderWay) return;
+    page.posting = false;
+  }
+
+  /** The OTP control has handed the posting back (confirmed or left): the chain has ended. */
+  otpEnded(page: PostingPage): void {
+    page.otpUnderWay = false;
     page.posting = false;
   }
 
@@ -163,6 +173,7 @@ export class PostingChain {
         page.Po_OTP_Exp_Duration = outcome.expDuration;
         // the page may be cleared next: the advice after the OTP comes from this copy
         page.otpAdvice = options.paramObj ? { ...pickAdvice(options.paramObj) } : undefined;
+        page.otpUnderWay = true;
         page.loadingService.toggleOTPcontrol({ ...page.OTP_Process(), mobile: user.MOBILE_NO });
         if (options.clearOnOtp) page.Clear();
         return;

@@ -77,6 +77,7 @@ export class ReceiptPage extends VoucherPage {
   }
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
+    this.chain.otpEnded(this);
     const advice = this.otpAdvice;
     this.otpAdvice = undefined;
     if (result.close !== 'F') {

@@ -61,6 +61,7 @@ export class ImpsP2APage extends ImpsForm {
   }
 
   async Callback_Clear(result: Record<string, unknown>): Promise<void> {
+    this.otpEnded();
     if (result['close'] === 'F') return;
     this.amount = '';
     this.remark = '';

@@ -29,6 +29,7 @@ export abstract class CompositePayForm extends ImpsForm {
   }
 
   async Callback_Clear(result: Record<string, unknown>): Promise<void> {
+    this.otpEnded();
     if (result['close'] || this.paying) return;
     const confirmed = result as ConfirmedTransfer;
     this.sendTransferData = confirmed;

@@ -56,8 +56,10 @@ export abstract class ImpsForm implements OnInit, OnDestroy {
   OTP_ExpireDur?: unknown;
   sendTransferData?: Record<string, unknown>;
 
-  /** A transfer is on its way: Submit stays off so a second tap sends nothing. */
+  /** A transfer is on its way, until its OTP step has ended: Submit stays off so a second tap sends nothing. */
   sending = false;
+  /** The OTP control holds the transfer. */
+  protected otpUnderWay = false;
 
   /** Submit waits while a transfer of this page is under way. */
   get submitLocked(): boolean {
@@ -175,7 +177,7 @@ export abstract class ImpsForm implements OnInit, OnDestroy {
     try {
       if (await this.showConfirm()) await this.getTranOTPReq();
     } finally {
-      this.sending = false;
+      if (!this.otpUnderWay) this.sending = false;
     }
   }
 
@@ -214,6 +216,7 @@ export abstract class ImpsForm implements OnInit, OnDestroy {
     }
     this.Po_Tab_Otp_Det_Id = reply['Po_Tab_Otp_Det_Id'];
     this.OTP_ExpireDur = reply['Po_OTP_Exp_Duration'];
+    this.otpUnderWay = true;
     this.loadingService.toggleOTPcontrol(
       transferOtpProcess(
         body,
@@ -223,6 +226,12 @@ export abstract class ImpsForm implements OnInit, OnDestroy {
         (result) => this.Callback_Clear(result as Record<string, unknown>),
       ),
     );
+  }
+
+  /** The OTP control has handed the transfer back, confirmed or left. */
+  protected otpEnded(): void {
+    this.otpUnderWay = false;
+    this.sending = false;
   }
 
   abstract ValidateData(): boolean;
