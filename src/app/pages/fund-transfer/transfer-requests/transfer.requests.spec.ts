@@ -71,10 +71,14 @@ describe('transfer request', () => {
     expect(JSON.parse(JSON.stringify(body))).not.toHaveProperty('BenAddress');
   });
 
-  it('hands the posted body itself to the OTP record', () => {
+  it('hands the posted body to the OTP record, envelope included, without the transaction PIN', () => {
     const body = tranRequest(form, 'NEFT', login, new Date());
+    // the service client writes its envelope into the body it posts
+    Object.assign(body, { Session_Id: 'uuid-1', Source: 'MB' });
     const otp = transferOtpProcess({ Po_Tab_Otp_Det_Id: 4321, Po_OTP_Exp_Duration: 3 }, body, login, undefined);
-    expect(otp.pgO).toBe(body);
+    expect(otp.pgO).toEqual({ ...body, TPIN: undefined });
+    expect(Object.keys(otp.pgO)).not.toContain('TPIN');
+    expect(JSON.stringify(otp)).not.toContain('TPIN');
     expect(otp).toMatchObject({
       Otp_Det_Id: 4321,
       otpExpDur: 3,

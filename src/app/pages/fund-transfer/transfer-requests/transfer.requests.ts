@@ -160,7 +160,14 @@ export function tranRequest(
 
 export const transferDoneText = 'Amount Transfer Processed successfully.';
 
-/** The record the OTP control confirms; `pgO` is the very body that was posted. */
+/** A posted transfer body as the OTP step may carry it: the PIN went with the request and goes no further. */
+export function withoutTransactionPin<T extends { TPIN?: unknown }>(posted: T): T {
+  const { TPIN: _pin, ...rest } = posted;
+  // the bodies' PIN field may be absent, so the rest is still such a body
+  return rest as T;
+}
+
+/** The record the OTP control confirms; `pgO` is the body that was posted, less its PIN. */
 export function transferOtpProcess(
   reply: TranRequestReply,
   posted: TranRequest,
@@ -181,7 +188,7 @@ export function transferOtpProcess(
     mobile: '',
     CORPORATE_FLAG: 'I',
     pFlag: 'TRANS',
-    pgO: posted,
+    pgO: withoutTransactionPin(posted),
     Tab_User_Id: user(login).TAB_APP_USER_ID as string | number | undefined,
     callback,
   };

@@ -5,12 +5,14 @@ import {
   impsRefusalText,
   impsRegistration,
   impsResultReport,
+  transferOtpProcess,
   upiAccepted,
   upiRefusalText,
   upiRegistration,
   upiResultReport,
 } from './composite-pay.request';
 import { CompositePayReply, ConfirmedTransfer } from './composite-pay.wire';
+import { impsP2ARequest } from '../imps-p2a/imps-p2a.request';
 
 const login = {
   uuId: 'dev-1',
@@ -64,6 +66,27 @@ describe('composite-pay registration', () => {
     expect(withPayer).toMatchObject({ 'seq-no': 'IC7', 'payee-va': 'a@b', 'payer-va': 'field@society' });
     const noPayer = { ...login, VPA: undefined } as LoginUserInfo;
     expect(JSON.parse(upiRegistration(upi, noPayer, 7).Actual_Request)).not.toHaveProperty('payer-va');
+  });
+});
+
+describe('the OTP record of an IMPS transfer', () => {
+  const upi = { FromAccountNumber: '001101000000001', VPANumber: 'a@b', amount: '5', remark: 'tea', tpin: '1234' };
+  it.each<[string, Record<string, unknown>]>([
+    ['account', impsRegistration(account, login, 42)],
+    ['UPI', upiRegistration(upi, login, 42)],
+    ['person-to-account', impsP2ARequest(account, login)],
+  ])('the %s body travels on as pgO without the transaction PIN', (_kind, body) => {
+    const otp = transferOtpProcess(
+      body,
+      { Po_Tab_Otp_Det_Id: 81, Po_OTP_Exp_Duration: 3 },
+      login,
+      { MainDispMsg: 'Amount Transfer successfully.', beforeLgnOTP: true },
+      () => undefined,
+    );
+    expect(body['TPIN']).toBe('1234');
+    expect(otp['pgO']).toEqual({ ...body, TPIN: undefined });
+    expect(Object.keys(otp['pgO'] as object)).not.toContain('TPIN');
+    expect(JSON.stringify(otp)).not.toContain('TPIN');
   });
 });
 

@@ -1,5 +1,6 @@
 import { OtpProcess } from '../../../../core/loading/overlay-message';
 import { LoginUserInfo } from '../../../../core/service-client/service-reply.wire';
+import { withoutTransactionPin } from '../../transfer-requests/transfer.requests';
 import {
   CompPayOtpRequest,
   CompPayResultReport,
@@ -146,7 +147,7 @@ export function transferOtpProcess(
     CORPORATE_FLAG: 'I',
     pFlag: 'TRANS',
     callback,
-    pgO: body,
+    pgO: withoutTransactionPin(body),
     Tab_User_Id: userOf(login)?.TAB_APP_USER_ID,
   };
 }
