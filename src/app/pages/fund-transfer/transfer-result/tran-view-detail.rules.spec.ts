@@ -1,5 +1,8 @@
 import { resultDate, resultTime, transferReference, transferResultView } from './tran-view-detail.rules';
 import { TranViewDetailParams } from './tran-view-detail.wire';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { impsP2ARequest } from '../imps/imps-p2a/imps-p2a.request';
+import { upiRegistration } from '../imps/shared/composite-pay.request';
 
 const neftBody = { NewAcNo: '001', TransAmt: '1000', CrNewAcNo: '501', BenName: 'ASHOK' };
 
@@ -65,6 +68,34 @@ describe('transfer result', () => {
       previousPageData: { pageName, compoResponse: compoResponse as string },
     });
     expect([view.MainDispMsg, view.STATUS_FLAG, view.toAccount]).toEqual([message, flag, toAccount]);
+  });
+
+  describe('the payee comes from the body the payment sent', () => {
+    const login = { cursor2: [{ TAB_APP_USER_ID: '73' }] } as unknown as LoginUserInfo;
+    const typed = { FromAccountNumber: '001101000000001', amount: '500.00', remark: 'rent', tpin: '1234' };
+
+    it('UPI: the payee address as the to-account', () => {
+      const pgO = upiRegistration({ ...typed, VPANumber: 'meera@upi' }, login, 7);
+      const view = transferResultView({
+        transferData: { pgO, MainDispMsg: 'start' },
+        previousPageData: { pageName: 'comPayUPI', compoResponse: { response: '0', message: 'Done' } as never },
+      });
+      expect([view.fromAccount, view.toAccount, view.Tran_Amount]).toEqual(['001101000000001', 'meera@upi', '500.00']);
+    });
+
+    it('person-to-account: the beneficiary account and name', () => {
+      const pgO = impsP2ARequest(
+        { ...typed, ToAccountNumber: '50100012345678', actname: 'ASHA RAO', mobileNumber: '9822012345', IFSC: 'x' },
+        login,
+      );
+      const view = transferResultView({ transferData: { pgO }, previousPageData: { pageName: 'impsP2A' } });
+      expect([view.fromAccount, view.toAccount, view.toaccntname, view.Tran_Amount]).toEqual([
+        '001101000000001',
+        '50100012345678',
+        'ASHA RAO',
+        '500.00',
+      ]);
+    });
   });
 
   it('writes the moment as the page shows it', () => {

@@ -63,7 +63,8 @@ export function transferResultView(params: TranViewDetailParams | undefined): Tr
     Tran_Amount: firstFilled(body['Tran_Amount'], body['TransAmt'], body['Transamt']),
     toAccount: filled(body['CrNewAcNo']) ? body['CrNewAcNo'] : body['Bene_Account'],
     fromaccuntname: params?.fromaccuntname,
-    toaccntname: body['BenName'],
+    // the account pages name the payee `BenName`, the person-to-account request `Bene_Name`
+    toaccntname: firstFilled(body['BenName'], body['Bene_Name']),
     MainDispMsg: record.MainDispMsg,
     TransRefNo: transferReference(record['message']),
     showReference: pageName !== 'impsP2A',
@@ -85,7 +86,8 @@ export function transferResultView(params: TranViewDetailParams | undefined): Tr
     } else {
       view.MainDispMsg = reply['message'];
     }
-    view.toAccount = body['Bene_Nickname'];
+    // a UPI payment registers the payee's address as `Vpa`; a gateway page sends a nickname
+    view.toAccount = firstFilled(body['Bene_Nickname'], body['Vpa']);
   }
   if (composite) {
     if (reply['errorCode'] === '997') view.MainDispMsg = reply['description'];
