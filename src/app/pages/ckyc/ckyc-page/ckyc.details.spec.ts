@@ -119,6 +119,25 @@ describe('detailsRequest', () => {
     ['a typed date that cannot be read goes as typed', { DOB: 'March 85' }, 'DateOfBirth', 'March 85'],
     ['spouse chosen', { isSpouse: true }, 'FATHER_SPOU_NAME_FLAG', 'S'],
     ['no customer id', { allPageMainModel: {} }, 'Customer_Id', 0],
+    [
+      'a father title the look-up did not find goes as the record holds it',
+      { FCustTitle: '', allPageMainModel: { CUST_FATH_SPOU_PREF: 3 } },
+      'CUST_FATH_SPOU_PREF',
+      3,
+    ],
+    [
+      'a mother title the look-up did not find goes as the record holds it',
+      { MCustTitle: undefined, allPageMainModel: { CUST_MOTHER_PREF: '2' } },
+      'CUST_MOTHER_PREF',
+      '2',
+    ],
+    [
+      'a picked title replaces the record one',
+      { FCustTitle: '1', allPageMainModel: { CUST_FATH_SPOU_PREF: 3 } },
+      'CUST_FATH_SPOU_PREF',
+      '1',
+    ],
+    ['neither picked nor on record', { MCustTitle: undefined, allPageMainModel: {} }, 'CUST_MOTHER_PREF', ''],
   ])('%s', (_case, change, field, value) => {
     expect(detailsRequest({ ...slide, ...change })[field]).toBe(value);
   });

@@ -98,7 +98,7 @@ export const titleTargets: Record<string, { code: string; name: string }> = {
 
 export interface DetailsSlide {
   loginInfo?: LoginUserInfo;
-  allPageMainModel: { CUSTOMER_ID?: unknown };
+  allPageMainModel: { CUSTOMER_ID?: unknown; CUST_FATH_SPOU_PREF?: unknown; CUST_MOTHER_PREF?: unknown };
   Place_Of_Birth: string;
   pannumber: string;
   Email_Id: string;
@@ -121,6 +121,9 @@ export interface DetailsSlide {
 
 const trimmed = (value: unknown): string => String(value ?? '').trim();
 const orEmpty = (value: unknown): unknown => (value === undefined || value === null ? '' : value);
+const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
+// the title look-up may fail or miss a code: the record's own code then goes, never a blank over it
+const titleCode = (picked: unknown, stored: unknown): unknown => orEmpty(isBlank(picked) ? stored : picked);
 
 /** "5/Jan/1990"; a date that cannot be read goes as it was typed, so the service can refuse it. */
 export function dateOfBirthText(dob: string): string {
@@ -145,11 +148,11 @@ export function detailsRequest(page: DetailsSlide): Record<string, unknown> {
     CUST_MAIDEN_MNAME: trimmed(page.CUST_MAIDEN_MNAME),
     CUST_MAIDEN_LNAME: trimmed(page.CUST_MAIDEN_LNAME),
     FATHER_SPOU_NAME_FLAG: page.isSpouse ? 'S' : 'F',
-    CUST_FATH_SPOU_PREF: orEmpty(page.FCustTitle),
+    CUST_FATH_SPOU_PREF: titleCode(page.FCustTitle, page.allPageMainModel.CUST_FATH_SPOU_PREF),
     CUST_FATH_SPOU_FNAME: orEmpty(page.FFName),
     CUST_FATH_SPOU_MNAME: orEmpty(page.FMName),
     CUST_FATH_SPOU_LNAME: orEmpty(page.FLName),
-    CUST_MOTHER_PREF: orEmpty(page.MCustTitle),
+    CUST_MOTHER_PREF: titleCode(page.MCustTitle, page.allPageMainModel.CUST_MOTHER_PREF),
     CUST_MOTHER_FNAME: orEmpty(page.MFName),
     CUST_MOTHER_MNAME: orEmpty(page.MMName),
     CUST_MOTHER_LNAME: orEmpty(page.MLName),
