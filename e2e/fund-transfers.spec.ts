@@ -240,8 +240,31 @@ test('a UPI transfer to a typed address goes through composite pay to its result
   const result = page.locator('ion-modal').filter({ hasText: 'Amount: ₹750.00' });
   await expect(result.getByText('Transaction Successful')).toBeVisible();
   await expect(result.getByRole('img', { name: 'Done' })).toBeVisible();
+  await expect(result.getByText('asha.rao@okbank')).toBeVisible();
   const [payment] = standIn.received('/apiMB/post/CompositePay');
   expect(payment.body).toMatchObject({ Keyword: 'UPIPaymentUAT', Amount: '750.00' });
   expect(JSON.stringify(payment.body)).toContain('asha.rao@okbank');
   expect(standIn.received('/apiMB/post/CompPayResponse')[0].body).toMatchObject({ Response_Code: '0' });
+});
+
+test('emptying the IMPS debit account asks the service nothing and raises no alert', async ({ page, standIn }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await logIn(page);
+  await openImps(page, 'IMPS To A/C');
+  const from = page.getByRole('textbox', { name: 'From Account :' });
+  await from.fill('001101000000001');
+  await page.getByLabel('Look up From Account').click();
+  await expect(page.getByText('Account Details')).toBeVisible();
+  const searches = standIn.received('/apiMB/post/search').length;
+
+  await from.fill('');
+  await page.getByRole('textbox', { name: 'To Account :' }).click(); // leaving the field commits the change
+  await page.waitForTimeout(1000);
+  expect(standIn.received('/apiMB/post/search')).toHaveLength(searches);
+  await expect(page.getByText('Invalid Account Number')).toBeHidden();
+  expect(dialogs).toEqual([]);
 });

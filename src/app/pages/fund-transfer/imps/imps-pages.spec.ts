@@ -83,6 +83,23 @@ const otpReply = async () => ({ code: 1, msg: 'SUCCESS', Po_Tab_Otp_Det_Id: 4411
 const confirmedOf = (otp: OtpProcess) => ({ ...otp, otp: '123456', Otp: '123456', message: 'Saved~Reference No:81' });
 const paths = (sent: { path: string }[]) => sent.map((request) => request.path);
 
+describe('the debit account lookup', () => {
+  it.each<[string, Type<ImpsToAccountPage | ImpsUpiPage | ImpsP2APage>, string[]]>([
+    ['to an account', ImpsToAccountPage, []],
+    ['to a UPI address', ImpsUpiPage, []],
+    // the person-to-account page looks the empty text up as well, and is told the account is invalid
+    ['person to account', ImpsP2APage, ['/api/post/search']],
+  ])('an emptied field on the page %s searches %j', async (_case, kind, searched) => {
+    const { page, sent, toasts } = await open(kind, {
+      '/api/post/search': async () => ({ code: 1, msg: 'SUCCESS', cursor1: [] }),
+    });
+    page.FromAccountNumber = '';
+    await page.onSearchChange('ACNM', 'F');
+    expect(paths(sent)).toEqual(searched);
+    expect(toasts).toEqual(searched.length ? ['alert Invalid Account Number'] : []);
+  });
+});
+
 describe('ImpsToAccountPage', () => {
   it('registers once although Submit is tapped twice, and a refusal keeps the form', async () => {
     let answer: ((reply: ServiceReply) => void) | undefined;

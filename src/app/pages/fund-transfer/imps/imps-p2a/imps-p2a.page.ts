@@ -40,6 +40,7 @@ export class ImpsP2APage extends ImpsForm {
   TranLimitResp?: TranLimitRow;
   BankArray?: unknown;
   accountlist?: unknown;
+  protected override searchesEmptyAccount = true;
 
   setIFSC(value: unknown): void {
     this.IFSC = String(value ?? '').toUpperCase();

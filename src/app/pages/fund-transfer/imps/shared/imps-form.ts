@@ -67,6 +67,8 @@ export abstract class ImpsForm implements OnInit, OnDestroy {
   }
   /** A refused account-details reply shows its text on the account pages, not on the UPI page. */
   protected showsRefusedDetails = true;
+  /** The person-to-account page also looks up an emptied account field; the others only a typed number. */
+  protected searchesEmptyAccount = false;
   private back?: Subscription;
 
   constructor() {
@@ -110,7 +112,9 @@ export abstract class ImpsForm implements OnInit, OnDestroy {
   async onSearchChange(kind: string, side: Side): Promise<void> {
     if (kind !== 'ACNM') return;
     this.amount = '';
-    if (side !== 'F' || this.FromAccountNumber === undefined || this.FromAccountNumber === null) return;
+    const number = this.FromAccountNumber;
+    if (side !== 'F' || number === undefined || number === null) return;
+    if (number === '' && !this.searchesEmptyAccount) return;
     await this.search(debitKeyword(this.AC_HELP_PARAM_NAME, this.branchCode, this.FromAccountNumber), side);
   }
 
