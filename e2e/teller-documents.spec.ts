@@ -151,6 +151,41 @@ test.describe('a QR collection through the gateway page', () => {
     expect(dialogs).not.toContain('Transaction Successfully Completed');
   });
 
+  test('closed before its page loads: the wait ends, the app says so and keeps the form', async ({ page }) => {
+    const dialogs = acceptDialogs(page);
+    // the gateway's first page never finishes loading: a picture on it is held back until the window is closed
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page
+      .context()
+      .route('**/gateway/EazyPG**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>Payment gateway</p><img src="held.png" alt="">' }),
+      );
+    await page.context().route('**/held.png', async (route) => {
+      await held;
+      await route.abort().catch(() => undefined);
+    });
+    await logIn(page);
+    await openCollection(page);
+    await chooseAccount(page);
+    await page.getByRole('textbox', { name: 'Amount' }).fill('300');
+    await page.getByRole('button', { name: 'QR Scan' }).click();
+    const opening = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const gateway = await opening;
+    const busy = page.getByRole('progressbar', { name: 'Please wait' });
+    await expect(busy).toBeVisible();
+    await gateway.close();
+    release();
+
+    await expect.poll(() => dialogs).toContain('Transaction Not Completed');
+    await expect(busy).toBeHidden();
+    await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue(/^300/);
+    expect(dialogs).not.toContain('Transaction Successfully Completed');
+  });
+
   test('a return that says the payment failed is not reported as paid', async ({ page }) => {
     const dialogs = acceptDialogs(page);
     const gateway = await startQr(page);

@@ -55,4 +55,37 @@ describe('WindowInAppBrowser', () => {
     vi.advanceTimersByTime(300);
     expect(loads).toHaveLength(2);
   });
+
+  it.each<[string, (win: ReturnType<typeof fakeWindow>, close: () => Promise<void>) => unknown, number]>([
+    ['closed by the user', (win) => void (win.state.closed = true), 1],
+    ['closed by the app', (_win, close) => close(), 0],
+  ])('tells a window %s once', async (_case, closing, told) => {
+    vi.useFakeTimers();
+    const win = fakeWindow();
+    vi.spyOn(window, 'open').mockReturnValue(win.opened as unknown as Window);
+    let closed = 0;
+    const handle = await new WindowInAppBrowser(100).open(
+      '/pay',
+      { closeButtonText: 'Close' },
+      () => undefined,
+      () => closed++,
+    );
+    await closing(win, () => handle.close());
+    vi.advanceTimersByTime(500);
+    expect(closed).toBe(told);
+  });
+
+  it('a window the browser would not open counts as closed', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    let closed = 0;
+    await new WindowInAppBrowser(100).open(
+      '/pay',
+      { closeButtonText: 'Close' },
+      () => undefined,
+      () => closed++,
+    );
+    vi.advanceTimersByTime(300);
+    expect(closed).toBe(1);
+  });
 });

@@ -13,25 +13,30 @@ export interface BrowserWindowOptions {
   closeButtonText: string;
 }
 
-/** A web page opened over the app in its own window; each finished load is reported with its address. */
+/**
+ * A web page opened over the app in its own window; each finished load is reported with its address,
+ * and the user's closing of the window (or a window that could not open) with `onClosed`.
+ */
 export abstract class InAppBrowser {
   abstract open(
     url: string,
     options: BrowserWindowOptions,
     onLoadStop: (url: string) => void,
+    onClosed?: () => void,
   ): Promise<BrowserWindowHandle>;
 }
 
 /** The phone's web view: no address bar, a toolbar with the close button, back navigates inside. */
 @Injectable()
 export class CapacitorInAppBrowser extends InAppBrowser {
-  async open(url: string, options: BrowserWindowOptions, onLoadStop: (url: string) => void) {
+  async open(url: string, options: BrowserWindowOptions, onLoadStop: (url: string) => void, onClosed?: () => void) {
     const listener = await CapacitorBrowser.addListener('browserPageNavigationCompleted', (event) => {
       if (event.url) onLoadStop(event.url);
     });
     const closed = await CapacitorBrowser.addListener('browserClosed', () => {
       void listener.remove();
       void closed.remove();
+      onClosed?.();
     });
     await CapacitorBrowser.openInWebView({
       url,
@@ -63,12 +68,16 @@ export class WindowInAppBrowser extends InAppBrowser {
     super();
   }
 
-  async open(url: string, _options: BrowserWindowOptions, onLoadStop: (url: string) => void) {
+  async open(url: string, _options: BrowserWindowOptions, onLoadStop: (url: string) => void, onClosed?: () => void) {
     const opened = window.open(url, '_blank');
     let reported = '';
     let lastDocument: Document | undefined;
     const timer = window.setInterval(() => {
-      if (!opened || opened.closed) return window.clearInterval(timer);
+      if (!opened || opened.closed) {
+        window.clearInterval(timer);
+        onClosed?.();
+        return;
+      }
       try {
         const doc = opened.document;
         const href = opened.location.href;
@@ -110,10 +119,12 @@ export class FakeInAppBrowser extends InAppBrowser {
   readonly css: string[] = [];
   closed = 0;
   private listener?: (url: string) => void;
+  private closedByUser?: () => void;
 
-  async open(url: string, options: BrowserWindowOptions, onLoadStop: (url: string) => void) {
+  async open(url: string, options: BrowserWindowOptions, onLoadStop: (url: string) => void, onClosed?: () => void) {
     this.opened.push({ url, options });
     this.listener = onLoadStop;
+    this.closedByUser = onClosed;
     return {
       insertCss: async (css: string) => void this.css.push(css),
       close: async () => void this.closed++,
@@ -122,5 +133,10 @@ export class FakeInAppBrowser extends InAppBrowser {
 
   load(url: string): void {
     this.listener?.(url);
+  }
+
+  /** The user closes the window. */
+  userClose(): void {
+    this.closedByUser?.();
   }
 }

@@ -216,6 +216,43 @@ describe('CollectionPage', () => {
     expect(page.accNo).toBe(accNo);
   });
 
+  const qrRow = {
+    PG_REFNO: '1',
+    SUBMERCHANT_ID: '2',
+    AES_KEY: 'ABCDEFGHIJKLMNOP',
+    RETURN_URL1: 'r',
+    PAYMENT_MODE: '9',
+    MERCHANT_CODE: '6',
+  };
+
+  it.each<[string, string[], string[]]>([
+    ['before its first page finished ends the wait and says so', [], ['Transaction Not Completed']],
+    ['after the return address changes nothing', ['return'], ['Transaction Successfully Completed']],
+  ])('the gateway window closed %s', async (_case, loads, alerts) => {
+    const { page, browser, dialog, loading, choose } = await open({
+      '/api/post/GetQRReq': async () => ({
+        code: 1,
+        msg: 'SUCCESS',
+        cursor1: [qrRow],
+      }),
+    });
+    choose(listed);
+    await page.SearchModal('ACLIST');
+    dialog.alerts.length = 0;
+    const busy: boolean[] = [];
+    loading.loading$.subscribe((item) => typeof item === 'boolean' && busy.push(item));
+    page.click2();
+    await page.checkvalidate();
+    await settle();
+    for (const _load of loads) browser.load(paymentGatewayConfig().returnUrl);
+    browser.userClose();
+    await settle();
+    expect(browser.opened).toHaveLength(1);
+    expect(busy.at(-1)).toBe(false);
+    expect(dialog.alerts).toEqual(alerts);
+    if (!loads.length) expect(page.accNo).toBe('003201000000045');
+  });
+
   it('a refused QR request shows its text and opens no window', async () => {
     const { page, browser, toasts, choose } = await open({
       '/api/post/GetQRReq': async () => ({ code: 1, msg: 'No Data' }),

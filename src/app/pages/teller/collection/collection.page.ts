@@ -398,13 +398,25 @@ export class CollectionPage implements OnDestroy, PostingPage {
     if (!address) return this.presentToast('Payment request incomplete');
     this.loadingService.toggleLoadingIndicator(true);
     // loads are reported through the handle that `open` hands back
-    const opened: { window?: BrowserWindowHandle } = {};
+    const opened: { window?: BrowserWindowHandle; loaded?: boolean } = {};
     const close = async () => opened.window?.close();
-    opened.window = await this.browser.open(address, { closeButtonText: 'Close' }, (url) => {
-      void opened.window?.insertCss('body{color: red;');
-      this.loadingService.toggleLoadingIndicator(false);
-      void this.onGatewayLoad(gatewayAction(url, config), close);
-    });
+    opened.window = await this.browser.open(
+      address,
+      { closeButtonText: 'Close' },
+      (url) => {
+        opened.loaded = true;
+        void opened.window?.insertCss('body{color: red;');
+        this.loadingService.toggleLoadingIndicator(false);
+        void this.onGatewayLoad(gatewayAction(url, config), close);
+      },
+      () => {
+        // closed before its first page finished: no load will end the wait, and nothing was paid
+        if (opened.loaded) return;
+        opened.loaded = true;
+        this.loadingService.toggleLoadingIndicator(false);
+        void this.dialog.alert('Transaction Not Completed');
+      },
+    );
   }
 
   private async onGatewayLoad(action: ReturnType<typeof gatewayAction>, close: () => Promise<void>): Promise<void> {
