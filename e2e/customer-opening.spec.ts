@@ -165,6 +165,35 @@ test.describe('the customer-opening wizard', () => {
     await expect(page.getByText('Address Proof').first()).toBeVisible();
   });
 
+  test('an Aadhaar number read from the card is checked like a typed one, and a taken one goes', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    const dialogs = acceptDialogs(page);
+    standIn.ocrReads('PAN_CARD', 'AADHAAR_FRONT_TAKEN', 'AADHAAR_BACK');
+    await logIn(page);
+    await openTile(page, 'Customer by Scan');
+    await capture(page, visibleCapture(page));
+    await next(page).click();
+    await capture(page, visibleCapture(page));
+    await next(page).click();
+    await expect(page.getByText('Address Proof').first()).toBeVisible();
+    await capture(page, visibleCapture(page));
+
+    await expect.poll(() => dialogs).toContain('Customer Already Exists for this Aadhar Number.');
+    const checks = standIn.received('/apiMB/post/VALIDAADHARNO');
+    expect(checks).toHaveLength(1);
+    expect(checks[0].body).toMatchObject({ AadharNo: '999988887777' });
+    // the taken number went from the card's fields too: the wizard does not go on with it
+    await page.getByRole('radio', { name: 'Back' }).click();
+    await capture(page, visibleCapture(page));
+    await next(page).click();
+    await expect.poll(() => dialogs).toContain('Please enter address proof document number');
+    await expect(page.getByText('Address Proof').first()).toBeVisible();
+    expect(standIn.received('/apiMB/post/OpenCustomer')).toHaveLength(0);
+  });
+
   test('a minor without a guardian is refused on the personal step', async ({ page, standIn }) => {
     const dialogs = acceptDialogs(page);
     standIn.ocrReads('PAN_CARD_MINOR', 'AADHAAR_FRONT_MINOR', 'AADHAAR_BACK');

@@ -164,6 +164,22 @@ describe('OpeningCustomerPage: address proof and the name match', () => {
     expect(reads(w).map((request) => request.body['docType'])).toEqual(['PAN', 'PAN', 'PAN']);
   });
 
+  it.each<[string, number, string, string[]]>([
+    ['a free number stays', 0, '234567890123', []],
+    ['a taken number goes from both fields with the alert', 1, '', ['Customer Already Exists for this Aadhar Number.']],
+  ])('checks the number read from the front: %s', async (_case, result, kept, alerts) => {
+    const w = await openWizard({
+      ...readsInTurn(panRead, frontRead),
+      '/api/post/VALIDAADHARNO': async () => ({ code: 1, msg: 'SUCCESS', result }),
+    });
+    await onAddressSlide(w);
+    await w.capture(1);
+    const checks = w.sent.filter((request) => request.path === '/api/post/VALIDAADHARNO');
+    expect(checks.map((request) => request.body['AadharNo'])).toEqual(['234567890123']);
+    expect([w.page.aadharnumber, w.page.Address_DocNo]).toEqual([kept, kept]);
+    expect(w.dialog.alerts).toEqual(alerts);
+  });
+
   it('refuses the back before any front is captured', async () => {
     const w = await openWizard(readsInTurn(panRead));
     await onAddressSlide(w);

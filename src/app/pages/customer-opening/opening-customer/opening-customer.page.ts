@@ -249,6 +249,8 @@ export class OpeningCustomerPage extends OpeningCustomerFields implements Custom
     if (outcome.expectBack) this.selectedAadhaar('B');
     if (outcome.toast) void this.alertCtrl.presentToast(outcome.toast);
     if (outcome.birthDateSet) await this.form.setMinorFlag(this);
+    // a read number is checked as a typed one would be; a taken one goes from both fields it filled
+    if (outcome.changes.aadharnumber) await this.form.validateAadhar(this, true);
   }
 
   selectedAadhaar(side: unknown): void {

@@ -71,6 +71,8 @@ export async function openWizard(
         const keyword = String(body['Keyword'] ?? '');
         if (replies[path]) return replies[path](body);
         if (kindRows[keyword]) return Promise.resolve(kindRows[keyword]);
+        // an Aadhaar number no customer holds, unless a test says otherwise
+        if (path === '/api/post/VALIDAADHARNO') return Promise.resolve({ msg: 'SUCCESS', result: 0 });
         return Promise.resolve({ msg: 'SUCCESS', cursor1: [] });
       },
     },
