@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
+import { addCustomerNominee, wife } from './support/account-opening';
 import { acceptDialogs, logIn } from './support/session';
 
 async function openTile(page: Page, tile: string): Promise<void> {
@@ -45,6 +46,58 @@ async function pick(page: Page, field: string, row: string): Promise<void> {
   await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 }
 
+/** The coded fields and the income of the personal slide for the demonstration customer. */
+async function choosePersonalCodes(page: Page): Promise<void> {
+  await pick(page, 'Select Type', 'INDIVIDUAL');
+  await pick(page, 'Select Title', 'SHRI');
+  await page.getByRole('textbox', { name: 'Annual Income' }).fill('250000');
+  for (const [hint, row] of [
+    ['Select Gender', 'MALE'],
+    ['Select Marital Status', 'MARRIED'],
+    ['Select Constitution Code', 'INDIVIDUAL'],
+    ['Select Occupation Code', 'SERVICE'],
+    ['Select Community Code', 'HINDU'],
+    ['Select Cast Code', 'OPEN'],
+    ['Select Risk Type', 'LOW'],
+  ]) {
+    await pick(page, hint, row);
+  }
+}
+
+/** The whole wizard for the demonstration customer, up to the account opening it hands over to. */
+async function wizardToAccountOpening(page: Page): Promise<void> {
+  await openTile(page, 'Customer by Scan');
+  await captureDocuments(page);
+  await next(page).click();
+  await expect(page.getByRole('textbox', { name: 'Customer First Name' })).toHaveValue('RAHUL');
+  await choosePersonalCodes(page);
+  await next(page).click();
+  const pinCode = page.getByRole('textbox', { name: 'Pincode' });
+  await pinCode.fill('411005');
+  await pinCode.press('Enter');
+  await expect(page.getByText('MAHARASHTRA', { exact: true })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9822012345');
+  await next(page).click();
+  await capture(page, visibleCapture(page));
+  await page.getByRole('button', { name: 'Submit' }).locator('visible=true').click();
+  await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Next' }).click();
+  await expect(page.locator('page-deposit_account_opening')).toBeVisible();
+}
+
+/** On the account opening page: the savings GL, a scheme of it and the self mode, up to the operator modal. */
+async function savingsScheme(page: Page, scheme: string): Promise<void> {
+  const gl = page.getByRole('textbox', { name: 'GL Code', exact: true });
+  await gl.fill('201');
+  await gl.blur();
+  for (const [row, entry] of [
+    ['Scheme Code', scheme],
+    ['Mode of Operation', 'SELF'],
+  ]) {
+    await page.getByText(row, { exact: true }).click();
+    await page.locator('ion-modal.show-modal').getByText(entry, { exact: true }).click();
+  }
+}
+
 test.describe('the customer-opening wizard', () => {
   test('photographs, OCR, form, PIN-code places, save, and the hand-over to account opening', async ({
     page,
@@ -63,20 +116,7 @@ test.describe('the customer-opening wizard', () => {
     await expect(page.getByRole('textbox', { name: 'Customer Middle Name' })).toHaveValue('ANIL');
     await expect(page.getByRole('textbox', { name: 'Customer Last Name' })).toHaveValue('SHINDE');
     await expect(page.getByRole('textbox', { name: 'Aadhaar Number' }).first()).toHaveValue('234567890123');
-    await pick(page, 'Select Type', 'INDIVIDUAL');
-    await pick(page, 'Select Title', 'SHRI');
-    await page.getByRole('textbox', { name: 'Annual Income' }).fill('250000');
-    for (const [hint, row] of [
-      ['Select Gender', 'MALE'],
-      ['Select Marital Status', 'MARRIED'],
-      ['Select Constitution Code', 'INDIVIDUAL'],
-      ['Select Occupation Code', 'SERVICE'],
-      ['Select Community Code', 'HINDU'],
-      ['Select Cast Code', 'OPEN'],
-      ['Select Risk Type', 'LOW'],
-    ]) {
-      await pick(page, hint, row);
-    }
+    await choosePersonalCodes(page);
     await page.screenshot({ path: 'test-results/screens/wizard-personal.png', fullPage: true });
     await next(page).click();
 
@@ -111,16 +151,7 @@ test.describe('the customer-opening wizard', () => {
     // the customer comes from the wizard: the page asks for none, and a savings account opens for them
     await expect(page.getByRole('textbox', { name: 'Customer Code' })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/wizard-handover.png' });
-    const gl = page.getByRole('textbox', { name: 'GL Code', exact: true });
-    await gl.fill('201');
-    await gl.blur();
-    for (const [row, entry] of [
-      ['Scheme Code', 'SAVINGS GENERAL'],
-      ['Mode of Operation', 'SELF'],
-    ]) {
-      await page.getByText(row, { exact: true }).click();
-      await box.getByText(entry, { exact: true }).click();
-    }
+    await savingsScheme(page, 'SAVINGS GENERAL');
     await expect(box.getByText('RAHUL ANIL SHINDE')).toBeVisible();
     await box.getByRole('button', { name: 'Add' }).click();
     await expect(box).toHaveCount(0);
@@ -192,6 +223,45 @@ test.describe('the customer-opening wizard', () => {
     await expect.poll(() => dialogs).toContain('Please enter address proof document number');
     await expect(page.getByText('Address Proof').first()).toBeVisible();
     expect(standIn.received('/apiMB/post/OpenCustomer')).toHaveLength(0);
+  });
+
+  test('the account opened next asks for the introducer its scheme needs, and sends it', async ({ page, standIn }) => {
+    test.setTimeout(120_000);
+    acceptDialogs(page);
+    await logIn(page);
+    await wizardToAccountOpening(page);
+    const box = page.locator('ion-modal.show-modal');
+    await savingsScheme(page, 'SAVINGS WITH INTRODUCER');
+    await box.getByRole('button', { name: 'Add' }).click();
+    await expect(box).toHaveCount(0);
+    await expect(page.getByText('Introducer A/c')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/wizard-handover-introducer.png' });
+
+    // without an introducer the save stops, and nothing is opened
+    const nextStep = page.getByRole('button', { name: 'Next', exact: true }).locator('visible=true');
+    await nextStep.click();
+    await addCustomerNominee(page, wife);
+    await page.getByRole('textbox', { name: 'A/c Opening Balance' }).fill('1000');
+    await nextStep.click();
+    await expect(page.getByText('Enter Introducer A/c Number.')).toBeVisible();
+    expect(standIn.received('/apiMB/post/OpenAccount')).toHaveLength(0);
+
+    await page.getByRole('button', { name: 'Previous' }).locator('visible=true').click();
+    for (const [label, value] of [
+      ['Branch', '1'],
+      ['GL code', '201'],
+      ['A/c', '1'],
+    ]) {
+      const field = page.getByRole('textbox', { name: label, exact: true });
+      await field.fill(value);
+      await field.blur();
+    }
+    await expect(page.getByText('MANGESH SACHIN SALUNKHE')).toBeVisible();
+    await nextStep.click();
+    await nextStep.click();
+    await expect(box.getByText('Account Opened Successfully.')).toBeVisible();
+    const [opening] = standIn.received('/apiMB/post/OpenAccount');
+    expect(opening.body).toMatchObject({ customer_id: '20001', Introducer_Acno: '001201000000001' });
   });
 
   test('a minor without a guardian is refused on the personal step', async ({ page, standIn }) => {

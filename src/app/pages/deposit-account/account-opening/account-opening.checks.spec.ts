@@ -28,9 +28,9 @@ describe('saveProblem', () => {
     ['introducer given by GL and account', { INTRO_REQUIRED_FLAG: 'Y', INTRO_ACC: '2' }, undefined],
     ['a scheme without the introducer flag asks for none', { INTRO_REQUIRED_FLAG: undefined }, undefined],
     [
-      'customer opening hand-over: its hidden introducer is not asked for',
+      'customer opening hand-over: the introducer of the scheme is asked for all the same',
       { from: 'OC', INTRO_REQUIRED_FLAG: 'Y', INTRO_ACC: '' },
-      undefined,
+      toast('Enter Introducer A/c Number.'),
     ],
     [
       'a mode that is not SELF skips the operator count and stops at the mode',

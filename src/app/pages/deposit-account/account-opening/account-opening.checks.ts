@@ -46,8 +46,7 @@ export function saveProblem(f: AccountOpeningForm): Refusal | undefined {
   if (isEmpty(f.gl)) return toast('GL Code is Required.');
   if (isEmpty(f.CUST_CODE)) return toast('Customer Code is Required.');
   if (isEmpty(f.SCHEME_CODE)) return toast('Scheme Code is Required.');
-  // customer opening's hand-over shows no introducer section, so nothing there could be entered
-  if (f.INTRO_REQUIRED_FLAG === 'Y' && f.from !== 'OC') {
+  if (f.INTRO_REQUIRED_FLAG === 'Y') {
     if (f.chooseAC === 'NA' && isBlankOrZero(f.INTRO_NEW_AC_NUMBER)) return toast('Enter A/c Number.');
     if (f.chooseAC === 'GA' && isBlankOrZero(f.INTRO_ACC)) return toast('Enter Introducer A/c Number.');
   }

@@ -91,10 +91,14 @@ describe('AccountOpeningPage', () => {
     await page.ionViewDidEnter();
     await page.ionViewDidEnter();
     expect(removed).toEqual([1]);
-    // no tab strip, no customer row, no operators, no introducer
+    // no tab strip, no customer row, no operators; the introducer a scheme may ask for is there
     expect(screen().querySelector('ion-segment')).toBeNull();
     expect(screen().querySelector('ion-input[label="Customer Code"]')).toBeNull();
-    expect(screen().textContent).not.toContain('Introducer A/c');
+    expect(screen().textContent).toContain('Introducer A/c');
+    // another introducer kind starts the form afresh, but the customer handed over stays
+    page.gl = '201';
+    page.onchooseAc('NA');
+    expect([page.chooseAC, page.gl, page.CUST_CODE, page.CUSTOMER_NAME]).toEqual(['NA', '', '10166', 'ASHA MORE']);
   });
 
   it('opened from the menu it keeps the stack and shows the tab strip and the introducer', async () => {

@@ -230,6 +230,8 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
     if (kind !== 'GA' && kind !== 'NA') return;
     this.chooseAC = kind;
     this.Clear();
+    // the customer handed over by customer opening cannot be chosen again on this page
+    if (this.from === 'OC' && this.data) Object.assign(this, handedOverCustomer(this.data));
   }
 
   GetOperator(): Promise<void> {
