@@ -140,6 +140,9 @@ test('a savings account opens with its opening balance at exactly the scheme min
 
   await expect(page.getByText('Account Opened Successfully.')).toBeVisible();
   await expect(page.getByText('GL Code : 201 - SAVINGS DEPOSIT')).toBeVisible();
+  // nothing of a posting to print: the box offers no advice
+  await expect(modal(page).getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(modal(page).getByRole('button', { name: 'Download' })).toHaveCount(0);
   const saves = standIn.received(openingPath);
   expect(saves).toHaveLength(1);
   expect(saves[0].body).toMatchObject({

@@ -340,6 +340,9 @@ test('the three-tab customer form checks its tabs and opens the customer once', 
 
   const box = page.locator('ion-modal.show-modal');
   await expect(box.getByText('Customer Opened Successfully.')).toBeVisible();
+  // nothing of a posting to print: the box offers no advice
+  await expect(box.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(box.getByRole('button', { name: 'Download' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/tabs-result.png' });
   const saves = standIn.received('/apiMB/post/OpenCustomer');
   expect(saves).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { pdfText } from './support/pdf-text';
 import { logIn } from './support/session';
 
 test('a receipt goes through the account check, the PIN and one posting to its result box', async ({
@@ -299,4 +300,26 @@ test('Enter in the receipt moves on from the branch code to the short account nu
   await amount.focus();
   await amount.press('Enter');
   await expect(amount).toBeFocused();
+});
+
+test('the payment result box downloads an advice of the posted account and amount', async ({ page }) => {
+  page.on('dialog', (dialog) => void dialog.accept());
+  await logIn(page);
+  await openTeller(page, 'Payment');
+  await page.getByRole('button', { name: 'A/C No.' }).click();
+  await page.getByRole('textbox', { name: '15 Digit A/c Number' }).fill('002101000000002');
+  await page.getByLabel('Look up account').click();
+  await page.getByRole('textbox', { name: 'Amount' }).fill('500');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await enterPin(page);
+
+  const box = page.locator('ion-modal');
+  await expect(box.getByText(/Payment Saved Successfully/)).toBeVisible();
+  // the form behind the box is already empty; the advice comes from what was posted
+  await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('');
+  const downloading = page.waitForEvent('download');
+  await box.getByRole('button', { name: 'Download' }).click();
+  const advice = (await pdfText(await downloading)).join('\n');
+  expect(advice).toContain('002101000000002');
+  expect(advice).toContain('Transaction Amount :- ₹500.00');
 });

@@ -44,12 +44,19 @@ describe('messageBoxState', () => {
 
 describe('messageBoxView', () => {
   it.each<[string, MessageBoxParams, boolean, boolean, string[]]>([
-    ['"R" with a posting', { pageflag: 'R', message: posting }, false, false, ['Download', 'Back']],
-    ['"N"', { pageflag: 'N', message: posting }, true, false, ['Download', 'Next']],
+    ['"R" with a posting', { pageflag: 'R', message: posting, paramObj: {} }, false, false, ['Download', 'Back']],
+    ['"R" with nothing to print from', { pageflag: 'R', message: posting }, false, false, ['Back']],
+    ['"N"', { pageflag: 'N', message: posting, paramObj: {} }, true, false, ['Download', 'Next']],
     ['"N" with isCancel', { pageflag: 'N', message: 'x', isCancel: true }, true, true, ['Cancel', 'Next']],
-    ['"R" with isCancel', { pageflag: 'R', message: 'x', isCancel: true }, false, true, ['Cancel', 'Back']],
-    ['a missing pageflag', { message: 'x' }, false, false, ['Download', 'Back']],
-    ['an unknown pageflag', { pageflag: 'Q', message: 'x' }, false, false, ['Download', 'Back']],
+    [
+      '"R" with isCancel',
+      { pageflag: 'R', message: 'x', isCancel: true, paramObj: {} },
+      false,
+      true,
+      ['Cancel', 'Back'],
+    ],
+    ['a missing pageflag', { message: 'x', paramObj: {} }, false, false, ['Download', 'Back']],
+    ['an unknown pageflag', { pageflag: 'Q', message: 'x' }, false, false, ['Back']],
   ])('%s: header %s, question %s, buttons %j', (_case, params, header, question, buttons) => {
     const view = messageBoxView(messageBoxState(params));
     expect(view.layout).toBe('result');
@@ -58,7 +65,7 @@ describe('messageBoxView', () => {
   });
 
   it('the result buttons call their operations', () => {
-    const view = messageBoxView(messageBoxState({ pageflag: 'N', message: 'x' }));
+    const view = messageBoxView(messageBoxState({ pageflag: 'N', message: 'x', paramObj: {} }));
     const cancelling = messageBoxView(messageBoxState({ pageflag: 'N', message: 'x', isCancel: true }));
     expect(view.buttons.map((button) => button.action)).toEqual(['download', 'close']);
     expect(cancelling.buttons.map((button) => button.action)).toEqual(['cancel', 'close']);

@@ -32,6 +32,8 @@ export interface MessageBoxState {
   btn_text: 'Next' | 'Back' | 'OK';
   isOk: boolean;
   isCancel: boolean;
+  /** An advice can be printed only from an opener's record of the account and amount. */
+  canDownload: boolean;
 }
 
 const nameMatchNeeded = 80;
@@ -50,6 +52,7 @@ export function messageBoxState(params: MessageBoxParams): MessageBoxState {
     btn_text: isOk ? 'OK' : page_flag === 'N' ? 'Next' : 'Back',
     isOk,
     isCancel: params.isCancel ?? false,
+    canDownload: params.paramObj !== undefined && params.paramObj !== null,
   };
 }
 
@@ -99,13 +102,18 @@ export function messageBoxView(state: MessageBoxState): MessageBoxView {
       buttons: [main],
     };
   }
+  const first: BoxButton | undefined = state.isCancel
+    ? { text: 'Cancel', action: 'cancel' }
+    : state.canDownload
+      ? { text: 'Download', action: 'download' }
+      : undefined;
   return {
     header: state.page_flag === 'N',
     layout: 'result',
     question: state.isCancel,
     pickName: false,
     choices: [],
-    buttons: [state.isCancel ? { text: 'Cancel', action: 'cancel' } : { text: 'Download', action: 'download' }, main],
+    buttons: first ? [first, main] : [main],
   };
 }
 

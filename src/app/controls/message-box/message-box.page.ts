@@ -68,6 +68,7 @@ export class MessageBoxPage implements OnInit {
       pageflag: this.pageflag,
       isCancel: this.isCancel,
       nameAccuracy: this.nameAccuracy,
+      paramObj: this.paramObj,
     });
     Object.assign(this, this.state);
     this.paraObj = this.paramObj;

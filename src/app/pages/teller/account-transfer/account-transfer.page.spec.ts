@@ -108,9 +108,14 @@ describe('AccountTransferPage', () => {
     reply?.({ msg: 'SUCCESS', Po_Tran_Ref_No: 'Transfer Saved~Reference No:5' });
     await first;
     await settle();
+    // the box prints the debit account and the amount from a copy: the page is emptied at once
     expect(modals.at(-1)).toEqual({
       page: 'MessageBoxPage',
-      params: { message: 'Transfer Saved~Reference No:5', pageflag: 'R' },
+      params: {
+        message: 'Transfer Saved~Reference No:5',
+        pageflag: 'R',
+        paramObj: { custName: expect.anything(), NewAccNumber: '003101000000045', amount: '100.00' },
+      },
     });
     expect(page).toMatchObject({
       NewAccNumber: undefined,

@@ -19,7 +19,7 @@ import { PinControlComponent } from '../../../controls/pin-control/pin-control.c
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { accountTransferRequest, loginUser, postingOtpProcess } from '../posting-chain/posting-chain.requests';
-import { PostedAdvice, PostingChain, PostingPage } from '../posting-chain/posting-chain.service';
+import { PostedAdvice, PostingChain, PostingPage, adviceOf } from '../posting-chain/posting-chain.service';
 import { EntryMode, accountListKeyword, balanceMark, glPieces, twoDecimals } from '../receipt/receipt.rules';
 import {
   Side,
@@ -467,6 +467,8 @@ export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
     });
     await page.chain.post(page, '/api/post/TransferAmount', body, page.user, {
       mustSaySuccess: false,
+      // the page is cleared as the box opens: the advice prints the debit account from a copy
+      paramObj: adviceOf(page),
       clearOnOtp: true,
       clearAfterBox: 'now',
     });
@@ -478,9 +480,10 @@ export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
     this.chain.otpEnded(this);
+    const advice = this.otpAdvice;
     this.otpAdvice = undefined;
     if (result.close === 'F') return;
-    await this.chain.showResult(this, (result as OtpProcess)['message'], undefined, 'now');
+    await this.chain.showResult(this, (result as OtpProcess)['message'], advice, 'now');
   }
 
   Clear(): void {

@@ -64,7 +64,7 @@ describe('PaymentPage', () => {
     expect(sent[0]).toMatchObject({ path: '/api/post/search', body: { Keyword: 'AGENT_GLLIST~D~P' } });
   });
 
-  it('posts a debit once although Submit is tapped twice; the result box opens without advice and the form empties', async () => {
+  it('posts a debit once although Submit is tapped twice; the box prints from a copy while the form empties', async () => {
     let answer: ((reply: ServiceReply) => void) | undefined;
     const { page, sent, modals, dialog } = await open({
       '/api/post/ACCOUNTVALIDATE': async () => ({ msg: 'SUCCESS', p_blockflag: '0' }),
@@ -87,7 +87,11 @@ describe('PaymentPage', () => {
     await settle();
     expect(modals.at(-1)).toEqual({
       page: 'MessageBoxPage',
-      params: { message: 'Payment Saved~a~Checked By:X~Reference No:1', pageflag: 'R' },
+      params: {
+        message: 'Payment Saved~a~Checked By:X~Reference No:1',
+        pageflag: 'R',
+        paramObj: { custName: expect.anything(), NewAccNumber: '003101000000045', amount: '500.00' },
+      },
     });
     expect(page).toMatchObject({ NewAccNumber: undefined, amount: '', branchCode: '3', posting: false });
     expect(sent.find((r) => r.path === '/api/post/save')!.body).toMatchObject({ DbCr: 'D', TransAmt: '500.00' });

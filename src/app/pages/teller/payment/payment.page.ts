@@ -82,9 +82,10 @@ export class PaymentPage extends VoucherPage {
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
     this.chain.otpEnded(this);
+    const advice = this.otpAdvice;
     this.otpAdvice = undefined;
     if (result.close !== 'F') {
-      await this.chain.showResult(this, (result as OtpProcess)['message'], undefined, 'now');
+      await this.chain.showResult(this, (result as OtpProcess)['message'], advice, 'now');
     } else {
       this.Clear();
     }

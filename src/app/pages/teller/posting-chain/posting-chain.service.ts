@@ -43,7 +43,7 @@ export type CheckResult = { go: true; code: unknown } | { go: false };
 export interface PostingOptions {
   /** Receipt and collection: a reply whose `msg` is not "SUCCESS" is refused. */
   mustSaySuccess: boolean;
-  /** The advice's record for the result box (`paramObj`); none on the payment and transfer. */
+  /** The advice's record for the result box (`paramObj`); the payment and transfer hand a copy. */
   paramObj?: PostedAdvice;
   /** Receipt, payment, transfer: the page is cleared once the OTP control holds the posting. */
   clearOnOtp: boolean;
@@ -172,7 +172,7 @@ export class PostingChain {
         page.Po_Tab_Otp_Det_Id = outcome.detId;
         page.Po_OTP_Exp_Duration = outcome.expDuration;
         // the page may be cleared next: the advice after the OTP comes from this copy
-        page.otpAdvice = options.paramObj ? { ...pickAdvice(options.paramObj) } : undefined;
+        page.otpAdvice = options.paramObj ? adviceOf(options.paramObj) : undefined;
         page.otpUnderWay = true;
         page.loadingService.toggleOTPcontrol({ ...page.OTP_Process(), mobile: user.MOBILE_NO });
         if (options.clearOnOtp) page.Clear();
@@ -205,6 +205,7 @@ export class PostingChain {
   }
 }
 
-function pickAdvice(source: PostedAdvice): PostedAdvice {
+/** A copy of what the advice prints, for a page that is cleared while the result box is open. */
+export function adviceOf(source: PostedAdvice): PostedAdvice {
   return { custName: source.custName, NewAccNumber: source.NewAccNumber, amount: source.amount };
 }

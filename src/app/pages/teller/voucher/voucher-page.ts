@@ -18,7 +18,13 @@ import {
   postingOtpProcess,
   voucherSaveRequest,
 } from '../posting-chain/posting-chain.requests';
-import { PostedAdvice, PostingOptions, PostingChain, PostingPage } from '../posting-chain/posting-chain.service';
+import {
+  PostedAdvice,
+  PostingOptions,
+  PostingChain,
+  PostingPage,
+  adviceOf,
+} from '../posting-chain/posting-chain.service';
 import {
   EntryMode,
   ListCodes,
@@ -379,7 +385,8 @@ export abstract class VoucherPage implements OnInit, OnDestroy, PostingPage {
     const { adviceFromPage, ...options } = this.kind.posting;
     await this.chain.post(this, '/api/post/save', body, this.user, {
       ...options,
-      ...(adviceFromPage ? { paramObj: this } : {}),
+      // a page cleared as the box opens hands the advice a copy of the posted account and amount
+      paramObj: adviceFromPage ? this : adviceOf(this),
     });
   }
 
