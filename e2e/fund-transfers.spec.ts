@@ -117,8 +117,19 @@ test('a double tap on Submit sends one transfer request', async ({ page, standIn
   await fillBeneficiary(page, '1200', '1234');
   const submit = page.getByRole('button', { name: 'Submit' });
   // both taps land before the confirmation opens; a tap after it would only dismiss it
+  const spot = await submit.boundingBox();
   await submit.dblclick();
-  await confirmAndEnterOtp(page);
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Yes' }).click();
+  const otp = page.getByRole('dialog', { name: 'OTP entry' });
+  await expect(otp).toBeVisible();
+  // a tap where the page's Submit is, during the OTP step, reaches the OTP entry, not the form
+  if (!spot) throw new Error('Submit not on screen');
+  await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await otp.getByLabel('OTP').pressSequentially('123456');
+  await otp.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('NEFT Fund Transfer')).toBeVisible();
   expect(standIn.received('/apiMB/post/tranRequest')).toHaveLength(1);
   expect(standIn.received('/authMB/local/confirmOTP')).toHaveLength(1);
