@@ -1,16 +1,6 @@
-import { exceptionLines, isDuplicateLine } from './exception-details.rules';
+import { isDuplicateLine } from './exception-details.rules';
 
 describe('exception lines', () => {
-  it.each([
-    ['A,B', ['A', 'B']],
-    ['only one', ['only one']],
-    ['', ['']],
-    ['A,', ['A', '']],
-    ['A,,B', ['A', '', 'B']],
-  ])('%j gives %j', (text, lines) => {
-    expect(exceptionLines(text)).toEqual(lines);
-  });
-
   it.each([
     ['Transaction Already Exist for today', true],
     ['Warning: Transaction Already Exist', true],

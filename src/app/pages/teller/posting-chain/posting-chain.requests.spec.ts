@@ -111,6 +111,18 @@ describe('checkDecision', () => {
   ])('%s', (_case, answer, decision) => {
     expect(checkDecision(answer)).toMatchObject(decision);
   });
+
+  // the exception list shows these lines as they are cut from the check's text
+  it.each<[unknown, string[]]>([
+    ['only one', ['only one']],
+    ['A,', ['A', '']],
+    ['A,,B', ['A', '', 'B']],
+    ['', []],
+    [null, []],
+    [12, ['12']],
+  ])('the texts %j are listed as %j', (p_excdesc, lines) => {
+    expect(checkDecision({ msg: 'SUCCESS', p_blockflag: '3', p_excdesc })).toMatchObject({ lines });
+  });
 });
 
 describe('postingOutcome', () => {
