@@ -1,14 +1,13 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { ApiService } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { FakeQrScanner, QrScanner } from '../../../platform/qr-scanner/qr-scanner';
 import { settle, setUpServiceClient } from '../../../../testing/service-client.harness';
+import { Replies, Reply, answerByPath, answerConfirmations } from '../transfer-page.testing';
 import { ImpsP2APage } from './imps-p2a/imps-p2a.page';
 import { ImpsToAccountPage } from './imps-to-account/imps-to-account.page';
 import { ImpsUpiPage } from './imps-upi/imps-upi.page';
@@ -19,37 +18,20 @@ const login = {
   cursor2: [{ TAB_APP_USER_ID: '73', BRANCH_MST_ID: 2, USER_TYPE: 'A', WORKING_DATE: '05/Jan/2024' }],
 };
 
-type Replies = Record<string, (body: Record<string, unknown>) => Promise<ServiceReply>>;
-
 async function open<T>(page: Type<T>, replies: Replies, confirm = true) {
   const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
-  const sent: { path: string; body: Record<string, unknown> }[] = [];
   const toasts: string[] = [];
   const modals: { page: unknown; params?: Record<string, unknown> }[] = [];
   const scanner = new FakeQrScanner();
   TestBed.configureTestingModule({ providers: [{ provide: QrScanner, useValue: scanner }] });
-  TestBed.overrideProvider(ApiService, {
-    useValue: {
-      sendToServer: (path: string, body: Record<string, unknown>) => {
-        sent.push({ path, body: { ...body } });
-        return (replies[path] ?? (async () => ({ code: 1, msg: 'SUCCESS' })))(body);
-      },
-    },
-  });
+  const sent = answerByPath(replies, { code: 1, msg: 'SUCCESS' });
   TestBed.overrideProvider(AlertService, {
     useValue: {
       showToastBottom: async (text: unknown) => void toasts.push(shownText(text)),
       alertmessage: async (text: unknown) => void toasts.push('alert ' + shownText(text)),
     },
   });
-  TestBed.overrideProvider(AlertController, {
-    useValue: {
-      create: async () => ({
-        present: async () => undefined,
-        onDidDismiss: async () => ({ role: confirm ? 'confirm' : 'cancel' }),
-      }),
-    },
-  });
+  answerConfirmations(confirm);
   TestBed.overrideProvider(AppNavigation, {
     useValue: {
       openModal: async (name: unknown, params?: Record<string, unknown>) => void modals.push({ page: name, params }),
@@ -156,6 +138,38 @@ describe('ImpsToAccountPage', () => {
     expect(toasts).toEqual(shown);
     expect(modals).toHaveLength(0);
     expect(page).toMatchObject(accountForm);
+  });
+
+  // the money has moved once the gateway accepted: a report that goes astray must not leave a form to pay again
+  it.each<[string, Reply, string[]]>([
+    ['the report call fails', async () => Promise.reject(new Error('Server error.')), ['Server error.']],
+    ['the report is refused', async () => ({ code: 1, msg: 'Report not saved' }), ['Report not saved']],
+  ])('when %s after an accepted payment the result still opens and the form empties', async (_c, report, shown) => {
+    const paid = { code: 1, msg: 'SUCCESS', ActCode: '0', Response: 'Done', TransRefNo: 'T1' };
+    const { page, sent, toasts, modals } = await open(ImpsToAccountPage, {
+      '/api/post/CompositePay': async () => paid,
+      '/api/post/CompPayResponse': report,
+    });
+    Object.assign(page, accountForm);
+    await page.Callback_Clear({ pgO: { TransAmt: '500.00' } });
+    expect(paths(sent)).toEqual(['/api/post/CompositePay', '/api/post/CompPayResponse']);
+    expect(toasts).toEqual(shown);
+    expect(modals.map((modal) => modal.page)).toEqual(['TranViewDetailPage']);
+    expect(page).toMatchObject({ FromAccountNumber: '', amount: '', tpin: '', paying: false });
+  });
+
+  it('Submit stays off from the registration until the OTP step has ended', async () => {
+    const { page, sent, otps } = await open(ImpsToAccountPage, { '/api/post/CompPayRequest': otpReply }, true);
+    Object.assign(page, accountForm);
+    await page.submit();
+    expect(otps).toHaveLength(1);
+    expect(page.submitLocked).toBe(true);
+    await page.submit();
+    expect(paths(sent)).toEqual(['/api/post/CompPayRequest']);
+    await page.Callback_Clear({ close: 'F' });
+    expect(page.submitLocked).toBe(false);
+    await page.submit();
+    expect(paths(sent)).toEqual(['/api/post/CompPayRequest', '/api/post/CompPayRequest']);
   });
 
   it('a cancelled OTP, or "No" in the confirmation, sends nothing further', async () => {

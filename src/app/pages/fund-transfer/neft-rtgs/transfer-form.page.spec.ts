@@ -1,0 +1,187 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { OtpProcess } from '../../../core/loading/overlay-message';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { setUpServiceClient } from '../../../../testing/service-client.harness';
+import { Replies, Reply, answerByPath, answerConfirmations } from '../transfer-page.testing';
+import { NeftPage } from './neft.page';
+import { RtgsPage } from './rtgs.page';
+
+const login = {
+  uuId: 'dev-1',
+  src: 'MB',
+  cursor2: [{ TAB_APP_USER_ID: '73', BRANCH_MST_ID: 2, USER_TYPE: 'A', WORKING_DATE: '05/Jan/2024' }],
+};
+
+async function open<T extends NeftPage | RtgsPage>(kind: Type<T>, replies: Replies, confirm = true) {
+  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
+  const alerts: string[] = [];
+  const toasts: string[] = [];
+  const pushed: { page: unknown; params?: Record<string, unknown> }[] = [];
+  TestBed.configureTestingModule({ providers: [LoadingService] });
+  const sent = answerByPath(replies, { code: 1, msg: 'SUCCESS', cursor1: [] });
+  TestBed.overrideProvider(AlertService, {
+    useValue: {
+      showToastBottom: async (text: unknown) => void toasts.push(shownText(text)),
+      presentAlert: async (text: unknown) => void alerts.push(shownText(text)),
+    },
+  });
+  answerConfirmations(confirm);
+  TestBed.overrideProvider(AppNavigation, {
+    useValue: {
+      push: async (page: unknown, params?: Record<string, unknown>) => void pushed.push({ page, params }),
+      openModal: async () => undefined,
+      pop: async () => undefined,
+    },
+  });
+  const fixture = TestBed.createComponent(kind);
+  const page = fixture.componentInstance;
+  await page.ngOnInit();
+  const otps: OtpProcess[] = [];
+  fixture.debugElement.injector.get(LoadingService).loading$.subscribe((item) => {
+    if (typeof item === 'object' && item.ctrl === 'OTP') otps.push(item as OtpProcess);
+  });
+  return { page, sent, alerts, toasts, pushed, otps, dialog: fakes.dialog };
+}
+
+const form = {
+  FromAccountNumber: '001201000000001',
+  FromAccountName: 'MANGESH SACHIN SALUNKHE',
+  FromAccountName1: 'MANGESH S SALUNKHE',
+  FromAccountBal: '5000.00',
+  SUB_AC_NUMBER: 1,
+  ToAccountNumber: '50100234567890',
+  actname: 'ASHOK KULKARNI',
+  mobileNumber: '9822012345',
+  address: 'PUNE',
+  IFSC: 'HDFC0001234',
+  amount: '1200.00',
+  remark: 'RENT',
+  tpin: '1234',
+};
+
+const otpReply = async () => ({ code: 1, msg: 'SUCCESS', Po_Tab_Otp_Det_Id: 4411, Po_OTP_Exp_Duration: 3 });
+const paths = (sent: { path: string }[]) => sent.map((request) => request.path).filter((p) => p !== '/api/post/search');
+
+describe('the NEFT and RTGS pages', () => {
+  it.each<[string, Type<NeftPage | RtgsPage>, string]>([
+    ['NEFT', NeftPage, 'Neft'],
+    ['RTGS', RtgsPage, 'Rtgs'],
+  ])('%s: one request, the OTP step, then the result page with the debit name', async (kind, pageClass, name) => {
+    const { page, sent, otps, pushed } = await open(pageClass, { '/api/post/tranRequest': otpReply });
+    Object.assign(page, form);
+    await page.submit();
+    const [request] = sent.filter((r) => r.path === '/api/post/tranRequest');
+    expect(request.body).toMatchObject({ Tran_Short_Code: kind, CrNewAcNo: '50100234567890', TPIN: '1234' });
+    expect(otps).toHaveLength(1);
+    expect(otps[0]).toMatchObject({
+      Otp_Det_Id: 4411,
+      otpExpDur: 3,
+      MainDispMsg: 'Amount Transfer Processed successfully.',
+    });
+    // until the OTP step ends the form holds and Submit sends nothing
+    expect(page.sending).toBe(true);
+    await page.submit();
+    expect(paths(sent)).toEqual(['/api/post/tranRequest']);
+    expect(page).toMatchObject(form);
+
+    await page.Callback_Clear({ ...otps[0], otp: '123456', message: 'x~Transaction Ref. No : N1' } as OtpProcess);
+    expect(page.sending).toBe(false);
+    expect(pushed).toHaveLength(1);
+    expect(pushed[0].page).toBe('TranViewDetailPage');
+    expect(pushed[0].params).toMatchObject({
+      fromaccuntname: 'MANGESH S SALUNKHE',
+      previousPageData: { pageName: name },
+      transferData: { pgO: { CrNewAcNo: '50100234567890' } },
+    });
+    expect(page).toMatchObject({ ToAccountNumber: '', amount: '', tpin: '', FromAccountNumber: '' });
+  });
+
+  it('a cancelled OTP keeps the form and lets Submit send again', async () => {
+    const { page, sent, otps, pushed } = await open(NeftPage, { '/api/post/tranRequest': otpReply });
+    Object.assign(page, form);
+    await page.submit();
+    await page.Callback_Clear({ close: 'F' });
+    expect(pushed).toHaveLength(0);
+    expect(page).toMatchObject({ ...form, sending: false });
+    await page.submit();
+    expect(paths(sent)).toEqual(['/api/post/tranRequest', '/api/post/tranRequest']);
+    expect(otps).toHaveLength(2);
+  });
+
+  it.each<[string, Reply, string[]]>([
+    ['refused', async () => ({ code: 1, msg: 'Invalid TPIN' }), ['Invalid TPIN']],
+    [
+      'failed',
+      async () => Promise.reject(new Error('Server error or Server Unreachable.')),
+      ['Server error or Server Unreachable.'],
+    ],
+  ])('a %s transfer request shows its text, keeps the form and frees Submit', async (_case, reply, shown) => {
+    const { page, alerts, otps } = await open(RtgsPage, { '/api/post/tranRequest': reply });
+    Object.assign(page, form);
+    await page.submit();
+    expect(alerts).toEqual(shown);
+    expect(otps).toHaveLength(0);
+    expect(page).toMatchObject({ ...form, sending: false });
+  });
+
+  it('"No" in the confirmation sends nothing; a form check stops before it', async () => {
+    const { page, sent, toasts } = await open(NeftPage, {}, false);
+    Object.assign(page, form);
+    await page.submit();
+    Object.assign(page, { tpin: '123' });
+    await page.submit();
+    expect(paths(sent)).toEqual([]);
+    expect(toasts).toEqual(['Enter Your 4 digit TPIN .']);
+    expect(page.vmsg).toBe('Enter Your 4 digit TPIN .');
+  });
+
+  describe('the debit account lookup', () => {
+    it('by GL without a GL chosen asks for one and empties the number', async () => {
+      const { page, sent, toasts } = await open(NeftPage, {});
+      page.FromAccountNumber = '1';
+      await page.onSearchChange('ACNM', 'F');
+      expect(toasts).toEqual(['Please select GL code']);
+      expect(page.FromAccountNumber).toBe('');
+      expect(paths(sent)).toEqual([]);
+    });
+
+    it.each<[string, Type<NeftPage | RtgsPage>, string]>([
+      ['NEFT', NeftPage, 'INTROACNM~2~sb1~7'],
+      ['RTGS upper-cases the GL first', RtgsPage, 'INTROACNM~2~SB1~7'],
+    ])('%s: an account the search does not find is refused and emptied', async (_case, pageClass, keyword) => {
+      const { page, sent, dialog } = await open(pageClass, {});
+      Object.assign(page, { gl: 'sb1', FromAccountNumber: '7', FromAccountName: 'X', FromAccountBal: '9' });
+      await page.onSearchChange('ACNM', 'F');
+      expect(sent.at(-1)).toMatchObject({ path: '/api/post/search', body: { Keyword: keyword } });
+      expect(dialog.alerts).toEqual(['Invalid Account']);
+      expect(page).toMatchObject({ FromAccountNumber: '', FromAccountName: '', FromAccountBal: '0' });
+    });
+
+    it('a found account fills the debit side from its details', async () => {
+      const { page } = await open(NeftPage, {
+        '/api/post/search': async (body) =>
+          String(body['Keyword']).startsWith('INTROACNM')
+            ? { code: 1, msg: 'SUCCESS', cursor1: [{ NEW_AC_NUMBER: '001201000000001', GLTITLE: 'SAVINGS' }] }
+            : { code: 1, msg: 'SUCCESS', cursor1: [] },
+        '/api/post/getAcDetails': async () => ({
+          code: 1,
+          msg: 'SUCCESS',
+          cursor1: [{ ACCOUNT_NAME: 'MANGESH', NEW_AC_NUMBER: '001201000000001', WITHDRAW_BAL: 800, SUB_AC_NUMBER: 1 }],
+        }),
+      });
+      Object.assign(page, { gl: '201', FromAccountNumber: '1', amount: '50' });
+      await page.onSearchChange('ACNM', 'F');
+      expect(page).toMatchObject({
+        FromAccountNumber: '001201000000001',
+        FromAccountName: 'MANGESH',
+        FromAccountBal: 800,
+        FromGl: 'SAVINGS',
+        SUB_AC_NUMBER: 1,
+        amount: '',
+      });
+    });
+  });
+});
