@@ -11,7 +11,16 @@ import { BackButtonService } from '../../../core/navigation/back-button.service'
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { AccountEntryComponent } from '../../../controls/account-entry/account-entry.component';
+import { AccountEntryModesComponent } from '../../../controls/account-entry/account-entry-modes.component';
+import { EntryMode, glPieces } from '../../../controls/account-entry/account-entry';
+import { AccountLookup } from '../../../controls/account-entry/account-lookup.service';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { storedLoginInfo } from '../../../core/session/stored-record';
+import { workingDateText } from '../../../core/formatting/service-date';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-control/otp-control.component';
@@ -20,11 +29,13 @@ import { KeyValueStore } from '../../../platform/key-value-store/key-value-store
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { accountTransferRequest, loginUser, postingOtpProcess } from '../posting-chain/posting-chain.requests';
 import { PostedAdvice, PostingChain, PostingPage, adviceOf } from '../posting-chain/posting-chain.service';
-import { EntryMode, accountListKeyword, balanceMark, glPieces, twoDecimals } from '../receipt/receipt.rules';
+import { accountListKeyword, twoDecimals } from '../receipt/receipt.rules';
 import {
   Side,
   SideValues,
   balanceText,
+  sideFields,
+  sideLabels,
   onSide,
   recoveryCredit,
   sideLookup,
@@ -34,14 +45,6 @@ import {
   transferListCodes,
   transferProblem,
 } from './account-transfer.rules';
-import { storedLoginInfo } from '../../../core/session/stored-record';
-import { isSuccess } from '../../../core/service-client/service-reply';
-import { workingDateText } from '../../../core/formatting/service-date';
-import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
-import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
-import { AccountDetailService } from '../../../controls/account-lookup/account-detail.service';
-import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 
@@ -55,6 +58,8 @@ type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
     IonicModule,
     FormsModule,
     NumberControlDirective,
+    AccountEntryComponent,
+    AccountEntryModesComponent,
     LoadingIndicatorComponent,
     OtpControlComponent,
     PinControlComponent,
@@ -65,8 +70,6 @@ type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
-  private readonly accountDetails = inject(AccountDetailService);
-  private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   private readonly alertController = inject(AlertController);
   private readonly chain = inject(PostingChain);
@@ -74,6 +77,7 @@ export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
   private readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
   private readonly backButton = inject(BackButtonService);
+  private readonly lookup = inject(AccountLookup);
 
   // navigation parameter: an overdue row for the credit side
   item?: Record<string, unknown>;
@@ -131,8 +135,11 @@ export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
   // ours
   posting = false;
   otpAdvice?: PostedAdvice;
-  @ViewChild('glSelect') SelectRef?: IonSelect;
-  @ViewChild('glSelectT') SelectRef1?: IonSelect;
+  readonly names = sideFields;
+  readonly debitLabels = sideLabels('Debit');
+  readonly creditLabels = sideLabels('Credit');
+  @ViewChild('debit') private debitEntry?: AccountEntryComponent;
+  @ViewChild('credit') private creditEntry?: AccountEntryComponent;
   private login?: LoginUserInfo;
   private back?: Subscription;
 
@@ -140,12 +147,16 @@ export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
     trackPage(this);
   }
 
-  private get user(): LoginUserRecord {
-    return loginUser(this.login);
+  get SelectRef(): IonSelect | undefined {
+    return this.debitEntry?.glSelect;
   }
 
-  mark(balance: unknown): string {
-    return balanceMark(balance);
+  get SelectRef1(): IonSelect | undefined {
+    return this.creditEntry?.glSelect;
+  }
+
+  private get user(): LoginUserRecord {
+    return loginUser(this.login);
   }
 
   async ngOnInit(): Promise<void> {
@@ -201,18 +212,16 @@ export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
 
   async search(keyword: string, side: Side): Promise<void> {
     const kind = (['GLNM', 'BRNM', 'ACNM'] as LookupKind[]).find((code) => keyword.includes(code));
-    let reply;
+    let rows;
     try {
-      reply = await this.keywordSearch.search(keyword, this.login, this);
+      rows = await this.lookup.rows(keyword, this.login, this);
     } catch {
       if (kind) await this.lookupFailed(kind, side);
       return;
     }
-    const rows = reply.cursor1 ?? [];
-    const found = isSuccess(reply) && rows.length > 0;
     if (keyword.includes('GLLIST')) {
-      if (found) this.set(side, { glInfo: rows });
-    } else if (!found) {
+      if (rows) this.set(side, { glInfo: rows });
+    } else if (!rows) {
       if (kind) await this.lookupFailed(kind, side);
     } else if (kind === 'GLNM') {
       this.set(side, { ALNX_TYPE: rows[0]['ALNX_TYPE'], glcodename: rows[0].DESCRIPTION });
@@ -271,49 +280,33 @@ export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
 
   async getDetail(row: SearchListRow, side: Side): Promise<void> {
     const body = transferDetailRequest(row, this.chooseAC, this.side(side), this.login, this.TRAN_Date);
-    let reply;
+    let details;
     try {
-      reply = await this.accountDetails.details(body, this);
+      details = await this.lookup.details(body, this);
     } catch {
       // no message of its own over the network
       this.set(side, { ...emptyAccount, ALNX_TYPE: this.side(side).ALNX_TYPE, gl: this.side(side).gl });
       return;
     }
-    if (!isSuccess(reply)) {
-      await this.dialog.alert(String(reply.msg ?? ''));
+    if ('refused' in details) {
+      await this.dialog.alert(details.refused);
       this.set(side, emptyAccount);
-      return;
-    }
-    const rows = reply.cursor1 ?? [];
-    if (rows.length === 0) {
+    } else if ('none' in details) {
       await this.dialog.alert('No Data Found.');
-      return;
-    }
-    if (rows.length === 1) {
+    } else if ('account' in details) {
+      const { account, chosen } = details;
       this.set(side, {
-        custName: rows[0].ACCOUNT_NAME,
-        NewAccNumber: rows[0].NEW_AC_NUMBER,
-        SUB_AC_NUMBER: rows[0].SUB_AC_NUMBER,
-        withdraw_bal: balanceText(rows[0].WITHDRAW_BAL),
+        custName: account.ACCOUNT_NAME,
+        NewAccNumber: account.NEW_AC_NUMBER,
+        SUB_AC_NUMBER: account.SUB_AC_NUMBER,
+        // a sub-account picked from the list keeps the side's balance and captions
+        ...(chosen
+          ? {}
+          : { withdraw_bal: balanceText(account.WITHDRAW_BAL), BRANCH_NAME: row.BRANCH_NAME, GL_NAME: row.GLTITLE }),
         ALNX_TYPE: row['ALNX_TYPE'],
         gl: row['GLCODE'],
-        BRANCH_NAME: row.BRANCH_NAME,
-        GL_NAME: row.GLTITLE,
       });
-      return;
     }
-    this.flag = 'subsearch';
-    const chosen = await this.navigation.openModal<{ response?: AccountDetailRow }>('AccountDetailsPage', {
-      data: rows,
-    });
-    if (!chosen?.response) return;
-    this.set(side, {
-      custName: chosen.response.ACCOUNT_NAME,
-      NewAccNumber: chosen.response.NEW_AC_NUMBER,
-      SUB_AC_NUMBER: chosen.response.SUB_AC_NUMBER,
-      ALNX_TYPE: row['ALNX_TYPE'],
-      gl: row['GLCODE'],
-    });
   }
 
   async SearchModal(code: 'BRLIST' | 'ACLIST', side: Side): Promise<void> {

@@ -1,5 +1,6 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { EntryMode, listCodes } from '../receipt/receipt.rules';
+import { EntryFieldNames, EntryLabels, EntryMode, commonNames } from '../../../controls/account-entry/account-entry';
+import { listCodes } from '../receipt/receipt.rules';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { accountDetailBody } from '../../../controls/account-lookup/account-detail.service';
 import { AccountDetailRequest } from '../../../controls/account-lookup/account-detail.wire';
@@ -9,18 +10,8 @@ export type Side = 'F' | 'T';
 /** The page's field names of one side; the debit side keeps the receipt's names. */
 export const sideFields = {
   F: {
-    branchCode: 'branchCode',
-    BranchName: 'BranchName',
-    glInfo: 'glInfo',
-    glCode: 'glCode',
-    gl: 'gl',
-    glcodename: 'glcodename',
-    ALNX_TYPE: 'ALNX_TYPE',
-    accNo: 'accNo',
+    ...commonNames,
     newaccount: 'Fnewaccount',
-    NewAccNumber: 'NewAccNumber',
-    SUB_AC_NUMBER: 'SUB_AC_NUMBER',
-    custName: 'custName',
     withdraw_bal: 'fwithdraw_bal',
     BRANCH_NAME: 'F_BRANCH_NAME',
     GL_NAME: 'F_GL_NAME',
@@ -42,9 +33,20 @@ export const sideFields = {
     BRANCH_NAME: 'T_BRANCH_NAME',
     GL_NAME: 'T_GL_NAME',
   },
-} as const;
+} as const satisfies Record<Side, EntryFieldNames>;
 
 export type SideField = keyof (typeof sideFields)['F'];
+
+/** Labels of one side's entry, named by its caption ("Debit Account Detail"). */
+export function sideLabels(side: 'Debit' | 'Credit'): EntryLabels {
+  return {
+    shortAccount: side + ' Short A/c Number',
+    accountListIcon: 'arrow-forward',
+    searchBranch: 'Search ' + side + ' Account Detail branch',
+    searchAccount: 'Search ' + side + ' Short A/c Number',
+    lookUp: 'Look up ' + side + ' Account Detail',
+  };
+}
 
 /** One side's fields under their common names. */
 export type SideValues = Partial<Record<SideField, unknown>>;

@@ -4,6 +4,8 @@ import { IonicModule } from '@ionic/angular';
 import { shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
+import { AccountEntryComponent } from '../../../controls/account-entry/account-entry.component';
+import { AccountEntryModesComponent } from '../../../controls/account-entry/account-entry-modes.component';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
@@ -34,6 +36,8 @@ import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-ne
     IonicModule,
     FormsModule,
     NumberControlDirective,
+    AccountEntryComponent,
+    AccountEntryModesComponent,
     DateTimePickerControlComponent,
     LoadingIndicatorComponent,
     OtpControlComponent,

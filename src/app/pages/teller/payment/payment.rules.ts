@@ -1,6 +1,7 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { loginUser } from '../posting-chain/posting-chain.requests';
-import { EntryMode, ListCodes, listCodes, listedAccount } from '../receipt/receipt.rules';
+import { EntryMode } from '../../../controls/account-entry/account-entry';
+import { ListCodes, listCodes, listedAccount } from '../receipt/receipt.rules';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
 

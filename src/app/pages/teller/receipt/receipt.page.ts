@@ -3,6 +3,8 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
+import { AccountEntryComponent } from '../../../controls/account-entry/account-entry.component';
+import { AccountEntryModesComponent } from '../../../controls/account-entry/account-entry-modes.component';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
@@ -25,6 +27,8 @@ import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-ne
     IonicModule,
     FormsModule,
     NumberControlDirective,
+    AccountEntryComponent,
+    AccountEntryModesComponent,
     DateTimePickerControlComponent,
     LoadingIndicatorComponent,
     OtpControlComponent,

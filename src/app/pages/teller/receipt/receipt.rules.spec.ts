@@ -1,9 +1,8 @@
+import { balanceMark, glPieces } from '../../../controls/account-entry/account-entry';
 import {
   ReceiptEntry,
   accountListKeyword,
   accountLookupKeyword,
-  balanceMark,
-  glPieces,
   listedAccount,
   listCodes,
   receiptDetailRequest,

@@ -1,10 +1,9 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { EntryMode } from '../../../controls/account-entry/account-entry';
 import { loginUser } from '../posting-chain/posting-chain.requests';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow, AccountDetailRequest } from '../../../controls/account-lookup/account-detail.wire';
 import { accountDetailBody } from '../../../controls/account-lookup/account-detail.service';
-
-export type EntryMode = 'GA' | 'NA';
 
 /** What the receipt's checks read. */
 export interface ReceiptEntry {
@@ -95,12 +94,6 @@ export function receiptDetailRequest(
   return accountDetailBody(keys, login, tranDate);
 }
 
-/** The GL chooser's value `KEY-DESCRIPTION-ALNX_TYPE` taken apart at every "-". */
-export function glPieces(value: unknown): { gl: string; glcodename: string; ALNX_TYPE: string } {
-  const [gl = '', glcodename = '', ALNX_TYPE = ''] = String(value ?? '').split('-');
-  return { gl, glcodename, ALNX_TYPE };
-}
-
 /** The fields a chosen sub-account and its lookup row fill. */
 export function foundAccount(account: AccountDetailRow, lookup: SearchListRow) {
   return {
@@ -113,13 +106,6 @@ export function foundAccount(account: AccountDetailRow, lookup: SearchListRow) {
     BRANCH_NAME: lookup.BRANCH_NAME,
     GL_NAME: lookup.GLTITLE,
   };
-}
-
-/** "CR" in green for a balance of zero or more (an empty one counts as zero), "DR" in red below; none without a balance. */
-export function balanceMark(balance: unknown): 'CR' | 'DR' | '' {
-  if (balance === undefined || balance === null) return '';
-  if (balance === '') return 'CR';
-  return Number(balance) < 0 ? 'DR' : 'CR';
 }
 
 /** A recovery row's fields; `GLCODE` and `BRANCH` are code and name joined by "-". */

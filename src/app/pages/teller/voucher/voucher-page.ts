@@ -9,7 +9,14 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { BackButtonService } from '../../../core/navigation/back-button.service';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { AccountEntryComponent } from '../../../controls/account-entry/account-entry.component';
+import { EntryMode, glPieces } from '../../../controls/account-entry/account-entry';
+import { AccountLookup } from '../../../controls/account-entry/account-lookup.service';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { storedLoginInfo } from '../../../core/session/stored-record';
+import { workingDateText } from '../../../core/formatting/service-date';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import {
@@ -26,23 +33,13 @@ import {
   adviceOf,
 } from '../posting-chain/posting-chain.service';
 import {
-  EntryMode,
   ListCodes,
   accountListKeyword,
   accountLookupKeyword,
-  balanceMark,
   foundAccount,
-  glPieces,
   receiptDetailRequest,
   twoDecimals,
 } from '../receipt/receipt.rules';
-import { storedLoginInfo } from '../../../core/session/stored-record';
-import { isSuccess } from '../../../core/service-client/service-reply';
-import { workingDateText } from '../../../core/formatting/service-date';
-import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
-import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
-import { AccountDetailService } from '../../../controls/account-lookup/account-detail.service';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 
@@ -65,14 +62,13 @@ export interface VoucherKind {
 export abstract class VoucherPage implements OnInit, OnDestroy, PostingPage {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
-  private readonly accountDetails = inject(AccountDetailService);
-  private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   protected readonly chain = inject(PostingChain);
   protected readonly dialog = inject(SystemDialog);
   protected readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
   private readonly backButton = inject(BackButtonService);
+  private readonly lookup = inject(AccountLookup);
 
   chooseAC: EntryMode = 'GA';
   branchCode: unknown = '';
@@ -105,7 +101,7 @@ export abstract class VoucherPage implements OnInit, OnDestroy, PostingPage {
   // ours
   posting = false;
   otpAdvice?: PostedAdvice;
-  @ViewChild('glSelect') SelectRef?: IonSelect;
+  @ViewChild(AccountEntryComponent) private entry?: AccountEntryComponent;
   protected login?: LoginUserInfo;
   private back?: Subscription;
 
@@ -115,12 +111,12 @@ export abstract class VoucherPage implements OnInit, OnDestroy, PostingPage {
     trackPage(this);
   }
 
-  protected get user(): LoginUserRecord {
-    return loginUser(this.login);
+  get SelectRef(): IonSelect | undefined {
+    return this.entry?.glSelect;
   }
 
-  get balanceMark(): string {
-    return balanceMark(this.withdraw_bal);
+  protected get user(): LoginUserRecord {
+    return loginUser(this.login);
   }
 
   /** The account-list codes and the GL list of the user's type. */
@@ -185,19 +181,17 @@ export abstract class VoucherPage implements OnInit, OnDestroy, PostingPage {
 
   async search(keyword: string): Promise<void> {
     const kind = (['GLNM', 'BRNM', 'ACNM'] as LookupKind[]).find((code) => keyword.includes(code));
-    let reply;
+    let rows;
     try {
-      reply = await this.keywordSearch.search(keyword, this.login, this);
+      rows = await this.lookup.rows(keyword, this.login, this);
     } catch (error) {
       await this.dialog.alert(shownText(error));
       if (kind) await this.lookupFailed(kind, shownText(error) + ' ');
       return;
     }
-    const rows = reply.cursor1 ?? [];
-    const found = isSuccess(reply) && rows.length > 0;
     if (keyword.includes('GLLIST')) {
-      if (found) this.glInfo = rows;
-    } else if (!found) {
+      if (rows) this.glInfo = rows;
+    } else if (!rows) {
       if (kind) await this.lookupFailed(kind, '');
     } else if (kind === 'GLNM') {
       this.ALNX_TYPE = rows[0]['ALNX_TYPE'];
@@ -265,34 +259,23 @@ export abstract class VoucherPage implements OnInit, OnDestroy, PostingPage {
 
   async getDetail(row: SearchListRow): Promise<void> {
     const body = receiptDetailRequest(row, this.chooseAC, this.branchCode, this.login, this.TRAN_Date);
-    let reply;
+    let details;
     try {
-      reply = await this.accountDetails.details(body, this);
+      details = await this.lookup.details(body, this);
     } catch (error) {
       await this.dialog.alert(shownText(error));
       this.emptyAccount();
       return;
     }
-    if (!isSuccess(reply)) {
-      await this.dialog.alert(String(reply.msg ?? ''));
+    if ('refused' in details) {
+      await this.dialog.alert(details.refused);
       this.emptyAccountOnRefusal();
-      return;
-    }
-    const rows = reply.cursor1 ?? [];
-    if (rows.length === 0) {
+    } else if ('none' in details) {
       await this.dialog.alert('No Data Found.');
       this.emptyAccount();
-      return;
+    } else if ('account' in details) {
+      Object.assign(this, foundAccount(details.account, row));
     }
-    if (rows.length === 1) {
-      Object.assign(this, foundAccount(rows[0], row));
-      return;
-    }
-    this.flag = 'subsearch';
-    const chosen = await this.navigation.openModal<{ response?: AccountDetailRow }>('AccountDetailsPage', {
-      data: rows,
-    });
-    if (chosen?.response) Object.assign(this, foundAccount(chosen.response, row));
   }
 
   async SearchModal(code: 'BRLIST' | 'ACLIST'): Promise<void> {

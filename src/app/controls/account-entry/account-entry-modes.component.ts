@@ -1,0 +1,38 @@
+import { Component, Input } from '@angular/core';
+import { AccountEntryHost } from './account-entry';
+
+/** The choice between entering an account by GL code and by its full number. */
+@Component({
+  selector: 'account-entry-modes',
+  template: `
+    <button type="button" class="mode" [class.chosen]="host.chooseAC === 'GA'" (click)="host.onchooseAc('GA')">
+      GL with A/C
+    </button>
+    <button type="button" class="mode" [class.chosen]="host.chooseAC === 'NA'" (click)="host.onchooseAc('NA')">
+      A/C No.
+    </button>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      gap: 8px;
+      margin-bottom: 12px;
+    }
+    .mode {
+      flex: 1;
+      padding: 10px;
+      border: 1px solid var(--ion-color-medium);
+      border-radius: 6px;
+      background: transparent;
+      color: var(--ion-color-dark);
+    }
+    .mode.chosen {
+      border-color: var(--ion-color-primary);
+      background: var(--ion-color-primary);
+      color: #fff;
+    }
+  `,
+})
+export class AccountEntryModesComponent {
+  @Input({ required: true }) host!: AccountEntryHost;
+}

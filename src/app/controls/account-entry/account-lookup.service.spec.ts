@@ -1,0 +1,51 @@
+import { TestBed } from '@angular/core/testing';
+import { AppNavigation } from '../../core/navigation/app-navigation';
+import { ApiService } from '../../core/service-client/api.service';
+import { ServiceReply } from '../../core/service-client/service-reply.wire';
+import { AccountDetailRequest } from '../account-lookup/account-detail.wire';
+import { AccountLookup } from './account-lookup.service';
+
+function lookupAnswering(reply: ServiceReply, picked?: Record<string, unknown>) {
+  const opened: unknown[][] = [];
+  const page = { apiService: { sendToServer: async () => reply } as unknown as ApiService, flag: 'search' };
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: AppNavigation,
+        useValue: { openModal: async (...args: unknown[]) => (opened.push(args), picked && { response: picked }) },
+      },
+    ],
+  });
+  return { lookup: TestBed.inject(AccountLookup), opened, page };
+}
+
+const asha = { ACCOUNT_NAME: 'ASHA RAO', NEW_AC_NUMBER: '003101000000045', SUB_AC_NUMBER: 0 };
+const ravi = { ACCOUNT_NAME: 'RAVI K', NEW_AC_NUMBER: '003101000000045', SUB_AC_NUMBER: 1 };
+
+describe('AccountLookup', () => {
+  it.each<[string, ServiceReply, string[] | undefined]>([
+    ['found', { msg: 'success', cursor1: [{ KEY: '3' }] }, ['3']],
+    ['success without rows', { msg: 'SUCCESS', cursor1: [] }, undefined],
+    ['rows under another message', { msg: 'No Record', cursor1: [{ KEY: '3' }] }, undefined],
+  ])('keyword rows: %s', async (_case, reply, keys) => {
+    const { lookup, page } = lookupAnswering(reply);
+    const rows = await lookup.rows('BRNM~3', undefined, page);
+    expect(rows?.map((row) => row.KEY)).toEqual(keys);
+  });
+
+  it.each<[string, ServiceReply, Record<string, unknown> | undefined, unknown, number]>([
+    ['refused with its text', { msg: 'Account Closed' }, undefined, { refused: 'Account Closed' }, 0],
+    ['no rows', { msg: 'SUCCESS', cursor1: [] }, undefined, { none: true }, 0],
+    ['one row, no list', { msg: 'SUCCESS', cursor1: [asha] }, undefined, { account: asha, chosen: false }, 0],
+    ['several rows, one picked', { msg: 'SUCCESS', cursor1: [asha, ravi] }, ravi, { account: ravi, chosen: true }, 1],
+    ['several rows, list closed', { msg: 'SUCCESS', cursor1: [asha, ravi] }, undefined, { dismissed: true }, 1],
+  ])('account details: %s', async (_case, reply, picked, outcome, lists) => {
+    const { lookup, opened, page } = lookupAnswering(reply, picked);
+    expect(await lookup.details({} as AccountDetailRequest, page)).toEqual(outcome);
+    expect(opened).toHaveLength(lists);
+    if (lists) {
+      expect(opened[0]).toEqual(['AccountDetailsPage', { data: [asha, ravi] }]);
+      expect(page.flag).toBe('subsearch');
+    }
+  });
+});

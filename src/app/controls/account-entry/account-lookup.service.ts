@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+import { AppNavigation } from '../../core/navigation/app-navigation';
+import { ClientCaller } from '../../core/service-client/api.service';
+import { isSuccess } from '../../core/service-client/service-reply';
+import { LoginUserInfo } from '../../core/service-client/service-reply.wire';
+import { AccountDetailService } from '../account-lookup/account-detail.service';
+import { AccountDetailRequest, AccountDetailRow } from '../account-lookup/account-detail.wire';
+import { KeywordSearchService } from '../keyword-search/keyword-search.service';
+import { SearchListRow } from '../keyword-search/keyword-search.wire';
+
+/** What the account-detail look-up came to; a failed request throws. */
+export type AccountDetails =
+  { refused: string } | { none: true } | { account: AccountDetailRow; chosen: boolean } | { dismissed: true };
+
+/** The account entry's look-ups, through the page's own client: a name by keyword, then the account's details. */
+@Injectable({ providedIn: 'root' })
+export class AccountLookup {
+  private readonly keywordSearch = inject(KeywordSearchService);
+  private readonly accountDetails = inject(AccountDetailService);
+  private readonly navigation = inject(AppNavigation);
+
+  /** The keyword's rows; undefined when the service found none. A failed request throws. */
+  async rows(
+    keyword: string,
+    login: LoginUserInfo | undefined,
+    page: ClientCaller,
+  ): Promise<SearchListRow[] | undefined> {
+    const reply = await this.keywordSearch.search(keyword, login, page);
+    const rows = reply.cursor1 ?? [];
+    return isSuccess(reply) && rows.length > 0 ? rows : undefined;
+  }
+
+  /** The account of a detail request; with several sub-accounts, the one the user picks from the list. */
+  async details(body: AccountDetailRequest, page: ClientCaller & { flag: string }): Promise<AccountDetails> {
+    const reply = await this.accountDetails.details(body, page);
+    if (!isSuccess(reply)) return { refused: String(reply.msg ?? '') };
+    const rows = reply.cursor1 ?? [];
+    if (rows.length === 0) return { none: true };
+    if (rows.length === 1) return { account: rows[0], chosen: false };
+    page.flag = 'subsearch';
+    const picked = await this.navigation.openModal<{ response?: AccountDetailRow }>('AccountDetailsPage', {
+      data: rows,
+    });
+    return picked?.response ? { account: picked.response, chosen: true } : { dismissed: true };
+  }
+}
