@@ -4,8 +4,10 @@ import { IonicModule } from '@ionic/angular';
 import { LoadingService } from './core/loading/loading.service';
 import { StartFlow } from './core/location/start-flow';
 import { AppNavigation } from './core/navigation/app-navigation';
+import { PAGE_ROWS } from './core/navigation/component-factory-table';
 import { ApiService } from './core/service-client/api.service';
 import { provideDevicePlatform } from './platform/platform.providers';
+import { appPages } from './app.pages';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -26,5 +28,6 @@ export const appConfig: ApplicationConfig = {
     ApiService,
     LoadingService,
     { provide: StartFlow, useExisting: AppNavigation },
+    { provide: PAGE_ROWS, useValue: appPages },
   ],
 };

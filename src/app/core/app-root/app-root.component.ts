@@ -102,7 +102,7 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   async selectOptionIndividualUser(option: SideMenuOption): Promise<void> {
-    const page = option.component as string | undefined;
+    const page = option.component;
     if (!page) return this.presentConfirm();
     if (option.displayName === 'Home') {
       await this.navigation.setRoot(page);

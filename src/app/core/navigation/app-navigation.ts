@@ -2,17 +2,17 @@ import { Injectable, Type, inject } from '@angular/core';
 import { IonNav, ModalController } from '@ionic/angular';
 import { AlertService } from '../alert/alert.service';
 import { StartFlow } from '../location/start-flow';
-import { ComponentFactoryTable, PageNotAvailable, componentFactoryTable } from './component-factory-table';
+import { ComponentFactoryTable, PAGE_ROWS, PageName, PageNotAvailable } from './component-factory-table';
 
 /** A page by its class, or by the name the registry knows it under. */
-export type PageRef = string | Type<unknown>;
+export type PageRef = PageName | Type<unknown>;
 
 export type PageParams = Record<string, unknown>;
 
 /** The main page stack and the modal pages above it; pages open one another through it. */
 @Injectable({ providedIn: 'root' })
 export class AppNavigation extends StartFlow {
-  readonly table: ComponentFactoryTable = componentFactoryTable;
+  readonly table = new ComponentFactoryTable(inject(PAGE_ROWS, { optional: true }) ?? []);
   private readonly modalCtrl = inject(ModalController);
   private readonly alertCtrl = inject(AlertService);
   private nav?: IonNav;

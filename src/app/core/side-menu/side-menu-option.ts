@@ -1,9 +1,11 @@
+import { PageName } from '../navigation/component-factory-table';
+
 /** One entry the application root hands to the side menu. */
 export interface SideMenuOption {
   iconName?: string;
   displayName: string;
   /** The page the option opens; absent for a group and for "Logout". */
-  component?: unknown;
+  component?: PageName;
   selected?: boolean;
   subItems?: SideMenuOption[];
 }

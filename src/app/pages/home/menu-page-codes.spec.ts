@@ -1,3 +1,4 @@
+import { appPages } from '../../app.pages';
 import { ComponentFactoryTable } from '../../core/navigation/component-factory-table';
 import { MenuPageCodes, menuCodes, pageNameFor } from './menu-page-codes';
 
@@ -66,7 +67,7 @@ describe('pageNameFor', () => {
   });
 
   it('names only registered pages, apart from the one page the registry lacks', () => {
-    const registry = new ComponentFactoryTable();
+    const registry = new ComponentFactoryTable(appPages);
     const unknown = Object.values(MenuPageCodes).filter((name) => !registry.entryForName(name!));
     expect(unknown).toEqual(['ExceptionalTransactionsPage']);
   });

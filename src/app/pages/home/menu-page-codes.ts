@@ -1,3 +1,5 @@
+import { PageName } from '../../core/navigation/component-factory-table';
+
 /**
  * The page codes the service sends in a menu row's `PAGE_NAME`, by the program's name for each.
  * Codes are compared as whole texts, case and blanks included; the odd spellings are the service's.
@@ -50,7 +52,7 @@ export type MenuPageCode = (typeof menuCodes)[keyof typeof menuCodes];
  * Page code → the registered class name of the page it opens. "transactionModal" opens nothing,
  * so it has no row. Each dispatcher still decides which of these codes it answers.
  */
-export const MenuPageCodes: Readonly<Partial<Record<MenuPageCode, string>>> = Object.freeze({
+export const MenuPageCodes: Readonly<Partial<Record<MenuPageCode, PageName>>> = Object.freeze({
   [menuCodes.pigmy]: 'CollectionPage',
   [menuCodes.collection]: 'ReportsTabPage',
   [menuCodes.overdue_notice]: 'OverdueNoticePage',
@@ -92,6 +94,6 @@ export const MenuPageCodes: Readonly<Partial<Record<MenuPageCode, string>>> = Ob
 });
 
 /** The page a code opens; exact text only, so "pigmy" or "Pigmy " open nothing. */
-export function pageNameFor(code: string): string | undefined {
+export function pageNameFor(code: string): PageName | undefined {
   return Object.hasOwn(MenuPageCodes, code) ? MenuPageCodes[code as MenuPageCode] : undefined;
 }

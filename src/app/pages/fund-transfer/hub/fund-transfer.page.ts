@@ -7,8 +7,9 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { BackButtonService } from '../../../core/navigation/back-button.service';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LocationProvider } from '../../../platform/location/location';
+import { PageName } from '../../../core/navigation/component-factory-table';
 
-const pageOfKind: Record<string, string> = { Neft: 'NeftPage', Rtgs: 'RtgsPage', Imps: 'ImpsPage' };
+const pageOfKind: Partial<Record<string, PageName>> = { Neft: 'NeftPage', Rtgs: 'RtgsPage', Imps: 'ImpsPage' };
 
 /** The NEFT, RTGS and IMPS tiles. */
 @Component({

@@ -8,8 +8,13 @@ import { BackButtonService } from '../../../core/navigation/back-button.service'
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
+import { PageName } from '../../../core/navigation/component-factory-table';
 
-const pagesByTile: Record<string, string> = { '1': 'ImpsP2APage', '2': 'ImpsUpiPage', '3': 'ImpsToAccountPage' };
+const pagesByTile: Partial<Record<string, PageName>> = {
+  '1': 'ImpsP2APage',
+  '2': 'ImpsUpiPage',
+  '3': 'ImpsToAccountPage',
+};
 
 /** The IMPS hub: one tile per kind of IMPS transfer. */
 @Component({

@@ -1,5 +1,6 @@
 import { PageParams } from '../../../core/navigation/app-navigation';
 import { menuCodes, pageNameFor } from '../menu-page-codes';
+import { PageName } from '../../../core/navigation/component-factory-table';
 
 /** One service the search offers. */
 export interface MenuEntry {
@@ -9,7 +10,7 @@ export interface MenuEntry {
 
 /** A page to push, by its registered name. */
 export interface MenuTarget {
-  page: string;
+  page: PageName;
   params?: PageParams;
 }
 

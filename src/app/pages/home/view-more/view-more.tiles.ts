@@ -1,4 +1,5 @@
 import { PageParams } from '../../../core/navigation/app-navigation';
+import { PageName } from '../../../core/navigation/component-factory-table';
 
 /** A document kind that can be verified, as the dashboard hands it over. */
 export interface DocumentKindTile {
@@ -28,7 +29,7 @@ export interface DocumentPageRequest {
 }
 
 export interface TileTarget {
-  page: string;
+  page: PageName;
   params: PageParams;
 }
 

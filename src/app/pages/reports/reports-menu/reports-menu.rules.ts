@@ -1,5 +1,6 @@
 import { MenuRow } from '../../../core/service-client/service-reply.wire';
 import { menuCodes } from '../../home/menu-page-codes';
+import { PageName } from '../../../core/navigation/component-factory-table';
 
 /** The fixed tile that follows the granted report tiles. */
 export const transMesgTile = { CAPTION_NAME: 'Transaction Mesg', icon: 'assets/qln/INWARD.png' } as const;
@@ -27,7 +28,7 @@ export function reportTiles(rows: readonly MenuRow[] | undefined, opener: unknow
 }
 
 /** The page a report tile's code opens; none for a code this menu does not route. */
-export function reportPageFor(code: unknown): string | undefined {
+export function reportPageFor(code: unknown): PageName | undefined {
   if (code === menuCodes.collection) return 'ReportsTabPage';
   if (code === menuCodes.overdue_notice) return 'OverdueNoticePage';
   return undefined;

@@ -1,10 +1,13 @@
 import { Type, ɵComponentDef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { setUpServiceClient } from '../../../testing/service-client.harness';
-import { LoadingService } from '../loading/loading.service';
-import { ApiService } from '../service-client/api.service';
-import { ComponentFactoryTable, PageNotAvailable, componentFactoryTable, namedPages } from './component-factory-table';
+import { setUpServiceClient } from '../testing/service-client.harness';
+import { appPages } from './app.pages';
+import { LoadingService } from './core/loading/loading.service';
+import { ComponentFactoryTable, PageNotAvailable, namedPages } from './core/navigation/component-factory-table';
+import { ApiService } from './core/service-client/api.service';
+
+const componentFactoryTable = new ComponentFactoryTable(appPages);
 
 const loadable = componentFactoryTable.entries.filter((entry) => entry.load);
 
@@ -18,7 +21,7 @@ describe('ComponentFactoryTable', () => {
     const names = componentFactoryTable.entries.map((entry) => entry.className);
     expect(new Set(names).size).toBe(names.length);
     expect(names).toHaveLength(147);
-    for (const name of namedPages) expect(componentFactoryTable.entryForName(name)?.openableByName).toBe(true);
+    for (const name of namedPages) expect(componentFactoryTable.entryForName(name)).toBeDefined();
   });
 
   it.each(loadable.map((entry) => [entry.className, entry] as const))(
@@ -49,7 +52,7 @@ describe('ComponentFactoryTable', () => {
     ['MasterModalForAllPage', LoadingService, 'modal', 'own'],
     ['GpsLocationPage', LoadingService, 'modal', 'application'],
   ])('%s gets its %O as a %s from the %s level', (name, service, shownAs, level) => {
-    const table = new ComponentFactoryTable();
+    const table = new ComponentFactoryTable(appPages);
     expect(table.serviceFor(table.entryForName(name)!, service, shownAs)).toBe(level);
   });
 
