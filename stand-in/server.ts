@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { environment } from '../src/environments/environment.standin';
 import { operations } from './operations/index';
 import { gatewayPage } from './operations/teller-collection';
-import { Row, Society } from './society';
+import { Row, Society, SocietyData } from './society';
 
 /** A reply or fault queued by a test for the next requests of one path. */
 export interface ScriptedReply {
@@ -172,7 +172,7 @@ export class StandIn {
         return sendJson(response, 200, path ? this.received.filter((r) => r.path === path) : this.received);
       }
       case '/society':
-        Object.assign(this.society.data, input);
+        this.society.change(input as Partial<SocietyData>);
         return sendJson(response, 200, { updated: Object.keys(input) });
       case '/logged-in-elsewhere':
         this.society.loggedInElsewhere.add(String(input['userId']));

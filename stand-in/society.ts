@@ -64,6 +64,23 @@ export class Society {
   isLoginToken(candidate: string): boolean {
     return [...this.loginTokens.values()].includes(candidate);
   }
+
+  /** Changes the society's data until the next reset; the device reply is merged field by field. */
+  change(change: Partial<SocietyData>): void {
+    const { device, ...rest } = change;
+    if (device) this.data.device = { ...this.data.device, ...device };
+    Object.assign(this.data, rest);
+  }
+}
+
+/** State of one feature that lasts as long as its society, so a reset starts it afresh; made on first use. */
+export function perSociety<T>(fresh: () => T): (society: Society) => T {
+  const states = new WeakMap<Society, T>();
+  return (society) => {
+    let state = states.get(society);
+    if (!state) states.set(society, (state = fresh()));
+    return state;
+  };
 }
 
 function token(): string {

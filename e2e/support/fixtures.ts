@@ -26,10 +26,7 @@ export class StandInControls {
 
   /** Changes the demonstration society for this test, e.g. its registered users or device reply. */
   setSociety(change: Partial<StandIn['society']['data']>): void {
-    const data = this.service.society.data;
-    if (change.device) data.device = { ...data.device, ...change.device };
-    const { device: _device, ...rest } = change;
-    Object.assign(data, rest);
+    this.service.society.change(change);
   }
 }
 

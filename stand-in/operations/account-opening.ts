@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Row, Society } from '../society';
+import { Row, Society, perSociety } from '../society';
 import { Operations, ok } from './reply';
 
 interface Scheme extends Row {
@@ -51,16 +51,7 @@ interface OpeningState {
   opened: Row[];
 }
 
-const states = new WeakMap<Society, OpeningState>();
-
-function stateOf(society: Society): OpeningState {
-  let state = states.get(society);
-  if (!state) {
-    state = { nextNumber: data.firstAccountNumber, opened: [] };
-    states.set(society, state);
-  }
-  return state;
-}
+const stateOf = perSociety<OpeningState>(() => ({ nextNumber: data.firstAccountNumber, opened: [] }));
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

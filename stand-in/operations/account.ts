@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Row, Society } from '../society';
+import { Row, Society, perSociety } from '../society';
 import { authOperations } from './auth';
 import { Operation, Operations, ok, refused } from './reply';
 import { visitReminderRows } from './overdue-notices';
@@ -29,18 +29,17 @@ const otpValidityMinutes = 2;
 const detailsNotMatched = 'Details not matched with our records..!!';
 
 /** OTP records handed out, per society instance, so a reset of the stand-in forgets them. */
-const issuedOtps = new WeakMap<Society, { next: number; users: Map<string, string> }>();
+const issuedOtps = perSociety(() => ({ next: 5001, users: new Map<string, string>() }));
 
 function issueOtp(society: Society, userId: string): Row {
-  const state = issuedOtps.get(society) ?? { next: 5001, users: new Map<string, string>() };
-  issuedOtps.set(society, state);
+  const state = issuedOtps(society);
   const id = state.next++;
   state.users.set(String(id), userId);
   return { Po_Tab_Otp_Det_Id: id, Po_OTP_Exp_Duration: otpValidityMinutes };
 }
 
 function otpIssuedTo(society: Society, otpId: unknown, userId: string): boolean {
-  return issuedOtps.get(society)?.users.get(String(otpId)) === userId;
+  return issuedOtps(society).users.get(String(otpId)) === userId;
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

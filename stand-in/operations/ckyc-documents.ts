@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Row, Society } from '../society';
+import { Row, Society, perSociety } from '../society';
 import { Operations, Reply, ok, refused } from './reply';
 
 interface OcrDocument {
@@ -35,16 +35,7 @@ interface DocumentsState {
   readQueue: string[];
 }
 
-const states = new WeakMap<Society, DocumentsState>();
-
-function stateOf(society: Society): DocumentsState {
-  let state = states.get(society);
-  if (!state) {
-    state = { cases: new Map(), nextCase: 1, readQueue: [] };
-    states.set(society, state);
-  }
-  return state;
-}
+const stateOf = perSociety<DocumentsState>(() => ({ cases: new Map(), nextCase: 1, readQueue: [] }));
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

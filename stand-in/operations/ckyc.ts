@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Row, Society } from '../society';
+import { Row, perSociety } from '../society';
 import { Operations, ok, refused } from './reply';
 
 interface CkycData {
@@ -12,13 +12,7 @@ const data = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'data', 'ck
 const fieldOfType: Record<string, string> = { M: 'MOBILE_NO', P: 'PAN', C: 'CUSTOMER_ID' };
 
 // the details saved since the last reset, by customer, so a second look-up shows them
-const savedBySociety = new WeakMap<Society, Map<string, Row>>();
-
-function savedOf(society: Society): Map<string, Row> {
-  let saved = savedBySociety.get(society);
-  if (!saved) savedBySociety.set(society, (saved = new Map()));
-  return saved;
-}
+const savedOf = perSociety(() => new Map<string, Row>());
 
 /** The central KYC update: the customer look-up and the KYC details. */
 export const ckycOperations: Operations = {

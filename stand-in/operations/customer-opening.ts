@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Row, Society } from '../society';
+import { Row, Society, perSociety } from '../society';
 import { ckycDocumentKindRows, ckycRelayReply } from './ckyc-documents';
 import { Operations, ok, refused } from './reply';
 
@@ -40,22 +40,13 @@ interface OpeningState {
   ocrQueue: string[];
 }
 
-const states = new WeakMap<Society, OpeningState>();
-
-function stateOf(society: Society): OpeningState {
-  let state = states.get(society);
-  if (!state) {
-    state = {
-      aadhaar: new Set(data.registeredAadhaar),
-      customers: [],
-      nextId: data.firstCustomerId,
-      ocrCalls: 0,
-      ocrQueue: [],
-    };
-    states.set(society, state);
-  }
-  return state;
-}
+const stateOf = perSociety<OpeningState>(() => ({
+  aadhaar: new Set(data.registeredAadhaar),
+  customers: [],
+  nextId: data.firstCustomerId,
+  ocrCalls: 0,
+  ocrQueue: [],
+}));
 
 /** The marker word of a picture, looked for in its decoded bytes; the data file lists longer markers first. */
 function ocrMarker(fileB64: unknown): string | undefined {

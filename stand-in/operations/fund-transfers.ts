@@ -32,13 +32,14 @@ function dayOf(text: unknown): number | undefined {
 
 /** NEFT and RTGS transfers, their charges and limits, and the outward transfer list. */
 export const fundTransfersOperations: Operations = {
-  '/apiMB/post/tranRequest': (_society, body) => {
+  '/apiMB/post/tranRequest': (society, body) => {
     const amount = Number(body['TransAmt']);
     if (!body['NewAcNo'] || !body['CrNewAcNo'] || !(amount > 0)) return refused('Invalid Transaction');
     if (body['TPIN'] !== data.tpin) return ok({ msg: 'Invalid TPIN' });
     const kind = String(body['Tran_Short_Code'] ?? 'NEFT');
     const reference = `${kind}${randomInt(10_000_000, 100_000_000)}`;
     const id = awaitOtp(
+      society,
       `${kind} Request Saved Successfully~Transaction Ref. No : ${reference}~Amount : ${amount.toFixed(2)}`,
     );
     return ok({ Po_Tab_Otp_Det_Id: id, Po_OTP_Exp_Duration: data.otpExpiryMinutes });

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Society } from '../society';
 import { awaitOtp } from './pending-otp';
 import { Operations, ok, refused } from './reply';
 
@@ -21,18 +22,18 @@ const data = JSON.parse(readFileSync(dataFile, 'utf8')) as ImpsData;
 const reference = () => String(randomInt(10_000_000, 100_000_000));
 
 /** An OTP record for a transfer whose PIN was right; the confirmation then answers with its reference. */
-function otpStep(amount: unknown) {
+function otpStep(society: Society, amount: unknown) {
   const text = `IMPS Transfer Saved~Transaction Ref. No : ${reference()}~Amount : ${Number(amount).toFixed(2)}`;
-  return ok({ Po_Tab_Otp_Det_Id: awaitOtp(text), Po_OTP_Exp_Duration: data.otpMinutes });
+  return ok({ Po_Tab_Otp_Det_Id: awaitOtp(society, text), Po_OTP_Exp_Duration: data.otpMinutes });
 }
 
 /** IMPS transfers: to an account and IFSC or a UPI address through composite pay, and person-to-account. */
 export const impsOperations: Operations = {
-  '/apiMB/post/CompPayRequest': (_society, body) => {
+  '/apiMB/post/CompPayRequest': (society, body) => {
     // the PIN is compared only: it is never logged or echoed
     if (String(body['TPIN'] ?? '') !== data.tpin) return refused('Invalid TPIN');
     if (!(Number(body['TransAmt']) > 0)) return refused('Invalid Amount');
-    return otpStep(body['TransAmt']);
+    return otpStep(society, body['TransAmt']);
   },
 
   '/apiMB/post/CompositePay': (_society, body) => {
@@ -56,9 +57,9 @@ export const impsOperations: Operations = {
 
   '/apiMB/post/CompPayResponse': () => ok(),
 
-  '/apiMB/post/impsRequest': (_society, body) => {
+  '/apiMB/post/impsRequest': (society, body) => {
     if (String(body['TPIN'] ?? '') !== data.tpin) return refused('Invalid TPIN');
     if (!(Number(body['Transamt']) > 0)) return refused('Invalid Amount');
-    return otpStep(body['Transamt']);
+    return otpStep(society, body['Transamt']);
   },
 };

@@ -7,10 +7,10 @@ const acceptedOtp = '123456';
 
 /** Confirmation of the OTP the society "sent" for a posting, a transfer or an account step. */
 export const otpOperations: Operations = {
-  '/authMB/local/confirmOTP': (_society, body) => {
+  '/authMB/local/confirmOTP': (society, body) => {
     // the typed OTP is compared only: it is never logged or echoed
     if (String(body['Otp'] ?? body['otp'] ?? '') !== acceptedOtp) return refused('Invalid OTP..!!');
-    const posting = releaseOnOtp(body['Otp_Det_Id']);
+    const posting = releaseOnOtp(society, body['Otp_Det_Id']);
     return ok({ Po_Tran_Ref_No: posting ?? 'TRN' + String(randomInt(10_000_000, 100_000_000)) });
   },
 };

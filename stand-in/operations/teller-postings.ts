@@ -38,7 +38,7 @@ export const tellerPostingsOperations: Operations = {
     const { p_blockflag, p_excpcode, p_excdesc } = check ?? { p_blockflag: '0', p_excpcode: '', p_excdesc: '' };
     return ok({ p_blockflag, p_excpcode, p_excdesc });
   },
-  '/apiMB/post/save': (_society, body) => {
+  '/apiMB/post/save': (society, body) => {
     const amount = String(body['TransAmt'] ?? '');
     if (!body['NewAcNo'] || !(Number(amount) > 0)) return refused('Invalid Transaction');
     if (amount === data.refusedAmount) return ok({ Po_Error: 'Cash Limit Exceeded' });
@@ -48,7 +48,7 @@ export const tellerPostingsOperations: Operations = {
     const kind = body['DbCr'] === 'D' ? 'Payment' : 'Receipt';
     const saved = `${kind} Saved Successfully~Amount : ${amount}~Checked By:${data.checker}~Reference No:${reference()}`;
     if (Number(amount) >= data.otpAmountFrom) {
-      return ok({ Po_Tab_Otp_Det_Id: awaitOtp(saved), Po_OTP_Exp_Duration: 3 });
+      return ok({ Po_Tab_Otp_Det_Id: awaitOtp(society, saved), Po_OTP_Exp_Duration: 3 });
     }
     return ok({ Po_Tran_Ref_No: saved });
   },
