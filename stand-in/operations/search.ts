@@ -1,14 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Row, Society } from '../society';
-import { accountOpeningKeywordRows } from './account-opening';
-import { customerOpeningKeywordRows } from './customer-opening';
-import { fundTransfersKeywordRows } from './fund-transfers';
-import { overdueNoticesKeywordRows } from './overdue-notices';
-import { overdueRecoveryKeywordRows } from './overdue-recovery';
+import { featureKeywordLists } from './keyword-lists';
 import { Operations, ok, refused } from './reply';
-import { reportStatementsKeywordRows } from './report-statements';
-import { reportsKeywordRows } from './reports';
 import { notPostedCollections } from './teller-statements';
 
 interface GlCode extends Row {
@@ -201,15 +195,10 @@ function masterList(code: string, args: string[]): Row[] {
 /** The rows of one keyword; an unknown list code has no rows. */
 function keywordRows(keyword: string, society: Society, userId: unknown): Row[] {
   const [code, ...args] = keyword.split('~');
-  const owned =
-    accountOpeningKeywordRows(code, args, society, userId) ??
-    customerOpeningKeywordRows(code, args, society, userId) ??
-    fundTransfersKeywordRows(code, args, society, userId) ??
-    overdueRecoveryKeywordRows(code, args, society, userId) ??
-    overdueNoticesKeywordRows(code, args, society, userId) ??
-    reportsKeywordRows(code, args, society, userId) ??
-    reportStatementsKeywordRows(code, args, society, userId);
-  if (owned) return owned;
+  for (const rowsOf of featureKeywordLists) {
+    const owned = rowsOf(code, args, society, userId);
+    if (owned) return owned;
+  }
   const record = society.user(userId)?.record;
   const userBranch = record?.['BRANCH_MST_ID'];
   const workingDate = String(record?.['WORKING_DATE'] ?? '');
