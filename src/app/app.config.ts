@@ -12,7 +12,9 @@ import { appPages } from './app.pages';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    // the module form loads each screen component when it first appears, so pages stay light
+    // Screens import IonicModule, not single components from @ionic/angular/standalone: the bundler keeps each
+    // module file whole in one chunk, so per-component imports pulled every component any page uses into the
+    // first chunk (+652 kB measured); the module form loads each component when it first appears.
     importProvidersFrom(
       IonicModule.forRoot({
         mode: 'md',

@@ -11,7 +11,7 @@ import { ServiceReply } from '../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { IncomingSms, SmsWatch } from '../../platform/sms-watch/sms-watch';
 import { SystemDialog } from '../../platform/system-dialog/system-dialog';
-import { isConfirmed, isOtpKey, maskedMobile, otpFromSms, otpProblem, tranRefNo } from './otp-control.checks';
+import { isConfirmed, isOtpKey, maskedMobile, otpFromSms, otpProblem, tranRefNo } from './otp-control.rules';
 import { OtpCountdown, countdownStart, countdownStep, twoDigits } from './otp-control.countdown';
 
 /** What the page's `Callback_Clear` receives: its own request, completed, or a record with `close` only. */

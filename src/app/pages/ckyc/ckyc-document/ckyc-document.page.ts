@@ -41,7 +41,7 @@ import {
   statusCodeOf,
   uploadAccepted,
   uploadPath,
-} from './ckyc-document.requests';
+} from './ckyc-document.request';
 import {
   captureRefusal,
   docPatternFor,

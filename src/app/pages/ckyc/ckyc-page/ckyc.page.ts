@@ -31,7 +31,7 @@ import {
   ocrFill,
   ocrPath,
   panCardKey,
-} from '../ckyc-document/ckyc-document.requests';
+} from '../ckyc-document/ckyc-document.request';
 import {
   NameInput,
   NameKey,

@@ -19,7 +19,7 @@ import { DeviceIdentity } from '../../../platform/device-identity/device-identit
 import { CropCapture } from '../../../platform/crop-capture/crop-capture';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { CustomerFormService, CustomerFormPage } from '../customer-form/customer-form.service';
-import { CheckedField } from '../customer-form/customer-form.checks';
+import { CheckedField } from '../customer-form/customer-form.rules';
 import { FormCode, FormText, customerFormStart, documentProof } from '../customer-form/customer-form';
 import { GuardianListCode, PickListCode } from '../customer-form/customer-lookups';
 import {

@@ -29,7 +29,7 @@ import {
   futureBirthDateAlert,
   isFutureBirthDate,
   minorGuardianAlert,
-} from './customer-form.checks';
+} from './customer-form.rules';
 import {
   AadhaarHolder,
   GuardianListCode,

@@ -17,7 +17,7 @@ import { CropCapture, PictureSourceType } from '../../../platform/crop-capture/c
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { splitName, textOf } from '../customer-form/customer-form';
-import { CheckedField } from '../customer-form/customer-form.checks';
+import { CheckedField } from '../customer-form/customer-form.rules';
 import { CustomerFormPage, CustomerFormService } from '../customer-form/customer-form.service';
 import { GuardianListCode, PickListCode, rowsWithKey } from '../customer-form/customer-lookups';
 import { nameScore, namesMatch } from './name-similarity';

@@ -17,7 +17,7 @@ import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { NomineeOperatorResult, NomineeRow, OperatorRow } from '../nominee-operator/nominee-operator.rows';
-import { Refusal, accountNextProblem, depositProblem, nonDepositBlanks, saveProblem } from './account-opening.checks';
+import { Refusal, accountNextProblem, depositProblem, nonDepositBlanks, saveProblem } from './account-opening.rules';
 import {
   FollowUp,
   ListCode,

@@ -13,7 +13,7 @@ import { OtpControlResult } from '../../../controls/otp-control/otp-control.comp
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { TranViewDetailParams } from '../transfer-result/tran-view-detail.wire';
-import { tranRequest, tranRequestPath, transferOtpProcess } from '../transfer-requests/transfer.requests';
+import { tranRequest, tranRequestPath, transferOtpProcess } from '../transfer-requests/transfer.request';
 import { LinkedBankRecord, TranLimitRow, TranRequestReply, TransferKind } from '../transfer-requests/transfer.wire';
 import {
   EntryMode,

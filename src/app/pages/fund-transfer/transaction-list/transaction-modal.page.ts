@@ -12,7 +12,7 @@ import { MasterSearchResult } from '../../../controls/master-modal-for-all/maste
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { glKey } from '../neft-rtgs/transfer-form.rules';
-import { rtgsReportPath, rtgsReportRequest } from '../transfer-requests/transfer.requests';
+import { rtgsReportPath, rtgsReportRequest } from '../transfer-requests/transfer.request';
 import { statusText, transactionAccountKeyword, transactionListProblem } from './transaction-list.rules';
 import dayjs from 'dayjs';
 import { storedLoginInfo } from '../../../core/session/stored-record';

@@ -13,7 +13,7 @@ import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { MenuPageCode, menuCodes, pageNameFor } from '../menu-page-codes';
 import { todaysCollection } from './welcome.figures';
 import { staticMenuCodes, answers } from './welcome.menus';
-import { categoryListPath, categoryListRequest, refreshBalancePath, refreshBalanceRequest } from './welcome.requests';
+import { categoryListPath, categoryListRequest, refreshBalancePath, refreshBalanceRequest } from './welcome.request';
 import { CategoryTile, DocumentTile, categoryTiles, karzaTiles, zoopTiles } from './welcome.tiles';
 import { isSuccess } from '../../../core/service-client/service-reply';
 

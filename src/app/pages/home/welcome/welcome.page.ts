@@ -31,7 +31,7 @@ import {
   noMenus,
 } from './welcome.menus';
 import { WelcomeOperations } from './welcome.operations';
-import { balancePath, balanceRequest, monthlyCollectionPath, monthlyCollectionRequest } from './welcome.requests';
+import { balancePath, balanceRequest, monthlyCollectionPath, monthlyCollectionRequest } from './welcome.request';
 
 addIcons({ chatbubbles, chevronDownOutline, chevronUpOutline, personCircleOutline });
 

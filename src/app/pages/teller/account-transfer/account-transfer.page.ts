@@ -27,7 +27,7 @@ import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-con
 import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { accountTransferRequest, loginUser, postingOtpProcess } from '../posting-chain/posting-chain.requests';
+import { accountTransferRequest, loginUser, postingOtpProcess } from '../posting-chain/posting-chain.request';
 import { PostedAdvice, PostingChain, PostingPage, adviceOf } from '../posting-chain/posting-chain.service';
 import { accountListKeyword, twoDecimals } from '../receipt/receipt.rules';
 import {

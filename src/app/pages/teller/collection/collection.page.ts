@@ -27,7 +27,7 @@ import {
   postingConfirmText,
   postingOtpProcess,
   voucherSaveRequest,
-} from '../posting-chain/posting-chain.requests';
+} from '../posting-chain/posting-chain.request';
 import { PostedAdvice, PostingChain, PostingPage } from '../posting-chain/posting-chain.service';
 import {
   balanceSign,

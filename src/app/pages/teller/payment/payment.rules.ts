@@ -1,5 +1,5 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { loginUser } from '../posting-chain/posting-chain.requests';
+import { loginUser } from '../posting-chain/posting-chain.request';
 import { EntryMode } from '../../../controls/account-entry/account-entry';
 import { ListCodes, listCodes, listedAccount } from '../receipt/receipt.rules';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';

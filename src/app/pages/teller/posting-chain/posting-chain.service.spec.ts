@@ -7,7 +7,7 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { FakeSystemDialog, SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { PostingChain, PostingPage } from './posting-chain.service';
-import { postingOtpProcess } from './posting-chain.requests';
+import { postingOtpProcess } from './posting-chain.request';
 
 const user = { TAB_APP_USER_ID: '77', BRANCH_MST_ID: '3', MOBILE_NO: '9000000001' };
 const account = {

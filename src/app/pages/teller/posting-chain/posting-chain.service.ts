@@ -13,7 +13,7 @@ import {
   needsTransactionPin,
   postingOutcome,
   transactionPinRequest,
-} from './posting-chain.requests';
+} from './posting-chain.request';
 
 /** The account, name and amount that the result box's advice prints. */
 export interface PostedAdvice {

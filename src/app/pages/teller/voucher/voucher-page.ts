@@ -24,7 +24,7 @@ import {
   postingConfirmText,
   postingOtpProcess,
   voucherSaveRequest,
-} from '../posting-chain/posting-chain.requests';
+} from '../posting-chain/posting-chain.request';
 import {
   PostedAdvice,
   PostingOptions,

@@ -10,7 +10,7 @@ import { OtpControlComponent } from '../../../../controls/otp-control/otp-contro
 import { TranViewDetailParams } from '../../transfer-result/tran-view-detail.wire';
 import { ConfirmedTransfer } from '../shared/composite-pay.wire';
 import { ImpsForm } from '../shared/imps-form';
-import { impsAccountProblem } from '../shared/imps.checks';
+import { impsAccountProblem } from '../shared/imps.rules';
 import { impsP2ARequest, impsRequestPath } from './imps-p2a.request';
 import { TranLimitRow } from '../../transfer-requests/transfer.wire';
 

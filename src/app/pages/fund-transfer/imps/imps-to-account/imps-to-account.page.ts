@@ -16,7 +16,7 @@ import {
 } from '../shared/composite-pay.request';
 import { CompositePayReply, ConfirmedTransfer } from '../shared/composite-pay.wire';
 import { CompositePayForm } from '../shared/composite-pay-form';
-import { impsAccountProblem } from '../shared/imps.checks';
+import { impsAccountProblem } from '../shared/imps.rules';
 import { TranLimitRow } from '../../transfer-requests/transfer.wire';
 
 /** IMPS to an account at any bank, by account number and IFSC, through composite pay. */

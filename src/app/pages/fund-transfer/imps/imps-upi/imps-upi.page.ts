@@ -16,7 +16,7 @@ import {
 } from '../shared/composite-pay.request';
 import { CompositePayReply, ConfirmedTransfer } from '../shared/composite-pay.wire';
 import { CompositePayForm } from '../shared/composite-pay-form';
-import { upiProblem } from '../shared/imps.checks';
+import { upiProblem } from '../shared/imps.rules';
 import { readUpiScan } from '../shared/upi-link';
 
 /** IMPS to a UPI address, typed or read from a payment QR code, through composite pay. */

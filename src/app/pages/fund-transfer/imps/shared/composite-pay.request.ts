@@ -1,6 +1,6 @@
 import { OtpProcess } from '../../../../core/loading/overlay-message';
 import { LoginUserInfo } from '../../../../core/service-client/service-reply.wire';
-import { withoutTransactionPin } from '../../transfer-requests/transfer.requests';
+import { withoutTransactionPin } from '../../transfer-requests/transfer.request';
 import {
   CompPayOtpRequest,
   CompPayResultReport,

@@ -11,7 +11,7 @@ import { LoginUserInfo } from '../../../../core/service-client/service-reply.wir
 import { KeyValueStore } from '../../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../../platform/system-dialog/system-dialog';
 import { transferOtpProcess } from './composite-pay.request';
-import { accountNameListCode, amountWithTwoDecimals, balanceShown, debitKeyword } from './imps.checks';
+import { accountNameListCode, amountWithTwoDecimals, balanceShown, debitKeyword } from './imps.rules';
 import { storedLoginInfo } from '../../../../core/session/stored-record';
 import { isSuccess } from '../../../../core/service-client/service-reply';
 import { workingDateText } from '../../../../core/formatting/service-date';

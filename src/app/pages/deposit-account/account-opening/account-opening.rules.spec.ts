@@ -1,5 +1,5 @@
 import { AccountOpeningForm } from './account-opening.form';
-import { Refusal, accountNextProblem, depositProblem, saveProblem } from './account-opening.checks';
+import { Refusal, accountNextProblem, depositProblem, saveProblem } from './account-opening.rules';
 import { readyDeposit, readySavings } from './account-opening.testing';
 
 const toast = (text: string): Refusal => ({ text, as: 'toast' });

@@ -5,7 +5,7 @@ import {
   postingOutcome,
   voucherSaveRequest,
   needsTransactionPin,
-} from './posting-chain.requests';
+} from './posting-chain.request';
 
 const user = { TAB_APP_USER_ID: '77', BRANCH_MST_ID: '3', MOBILE_NO: '9000000001' };
 const info = { uuId: 'dev-1', src: 'MB', cursor2: [user] };

@@ -11,7 +11,7 @@ import {
   ocrDetails,
   ocrFill,
   uploadAccepted,
-} from './ckyc-document.requests';
+} from './ckyc-document.request';
 
 const user: LoginUserRecord = {
   TAB_APP_USER_ID: 41,

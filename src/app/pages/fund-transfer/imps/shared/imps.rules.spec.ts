@@ -6,7 +6,7 @@ import {
   debitKeyword,
   impsAccountProblem,
   upiProblem,
-} from './imps.checks';
+} from './imps.rules';
 
 describe('impsAccountProblem', () => {
   const ready: ImpsAccountEntry = {

@@ -7,7 +7,7 @@ import {
   checkOutcome,
   fieldOutcome,
   isFutureBirthDate,
-} from './customer-form.checks';
+} from './customer-form.rules';
 
 const today = new Date(2026, 11, 26);
 const picture = 'data:image/png;base64,iVBORw0KGgo=';

@@ -1,5 +1,5 @@
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
-import { balanceRequest, getFormatedDate, monthlyCollectionRequest, refreshBalanceRequest } from './welcome.requests';
+import { balanceRequest, getFormatedDate, monthlyCollectionRequest, refreshBalanceRequest } from './welcome.request';
 
 const user: LoginUserRecord = {
   TAB_APP_USER_ID: 73,

@@ -1,4 +1,4 @@
-import { isConfirmed, isOtpKey, maskedMobile, otpFromSms, otpProblem, tranRefNo } from './otp-control.checks';
+import { isConfirmed, isOtpKey, maskedMobile, otpFromSms, otpProblem, tranRefNo } from './otp-control.rules';
 
 describe('otpProblem', () => {
   it.each<[string, string, string | undefined]>([

@@ -6,7 +6,7 @@ import {
   tranLimitRequest,
   tranRequest,
   transferOtpProcess,
-} from './transfer.requests';
+} from './transfer.request';
 
 const login = {
   code: 1,
