@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { ImageCodec, canvasImageCodec } from '../../platform/camera/image-codec';
 import { StatusBarControl } from '../../platform/status-bar/status-bar-control';
 import { formatNumberCommaSeperate } from '../formatting/amount-format';
 import * as calendar from '../formatting/calendar-texts';
@@ -26,7 +27,7 @@ export class GlobalService {
   readonly somethingWentWrongTryAgain = 'Something went wrong..Please try again.';
 
   /** Tests swap the canvas for a fake. */
-  imageCodec: images.ImageCodec = images.canvasImageCodec;
+  imageCodec: ImageCodec = canvasImageCodec;
 
   readonly getWordMonth = calendar.getWordMonth;
   readonly getWeekDay = calendar.getWeekDay;

@@ -1,4 +1,5 @@
-import { ImageCodec, calculateSize, checkSizeIsValid, compressImage, scaledSize } from './image-size';
+import { ImageCodec } from '../../platform/camera/image-codec';
+import { calculateSize, checkSizeIsValid, compressImage, scaledSize } from './image-size';
 
 /** A codec whose output length falls with the quality, so the retry loop can be followed. */
 function fakeCodec(width: number, height: number, kbAtQuality: (q: number) => number) {

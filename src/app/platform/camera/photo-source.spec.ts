@@ -1,4 +1,4 @@
-import { ImageCodec } from '../../core/global/image-size';
+import { ImageCodec } from './image-codec';
 import { asJpeg } from './photo-source';
 
 describe('asJpeg', () => {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { ImageCodec, canvasImageCodec } from '../../core/global/image-size';
+import { ImageCodec, canvasImageCodec } from './image-codec';
 
 export interface PhotoOptions {
   from: 'camera' | 'gallery';
