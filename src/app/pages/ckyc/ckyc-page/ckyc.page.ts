@@ -19,10 +19,7 @@ import { DeviceIdentity } from '../../../platform/device-identity/device-identit
 import { DocumentScanner } from '../../../platform/document-scan/document-scan';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import {
-  WizardSlideDirective,
-  WizardSlidesComponent,
-} from '../../customer-opening/opening-customer/wizard-slides/wizard-slides.component';
+import { WizardSlideDirective, WizardSlidesComponent } from '../../../controls/wizard-slides/wizard-slides.component';
 import { CkycDocumentResult } from '../ckyc-document.wire';
 import {
   kycOcrRequest,

@@ -35,7 +35,7 @@ import {
 import { captureRefusal, pickedDate, pictureField, slideProblem, slideTitles } from './opening-customer.slides';
 import { AddressSlideComponent } from './address-slide/address-slide.component';
 import { PersonalSlideComponent } from './personal-slide/personal-slide.component';
-import { WizardSlideDirective, WizardSlidesComponent } from './wizard-slides/wizard-slides.component';
+import { WizardSlideDirective, WizardSlidesComponent } from '../../../controls/wizard-slides/wizard-slides.component';
 import { getFormatedDate } from '../../../core/formatting/service-date';
 
 const pictureQuality = 10;
