@@ -5,6 +5,7 @@ import { setUpServiceClient } from '../testing/service-client.harness';
 import { appPages } from './app.pages';
 import { LoadingService } from './core/loading/loading.service';
 import { ComponentFactoryTable, PageNotAvailable, namedPages } from './core/navigation/component-factory-table';
+import { MenuPageCodes } from './core/navigation/menu-page-codes';
 import { ApiService } from './core/service-client/api.service';
 
 const componentFactoryTable = new ComponentFactoryTable(appPages);
@@ -71,4 +72,12 @@ describe('ComponentFactoryTable', () => {
       expect(own(ApiService)).toBe(componentFactoryTable.serviceFor(entry, ApiService, 'page') === 'own');
     },
   );
+});
+
+describe('MenuPageCodes', () => {
+  it('names only registered pages, apart from the one page the registry lacks', () => {
+    const registry = new ComponentFactoryTable(appPages);
+    const unknown = Object.values(MenuPageCodes).filter((name) => !registry.entryForName(name!));
+    expect(unknown).toEqual(['ExceptionalTransactionsPage']);
+  });
 });

@@ -1,5 +1,5 @@
 import { PageParams } from '../../../core/navigation/app-navigation';
-import { menuCodes, pageNameFor } from '../menu-page-codes';
+import { menuCodes, pageNameFor } from '../../../core/navigation/menu-page-codes';
 import { PageName } from '../../../core/navigation/component-factory-table';
 
 /** One service the search offers. */

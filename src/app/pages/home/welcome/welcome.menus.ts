@@ -1,5 +1,5 @@
 import { MenuRow } from '../../../core/service-client/service-reply.wire';
-import { MenuPageCode, menuCodes } from '../menu-page-codes';
+import { MenuPageCode, menuCodes } from '../../../core/navigation/menu-page-codes';
 
 /** The user's menu rows as the dashboard shows them, one list per group. */
 export interface MenuGroups {

@@ -10,7 +10,7 @@ import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { MenuPageCode, menuCodes, pageNameFor } from '../menu-page-codes';
+import { MenuPageCode, menuCodes, pageNameFor } from '../../../core/navigation/menu-page-codes';
 import { todaysCollection } from './welcome.figures';
 import { staticMenuCodes, answers } from './welcome.menus';
 import { categoryListPath, categoryListRequest, refreshBalancePath, refreshBalanceRequest } from './welcome.request';

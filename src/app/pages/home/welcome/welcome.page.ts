@@ -19,7 +19,7 @@ import {
   storedRecordKeys,
 } from '../../../core/service-client/service-reply.wire';
 import { storedRecord } from '../../../core/session/stored-record';
-import { menuCodes } from '../menu-page-codes';
+import { menuCodes } from '../../../core/navigation/menu-page-codes';
 import { chartSeries, collectionChartOption, monthArray } from './welcome.chart';
 import { balanceFigures } from './welcome.figures';
 import {

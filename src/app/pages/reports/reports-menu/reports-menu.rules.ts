@@ -1,5 +1,5 @@
 import { MenuRow } from '../../../core/service-client/service-reply.wire';
-import { menuCodes } from '../../home/menu-page-codes';
+import { menuCodes } from '../../../core/navigation/menu-page-codes';
 import { PageName } from '../../../core/navigation/component-factory-table';
 
 /** The fixed tile that follows the granted report tiles. */

@@ -1,4 +1,4 @@
-import { PageName } from '../../core/navigation/component-factory-table';
+import { PageName } from './component-factory-table';
 
 /**
  * The page codes the service sends in a menu row's `PAGE_NAME`, by the program's name for each.

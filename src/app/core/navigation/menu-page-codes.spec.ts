@@ -1,5 +1,3 @@
-import { appPages } from '../../app.pages';
-import { ComponentFactoryTable } from '../../core/navigation/component-factory-table';
 import { MenuPageCodes, menuCodes, pageNameFor } from './menu-page-codes';
 
 describe('menuCodes', () => {
@@ -64,12 +62,6 @@ describe('pageNameFor', () => {
     ['__proto__', undefined],
   ])('%j opens %s', (code, page) => {
     expect(pageNameFor(code)).toBe(page);
-  });
-
-  it('names only registered pages, apart from the one page the registry lacks', () => {
-    const registry = new ComponentFactoryTable(appPages);
-    const unknown = Object.values(MenuPageCodes).filter((name) => !registry.entryForName(name!));
-    expect(unknown).toEqual(['ExceptionalTransactionsPage']);
   });
 
   it('cannot be changed at run time', () => {
