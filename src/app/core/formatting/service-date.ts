@@ -34,3 +34,10 @@ export function mediumDate(text: unknown): string {
   const date = serviceDate(text);
   return date ? date.format('MMM D, YYYY') : String(text);
 }
+
+/** The row's date as DD-MM-YYYY; a date the app cannot read stays as it came. */
+export function statementDate(text: unknown): string {
+  if (typeof text !== 'string') return String(text ?? '');
+  const date = serviceDate(text) ?? (dayjs(text).isValid() ? dayjs(text) : undefined);
+  return date ? date.format('DD-MM-YYYY') : text;
+}

@@ -1,8 +1,7 @@
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoginUserInfo, FieldValue } from '../../../core/service-client/service-reply.wire';
-import { statementDate } from '../../teller/mini-statement/mini-statement.rules';
 import { ReportDocumentFacts, centredRow, reportDocument } from '../report-document/report-document';
-import { serviceDate, workingDateText } from '../../../core/formatting/service-date';
+import { serviceDate, statementDate, workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { accountDetailBody, foundRowKeys } from '../../../controls/account-lookup/account-detail.service';
 import { AccountDetailRequest } from '../../../controls/account-lookup/account-detail.wire';

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { Content, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import {
@@ -8,7 +7,7 @@ import {
   statementHeader,
   statementPageMargins,
 } from '../statement-pdf/statement.pdf';
-import { serviceDate, workingDateText } from '../../../core/formatting/service-date';
+import { statementDate, workingDateText } from '../../../core/formatting/service-date';
 
 /** One transaction of the account, as the service lists it. */
 export interface MiniStatementRow {
@@ -30,13 +29,6 @@ export interface StatementTotals {
   rows: MiniStatementRow[];
   CRBAL: number;
   DRBAL: number;
-}
-
-/** The row's date as DD-MM-YYYY; a date the app cannot read stays as it came. */
-export function statementDate(text: unknown): string {
-  if (typeof text !== 'string') return String(text ?? '');
-  const date = serviceDate(text) ?? (dayjs(text).isValid() ? dayjs(text) : undefined);
-  return date ? date.format('DD-MM-YYYY') : text;
 }
 
 /**
