@@ -1,19 +1,19 @@
 import { Type } from '@angular/core';
 import { By } from '@angular/platform-browser';
-import { loginRecord } from '../reports/report-page.testing';
-import { EnterFocusNextDirective } from '../../core/directives/enter-focus-next.directive';
-import { ActivatePage } from '../account/activate/activate.page';
-import { CustomerAccountPage } from '../customer-opening/customer-account/customer-account.page';
-import { AccountOpeningPage } from '../deposit-account/account-opening/account-opening.page';
-import { TransactionModalPage } from '../fund-transfer/transaction-list/transaction-modal.page';
-import { DatewiseStatementPage } from '../reports/datewise-statement/datewise-statement.page';
-import { TransMesgReportPage } from '../reports/message-history/trans-mesg-report.page';
-import { AccountTransferPage } from './account-transfer/account-transfer.page';
-import { CollectionPage } from './collection/collection.page';
-import { MiniStatementPage } from './mini-statement/mini-statement.page';
-import { PaymentPage } from './payment/payment.page';
-import { ReceiptPage } from './receipt/receipt.page';
-import { setUpTellerPage } from './teller-page.testing';
+import { loginRecord } from './pages/reports/report-page.testing';
+import { EnterFocusNextDirective } from './core/directives/enter-focus-next.directive';
+import { ActivatePage } from './pages/account/activate/activate.page';
+import { CustomerAccountPage } from './pages/customer-opening/customer-account/customer-account.page';
+import { AccountOpeningPage } from './pages/deposit-account/account-opening/account-opening.page';
+import { TransactionModalPage } from './pages/fund-transfer/transaction-list/transaction-modal.page';
+import { DatewiseStatementPage } from './pages/reports/datewise-statement/datewise-statement.page';
+import { TransMesgReportPage } from './pages/reports/message-history/trans-mesg-report.page';
+import { AccountTransferPage } from './pages/teller/account-transfer/account-transfer.page';
+import { CollectionPage } from './pages/teller/collection/collection.page';
+import { MiniStatementPage } from './pages/teller/mini-statement/mini-statement.page';
+import { PaymentPage } from './pages/teller/payment/payment.page';
+import { ReceiptPage } from './pages/teller/receipt/receipt.page';
+import { setUpTellerPage } from './pages/teller/teller-page.testing';
 
 /** The labels of the fields on which Enter moves on, as the page first shows them. */
 function enterFields<T>(page: Type<T>, params: Partial<T> = {}, shown: Partial<T> = {}): string[] {
