@@ -4,6 +4,61 @@ import angular from 'angular-eslint';
 import prettier from 'eslint-config-prettier';
 import tseslint from 'typescript-eslint';
 
+// The layers: core knows no controls or pages, controls know no pages, platform knows nothing of ours, and a
+// feature reaches no other feature's folders (shared pieces go to core or controls, a feature's own to
+// pages/<feature>/shared/). Imports are relative, so each rule matches the folder an import climbs into.
+const features = [
+  'account',
+  'attendance',
+  'back-office',
+  'bill-payments',
+  'ckyc',
+  'credit-bureau',
+  'customer-opening',
+  'deposit-account',
+  'fund-transfer',
+  'gateway-transfers',
+  'home',
+  'merchant-statement',
+  'merchants',
+  'mis',
+  'overdue',
+  'reports',
+  'teller',
+  'verification',
+];
+// Still reached across features until they leave: the page test harnesses of the account and teller pages and
+// the teller's statement frame.
+const stillMoving = [
+  'account/account-page\\.testing',
+  'teller/teller-page\\.testing',
+  'teller/statement-pdf/statement\\.pdf',
+];
+const climbingInto = (/** @type {string[]} */ folders, /** @type {string[]} */ except = []) =>
+  `^(\\.\\./)+${except.length ? `(?!(${except.join('|')})$)` : ''}(${folders.join('|')})(/|$)`;
+const layer = (
+  /** @type {string} */ files,
+  /** @type {string[]} */ folders,
+  /** @type {string} */ message,
+  /** @type {string[]} */ except = [],
+) => ({
+  files: [files],
+  rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: climbingInto(folders, except), message }] }] },
+});
+const layerRules = [
+  layer('src/app/core/**/*.ts', ['pages', 'controls', 'app\\.pages'], 'core imports no pages or controls.'),
+  layer('src/app/controls/**/*.ts', ['pages', 'app\\.pages'], 'controls import no pages.'),
+  layer('src/app/platform/**/*.ts', ['core', 'controls', 'pages', 'app\\.\\w+'], 'platform imports nothing of ours.'),
+  ...features.map((feature) =>
+    layer(
+      `src/app/pages/${feature}/**/*.ts`,
+      features.filter((other) => other !== feature),
+      `no feature imports another feature's folders: move what both use to core, controls or ${feature}/shared.`,
+      stillMoving,
+    ),
+  ),
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   {
@@ -42,6 +97,7 @@ export default tseslint.config(
       '@typescript-eslint/no-non-null-assertion': 'off',
     },
   },
+  ...layerRules,
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
