@@ -1,5 +1,6 @@
 import type { Content, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
 import { AdviceSource } from './message-box.layout';
+import { logoBand } from '../pdf/pdf-parts';
 
 export interface AdviceFacts {
   source: AdviceSource;
@@ -55,10 +56,7 @@ export function transactionAdvice(facts: AdviceFacts): TDocumentDefinitions {
   ];
   return {
     images: { bankLogoPath: facts.logo },
-    header: (_page, _pages, pageSize) => [
-      { image: 'bankLogoPath', fit: [950, 50], alignment: 'center', margin: [0, 5, 0, 10] },
-      { canvas: [{ type: 'rect', x: 170, y: 32, w: pageSize.width - 170, h: 40 }] },
-    ],
+    header: logoBand,
     content,
     footer: {
       text: 'This is a system generated advice and does not require a signature',

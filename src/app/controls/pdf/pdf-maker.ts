@@ -1,38 +1,22 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import type { TDocumentDefinitions, TFontDictionary } from 'pdfmake/interfaces';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { firstValueFrom } from 'rxjs';
 import { base64FromBytes } from '../../platform/files/base64';
+import { FontBytes, fontFiles } from './pdf-fonts';
+import type { PdfJob, PdfJobReply } from './pdf-job';
+import { PortableDocument, portableDocument } from './pdf-parts';
 
-type PdfMakeApi = typeof import('pdfmake/build/pdfmake');
+export { defaultFont } from './pdf-fonts';
 
 interface PdfEngine {
-  pdfMake: PdfMakeApi;
-  fonts: TFontDictionary;
-  vfs: Record<string, string>;
+  bytes(document: PortableDocument): Promise<Uint8Array>;
 }
-
-/** Marathi names need a Devanagari face; its Latin letters and "₹" serve every other text. */
-export const defaultFont = 'NotoSansDevanagari';
-
-const fontFiles = {
-  regular: 'NotoSansDevanagari-Regular.ttf',
-  bold: 'NotoSansDevanagari-Bold.ttf',
-};
-
-const fonts: TFontDictionary = {
-  [defaultFont]: {
-    normal: fontFiles.regular,
-    bold: fontFiles.bold,
-    // the face has no slanted cut; slanted styles fall back to the upright one
-    italics: fontFiles.regular,
-    bolditalics: fontFiles.bold,
-  },
-};
 
 /**
  * Builds the app's PDF documents. The builder and its font are fetched at the first document,
- * so neither weighs on the first screen.
+ * so neither weighs on the first screen; the layout runs in a worker, so a long statement does
+ * not freeze the screen.
  */
 @Injectable({ providedIn: 'root' })
 export class PdfMaker {
@@ -40,68 +24,85 @@ export class PdfMaker {
   private engine?: Promise<PdfEngine>;
 
   async bytes(document: TDocumentDefinitions): Promise<Uint8Array> {
-    const created = await this.create(document);
-    // the stream form throws a layout failure here instead of losing it inside the builder's callback
-    const stream = created.getStream();
-    return new Promise((resolve, reject) => {
-      const chunks: Uint8Array[] = [];
-      stream.on('data', (chunk: Uint8Array) => chunks.push(chunk));
-      stream.on('end', () => resolve(joined(chunks)));
-      stream.on('error', reject);
-      stream.end();
-    });
+    const portable = portableDocument(document);
+    return (await this.load()).bytes(portable);
   }
 
-  /** The builder's own download, for a browser without the device's file store. */
+  /** Saved by the browser under the name given, for a browser without the device's file store. */
   async download(document: TDocumentDefinitions, fileName: string): Promise<void> {
-    const created = await this.create(document);
-    await new Promise<void>((resolve) => created.download(fileName, () => resolve()));
+    const bytes = await this.bytes(document);
+    const address = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/pdf' }));
+    const link = window.document.createElement('a');
+    link.href = address;
+    link.download = fileName;
+    link.rel = 'noopener';
+    link.click();
+    // the browser reads the address after the click's task; a slow disk gets a long while
+    setTimeout(() => URL.revokeObjectURL(address), 40_000);
   }
 
   /** An image the app carries, as a data address a document can embed. */
   async imageDataUrl(path: string, mimeType = 'image/png'): Promise<string> {
-    return `data:${mimeType};base64,${await this.assetBase64(path)}`;
-  }
-
-  private async create(document: TDocumentDefinitions) {
-    const { pdfMake, fonts, vfs } = await this.load();
-    const withFont = { ...document, defaultStyle: { font: defaultFont, ...document.defaultStyle } };
-    return pdfMake.createPdf(withFont, undefined, fonts, vfs);
+    const contents = await this.asset(path);
+    return `data:${mimeType};base64,${base64FromBytes(contents)}`;
   }
 
   private load(): Promise<PdfEngine> {
     if (!this.engine) {
       const engine = (async (): Promise<PdfEngine> => {
-        const [module, regular, bold] = await Promise.all([
-          import('pdfmake/build/pdfmake'),
-          this.assetBase64(`./assets/fonts/${fontFiles.regular}`),
-          this.assetBase64(`./assets/fonts/${fontFiles.bold}`),
+        const [regular, bold] = await Promise.all([
+          this.asset(`./assets/fonts/${fontFiles.regular}`),
+          this.asset(`./assets/fonts/${fontFiles.bold}`),
         ]);
-        // the browser build is a CommonJS bundle: some loaders hand it over as the default export
-        const pdfMake = ((module as { default?: PdfMakeApi }).default ?? module) as PdfMakeApi;
-        return { pdfMake, fonts, vfs: { [fontFiles.regular]: regular, [fontFiles.bold]: bold } };
+        const fonts: FontBytes = { [fontFiles.regular]: regular, [fontFiles.bold]: bold };
+        return typeof Worker === 'undefined' ? inThread(fonts) : inWorker(fonts);
       })();
       // a failed fetch (no network) is tried again with the next document
-      engine.catch(() => {
-        if (this.engine === engine) this.engine = undefined;
-      });
+      engine.catch(() => this.forget(engine));
       this.engine = engine;
     }
     return this.engine;
   }
 
-  private async assetBase64(path: string): Promise<string> {
-    const contents = await firstValueFrom(this.http.get(path, { responseType: 'arraybuffer' }));
-    return base64FromBytes(new Uint8Array(contents));
+  private forget(engine: Promise<PdfEngine>): void {
+    if (this.engine === engine) this.engine = undefined;
+  }
+
+  private async asset(path: string): Promise<Uint8Array> {
+    return new Uint8Array(await firstValueFrom(this.http.get(path, { responseType: 'arraybuffer' })));
   }
 }
 
-function joined(chunks: Uint8Array[]): Uint8Array {
-  const all = new Uint8Array(chunks.reduce((length, chunk) => length + chunk.length, 0));
-  let offset = 0;
-  for (const chunk of chunks) {
-    all.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return all;
+/** One worker for the app's life: it keeps the builder and the fonts between documents. */
+function inWorker(fonts: FontBytes): PdfEngine {
+  const worker = new Worker(new URL('./pdf.worker', import.meta.url), { type: 'module' });
+  const waiting = new Map<number, { resolve(bytes: Uint8Array): void; reject(error: Error): void }>();
+  let lastId = 0;
+  worker.addEventListener('message', ({ data }: MessageEvent<PdfJobReply>) => {
+    const job = waiting.get(data.id);
+    waiting.delete(data.id);
+    if ('bytes' in data) job?.resolve(data.bytes);
+    else job?.reject(new Error(data.error));
+  });
+  worker.addEventListener('error', (event) => {
+    for (const job of waiting.values()) job.reject(new Error(event.message || 'The PDF worker stopped'));
+    waiting.clear();
+  });
+  const fontJob: PdfJob = { kind: 'fonts', files: fonts };
+  worker.postMessage(fontJob);
+  return {
+    bytes: (document) =>
+      new Promise((resolve, reject) => {
+        const id = ++lastId;
+        waiting.set(id, { resolve, reject });
+        const job: PdfJob = { kind: 'document', id, document };
+        worker.postMessage(job);
+      }),
+  };
+}
+
+/** Where no worker exists (the unit tests' document), the same builder on this thread, fed the same plain data. */
+function inThread(fonts: FontBytes): PdfEngine {
+  const build = import('./pdf-build');
+  return { bytes: async (document) => (await build).documentBytes(structuredClone(document), fonts) };
 }

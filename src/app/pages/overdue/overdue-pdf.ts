@@ -22,8 +22,9 @@ export async function writeAndOpen(out: PdfOutput, document: TDocumentDefinition
   let file;
   try {
     if (out.device.platform() === 'web') {
-      out.loadingService.toggleLoadingIndicator(false);
+      // the busy layer stays while the worker lays the document out
       await out.pdf.download(document, fileName);
+      out.loadingService.toggleLoadingIndicator(false);
       return;
     }
     file = await out.files.write(fileName, await out.pdf.bytes(document));

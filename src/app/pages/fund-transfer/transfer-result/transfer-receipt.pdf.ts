@@ -1,4 +1,5 @@
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
+import { logoBand } from '../../../controls/pdf/pdf-parts';
 import { TransferResultView } from './tran-view-detail.rules';
 
 export const receiptFileName = 'TransactionRecipt.pdf';
@@ -54,10 +55,8 @@ export function transferReceiptDocument(values: ReceiptValues): TDocumentDefinit
   ];
   return {
     defaultStyle: { columnGap: 20 },
-    header: (_page, _count, size) => [
-      { image: values.logo, fit: [950, 50], alignment: 'center', margin: [0, 5, 0, 10] },
-      { canvas: [{ type: 'rect', x: 170, y: 32, w: size.width - 170, h: 40 }] },
-    ],
+    images: { bankLogoPath: values.logo },
+    header: logoBand,
     footer: {
       text: 'This is a system generated advice and does not require a signature',
       fontSize: 10,

@@ -108,13 +108,7 @@ function guarantorTable(guarantors: readonly GuarantorRow[]): Content {
         guarantors.map((g) => cell('Loan Outstanding : ', g.LOAN_AMOUNT)),
       ],
     },
-    // only the outer border, in white: the table shows no rules
-    layout: {
-      hLineWidth: (i, node) => (i === 0 || i === node.table.body.length ? 1 : 0),
-      vLineWidth: (i, node) => (i === 0 || i === (node.table.widths?.length ?? 0) ? 1 : 0),
-      hLineColor: () => 'white',
-      vLineColor: () => 'white',
-    },
+    layout: 'whiteFrame',
   };
 }
 

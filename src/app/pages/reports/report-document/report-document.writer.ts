@@ -31,8 +31,9 @@ export async function writeReportDocument(
   try {
     document = build({ logo: await tools.pdf.imageDataUrl(reportLogoPath), now: (tools.now ?? (() => new Date()))() });
     if (tools.platform() === 'web') {
-      tools.loading.toggleLoadingIndicator(false);
+      // the busy layer stays while the worker lays the document out
       await tools.pdf.download(document, fileName);
+      tools.loading.toggleLoadingIndicator(false);
       return document;
     }
     file = await tools.files.write(fileName, await tools.pdf.bytes(document));

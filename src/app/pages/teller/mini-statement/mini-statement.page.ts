@@ -188,8 +188,9 @@ export class MiniStatementPage implements OnInit, OnDestroy {
         logo: await this.pdf.imageDataUrl(statementLogoPath),
       });
       if (this.device.platform() === 'web') {
-        this.loadingService.toggleLoadingIndicator(false);
+        // the busy layer stays while the worker lays the document out
         await this.pdf.download(this.pdfObj, fileName);
+        this.loadingService.toggleLoadingIndicator(false);
         return;
       }
       file = await this.files.write(fileName, await this.pdf.bytes(this.pdfObj));

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { Content, DynamicContent, Margins } from 'pdfmake/interfaces';
+import type { Content, Margins } from 'pdfmake/interfaces';
 
 export const statementMimeType = 'application/pdf';
 export const statementLogoPath = './assets/imgs/bankLogo.png';
@@ -24,16 +24,8 @@ export function generationStamp(now: Date): string {
 
 export const statementPageMargins: Margins = [30, 60, 30, 30];
 
-/** The logo and the outlined band under it, at the top of every page across its whole width. */
-export const statementHeader: DynamicContent = (_page, _pages, pageSize) => [
-  { image: 'bankLogoPath', fit: [950, 50], alignment: 'center', margin: [0, 5, 0, 10] },
-  { canvas: [{ type: 'rect', x: 170, y: 32, w: pageSize.width - 170, h: 40 }] },
-];
-
-export const statementFooter: DynamicContent = (page, pages) => ({
-  text: `${page} of ${pages}`,
-  alignment: 'center',
-});
+// the frame's header and footer are parts the PDF worker knows by name
+export { logoBand as statementHeader, pageOfPages as statementFooter } from '../../../controls/pdf/pdf-parts';
 
 export const statementEndLine = `  ${'-'.repeat(50)} -: Statement End :- ${'-'.repeat(49)}`;
 
