@@ -189,10 +189,10 @@ describe('MasterModalForAllPage list', () => {
       search,
       ok([card, { KEY: '46', DESCRIPTION: 'ANIL JADHAV', GLTITLE: 'DAILY DEPOSIT', TRFLAG: '' }]),
     );
-    const [first, second] = [...bed.root.querySelectorAll('ion-card')];
+    const [first, second] = [...bed.root.querySelectorAll('.account-card')];
     expect(first.classList).toContain('collected');
     expect(first.querySelector('img')?.getAttribute('src')).toBe('assets/imgs/ic_success.png');
-    expect(bed.texts('ion-card')[0]).toBe(
+    expect(bed.texts('.account-card')[0]).toBe(
       'SUNITA PATIL DAILY DEPOSIT (45) KOTHRUD Inst.Amt ₹ 100.00 Trans.Amt ₹ 250.00 Trans Date Dec 26, 2026 Trans Time NA Remark:- paid at shop',
     );
     expect(second.querySelector('.strip')).toBeNull();

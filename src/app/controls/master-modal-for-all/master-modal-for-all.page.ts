@@ -27,7 +27,6 @@ import {
   searchByChips,
   searchByHints,
   searchHint,
-  transactionAmount,
   windowSize,
   withHeadRows,
 } from './master-search.keyword';
@@ -35,18 +34,20 @@ import { accountDetailRequest, accountInfoPath, accountInfoRequest } from './mas
 import { AccountInfoRow, AccountLookupKey, MasterSearchResult } from './master-search.wire';
 import { storedLoginInfo } from '../../core/session/stored-record';
 import { isSuccess } from '../../core/service-client/service-reply';
-import { getFormatedDate, mediumDate, workingDateText } from '../../core/formatting/service-date';
+import { getFormatedDate, workingDateText } from '../../core/formatting/service-date';
 import { SearchKeyword, SearchListRow } from '../keyword-search/keyword-search.wire';
 import { AccountDetailRow, AccountDetailReply } from '../account-lookup/account-detail.wire';
 import { KeywordSearchService } from '../keyword-search/keyword-search.service';
 import { AccountDetailService } from '../account-lookup/account-detail.service';
+import { AccountCard, ListLine, accountCards, listLines } from './master-search.rows';
+import { AccountCardListComponent } from './account-card-list/account-card-list.component';
 
 /** The keyword search list: the user picks a branch, GL code, customer, member, account or master value. */
 @Component({
   selector: 'page-master-modalfor-all',
   templateUrl: './master-modal-for-all.page.html',
   styleUrl: './master-modal-for-all.page.scss',
-  imports: [IonicModule, ScrollingModule, LoadingIndicatorComponent],
+  imports: [IonicModule, ScrollingModule, LoadingIndicatorComponent, AccountCardListComponent],
   providers: [LoadingService],
 })
 export class MasterModalForAllPage implements OnInit {
@@ -81,15 +82,17 @@ export class MasterModalForAllPage implements OnInit {
   uptoIndex: number = firstWindow.uptoIndex;
   disp_next = false;
   ItemsAll: SearchListRow[] = [];
-  Items: SearchListRow[] = [];
   accounts: AccountDetailRow[] = [];
   Allaccounts: AccountDetailRow[] = [];
   customerDetailData: AccountInfoRow[] = [];
   loginInfo?: LoginUserInfo;
   TRAN_Date = '';
 
-  readonly mediumDate = mediumDate;
-  readonly transactionAmount = transactionAmount;
+  /** The rows shown, as drawn: made once per reply, looked up when a filter changes the rows. */
+  shownCards: AccountCard[] = [];
+  shownLines: ListLine[] = [];
+  private shown: SearchListRow[] = [];
+  private drawn = new Map<SearchListRow, AccountCard | ListLine>();
   // Go rebuilds from this, so a second Go replaces the first text rather than shifting it
   private openedKeyword: SearchKeyword = '';
   private lookup?: { row: SearchListRow; cursor2Data: ServiceReply['cursor2'] };
@@ -123,7 +126,19 @@ export class MasterModalForAllPage implements OnInit {
     }
   }
 
-  /** Rows of the account-card lists change height with their state, so they are drawn in full (100 a window). */
+  get Items(): SearchListRow[] {
+    return this.shown;
+  }
+
+  set Items(rows: SearchListRow[]) {
+    this.shown = rows;
+    const missing = rows.filter((row) => !this.drawn.has(row));
+    if (missing.length) this.remember(missing);
+    const drawn = rows.flatMap((row) => this.drawn.get(row) ?? []);
+    if (this.showsAccountCards) this.shownCards = drawn as AccountCard[];
+    else this.shownLines = drawn as ListLine[];
+  }
+
   get showsAccountCards(): boolean {
     return this.showkeyword === 'ACLIST_NEW';
   }
@@ -139,6 +154,7 @@ export class MasterModalForAllPage implements OnInit {
       const rows = reply.cursor1 ?? [];
       if (!rows.length) return await this.alertCtrl.showToastBottom('Record Not Found');
       this.ItemsAll = withHeadRows(rows, this.showkeyword, this.dashboardShowAllBranch);
+      this.drawn = new Map(); // a new window: the rows of the last one are not shown again
       this.Items = this.ItemsAll;
     } catch (error) {
       await this.alertCtrl.showToastBottom(error);
@@ -238,6 +254,10 @@ export class MasterModalForAllPage implements OnInit {
     } catch (error) {
       await this.alertCtrl.showToastBottom(error);
     }
+  }
+
+  private remember(rows: SearchListRow[]): void {
+    for (const line of this.showsAccountCards ? accountCards(rows) : listLines(rows)) this.drawn.set(line.row, line);
   }
 
   getFormatedDate(date: Date): string {

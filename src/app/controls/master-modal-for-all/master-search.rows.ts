@@ -1,0 +1,74 @@
+import { transactionAmount } from './master-search.keyword';
+import { SearchListRow } from '../keyword-search/keyword-search.wire';
+import { mediumDate } from '../../core/formatting/service-date';
+
+/** A row of a plain list as drawn: its name over its title and key. */
+export interface ListLine {
+  row: SearchListRow;
+  heading: string;
+  caption: string;
+}
+
+/** An account card of the route list as drawn, with its height fixed by the parts it shows. */
+export interface AccountCard {
+  row: SearchListRow;
+  heading: string;
+  caption: string;
+  branch: string;
+  instalment: string;
+  remark: string;
+  collected: boolean;
+  refused: boolean;
+  /** Transaction amount, date and time, when the row carries a transaction flag. */
+  strip?: { amount: string; date: string; time: string };
+  height: number;
+}
+
+// The card's parts have fixed line heights (see the card list's style), so its height follows from
+// the parts it shows, and the virtual scroll can place every card before drawing any.
+export const cardHeights = { frame: 32, head: 49, branchLine: 20, strip: 46, remark: 26 } as const;
+
+const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+export function listLines(rows: readonly SearchListRow[]): ListLine[] {
+  return rows.map((row) => ({
+    row,
+    heading: shown(row.DESCRIPTION),
+    caption: `${row.GLTITLE ? `${row.GLTITLE} ` : ''}(${shown(row.KEY)})`,
+  }));
+}
+
+export function accountCards(rows: readonly SearchListRow[]): AccountCard[] {
+  // a route list's transactions fall on a few days: each date text is read once
+  const dates = new Map<unknown, string>();
+  const dateOf = (text: unknown): string => {
+    let date = dates.get(text);
+    if (date === undefined) dates.set(text, (date = mediumDate(text)));
+    return date;
+  };
+  return rows.map((row) => {
+    const branch = shown(row.BRANCH_NAME);
+    const remark = row.REF_REMARK ? `Remark:- ${row.REF_REMARK}` : '';
+    const strip = row.TRFLAG
+      ? { amount: `₹ ${transactionAmount(row.TRAMT)}`, date: dateOf(row.TRDATE), time: row.TRTIME || 'NA' }
+      : undefined;
+    const height =
+      cardHeights.frame +
+      cardHeights.head +
+      (branch ? cardHeights.branchLine : 0) +
+      (strip ? cardHeights.strip : 0) +
+      (remark ? cardHeights.remark : 0);
+    return {
+      row,
+      heading: shown(row.DESCRIPTION),
+      caption: `${shown(row.GLTITLE)} (${shown(row.KEY)})`,
+      branch,
+      instalment: `₹ ${shown(row.INSTAMT)}`,
+      remark,
+      collected: row.TRFLAG === 'T',
+      refused: row.TRFLAG === 'Y',
+      strip,
+      height,
+    };
+  });
+}

@@ -1,0 +1,123 @@
+import { CdkVirtualScrollViewport, VIRTUAL_SCROLL_STRATEGY, VirtualScrollStrategy } from '@angular/cdk/scrolling';
+import { Directive, Input, OnChanges, forwardRef } from '@angular/core';
+import { Subject, distinctUntilChanged } from 'rxjs';
+
+/** Where each row starts, and after the last one the whole list's height. */
+export function rowOffsets(heights: readonly number[]): number[] {
+  const offsets = [0];
+  for (const height of heights) offsets.push(offsets[offsets.length - 1] + height);
+  return offsets;
+}
+
+/** The row that covers a point of the list, from 0 to the last row. */
+export function rowAt(offsets: readonly number[], point: number): number {
+  let low = 0;
+  let high = offsets.length - 2;
+  if (high < 0) return 0;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (offsets[middle] <= point) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
+/** The rows to draw for a view of the list, with a margin above and below it. */
+export function rowsToDraw(
+  offsets: readonly number[],
+  view: { top: number; height: number },
+  bufferPx: number,
+): { start: number; end: number } {
+  const count = offsets.length - 1;
+  if (count <= 0) return { start: 0, end: 0 };
+  const start = rowAt(offsets, view.top - bufferPx);
+  const end = Math.min(count, rowAt(offsets, view.top + view.height + bufferPx) + 1);
+  return { start, end };
+}
+
+/**
+ * Virtual scroll over rows whose heights are known before they are drawn (a card with or without
+ * its strip), so the scroll bar is true and the last row is reached.
+ */
+export class SizedRowsStrategy implements VirtualScrollStrategy {
+  private readonly indexChange = new Subject<number>();
+  readonly scrolledIndexChange = this.indexChange.pipe(distinctUntilChanged());
+  private viewport: CdkVirtualScrollViewport | null = null;
+  private offsets: number[] = [0];
+  private bufferPx = 600;
+
+  setRows(heights: readonly number[], bufferPx: number): void {
+    this.offsets = rowOffsets(heights);
+    this.bufferPx = bufferPx;
+    this.update();
+  }
+
+  attach(viewport: CdkVirtualScrollViewport): void {
+    this.viewport = viewport;
+    this.update();
+  }
+
+  detach(): void {
+    this.indexChange.complete();
+    this.viewport = null;
+  }
+
+  onContentScrolled(): void {
+    this.draw();
+  }
+
+  onDataLengthChanged(): void {
+    this.update();
+  }
+
+  onContentRendered(): void {
+    // the heights are known beforehand: nothing to measure
+  }
+
+  onRenderedOffsetChanged(): void {
+    // the offset is set by this strategy alone
+  }
+
+  scrollToIndex(index: number, behavior: ScrollBehavior): void {
+    const row = Math.max(0, Math.min(index, this.offsets.length - 1));
+    this.viewport?.scrollToOffset(this.offsets[row], behavior);
+  }
+
+  private update(): void {
+    if (!this.viewport) return;
+    this.viewport.setTotalContentSize(this.offsets[this.offsets.length - 1]);
+    this.draw();
+  }
+
+  private draw(): void {
+    const viewport = this.viewport;
+    if (!viewport) return;
+    const top = viewport.measureScrollOffset();
+    const range = rowsToDraw(this.offsets, { top, height: viewport.getViewportSize() }, this.bufferPx);
+    const end = Math.min(range.end, viewport.getDataLength());
+    viewport.setRenderedRange({ start: Math.min(range.start, end), end });
+    viewport.setRenderedContentOffset(this.offsets[Math.min(range.start, end)]);
+    this.indexChange.next(rowAt(this.offsets, top));
+  }
+}
+
+/** `<cdk-virtual-scroll-viewport [sizedRows]="heights">`: one height a row, in pixels. */
+@Directive({
+  selector: 'cdk-virtual-scroll-viewport[sizedRows]',
+  providers: [
+    {
+      provide: VIRTUAL_SCROLL_STRATEGY,
+      useFactory: (rows: SizedRows) => rows.strategy,
+      deps: [forwardRef(() => SizedRows)],
+    },
+  ],
+})
+export class SizedRows implements OnChanges {
+  @Input({ required: true }) sizedRows: readonly number[] = [];
+  @Input() bufferPx = 600;
+  readonly strategy = new SizedRowsStrategy();
+
+  ngOnChanges(): void {
+    this.strategy.setRows(this.sizedRows, this.bufferPx);
+  }
+}
