@@ -43,6 +43,7 @@ export class SizedRowsStrategy implements VirtualScrollStrategy {
   private readonly indexChange = new Subject<number>();
   readonly scrolledIndexChange = this.indexChange.pipe(distinctUntilChanged());
   private viewport: CdkVirtualScrollViewport | null = null;
+  private resizes?: ResizeObserver;
   private offsets: number[] = [0];
   private bufferPx = 600;
 
@@ -54,10 +55,16 @@ export class SizedRowsStrategy implements VirtualScrollStrategy {
 
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
+    // a list inside an opening modal has no height yet at its first draw
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resizes = new ResizeObserver(() => this.draw());
+      this.resizes.observe(viewport.elementRef.nativeElement);
+    }
     this.update();
   }
 
   detach(): void {
+    this.resizes?.disconnect();
     this.indexChange.complete();
     this.viewport = null;
   }
@@ -93,7 +100,9 @@ export class SizedRowsStrategy implements VirtualScrollStrategy {
     const viewport = this.viewport;
     if (!viewport) return;
     const top = viewport.measureScrollOffset();
-    const range = rowsToDraw(this.offsets, { top, height: viewport.getViewportSize() }, this.bufferPx);
+    // the size the viewport measured once may be that of a modal still opening: read it afresh
+    const height = (viewport.elementRef.nativeElement as HTMLElement).clientHeight || viewport.getViewportSize();
+    const range = rowsToDraw(this.offsets, { top, height }, this.bufferPx);
     const end = Math.min(range.end, viewport.getDataLength());
     viewport.setRenderedRange({ start: Math.min(range.start, end), end });
     viewport.setRenderedContentOffset(this.offsets[Math.min(range.start, end)]);

@@ -38,7 +38,7 @@ describe('MiniStatementPage', () => {
   });
 
   it('opened empty shows only the range and GO; GO sends the range and shows the rows found', async () => {
-    const { page, texts, answer, root } = open({
+    const { page, texts, answer, root, fixture } = open({
       pageflag: 'R',
       data: [],
       acntNo: '001234000000567',
@@ -62,6 +62,8 @@ describe('MiniStatementPage', () => {
       UptoDate: '5/Jan/2024',
       KeyWord: 'MSTAT',
     });
+    root();
+    await fixture.whenStable(); // the list draws its rows once it has measured itself
     expect(texts('.particulars')).toEqual(['By Cash', 'To Cash']);
     expect([page.CRBAL, page.DRBAL]).toEqual([1500, 500]);
   });

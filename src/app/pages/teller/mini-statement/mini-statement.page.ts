@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
@@ -5,6 +6,7 @@ import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -31,6 +33,14 @@ import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 
+// a fixed height (see the style) keeps the virtual scroll's arithmetic true
+const lineHeight = 72;
+
+interface StatementLine {
+  row: MiniStatementRow;
+  amount: ReturnType<typeof amountLine>;
+}
+
 /** The opening page, whose holder and account head the PDF. */
 export interface StatementOpener {
   custName?: FieldValue;
@@ -42,7 +52,14 @@ export interface StatementOpener {
   selector: 'miniStatement',
   templateUrl: './mini-statement.page.html',
   styleUrl: './mini-statement.page.scss',
-  imports: [EnterFocusNextDirective, IonicModule, LoadingIndicatorComponent, DateTimePickerControlComponent],
+  imports: [
+    EnterFocusNextDirective,
+    IonicModule,
+    ScrollingModule,
+    SizedRows,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+  ],
   providers: [LoadingService],
 })
 export class MiniStatementPage implements OnInit, OnDestroy {
@@ -82,7 +99,9 @@ export class MiniStatementPage implements OnInit, OnDestroy {
   // written by the date-time control onto the page on screen
   selectvalue?: unknown;
   mydate?: string;
-  readonly amountLine = amountLine;
+  /** The rows as drawn, made once per reply. */
+  lines: StatementLine[] = [];
+  heights: number[] = [];
   private loginInfo: LoginUserInfo | null = null;
   private backRule?: Subscription;
 
@@ -150,6 +169,7 @@ export class MiniStatementPage implements OnInit, OnDestroy {
 
   async getStatement(): Promise<void> {
     this.DATA = [];
+    this.lines = [];
     const body = miniStatementRequest(
       this.loginInfo,
       { acntNo: this.acntNo, subAcnt: this.subAcnt },
@@ -169,6 +189,8 @@ export class MiniStatementPage implements OnInit, OnDestroy {
 
   private showRows(totals: { rows: MiniStatementRow[]; CRBAL: number; DRBAL: number }): void {
     this.DATA = totals.rows;
+    this.lines = totals.rows.map((row) => ({ row, amount: amountLine(row) }));
+    this.heights = this.lines.map(() => lineHeight);
     this.CRBAL = totals.CRBAL;
     this.DRBAL = totals.DRBAL;
   }

@@ -21,9 +21,12 @@ const list = [
 const params = { list, acntNo: '001234000000567', acname: 'SUNIL PATIL' };
 
 describe('NonPostedStatementPage', () => {
-  it('shows the account, the total and each collection, the bracketed remark only when there is one', () => {
+  it('shows the account, the total and each collection, the bracketed remark only when there is one', async () => {
     const { create, screen } = setUpTellerPage(NonPostedStatementPage);
-    const page = screen(create(NonPostedStatementPage, params));
+    const fixture = create(NonPostedStatementPage, params);
+    screen(fixture);
+    await fixture.whenStable(); // the list draws its rows once it has measured itself
+    const page = screen(fixture);
     const text = (selector: string) => [...page.querySelectorAll(selector)].map((e) => e.textContent?.trim());
     expect(text('ion-title')).toEqual(['Non Posted Statement']);
     expect(text('.account-no')).toEqual(['Account No:- 001234000000567']);

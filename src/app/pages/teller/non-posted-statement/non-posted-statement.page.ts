@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
@@ -6,6 +7,7 @@ import { DateTimePickerControlComponent } from '../../../controls/datetimepicker
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -15,14 +17,27 @@ import { DeviceIdentity } from '../../../platform/device-identity/device-identit
 import { FileStore } from '../../../platform/files/file-store';
 import { FileViewer } from '../../../platform/files/file-viewer';
 import { statementFileName, statementLogoPath, statementMimeType } from '../statement-pdf/statement.pdf';
-import { NonPostedCollectionRow, nonPostedDocument, nonPostedTotal, screenDate } from './non-posted-statement.rules';
+import {
+  NonPostedCollectionRow,
+  NonPostedLine,
+  nonPostedDocument,
+  nonPostedLines,
+  nonPostedTotal,
+} from './non-posted-statement.rules';
 
 /** The daily-deposit collections of one account that the service holds but has not posted. */
 @Component({
   selector: 'nonPostedStatement',
   templateUrl: './non-posted-statement.page.html',
   styleUrl: './non-posted-statement.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent, DateTimePickerControlComponent, MsgControlComponent],
+  imports: [
+    IonicModule,
+    ScrollingModule,
+    SizedRows,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+    MsgControlComponent,
+  ],
   providers: [LoadingService],
 })
 export class NonPostedStatementPage implements OnInit, OnDestroy {
@@ -44,7 +59,9 @@ export class NonPostedStatementPage implements OnInit, OnDestroy {
   accountNo = '';
   balance = 0;
   pdfObj?: TDocumentDefinitions;
-  readonly screenDate = screenDate;
+  /** The collections as drawn, made once when the page opens. */
+  lines: NonPostedLine[] = [];
+  heights: number[] = [];
   private backRule?: Subscription;
 
   constructor() {
@@ -53,6 +70,8 @@ export class NonPostedStatementPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.nonPostedCollectionList = this.list ?? [];
+    this.lines = nonPostedLines(this.nonPostedCollectionList);
+    this.heights = this.lines.map((line) => line.height);
     this.accountNo = this.acntNo;
     this.balance = nonPostedTotal(this.nonPostedCollectionList);
   }

@@ -2,6 +2,8 @@ import type { ContentTable, TableCell } from 'pdfmake/interfaces';
 import {
   NonPostedCollectionRow,
   nonPostedDocument,
+  nonPostedLineHeights,
+  nonPostedLines,
   nonPostedTableRows,
   nonPostedTotal,
   screenDate,
@@ -86,5 +88,32 @@ describe('non-posted collections', () => {
     ]);
     expect(document.pageMargins).toEqual([30, 60, 30, 30]);
     expect(document.styles?.['itemsTableHeader']).toMatchObject({ color: '#ffffff', fillColor: '#00B899' });
+  });
+});
+
+describe('nonPostedLines', () => {
+  const { frame, figures, remarkLine } = nonPostedLineHeights;
+
+  it.each<[string, NonPostedCollectionRow, Record<string, string>, number]>([
+    [
+      'a collection with its bracketed remark',
+      {
+        TRANSAMT: 100,
+        TRANSACTION_DATE: '2024-03-05T00:00:00',
+        TRANSACTION_TIME: '10:15',
+        REF_REMARK: 'R1',
+        REMARKS: 'cash',
+      },
+      { amount: '₹. 100', when: 'Mar 5, 2024, 10:15', refRemark: '(R1)', remark: 'Remark :- cash' },
+      frame + figures + 2 * remarkLine,
+    ],
+    [
+      'one without: a line less',
+      { TRANSAMT: '50.5', TRANSACTION_DATE: '2024-03-22T00:00:00', TRANSACTION_TIME: '11:00', REF_REMARK: '' },
+      { amount: '₹. 50.5', when: 'Mar 22, 2024, 11:00', refRemark: '', remark: 'Remark :- ' },
+      frame + figures + remarkLine,
+    ],
+  ])('%s', (_case, row, drawn, height) => {
+    expect(nonPostedLines([row])[0]).toEqual({ ...drawn, height });
   });
 });

@@ -37,6 +37,31 @@ export function screenDate(text: unknown): string {
   return collectionDate(text)?.format('MMM D, YYYY') ?? String(text ?? '');
 }
 
+/** A collection as the list draws it; its height follows from the lines it shows. */
+export interface NonPostedLine {
+  amount: string;
+  when: string;
+  refRemark: string;
+  remark: string;
+  height: number;
+}
+
+// the list's lines have fixed heights (see the page's style): padding and rule, figures, remark lines
+export const nonPostedLineHeights = { frame: 17, figures: 40, remarkLine: 20 } as const;
+
+const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+export function nonPostedLines(rows: readonly NonPostedCollectionRow[]): NonPostedLine[] {
+  const { frame, figures, remarkLine } = nonPostedLineHeights;
+  return rows.map((row) => ({
+    amount: `₹. ${shown(row.TRANSAMT)}`,
+    when: `${screenDate(row.TRANSACTION_DATE)}, ${shown(row.TRANSACTION_TIME)}`,
+    refRemark: row.REF_REMARK ? `(${row.REF_REMARK})` : '',
+    remark: `Remark :- ${shown(row.REMARKS)}`,
+    height: frame + figures + remarkLine + (row.REF_REMARK ? remarkLine : 0),
+  }));
+}
+
 /** The PDF's date and time: Mar 5th 24,10:15. */
 export function tableDateTime(row: NonPostedCollectionRow): string {
   const date = collectionDate(row.TRANSACTION_DATE)?.format('MMM Do YY') ?? String(row.TRANSACTION_DATE ?? '');

@@ -1,0 +1,131 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { pdfText } from './support/pdf-text';
+import { logIn } from './support/session';
+
+async function openCollection(page: Page): Promise<void> {
+  await page.getByText('Transaction', { exact: true }).click();
+  await page.waitForTimeout(400); // the group opens
+  await page.getByRole('button', { name: 'Daily Collection', exact: true }).click();
+}
+
+/** Long tasks (50 ms and over) of the page's thread, as its own timeline reports them. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const tasks: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = tasks;
+    new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({
+      type: 'longtask',
+    });
+  });
+}
+
+const longTasksSince = async (page: Page, from: number): Promise<number[]> =>
+  page.evaluate((start) => (window as unknown as { longTasks: number[] }).longTasks.slice(start), from);
+const longTaskCount = async (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.length);
+
+// every kind of card: with and without a branch, a transaction strip and a remark
+const routeRow = (i: number) => ({
+  KEY: String(i + 1),
+  DESCRIPTION: `ROUTE MEMBER ${i + 1}`,
+  GLTITLE: 'DAILY DEPOSIT',
+  BRANCH_NAME: i % 3 ? 'KOTHRUD' : '',
+  INSTAMT: '100.00',
+  TRFLAG: ['T', 'Y', ''][i % 3],
+  TRAMT: 250,
+  TRDATE: '26/Dec/2026',
+  TRTIME: i % 2 ? '10:15 AM' : null,
+  REF_REMARK: i % 4 === 0 ? 'paid at shop' : null,
+});
+
+test('a route list of 10,000 accounts draws a screenful, scrolls to its last card and fits every card it draws', async ({
+  page,
+  standIn,
+}) => {
+  await logIn(page);
+  await openCollection(page);
+  const rows = Array.from({ length: 10_000 }, (_, i) => routeRow(i));
+  standIn.script({ path: '/apiMB/post/search', body: { code: 1, msg: 'SUCCESS', cursor1: rows } });
+  await page.getByRole('button', { name: 'Sequence' }).click();
+
+  const list = page.locator('ion-modal account-card-list');
+  await expect(list.getByText('ROUTE MEMBER 1', { exact: true })).toBeVisible();
+  expect(await list.locator('.account-card').count()).toBeLessThan(40);
+  // the first screen is filled, though the list measured itself while the modal was opening
+  const filled = async () => {
+    const [lastDrawn, view] = await Promise.all([
+      list.locator('.slot').last().boundingBox(),
+      list.locator('cdk-virtual-scroll-viewport').boundingBox(),
+    ]);
+    return lastDrawn!.y + lastDrawn!.height >= view!.y + view!.height;
+  };
+  await expect.poll(filled).toBe(true);
+
+  await list
+    .locator('cdk-virtual-scroll-viewport')
+    .evaluate((viewport) => (viewport.scrollTop = viewport.scrollHeight));
+  const last = list.getByText('ROUTE MEMBER 10000', { exact: true });
+  await expect(last).toBeVisible();
+  const [card, viewport] = await Promise.all([
+    list.locator('.slot').last().boundingBox(),
+    list.locator('cdk-virtual-scroll-viewport').boundingBox(),
+  ]);
+  expect(card!.y + card!.height).toBeLessThanOrEqual(viewport!.y + viewport!.height + 1);
+
+  // a card whose parts outgrow the height worked out for it would be cut off
+  const overflowing = await list
+    .locator('.account-card')
+    .evaluateAll((cards) => cards.filter((c) => c.scrollHeight > c.clientHeight + 1).map((c) => c.textContent));
+  expect(overflowing).toEqual([]);
+
+  await last.click();
+  await expect.poll(() => standIn.received('/apiMB/post/getAcDetails').length).toBe(1);
+});
+
+const statementRow = (i: number) => ({
+  TRANSACTION_DATE: `2026-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + (i % 28)).padStart(2, '0')}T00:00:00`,
+  PARTICULARS: i === 999 ? 'Closing Transfer' : i % 2 ? 'To Cash Withdrawal' : 'By Daily Collection',
+  TRANSAMT: 100 + i,
+  DBCR: i % 2 ? 'DR' : 'CR',
+  BALANCE: 10_000 + i,
+});
+
+test('a statement of 1,000 rows downloads whole, under the busy layer, without freezing the page', async ({
+  page,
+  standIn,
+}) => {
+  await watchLongTasks(page);
+  await logIn(page);
+  await openCollection(page);
+  await page.getByRole('textbox', { name: 'Account Name' }).fill('MANISHA');
+  await page.getByLabel('Search account').click();
+  await page.locator('ion-modal').getByText('MANISHA SHARAD KULKARNI', { exact: true }).click();
+  await expect(page.getByText('A/C No : ', { exact: false })).toBeVisible();
+
+  const rows = Array.from({ length: 1000 }, (_, i) => statementRow(i));
+  standIn.script({ path: '/apiMB/post/GET_MINI_STATEMENT', body: { code: 1, msg: 'SUCCESS', cursor1: rows } });
+  await page.getByRole('button', { name: 'Statement', exact: true }).click();
+  const statement = page.locator('ion-modal');
+  await statement.getByRole('button', { name: 'GO' }).click();
+  await expect(statement.getByText('Closing Transfer')).toHaveCount(0); // only the rows on screen are drawn
+  await page.waitForTimeout(1000); // the list settles
+
+  const before = await longTaskCount(page);
+  const downloading = page.waitForEvent('download');
+  await statement.getByRole('button', { name: 'Download' }).click();
+  await expect(statement.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
+  // the page still answers while the worker lays the document out
+  expect(await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done('frame'))))).toBe('frame');
+  const pages = await pdfText(await downloading);
+  expect(Math.max(0, ...(await longTasksSince(page, before)))).toBeLessThan(200);
+  await expect(statement.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
+
+  expect(pages.length).toBeGreaterThan(20);
+  expect(pages[0]).toContain('MANISHA SHARAD KULKARNI 002101000000001');
+  expect(pages[0]).toContain('1 01-01-2026 By Daily Collection 100.00 (CR) 10000.00');
+  const lastRows = pages.slice(-2).join('\n');
+  expect(lastRows).toContain('1000 20-04-2026 Closing Transfer 1099.00 (DR) 10999.00');
+  expect(lastRows).toContain('-: Statement End :-');
+  expect(pages.at(-1)).toContain(`${pages.length} of ${pages.length}`);
+});
