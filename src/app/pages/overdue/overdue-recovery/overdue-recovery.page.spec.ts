@@ -26,10 +26,16 @@ async function open(first: object = found(row('A'), row('B'))) {
   const page = fixture.componentInstance;
   const firstBody = await harness.answer(searchPath, first);
   await page.opened;
-  const texts = (selector: string) =>
-    [...harness.screen(fixture).querySelectorAll(selector)].map((e) => e.textContent?.trim().replace(/\s+/g, ' '));
+  // the list draws its cards once it has measured itself
+  const texts = async (selector: string) => {
+    harness.screen(fixture);
+    await fixture.whenStable();
+    return [...harness.screen(fixture).querySelectorAll(selector)].map((e) =>
+      e.textContent?.trim().replace(/\s+/g, ' '),
+    );
+  };
   const keys = () => page.overdueRecoveryList.map((r) => r.KEY);
-  const hasMore = () => texts('ion-button').includes('More');
+  const hasMore = async () => (await texts('ion-button')).includes('More');
   /** The keywords of the searches sent, each answered in turn. */
   async function searches(...replies: object[]): Promise<unknown[]> {
     const sent: unknown[] = [];
@@ -45,18 +51,18 @@ describe('OverdueRecoveryPage list', () => {
       found(row('A', { OVERDUE_AMOUNT: 1234.5 }), row('B', { MOBILE_NO: '' })),
     );
     expect(firstBody).toMatchObject({ Keyword: 'OVD_LIST~2~1~100', Tab_User_Id: 73 });
-    expect(texts('.account-no')).toEqual(['Account No : A', 'Account No : B']);
-    expect(texts('.due')).toEqual(['Due Amt : 1234.50', 'Due Amt : 100.00']);
-    expect(texts('.mobile')).toEqual(['Mobile No. 9763000279']);
-    expect(texts('.call')).toEqual(['Call']);
-    expect(hasMore()).toBe(true);
+    expect(await texts('.account-no')).toEqual(['Account No : A', 'Account No : B']);
+    expect(await texts('.due')).toEqual(['Due Amt : 1234.50', 'Due Amt : 100.00']);
+    expect(await texts('.mobile')).toEqual(['Mobile No. 9763000279']);
+    expect(await texts('.call')).toEqual(['Call']);
+    expect(await hasMore()).toBe(true);
   });
 
   it('an empty first search says so and leaves a list without "More"', async () => {
     const { alerts, texts, hasMore } = await open(none);
     expect(alerts).toEqual(['Record not found']);
-    expect(texts('.account')).toEqual([]);
-    expect(hasMore()).toBe(false);
+    expect(await texts('.account')).toEqual([]);
+    expect(await hasMore()).toBe(false);
   });
 
   it('"More" replaces the rows with the next window; an empty window keeps them and hides "More"', async () => {
@@ -70,7 +76,7 @@ describe('OverdueRecoveryPage list', () => {
     await last;
     expect(keys()).toEqual(['C']);
     expect(alerts).toEqual(['Record not found']);
-    expect(hasMore()).toBe(false);
+    expect(await hasMore()).toBe(false);
   });
 
   it('a failed "More" asks for the same window again next time', async () => {
@@ -80,7 +86,7 @@ describe('OverdueRecoveryPage list', () => {
     await failing;
     expect(alerts).toEqual(['Server error.']);
     expect(keys()).toEqual(['A']);
-    expect(hasMore()).toBe(true);
+    expect(await hasMore()).toBe(true);
     const again = page.more();
     expect(await searches(found(row('C')))).toEqual(['OVD_LIST~2~101~200']);
     await again;
@@ -135,7 +141,7 @@ describe('OverdueRecoveryPage filter', () => {
     await settle();
     http.expectNone(serviceUrl(searchPath));
     expect(keys()).toEqual(['A']);
-    expect(hasMore()).toBe(false);
+    expect(await hasMore()).toBe(false);
   });
 
   it('after an empty first search, the first filtered rows become the list a close returns to', async () => {
@@ -160,7 +166,7 @@ describe('OverdueRecoveryPage filter', () => {
     await filtering;
     expect(keys()).toEqual(['A']);
     expect(alerts).toEqual(['Record not found']);
-    expect(hasMore()).toBe(false);
+    expect(await hasMore()).toBe(false);
   });
 
   it('a late reply of a superseded "More" does not replace the filtered rows', async () => {
@@ -183,11 +189,11 @@ describe('OverdueRecoveryPage filter', () => {
 describe('OverdueRecoveryPage row actions', () => {
   it('"Recovery" opens one account\'s "Cash" at a time; "Cash" hands the row to the receipt', async () => {
     const { page, texts, navigation } = await open(found(row('A'), row('B')));
-    expect(texts('.cash')).toEqual([]);
+    expect(await texts('.cash')).toEqual([]);
     page.onRecoveryClick(page.overdueRecoveryList[1]);
-    expect(texts('.cash')).toEqual(['Cash']);
+    expect(await texts('.cash')).toEqual(['Cash']);
     page.onRecoveryClick(page.overdueRecoveryList[1]);
-    expect(texts('.cash')).toEqual([]);
+    expect(await texts('.cash')).toEqual([]);
     page.onRecoveryClick(page.overdueRecoveryList[0]);
     const shown = page.overdueRecoveryList[0];
     await page.OpenReciept(shown);

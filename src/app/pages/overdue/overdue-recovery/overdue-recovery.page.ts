@@ -1,8 +1,10 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -24,16 +26,16 @@ import { PdfOutput, writeAndOpen } from '../overdue-pdf';
 import { GuarantorRow, RecoveryDetailsRow, recoveryDocument } from '../recovery-details/recovery-details.pdf';
 import {
   OverdueAccountRow,
+  OverdueCard,
   OverdueFilterChoice,
   OverdueListCode,
   OverdueWindow,
-  callLink,
-  dueAmount,
   filterListCodes,
   overdueKeyword,
   overdueSearchRequest,
   recoveryDetailsRequest,
   resultRows,
+  overdueCards,
   toggledRows,
 } from './overdue-recovery.rules';
 import { storedRecord } from '../../../core/session/stored-record';
@@ -47,7 +49,7 @@ import { KeywordSearchService } from '../../../controls/keyword-search/keyword-s
   selector: 'overdue-recovery',
   templateUrl: './overdue-recovery.page.html',
   styleUrl: './overdue-recovery.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [IonicModule, ScrollingModule, SizedRows, LoadingIndicatorComponent],
   providers: [LoadingService, ApiService],
 })
 export class OverdueRecoveryPage {
@@ -63,7 +65,6 @@ export class OverdueRecoveryPage {
   private readonly viewer = inject(FileViewer);
   private readonly device = inject(DeviceIdentity);
 
-  overdueRecoveryList: OverdueAccountRow[] = [];
   overdueRecoveryList_all: OverdueAccountRow[] = [];
   min = 1;
   max = 100;
@@ -74,14 +75,26 @@ export class OverdueRecoveryPage {
   TRAN_Date = '';
   loginInfo: LoginUserInfo | null = null;
   pdfObj?: TDocumentDefinitions;
-  readonly dueAmount = dueAmount;
-  readonly callLink = callLink;
+  /** The accounts as drawn, made once a reply (and again when a tap shows or hides "Cash"). */
+  cards: OverdueCard[] = [];
+  heights: number[] = [];
+  private shown: OverdueAccountRow[] = [];
   // only the newest search may change the list: an older reply arriving late is dropped
   private searchSeq = 0;
   private searching = false;
   private detailsPending = false;
   /** Settles when the stored record has been read and the first search has answered. */
   readonly opened: Promise<void>;
+
+  get overdueRecoveryList(): OverdueAccountRow[] {
+    return this.shown;
+  }
+
+  set overdueRecoveryList(rows: OverdueAccountRow[]) {
+    this.shown = rows;
+    this.cards = overdueCards(rows);
+    this.heights = this.cards.map((card) => card.height);
+  }
 
   constructor() {
     trackPage(this);

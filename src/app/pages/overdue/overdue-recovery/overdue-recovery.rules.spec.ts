@@ -2,6 +2,8 @@ import {
   OverdueAccountRow,
   callLink,
   dueAmount,
+  overdueCardHeights,
+  overdueCards,
   overdueKeyword,
   recoveryDetailsRequest,
   resultRows,
@@ -90,5 +92,42 @@ describe('shown values', () => {
       SubAcNo: 1,
       Asondate: '5/Mar/2024',
     });
+  });
+});
+
+describe('overdueCards', () => {
+  const { slot, padding, button, gap, line, name, bottom } = overdueCardHeights;
+  const details = padding + 3 * line + name + bottom;
+
+  it.each<[string, OverdueAccountRow, Record<string, unknown>, number]>([
+    [
+      'no mobile: no call, the lines set the height',
+      { KEY: 'A', DESCRIPTION: 'SUNIL', GLCODE: '301', BRANCH: 'KOTHRUD', OVERDUE_AMOUNT: 1234.5 },
+      {
+        accountNo: 'Account No : A',
+        gl: 'GL CODE : 301',
+        branch: 'Branch KOTHRUD',
+        mobile: '',
+        call: '',
+        due: 'Due Amt : 1234.50',
+      },
+      slot + details,
+    ],
+    [
+      'a mobile: a line and the call button more',
+      { KEY: 'B', MOBILE_NO: '9763000279' },
+      { mobile: 'Mobile No. 9763000279', call: 'tel: 9763000279', due: 'Due Amt : ' },
+      slot + details + line,
+    ],
+    [
+      'a mobile and "Cash" shown: five buttons outgrow the lines',
+      { KEY: 'C', MOBILE_NO: '9763000279', isEnable: true },
+      { cash: true },
+      slot + padding + 5 * button + 4 * gap,
+    ],
+  ])('%s', (_case, row, drawn, height) => {
+    const [card] = overdueCards([row]);
+    expect(card).toMatchObject({ row, ...drawn });
+    expect(card.height).toBe(height);
   });
 });

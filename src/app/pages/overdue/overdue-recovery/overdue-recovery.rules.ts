@@ -97,3 +97,52 @@ export function dueAmount(amount: unknown): string {
 export function callLink(mobile: unknown): string {
   return `tel: ${String(mobile ?? '')}`;
 }
+
+/** An account card as drawn; its height follows from the buttons and lines it shows. */
+export interface OverdueCard {
+  row: OverdueAccountRow;
+  accountNo: string;
+  name: string;
+  gl: string;
+  branch: string;
+  mobile: string;
+  call: string;
+  due: string;
+  cash: boolean;
+  height: number;
+}
+
+// the card's buttons and lines have fixed heights (see the page's style)
+export const overdueCardHeights = {
+  slot: 16,
+  padding: 16,
+  button: 30,
+  gap: 6,
+  line: 20,
+  name: 28,
+  bottom: 44,
+} as const;
+
+export function overdueCards(rows: readonly OverdueAccountRow[]): OverdueCard[] {
+  const { slot, padding, button, gap, line, name, bottom } = overdueCardHeights;
+  return rows.map((row) => {
+    const mobile = Boolean(row.MOBILE_NO);
+    const buttons = 3 + (row.isEnable ? 1 : 0) + (mobile ? 1 : 0);
+    const actions = padding + buttons * button + (buttons - 1) * gap;
+    const details = padding + line + name + line + line + (mobile ? line : 0) + bottom;
+    return {
+      row,
+      accountNo: `Account No : ${text(row.KEY)}`,
+      name: text(row.DESCRIPTION),
+      gl: `GL CODE : ${text(row.GLCODE)}`,
+      branch: `Branch ${text(row.BRANCH)}`,
+      mobile: mobile ? `Mobile No. ${row.MOBILE_NO}` : '',
+      call: mobile ? callLink(row.MOBILE_NO) : '',
+      due: `Due Amt : ${dueAmount(row.OVERDUE_AMOUNT)}`,
+      cash: Boolean(row.isEnable),
+      height: slot + Math.max(actions, details),
+    };
+  });
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
