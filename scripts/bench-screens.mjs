@@ -1,0 +1,198 @@
+// The route list and the statement PDF in headless Chromium at a 4x CPU throttle, against the stand-in.
+// Prints, for the collection page's account cards with 100 and 10,000 rows, the time from the reply to
+// the first card and the longest main-thread task, and whether the last card is reached by scrolling;
+// and, for a 1,000-row mini statement, the longest main-thread task and the time from the tap on
+// "Download" to the file. Needs a build: npx ng build --configuration standin (or STAND_IN_APP_DIR).
+// BENCH_RUNS (3), BENCH_ROWS ("100,10000") and BENCH_THROTTLE (4) change the runs, the list sizes and the throttle.
+import { chromium } from '@playwright/test';
+import { resolve } from 'node:path';
+import { register } from 'tsx/esm/api';
+import { chromiumPath } from './chromium-path.mjs';
+
+register();
+const { startStandIn } = await import('../stand-in/server.ts');
+
+const appDir = process.env.STAND_IN_APP_DIR ?? resolve(process.cwd(), 'dist', 'stand-in-app', 'browser');
+const throttle = Number(process.env.BENCH_THROTTLE ?? 4);
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const counts = (process.env.BENCH_ROWS ?? '100,10000').split(',').map(Number);
+
+const cardRows = (count) =>
+  Array.from({ length: count }, (_, i) => ({
+    KEY: String(i + 1),
+    DESCRIPTION: `ROUTE MEMBER ${i + 1}`,
+    GLTITLE: 'DAILY DEPOSIT',
+    BRANCH_NAME: i % 3 ? 'KOTHRUD' : '',
+    INSTAMT: '100.00',
+    TRFLAG: ['T', 'Y', ''][i % 3],
+    TRAMT: i % 3 === 2 ? null : 250,
+    TRDATE: '26/Dec/2026',
+    TRTIME: i % 2 ? '10:15 AM' : null,
+    REF_REMARK: i % 4 === 0 ? 'paid at shop' : null,
+    BRANCH_MST_ID: 2,
+    NEW_AC_NUMBER: `002101${String(i + 1).padStart(9, '0')}`,
+  }));
+
+const statementRows = (count) =>
+  Array.from({ length: count }, (_, i) => ({
+    TRANSACTION_DATE: `2026-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + (i % 28)).padStart(2, '0')}T00:00:00`,
+    PARTICULARS: i % 2 ? 'To Cash Withdrawal' : 'By Daily Collection',
+    TRANSAMT: 100 + i,
+    DBCR: i % 2 ? 'DR' : 'CR',
+    BALANCE: 10000 + i,
+  }));
+
+// long tasks as the page's own performance timeline reports them (50 ms and over)
+const watchTasks = () => {
+  window.benchTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.benchTasks.push({ start: entry.startTime, ms: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+const longestSince = (page, since) =>
+  page.evaluate(
+    (t) => Math.max(0, ...window.benchTasks.filter((task) => task.start >= t).map((task) => task.ms)),
+    since,
+  );
+
+async function logIn(page) {
+  await page.goto('/');
+  await page.getByText('version - 0.0.5').waitFor({ timeout: 90_000 });
+  for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
+  await page.getByText('Welcome Back,').waitFor();
+  await page.getByText('Transaction', { exact: true }).click();
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: 'Daily Collection', exact: true }).click();
+  await page.getByRole('button', { name: 'Sequence' }).waitFor();
+}
+
+/** One opening of the route list with `count` cards. */
+async function routeList(page, standIn, count) {
+  const rows = cardRows(count);
+  standIn.scripts.push({ path: '/apiMB/post/search', body: { code: 1, msg: 'SUCCESS', cursor1: rows } });
+  await page.evaluate(() => {
+    performance.clearResourceTimings();
+    window.benchFirstCard = undefined;
+    const look = () => {
+      if (document.querySelector('ion-modal .account-card')) window.benchFirstCard = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  const tapped = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: 'Sequence' }).click();
+  await page.waitForFunction(() => window.benchFirstCard !== undefined, undefined, { timeout: 120_000 });
+  await page.waitForTimeout(1500); // the tasks that follow the first card
+  const { replied, first } = await page.evaluate(() => {
+    const search = performance.getEntriesByType('resource').filter((e) => e.name.includes('/post/search'));
+    return { replied: search.at(-1)?.responseEnd ?? 0, first: window.benchFirstCard };
+  });
+  const longest = await longestSince(page, tapped);
+  // the last card, reached by scrolling to the end
+  await page.evaluate(() => {
+    const list = document.querySelector('ion-modal cdk-virtual-scroll-viewport, ion-modal .list');
+    list.scrollTop = list.scrollHeight;
+  });
+  const last = page.locator('ion-modal').getByText(rows[count - 1].DESCRIPTION, { exact: true });
+  let lastShown = false;
+  try {
+    await last.waitFor({ timeout: 10_000 });
+    const box = await last.boundingBox();
+    const list = await page.locator('ion-modal cdk-virtual-scroll-viewport, ion-modal .list').first().boundingBox();
+    lastShown = Boolean(box && list && box.y >= list.y && box.y + box.height <= list.y + list.height + 1);
+  } catch {
+    lastShown = false;
+  }
+  await page.locator('ion-modal').getByRole('button', { name: 'Back' }).first().click();
+  await page.locator('ion-modal').waitFor({ state: 'detached' });
+  return { firstRowMs: first - replied, tapToFirstRowMs: first - tapped, longestTaskMs: longest, lastShown };
+}
+
+/** One download of a mini statement of `count` rows. */
+async function statementPdf(page, standIn, count) {
+  standIn.scripts.push({
+    path: '/apiMB/post/GET_MINI_STATEMENT',
+    body: { code: 1, msg: 'SUCCESS', cursor1: statementRows(count) },
+  });
+  const statement = page.locator('ion-modal');
+  await page.getByRole('button', { name: 'Statement', exact: true }).click();
+  await statement.getByRole('button', { name: 'GO' }).click();
+  await statement.getByRole('button', { name: 'Download' }).waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  const tapped = await page.evaluate(() => performance.now());
+  const downloading = page.waitForEvent('download', { timeout: 120_000 });
+  await statement.getByRole('button', { name: 'Download' }).click();
+  const busy = await statement
+    .getByRole('progressbar', { name: 'Please wait' })
+    .waitFor({ timeout: 2000 })
+    .then(() => true)
+    .catch(() => false);
+  await downloading;
+  const done = await page.evaluate(() => performance.now());
+  const longest = await longestSince(page, tapped);
+  await statement.getByRole('button', { name: 'Back' }).first().click();
+  await statement.waitFor({ state: 'detached' });
+  return { totalMs: done - tapped, longestTaskMs: longest, busyShown: busy };
+}
+
+async function chooseAccount(page) {
+  await page.getByRole('textbox', { name: 'Account Name' }).fill('MANISHA');
+  await page.getByLabel('Search account').click();
+  await page.locator('ion-modal').getByText('MANISHA SHARAD KULKARNI', { exact: true }).click();
+  await page.getByText('A/C No : ', { exact: false }).first().waitFor();
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${Math.round(value)} ms`;
+
+const running = await startStandIn({ appDir });
+const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: ['--disable-gpu'] });
+try {
+  const context = await browser.newContext({
+    baseURL: running.url,
+    viewport: { width: 412, height: 860 },
+    hasTouch: true,
+    acceptDownloads: true,
+  });
+  await context.addInitScript(watchTasks);
+  const page = await context.newPage();
+  page.on('dialog', (dialog) => void dialog.accept());
+  await logIn(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+
+  await page.waitForTimeout(3000); // the home page's charts settle behind the collection page
+  await routeList(page, running.standIn, 100); // warm-up: the first opening also loads the list's code
+  const lists = Object.fromEntries(counts.map((count) => [count, []]));
+  for (let run = 0; run < runs; run++) {
+    for (const count of counts) lists[count].push(await routeList(page, running.standIn, count));
+  }
+  for (const count of counts) {
+    const results = lists[count];
+    console.log(
+      `account cards, ${count} rows (median of ${runs}, ${throttle}x throttle): first row ${ms(median(results.map((r) => r.firstRowMs)))} after the reply ` +
+        `(${ms(median(results.map((r) => r.tapToFirstRowMs)))} after the tap), longest main-thread task ${ms(median(results.map((r) => r.longestTaskMs)))}, ` +
+        `last row shown by scrolling: ${results.every((r) => r.lastShown) ? 'yes' : 'no'}`,
+    );
+  }
+  if (lists[100] && lists[10000]) {
+    const ratio = median(lists[10000].map((r) => r.firstRowMs)) / median(lists[100].map((r) => r.firstRowMs));
+    console.log(`account cards: first row of 10000 rows against 100: ${ratio.toFixed(2)}x`);
+  }
+
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await chooseAccount(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const pdfs = [];
+  for (let run = 0; run < runs; run++) pdfs.push(await statementPdf(page, running.standIn, 1000));
+  console.log(
+    `mini statement PDF, 1000 rows (median of ${runs}, ${throttle}x throttle; the first run also loads the builder): ` +
+      `tap to download ${ms(median(pdfs.map((r) => r.totalMs)))} (first ${ms(pdfs[0].totalMs)}), ` +
+      `longest main-thread task ${ms(median(pdfs.map((r) => r.longestTaskMs)))} (worst ${ms(Math.max(...pdfs.map((r) => r.longestTaskMs)))}), ` +
+      `busy layer shown: ${pdfs.every((r) => r.busyShown) ? 'yes' : 'no'}`,
+  );
+} finally {
+  await browser.close();
+  await running.close();
+}
