@@ -39,10 +39,10 @@ describe('report document writer', () => {
     ]);
   });
 
-  it('downloads in a browser after the busy layer is off and writes nothing to file storage', async () => {
+  it('downloads in a browser under the busy layer, which goes off after, and writes nothing to file storage', async () => {
     const t = tools('web');
     const document = await writeReportDocument(t.all, 'x.pdf', build);
-    expect(t.steps).toEqual(['busy', 'idle', 'download x.pdf']);
+    expect(t.steps).toEqual(['busy', 'download x.pdf', 'idle']);
     expect(t.files.files.size).toBe(0);
     expect(document).toEqual({ content: 'data:image/png;base64,AA==' });
   });
