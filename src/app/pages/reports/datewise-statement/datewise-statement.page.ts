@@ -116,7 +116,8 @@ export class DatewiseStatementPage implements OnInit, OnDestroy {
   selectvalue?: unknown;
   mydate?: string;
   readonly reportOptions = reportOptions;
-  readonly mediumDate = mediumDate;
+  /** Each month row's date as shown, worked out once a reply. */
+  monthDates: string[] = [];
   private backRule?: Subscription;
   // a second tap while a request is under way sends nothing
   private sending = false;
@@ -342,6 +343,7 @@ export class DatewiseStatementPage implements OnInit, OnDestroy {
       if (!isSuccess(reply)) return this.dialog.alert(String(reply.msg ?? ''));
       this.isDetails = true;
       this.dataList = (reply.cursor1 ?? []) as MonthlyCollectionRow[];
+      this.monthDates = this.dataList.map((row) => mediumDate(row.TRANDATE));
       this.grandTotal = sumOf(this.dataList, (row) => row.BALANCE);
     } catch (failure) {
       this.isDetails = false;
