@@ -126,3 +126,28 @@ describe('PdfMaker', () => {
     http.verify();
   });
 });
+
+describe('PdfMaker options', () => {
+  it('keeps a document password on its way to the builder: the file opens with it only', async () => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    const maker = TestBed.inject(PdfMaker);
+    const http = TestBed.inject(HttpTestingController);
+    const bytes = maker.bytes({ content: 'Collection Status', userPassword: '0012' });
+    http
+      .expectOne('./assets/fonts/NotoSansDevanagari-Regular.ttf')
+      .flush(await fileBytes('src/assets/fonts/NotoSansDevanagari-Regular.ttf'));
+    http
+      .expectOne('./assets/fonts/NotoSansDevanagari-Bold.ttf')
+      .flush(await fileBytes('src/assets/fonts/NotoSansDevanagari-Bold.ttf'));
+    const file = await bytes;
+
+    (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = await import(/* @vite-ignore */ pdfjsWorkerPath);
+    const pdfjs = await import(/* @vite-ignore */ pdfjsPath);
+    await expect(pdfjs.getDocument({ data: new Uint8Array(file) }).promise).rejects.toMatchObject({
+      name: 'PasswordException',
+    });
+    const opened = await pdfjs.getDocument({ data: new Uint8Array(file), password: '0012' }).promise;
+    expect(opened.numPages).toBe(1);
+    await opened.destroy();
+  });
+});
