@@ -37,23 +37,31 @@ async function openReport(records: Record<string, string> = stored) {
     Object.assign(bar, { value: text });
     bar.dispatchEvent(new CustomEvent('ionInput'));
   };
-  const names = () => [...page().querySelectorAll('.report-row .name')].map((e) => e.textContent?.trim());
-  return { ...harness, fixture, page, submit, title, filter, names };
+  // the list draws its rows once it has measured itself
+  const drawn = async () => {
+    page();
+    await fixture.whenStable();
+    return page();
+  };
+  const names = async () =>
+    [...(await drawn()).querySelectorAll('.report-row .name')].map((e) => e.textContent?.trim());
+  return { ...harness, fixture, page, submit, title, filter, names, drawn };
 }
 
 describe('CustWiseStatementPage', () => {
   it('sends the current date as first as-on date and lists the rows with their remark only when set', async () => {
-    const { submit, answer, title, page } = await openReport();
+    const { submit, answer, title, drawn } = await openReport();
     expect(title()).toBe('Non Collection');
     submit();
     const body = await answer(path, { code: 1, msg: 'SUCCESS', cursor1: rows, Balance: 900 });
     expect(body).toMatchObject({ Source: 'APP', Tab_User_Id: 77, Asondate: '5/Mar/2024' });
     expect(title()).toBe('No Collection Reports');
-    const text = (selector: string) => [...page().querySelectorAll(selector)].map((e) => e.textContent?.trim());
-    expect(text('.name')).toEqual(['Sunil Patil', 'Ravi Kale', 'Asha Patil']);
-    expect(text('.account')).toEqual(['0101', '0102', '0103']);
-    expect(text('.ref-remark')).toEqual(['(shop shut)']);
-    expect(text('.amount')).toEqual(['₹.150', '₹.75.5', '₹.20']);
+    const text = async (selector: string) =>
+      [...(await drawn()).querySelectorAll(selector)].map((e) => e.textContent?.trim());
+    expect(await text('.name')).toEqual(['Sunil Patil', 'Ravi Kale', 'Asha Patil']);
+    expect(await text('.account')).toEqual(['0101', '0102', '0103']);
+    expect(await text('.ref-remark')).toEqual(['(shop shut)']);
+    expect(await text('.amount')).toEqual(['₹.150', '₹.75.5', '₹.20']);
   });
 
   it('a picked as-on date replaces the first one as the picker writes it', async () => {
@@ -101,7 +109,7 @@ describe('CustWiseStatementPage', () => {
     submit();
     await answer(path, { code: 1, msg: 'SUCCESS', cursor1: rows });
     filter('PATIL');
-    expect(names()).toEqual(['Sunil Patil', 'Asha Patil']);
+    expect(await names()).toEqual(['Sunil Patil', 'Asha Patil']);
     await fixture.componentInstance.download();
     const table = ((pdf.built[0].content as Content[])[1] as ContentTable).table;
     expect(table.body.slice(1).map((cells) => cells.map((cell) => (cell as { text: string }).text))).toEqual([
@@ -109,7 +117,7 @@ describe('CustWiseStatementPage', () => {
       ['2', 'Asha Patil', '0103', '20'],
     ]);
     filter('  ');
-    expect(names()).toEqual(['Sunil Patil', 'Ravi Kale', 'Asha Patil']);
+    expect(await names()).toEqual(['Sunil Patil', 'Ravi Kale', 'Asha Patil']);
   });
 
   it('back from the list shows the form with the same date; a second back leaves', async () => {

@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
@@ -6,6 +7,7 @@ import { DateTimePickerControlComponent } from '../../../controls/datetimepicker
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -29,7 +31,9 @@ import {
   accountDetailRequest,
   arrivedRows,
   currentDateText,
+  NonCollectionLine,
   nonCollectionDocument,
+  nonCollectionLines,
   nonCollectionRequest,
   passbookListCodes,
   passbookProblem,
@@ -47,7 +51,14 @@ import { AccountDetailService } from '../../../controls/account-lookup/account-d
   selector: 'page-CustWiseStatement',
   templateUrl: './non-collection.page.html',
   styleUrl: './non-collection.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent, DateTimePickerControlComponent, EnterFocusNextDirective],
+  imports: [
+    IonicModule,
+    ScrollingModule,
+    SizedRows,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+    EnterFocusNextDirective,
+  ],
   providers: [LoadingService],
 })
 export class CustWiseStatementPage implements OnInit, OnDestroy {
@@ -71,7 +82,11 @@ export class CustWiseStatementPage implements OnInit, OnDestroy {
   asondate = '';
   isDisplay = true;
   ItemsAll: NonCollectionRow[] = [];
-  reportData: NonCollectionRow[] = [];
+  /** The rows as drawn, each made once: a filter looks the rows it keeps up. */
+  lines: NonCollectionLine[] = [];
+  heights: number[] = [];
+  private shown: NonCollectionRow[] = [];
+  private drawn = new WeakMap<NonCollectionRow, NonCollectionLine>();
   openingBal: unknown;
   pdfObj?: TDocumentDefinitions;
   // written by the date-time control onto the page on screen
@@ -100,6 +115,17 @@ export class CustWiseStatementPage implements OnInit, OnDestroy {
   private unreadableShown = false;
   private asking = false;
   private backRule?: Subscription;
+
+  get reportData(): NonCollectionRow[] {
+    return this.shown;
+  }
+
+  set reportData(rows: NonCollectionRow[]) {
+    this.shown = rows;
+    for (const line of nonCollectionLines(rows.filter((row) => !this.drawn.has(row)))) this.drawn.set(line.row, line);
+    this.lines = rows.flatMap((row) => this.drawn.get(row) ?? []);
+    this.heights = this.lines.map((line) => line.height);
+  }
 
   constructor() {
     trackPage(this);

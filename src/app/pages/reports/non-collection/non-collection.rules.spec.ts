@@ -1,9 +1,12 @@
 import type { Content, ContentTable } from 'pdfmake/interfaces';
 import {
+  NonCollectionRow,
   accountDetailRequest,
   arrivedRows,
   currentDateText,
   nonCollectionDocument,
+  nonCollectionLineHeights,
+  nonCollectionLines,
   nonCollectionRequest,
   passbookListCodes,
   passbookProblem,
@@ -130,5 +133,23 @@ describe('passbook statement', () => {
       ['Source', 'APP'],
       ['Device_Id', 'dev-1'],
     ]);
+  });
+});
+
+describe('nonCollectionLines', () => {
+  const { row: height, remarkLine } = nonCollectionLineHeights;
+
+  it.each<[string, NonCollectionRow, string, string, number]>([
+    [
+      'a remark in brackets, a line more',
+      { TRANSAMT: 150, REF_REMARK: 'shop shut' },
+      '₹.150',
+      '(shop shut)',
+      height + remarkLine,
+    ],
+    ['no remark', { TRANSAMT: '75.5', REF_REMARK: '' }, '₹.75.5', '', height],
+    ['no amount', {}, '₹.', '', height],
+  ])('%s', (_case, row, amount, refRemark, drawnHeight) => {
+    expect(nonCollectionLines([row])[0]).toEqual({ row, amount, refRemark, height: drawnHeight });
   });
 });

@@ -16,6 +16,27 @@ export interface NonCollectionRow {
   [field: string]: unknown;
 }
 
+/** An account of the report as drawn; a remark line makes it taller. */
+export interface NonCollectionLine {
+  row: NonCollectionRow;
+  amount: string;
+  refRemark: string;
+  height: number;
+}
+
+// the row's lines have fixed heights (see the page's style)
+export const nonCollectionLineHeights = { row: 68, remarkLine: 20 } as const;
+
+export function nonCollectionLines(rows: readonly NonCollectionRow[]): NonCollectionLine[] {
+  const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+  return rows.map((row) => ({
+    row,
+    amount: `₹.${shown(row.TRANSAMT)}`,
+    refRemark: row.REF_REMARK ? `(${shown(row.REF_REMARK)})` : '',
+    height: nonCollectionLineHeights.row + (row.REF_REMARK ? nonCollectionLineHeights.remarkLine : 0),
+  }));
+}
+
 /** The list codes of the passbook lookups, by the user's type. */
 export interface PassbookListCodes {
   GLHELP: string;
