@@ -51,8 +51,8 @@ export class StatementDetailsOverduePage implements OnInit {
   overdueRecoveryList?: OverdueStatementRow[];
   isData = false;
   pdfObj?: TDocumentDefinitions;
-  readonly shownDate = shownDate;
-  readonly shownAmount = shownAmount;
+  /** Each row's date and amount as shown, worked out once a reply. */
+  entries: { date: string; amount: ReturnType<typeof shownAmount> }[] = [];
 
   constructor() {
     trackPage(this);
@@ -68,7 +68,10 @@ export class StatementDetailsOverduePage implements OnInit {
     try {
       const reply = await this.keywordSearch.send(statementSearchRequest(key, this.tab_user_id), this);
       const rows = statementRows(reply);
-      if (rows) this.overdueRecoveryList = rows;
+      if (rows) {
+        this.overdueRecoveryList = rows;
+        this.entries = rows.map((row) => ({ date: shownDate(row.TRANSACTION_DATE), amount: shownAmount(row) }));
+      }
       this.isData = rows !== undefined;
     } catch (failure) {
       await this.dialog.alert(shownText(failure));

@@ -21,7 +21,8 @@ export class ReminderListPage implements OnInit {
   private readonly storage = inject(KeyValueStore);
 
   reminderList: VisitReminderRow[] = [];
-  readonly reminderDate = reminderDate;
+  /** Each reminder's visit and next visit dates as shown, worked out once. */
+  reminderDates: { visit: string; next: string }[] = [];
 
   constructor() {
     trackPage(this);
@@ -30,5 +31,9 @@ export class ReminderListPage implements OnInit {
   async ngOnInit(): Promise<void> {
     // an unreadable record leaves the list empty, without a message
     this.reminderList = remindersOf(await storedLoginInfo(this.storage));
+    this.reminderDates = this.reminderList.map((row) => ({
+      visit: reminderDate(row.VISIT_DATE),
+      next: reminderDate(row.NEXT_VISIT_DATE),
+    }));
   }
 }

@@ -34,7 +34,8 @@ export class TransMesgListPage implements OnInit, OnDestroy {
 
   DATA: MessageHistoryRow[] = [];
   pdfObj?: TDocumentDefinitions;
-  readonly sentLine = sentLine;
+  /** Each message's sent line, worked out once when the list opens. */
+  sentLines: (string | undefined)[] = [];
   private backRule?: Subscription;
 
   constructor() {
@@ -43,6 +44,7 @@ export class TransMesgListPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.DATA = this.dataCursor ?? [];
+    this.sentLines = this.DATA.map(sentLine);
   }
 
   ionViewDidEnter(): void {
