@@ -58,7 +58,16 @@ const longestSince = (page, since) =>
 
 async function logIn(page) {
   await page.goto('/');
-  await page.getByText('version - 0.0.5').waitFor({ timeout: 90_000 });
+  await page
+    .getByText('version - 0.0.5')
+    .waitFor({ timeout: 90_000 })
+    .catch(async (error) => {
+      await page.screenshot({ path: 'test-results/bench-start.png' });
+      console.error(
+        `the start page did not come (test-results/bench-start.png): ${await page.locator('body').innerText()}`,
+      );
+      throw error;
+    });
   for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
   await page.getByText('Welcome Back,').waitFor();
   await page.getByText('Transaction', { exact: true }).click();
@@ -91,7 +100,9 @@ async function routeList(page, standIn, count) {
   const longest = await longestSince(page, tapped);
   // the last card, reached by scrolling to the end
   await page.evaluate(() => {
-    const list = document.querySelector('ion-modal cdk-virtual-scroll-viewport, ion-modal .list');
+    // the virtual list's own scroller; an older build scrolls the whole list
+    const list =
+      document.querySelector('ion-modal cdk-virtual-scroll-viewport') ?? document.querySelector('ion-modal .list');
     list.scrollTop = list.scrollHeight;
   });
   const last = page.locator('ion-modal').getByText(rows[count - 1].DESCRIPTION, { exact: true });
@@ -99,7 +110,8 @@ async function routeList(page, standIn, count) {
   try {
     await last.waitFor({ timeout: 10_000 });
     const box = await last.boundingBox();
-    const list = await page.locator('ion-modal cdk-virtual-scroll-viewport, ion-modal .list').first().boundingBox();
+    const scroller = page.locator('ion-modal cdk-virtual-scroll-viewport');
+    const list = await ((await scroller.count()) ? scroller : page.locator('ion-modal .list')).boundingBox();
     lastShown = Boolean(box && list && box.y >= list.y && box.y + box.height <= list.y + list.height + 1);
   } catch {
     lastShown = false;
@@ -154,6 +166,9 @@ try {
     viewport: { width: 412, height: 860 },
     hasTouch: true,
     acceptDownloads: true,
+    // the start page asks for the device's location
+    geolocation: { latitude: 18.5204, longitude: 73.8567, accuracy: 15 },
+    permissions: ['geolocation'],
   });
   await context.addInitScript(watchTasks);
   const page = await context.newPage();
