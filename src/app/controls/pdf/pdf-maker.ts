@@ -55,7 +55,8 @@ export class PdfMaker {
           this.asset(`./assets/fonts/${fontFiles.bold}`),
         ]);
         const fonts: FontBytes = { [fontFiles.regular]: regular, [fontFiles.bold]: bold };
-        return typeof Worker === 'undefined' ? inThread(fonts) : inWorker(fonts);
+        // a worker that cannot start (its code not fetched) is started afresh for the next document
+        return typeof Worker === 'undefined' ? inThread(fonts) : inWorker(fonts, () => this.forget(engine));
       })();
       // a failed fetch (no network) is tried again with the next document
       engine.catch(() => this.forget(engine));
@@ -74,7 +75,7 @@ export class PdfMaker {
 }
 
 /** One worker for the app's life: it keeps the builder and the fonts between documents. */
-function inWorker(fonts: FontBytes): PdfEngine {
+function inWorker(fonts: FontBytes, broken: () => void): PdfEngine {
   const worker = new Worker(new URL('./pdf.worker', import.meta.url), { type: 'module' });
   const waiting = new Map<number, { resolve(bytes: Uint8Array): void; reject(error: Error): void }>();
   let lastId = 0;
@@ -87,6 +88,8 @@ function inWorker(fonts: FontBytes): PdfEngine {
   worker.addEventListener('error', (event) => {
     for (const job of waiting.values()) job.reject(new Error(event.message || 'The PDF worker stopped'));
     waiting.clear();
+    worker.terminate();
+    broken();
   });
   const fontJob: PdfJob = { kind: 'fonts', files: fonts };
   worker.postMessage(fontJob);
