@@ -37,31 +37,39 @@ test.describe('idle session', () => {
   });
 });
 
-/** A finger's swipe from the left edge, the one way the menu opens. */
-async function swipeMenuOpen(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }] });
-  const menu = page.locator('ion-menu');
-  // a swipe during a page transition is ignored, as on the phone: swipe again once it has settled
-  for (let attempt = 0; attempt < 5 && !(await menu.evaluate((m) => m.classList.contains('show-menu'))); attempt++) {
-    await page.waitForTimeout(300);
-    await touch('touchStart', 4);
-    for (let x = 20; x <= 320; x += 30) {
-      await touch('touchMove', x);
-      await page.waitForTimeout(16);
-    }
-    await touch('touchEnd', 320);
-    await page.waitForTimeout(400);
-  }
+/** Signs in with the stand-in's PIN; the side menu serves signed-in pages only. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('version - 0.0.5')).toBeVisible();
+  for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
+  await expect(page.getByText('Welcome Back,')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.loginUserInfo'))).not.toBeNull();
+}
+
+/** Opens the menu as an edge swipe would: headless Chromium reads that swipe over the dashboard as its Back. */
+async function openMenu(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement | null)?.swipeGesture))
+    .toBe(true);
+  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
   await page.locator('ion-menu.show-menu').waitFor();
 }
 
-test('the side menu opens by an edge swipe and marks what was chosen', async ({ page, standIn }) => {
-  standIn.setSociety({ registeredUserIds: ['73', '81'] });
+test('the start page has no side menu: it comes with the first signed-in page', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('You have multiple account registerd, please select one to proceed.')).toBeVisible();
-  await swipeMenuOpen(page);
+  await expect(page.getByText('version - 0.0.5')).toBeVisible();
+  await expect(page.locator('ion-menu')).toHaveCount(0);
+  await signIn(page);
+  await expect(page.locator('ion-menu')).toHaveCount(1);
+  // its list is made when it first opens
+  await expect(page.locator('ion-menu ion-item')).toHaveCount(0);
+  await openMenu(page);
+  await expect(page.locator('ion-menu').locator('ion-item', { hasText: 'Home' })).toBeVisible();
+});
+
+test('the side menu marks what was chosen', async ({ page }) => {
+  await signIn(page);
+  await openMenu(page);
   const menu = page.locator('ion-menu');
   const home = menu.locator('ion-item', { hasText: 'Home' });
   await expect(home).toBeVisible();
@@ -77,7 +85,7 @@ test('the side menu opens by an edge swipe and marks what was chosen', async ({ 
   await menu.getByText('Change Password').click();
   await expect(page.locator('ion-title', { hasText: 'Change Password' })).toBeVisible();
   await expect(menu).not.toHaveClass(/show-menu/);
-  await swipeMenuOpen(page);
+  await openMenu(page);
   await expect(menu.locator('ion-item', { hasText: 'Change Password' })).toHaveClass(/active-side-menu-option/);
   await expect(settingGroup.locator('ion-item.header')).toHaveClass(/active-side-menu-option/);
   await expect(home).not.toHaveClass(/active-side-menu-option/);
@@ -89,20 +97,18 @@ test('Logout "Yes" closes the app without a word to the service and keeps the de
   page,
   standIn,
 }) => {
-  standIn.setSociety({ registeredUserIds: ['73', '81'] });
-  await page.goto('/');
-  await expect(page.locator('ion-card')).toHaveCount(2);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.loginUserInfo', '{"token":"t","cursor2":[{}]}'));
+  await signIn(page);
+  await page.waitForLoadState('networkidle'); // the dashboard's own requests are done
   const before = standIn.service.received.length;
-  await swipeMenuOpen(page);
+  await openMenu(page);
   await page.locator('ion-menu').getByText('Logout').click();
   await expect(page.getByText('Do you want to Logout..?')).toBeVisible();
   await page.getByRole('button', { name: 'No' }).click();
   await expect(page.getByText('Do you want to Logout..?')).toBeHidden();
-  await expect(page.locator('ion-card')).toHaveCount(2);
+  await expect(page.getByText('Welcome Back,')).toBeVisible();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   await page.waitForTimeout(400); // the menu finishes closing
-  await swipeMenuOpen(page);
+  await openMenu(page);
   await page.locator('ion-menu').getByText('Logout').click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('Norvale has closed. Open it again to continue.')).toBeVisible();
@@ -116,16 +122,8 @@ test('Logout "Yes" closes the app without a word to the service and keeps the de
 });
 
 test('signed in, the side menu opens again and its Logout ends the session', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByText('version - 0.0.5')).toBeVisible();
-  for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
-  await expect(page.getByText('Welcome Back,')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.loginUserInfo'))).not.toBeNull();
-  // headless Chromium also reads an edge swipe over the dashboard as its Back: open the menu as the swipe would
-  await expect
-    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).swipeGesture))
-    .toBe(true);
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  await signIn(page);
+  await openMenu(page);
   await page.locator('ion-menu').getByText('Logout').click();
   await expect(page.getByText('Do you want to Logout..?')).toBeVisible();
   await page.getByRole('button', { name: 'Yes' }).click();

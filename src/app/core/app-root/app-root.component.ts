@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ViewContainerRef, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ViewContainerRef, inject, signal, viewChild } from '@angular/core';
 import { AppEvents } from '../events/app-events';
 import { IonNav, IonicModule, MenuController } from '@ionic/angular';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
@@ -32,10 +32,13 @@ export class AppRootComponent implements AfterViewInit {
   private readonly logoutService = inject(LogoutService);
   private readonly idleSession = inject(IdleSession);
   private readonly nav = viewChild.required(IonNav);
-  private readonly menuList = viewChild.required('menuList', { read: ViewContainerRef });
+  private readonly menuList = viewChild('menuList', { read: ViewContainerRef });
+  private menuListMade = false;
   private readonly events = inject(AppEvents);
 
   readonly rootPage = 'FirstPage';
+  /** The menu serves signed-in pages only; the start and sign-in pages go without it. */
+  readonly menuShown = signal(false);
   options_IndividualUser: SideMenuOption[] = [];
   readonly sideMenuSettings: SideMenuSettings = {
     accordionMode: true,
@@ -70,13 +73,23 @@ export class AppRootComponent implements AfterViewInit {
     if (primary) await this.statusBar.setBackgroundColor(primary).catch(logged);
     await this.splashScreen.hide().catch(logged);
     this.initializeOptionsForIndividualUser();
-    await this.showMenuList();
   }
 
-  /** The menu is hidden at start, so its list is loaded once the first screen is up. */
-  private async showMenuList(): Promise<void> {
+  /** The dashboard is where every sign-in lands; from there on the menu stays. */
+  async showMenuOnSignIn(): Promise<void> {
+    if (this.menuShown()) return;
+    const landing = this.navigation.table.entryForName('WelcomePage')?.selector;
+    const active = await this.navigation.activeElement();
+    if (landing && active?.localName === landing) this.menuShown.set(true);
+  }
+
+  /** The menu is closed until the user opens it, so its list is loaded then. */
+  async showMenuList(): Promise<void> {
+    const host = this.menuList();
+    if (this.menuListMade || !host) return;
+    this.menuListMade = true;
     const { SideMenuContentComponent } = await import('../side-menu/side-menu-content.component');
-    const list = this.menuList().createComponent(SideMenuContentComponent);
+    const list = host.createComponent(SideMenuContentComponent);
     list.setInput('settings', this.sideMenuSettings);
     list.setInput('options', this.options_IndividualUser);
     list.instance.selectOption.subscribe((option) => void this.selectOptionIndividualUser(option));

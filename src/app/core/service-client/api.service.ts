@@ -93,6 +93,15 @@ export class ApiService {
     }
   }
 
+  /**
+   * Starts loading what a request before sign-in asks of the device (network state, device id), so a
+   * page can have it ready while it does other checks rather than load one after another.
+   */
+  prepareBeforeLogin(): void {
+    void this.network.isOnline().catch(() => undefined);
+    void this.device.uniqueId().catch(() => undefined);
+  }
+
   async sendDataBeforeLogin(
     path: string,
     body: RequestBody | null | undefined,
