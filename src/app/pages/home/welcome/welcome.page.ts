@@ -4,7 +4,8 @@ import { IonicModule, MenuController, ModalController } from '@ionic/angular';
 import type { ECharts, EChartsOption } from 'echarts';
 import { addIcons } from 'ionicons';
 import { chatbubbles, chevronDownOutline, chevronUpOutline, personCircleOutline } from 'ionicons/icons';
-import { NgxEchartsDirective, provideEchartsCore } from 'ngx-echarts';
+import { NgxEchartsDirective } from 'ngx-echarts';
+import { provideCharts } from '../../../controls/charts/charts';
 import { Subscription } from 'rxjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
@@ -48,8 +49,7 @@ type OpenMark = (typeof openMarks)[number];
   templateUrl: './welcome.page.html',
   styleUrl: './welcome.page.scss',
   imports: [IonicModule, NgTemplateOutlet, NgxEchartsDirective, LoadingIndicatorComponent, MsgControlComponent],
-  // the chart library loads with this page only
-  providers: [provideEchartsCore({ echarts: () => import('echarts') })],
+  providers: [provideCharts()],
 })
 export class WelcomePage extends WelcomeOperations {
   private readonly backButton = inject(BackButtonService);
