@@ -7,6 +7,7 @@ import { SplashScreenControl } from '../../platform/splash-screen/splash-screen-
 import { StatusBarControl } from '../../platform/status-bar/status-bar-control';
 import { IdleSession } from '../idle/idle-session';
 import { LoadingService } from '../loading/loading.service';
+import { GpsService } from '../location/gps.service';
 import { AppNavigation } from '../navigation/app-navigation';
 import { ApiService } from '../service-client/api.service';
 import { LogoutService } from '../session/logout.service';
@@ -49,6 +50,9 @@ export class AppRootComponent implements AfterViewInit {
   beforeLoginInfo?: BeforeLoginInfo;
 
   constructor() {
+    // the start page's location and device checks need these plugins: they load with the app, side by side
+    inject(GpsService).prepare();
+    inject(ApiService).prepareBeforeLogin();
     void this.initializeApp();
     void this.armIdleTimer();
   }

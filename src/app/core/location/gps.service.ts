@@ -15,6 +15,11 @@ export class GpsService {
   /** The location authorization of the last check that has answered. */
   gpsstatus?: LocationAuthorization;
 
+  /** Starts loading the location plugin ahead of the check. */
+  prepare(): void {
+    void this.location.authorization().catch(() => undefined);
+  }
+
   /** True or false; a failed check hands back the failure itself, so callers go on. */
   async gpsData(): Promise<unknown> {
     try {

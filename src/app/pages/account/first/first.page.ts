@@ -67,8 +67,6 @@ export class FirstPage {
   }
 
   async checkgps(): Promise<void> {
-    // the device check after the location check needs the other plugins: they load meanwhile
-    this.apiService.prepareBeforeLogin();
     const answer = await this.location.gpsData();
     if (isLocationOff(answer)) {
       await this.navigation.setRoot('GpsLocationPage');
