@@ -1,23 +1,23 @@
 import { Provider } from '@angular/core';
 import { AppLifecycle, CapacitorAppLifecycle } from './app-lifecycle/app-lifecycle';
-import { CapacitorPhotoSource, PhotoSource } from './camera/photo-source';
-import { CapacitorCropCapture, CropCapture } from './crop-capture/crop-capture';
-import { CameraDocumentScanner, DocumentScanner } from './document-scan/document-scan';
-import { CapacitorQrScanner, QrScanner } from './qr-scanner/qr-scanner';
+import { DevicePhotoSource, PhotoSource } from './camera/photo-source';
+import { CropCapture, DeviceCropCapture } from './crop-capture/crop-capture';
+import { DeviceDocumentScanner, DocumentScanner } from './document-scan/document-scan';
+import { DeviceQrScanner, QrScanner } from './qr-scanner/qr-scanner';
 import { ExternalLink, deviceExternalLink } from './share/external-link';
 import { ShareSheet, deviceShareSheet } from './share/share';
 import { CapacitorConnectivity, Connectivity } from './connectivity/connectivity';
 import { CapacitorDeviceIdentity, DeviceIdentity } from './device-identity/device-identity';
 import { CapacitorFileStore, FileStore } from './files/file-store';
 import { CapacitorFileViewer, FileViewer } from './files/file-viewer';
-import { InAppBrowser, deviceInAppBrowser } from './in-app-browser/in-app-browser';
+import { DeviceInAppBrowser, InAppBrowser } from './in-app-browser/in-app-browser';
 import { KeyValueStore, PreferencesKeyValueStore } from './key-value-store/key-value-store';
 import { CapacitorLocationProvider, LocationProvider } from './location/location';
-import { CapacitorRuntimePermissions, RuntimePermissions } from './runtime-permissions/runtime-permissions';
+import { DeviceRuntimePermissions, RuntimePermissions } from './runtime-permissions/runtime-permissions';
 import { LocalSmallStore, SmallStore } from './small-store/small-store';
 import { CapacitorSplashScreenControl, SplashScreenControl } from './splash-screen/splash-screen-control';
 import { CapacitorStatusBarControl, StatusBarControl } from './status-bar/status-bar-control';
-import { SmsWatch, deviceSmsWatch } from './sms-watch/sms-watch';
+import { DeviceSmsWatch, SmsWatch } from './sms-watch/sms-watch';
 import { SystemDialog, WebViewSystemDialog } from './system-dialog/system-dialog';
 
 /** The device features of the running app; tests provide the fakes instead. */
@@ -28,20 +28,20 @@ export function provideDevicePlatform(): Provider[] {
     { provide: DeviceIdentity, useClass: CapacitorDeviceIdentity },
     { provide: Connectivity, useClass: CapacitorConnectivity },
     { provide: LocationProvider, useClass: CapacitorLocationProvider },
-    { provide: RuntimePermissions, useClass: CapacitorRuntimePermissions },
-    { provide: PhotoSource, useClass: CapacitorPhotoSource },
-    { provide: CropCapture, useClass: CapacitorCropCapture },
-    { provide: DocumentScanner, useClass: CameraDocumentScanner },
-    { provide: QrScanner, useClass: CapacitorQrScanner },
+    { provide: RuntimePermissions, useClass: DeviceRuntimePermissions },
+    { provide: PhotoSource, useClass: DevicePhotoSource },
+    { provide: CropCapture, useClass: DeviceCropCapture },
+    { provide: DocumentScanner, useClass: DeviceDocumentScanner },
+    { provide: QrScanner, useClass: DeviceQrScanner },
     { provide: ExternalLink, useFactory: deviceExternalLink },
     { provide: ShareSheet, useFactory: deviceShareSheet },
     { provide: StatusBarControl, useClass: CapacitorStatusBarControl },
     { provide: SplashScreenControl, useClass: CapacitorSplashScreenControl },
     { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
     { provide: SystemDialog, useClass: WebViewSystemDialog },
-    { provide: SmsWatch, useFactory: deviceSmsWatch },
+    { provide: SmsWatch, useClass: DeviceSmsWatch },
     { provide: FileStore, useClass: CapacitorFileStore },
     { provide: FileViewer, useClass: CapacitorFileViewer },
-    { provide: InAppBrowser, useFactory: deviceInAppBrowser },
+    { provide: InAppBrowser, useClass: DeviceInAppBrowser },
   ];
 }

@@ -1,5 +1,5 @@
 import { ImageCodec } from './image-codec';
-import { asJpeg } from './photo-source';
+import { asJpeg } from './photo-source.device';
 
 describe('asJpeg', () => {
   const codec: ImageCodec & { decoded: string[]; qualities: number[] } = {

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { FakePhotoSource, PhotoSource } from '../camera/photo-source';
-import { CapacitorCropCapture, CropCancelled, CropCaptureOptions, CropScreenProps } from './crop-capture';
+import { CropCancelled, CropCaptureOptions, CropScreenProps } from './crop-capture';
+import { CapacitorCropCapture } from './crop-capture.device';
 import { CropScreenComponent } from './crop-screen.component';
 
 /** The crop screen as the modal controller shows it, closed with what the test says. */

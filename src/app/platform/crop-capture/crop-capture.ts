@@ -1,6 +1,5 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { PhotoSource } from '../camera/photo-source';
+import { Injectable } from '@angular/core';
+import { onFirstUse } from '../on-first-use';
 
 /** 1 the camera, 2 the photo library, as the callers number them. */
 export type PictureSourceType = 1 | 2;
@@ -26,39 +25,21 @@ export abstract class CropCapture {
 }
 
 // the crop has to work on an unspoilt picture; the quality asked for applies once, to what is kept
-const takenQuality = 90;
-
 /** What the crop screen is handed and hands back. */
 export interface CropScreenProps {
   picture: string;
   quality: number;
 }
 
-/** The device's camera or library through the photo layer, then our own crop screen. */
+/** The capture's code loads with the first picture. */
 @Injectable()
-export class CapacitorCropCapture extends CropCapture {
-  private readonly photos = inject(PhotoSource);
-  private readonly modalCtrl = inject(ModalController);
+export class DeviceCropCapture extends CropCapture {
+  private readonly device = onFirstUse(() =>
+    import('./crop-capture.device').then((m) => () => new m.CapacitorCropCapture()),
+  );
 
   async getPicture(options: CropCaptureOptions): Promise<string> {
-    const picture = await this.photos.takePhoto({
-      from: options.sourceType === 1 ? 'camera' : 'gallery',
-      quality: takenQuality,
-    });
-    const modal = await this.modalCtrl.create({
-      component: await this.cropScreen(),
-      componentProps: { picture, quality: options.quality } satisfies CropScreenProps,
-      backdropDismiss: false,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<string>();
-    if (typeof data !== 'string' || !data) throw new CropCancelled();
-    return data;
-  }
-
-  /** The cropper's code loads with the first picture, not with the app. */
-  protected async cropScreen(): Promise<Type<unknown>> {
-    return (await import('./crop-screen.component')).CropScreenComponent;
+    return (await this.device()).getPicture(options);
   }
 }
 

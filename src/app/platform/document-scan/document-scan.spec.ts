@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FakePhotoSource, PhotoSource } from '../camera/photo-source';
-import { CameraDocumentScanner } from './document-scan';
+import { CameraDocumentScanner } from './document-scan.device';
 
 describe('CameraDocumentScanner', () => {
   let photos: FakePhotoSource;

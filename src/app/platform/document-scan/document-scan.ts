@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { PhotoSource } from '../camera/photo-source';
+import { Injectable } from '@angular/core';
+import { onFirstUse } from '../on-first-use';
 
 /** The document-scan camera: one picture of a document, handed back as base64 text. */
 export abstract class DocumentScanner {
@@ -9,23 +9,19 @@ export abstract class DocumentScanner {
 }
 
 // what the scan camera hands over: sharp enough to read the card, small enough to travel
-const scanQuality = 70;
-
-/**
- * No native document-scan camera ships with the app, so on the phone and in the browser the
- * picture comes from the ordinary camera; the framing is left to the user.
- */
+/** The scanner's code loads with the first scan. */
 @Injectable()
-export class CameraDocumentScanner extends DocumentScanner {
-  private readonly photos = inject(PhotoSource);
+export class DeviceDocumentScanner extends DocumentScanner {
+  private readonly device = onFirstUse(() =>
+    import('./document-scan.device').then((m) => () => new m.CameraDocumentScanner()),
+  );
 
   async isAvailable(): Promise<boolean> {
-    return true;
+    return (await this.device()).isAvailable();
   }
 
-  // every mode takes one picture from the camera: there is no page count or edge finding to choose
-  scan(_mode: string): Promise<string> {
-    return this.photos.takePhoto({ from: 'camera', quality: scanQuality });
+  async scan(mode: string): Promise<string> {
+    return (await this.device()).scan(mode);
   }
 }
 

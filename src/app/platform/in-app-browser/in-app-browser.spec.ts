@@ -1,4 +1,4 @@
-import { WindowInAppBrowser } from './in-app-browser';
+import { WindowInAppBrowser } from './in-app-browser.device';
 
 /** A second window whose document the test swaps as the page navigates. */
 function fakeWindow() {

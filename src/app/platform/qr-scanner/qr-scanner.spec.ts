@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { QrCameraModalComponent } from './qr-camera-modal.component';
-import { CameraModalOutcome, CapacitorQrScanner, browserScanText, phoneScanText } from './qr-scanner';
+import { CameraModalOutcome, browserScanText, phoneScanText } from './qr-scanner';
+import { CapacitorQrScanner } from './qr-scanner.device';
 
 describe('scan texts', () => {
   it.each<[string, CameraModalOutcome, string]>([

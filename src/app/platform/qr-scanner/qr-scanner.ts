@@ -1,6 +1,5 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { ModalController } from '@ionic/angular';
+import { Injectable } from '@angular/core';
+import { onFirstUse } from '../on-first-use';
 
 /** What a scan hands back when the user closed the scanner without a code. */
 export const nothingRead = 'Data is null';
@@ -30,34 +29,15 @@ export abstract class QrScanner {
   abstract scan(): Promise<string>;
 }
 
-/** The phone's scanner on a device; in a browser the camera in a small modal of our own. */
+/** The scanner's code loads with the first scan. */
 @Injectable()
-export class CapacitorQrScanner extends QrScanner {
-  private readonly modalCtrl = inject(ModalController);
+export class DeviceQrScanner extends QrScanner {
+  private readonly device = onFirstUse(() =>
+    import('./qr-scanner.device').then((m) => () => new m.CapacitorQrScanner()),
+  );
 
   async scan(): Promise<string> {
-    return Capacitor.isNativePlatform() ? this.scanOnPhone() : this.scanInBrowser();
-  }
-
-  private async scanOnPhone(): Promise<string> {
-    // the scanner's code loads with the first scan, not with the app
-    const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
-    const { barcodes } = await BarcodeScanner.scan();
-    return phoneScanText(barcodes);
-  }
-
-  private async scanInBrowser(): Promise<string> {
-    const modal = await this.modalCtrl.create({
-      component: await this.cameraModal(),
-      cssClass: 'qr-camera-modal',
-      backdropDismiss: false,
-    });
-    await modal.present();
-    return browserScanText(await modal.onDidDismiss());
-  }
-
-  protected async cameraModal(): Promise<Type<unknown>> {
-    return (await import('./qr-camera-modal.component')).QrCameraModalComponent;
+    return (await this.device()).scan();
   }
 }
 

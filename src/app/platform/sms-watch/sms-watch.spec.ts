@@ -1,4 +1,5 @@
-import { BrowserSmsWatch, CapacitorSmsWatch, IncomingSms, SmsReceiverPlugin, smsArriveEvent } from './sms-watch';
+import { IncomingSms, SmsReceiverPlugin, smsArriveEvent } from './sms-watch';
+import { BrowserSmsWatch, CapacitorSmsWatch } from './sms-watch.device';
 
 function arrive(data: unknown): void {
   const event = new Event(smsArriveEvent);

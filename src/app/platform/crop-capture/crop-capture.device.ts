@@ -1,0 +1,34 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { PhotoSource } from '../camera/photo-source';
+import { CropCancelled, CropCapture, CropCaptureOptions, CropScreenProps } from './crop-capture';
+
+const takenQuality = 90;
+
+/** The device's camera or library through the photo layer, then our own crop screen. */
+@Injectable()
+export class CapacitorCropCapture extends CropCapture {
+  private readonly photos = inject(PhotoSource);
+  private readonly modalCtrl = inject(ModalController);
+
+  async getPicture(options: CropCaptureOptions): Promise<string> {
+    const picture = await this.photos.takePhoto({
+      from: options.sourceType === 1 ? 'camera' : 'gallery',
+      quality: takenQuality,
+    });
+    const modal = await this.modalCtrl.create({
+      component: await this.cropScreen(),
+      componentProps: { picture, quality: options.quality } satisfies CropScreenProps,
+      backdropDismiss: false,
+    });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<string>();
+    if (typeof data !== 'string' || !data) throw new CropCancelled();
+    return data;
+  }
+
+  /** The cropper's code loads with the first picture, not with the app. */
+  protected async cropScreen(): Promise<Type<unknown>> {
+    return (await import('./crop-screen.component')).CropScreenComponent;
+  }
+}
