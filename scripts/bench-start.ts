@@ -13,6 +13,8 @@ const appDir = process.env['STAND_IN_APP_DIR'] ?? resolve('dist', 'stand-in-app'
 interface Leg {
   ms: number;
   bytes: number;
+  /** Scripts and styles alone, without pictures. */
+  code: number;
   files: number;
 }
 
@@ -23,7 +25,7 @@ interface Run {
 
 /** Bytes of the app's own files (not the service's replies) the page has fetched so far. */
 function tally(page: Page, origin: string) {
-  const seen = { bytes: 0, files: 0 };
+  const seen = { bytes: 0, code: 0, files: 0 };
   page.on('response', (response) => {
     const url = new URL(response.url());
     if (url.origin !== origin || url.pathname.startsWith('/nvapi') || url.pathname.startsWith('/__stand-in')) return;
@@ -31,6 +33,7 @@ function tally(page: Page, origin: string) {
       .body()
       .then((body) => {
         seen.bytes += body.length;
+        if (/\.(js|css)$/.test(url.pathname)) seen.code += body.length;
         seen.files++;
       })
       .catch(() => undefined);
@@ -56,7 +59,7 @@ async function once(url: string): Promise<Run> {
     await page.getByText('version - 0.0.5').waitFor();
     const pinShown = Date.now() - opened;
     await page.waitForLoadState('networkidle');
-    const start = { ms: pinShown, bytes: seen.bytes, files: seen.files };
+    const start = { ms: pinShown, ...seen };
 
     const before = { ...seen };
     const entered = Date.now();
@@ -64,7 +67,12 @@ async function once(url: string): Promise<Run> {
     await page.locator('page-welcome canvas').first().waitFor();
     const chartShown = Date.now() - entered;
     await page.waitForLoadState('networkidle');
-    const dashboard = { ms: chartShown, bytes: seen.bytes - before.bytes, files: seen.files - before.files };
+    const dashboard = {
+      ms: chartShown,
+      bytes: seen.bytes - before.bytes,
+      code: seen.code - before.code,
+      files: seen.files - before.files,
+    };
     return { start, dashboard };
   } finally {
     await browser.close();
@@ -91,8 +99,9 @@ try {
 for (const leg of ['start', 'dashboard'] as const) {
   const legs = results.map((run) => run[leg]);
   const label = leg === 'start' ? 'start page, open to PIN page' : 'dashboard, PIN to chart drawn';
+  const kB = (pick: (l: Leg) => number) => (median(legs.map(pick)) / 1000).toFixed(1);
   console.log(
     `${label}: ${median(legs.map((l) => l.ms))} ms (runs ${legs.map((l) => l.ms).join(' ')}), ` +
-      `${(median(legs.map((l) => l.bytes)) / 1000).toFixed(1)} kB in ${median(legs.map((l) => l.files))} files`,
+      `${kB((l) => l.bytes)} kB in ${median(legs.map((l) => l.files))} files, ${kB((l) => l.code)} kB of it scripts and styles`,
   );
 }
