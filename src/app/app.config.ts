@@ -1,6 +1,6 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, importProvidersFrom, provideZoneChangeDetection } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
+import { provideIonicShell } from './core/ionic/ionic-shell';
 import { LoadingService } from './core/loading/loading.service';
 import { StartFlow } from './core/location/start-flow';
 import { AppNavigation } from './core/navigation/app-navigation';
@@ -15,15 +15,15 @@ export const appConfig: ApplicationConfig = {
     // Screens import IonicModule, not single components from @ionic/angular/standalone: the bundler keeps each
     // module file whole in one chunk, so per-component imports pulled every component any page uses into the
     // first chunk (+652 kB measured); the module form loads each component when it first appears.
-    importProvidersFrom(
-      IonicModule.forRoot({
-        mode: 'md',
-        scrollAssist: false,
-        // the browser's Back plays the phone's back key
-        hardwareBackButton: true,
-        swipeBackEnabled: false,
-      }),
-    ),
+    // For the same reason the first screen sets Ionic up as IonicModule.forRoot does without naming the
+    // module, which then loads with the first page after the start page.
+    provideIonicShell({
+      mode: 'md',
+      scrollAssist: false,
+      // the browser's Back plays the phone's back key
+      hardwareBackButton: true,
+      swipeBackEnabled: false,
+    }),
     provideHttpClient(withFetch()),
     provideDevicePlatform(),
     // the application-wide client and bus, for modal pages and services that declare none

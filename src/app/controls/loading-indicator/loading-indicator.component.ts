@@ -1,5 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject } from '@angular/core';
 import { LoadingService } from '../../core/loading/loading.service';
 import { OverlayMessage, isControlRequest } from '../../core/loading/overlay-message';
 
@@ -8,7 +7,8 @@ import { OverlayMessage, isControlRequest } from '../../core/loading/overlay-mes
   selector: 'loading-indicator',
   templateUrl: './loading-indicator.component.html',
   styleUrl: './loading-indicator.component.scss',
-  imports: [IonicModule],
+  // Ionic's elements stand on their own here: its module loads with the first page after
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoadingIndicatorComponent {
   readonly loadingService = inject(LoadingService);

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { LoadingService } from '../../core/loading/loading.service';
 import { MsgRequest, OverlayMessage, isControlRequest } from '../../core/loading/overlay-message';
 import { ActivePage } from '../../core/navigation/active-page';
@@ -9,7 +8,8 @@ import { ActivePage } from '../../core/navigation/active-page';
   selector: 'msg-control',
   templateUrl: './msg-control.component.html',
   styleUrl: './msg-control.component.scss',
-  imports: [IonicModule],
+  // Ionic's elements stand on their own here: its module loads with the first page after
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MsgControlComponent {
   readonly loadingService = inject(LoadingService);

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, ToastController, ToastOptions } from '@ionic/angular';
+import type { AlertOptions, ToastOptions } from '@ionic/angular';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
+import { ionicControllers } from '../ionic/ionic-controllers';
 import { shownText } from './shown-text';
 
 export { shownText };
@@ -31,8 +32,7 @@ const passportRows: RadioRow[] = [
 /** The one place pages show short texts: bottom toasts, plain alerts, the exit question, two radio pickers. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly toastCtrl = inject(ToastController);
-  private readonly alertController = inject(AlertController);
+  private readonly controllers = ionicControllers();
   private readonly lifecycle = inject(AppLifecycle);
   private readonly pageToasts = new Set<HTMLIonToastElement>();
 
@@ -55,7 +55,7 @@ export class AlertService {
   }
 
   private async pageToast(options: ToastOptions): Promise<void> {
-    const toast = await this.toastCtrl.create(options);
+    const toast = await this.toast(options);
     this.pageToasts.add(toast);
     void toast.onDidDismiss().then(() => this.pageToasts.delete(toast));
     await toast.present();
@@ -67,7 +67,7 @@ export class AlertService {
   }
 
   async alertmessage(message: unknown): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await this.alert({
       subHeader: shownText(message),
       buttons: ['OK'],
       cssClass: 'alertController',
@@ -76,12 +76,12 @@ export class AlertService {
   }
 
   async presentAlert(message: unknown): Promise<void> {
-    const alert = await this.alertController.create({ header: '', subHeader: shownText(message), buttons: ['Ok'] });
+    const alert = await this.alert({ header: '', subHeader: shownText(message), buttons: ['Ok'] });
     await alert.present();
   }
 
   async presentConfirm(message: string): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await this.alert({
       header: '',
       message,
       buttons: [
@@ -94,13 +94,21 @@ export class AlertService {
 
   /** The top toast stands in for the phone's own toast, in its colours. */
   async showToastTop(message: string): Promise<void> {
-    const toast = await this.toastCtrl.create({
+    const toast = await this.toast({
       message,
       duration: 4000,
       position: 'top',
       cssClass: 'native-top-toast',
     });
     await toast.present();
+  }
+
+  private async toast(options: ToastOptions): Promise<HTMLIonToastElement> {
+    return (await this.controllers((ionic) => ionic.ToastController)).create(options);
+  }
+
+  private async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    return (await this.controllers((ionic) => ionic.AlertController)).create(options);
   }
 
   genderAlert(): Promise<RadioChoice | undefined> {
@@ -113,7 +121,7 @@ export class AlertService {
 
   /** Resolves with the chosen row on "OK", with nothing on "Cancel" or any other close. */
   private async radioAlert(header: string, rows: RadioRow[]): Promise<RadioChoice | undefined> {
-    const alert = await this.alertController.create({
+    const alert = await this.alert({
       header,
       inputs: rows.map((row, index) => ({ type: 'radio', label: row.label, value: row.value, checked: index === 0 })),
       buttons: [

@@ -1,11 +1,23 @@
-import { AfterViewInit, Component, ViewContainerRef, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  EnvironmentInjector,
+  Injector,
+  ViewContainerRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { AppEvents } from '../events/app-events';
-import { IonNav, IonicModule, MenuController } from '@ionic/angular';
+import { AngularDelegate } from '@ionic/angular/common';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { SplashScreenControl } from '../../platform/splash-screen/splash-screen-control';
 import { StatusBarControl } from '../../platform/status-bar/status-bar-control';
 import { IdleSession } from '../idle/idle-session';
+import { ionicControllers } from '../ionic/ionic-controllers';
 import { LoadingService } from '../loading/loading.service';
 import { GpsService } from '../location/gps.service';
 import { AppNavigation } from '../navigation/app-navigation';
@@ -20,7 +32,8 @@ import { collapseSideMenuTopic } from '../side-menu/side-menu-topics';
   selector: 'app-root',
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
-  imports: [IonicModule],
+  // the shell's Ionic elements stand on their own: Ionic's module comes with the first page that imports it
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [ApiService, LoadingService],
 })
 export class AppRootComponent implements AfterViewInit {
@@ -29,10 +42,13 @@ export class AppRootComponent implements AfterViewInit {
   private readonly statusBar = inject(StatusBarControl);
   private readonly splashScreen = inject(SplashScreenControl);
   private readonly storage = inject(KeyValueStore);
-  private readonly menuCtrl = inject(MenuController);
   private readonly logoutService = inject(LogoutService);
+  private readonly controllers = ionicControllers();
   private readonly idleSession = inject(IdleSession);
-  private readonly nav = viewChild.required(IonNav);
+  private readonly nav = viewChild.required<ElementRef<HTMLIonNavElement>>('nav');
+  private readonly angularDelegate = inject(AngularDelegate);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+  private readonly injector = inject(Injector);
   private readonly menuList = viewChild('menuList', { read: ViewContainerRef });
   private menuListMade = false;
   private readonly events = inject(AppEvents);
@@ -66,7 +82,10 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.navigation.attach(this.nav());
+    const nav = this.nav().nativeElement;
+    // the stack makes its Angular pages through the delegate, as Ionic's own nav directive sets it
+    nav.delegate = this.angularDelegate.create(this.environmentInjector, this.injector);
+    this.navigation.attach(nav);
     void this.navigation.setRoot(this.rootPage);
   }
 
@@ -123,17 +142,21 @@ export class AppRootComponent implements AfterViewInit {
     if (!page) return this.presentConfirm();
     if (option.displayName === 'Home') {
       await this.navigation.setRoot(page);
-      await this.menuCtrl.close();
+      await this.closeMenu();
       return;
     }
     await this.navigation.push(page);
-    await this.menuCtrl.close();
+    await this.closeMenu();
     this.collapseMenuOptions();
   }
 
   async presentConfirm(): Promise<void> {
     await this.logoutService.confirm();
-    await this.menuCtrl.close();
+    await this.closeMenu();
+  }
+
+  private async closeMenu(): Promise<void> {
+    await (await this.controllers((ionic) => ionic.MenuController)).close();
   }
 
   collapseMenuOptions(): void {

@@ -1,6 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { IonNav, ModalController } from '@ionic/angular';
 import { AlertService } from '../alert/alert.service';
+import { ionicControllers } from '../ionic/ionic-controllers';
 import { StartFlow } from '../location/start-flow';
 import { ComponentFactoryTable, PAGE_ROWS, PageName, PageNotAvailable } from './component-factory-table';
 
@@ -13,11 +13,11 @@ export type PageParams = Record<string, unknown>;
 @Injectable({ providedIn: 'root' })
 export class AppNavigation extends StartFlow {
   readonly table = new ComponentFactoryTable(inject(PAGE_ROWS, { optional: true }) ?? []);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly controllers = ionicControllers();
   private readonly alertCtrl = inject(AlertService);
-  private nav?: IonNav;
+  private nav?: HTMLIonNavElement;
 
-  attach(nav: IonNav): void {
+  attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
   }
 
@@ -55,7 +55,8 @@ export class AppNavigation extends StartFlow {
     const component = await this.resolve(page);
     if (!component) return undefined;
     // closed by its own buttons only: a stray tap on the backdrop while it slides in must not answer for the user
-    const modal = await this.modalCtrl.create({ component, componentProps: params, backdropDismiss: false });
+    const modals = await this.controllers((ionic) => ionic.ModalController);
+    const modal = await modals.create({ component, componentProps: params, backdropDismiss: false });
     await modal.present();
     return (await modal.onDidDismiss<T>()).data;
   }
@@ -86,7 +87,7 @@ export class AppNavigation extends StartFlow {
     }
   }
 
-  private stack(): IonNav {
+  private stack(): HTMLIonNavElement {
     if (!this.nav) throw new Error('The page stack is not on screen yet.');
     return this.nav;
   }

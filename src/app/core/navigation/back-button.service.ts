@@ -1,15 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  MenuController,
-  ModalController,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
+import { ionicControllers } from '../ionic/ionic-controllers';
 
 // above the app's own default and below the framework's overlays, which close themselves first
 const pagePriority = 100;
@@ -22,16 +14,7 @@ interface OverlayTop {
 @Injectable({ providedIn: 'root' })
 export class BackButtonService {
   private readonly lifecycle = inject(AppLifecycle);
-  private readonly menuCtrl = inject(MenuController);
-  // looked for in this order: loading indicator, modal page, toast, then any other overlay
-  private readonly overlays: OverlayTop[] = [
-    inject(LoadingController),
-    inject(ModalController),
-    inject(ToastController),
-    inject(AlertController),
-    inject(ActionSheetController),
-    inject(PopoverController),
-  ];
+  private readonly controllers = ionicControllers();
 
   /**
    * Registers a page's rule, run when no overlay was there to dismiss; the page ends it when it
@@ -46,16 +29,27 @@ export class BackButtonService {
 
   /** Dismisses the first overlay showing; false when none was. */
   async dismissTopOverlay(): Promise<boolean> {
-    for (const controller of this.overlays) {
-      const top = await controller.getTop();
+    const ionic = this.controllers;
+    // looked for in this order: loading indicator, modal page, toast, then any other overlay
+    const overlays: Promise<OverlayTop>[] = [
+      ionic((entry) => entry.LoadingController),
+      ionic((entry) => entry.ModalController),
+      ionic((entry) => entry.ToastController),
+      ionic((entry) => entry.AlertController),
+      ionic((entry) => entry.ActionSheetController),
+      ionic((entry) => entry.PopoverController),
+    ];
+    for (const controller of overlays) {
+      const top = await (await controller).getTop();
       if (top) {
         await top.dismiss();
         return true;
       }
     }
     // the side menu is not an overlay of its own, but it covers the page like one
-    if (await this.menuCtrl.isOpen()) {
-      await this.menuCtrl.close();
+    const menu = await ionic((entry) => entry.MenuController);
+    if (await menu.isOpen()) {
+      await menu.close();
       return true;
     }
     return false;

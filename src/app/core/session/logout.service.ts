@@ -1,21 +1,22 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { ionicControllers } from '../ionic/ionic-controllers';
 import { AppNavigation } from '../navigation/app-navigation';
 import { storedRecordKeys } from '../service-client/service-reply.wire';
 
 /** The one logout of the side menu and the dashboard: asked, then the app closes on the start page. */
 @Injectable({ providedIn: 'root' })
 export class LogoutService {
-  private readonly alertController = inject(AlertController);
+  private readonly controllers = ionicControllers();
   private readonly storage = inject(KeyValueStore);
   private readonly navigation = inject(AppNavigation);
   private readonly lifecycle = inject(AppLifecycle);
 
   /** Resolves once answered; true when the user logged out. */
   async confirm(): Promise<boolean> {
-    const alert = await this.alertController.create({
+    const alerts = await this.controllers((ionic) => ionic.AlertController);
+    const alert = await alerts.create({
       header: '',
       message: 'Do you want to Logout..?',
       buttons: [

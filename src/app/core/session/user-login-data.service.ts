@@ -1,5 +1,5 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { ionicControllers } from '../ionic/ionic-controllers';
 import { DevicePosition, LocationProvider } from '../../platform/location/location';
 import { LoginUserRecord } from '../service-client/service-reply.wire';
 import { WatchedPosition } from '../service-client/request-envelope';
@@ -8,7 +8,7 @@ import { WatchedPosition } from '../service-client/request-envelope';
 @Injectable({ providedIn: 'root' })
 export class UserLoginDataService implements OnDestroy {
   private readonly location = inject(LocationProvider);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly controllers = ionicControllers();
 
   /** The signed-in user's row with its token; empty until the first login of this run. */
   loginInfo: LoginUserRecord = {};
@@ -54,7 +54,9 @@ export class UserLoginDataService implements OnDestroy {
   }
 
   async showloader(): Promise<void> {
-    this.loader = await this.loadingCtrl.create({ message: 'Please wait...', cssClass: 'loading-indicator-container' });
+    this.loader = await (
+      await this.controllers((ionic) => ionic.LoadingController)
+    ).create({ message: 'Please wait...', cssClass: 'loading-indicator-container' });
     await this.loader.present();
   }
 
@@ -63,7 +65,9 @@ export class UserLoginDataService implements OnDestroy {
   }
 
   async presentLoadingDefault(): Promise<void> {
-    const loading = await this.loadingCtrl.create({ message: 'Please wait...' });
+    const loading = await (
+      await this.controllers((ionic) => ionic.LoadingController)
+    ).create({ message: 'Please wait...' });
     await loading.present();
     setTimeout(() => void loading.dismiss(), 5000);
   }

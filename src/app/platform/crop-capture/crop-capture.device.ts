@@ -9,7 +9,8 @@ const takenQuality = 90;
 @Injectable()
 export class CapacitorCropCapture extends CropCapture {
   private readonly photos = inject(PhotoSource);
-  private readonly modalCtrl = inject(ModalController);
+  // the modal controller comes with IonicModule, which the app's root does not import
+  private readonly modalCtrl = inject(ModalController, { optional: true }) ?? new ModalController();
 
   async getPicture(options: CropCaptureOptions): Promise<string> {
     const picture = await this.photos.takePhoto({

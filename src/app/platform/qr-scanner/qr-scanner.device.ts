@@ -6,7 +6,8 @@ import { QrScanner, browserScanText, phoneScanText } from './qr-scanner';
 /** The phone's scanner on a device; in a browser the camera in a small modal of our own. */
 @Injectable()
 export class CapacitorQrScanner extends QrScanner {
-  private readonly modalCtrl = inject(ModalController);
+  // the modal controller comes with IonicModule, which the app's root does not import
+  private readonly modalCtrl = inject(ModalController, { optional: true }) ?? new ModalController();
 
   async scan(): Promise<string> {
     return Capacitor.isNativePlatform() ? this.scanOnPhone() : this.scanInBrowser();

@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AlertService } from '../../../core/alert/alert.service';
 import { IdleSession } from '../../../core/idle/idle-session';
@@ -27,7 +26,9 @@ const secondPressMs = 2000;
   selector: 'FIRST_PAGE',
   templateUrl: './first.page.html',
   styleUrl: './first.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent, MsgControlComponent],
+  // Ionic's elements stand on their own here: its module loads with the first page after
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [LoadingIndicatorComponent, MsgControlComponent],
   providers: [ApiService, LoadingService],
 })
 export class FirstPage {
