@@ -1,9 +1,16 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, Input, inject, viewChild } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { BrowserQRCodeReader, IScannerControls } from '@zxing/browser';
-import { cameraFailedRole } from './qr-scanner';
+import { BrowserMultiFormatReader, BrowserQRCodeReader, IScannerControls } from '@zxing/browser';
+import { BarcodeFormat, DecodeHintType } from '@zxing/library';
+import { Symbology, cameraFailedRole } from './qr-scanner';
 
-/** The browser's camera in a small modal, closed by the first QR code it reads or by Cancel. */
+/** The decoder's hints for the symbologies asked for; none when only QR codes are read. */
+export function formatHints(formats: readonly Symbology[] | undefined): Map<DecodeHintType, unknown> | undefined {
+  if (!formats?.length) return undefined;
+  return new Map<DecodeHintType, unknown>([[DecodeHintType.POSSIBLE_FORMATS, formats.map((f) => BarcodeFormat[f])]]);
+}
+
+/** The browser's camera in a small modal, closed by the first code it reads or by Cancel. */
 @Component({
   selector: 'qr-camera-modal',
   templateUrl: './qr-camera-modal.component.html',
@@ -12,6 +19,8 @@ import { cameraFailedRole } from './qr-scanner';
 })
 export class QrCameraModalComponent implements AfterViewInit {
   private readonly modalCtrl = inject(ModalController);
+  // the symbologies to accept; without them only QR codes
+  @Input() formats?: readonly Symbology[];
   private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('video');
   private controls?: IScannerControls;
   private closed = false;
@@ -41,7 +50,8 @@ export class QrCameraModalComponent implements AfterViewInit {
   }
 
   protected reader(): Pick<BrowserQRCodeReader, 'decodeFromConstraints'> {
-    return new BrowserQRCodeReader();
+    const hints = formatHints(this.formats);
+    return hints ? new BrowserMultiFormatReader(hints) : new BrowserQRCodeReader();
   }
 
   private async close(data: unknown, role?: string): Promise<void> {

@@ -1,7 +1,8 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import type { BarcodeFormat } from '@capacitor-mlkit/barcode-scanning';
 import { ModalController } from '@ionic/angular';
-import { QrScanner, browserScanText, phoneScanText } from './qr-scanner';
+import { CameraModalProps, QrScanner, ScanOptions, browserScanText, phoneScanText } from './qr-scanner';
 
 /** The phone's scanner on a device; in a browser the camera in a small modal of our own. */
 @Injectable()
@@ -9,20 +10,22 @@ export class CapacitorQrScanner extends QrScanner {
   // the modal controller comes with IonicModule, which the app's root does not import
   private readonly modalCtrl = inject(ModalController, { optional: true }) ?? new ModalController();
 
-  async scan(): Promise<string> {
-    return Capacitor.isNativePlatform() ? this.scanOnPhone() : this.scanInBrowser();
+  async scan(options?: ScanOptions): Promise<string> {
+    return Capacitor.isNativePlatform() ? this.scanOnPhone(options) : this.scanInBrowser(options);
   }
 
-  private async scanOnPhone(): Promise<string> {
+  private async scanOnPhone(options?: ScanOptions): Promise<string> {
     // the scanner's code loads with the first scan, not with the app
     const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
-    const { barcodes } = await BarcodeScanner.scan();
+    const formats = options?.formats.map((format) => format as BarcodeFormat);
+    const { barcodes } = await BarcodeScanner.scan(formats ? { formats } : undefined);
     return phoneScanText(barcodes);
   }
 
-  private async scanInBrowser(): Promise<string> {
+  private async scanInBrowser(options?: ScanOptions): Promise<string> {
     const modal = await this.modalCtrl.create({
       component: await this.cameraModal(),
+      componentProps: { formats: options?.formats } satisfies CameraModalProps,
       cssClass: 'qr-camera-modal',
       backdropDismiss: false,
     });

@@ -24,9 +24,47 @@ export function phoneScanText(barcodes: readonly { rawValue?: string }[] | undef
   return text ? text : nothingRead;
 }
 
+/** The symbologies a scan may accept, by the phone scanner's names. */
+export const symbologies = [
+  'CODE_128',
+  'CODE_39',
+  'CODE_93',
+  'CODABAR',
+  'DATA_MATRIX',
+  'EAN_13',
+  'EAN_8',
+  'ITF',
+  'QR_CODE',
+  'UPC_A',
+  'UPC_E',
+  'PDF_417',
+  'AZTEC',
+] as const;
+
+export type Symbology = (typeof symbologies)[number];
+
+/**
+ * What a caller asks of one scan. Only the symbologies reach a scanner: neither the phone's nor the
+ * browser's has a setting for the beep, the vibration, the detection window or the image rotation.
+ */
+export interface ScanOptions {
+  formats: readonly Symbology[];
+  beep?: boolean;
+  vibrate?: boolean;
+  /** Share of the camera view in which codes are looked for, 0 to 1. */
+  detectionWindow?: number;
+  rotateImage?: boolean;
+}
+
+/** What the browser's camera modal is handed. */
+export interface CameraModalProps {
+  formats?: readonly Symbology[];
+}
+
 /** The barcode and QR code scanner: the decoded text, "Data is null" when nothing was read; rejects on a failure. */
 export abstract class QrScanner {
-  abstract scan(): Promise<string>;
+  /** Without options only QR codes are read. */
+  abstract scan(options?: ScanOptions): Promise<string>;
 }
 
 /** The scanner's code loads with the first scan. */
@@ -36,8 +74,8 @@ export class DeviceQrScanner extends QrScanner {
     import('./qr-scanner.device').then((m) => () => new m.CapacitorQrScanner()),
   );
 
-  async scan(): Promise<string> {
-    return (await this.device()).scan();
+  async scan(options?: ScanOptions): Promise<string> {
+    return (await this.device()).scan(options);
   }
 }
 
@@ -45,9 +83,11 @@ export class FakeQrScanner extends QrScanner {
   /** What the next scans answer; an error makes them fail. */
   text: string | Error = nothingRead;
   scans = 0;
+  readonly asked: (ScanOptions | undefined)[] = [];
 
-  async scan(): Promise<string> {
+  async scan(options?: ScanOptions): Promise<string> {
     this.scans++;
+    this.asked.push(options);
     if (this.text instanceof Error) throw this.text;
     return this.text;
   }

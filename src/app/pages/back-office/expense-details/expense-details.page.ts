@@ -1,0 +1,117 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { isSuccess } from '../../../controls/master-modal-for-all/master-search.keyword';
+import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { ExpenseRow, sanctionPath } from '../shared/expense.wire';
+import { Decision, decisionDone, decisionQuestion, expenseDetailCards, sanctionRequest } from './expense-details.rules';
+
+/** One expense transaction in three cards; from the sanction queue a pending one is accepted or rejected. */
+@Component({
+  selector: 'page-detailsModel',
+  templateUrl: './expense-details.page.html',
+  styleUrl: './expense-details.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent],
+  providers: [LoadingService],
+})
+export class ExpenseDetailsPage implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly alertController = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = inject(SystemDialog);
+  private readonly storage = inject(KeyValueStore);
+
+  // navigation parameters
+  @Input() details?: ExpenseRow;
+  @Input() flag?: string;
+
+  transactionDetails: ExpenseRow = {};
+  loginInfo?: LoginUserInfo;
+  cards = expenseDetailCards({});
+  /** From the first question until the decision has answered: a second tap decides nothing. */
+  deciding = false;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  /** The decision buttons are offered for a pending row only; rights stay with the service. */
+  get decidable(): boolean {
+    return this.flag === 'S' && this.transactionDetails.EXP_SANC_FLAG === 'N';
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.transactionDetails = this.details ?? {};
+    this.cards = expenseDetailCards(this.transactionDetails);
+    this.loginInfo = await storedLoginInfo(this.storage);
+  }
+
+  async closeDialog(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+
+  async acceptReject(decision: Decision): Promise<void> {
+    if (this.deciding) return;
+    this.deciding = true;
+    try {
+      if (!(await this.ask('Are you sure ?', decisionQuestion(decision)))) return;
+      if (decision === 'S') return await this.sanctionTrans('S', '');
+      const reason = await this.rejectReason();
+      if (reason !== undefined) await this.sanctionTrans('R', reason);
+    } finally {
+      this.deciding = false;
+    }
+  }
+
+  async sanctionTrans(decision: Decision, reason: string): Promise<void> {
+    const body = sanctionRequest(this.transactionDetails, decision, reason, this.loginInfo?.cursor2?.[0]);
+    try {
+      const reply = await this.apiService.sendToServer(sanctionPath, body, this);
+      if (!isSuccess(reply.msg)) return this.alertCtrl.alertmessage(reply.msg ?? '');
+      this.loadingService.toggleLoadingIndicator(false);
+      await this.dialog.alert(decisionDone(decision));
+      await this.modalCtrl.dismiss(this.flag);
+    } catch (failure) {
+      await this.alertCtrl.alertmessage(shownText(failure));
+    }
+  }
+
+  private async ask(header: string, message: string): Promise<boolean> {
+    const alert = await this.alertController.create({
+      header,
+      message,
+      backdropDismiss: false,
+      buttons: [
+        { text: 'NO', role: 'cancel' },
+        { text: 'YES', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === 'confirm';
+  }
+
+  /** The typed reason, empty or not; undefined when the prompt was cancelled. */
+  private async rejectReason(): Promise<string | undefined> {
+    const alert = await this.alertController.create({
+      header: 'Reject Reason',
+      backdropDismiss: false,
+      inputs: [{ name: 'reason', type: 'text', placeholder: 'Please enter reject reason' }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Submit', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role, data } = await alert.onDidDismiss<{ values?: { reason?: string } }>();
+    return role === 'confirm' ? String(data?.values?.reason ?? '') : undefined;
+  }
+}

@@ -1,0 +1,66 @@
+import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { billAmount, detailsStatus } from '../expense-list/expense-list.rules';
+import { ExpenseRow } from '../shared/expense.wire';
+import { readServiceDate } from '../shared/service-dates';
+
+export type Decision = 'S' | 'R';
+
+const isShown = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0;
+
+/** A date line as "05 Mar 2024"; an unreadable text shows as it came. */
+const shownDate = (text: unknown): string => readServiceDate(text)?.format('DD MMM YYYY') ?? String(text ?? '');
+
+export interface DetailLine {
+  label: string;
+  value: string;
+}
+
+const lines = (pairs: [string, unknown, (value: unknown) => string][]): DetailLine[] =>
+  pairs.filter(([, value]) => isShown(value)).map(([label, value, show]) => ({ label, value: show(value) }));
+
+const asText = (value: unknown): string => String(value);
+
+/** The three cards of a transaction, each line only while its field holds a value. */
+export function expenseDetailCards(row: ExpenseRow) {
+  return {
+    bill: lines([
+      ['Bill number :', row.BILL_NO, asText],
+      ['Bill Date :', row.BILL_DATE, shownDate],
+      ['Remark :', row.BILL_PARTICULARS, asText],
+    ]),
+    expense: lines([
+      ['Expense By :', row.EXP_MADE_BY, asText],
+      ['Transfer To :', row.EXP_TRFTOEMP_SANC, asText],
+      ['Description :', row.EXP_PARTICULARS, asText],
+    ]),
+    decidedOn: isShown(row.EXP_SANC_ON) ? shownDate(row.EXP_SANC_ON) : '',
+    status: detailsStatus(row.EXP_SANC_FLAG),
+    vendor: lines([
+      ['Vendor name :', row.VENDOR_NAME, asText],
+      ['GST number :', row.VENDOR_GST, asText],
+    ]),
+    amount: isShown(row.TOT_BILL_AMOUNT) ? billAmount(row.TOT_BILL_AMOUNT) : '',
+  };
+}
+
+export const decisionQuestion = (decision: Decision): string =>
+  `Do you want to ${decision === 'S' ? 'Sanction' : 'Reject'} this transaction?`;
+
+export const decisionDone = (decision: Decision): string =>
+  `Transaction Successfully ${decision === 'S' ? 'Sanction' : 'Rejected'}`;
+
+/** The decision's body; `Flag` goes as "V" whatever the list was opened with. */
+export function sanctionRequest(row: ExpenseRow, decision: Decision, reason: string, user?: LoginUserRecord) {
+  return {
+    OpBrMstId: row.OP_BR_MST_ID,
+    TranDate: readServiceDate(row.TRANSACTION_DATE)?.format('DD/MMM/YYYY') ?? '',
+    Exp_Det_Id: row.EMP_EXP_DET_ID,
+    Sanc_Reject_Flag: decision,
+    Sanc_Reject_Reason: decision === 'S' ? '' : reason,
+    Sanc_Req_From: 'T',
+    Exp_Paid_by: row.EXP_PAID_BY,
+    Flag: 'V',
+    Userid: user?.TAB_APP_USER_ID,
+    userdesc: row.ENTER_DESC,
+  };
+}

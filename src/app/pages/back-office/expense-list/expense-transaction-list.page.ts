@@ -1,0 +1,88 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { isSuccess } from '../../../controls/master-modal-for-all/master-search.keyword';
+import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { ExpenseRow, expenseListPath } from '../shared/expense.wire';
+import { ExpenseCard, expenseCards, expenseListRequest } from './expense-list.rules';
+
+/** The expense transactions of a flag; a card opens its details, where pending ones are decided. */
+@Component({
+  templateUrl: './expense-transaction-list.page.html',
+  styleUrl: './expense-transaction-list.page.scss',
+  imports: [IonicModule, ScrollingModule, LoadingIndicatorComponent],
+  providers: [LoadingService],
+})
+export class ExpenseTransactionListPage implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly storage = inject(KeyValueStore);
+
+  // navigation parameter: "S" pending sanction, "V" view, none from the menu
+  @Input() Flag?: string;
+
+  loginInfo?: LoginUserInfo;
+  getDataFlag?: string;
+  expenseDetailsList: ExpenseRow[] = [];
+  cards: ExpenseCard[] = [];
+  private detailsOpen = false;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.getDataFlag = this.Flag;
+    this.loginInfo = await storedLoginInfo(this.storage);
+    await this.getExpenseData();
+  }
+
+  async getExpenseData(): Promise<void> {
+    try {
+      const reply = await this.apiService.sendToServer(
+        expenseListPath,
+        expenseListRequest(this.loginInfo?.cursor2?.[0], this.getDataFlag),
+        this,
+      );
+      if (!isSuccess(reply.msg)) return this.alertCtrl.alertmessage(reply.msg ?? '');
+      const rows = (reply.cursor1 ?? []) as ExpenseRow[];
+      if (rows.length === 0) {
+        // a reload after a decision must not leave the decided row with its old status
+        this.showRows([]);
+        return this.alertCtrl.alertmessage('No record found');
+      }
+      this.showRows(rows);
+    } catch (failure) {
+      await this.alertCtrl.alertmessage(shownText(failure));
+    }
+  }
+
+  private showRows(rows: ExpenseRow[]): void {
+    this.expenseDetailsList = rows;
+    this.cards = expenseCards(rows);
+  }
+
+  async showDetails(row: ExpenseRow): Promise<void> {
+    if (this.detailsOpen) return;
+    this.detailsOpen = true;
+    try {
+      const result = await this.navigation.openModal('ExpenseDetailsPage', {
+        details: row,
+        ...(this.getDataFlag === undefined ? {} : { flag: this.getDataFlag }),
+      });
+      if (result !== undefined && result !== null) await this.getExpenseData();
+    } finally {
+      this.detailsOpen = false;
+    }
+  }
+}

@@ -1,0 +1,218 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActionSheetController, IonicModule } from '@ionic/angular';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { isSuccess } from '../../../controls/master-modal-for-all/master-search.keyword';
+import { MasterSearchResult, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
+import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { CropCapture, PictureSourceType } from '../../../platform/crop-capture/crop-capture';
+import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import {
+  ExpenseForm,
+  GstField,
+  PickTarget,
+  afterGstChange,
+  billPictureName,
+  emptyExpenseFields,
+  expensePostRequest,
+  expenseProblem,
+  keyFiltered,
+  passesKeyFilter,
+  pickKeyword,
+  pickLists,
+  pickedBillDate,
+  postExpensesPath,
+  twoDecimals,
+} from './expense.rules';
+
+const pictureQuality = 10;
+
+/** An employee's expense with its bill, GST figures and a picture of the bill, posted in one request. */
+@Component({
+  templateUrl: './expense-transaction.page.html',
+  styleUrl: './expense-transaction.page.scss',
+  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, NumberControlDirective, EnterFocusNextDirective],
+  providers: [LoadingService], // the expense pages own their overlay bus
+})
+export class ExpenseTransactionPage implements ExpenseForm, OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly cropCapture = inject(CropCapture);
+  private readonly device = inject(DeviceIdentity);
+  private readonly storage = inject(KeyValueStore);
+
+  loginInfo?: LoginUserInfo;
+  empCode = '';
+  glCode = '';
+  creditActno = '';
+  aeCode = '';
+  postingGl = '';
+  postingAcnt = '';
+  hsnCode = '';
+  billnumber = '';
+  billdate = '';
+  vendorName = '';
+  amount = '';
+  description = '';
+  isGST = false;
+  gstNumner = '';
+  cgst = '';
+  sgst = '';
+  igst = '';
+  isIgst = false;
+  billImage = '';
+  billImageName = '';
+  remark = '';
+  calendarOpen = false;
+  pictureOpen = false;
+  /** From Submit until the posting has answered: a second tap posts nothing. */
+  posting = false;
+  /** While a pick-list is open a second tap opens no second one. */
+  private picking = false;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.loginInfo = await storedLoginInfo(this.storage);
+  }
+
+  async openSearchModal(code: string, target: PickTarget): Promise<void> {
+    if (this.picking) return;
+    const keyword = pickKeyword(code, target, this);
+    if ('missing' in keyword) return this.alertCtrl.alertmessage(keyword.missing);
+    this.picking = true;
+    try {
+      const result = await this.navigation.openModal<MasterSearchResult>('MasterModalForAllPage', {
+        myParams: keyword.keyword,
+        myflag: 'search',
+        pageflag: 'T',
+      });
+      const row = result?.response as SearchListRow | '' | undefined;
+      if (row && row.KEY !== undefined) Object.assign(this, { [pickLists[target].field]: String(row.KEY) });
+    } finally {
+      this.picking = false;
+    }
+  }
+
+  onGstChangeValue(which: GstField): void {
+    Object.assign(this, afterGstChange(this, which));
+  }
+
+  ToDecimal(): void {
+    this.amount = twoDecimals(this.amount);
+  }
+
+  mytogleChange(): void {
+    this.gstNumner = '';
+    this.cgst = '';
+    this.sgst = '';
+    this.igst = '';
+  }
+
+  keyPressAlphaNumeric(event: KeyboardEvent): boolean {
+    const char = event.key?.length === 1 ? event.key : String.fromCharCode(event.keyCode || event.which || 0);
+    if (passesKeyFilter(char)) return true;
+    event.preventDefault();
+    return false;
+  }
+
+  /** Pasted text and keyboards that send no key code pass the same filter once the text is in. */
+  filterTyped(field: 'vendorName' | 'remark' | 'gstNumner', value: unknown, input: { value?: unknown }): void {
+    let text = keyFiltered(String(value ?? ''));
+    if (field === 'gstNumner') text = text.toUpperCase();
+    this[field] = text;
+    if (input.value !== text) input.value = text;
+  }
+
+  openCal(): void {
+    this.calendarOpen = true;
+  }
+
+  datePicked(value: unknown): void {
+    this.calendarOpen = false;
+    const picked = pickedBillDate(value);
+    if (picked) this.billdate = picked;
+  }
+
+  async uploadImage(): Promise<void> {
+    const ios = this.device.platform() === 'ios';
+    const sheet = await this.actionSheetCtrl.create({
+      header: 'upload picture',
+      buttons: [
+        { text: 'Camera', handler: () => void this.getPicture('1') },
+        { text: ios ? 'Camera roll' : 'Gallery', handler: () => void this.getPicture('2') },
+        { text: 'Remove Image', handler: () => this.removeImage() },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async getPicture(source: '1' | '2'): Promise<void> {
+    const sourceType: PictureSourceType = source === '1' ? 1 : 2;
+    let data: string;
+    try {
+      data = await this.cropCapture.getPicture({ sourceType, quality: pictureQuality });
+    } catch (error) {
+      console.log('No bill picture was taken:', error);
+      return;
+    }
+    this.billImage = 'data:image/png;base64,' + data;
+    this.billImageName = billPictureName();
+  }
+
+  removeImage(): void {
+    this.billImage = '';
+    this.billImageName = '';
+  }
+
+  isValidate(): boolean {
+    const problem = expenseProblem(this);
+    if (problem) void this.alertCtrl.alertmessage(problem);
+    return !problem;
+  }
+
+  async submit(): Promise<void> {
+    if (this.posting) return;
+    if (!this.isValidate()) return;
+    const body = expensePostRequest(this, this.loginInfo?.cursor2?.[0], new Date());
+    this.posting = true;
+    try {
+      const reply = await this.apiService.sendToServer(postExpensesPath, body, this);
+      if (isSuccess(reply.msg)) {
+        await this.alertCtrl.alertmessage('Transaction Succesfull!');
+        this.clearData();
+      } else {
+        // a refusal inside an accepted reply was shown as nothing
+        await this.alertCtrl.alertmessage(reply.msg ?? '');
+      }
+    } catch (failure) {
+      await this.alertCtrl.alertmessage(shownText(failure));
+    } finally {
+      this.posting = false;
+    }
+  }
+
+  clearData(): void {
+    Object.assign(this, emptyExpenseFields());
+  }
+
+  async viewDetails(flag: 'S' | 'V'): Promise<void> {
+    void this.navigation.push('ExpenseTransactionListPage', { Flag: flag });
+    this.clearData();
+  }
+}

@@ -1,0 +1,192 @@
+import dayjs from 'dayjs';
+import { serviceDate } from '../../../controls/master-modal-for-all/page-date';
+import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+
+export const postExpensesPath = '/api/Pigmy/postExpenses';
+
+/** The form of the expense entry, as the page holds it. */
+export interface ExpenseForm {
+  empCode: string;
+  glCode: string;
+  creditActno: string;
+  aeCode: string;
+  postingGl: string;
+  postingAcnt: string;
+  hsnCode: string;
+  billnumber: string;
+  billdate: string;
+  vendorName: string;
+  amount: string;
+  description: string;
+  isGST: boolean;
+  gstNumner: string;
+  cgst: string;
+  sgst: string;
+  igst: string;
+  isIgst: boolean;
+  billImage: string;
+  billImageName: string;
+  remark: string;
+}
+
+/** Which tax field lost focus: "1" CGST, "2" SGST, "3" IGST. */
+export type GstField = '1' | '2' | '3';
+
+/** Where a pick-list's choice goes. */
+export type PickTarget = 'empCode' | 'CGLCODE' | 'CACT' | 'AELIST' | 'PGL' | 'PACT';
+
+interface PickList {
+  field: keyof ExpenseForm;
+  needs?: keyof ExpenseForm;
+  missing?: string;
+}
+
+export const pickLists: Record<PickTarget, PickList> = {
+  empCode: { field: 'empCode' },
+  CGLCODE: { field: 'glCode', needs: 'empCode', missing: 'Please select emp code!' },
+  CACT: { field: 'creditActno', needs: 'glCode', missing: 'Please select Credit GL code!' },
+  AELIST: { field: 'aeCode' },
+  PGL: { field: 'postingGl' },
+  PACT: { field: 'postingAcnt', needs: 'postingGl', missing: 'Please select Posting GL code!' },
+};
+
+const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
+
+/** The keyword of a pick-list, or the message that its prerequisite is missing. */
+export function pickKeyword(
+  code: string,
+  target: PickTarget,
+  form: ExpenseForm,
+): { keyword: string } | { missing: string } {
+  const list = pickLists[target];
+  if (!list.needs) return { keyword: code };
+  const before = form[list.needs];
+  if (isEmpty(before)) return { missing: list.missing ?? '' };
+  return { keyword: `${code}~${String(before)}` };
+}
+
+/** A decimal text with exactly two decimals; an empty or unreadable text stays as it is. */
+export function twoDecimals(text: string): string {
+  if (isEmpty(text) || !text.trim()) return text;
+  const value = Number(text);
+  return Number.isFinite(value) ? value.toFixed(2) : text;
+}
+
+/** The tax fields after one of them lost focus: the field changed last decides the mode. */
+export function afterGstChange(form: Pick<ExpenseForm, 'cgst' | 'sgst' | 'igst' | 'isIgst'>, which: GstField) {
+  if (which === '3') return { cgst: '', sgst: '', igst: twoDecimals(form.igst), isIgst: true };
+  if (which === '1') return { cgst: twoDecimals(form.cgst), sgst: form.sgst, igst: '', isIgst: false };
+  return { cgst: form.cgst, sgst: twoDecimals(form.sgst), igst: '', isIgst: false };
+}
+
+/** The GST total of the posting: null with the switch off, else IGST or CGST plus SGST; no rate applied. */
+export function gstTotal(form: Pick<ExpenseForm, 'isGST' | 'isIgst' | 'cgst' | 'sgst' | 'igst'>): number | null {
+  if (!form.isGST) return null;
+  if (form.isIgst) return Number(form.igst);
+  return Number(form.cgst) + Number(form.sgst);
+}
+
+/** The first failing check of the form, in the order they run; undefined: it may be posted. */
+export function expenseProblem(form: ExpenseForm): string | undefined {
+  const checks: [boolean, string][] = [
+    [isEmpty(form.empCode), 'Please Enter Employee Code!'],
+    [isEmpty(form.glCode), 'Please Select GL Code!'],
+    [isEmpty(form.creditActno), 'Please Enter Credit Account Number!'],
+    [isEmpty(form.aeCode), 'Please Enter Authorize Employee Code!'],
+    [isEmpty(form.amount), 'Please Enter Amount!'],
+    [isEmpty(form.description), 'Please Enter Description !'],
+    [isEmpty(form.billdate), 'Please Select Bill Date!'],
+    [isEmpty(form.vendorName), 'Please Enter Vendor Name!'],
+    [form.isGST && isEmpty(form.gstNumner), 'Please Enter GST Number!'],
+    [form.isGST && form.isIgst && isEmpty(form.igst), 'Please Enter IGST!'],
+    [form.isGST && !form.isIgst && isEmpty(form.cgst), 'Please Enter CGST!'],
+    [form.isGST && !form.isIgst && isEmpty(form.sgst), 'Please Enter SGST!'],
+  ];
+  return checks.find(([fails]) => fails)?.[1];
+}
+
+const allowedKey = /^[A-Za-z0-9_ -]$/;
+
+/** Whether every character of a typed or pasted text passes the vendor, remark and GST number filter. */
+export function passesKeyFilter(text: string): boolean {
+  return [...text].every((char) => allowedKey.test(char));
+}
+
+/** The text with the characters the key filter refuses taken out. */
+export function keyFiltered(text: string): string {
+  return [...text].filter((char) => allowedKey.test(char)).join('');
+}
+
+/** The picker's ISO value as the calendar date the user saw, "YYYY-MM-DD", with no time-zone shift. */
+export function pickedBillDate(value: unknown): string {
+  const text = Array.isArray(value) ? value[0] : value;
+  if (typeof text !== 'string') return '';
+  const day = /^(\d{4}-\d{2}-\d{2})/.exec(text);
+  return day ? day[1] : '';
+}
+
+const dayMonthYear = (text: string): string => serviceDate(text)?.format('DD/MMM/YYYY') ?? '';
+
+/** The body of the posting, field by field in the service's order. */
+export function expensePostRequest(form: ExpenseForm, user: LoginUserRecord | undefined, now: Date) {
+  return {
+    Opbrmstid: user?.BRANCH_MST_ID,
+    Trandate: dayjs(now).format('DD/MMM/YYYY'),
+    Tab_User_Id: user?.TAB_APP_USER_ID,
+    CR_Glcode: form.glCode,
+    CR_AccNo: form.creditActno,
+    Auto_Emp_Code: 0,
+    Exp_made_by: form.empCode,
+    Exp_amount: form.amount,
+    Exp_particulars: form.description,
+    Exp_trftoemp_sanc: form.aeCode,
+    Request_made_from: 'T',
+    Expense_posting_gl: form.postingGl,
+    Act_exp_amount: form.amount,
+    Tot_gst_amount: gstTotal(form),
+    Exp_trf_to_newacno: form.postingAcnt ?? '',
+    Bill_no: form.billnumber,
+    Bill_date: dayMonthYear(form.billdate),
+    Vendor_name: form.vendorName,
+    Bill_particulars: form.remark,
+    Vendor_gst: form.gstNumner,
+    Tot_bill_amount: form.amount,
+    Item_amount: form.amount,
+    Hsn_code: form.hsnCode,
+    Gst_rate: 0,
+    Cgst_amount: form.cgst,
+    Sgst_amount: form.sgst,
+    Igst_amount: form.igst,
+    Bill_img: form.billImage,
+  };
+}
+
+/** A display name for the bill picture: a ten-digit number, then ".jpg". */
+export function billPictureName(random: () => number = Math.random): string {
+  return `${1_000_000_000 + Math.floor(random() * 9_000_000_000)}.jpg`;
+}
+
+/** The form as it is when the page opens or after a success; the switch and the tax mode are kept apart. */
+export function emptyExpenseFields() {
+  return {
+    glCode: '',
+    creditActno: '',
+    aeCode: '',
+    empCode: '',
+    amount: '',
+    description: '',
+    postingGl: '',
+    postingAcnt: '',
+    billnumber: '',
+    billImage: '',
+    billImageName: '',
+    vendorName: '',
+    gstNumner: '',
+    cgst: '',
+    sgst: '',
+    igst: '',
+    hsnCode: '',
+    remark: '',
+    billdate: '',
+  };
+}

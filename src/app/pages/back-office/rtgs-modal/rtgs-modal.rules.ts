@@ -1,0 +1,147 @@
+import { AccountDetailRow, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { InwardRecordRow } from '../shared/inward.wire';
+
+export type EntryMode = 'GA' | 'NA';
+
+/** The list codes of a user type; other types have none. */
+export function accountCodes(userType: unknown): {
+  glList?: string;
+  AC_HELP_PARAM: string;
+  AC_HELP_PARAM_NAME: string;
+} {
+  if (userType === 'A')
+    return { glList: 'AGENT_GLLIST~C~D', AC_HELP_PARAM: 'AGENT_ACLIST', AC_HELP_PARAM_NAME: 'AGENT_ACNM' };
+  if (userType === 'B') return { glList: 'BC_GLLIST~C~D', AC_HELP_PARAM: 'BC_ACLIST', AC_HELP_PARAM_NAME: 'BC_ACNM' };
+  if (userType === 'E')
+    return { glList: 'CHQFLAG_GLLIST', AC_HELP_PARAM: 'CHQFLAG_ACLIST', AC_HELP_PARAM_NAME: 'CHQFLAG_ACNAME' };
+  return { AC_HELP_PARAM: '', AC_HELP_PARAM_NAME: '' };
+}
+
+/** A balance held as a text with two decimals when present and not zero, else the number 0. */
+export function heldBalance(value: unknown): string | 0 {
+  if (value === undefined || value === null || value === '') return 0;
+  const amount = Number(value);
+  return Number.isFinite(amount) && amount !== 0 ? amount.toFixed(2) : 0;
+}
+
+export interface SignedBalance {
+  text: string;
+  sign: 'cr' | 'dr' | 'zero';
+}
+
+/** Zero as it is; above zero with " CR", below with its minus and " DR". */
+export function signedBalance(value: unknown): SignedBalance {
+  const amount = Number(value === '' ? 0 : value);
+  if (!Number.isFinite(amount) || amount === 0) return { text: String(value), sign: 'zero' };
+  return amount > 0 ? { text: `${String(value)} CR`, sign: 'cr' } : { text: `${String(value)} DR`, sign: 'dr' };
+}
+
+/** The six balances of an account row. */
+export function rowBalances(row: AccountDetailRow) {
+  return {
+    account_bal: heldBalance(row['ACCOUNT_BAL']),
+    SHADOW_BAL: heldBalance(row['SHADOW_BAL']),
+    withdraw_bal: heldBalance(row['WITHDRAW_BAL']),
+    exp_amt: heldBalance(row['EXP_AMT']),
+    depo_amt: heldBalance(row['DEPO_AMT']),
+    pending_amt: heldBalance(row['PENDING_AMT']),
+  };
+}
+
+/** What clearing the account entry empties; `gl` and `glCode` stay. */
+export const clearedEntry = () => ({
+  accNo: '',
+  newaccount: '',
+  NewAccNumber: '',
+  SUB_AC_NUMBER: '' as unknown,
+  custName: '',
+  BRANCH_NAME: '',
+  GL_NAME: '',
+  ...rowBalances({}),
+});
+
+/** The GL code of a chosen option: the part of its label before the first "-". */
+export const glOfOption = (option: unknown): string =>
+  String(option ?? '')
+    .split('-')[0]
+    .trim();
+
+/** The account-name lookup keyword of the current mode; undefined when there is nothing to look up. */
+export function accountNameKeyword(
+  mode: EntryMode,
+  code: string,
+  branch: unknown,
+  gl: unknown,
+  accNo: string,
+  newaccount: string,
+): string | undefined {
+  if (mode === 'GA') return gl && accNo ? `${code}~${String(branch)}~${String(gl)}~${accNo}` : undefined;
+  return newaccount ? `${code}~${newaccount}` : undefined;
+}
+
+/** Sender lines in pairs, each only when the record has a value. */
+export function senderLines(row: InwardRecordRow | undefined): { label: string; value: string }[] {
+  if (!row) return [];
+  const pairs: [string, unknown][] = [
+    ['Name :', row.SENDER_NAME],
+    ['Mobile No :', row.SENDER_MOBNO],
+    ['Account Number :', row.SENDER_ACCOUNT],
+    ['Address :', row.SENDER_ADDRESS],
+    ['Bank Name :', row.SENDER_BANK],
+    ['Branch Name :', row.SENDER_BRANCH],
+    ['Email-id :', row.SENDER_EMAILID],
+    ['IFSC Code :', row.SENDER_IFSC],
+  ];
+  return pairs
+    .filter(([, value]) => value !== undefined && value !== null && value !== '')
+    .map(([label, value]) => ({ label, value: String(value) }));
+}
+
+const userOf = (login: LoginUserInfo | undefined) => login?.cursor2?.[0];
+
+/** The detail lookup of an account-name row. */
+export function inwardAccountDetailRequest(row: SearchListRow, login: LoginUserInfo | undefined, tranDate: string) {
+  const user = userOf(login);
+  return {
+    opbrmstid: user?.BRANCH_MST_ID,
+    GlCode: row['GLCODE'],
+    BranchMstId: user?.BRANCH_MST_ID,
+    trandate: tranDate,
+    OldAcNo: row.KEY,
+    sepflag: row.SPL_FLAG,
+    newacno: row.NEW_AC_NUMBER,
+    Tab_User_Id: user?.TAB_APP_USER_ID,
+    Session_Id: login?.uuId,
+    Source: login?.src,
+    Device_Id: login?.uuId,
+  };
+}
+
+/** The installment request of an account-name row. */
+export function installmentRequest(row: SearchListRow, login: LoginUserInfo | undefined, tranDate: string) {
+  const user = userOf(login);
+  return {
+    Session_Id: login?.uuId,
+    Source: login?.src,
+    Device_Id: login?.uuId,
+    Glcode: row['GLCODE'],
+    BrMstID: user?.BRANCH_MST_ID,
+    TranDate: tranDate,
+    Tab_User_Id: user?.TAB_APP_USER_ID,
+    OldAcNo: row.KEY,
+  };
+}
+
+export function inwardPostingRequest(switchId: unknown, tranDate: string, login: LoginUserInfo | undefined) {
+  const user = userOf(login);
+  return {
+    Switch_mst_id: switchId,
+    Trandate: tranDate,
+    RepFlag: 'S',
+    BrMstId: user?.BRANCH_MST_ID,
+    Tab_User_Id: user?.TAB_APP_USER_ID,
+    PassFlag: 'P',
+    Filename: '',
+  };
+}
