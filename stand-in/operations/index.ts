@@ -1,5 +1,6 @@
 import { accountOperations } from './account';
 import { accountOpeningOperations } from './account-opening';
+import { backOfficeOperations } from './back-office';
 import { authOperations } from './auth';
 import { choosersOperations } from './choosers';
 import { ckycOperations } from './ckyc';
@@ -44,4 +45,5 @@ export const operations: Operations = {
   ...overdueNoticesOperations,
   ...reportsOperations,
   ...reportStatementsOperations,
+  ...backOfficeOperations,
 };

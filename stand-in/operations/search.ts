@@ -229,7 +229,14 @@ function keywordRows(keyword: string, society: Society, userId: unknown): Row[] 
     const scope = args.length === 1 ? { gl: args[0], branch: userBranch } : { branch: args[0], gl: args[1] };
     return accountsIn(scope, workingDate);
   }
-  if (code.endsWith('_ACNM')) {
+  if (code.endsWith('_ACNM') || code === 'CHQFLAG_ACNAME') {
+    // CODE~full number alone
+    if (args.length === 1) {
+      return data.accounts
+        .filter((stored) => stored.NEW_AC_NUMBER === args[0])
+        .slice(0, 1)
+        .map((stored) => ({ KEY: String(Number(stored.NEW_AC_NUMBER.slice(6))), ...account(stored, workingDate) }));
+    }
     // CODE~branch~0~full number, or CODE~branch~gl~short number
     const [branch, gl, number = ''] = args;
     return data.accounts
@@ -240,7 +247,7 @@ function keywordRows(keyword: string, society: Society, userId: unknown): Row[] 
             stored.NEW_AC_NUMBER.slice(3, 6) === String(gl) &&
             Number(stored.NEW_AC_NUMBER.slice(6)) === Number(number),
       )
-      .map((stored) => account(stored, workingDate));
+      .map((stored) => ({ KEY: String(Number(stored.NEW_AC_NUMBER.slice(6))), ...account(stored, workingDate) }));
   }
   if (code.includes('ACLIST')) {
     // opened as CODE~branch~gl; after Go CODE~text~branch~gl
@@ -282,6 +289,14 @@ export const searchOperations: Operations = {
   },
 
   '/apiMB/post/getAccountDetails': (society, body) => {
+    // asked by GL and short number alone: the installment of the account
+    if (body['NewAcNo'] === undefined && body['OldAcNo'] !== undefined) {
+      const found = subAccounts(
+        { BranchMstId: body['BrMstID'], GlCode: body['Glcode'], OldAcNo: body['OldAcNo'] },
+        society,
+      );
+      return ok({ cursor1: [{ INSTALLMENT_AMOUNT: Number(found[0]?.['INST_AMT'] ?? 0).toFixed(2) }] });
+    }
     const found = subAccounts({ ...body, newacno: body['NewAcNo'] }, society).find(
       (acc) => String(acc['SUB_AC_NUMBER']) === String(body['SubAcNo'] ?? acc['SUB_AC_NUMBER']),
     );
