@@ -66,10 +66,12 @@ export function pickKeyword(
 }
 
 /** A decimal text with exactly two decimals; an empty or unreadable text stays as it is. */
-export function twoDecimals(text: string): string {
-  if (isEmpty(text) || !text.trim()) return text;
-  const value = Number(text);
-  return Number.isFinite(value) ? value.toFixed(2) : text;
+export function twoDecimals(text: unknown): string {
+  // number inputs hand their model over as a number
+  const typed = isEmpty(text) ? '' : String(text);
+  if (!typed.trim()) return typed;
+  const value = Number(typed);
+  return Number.isFinite(value) ? value.toFixed(2) : typed;
 }
 
 /** The tax fields after one of them lost focus: the field changed last decides the mode. */
@@ -125,6 +127,9 @@ export function pickedBillDate(value: unknown): string {
   return day ? day[1] : '';
 }
 
+// number inputs hold numbers; the service gets the texts
+const asText = (value: unknown): string => (isEmpty(value) ? '' : String(value));
+
 const dayMonthYear = (text: string): string => serviceDate(text)?.format('DD/MMM/YYYY') ?? '';
 
 /** The body of the posting, field by field in the service's order. */
@@ -137,26 +142,26 @@ export function expensePostRequest(form: ExpenseForm, user: LoginUserRecord | un
     CR_AccNo: form.creditActno,
     Auto_Emp_Code: 0,
     Exp_made_by: form.empCode,
-    Exp_amount: form.amount,
+    Exp_amount: asText(form.amount),
     Exp_particulars: form.description,
     Exp_trftoemp_sanc: form.aeCode,
     Request_made_from: 'T',
     Expense_posting_gl: form.postingGl,
-    Act_exp_amount: form.amount,
+    Act_exp_amount: asText(form.amount),
     Tot_gst_amount: gstTotal(form),
     Exp_trf_to_newacno: form.postingAcnt ?? '',
-    Bill_no: form.billnumber,
+    Bill_no: asText(form.billnumber),
     Bill_date: dayMonthYear(form.billdate),
     Vendor_name: form.vendorName,
     Bill_particulars: form.remark,
     Vendor_gst: form.gstNumner,
-    Tot_bill_amount: form.amount,
-    Item_amount: form.amount,
-    Hsn_code: form.hsnCode,
+    Tot_bill_amount: asText(form.amount),
+    Item_amount: asText(form.amount),
+    Hsn_code: asText(form.hsnCode),
     Gst_rate: 0,
-    Cgst_amount: form.cgst,
-    Sgst_amount: form.sgst,
-    Igst_amount: form.igst,
+    Cgst_amount: asText(form.cgst),
+    Sgst_amount: asText(form.sgst),
+    Igst_amount: asText(form.igst),
     Bill_img: form.billImage,
   };
 }

@@ -1,0 +1,226 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { acceptDialogs, logIn } from './support/session';
+
+async function openTile(page: Page, tile: string): Promise<void> {
+  await page.getByText('Transaction', { exact: true }).click();
+  await page.waitForTimeout(400); // the group opens
+  await page.getByRole('button', { name: tile, exact: true }).click();
+}
+
+const modal = (page: Page) => page.locator('page-master-modalfor-all');
+const field = (page: Page, name: string) =>
+  page.getByRole('textbox', { name, exact: true }).or(page.getByRole('spinbutton', { name, exact: true }));
+
+/** Taps a pick box and the list row with the text. */
+async function pick(page: Page, box: string, row?: string): Promise<void> {
+  await field(page, box).click();
+  const rows = modal(page).locator('ion-item');
+  await (row ? rows.filter({ hasText: row }) : rows).first().click();
+  await expect(modal(page)).toHaveCount(0);
+}
+
+const alertText = (page: Page) => page.locator('ion-alert .alert-sub-title');
+
+async function closeAlert(page: Page, text: string): Promise<void> {
+  await expect(alertText(page)).toHaveText(text);
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** Chromium's test camera through the camera and crop screens. */
+async function billPicture(page: Page): Promise<void> {
+  await field(page, 'Upload Bill Image :').click();
+  await page.getByRole('button', { name: 'Camera' }).click();
+  await page.locator('pwa-camera .shutter').click();
+  await page.locator('pwa-camera .accept-use').click();
+  const crop = page.getByRole('button', { name: 'Crop', exact: true });
+  await expect(crop).toBeEnabled();
+  await crop.click();
+  await expect(crop).toHaveCount(0);
+}
+
+async function billDate(page: Page, day: string, month: string, year: string): Promise<void> {
+  await field(page, 'Bill Date :').click();
+  const picker = page.locator('ion-datetime');
+  await expect(picker).toBeVisible();
+  for (const option of [month, day, year]) {
+    await picker.locator('ion-picker-column-option', { hasText: new RegExp(`^${option}$`) }).click();
+    await page.waitForTimeout(300); // the wheel settles
+  }
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+async function fillExpense(page: Page): Promise<void> {
+  await pick(page, 'Employee Code :', 'RAMESH KULKARNI');
+  await pick(page, 'Credit GL Code :', 'SAVINGS DEPOSIT');
+  await pick(page, 'Credit Account Number :', 'MANISHA SHARAD KULKARNI');
+  await pick(page, 'Authorize Employee Code :', 'MADHURI DESHPANDE');
+  await pick(page, 'Posting GL Code :', 'DAILY DEPOSIT');
+  await pick(page, 'Posting Account Number :');
+  await field(page, 'HSN Code :').fill('998599');
+  await field(page, 'Bill Number :').fill('4471');
+  await field(page, 'Vendor name :').fill('Shree Stationers');
+  await field(page, 'Amount :').fill('1500');
+  await field(page, 'Expense Description :').fill('Printer paper\nand toner');
+  await field(page, 'Expense Description :').blur();
+}
+
+test.describe('expense entry', () => {
+  test('an expense with every pick-list, GST, bill date and picture posts once and empties the form', async ({
+    page,
+    standIn,
+  }) => {
+    await logIn(page);
+    await openTile(page, 'Expense Entry');
+    await expect(page.getByText('Employee Expense Transaction')).toBeVisible();
+
+    await field(page, 'Credit GL Code :').click();
+    await closeAlert(page, 'Please select emp code!');
+    await fillExpense(page);
+    await expect(field(page, 'Amount :')).toHaveValue('1500.00');
+    await page.getByRole('switch', { name: 'GST' }).click();
+    await field(page, 'GST Number :').pressSequentially('27aabcs1234f1z5');
+    await expect(field(page, 'GST Number :')).toHaveValue('27AABCS1234F1Z5');
+    await field(page, 'CGST :').fill('9');
+    await field(page, 'SGST :').fill('9');
+    await field(page, 'SGST :').blur();
+    await expect(field(page, 'CGST :')).toHaveValue('9.00');
+    await billDate(page, '5', 'March', '2024');
+    await expect(field(page, 'Bill Date :')).toHaveValue('2024-03-05');
+    await billPicture(page);
+    await expect(page.getByRole('img', { name: 'Bill picture' })).toBeVisible();
+    await field(page, 'Remark :').fill('Office supplies');
+
+    // a second tap while the posting runs posts nothing
+    standIn.script({ path: '/apiMB/Pigmy/postExpenses', delayMs: 800, body: { code: 1, msg: 'SUCCESS' } });
+    await page.getByRole('button', { name: 'Submit' }).dblclick();
+    await closeAlert(page, 'Transaction Succesfull!');
+
+    const posted = standIn.received('/apiMB/Pigmy/postExpenses');
+    expect(posted).toHaveLength(1);
+    const body = posted[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      Exp_made_by: '5003',
+      CR_Glcode: '201',
+      Exp_trftoemp_sanc: '5011',
+      Expense_posting_gl: '101',
+      Bill_date: '05/Mar/2024',
+      Exp_amount: '1500.00',
+      Act_exp_amount: '1500.00',
+      Tot_bill_amount: '1500.00',
+      Item_amount: '1500.00',
+      Exp_particulars: 'Printer paper\nand toner',
+      Vendor_gst: '27AABCS1234F1Z5',
+      Cgst_amount: '9.00',
+      Sgst_amount: '9.00',
+      Igst_amount: '',
+      Tot_gst_amount: 18,
+      Request_made_from: 'T',
+    });
+    expect(String(body['Bill_img'])).toMatch(/^data:image\/png;base64,.{100}/);
+    expect(body['Trandate']).toMatch(/^\d{2}\/[A-Z][a-z]{2}\/\d{4}$/);
+    await expect(field(page, 'Vendor name :')).toHaveValue('');
+    await expect(field(page, 'Employee Code :')).toHaveValue('');
+    await expect(field(page, 'CGST :')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Bill picture' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/back-office/expense-entry.png', fullPage: true });
+  });
+
+  test('an emptied amount and a refusal keep the form', async ({ page, standIn }) => {
+    await logIn(page);
+    await openTile(page, 'Expense Entry');
+    await fillExpense(page);
+    await field(page, 'Amount :').fill('');
+    await field(page, 'Amount :').blur();
+    await billDate(page, '5', 'March', '2024');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await closeAlert(page, 'Please Enter Amount!');
+    expect(standIn.received('/apiMB/Pigmy/postExpenses')).toHaveLength(0);
+
+    await field(page, 'Amount :').fill('250');
+    standIn.script({ path: '/apiMB/Pigmy/postExpenses', body: { code: 1, msg: 'Expense GL Not Mapped' } });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await closeAlert(page, 'Expense GL Not Mapped');
+    await expect(field(page, 'Vendor name :')).toHaveValue('Shree Stationers');
+    await expect(field(page, 'Employee Code :')).toHaveValue('5003');
+  });
+});
+
+test.describe('expense list and sanction', () => {
+  const cards = (page: Page) => page.locator('cdk-virtual-scroll-viewport .card');
+
+  test('the pending list: details, Accept after "Are you sure ?", a rejection with no reason, then nothing left', async ({
+    page,
+    standIn,
+  }) => {
+    const dialogs = acceptDialogs(page);
+    await logIn(page);
+    await openTile(page, 'Expense Entry');
+    await page.getByRole('button', { name: 'Pending Sanction Transaction' }).click();
+    await expect(page.getByText('Transactions', { exact: true })).toBeVisible();
+    await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page).first()).toContainText('SHREE STATIONERS');
+    await expect(cards(page).first()).toContainText('1250.50');
+    await expect(cards(page).first()).toContainText('PENDING FOR APPROVAL');
+    expect(standIn.received('/apiMB/Pigmy/getExpenseData')[0].body).toMatchObject({ Flag: 'S', Tab_User_Id: 73 });
+    await page.screenshot({ path: 'test-results/back-office/expense-list.png' });
+
+    await cards(page).first().click();
+    const details = page.locator('page-detailsModel');
+    await expect(details.getByText('Bill Date : 23 Dec 2026')).toBeVisible();
+    await expect(details.getByText('PENDING APPROVAL')).toBeVisible();
+    await page.screenshot({ path: 'test-results/back-office/expense-details.png' });
+    await details.getByRole('button', { name: 'Accept' }).click();
+    const question = page.locator('ion-alert');
+    await expect(question.locator('.alert-title')).toHaveText('Are you sure ?');
+    await expect(question).toContainText('Do you want to Sanction this transaction?');
+    await question.getByRole('button', { name: 'YES' }).click();
+    await expect(details).toHaveCount(0);
+    expect(dialogs).toEqual(['Transaction Successfully Sanction']);
+    const [accepted] = standIn.received('/apiMB/Pigmy/postSanction');
+    expect(accepted.body).toMatchObject({
+      Exp_Det_Id: 7101,
+      TranDate: '24/Dec/2026',
+      Sanc_Reject_Flag: 'S',
+      Sanc_Reject_Reason: '',
+      Flag: 'V',
+      Sanc_Req_From: 'T',
+    });
+    await expect(cards(page)).toHaveCount(1);
+
+    await cards(page).first().click();
+    await details.getByRole('button', { name: 'Reject' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'YES' }).click();
+    const reason = page.locator('ion-alert', { hasText: 'Reject Reason' });
+    await expect(reason.getByPlaceholder('Please enter reject reason')).toBeVisible();
+    await reason.getByRole('button', { name: 'Submit' }).click();
+    await expect(details).toHaveCount(0);
+    expect(standIn.received('/apiMB/Pigmy/postSanction')[1].body).toMatchObject({
+      Exp_Det_Id: 7104,
+      Sanc_Reject_Flag: 'R',
+      Sanc_Reject_Reason: '',
+      Flag: 'V',
+    });
+    // the reload has no rows: the decided row must not stay on screen with its old status
+    await closeAlert(page, 'No record found');
+    await expect(cards(page)).toHaveCount(0);
+  });
+
+  test('from the menu the list asks without a flag and its details offer no decision', async ({ page, standIn }) => {
+    await logIn(page);
+    await openTile(page, 'Expense List');
+    await expect(cards(page)).toHaveCount(4);
+    expect(standIn.received('/apiMB/Pigmy/getExpenseData')[0].body).not.toHaveProperty('Flag');
+    await expect(cards(page).nth(1)).toContainText('0.00');
+    await expect(cards(page).nth(2)).toContainText('REJECTED');
+    await cards(page).first().click();
+    const details = page.locator('page-detailsModel');
+    await expect(details.getByText('Transaction Details')).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Accept' })).toHaveCount(0);
+    await details.getByRole('button', { name: 'Back' }).click();
+    await expect(details).toHaveCount(0);
+    expect(standIn.received('/apiMB/Pigmy/getExpenseData')).toHaveLength(1);
+  });
+});
