@@ -224,3 +224,104 @@ test.describe('expense list and sanction', () => {
     expect(standIn.received('/apiMB/Pigmy/getExpenseData')).toHaveLength(1);
   });
 });
+
+test.describe('inward posting', () => {
+  /** Answers the system dialogs, confirmations by the queued answers (OK when none is left), and keeps their texts. */
+  function answerDialogs(page: Page, confirmAnswers: boolean[]): string[] {
+    const texts: string[] = [];
+    page.on('dialog', (dialog) => {
+      texts.push(dialog.message());
+      if (dialog.type() === 'confirm' && confirmAnswers.shift() === false) void dialog.dismiss();
+      else void dialog.accept();
+    });
+    return texts;
+  }
+
+  test('a switch summary, its lists, a GA correction with new counts and the posting', async ({ page, standIn }) => {
+    standIn.setSociety({ registeredUserIds: ['81'] });
+    standIn.service.society.user('81')!.record['WORKING_DATE'] = '05/Jan/2027';
+    const dialogs = answerDialogs(page, [false]);
+    await page.goto('/');
+    for (const digit of '4321') await page.getByRole('button', { name: digit, exact: true }).click();
+    await expect(page.getByText('Welcome Back,')).toBeVisible();
+    await openTile(page, 'Inward Posting');
+    await expect(field(page, 'Transaction Date :')).toHaveValue('5/Jan/2027');
+
+    await page.getByRole('button', { name: 'PROCESS' }).click();
+    await expect.poll(() => dialogs).toEqual(['Please Select Switch Code']);
+    expect(standIn.received('/apiMB/post/RTGSInwardReport')).toHaveLength(0);
+    await pick(page, 'Switch Code :', 'CASH COUNTER HEAD OFFICE SHIVAJINAGAR');
+    expect(standIn.received('/apiMB/post/search').at(-1)?.body).toMatchObject({ Keyword: 'SWITCH_MAST~1~0' });
+
+    standIn.script({
+      path: '/apiMB/post/RTGSInwardReport',
+      delayMs: 600,
+      body: {
+        code: 1,
+        msg: 'SUCCESS',
+        cursor1: [{ TOTAL_AC: 3, CLEAR_AC: 1, RETURN_AC: 2 }],
+      },
+    });
+    await page.getByRole('button', { name: 'PROCESS' }).dblclick();
+    const inward = page.locator('RTGSModal');
+    await expect(inward.getByText('Total Number of Records')).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(inward).toHaveCount(1);
+    const [summary] = standIn.received('/apiMB/post/RTGSInwardReport');
+    expect(standIn.received('/apiMB/post/RTGSInwardReport')).toHaveLength(1);
+    expect(summary.body).toMatchObject({ Trandate: '5/Jan/2027', RepFlag: 'S', Switch_mst_id: '1' });
+    const count = (caption: string) => inward.locator('.count', { hasText: caption }).locator('h2');
+    await expect(count('Total Number of Records')).toHaveText('3');
+    await expect(count('Clear Records')).toHaveText('1');
+    await expect(count('Return & Duplicate')).toHaveText('2');
+    await page.screenshot({ path: 'test-results/back-office/inward-summary.png' });
+
+    await inward.getByRole('button', { name: /Clear Records/ }).click();
+    await expect(inward.locator('.record')).toHaveCount(1);
+    await expect(inward.getByRole('button', { name: 'Correct account' })).toHaveCount(0);
+    await inward.getByRole('button', { name: 'BACK' }).click();
+    await inward.getByRole('button', { name: /Return & Duplicate/ }).click();
+    await expect(inward.getByRole('button', { name: 'Correct account' })).toHaveCount(2);
+    await page.screenshot({ path: 'test-results/back-office/inward-list.png' });
+    await inward.getByRole('button', { name: 'Correct account' }).first().click();
+
+    await expect(inward.getByText('Sender Details')).toBeVisible();
+    await expect(field(page, 'Benificiary Account')).toHaveValue('1201000000099');
+    await inward.locator('ion-select').click();
+    await page.getByRole('radio', { name: '601 - PERSONAL LOAN' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await field(page, 'Short A/c Number :').fill('1');
+    await inward.getByRole('button', { name: 'Look up account' }).click();
+    await expect(inward.getByText('001601000000001 - 1 - DATTATRAY DATTATRAY PAWAR')).toBeVisible();
+    await expect(inward.getByText('-12.50 DR').first()).toBeVisible();
+    await expect(inward.getByText('500.00 CR').first()).toBeVisible();
+    expect(standIn.received('/apiMB/post/search').at(-1)?.body).toMatchObject({ Keyword: 'CHQFLAG_ACNAME~1~601~1' });
+    expect(standIn.received('/apiMB/post/getAccountDetails')[0].body).toMatchObject({ Glcode: '601', OldAcNo: '1' });
+    await page.screenshot({ path: 'test-results/back-office/inward-correction.png', fullPage: true });
+
+    await inward.getByRole('button', { name: 'Submit' }).click();
+    await expect(count('Clear Records')).toHaveText('2');
+    await expect(count('Return & Duplicate')).toHaveText('1');
+    expect(dialogs.at(-1)).toBe('Account Number Updated Successfully.');
+    expect(standIn.received('/apiMB/post/Tab_Rtgs_Inward_Update')[0].body).toMatchObject({
+      Rtgs_Inward_Det_Id: 9102,
+      Bene_Account: '1',
+    });
+
+    await inward.getByRole('button', { name: 'POST' }).click();
+    await expect.poll(() => dialogs.slice(-2)).toEqual(['Do You Want To Proceed', 'You Cancelled Posting']);
+    expect(standIn.received('/apiMB/post/RTGSInwardTrans')).toHaveLength(0);
+    await inward.getByRole('button', { name: 'POST' }).click();
+    await expect(inward).toHaveCount(0);
+    expect(dialogs.slice(-2)).toEqual(['Do You Want To Proceed', 'Record Posted Successfully.']);
+    expect(standIn.received('/apiMB/post/RTGSInwardTrans')[0].body).toMatchObject({
+      Switch_mst_id: '1',
+      Trandate: '5/Jan/2027',
+      RepFlag: 'S',
+      BrMstId: 1,
+      PassFlag: 'P',
+      Filename: '',
+    });
+    await expect(field(page, 'Switch Code :')).toHaveValue('CASH COUNTER HEAD OFFICE SHIVAJINAGAR');
+  });
+});

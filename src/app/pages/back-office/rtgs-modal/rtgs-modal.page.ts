@@ -324,8 +324,8 @@ export class RTGSModal implements OnInit {
       this.AC_HELP_PARAM_NAME,
       this.user?.BRANCH_MST_ID,
       this.gl,
-      this.accNo,
-      this.newaccount,
+      String(this.accNo ?? ''),
+      String(this.newaccount ?? ''),
     );
     return keyword ? this.once(() => this.search(keyword)) : Promise.resolve();
   }
@@ -416,7 +416,9 @@ export class RTGSModal implements OnInit {
 
   updateAmount(): Promise<void> {
     return this.once(async () => {
-      const account = this.chooseAC === 'GA' ? this.accNo : this.newaccount;
+      // number inputs hold numbers; the account goes as the typed text
+      const typed: unknown = this.chooseAC === 'GA' ? this.accNo : this.newaccount;
+      const account = typed === undefined || typed === null ? '' : String(typed);
       if (!account) return this.dialog.alert('Please Enter Account Number.');
       let reply: ServiceReply;
       try {
