@@ -12,5 +12,9 @@ export function readServiceDate(text: unknown): Dayjs | undefined {
   const strict = dayjs(value, dateForms, true);
   if (strict.isValid()) return strict;
   const iso = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(value) ? dayjs(value) : undefined;
-  return iso?.isValid() ? iso : undefined;
+  if (iso?.isValid()) return iso;
+  // a date-time cut at its first colon, as a "label:value" part hands it over, still names its day
+  const cut = /^(\d{4}-\d{2}-\d{2})T\d{0,2}$/.exec(value);
+  const day = cut ? dayjs(cut[1], 'YYYY-MM-DD', true) : undefined;
+  return day?.isValid() ? day : undefined;
 }
