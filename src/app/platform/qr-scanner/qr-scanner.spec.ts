@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { QrCameraModalComponent } from './qr-camera-modal.component';
-import { CameraModalOutcome, browserScanText, phoneScanText } from './qr-scanner';
+import { BarcodeFormat, DecodeHintType } from '@zxing/library';
+import { QrCameraModalComponent, formatHints } from './qr-camera-modal.component';
+import { CameraModalOutcome, browserScanText, phoneScanText, symbologies } from './qr-scanner';
 import { CapacitorQrScanner } from './qr-scanner.device';
 
 describe('scan texts', () => {
@@ -51,6 +52,18 @@ describe('browser scanning', () => {
     const text = await TestBed.inject(CapacitorQrScanner).scan();
     expect(text).toBe('upi://pay?pa=a@b');
     expect(modalCtrl.create).toHaveBeenCalledWith(expect.objectContaining({ component: QrCameraModalComponent }));
+  });
+
+  it('hands the symbologies asked for to the camera, which reads them all', async () => {
+    await TestBed.inject(CapacitorQrScanner).scan({ formats: symbologies, beep: false, detectionWindow: 0.6 });
+    expect(modalCtrl.create).toHaveBeenLastCalledWith(
+      expect.objectContaining({ componentProps: { formats: symbologies } }),
+    );
+    const formats = formatHints(symbologies)?.get(DecodeHintType.POSSIBLE_FORMATS) as BarcodeFormat[];
+    expect(formats).toHaveLength(13);
+    expect(formats).toEqual(expect.arrayContaining([BarcodeFormat.QR_CODE, BarcodeFormat.AZTEC, BarcodeFormat.UPC_E]));
+    expect(formats).not.toContain(BarcodeFormat.MAXICODE);
+    expect(formatHints(undefined)).toBeUndefined();
   });
 
   class StubReader {

@@ -1,0 +1,52 @@
+import { billAmount, expenseListRequest, listStatus } from '../expense-list/expense-list.rules';
+import { decisionDone, expenseDetailCards, sanctionRequest } from './expense-details.rules';
+
+describe('expense list and details', () => {
+  it.each<[unknown, string, string]>([
+    ['S', 'SANCTIONED', 'green'],
+    ['N', 'PENDING FOR APPROVAL', 'brown'],
+    ['R', 'REJECTED', 'red'],
+    [undefined, 'REJECTED', 'red'],
+  ])('list status of %j', (flag, text, colour) => {
+    expect(listStatus(flag)).toEqual({ text, colour });
+  });
+
+  it.each<[unknown, string]>([
+    [1250.5, '1250.50'],
+    [0, '0.00'],
+    [undefined, ''],
+  ])('list amount of %j', (value, shown) => {
+    expect(billAmount(value)).toBe(shown);
+  });
+
+  it('asks without a flag when it has none', () => {
+    expect(expenseListRequest({ TAB_APP_USER_ID: 73 }, undefined)).toEqual({ Tab_User_Id: 73 });
+    expect(expenseListRequest({ TAB_APP_USER_ID: 73 }, 'S')).toEqual({ Tab_User_Id: 73, Flag: 'S' });
+  });
+
+  it('shows a card heading alone and hides a zero bill amount', () => {
+    const cards = expenseDetailCards({ TOT_BILL_AMOUNT: 0, EXP_SANC_FLAG: 'N', BILL_DATE: '2024-03-05T00:00:00' });
+    expect(cards.bill).toEqual([{ label: 'Bill Date :', value: '05 Mar 2024' }]);
+    expect(cards.expense).toEqual([]);
+    expect(cards.amount).toBe('');
+    expect(cards.status.text).toBe('PENDING APPROVAL');
+  });
+
+  it.each<['S' | 'R', string, string]>([
+    ['S', 'secret', ''],
+    ['R', '', ''],
+    ['R', 'Bill missing', 'Bill missing'],
+  ])('decision %s with the reason %j sends %j, Flag always "V"', (decision, reason, sent) => {
+    const body = sanctionRequest({ TRANSACTION_DATE: '2024-03-05T10:00:00', EMP_EXP_DET_ID: 7 }, decision, reason, {
+      TAB_APP_USER_ID: 73,
+    });
+    expect(body).toMatchObject({ TranDate: '05/Mar/2024', Sanc_Reject_Reason: sent, Flag: 'V', Userid: 73 });
+  });
+
+  it('words the success as the service expects', () => {
+    expect([decisionDone('S'), decisionDone('R')]).toEqual([
+      'Transaction Successfully Sanction',
+      'Transaction Successfully Rejected',
+    ]);
+  });
+});

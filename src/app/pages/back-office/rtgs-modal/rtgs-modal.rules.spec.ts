@@ -1,0 +1,67 @@
+import {
+  accountCodes,
+  accountNameKeyword,
+  glOfOption,
+  heldBalance,
+  senderLines,
+  signedBalance,
+} from './rtgs-modal.rules';
+
+describe('balances', () => {
+  it.each<[unknown, string | 0]>([
+    [2500, '2500.00'],
+    [-12.5, '-12.50'],
+    ['-12.5', '-12.50'],
+    [0, 0],
+    ['0.00', 0],
+    ['', 0],
+    [undefined, 0],
+  ])('%j is held as %j', (value, held) => {
+    expect(heldBalance(value)).toBe(held);
+  });
+
+  it.each<[unknown, string, string]>([
+    ['-12.50', '-12.50 DR', 'dr'],
+    ['2500.00', '2500.00 CR', 'cr'],
+    [0, '0', 'zero'],
+  ])('%j shows as %j', (value, text, sign) => {
+    expect(signedBalance(value)).toEqual({ text, sign });
+  });
+});
+
+describe('account entry', () => {
+  it.each<[unknown, string | undefined, string, string]>([
+    ['A', 'AGENT_GLLIST~C~D', 'AGENT_ACLIST', 'AGENT_ACNM'],
+    ['B', 'BC_GLLIST~C~D', 'BC_ACLIST', 'BC_ACNM'],
+    ['E', 'CHQFLAG_GLLIST', 'CHQFLAG_ACLIST', 'CHQFLAG_ACNAME'],
+    ['C', undefined, '', ''],
+  ])('user type %j', (type, glList, list, name) => {
+    expect(accountCodes(type)).toEqual({
+      ...(glList ? { glList } : {}),
+      AC_HELP_PARAM: list,
+      AC_HELP_PARAM_NAME: name,
+    });
+  });
+
+  it.each<[Parameters<typeof accountNameKeyword>, string | undefined]>([
+    [['GA', 'AGENT_ACNM', 12, '101', '345', ''], 'AGENT_ACNM~12~101~345'],
+    [['GA', 'AGENT_ACNM', 12, '', '345', ''], undefined],
+    [['GA', 'AGENT_ACNM', 12, '101', '', ''], undefined],
+    [['NA', 'BC_ACNM', 12, '101', '345', '001201000000001'], 'BC_ACNM~001201000000001'],
+    [['NA', '', 12, '', '', '001201000000001'], '~001201000000001'],
+    [['NA', 'BC_ACNM', 12, '101', '345', ''], undefined],
+  ])('lookup %j', (args, keyword) => {
+    expect(accountNameKeyword(...args)).toBe(keyword);
+  });
+
+  it('takes the GL code before the first hyphen of the option', () => {
+    expect(glOfOption('601 - PERSONAL LOAN - LN')).toBe('601');
+  });
+
+  it('leaves out sender lines without a value', () => {
+    expect(senderLines({ SENDER_NAME: 'DECCAN TRADERS', SENDER_MOBNO: '', SENDER_IFSC: 'SBIN0000575' })).toEqual([
+      { label: 'Name :', value: 'DECCAN TRADERS' },
+      { label: 'IFSC Code :', value: 'SBIN0000575' },
+    ]);
+  });
+});
