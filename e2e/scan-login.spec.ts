@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import config from '../playwright.config';
 import { expect, test } from './support/fixtures';
 import { qrVideo } from './support/qr-video';
@@ -7,7 +8,7 @@ import { acceptDialogs, logIn } from './support/session';
 
 // the camera of these journeys shows Ramesh Kulkarni's login code, wrapped as some scanners hand it over
 const base = config.use?.launchOptions ?? {};
-const video = qrVideo(resolve('test-results', 'qr-videos', 'ramesh-login.y4m'), '["NVLOGIN:RK-5003-26DEC"]');
+const video = qrVideo(join(tmpdir(), `norvale-qr-${process.pid}`, 'ramesh-login.y4m'), '["NVLOGIN:RK-5003-26DEC"]');
 test.use({ launchOptions: { ...base, args: [...(base.args ?? []), `--use-file-for-fake-video-capture=${video}`] } });
 
 async function openScanLogin(page: Page): Promise<void> {
