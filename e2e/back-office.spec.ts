@@ -91,6 +91,10 @@ test.describe('expense entry', () => {
     await expect(field(page, 'Bill Date :')).toHaveValue('2024-03-05');
     await billPicture(page);
     await expect(page.getByRole('img', { name: 'Bill picture' })).toBeVisible();
+    await page.getByRole('button', { name: 'Bill picture' }).click();
+    await expect(page.locator('.bill-picture img')).toBeVisible();
+    await page.getByRole('button', { name: 'Close picture' }).click();
+    await expect(page.locator('.bill-picture img')).toHaveCount(0);
     await field(page, 'Remark :').fill('Office supplies');
 
     // a second tap while the posting runs posts nothing
