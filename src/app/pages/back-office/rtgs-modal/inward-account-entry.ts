@@ -1,0 +1,257 @@
+import { Directive, inject } from '@angular/core';
+import {
+  accountDetailPath,
+  accountInfoPath,
+  keywordSearchRequest,
+  searchPath,
+} from '../../../controls/master-modal-for-all/master-search.request';
+import {
+  AccountDetailRow,
+  MasterSearchResult,
+  SearchListRow,
+} from '../../../controls/master-modal-for-all/master-search.wire';
+import { isSuccess } from '../../../controls/master-modal-for-all/master-search.keyword';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import {
+  EntryMode,
+  SignedBalance,
+  accountCodes,
+  accountNameKeyword,
+  clearedEntry,
+  glOfOption,
+  installmentRequest,
+  inwardAccountDetailRequest,
+  rowBalances,
+  signedBalance,
+} from './rtgs-modal.rules';
+
+/** The inward modal's account entry: a GL with a short number or the full number, looked up or picked, with its balances. */
+@Directive()
+export abstract class InwardAccountEntry {
+  abstract readonly loadingService: LoadingService;
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  protected readonly navigation = inject(AppNavigation);
+  protected readonly dialog = inject(SystemDialog);
+
+  loginInfo?: LoginUserInfo;
+  TRAN_Date = '';
+  chooseAC: EntryMode = 'GA';
+  userType: unknown = '';
+  balance_Flag: unknown = '';
+  AC_HELP_PARAM = '';
+  AC_HELP_PARAM_NAME = '';
+  glInfo: SearchListRow[] = [];
+  glOptions: string[] = [];
+  glCode: unknown = '';
+  gl: unknown = '';
+  accNo = '';
+  newaccount = '';
+  NewAccNumber: unknown = '';
+  SUB_AC_NUMBER: unknown = '';
+  custName: unknown = '';
+  BRANCH_NAME: unknown = '';
+  GL_NAME: unknown = '';
+  account_bal: string | 0 = 0;
+  SHADOW_BAL: string | 0 = 0;
+  withdraw_bal: string | 0 = 0;
+  exp_amt: string | 0 = 0;
+  depo_amt: string | 0 = 0;
+  pending_amt: string | 0 = 0;
+  installmentAmount?: number;
+  /** The balances as shown, made when they change. */
+  shownBalances: Record<string, SignedBalance> = {};
+  /** While a request of the modal runs, its button starts nothing more. */
+  busy = false;
+  // replies of an earlier lookup must not overwrite an account identified since
+  protected lookup = 0;
+
+  get user() {
+    return this.loginInfo?.cursor2?.[0];
+  }
+
+  /** The codes of the user type; their GL list is asked for at once. */
+  protected async setUpEntry(): Promise<void> {
+    this.userType = this.user?.USER_TYPE;
+    this.balance_Flag = this.user?.['SHOW_BALANCE_FLAG'];
+    const codes = accountCodes(this.userType);
+    this.AC_HELP_PARAM = codes.AC_HELP_PARAM;
+    this.AC_HELP_PARAM_NAME = codes.AC_HELP_PARAM_NAME;
+    if (codes.glList) await this.search(codes.glList);
+  }
+
+  /** Runs one request-bound action at a time; a tap meanwhile does nothing. */
+  protected async once(action: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await action();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  clearEntry(): void {
+    this.lookup++;
+    Object.assign(this, clearedEntry());
+    this.installmentAmount = undefined;
+    this.refreshBalances();
+  }
+
+  protected refreshBalances(): void {
+    this.shownBalances = {
+      account_bal: signedBalance(this.account_bal),
+      SHADOW_BAL: signedBalance(this.SHADOW_BAL),
+      withdraw_bal: signedBalance(this.withdraw_bal),
+      exp_amt: signedBalance(this.exp_amt),
+      depo_amt: signedBalance(this.depo_amt),
+      pending_amt: signedBalance(this.pending_amt),
+    };
+  }
+
+  get showsFirstBlock(): boolean {
+    return this.balance_Flag === 'A' || this.balance_Flag === 'B';
+  }
+
+  get showsSecondBlock(): boolean {
+    return this.balance_Flag === 'B' || this.balance_Flag === 'E';
+  }
+
+  onchooseAc(mode: EntryMode): void {
+    this.chooseAC = mode;
+    this.clearEntry();
+  }
+
+  onGLSelected(option: unknown): void {
+    if (option === undefined || option === null || option === '') return;
+    this.gl = glOfOption(option);
+    this.clearEntry();
+  }
+
+  async search(keyword: string): Promise<void> {
+    const byName = keyword.includes('ACNM') || keyword.includes('ACNAME');
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
+    } catch (failure) {
+      if (byName) this.clearEntry();
+      return this.dialog.alert(shownText(failure));
+    }
+    const rows = (reply.cursor1 ?? []) as SearchListRow[];
+    const found = isSuccess(reply.msg) && rows.length > 0;
+    if (keyword.includes('GLLIST')) {
+      if (found) {
+        this.glInfo = rows;
+        this.glOptions = rows.map((row) => `${String(row.KEY)} - ${String(row.DESCRIPTION)}`);
+      }
+      return;
+    }
+    if (!byName) return;
+    if (!found) {
+      this.clearEntry();
+      return this.dialog.alert('Invalid Account');
+    }
+    await this.getDetail(rows[0]);
+  }
+
+  searchOnChange(_kind: 'ACNM'): Promise<void> {
+    const keyword = accountNameKeyword(
+      this.chooseAC,
+      this.AC_HELP_PARAM_NAME,
+      this.user?.BRANCH_MST_ID,
+      this.gl,
+      String(this.accNo ?? ''),
+      String(this.newaccount ?? ''),
+    );
+    return keyword ? this.once(() => this.search(keyword)) : Promise.resolve();
+  }
+
+  async SearchModal(_kind: 'ACLIST'): Promise<void> {
+    const branch = this.user?.BRANCH_MST_ID;
+    if (!branch || !this.gl) return this.alertCtrl.showToastBottom('Enter Branch GL Code');
+    const result = await this.navigation.openModal<MasterSearchResult>('MasterModalForAllPage', {
+      myParams: `${this.AC_HELP_PARAM}~${String(branch)}~${String(this.gl)}`,
+      myflag: 'search',
+      pageflag: 'D',
+    });
+    if (!result?.response || !result.oldacc) return;
+    this.lookup++;
+    const row = result.response as AccountDetailRow;
+    this.accNo = String(result.oldacc.NEW_AC_NUMBER ?? '');
+    this.takeAccount(row);
+  }
+
+  protected takeAccount(row: AccountDetailRow, listRow?: SearchListRow): void {
+    this.custName = row.ACCOUNT_NAME ?? '';
+    this.NewAccNumber = row.NEW_AC_NUMBER ?? '';
+    this.SUB_AC_NUMBER = row.SUB_AC_NUMBER ?? '';
+    Object.assign(this, rowBalances(row));
+    this.refreshBalances();
+    if (!listRow) return;
+    this.gl = listRow['GLCODE'];
+    this.BRANCH_NAME = listRow.BRANCH_NAME ?? '';
+    this.GL_NAME = listRow.GLTITLE ?? '';
+  }
+
+  async getDetail(listRow: SearchListRow): Promise<void> {
+    const mine = ++this.lookup;
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(
+        accountDetailPath,
+        inwardAccountDetailRequest(listRow, this.loginInfo, this.TRAN_Date),
+        this,
+      );
+    } catch (failure) {
+      if (mine !== this.lookup) return;
+      this.clearEntry();
+      return this.dialog.alert(shownText(failure));
+    }
+    if (mine !== this.lookup) return;
+    if (!isSuccess(reply.msg)) {
+      this.clearEntry();
+      return this.dialog.alert(reply.msg ?? '');
+    }
+    const rows = (reply.cursor1 ?? []) as AccountDetailRow[];
+    if (rows.length === 0) {
+      this.clearEntry();
+      return this.dialog.alert('No Data Found.');
+    }
+    const installment = this.getAccountDetails(listRow, mine);
+    if (rows.length === 1) this.takeAccount(rows[0], listRow);
+    else {
+      const picked = await this.navigation.openModal<{ response?: AccountDetailRow }>('AccountDetailsPage', {
+        data: rows,
+      });
+      if (picked?.response && mine === this.lookup) this.takeAccount(picked.response, listRow);
+    }
+    await installment;
+  }
+
+  async getAccountDetails(listRow: SearchListRow, mine = this.lookup): Promise<void> {
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(
+        accountInfoPath,
+        installmentRequest(listRow, this.loginInfo, this.TRAN_Date),
+        this,
+      );
+    } catch (failure) {
+      if (mine !== this.lookup) return;
+      this.accNo = '';
+      this.newaccount = '';
+      this.NewAccNumber = '';
+      this.SUB_AC_NUMBER = '';
+      this.custName = '';
+      return this.alertCtrl.showToastBottom(shownText(failure));
+    }
+    if (mine !== this.lookup || !isSuccess(reply.msg)) return;
+    const amount = Number(reply.cursor1?.[0]?.['INSTALLMENT_AMOUNT']);
+    this.installmentAmount = Number.isFinite(amount) ? amount : undefined;
+  }
+}
