@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -33,6 +34,7 @@ import { inwardPostingRequest, senderLines } from './rtgs-modal.rules';
     IonicModule,
     FormsModule,
     NgTemplateOutlet,
+    ScrollingModule,
     LoadingIndicatorComponent,
     NumberControlDirective,
     EnterFocusNextDirective,
@@ -98,7 +100,7 @@ export class RTGSModal extends InwardAccountEntry implements OnInit {
   }
 
   private report(RepFlag: RepFlag): InwardReportRequest {
-    return { Switch_mst_id: this.switchId, Trandate: this.TRAN_Date, RepFlag };
+    return { Trandate: this.TRAN_Date, RepFlag, Switch_mst_id: this.switchId };
   }
 
   async getNewData(flag: 'DC' | 'DR'): Promise<void> {
