@@ -22,6 +22,7 @@ import {
   SignedBalance,
   accountCodes,
   accountNameKeyword,
+  balanceBlocks,
   clearedEntry,
   glOfOption,
   installmentRequest,
@@ -115,11 +116,11 @@ export abstract class InwardAccountEntry {
   }
 
   get showsFirstBlock(): boolean {
-    return this.balance_Flag === 'A' || this.balance_Flag === 'B';
+    return balanceBlocks(this.balance_Flag).first;
   }
 
   get showsSecondBlock(): boolean {
-    return this.balance_Flag === 'B' || this.balance_Flag === 'E';
+    return balanceBlocks(this.balance_Flag).second;
   }
 
   onchooseAc(mode: EntryMode): void {

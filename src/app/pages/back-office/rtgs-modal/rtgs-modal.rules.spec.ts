@@ -1,6 +1,7 @@
 import {
   accountCodes,
   accountNameKeyword,
+  balanceBlocks,
   glOfOption,
   heldBalance,
   senderLines,
@@ -26,6 +27,18 @@ describe('balances', () => {
     [0, '0', 'zero'],
   ])('%j shows as %j', (value, text, sign) => {
     expect(signedBalance(value)).toEqual({ text, sign });
+  });
+});
+
+describe('balance blocks', () => {
+  it.each<[unknown, boolean, boolean]>([
+    ['A', true, false],
+    ['B', true, true],
+    ['E', false, true],
+    ['Y', false, false],
+    [undefined, false, false],
+  ])('flag %j shows the balances %s and the collection %s', (flag, first, second) => {
+    expect(balanceBlocks(flag)).toEqual({ first, second });
   });
 });
 

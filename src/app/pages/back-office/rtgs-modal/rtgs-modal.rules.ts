@@ -37,6 +37,12 @@ export function signedBalance(value: unknown): SignedBalance {
   return amount > 0 ? { text: `${String(value)} CR`, sign: 'cr' } : { text: `${String(value)} DR`, sign: 'dr' };
 }
 
+/** Which balance blocks a user's balance flag shows: "A" the balances, "E" the collection, "B" both. */
+export const balanceBlocks = (flag: unknown) => ({
+  first: flag === 'A' || flag === 'B',
+  second: flag === 'B' || flag === 'E',
+});
+
 /** The six balances of an account row. */
 export function rowBalances(row: AccountDetailRow) {
   return {
