@@ -143,6 +143,9 @@ test.describe('expense entry', () => {
     await closeAlert(page, 'Please Enter Amount!');
     expect(standIn.received('/apiMB/Pigmy/postExpenses')).toHaveLength(0);
 
+    // pasted text passes the key filter too
+    await field(page, 'Remark :').fill('Office, supplies.');
+    await expect(field(page, 'Remark :')).toHaveValue('Office supplies');
     await field(page, 'Amount :').fill('250');
     standIn.script({ path: '/apiMB/Pigmy/postExpenses', body: { code: 1, msg: 'Expense GL Not Mapped' } });
     await page.getByRole('button', { name: 'Submit' }).click();
