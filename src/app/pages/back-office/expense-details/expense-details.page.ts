@@ -1,8 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { AlertController, IonicModule, ModalController } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { isSuccess } from '../../../controls/master-modal-for-all/master-search.keyword';
-import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
+import { isSuccess } from '../../../core/service-client/service-reply';
+import { storedLoginInfo } from '../../../core/session/stored-record';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -76,7 +76,7 @@ export class ExpenseDetailsPage implements OnInit {
     const body = sanctionRequest(this.transactionDetails, decision, reason, this.loginInfo?.cursor2?.[0]);
     try {
       const reply = await this.apiService.sendToServer(sanctionPath, body, this);
-      if (!isSuccess(reply.msg)) return this.alertCtrl.alertmessage(reply.msg ?? '');
+      if (!isSuccess(reply)) return this.alertCtrl.alertmessage(reply.msg ?? '');
       this.loadingService.toggleLoadingIndicator(false);
       await this.dialog.alert(decisionDone(decision));
       await this.modalCtrl.dismiss(this.flag);

@@ -1,14 +1,14 @@
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { billAmount, detailsStatus } from '../expense-list/expense-list.rules';
 import { ExpenseRow } from '../shared/expense.wire';
-import { readServiceDate } from '../shared/service-dates';
+import { serviceDate } from '../../../core/formatting/service-date';
 
 export type Decision = 'S' | 'R';
 
 const isShown = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0;
 
 /** A date line as "05 Mar 2024"; an unreadable text shows as it came. */
-const shownDate = (text: unknown): string => readServiceDate(text)?.format('DD MMM YYYY') ?? String(text ?? '');
+const shownDate = (text: unknown): string => serviceDate(text)?.format('DD MMM YYYY') ?? String(text ?? '');
 
 export interface DetailLine {
   label: string;
@@ -53,7 +53,7 @@ export const decisionDone = (decision: Decision): string =>
 export function sanctionRequest(row: ExpenseRow, decision: Decision, reason: string, user?: LoginUserRecord) {
   return {
     OpBrMstId: row.OP_BR_MST_ID,
-    TranDate: readServiceDate(row.TRANSACTION_DATE)?.format('DD/MMM/YYYY') ?? '',
+    TranDate: serviceDate(row.TRANSACTION_DATE)?.format('DD/MMM/YYYY') ?? '',
     Exp_Det_Id: row.EMP_EXP_DET_ID,
     Sanc_Reject_Flag: decision,
     Sanc_Reject_Reason: decision === 'S' ? '' : reason,

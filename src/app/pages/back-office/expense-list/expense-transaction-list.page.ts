@@ -2,8 +2,8 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { isSuccess } from '../../../controls/master-modal-for-all/master-search.keyword';
-import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
+import { isSuccess } from '../../../core/service-client/service-reply';
+import { storedLoginInfo } from '../../../core/session/stored-record';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -54,7 +54,7 @@ export class ExpenseTransactionListPage implements OnInit {
         expenseListRequest(this.loginInfo?.cursor2?.[0], this.getDataFlag),
         this,
       );
-      if (!isSuccess(reply.msg)) return this.alertCtrl.alertmessage(reply.msg ?? '');
+      if (!isSuccess(reply)) return this.alertCtrl.alertmessage(reply.msg ?? '');
       const rows = (reply.cursor1 ?? []) as ExpenseRow[];
       if (rows.length === 0) {
         // a reload after a decision must not leave the decided row with its old status

@@ -2,9 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController, IonicModule } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { isSuccess } from '../../../controls/master-modal-for-all/master-search.keyword';
-import { MasterSearchResult, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
-import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
+import { isSuccess } from '../../../core/service-client/service-reply';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
+import { storedLoginInfo } from '../../../core/session/stored-record';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
@@ -193,7 +194,7 @@ export class ExpenseTransactionPage implements ExpenseForm, OnInit {
     this.posting = true;
     try {
       const reply = await this.apiService.sendToServer(postExpensesPath, body, this);
-      if (isSuccess(reply.msg)) {
+      if (isSuccess(reply)) {
         await this.alertCtrl.alertmessage('Transaction Succesfull!');
         this.clearData();
       } else {

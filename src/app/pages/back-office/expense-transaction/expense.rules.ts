@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { serviceDate } from '../../../controls/master-modal-for-all/page-date';
+import { serviceDate } from '../../../core/formatting/service-date';
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 
 export const postExpensesPath = '/api/Pigmy/postExpenses';

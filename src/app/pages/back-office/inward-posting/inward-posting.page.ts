@@ -2,10 +2,11 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { isSuccess } from '../../../controls/master-modal-for-all/master-search.keyword';
-import { MasterSearchResult, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
-import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
-import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
+import { isSuccess } from '../../../core/service-client/service-reply';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
+import { workingDateText } from '../../../core/formatting/service-date';
+import { storedLoginInfo } from '../../../core/session/stored-record';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -69,7 +70,7 @@ export class InwardPostingPage implements OnInit {
     this.processing = true;
     try {
       const reply = await this.apiService.sendToServer(inwardReportPath, { ...request }, this);
-      if (!isSuccess(reply.msg) || !reply.cursor1?.length) return await this.alertCtrl.alertmessage('No Data Found');
+      if (!isSuccess(reply) || !reply.cursor1?.length) return await this.alertCtrl.alertmessage('No Data Found');
       const params: RTGSModalParams = { data: reply, restData: this.restData };
       const posted = await this.navigation.openModal('RTGSModal', { ...params });
       console.log('Inward modal closed:', posted ?? 'without a posting');

@@ -1,16 +1,15 @@
 import { Directive, inject } from '@angular/core';
 import {
-  accountDetailPath,
-  accountInfoPath,
-  keywordSearchRequest,
-  searchPath,
-} from '../../../controls/master-modal-for-all/master-search.request';
-import {
-  AccountDetailRow,
-  MasterSearchResult,
-  SearchListRow,
-} from '../../../controls/master-modal-for-all/master-search.wire';
-import { isSuccess } from '../../../controls/master-modal-for-all/master-search.keyword';
+  AccountDetailService,
+  accountDetailBody,
+  foundRowKeys,
+} from '../../../controls/account-lookup/account-detail.service';
+import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { accountInfoPath } from '../../../controls/master-modal-for-all/master-search.request';
+import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
+import { isSuccess } from '../../../core/service-client/service-reply';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -26,7 +25,6 @@ import {
   clearedEntry,
   glOfOption,
   installmentRequest,
-  inwardAccountDetailRequest,
   rowBalances,
   signedBalance,
 } from './rtgs-modal.rules';
@@ -39,6 +37,8 @@ export abstract class InwardAccountEntry {
   readonly alertCtrl = inject(AlertService);
   protected readonly navigation = inject(AppNavigation);
   protected readonly dialog = inject(SystemDialog);
+  private readonly keywordSearch = inject(KeywordSearchService);
+  private readonly accountDetails = inject(AccountDetailService);
 
   loginInfo?: LoginUserInfo;
   TRAN_Date = '';
@@ -138,13 +138,13 @@ export abstract class InwardAccountEntry {
     const byName = keyword.includes('ACNM') || keyword.includes('ACNAME');
     let reply: ServiceReply;
     try {
-      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
+      reply = await this.keywordSearch.search(keyword, this.loginInfo, this);
     } catch (failure) {
       if (byName) this.clearEntry();
       return this.dialog.alert(shownText(failure));
     }
     const rows = (reply.cursor1 ?? []) as SearchListRow[];
-    const found = isSuccess(reply.msg) && rows.length > 0;
+    const found = isSuccess(reply) && rows.length > 0;
     if (keyword.includes('GLLIST')) {
       if (found) {
         this.glInfo = rows;
@@ -203,9 +203,8 @@ export abstract class InwardAccountEntry {
     const mine = ++this.lookup;
     let reply: ServiceReply;
     try {
-      reply = await this.apiService.sendToServer(
-        accountDetailPath,
-        inwardAccountDetailRequest(listRow, this.loginInfo, this.TRAN_Date),
+      reply = await this.accountDetails.details(
+        accountDetailBody(foundRowKeys(listRow, this.loginInfo), this.loginInfo, this.TRAN_Date),
         this,
       );
     } catch (failure) {
@@ -214,7 +213,7 @@ export abstract class InwardAccountEntry {
       return this.dialog.alert(shownText(failure));
     }
     if (mine !== this.lookup) return;
-    if (!isSuccess(reply.msg)) {
+    if (!isSuccess(reply)) {
       this.clearEntry();
       return this.dialog.alert(reply.msg ?? '');
     }
@@ -251,7 +250,7 @@ export abstract class InwardAccountEntry {
       this.custName = '';
       return this.alertCtrl.showToastBottom(shownText(failure));
     }
-    if (mine !== this.lookup || !isSuccess(reply.msg)) return;
+    if (mine !== this.lookup || !isSuccess(reply)) return;
     const amount = Number(reply.cursor1?.[0]?.['INSTALLMENT_AMOUNT']);
     this.installmentAmount = Number.isFinite(amount) ? amount : undefined;
   }

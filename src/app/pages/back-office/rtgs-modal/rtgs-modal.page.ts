@@ -4,9 +4,9 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { isSuccess } from '../../../controls/master-modal-for-all/master-search.keyword';
-import { workingDateText } from '../../../controls/master-modal-for-all/page-date';
-import { storedLoginInfo } from '../../../controls/master-modal-for-all/stored-login';
+import { isSuccess } from '../../../core/service-client/service-reply';
+import { workingDateText } from '../../../core/formatting/service-date';
+import { storedLoginInfo } from '../../../core/session/stored-record';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { shownText } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
@@ -167,7 +167,7 @@ export class RTGSModal extends InwardAccountEntry implements OnInit {
         return this.dialog.alert(shownText(failure));
       }
       // only the service's "SUCCESS" means the records were posted
-      if (!isSuccess(reply.msg)) return this.dialog.alert(reply.msg ?? '');
+      if (!isSuccess(reply)) return this.dialog.alert(reply.msg ?? '');
       await this.dialog.alert('Record Posted Successfully.');
       await this.modalCtrl.dismiss(reply);
     });
@@ -190,7 +190,7 @@ export class RTGSModal extends InwardAccountEntry implements OnInit {
       } catch (failure) {
         return this.dialog.alert(shownText(failure));
       }
-      if (!isSuccess(reply.msg)) return this.dialog.alert(reply.msg ?? '');
+      if (!isSuccess(reply)) return this.dialog.alert(reply.msg ?? '');
       await this.dialog.alert('Account Number Updated Successfully.');
       this.glCode = '';
       this.responseDataNew = [];

@@ -1,4 +1,5 @@
-import { AccountDetailRow, SearchListRow } from '../../../controls/master-modal-for-all/master-search.wire';
+import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { InwardRecordRow } from '../shared/inward.wire';
 
@@ -105,24 +106,6 @@ export function senderLines(row: InwardRecordRow | undefined): { label: string; 
 }
 
 const userOf = (login: LoginUserInfo | undefined) => login?.cursor2?.[0];
-
-/** The detail lookup of an account-name row. */
-export function inwardAccountDetailRequest(row: SearchListRow, login: LoginUserInfo | undefined, tranDate: string) {
-  const user = userOf(login);
-  return {
-    opbrmstid: user?.BRANCH_MST_ID,
-    GlCode: row['GLCODE'],
-    BranchMstId: user?.BRANCH_MST_ID,
-    trandate: tranDate,
-    OldAcNo: row.KEY,
-    sepflag: row.SPL_FLAG,
-    newacno: row.NEW_AC_NUMBER,
-    Tab_User_Id: user?.TAB_APP_USER_ID,
-    Session_Id: login?.uuId,
-    Source: login?.src,
-    Device_Id: login?.uuId,
-  };
-}
 
 /** The installment request of an account-name row. */
 export function installmentRequest(row: SearchListRow, login: LoginUserInfo | undefined, tranDate: string) {

@@ -1,5 +1,5 @@
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
-import { readServiceDate } from '../shared/service-dates';
+import { serviceDate } from '../../../core/formatting/service-date';
 
 export const scanDataPath = '/api/postApi/GetScanData';
 
@@ -20,8 +20,8 @@ export function sameValue(value: string | undefined, field: unknown): boolean {
 
 /** Both read as dates and fall on the same calendar day; the time of day does not count. */
 export function sameDay(value: string | undefined, field: unknown): boolean {
-  const a = readServiceDate(value);
-  const b = readServiceDate(field);
+  const a = serviceDate(value);
+  const b = serviceDate(field);
   return Boolean(a && b && a.isSame(b, 'day'));
 }
 
