@@ -8,7 +8,6 @@ import { MasterSearchResult } from '../../../controls/master-modal-for-all/maste
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -41,7 +40,7 @@ const pictureQuality = 10;
 @Component({
   templateUrl: './expense-transaction.page.html',
   styleUrl: './expense-transaction.page.scss',
-  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, NumberControlDirective, EnterFocusNextDirective],
+  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, NumberControlDirective],
   providers: [LoadingService], // the expense pages own their overlay bus
 })
 export class ExpenseTransactionPage implements ExpenseForm, OnInit {
