@@ -11,7 +11,8 @@ import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { ExpenseRow, sanctionPath } from '../shared/expense.wire';
-import { Decision, decisionDone, decisionQuestion, expenseDetailCards, sanctionRequest } from './expense-details.rules';
+import { Decision, decisionDone, decisionQuestion, expenseDetailCards } from './expense-details.rules';
+import { sanctionRequest } from './expense-details.request';
 
 /** One expense transaction in three cards; from the sanction queue a pending one is accepted or rejected. */
 @Component({

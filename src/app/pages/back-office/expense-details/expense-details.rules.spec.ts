@@ -1,5 +1,7 @@
-import { billAmount, expenseListRequest, listStatus } from '../expense-list/expense-list.rules';
-import { decisionDone, expenseDetailCards, sanctionRequest } from './expense-details.rules';
+import { expenseListRequest } from '../expense-list/expense-list.request';
+import { billAmount, listStatus } from '../expense-list/expense-list.rules';
+import { sanctionRequest } from './expense-details.request';
+import { decisionDone, expenseDetailCards } from './expense-details.rules';
 
 describe('expense list and details', () => {
   it.each<[unknown, string, string]>([

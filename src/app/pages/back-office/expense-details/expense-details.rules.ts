@@ -1,4 +1,3 @@
-import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { billAmount, detailsStatus } from '../expense-list/expense-list.rules';
 import { ExpenseRow } from '../shared/expense.wire';
 import { serviceDate } from '../../../core/formatting/service-date';
@@ -48,19 +47,3 @@ export const decisionQuestion = (decision: Decision): string =>
 
 export const decisionDone = (decision: Decision): string =>
   `Transaction Successfully ${decision === 'S' ? 'Sanction' : 'Rejected'}`;
-
-/** The decision's body; `Flag` goes as "V" whatever the list was opened with. */
-export function sanctionRequest(row: ExpenseRow, decision: Decision, reason: string, user?: LoginUserRecord) {
-  return {
-    OpBrMstId: row.OP_BR_MST_ID,
-    TranDate: serviceDate(row.TRANSACTION_DATE)?.format('DD/MMM/YYYY') ?? '',
-    Exp_Det_Id: row.EMP_EXP_DET_ID,
-    Sanc_Reject_Flag: decision,
-    Sanc_Reject_Reason: decision === 'S' ? '' : reason,
-    Sanc_Req_From: 'T',
-    Exp_Paid_by: row.EXP_PAID_BY,
-    Flag: 'V',
-    Userid: user?.TAB_APP_USER_ID,
-    userdesc: row.ENTER_DESC,
-  };
-}

@@ -1,4 +1,3 @@
-import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { ExpenseRow } from '../shared/expense.wire';
 
 /** A status as the list or the details word it, with its colour. */
@@ -35,8 +34,3 @@ export interface ExpenseCard {
 
 export const expenseCards = (rows: ExpenseRow[]): ExpenseCard[] =>
   rows.map((row) => ({ row, amount: billAmount(row.TOT_BILL_AMOUNT), status: listStatus(row.EXP_SANC_FLAG) }));
-
-/** The body of the list request; without a flag the field is left out. */
-export function expenseListRequest(user: LoginUserRecord | undefined, flag: string | undefined) {
-  return { Tab_User_Id: user?.TAB_APP_USER_ID, ...(flag === undefined ? {} : { Flag: flag }) };
-}

@@ -12,7 +12,8 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { ExpenseRow, expenseListPath } from '../shared/expense.wire';
-import { ExpenseCard, expenseCards, expenseListRequest } from './expense-list.rules';
+import { ExpenseCard, expenseCards } from './expense-list.rules';
+import { expenseListRequest } from './expense-list.request';
 
 /** The expense transactions of a flag; a card opens its details, where pending ones are decided. */
 @Component({

@@ -23,16 +23,15 @@ import {
   afterGstChange,
   billPictureName,
   emptyExpenseFields,
-  expensePostRequest,
   expenseProblem,
   keyFiltered,
   passesKeyFilter,
   pickKeyword,
   pickLists,
   pickedBillDate,
-  postExpensesPath,
   twoDecimals,
 } from './expense.rules';
+import { expensePostRequest, postExpensesPath } from './expense.request';
 
 const pictureQuality = 10;
 

@@ -2,7 +2,6 @@ import {
   ExpenseForm,
   afterGstChange,
   emptyExpenseFields,
-  expensePostRequest,
   expenseProblem,
   gstTotal,
   keyFiltered,
@@ -11,6 +10,7 @@ import {
   pickedBillDate,
   twoDecimals,
 } from './expense.rules';
+import { expensePostRequest } from './expense.request';
 
 const ready: ExpenseForm = {
   ...emptyExpenseFields(),

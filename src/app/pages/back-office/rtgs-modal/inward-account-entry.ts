@@ -24,10 +24,10 @@ import {
   balanceBlocks,
   clearedEntry,
   glOfOption,
-  installmentRequest,
   rowBalances,
   signedBalance,
 } from './rtgs-modal.rules';
+import { installmentRequest } from './rtgs-modal.request';
 
 /** The inward modal's account entry: a GL with a short number or the full number, looked up or picked, with its balances. */
 @Directive()

@@ -24,7 +24,8 @@ import {
   inwardUpdatePath,
 } from '../shared/inward.wire';
 import { InwardAccountEntry } from './inward-account-entry';
-import { inwardPostingRequest, senderLines } from './rtgs-modal.rules';
+import { senderLines } from './rtgs-modal.rules';
+import { inwardPostingRequest } from './rtgs-modal.request';
 
 @Component({
   selector: 'RTGSModal',

@@ -1,6 +1,4 @@
 import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
-import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { InwardRecordRow } from '../shared/inward.wire';
 
 export type EntryMode = 'GA' | 'NA';
@@ -103,34 +101,4 @@ export function senderLines(row: InwardRecordRow | undefined): { label: string; 
   return pairs
     .filter(([, value]) => value !== undefined && value !== null && value !== '')
     .map(([label, value]) => ({ label, value: String(value) }));
-}
-
-const userOf = (login: LoginUserInfo | undefined) => login?.cursor2?.[0];
-
-/** The installment request of an account-name row. */
-export function installmentRequest(row: SearchListRow, login: LoginUserInfo | undefined, tranDate: string) {
-  const user = userOf(login);
-  return {
-    Session_Id: login?.uuId,
-    Source: login?.src,
-    Device_Id: login?.uuId,
-    Glcode: row['GLCODE'],
-    BrMstID: user?.BRANCH_MST_ID,
-    TranDate: tranDate,
-    Tab_User_Id: user?.TAB_APP_USER_ID,
-    OldAcNo: row.KEY,
-  };
-}
-
-export function inwardPostingRequest(switchId: unknown, tranDate: string, login: LoginUserInfo | undefined) {
-  const user = userOf(login);
-  return {
-    Switch_mst_id: switchId,
-    Trandate: tranDate,
-    RepFlag: 'S',
-    BrMstId: user?.BRANCH_MST_ID,
-    Tab_User_Id: user?.TAB_APP_USER_ID,
-    PassFlag: 'P',
-    Filename: '',
-  };
 }

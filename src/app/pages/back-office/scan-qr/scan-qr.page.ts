@@ -12,7 +12,7 @@ import { UserLoginDataService } from '../../../core/session/user-login-data.serv
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { QrScanner, ScanOptions, nothingRead, symbologies } from '../../../platform/qr-scanner/qr-scanner';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { scanDataPath, scanOutcome, scannedData } from './scan-match';
+import { scanDataPath, scanOutcome, scannedData } from './scan-qr.rules';
 
 const scanOptions: ScanOptions = {
   formats: symbologies,

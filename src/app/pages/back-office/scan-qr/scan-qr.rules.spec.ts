@@ -1,4 +1,4 @@
-import { scanOutcome, scannedData } from './scan-match';
+import { scanOutcome, scannedData } from './scan-qr.rules';
 
 describe('scanOutcome', () => {
   const user = {
