@@ -72,6 +72,7 @@ test.describe('expense entry', () => {
     page,
     standIn,
   }) => {
+    test.slow(); // six pick-lists, the calendar, the camera and the crop screen
     await logIn(page);
     await openTile(page, 'Expense Entry');
     await expect(page.getByText('Employee Expense Transaction')).toBeVisible();
