@@ -4,7 +4,7 @@ import { LoadingService } from '../../core/loading/loading.service';
 import { DeviceIdentity } from '../../platform/device-identity/device-identity';
 import { FileStore } from '../../platform/files/file-store';
 import { FileViewer } from '../../platform/files/file-viewer';
-import { statementMimeType } from '../teller/statement-pdf/statement.pdf';
+import { statementMimeType } from '../../controls/pdf/statement.pdf';
 
 export interface PdfOutput {
   pdf: PdfMaker;

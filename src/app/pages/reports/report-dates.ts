@@ -1,5 +1,5 @@
 import dayjs, { Dayjs } from 'dayjs';
-import { addAmount } from '../teller/statement-pdf/statement.pdf';
+import { addAmount } from '../../controls/pdf/statement.pdf';
 import { serviceDate } from '../../core/formatting/service-date';
 
 export { addAmount };

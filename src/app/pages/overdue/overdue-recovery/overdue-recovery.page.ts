@@ -21,7 +21,7 @@ import { FileStore } from '../../../platform/files/file-store';
 import { FileViewer } from '../../../platform/files/file-viewer';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { statementFileName, statementLogoPath } from '../../teller/statement-pdf/statement.pdf';
+import { statementFileName, statementLogoPath } from '../../../controls/pdf/statement.pdf';
 import { PdfOutput, writeAndOpen } from '../overdue-pdf';
 import { GuarantorRow, RecoveryDetailsRow, recoveryDocument } from '../recovery-details/recovery-details.pdf';
 import {

@@ -12,7 +12,7 @@ import { DeviceIdentity } from '../../../platform/device-identity/device-identit
 import { FileStore } from '../../../platform/files/file-store';
 import { FileViewer } from '../../../platform/files/file-viewer';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { statementFileName, statementLogoPath } from '../../teller/statement-pdf/statement.pdf';
+import { statementFileName, statementLogoPath } from '../../../controls/pdf/statement.pdf';
 import { writeAndOpen } from '../overdue-pdf';
 import { OverdueAccountRow } from '../overdue-recovery/overdue-recovery.rules';
 import {

@@ -6,7 +6,7 @@ import {
   statementFooter,
   statementHeader,
   statementPageMargins,
-} from '../../teller/statement-pdf/statement.pdf';
+} from '../../../controls/pdf/statement.pdf';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { KeywordSearchRequest } from '../../../controls/keyword-search/keyword-search.wire';

@@ -9,7 +9,7 @@ import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { FileStore } from '../../../platform/files/file-store';
 import { FileViewer } from '../../../platform/files/file-viewer';
-import { statementFileName, statementLogoPath } from '../../teller/statement-pdf/statement.pdf';
+import { statementFileName, statementLogoPath } from '../../../controls/pdf/statement.pdf';
 import { writeAndOpen } from '../overdue-pdf';
 import { GuarantorRow, RecoveryDetailsRow, mediumDateOrBlank, recoveryDocument } from './recovery-details.pdf';
 

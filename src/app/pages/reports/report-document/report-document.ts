@@ -8,7 +8,7 @@ import {
   statementLogoPath,
   statementMimeType,
   statementPageMargins,
-} from '../../teller/statement-pdf/statement.pdf';
+} from '../../../controls/pdf/statement.pdf';
 
 export { generationStamp, statementEndLine as reportEndLine };
 

@@ -18,7 +18,7 @@ import { DeviceIdentity } from '../../../platform/device-identity/device-identit
 import { FileStore } from '../../../platform/files/file-store';
 import { FileViewer } from '../../../platform/files/file-viewer';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { statementFileName, statementLogoPath, statementMimeType } from '../statement-pdf/statement.pdf';
+import { statementFileName, statementLogoPath, statementMimeType } from '../../../controls/pdf/statement.pdf';
 import {
   MiniStatementRow,
   PhotoRecord,

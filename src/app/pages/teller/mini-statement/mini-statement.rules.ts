@@ -6,7 +6,7 @@ import {
   statementFooter,
   statementHeader,
   statementPageMargins,
-} from '../statement-pdf/statement.pdf';
+} from '../../../controls/pdf/statement.pdf';
 import { statementDate, workingDateText } from '../../../core/formatting/service-date';
 
 /** One transaction of the account, as the service lists it. */

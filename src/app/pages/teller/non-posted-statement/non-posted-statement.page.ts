@@ -16,7 +16,7 @@ import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { FileStore } from '../../../platform/files/file-store';
 import { FileViewer } from '../../../platform/files/file-viewer';
-import { statementFileName, statementLogoPath, statementMimeType } from '../statement-pdf/statement.pdf';
+import { statementFileName, statementLogoPath, statementMimeType } from '../../../controls/pdf/statement.pdf';
 import {
   NonPostedCollectionRow,
   NonPostedLine,

@@ -7,7 +7,7 @@ import {
   statementFooter,
   statementHeader,
   statementPageMargins,
-} from '../statement-pdf/statement.pdf';
+} from '../../../controls/pdf/statement.pdf';
 import { serviceDate } from '../../../core/formatting/service-date';
 
 dayjs.extend(advancedFormat);

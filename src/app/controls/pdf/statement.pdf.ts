@@ -25,7 +25,7 @@ export function generationStamp(now: Date): string {
 export const statementPageMargins: Margins = [30, 60, 30, 30];
 
 // the frame's header and footer are parts the PDF worker knows by name
-export { logoBand as statementHeader, pageOfPages as statementFooter } from '../../../controls/pdf/pdf-parts';
+export { logoBand as statementHeader, pageOfPages as statementFooter } from './pdf-parts';
 
 export const statementEndLine = `  ${'-'.repeat(50)} -: Statement End :- ${'-'.repeat(49)}`;
 
