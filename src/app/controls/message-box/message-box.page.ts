@@ -3,11 +3,9 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { AlertService } from '../../core/alert/alert.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { trackPage } from '../../core/navigation/active-page';
-import { DeviceIdentity } from '../../platform/device-identity/device-identity';
-import { FileStore } from '../../platform/files/file-store';
-import { FileViewer } from '../../platform/files/file-viewer';
 import { LoadingIndicatorComponent } from '../loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../pdf/pdf-maker';
+import { PdfOutput } from '../pdf/pdf-output';
 import {
   AdviceSource,
   BoxAction,
@@ -18,7 +16,7 @@ import {
   messageBoxState,
   messageBoxView,
 } from './message-box.layout';
-import { adviceFileName, adviceMimeType, transactionAdvice } from './transaction-advice';
+import { adviceFileName, transactionAdvice } from './transaction-advice';
 
 const logoPath = './assets/imgs/bankLogo.png';
 
@@ -34,10 +32,8 @@ export class MessageBoxPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly device = inject(DeviceIdentity);
-  private readonly files = inject(FileStore);
-  private readonly viewer = inject(FileViewer);
   private readonly pdf = inject(PdfMaker);
+  private readonly pdfOutput = inject(PdfOutput);
 
   // navigation parameters, assigned by the modal before the first check
   @Input() message?: string;
@@ -95,26 +91,18 @@ export class MessageBoxPage implements OnInit {
   }
 
   async download(): Promise<void> {
-    if (!this.paraObj) return;
-    const fileName = adviceFileName();
-    try {
-      const advice = transactionAdvice({
-        source: this.paraObj,
+    const source = this.paraObj;
+    if (!source) return;
+    // a failure leaves the box as it is, and the download can be tried again
+    await this.pdfOutput.saveAndOpen(adviceFileName(), async () =>
+      transactionAdvice({
+        source,
         refNum: this.refNum,
         refBy: this.refBy,
         now: new Date(),
         logo: await this.pdf.imageDataUrl(logoPath),
-      });
-      if (this.device.platform() === 'web') {
-        await this.pdf.download(advice, fileName);
-        return;
-      }
-      const file = await this.files.write(fileName, await this.pdf.bytes(advice));
-      await this.viewer.open(file, adviceMimeType);
-    } catch (error) {
-      // the box stays as it is and the download can be tried again
-      console.log(error);
-    }
+      }),
+    );
   }
 
   onNameChosen(event: Event): void {

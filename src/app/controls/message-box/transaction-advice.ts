@@ -12,8 +12,6 @@ export interface AdviceFacts {
   logo: string;
 }
 
-export const adviceMimeType = 'application/pdf';
-
 /** A new name for each advice, so an earlier one stays openable. */
 export function adviceFileName(random: () => number = Math.random): string {
   return `TransactionRecipt${1000 + Math.floor(random() * 9000)}.pdf`;

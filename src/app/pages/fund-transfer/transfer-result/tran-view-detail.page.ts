@@ -10,12 +10,10 @@ import { DateTimePickerControlComponent } from '../../../controls/datetimepicker
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
-import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
-import { FileStore } from '../../../platform/files/file-store';
-import { FileViewer } from '../../../platform/files/file-viewer';
+import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { TransferResultView, resultDate, resultTime, transferResultView } from './tran-view-detail.rules';
 import { TranViewDetailParams } from './tran-view-detail.wire';
-import { receiptFileName, receiptLogoPath, receiptMimeType, transferReceiptDocument } from './transfer-receipt.pdf';
+import { receiptFileName, receiptLogoPath, transferReceiptDocument } from './transfer-receipt.pdf';
 
 /** The last screen of every transfer, with the NEFT and RTGS receipt. */
 @Component({
@@ -32,9 +30,7 @@ export class TranViewDetailPage implements OnInit, OnDestroy {
   private readonly backButton = inject(BackButtonService);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly pdf = inject(PdfMaker);
-  private readonly files = inject(FileStore);
-  private readonly viewer = inject(FileViewer);
-  private readonly device = inject(DeviceIdentity);
+  private readonly pdfOutput = inject(PdfOutput);
 
   // navigation parameters, assigned on the instance
   transferData?: TranViewDetailParams['transferData'];
@@ -92,23 +88,15 @@ export class TranViewDetailPage implements OnInit, OnDestroy {
   }
 
   async download(): Promise<void> {
-    try {
-      const document = transferReceiptDocument({
+    // a failure leaves the result as it is; the receipt can be printed again
+    await this.pdfOutput.saveAndOpen(receiptFileName, async () =>
+      transferReceiptDocument({
         view: this.view,
         pageName: this.previousPageData?.pageName,
         opened: this.opened,
         currentTime: this.currentTime,
         logo: await this.pdf.imageDataUrl(receiptLogoPath),
-      });
-      if (this.device.platform() === 'web') {
-        await this.pdf.download(document, receiptFileName);
-        return;
-      }
-      const file = await this.files.write(receiptFileName, await this.pdf.bytes(document));
-      await this.viewer.open(file, receiptMimeType);
-    } catch (error) {
-      // the result stays as it is; the receipt can be printed again
-      console.log(error);
-    }
+      }),
+    );
   }
 }

@@ -5,6 +5,7 @@ import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
+import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -16,13 +17,9 @@ import {
   storedRecordKeys,
   FieldValue,
 } from '../../../core/service-client/service-reply.wire';
-import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
-import { FileStore } from '../../../platform/files/file-store';
-import { FileViewer } from '../../../platform/files/file-viewer';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { statementFileName, statementLogoPath } from '../../../controls/pdf/statement.pdf';
-import { PdfOutput, writeAndOpen } from '../overdue-pdf';
 import { GuarantorRow, RecoveryDetailsRow, recoveryDocument } from '../recovery-details/recovery-details.pdf';
 import {
   OverdueAccountRow,
@@ -61,9 +58,7 @@ export class OverdueRecoveryPage {
   private readonly storage = inject(KeyValueStore);
   private readonly dialog = inject(SystemDialog);
   private readonly pdf = inject(PdfMaker);
-  private readonly files = inject(FileStore);
-  private readonly viewer = inject(FileViewer);
-  private readonly device = inject(DeviceIdentity);
+  private readonly pdfOutput = inject(PdfOutput);
 
   overdueRecoveryList_all: OverdueAccountRow[] = [];
   min = 1;
@@ -99,11 +94,6 @@ export class OverdueRecoveryPage {
   constructor() {
     trackPage(this);
     this.opened = this.open();
-  }
-
-  private get output(): PdfOutput {
-    const { pdf, files, viewer, device, loadingService } = this;
-    return { pdf, files, viewer, device, loadingService };
   }
 
   private get user(): LoginUserRecord | undefined {
@@ -232,19 +222,16 @@ export class OverdueRecoveryPage {
   }
 
   async generatePDF(row: RecoveryDetailsRow, guarantors?: GuarantorRow[]): Promise<void> {
-    this.loadingService.toggleLoadingIndicator(true);
-    try {
-      this.pdfObj = recoveryDocument({
-        row,
-        guarantors,
-        logo: await this.pdf.imageDataUrl(statementLogoPath),
-        responsibilityLines: false,
-      });
-    } catch (error) {
-      this.loadingService.toggleLoadingIndicator(false);
-      console.log(error);
-      return;
-    }
-    await writeAndOpen(this.output, this.pdfObj, statementFileName('OverdueRecovery'));
+    await this.pdfOutput.saveAndOpen(
+      statementFileName('OverdueRecovery'),
+      async () =>
+        (this.pdfObj = recoveryDocument({
+          row,
+          guarantors,
+          logo: await this.pdf.imageDataUrl(statementLogoPath),
+          responsibilityLines: false,
+        })),
+      this.loadingService,
+    );
   }
 }

@@ -3,17 +3,14 @@ import { IonicModule } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
-import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
-import { FileStore } from '../../../platform/files/file-store';
-import { FileViewer } from '../../../platform/files/file-viewer';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { statementFileName, statementLogoPath } from '../../../controls/pdf/statement.pdf';
-import { writeAndOpen } from '../overdue-pdf';
 import { OverdueAccountRow } from '../overdue-recovery/overdue-recovery.rules';
 import {
   OverdueStatementRow,
@@ -39,9 +36,7 @@ export class StatementDetailsOverduePage implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
   private readonly pdf = inject(PdfMaker);
-  private readonly files = inject(FileStore);
-  private readonly viewer = inject(FileViewer);
-  private readonly device = inject(DeviceIdentity);
+  private readonly pdfOutput = inject(PdfOutput);
 
   // navigation parameters
   @Input() item?: OverdueAccountRow;
@@ -79,20 +74,13 @@ export class StatementDetailsOverduePage implements OnInit {
   }
 
   async download(): Promise<void> {
-    this.loadingService.toggleLoadingIndicator(true);
-    try {
-      const logo = await this.pdf.imageDataUrl(statementLogoPath);
-      this.pdfObj = overdueStatementDocument(this.overdueRecoveryList ?? [], new Date(), logo);
-    } catch (error) {
-      this.loadingService.toggleLoadingIndicator(false);
-      console.log(error);
-      return;
-    }
-    const { pdf, files, viewer, device, loadingService } = this;
-    await writeAndOpen(
-      { pdf, files, viewer, device, loadingService },
-      this.pdfObj,
+    await this.pdfOutput.saveAndOpen(
       statementFileName('Account_Statement'),
+      async () => {
+        const logo = await this.pdf.imageDataUrl(statementLogoPath);
+        return (this.pdfObj = overdueStatementDocument(this.overdueRecoveryList ?? [], new Date(), logo));
+      },
+      this.loadingService,
     );
   }
 

@@ -3,14 +3,11 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
-import { FileStore } from '../../../platform/files/file-store';
-import { FileViewer } from '../../../platform/files/file-viewer';
 import { statementFileName, statementLogoPath } from '../../../controls/pdf/statement.pdf';
-import { writeAndOpen } from '../overdue-pdf';
 import { GuarantorRow, RecoveryDetailsRow, mediumDateOrBlank, recoveryDocument } from './recovery-details.pdf';
 
 /** Everything known about the recovery of one overdue account, with its A3 report. */
@@ -24,9 +21,7 @@ export class ReportDetailsPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   private readonly modalCtrl = inject(ModalController);
   private readonly pdf = inject(PdfMaker);
-  private readonly files = inject(FileStore);
-  private readonly viewer = inject(FileViewer);
-  private readonly device = inject(DeviceIdentity);
+  private readonly pdfOutput = inject(PdfOutput);
 
   // navigation parameter: the whole reply of the list page's recovery-details request
   @Input() reportData?: ServiceReply;
@@ -50,19 +45,11 @@ export class ReportDetailsPage implements OnInit {
   }
 
   async generatePDF(row: RecoveryDetailsRow, guarantors?: GuarantorRow[]): Promise<void> {
-    this.loadingService.toggleLoadingIndicator(true);
-    try {
-      this.pdfObj = recoveryDocument({ row, guarantors, logo: await this.pdf.imageDataUrl(statementLogoPath) });
-    } catch (error) {
-      this.loadingService.toggleLoadingIndicator(false);
-      console.log(error);
-      return;
-    }
-    const { pdf, files, viewer, device, loadingService } = this;
-    await writeAndOpen(
-      { pdf, files, viewer, device, loadingService },
-      this.pdfObj,
+    await this.pdfOutput.saveAndOpen(
       statementFileName('OverdueRecovery'),
+      async () =>
+        (this.pdfObj = recoveryDocument({ row, guarantors, logo: await this.pdf.imageDataUrl(statementLogoPath) })),
+      this.loadingService,
     );
   }
 }

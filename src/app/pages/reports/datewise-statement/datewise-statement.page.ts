@@ -7,15 +7,13 @@ import { MasterSearchResult } from '../../../controls/master-modal-for-all/maste
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { BackButtonService } from '../../../core/navigation/back-button.service';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
-import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
-import { FileStore } from '../../../platform/files/file-store';
-import { FileViewer } from '../../../platform/files/file-viewer';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { ReportDocumentFacts, reportFileName } from '../report-document/report-document';
@@ -74,10 +72,8 @@ export class DatewiseStatementPage implements OnInit, OnDestroy {
   private readonly backButton = inject(BackButtonService);
   private readonly storage = inject(KeyValueStore);
   private readonly dialog = inject(SystemDialog);
-  private readonly device = inject(DeviceIdentity);
-  private readonly files = inject(FileStore);
-  private readonly viewer = inject(FileViewer);
   private readonly pdf = inject(PdfMaker);
+  private readonly pdfOutput = inject(PdfOutput);
 
   loginInfo: LoginUserInfo | null = null;
   userType = '';
@@ -374,13 +370,7 @@ export class DatewiseStatementPage implements OnInit, OnDestroy {
 
   private write(name: string, build: (facts: ReportDocumentFacts) => ReturnType<typeof monthlyDocument>) {
     return writeReportDocument(
-      {
-        pdf: this.pdf,
-        files: this.files,
-        viewer: this.viewer,
-        platform: () => this.device.platform(),
-        loading: this.loadingService,
-      },
+      { output: this.pdfOutput, pdf: this.pdf, loading: this.loadingService },
       reportFileName(name),
       build,
     );

@@ -4,13 +4,11 @@ import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { Subscription } from 'rxjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { BackButtonService } from '../../../core/navigation/back-button.service';
-import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
-import { FileStore } from '../../../platform/files/file-store';
-import { FileViewer } from '../../../platform/files/file-viewer';
 import { writeReportDocument } from '../report-document/report-document.writer';
 import { MessageHistoryRow, messageSummaryDocument, messageSummaryFileName, sentLine } from './message-history.rules';
 
@@ -25,10 +23,8 @@ export class TransMesgListPage implements OnInit, OnDestroy {
   readonly loadingService = inject(LoadingService);
   private readonly navigation = inject(AppNavigation);
   private readonly backButton = inject(BackButtonService);
-  private readonly device = inject(DeviceIdentity);
-  private readonly files = inject(FileStore);
-  private readonly viewer = inject(FileViewer);
   private readonly pdf = inject(PdfMaker);
+  private readonly pdfOutput = inject(PdfOutput);
 
   @Input() dataCursor?: MessageHistoryRow[];
 
@@ -71,13 +67,7 @@ export class TransMesgListPage implements OnInit, OnDestroy {
   async createAndDownloadPDF(): Promise<void> {
     // one fixed name: a later download replaces the earlier file
     this.pdfObj = await writeReportDocument(
-      {
-        pdf: this.pdf,
-        files: this.files,
-        viewer: this.viewer,
-        platform: () => this.device.platform(),
-        loading: this.loadingService,
-      },
+      { output: this.pdfOutput, pdf: this.pdf, loading: this.loadingService },
       messageSummaryFileName,
       (facts) => messageSummaryDocument(this.DATA, facts),
     );

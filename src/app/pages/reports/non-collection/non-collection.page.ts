@@ -8,6 +8,7 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
+import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -17,9 +18,6 @@ import { BackButtonService } from '../../../core/navigation/back-button.service'
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
-import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
-import { FileStore } from '../../../platform/files/file-store';
-import { FileViewer } from '../../../platform/files/file-viewer';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { reportFileName } from '../report-document/report-document';
@@ -72,10 +70,8 @@ export class CustWiseStatementPage implements OnInit, OnDestroy {
   private readonly lifecycle = inject(AppLifecycle);
   private readonly storage = inject(KeyValueStore);
   private readonly dialog = inject(SystemDialog);
-  private readonly device = inject(DeviceIdentity);
-  private readonly files = inject(FileStore);
-  private readonly viewer = inject(FileViewer);
   private readonly pdf = inject(PdfMaker);
+  private readonly pdfOutput = inject(PdfOutput);
 
   loginInfo: LoginUserInfo | null = null;
   TRAN_Date = '';
@@ -259,13 +255,7 @@ export class CustWiseStatementPage implements OnInit, OnDestroy {
   async download(): Promise<void> {
     const rows = this.reportData;
     this.pdfObj = await writeReportDocument(
-      {
-        pdf: this.pdf,
-        files: this.files,
-        viewer: this.viewer,
-        platform: () => this.device.platform(),
-        loading: this.loadingService,
-      },
+      { output: this.pdfOutput, pdf: this.pdf, loading: this.loadingService },
       reportFileName('Account_Statement'),
       (facts) => nonCollectionDocument(rows, facts),
     );

@@ -6,13 +6,11 @@ import {
   statementFooter,
   statementHeader,
   statementLogoPath,
-  statementMimeType,
   statementPageMargins,
 } from '../../../controls/pdf/statement.pdf';
 
 export { generationStamp, statementEndLine as reportEndLine };
 
-export const reportMimeType = statementMimeType;
 export const reportLogoPath = statementLogoPath;
 
 /** The named styles every report document carries, whether it uses them or not. */

@@ -4,6 +4,7 @@ import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { Subscription } from 'rxjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -12,9 +13,6 @@ import { BackButtonService } from '../../../core/navigation/back-button.service'
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
-import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
-import { FileStore } from '../../../platform/files/file-store';
-import { FileViewer } from '../../../platform/files/file-viewer';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { reportFileName } from '../report-document/report-document';
@@ -44,10 +42,8 @@ export class ReportsTabPage implements OnDestroy {
   private readonly lifecycle = inject(AppLifecycle);
   private readonly storage = inject(KeyValueStore);
   private readonly dialog = inject(SystemDialog);
-  private readonly device = inject(DeviceIdentity);
-  private readonly files = inject(FileStore);
-  private readonly viewer = inject(FileViewer);
   private readonly pdf = inject(PdfMaker);
+  private readonly pdfOutput = inject(PdfOutput);
 
   loginInfo: LoginUserInfo | null = null;
   istoatalAc = false;
@@ -145,13 +141,7 @@ export class ReportsTabPage implements OnDestroy {
   async downloadS(): Promise<void> {
     const rows = this.allAcccountList;
     this.pdfObj = await writeReportDocument(
-      {
-        pdf: this.pdf,
-        files: this.files,
-        viewer: this.viewer,
-        platform: () => this.device.platform(),
-        loading: this.loadingService,
-      },
+      { output: this.pdfOutput, pdf: this.pdf, loading: this.loadingService },
       reportFileName('AccountsList'),
       (facts) => totalAccountsDocument(rows, facts),
     );

@@ -7,6 +7,7 @@ import { DateTimePickerControlComponent } from '../../../controls/datetimepicker
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
+import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -14,11 +15,8 @@ import { BackButtonService } from '../../../core/navigation/back-button.service'
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
-import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
-import { FileStore } from '../../../platform/files/file-store';
-import { FileViewer } from '../../../platform/files/file-viewer';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { statementFileName, statementLogoPath, statementMimeType } from '../../../controls/pdf/statement.pdf';
+import { statementFileName, statementLogoPath } from '../../../controls/pdf/statement.pdf';
 import {
   MiniStatementRow,
   PhotoRecord,
@@ -70,10 +68,8 @@ export class MiniStatementPage implements OnInit, OnDestroy {
   private readonly backButton = inject(BackButtonService);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly storage = inject(KeyValueStore);
-  private readonly device = inject(DeviceIdentity);
-  private readonly files = inject(FileStore);
-  private readonly viewer = inject(FileViewer);
   private readonly pdf = inject(PdfMaker);
+  private readonly pdfOutput = inject(PdfOutput);
 
   // navigation parameters
   @Input() pageflag?: string;
@@ -196,37 +192,20 @@ export class MiniStatementPage implements OnInit, OnDestroy {
   }
 
   async download(): Promise<void> {
-    this.loadingService.toggleLoadingIndicator(true);
-    const fileName = statementFileName('Account_Statement');
-    let file;
-    try {
-      this.pdfObj = miniStatementDocument({
-        rows: this.DATA,
-        custName: this.paramObject?.custName,
-        newaccount: this.paramObject?.newaccount,
-        CRBAL: this.CRBAL,
-        DRBAL: this.DRBAL,
-        now: new Date(),
-        logo: await this.pdf.imageDataUrl(statementLogoPath),
-      });
-      if (this.device.platform() === 'web') {
-        // the busy layer stays while the worker lays the document out
-        await this.pdf.download(this.pdfObj, fileName);
-        this.loadingService.toggleLoadingIndicator(false);
-        return;
-      }
-      file = await this.files.write(fileName, await this.pdf.bytes(this.pdfObj));
-    } catch (error) {
-      this.loadingService.toggleLoadingIndicator(false);
-      console.log(error);
-      return;
-    }
-    this.loadingService.toggleLoadingIndicator(false);
-    try {
-      await this.viewer.open(file, statementMimeType);
-    } catch (error) {
-      console.log(error);
-    }
+    await this.pdfOutput.saveAndOpen(
+      statementFileName('Account_Statement'),
+      async () =>
+        (this.pdfObj = miniStatementDocument({
+          rows: this.DATA,
+          custName: this.paramObject?.custName,
+          newaccount: this.paramObject?.newaccount,
+          CRBAL: this.CRBAL,
+          DRBAL: this.DRBAL,
+          now: new Date(),
+          logo: await this.pdf.imageDataUrl(statementLogoPath),
+        })),
+      this.loadingService,
+    );
   }
 
   async close(): Promise<void> {

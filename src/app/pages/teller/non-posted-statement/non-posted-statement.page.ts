@@ -8,15 +8,13 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
+import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { BackButtonService } from '../../../core/navigation/back-button.service';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
-import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
-import { FileStore } from '../../../platform/files/file-store';
-import { FileViewer } from '../../../platform/files/file-viewer';
-import { statementFileName, statementLogoPath, statementMimeType } from '../../../controls/pdf/statement.pdf';
+import { statementFileName, statementLogoPath } from '../../../controls/pdf/statement.pdf';
 import {
   NonPostedCollectionRow,
   NonPostedLine,
@@ -45,10 +43,8 @@ export class NonPostedStatementPage implements OnInit, OnDestroy {
   private readonly navigation = inject(AppNavigation);
   private readonly backButton = inject(BackButtonService);
   private readonly lifecycle = inject(AppLifecycle);
-  private readonly device = inject(DeviceIdentity);
-  private readonly files = inject(FileStore);
-  private readonly viewer = inject(FileViewer);
   private readonly pdf = inject(PdfMaker);
+  private readonly pdfOutput = inject(PdfOutput);
 
   // navigation parameters
   @Input() list: NonPostedCollectionRow[] = [];
@@ -91,35 +87,18 @@ export class NonPostedStatementPage implements OnInit, OnDestroy {
   }
 
   async downloadNonPosted(): Promise<void> {
-    this.loadingService.toggleLoadingIndicator(true);
-    const fileName = statementFileName('NonPosted');
-    let file;
-    try {
-      this.pdfObj = nonPostedDocument({
-        rows: this.nonPostedCollectionList,
-        accountNo: this.accountNo,
-        acname: this.acname,
-        balance: this.balance,
-        now: new Date(),
-        logo: await this.pdf.imageDataUrl(statementLogoPath),
-      });
-      if (this.device.platform() === 'web') {
-        // the busy layer stays while the worker lays the document out
-        await this.pdf.download(this.pdfObj, fileName);
-        this.loadingService.toggleLoadingIndicator(false);
-        return;
-      }
-      file = await this.files.write(fileName, await this.pdf.bytes(this.pdfObj));
-    } catch (error) {
-      this.loadingService.toggleLoadingIndicator(false);
-      console.log(error);
-      return;
-    }
-    this.loadingService.toggleLoadingIndicator(false);
-    try {
-      await this.viewer.open(file, statementMimeType);
-    } catch (error) {
-      console.log(error);
-    }
+    await this.pdfOutput.saveAndOpen(
+      statementFileName('NonPosted'),
+      async () =>
+        (this.pdfObj = nonPostedDocument({
+          rows: this.nonPostedCollectionList,
+          accountNo: this.accountNo,
+          acname: this.acname,
+          balance: this.balance,
+          now: new Date(),
+          logo: await this.pdf.imageDataUrl(statementLogoPath),
+        })),
+      this.loadingService,
+    );
   }
 }

@@ -1,0 +1,59 @@
+import { Injectable, inject } from '@angular/core';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { DeviceIdentity } from '../../platform/device-identity/device-identity';
+import { FileStore, StoredFile } from '../../platform/files/file-store';
+import { FileViewer } from '../../platform/files/file-viewer';
+import { PdfMaker } from './pdf-maker';
+
+export const pdfMimeType = 'application/pdf';
+
+/** The calling page's busy layer. */
+export interface BusyLayer {
+  toggleLoadingIndicator(show: boolean): void;
+}
+
+/** Hands a finished PDF to the user: a download in the browser, the system viewer on the phone. */
+@Injectable({ providedIn: 'root' })
+export class PdfOutput {
+  private readonly pdf = inject(PdfMaker);
+  private readonly files = inject(FileStore);
+  private readonly viewer = inject(FileViewer);
+  private readonly device = inject(DeviceIdentity);
+
+  /**
+   * Builds the document and, in a browser, downloads it; on the phone writes it and opens it in the viewer.
+   * The busy layer is on while the document is built and written, and off before the download or the viewer
+   * on every outcome. Failures are logged, not shown: the user may tap again.
+   * Resolves with the document that was built, if any.
+   */
+  async saveAndOpen(
+    fileName: string,
+    build: () => TDocumentDefinitions | Promise<TDocumentDefinitions>,
+    busy?: BusyLayer,
+  ): Promise<TDocumentDefinitions | undefined> {
+    busy?.toggleLoadingIndicator(true);
+    let document: TDocumentDefinitions | undefined;
+    let file: StoredFile;
+    try {
+      document = await build();
+      if (this.device.platform() === 'web') {
+        // the busy layer stays while the worker lays the document out
+        await this.pdf.download(document, fileName);
+        busy?.toggleLoadingIndicator(false);
+        return document;
+      }
+      file = await this.files.write(fileName, await this.pdf.bytes(document));
+    } catch (error) {
+      busy?.toggleLoadingIndicator(false);
+      console.log(error);
+      return document;
+    }
+    busy?.toggleLoadingIndicator(false);
+    try {
+      await this.viewer.open(file, pdfMimeType);
+    } catch (error) {
+      console.log(error);
+    }
+    return document;
+  }
+}
