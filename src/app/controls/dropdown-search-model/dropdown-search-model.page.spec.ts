@@ -5,6 +5,7 @@ import { UserLoginDataService } from '../../core/session/user-login-data.service
 import { settle, setUpServiceClient } from '../../../testing/service-client.harness';
 import { DropdownSearchModelPage } from './dropdown-search-model.page';
 import { DropdownSearchParams } from './dropdown-search-model.request';
+import { viewEvent } from '../../../testing/view-events';
 
 const loginRecord = JSON.stringify({ token: 'login-token', cursor2: [{ BANK_NAME: 'Norvale' }] });
 const bankData = { BANK_REG_MST_ID: 4, SECRET_KEY: 'sk-4', URL: 'https://gw.example/4' };
@@ -182,13 +183,13 @@ describe('DropdownSearchModelPage closing', () => {
     (root.querySelector('ion-button[aria-label="Back"]') as HTMLElement).click();
     expect(modal.dismiss).toHaveBeenLastCalledWith();
 
-    fixture.componentInstance.ionViewDidEnter();
+    await viewEvent(fixture, 'ionViewDidEnter');
     fakes.lifecycle.pressBack();
     await settle();
     expect(modal.dismiss).toHaveBeenCalledTimes(2);
     expect(modal.dismiss).toHaveBeenLastCalledWith();
 
-    fixture.componentInstance.ionViewWillLeave();
+    await viewEvent(fixture, 'ionViewWillLeave');
     fakes.lifecycle.pressBack();
     await settle();
     expect(modal.dismiss).toHaveBeenCalledTimes(2);
@@ -197,8 +198,8 @@ describe('DropdownSearchModelPage closing', () => {
   it('entering twice registers one back action only', async () => {
     const { fixture, fakes, modal, shown } = open({});
     await shown();
-    fixture.componentInstance.ionViewDidEnter();
-    fixture.componentInstance.ionViewDidEnter();
+    await viewEvent(fixture, 'ionViewDidEnter');
+    await viewEvent(fixture, 'ionViewDidEnter');
     fakes.lifecycle.pressBack();
     await settle();
     expect(modal.dismiss).toHaveBeenCalledTimes(1);

@@ -1,10 +1,9 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { AlertService } from '../../core/alert/alert.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { trackPage } from '../../core/navigation/active-page';
-import { BackButtonService } from '../../core/navigation/back-button.service';
+import { holdBackRule } from '../../core/navigation/back-rule';
 import { ApiService } from '../../core/service-client/api.service';
 import { UserLoginDataService } from '../../core/session/user-login-data.service';
 import { LoadingIndicatorComponent } from '../loading-indicator/loading-indicator.component';
@@ -37,7 +36,6 @@ export class DropdownSearchModelPage implements DropdownSearchParams, OnInit {
   readonly alertCtrl = inject(AlertService);
   readonly userlogindata = inject(UserLoginDataService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly backButtonService = inject(BackButtonService);
 
   @Input() AcType?: string;
   @Input() bankData?: LinkedBankRecord;
@@ -50,11 +48,11 @@ export class DropdownSearchModelPage implements DropdownSearchParams, OnInit {
   /** The beneficiary list ("ToAC"). */
   ItemsToAccount: GatewayRow[] = [];
   charges: ChargesLayout = { slabs: [] };
-  private backRule?: Subscription;
 
   constructor() {
+    // the chooser is the top modal, so the overlay rule closes it with no result, also over a toast
+    holdBackRule(() => this.backButton());
     trackPage(this);
-    inject(DestroyRef).onDestroy(() => this.backRule?.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -70,17 +68,6 @@ export class DropdownSearchModelPage implements DropdownSearchParams, OnInit {
         void this.Get_MMIDAccountDetails('MMIDAC');
         break;
     }
-  }
-
-  ionViewDidEnter(): void {
-    this.backRule?.unsubscribe();
-    // the chooser is the top modal, so the overlay rule closes it with no result, also over a toast
-    this.backRule = this.backButtonService.register(() => this.backButton());
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
-    this.backRule = undefined;
   }
 
   Get_AccountDetails(keyword: string): Promise<void> {

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, MenuController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
@@ -13,7 +12,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { BeforeLoginInfo, ServiceReply, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
@@ -55,7 +54,6 @@ export class ActivatePage {
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly dialog = inject(SystemDialog);
   private readonly menuCtrl = inject(MenuController);
@@ -78,9 +76,9 @@ export class ActivatePage {
   // written by the date picker
   selectvalue?: string;
   mydate?: string;
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.alertCtrl.presentConfirm('Do you want to Exit..?'), { afterReady: true });
     trackPage(this);
   }
 
@@ -92,12 +90,6 @@ export class ActivatePage {
     } catch (error) {
       console.log(shownText(error));
     }
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.alertCtrl.presentConfirm('Do you want to Exit..?'));
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
   }
 
   /** The in-app picker: the platform layer has no native date picker of its own. */

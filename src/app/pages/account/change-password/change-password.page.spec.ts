@@ -1,6 +1,7 @@
 import { settle } from '../../../../testing/service-client.harness';
 import { setUpAccountPage } from '../account-page.testing';
 import { ChangePasswordPage } from './change-password.page';
+import { viewEvent } from '../../../../testing/view-events';
 
 const record = JSON.stringify({
   token: 'login-token',
@@ -58,9 +59,9 @@ describe('ChangePasswordPage', () => {
   });
 
   it('an unreadable login record is told in an alert; the back button leads home', async () => {
-    const { alerts, page, fakes, navigation } = await opened({ loginUserInfo: '{"token":"sec' });
+    const { alerts, fixture, fakes, navigation } = await opened({ loginUserInfo: '{"token":"sec' });
     expect(alerts).toEqual(['Data parse error.']);
-    await page.ionViewDidEnter();
+    await viewEvent(fixture, 'ionViewDidEnter');
     fakes.lifecycle.pressBack();
     await settle();
     expect(navigation.setRoot).toHaveBeenCalledWith('WelcomePage');

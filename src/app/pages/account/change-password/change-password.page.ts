@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
@@ -10,10 +9,9 @@ import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, ServiceReply, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
-import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { otpIdsOf } from '../account-records';
@@ -41,8 +39,6 @@ export class ChangePasswordPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
-  private readonly lifecycle = inject(AppLifecycle);
   private readonly dialog = inject(SystemDialog);
   private readonly storage = inject(KeyValueStore);
 
@@ -51,9 +47,9 @@ export class ChangePasswordPage implements OnInit {
   pwdtype = '';
   oldPassword = '';
   private tabUserId: unknown;
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.navigation.setRoot('WelcomePage'), { afterReady: true });
     trackPage(this);
   }
 
@@ -67,16 +63,6 @@ export class ChangePasswordPage implements OnInit {
     } catch (error) {
       await this.alertCtrl.presentAlert(error);
     }
-  }
-
-  async ionViewDidEnter(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.navigation.setRoot('WelcomePage').then(() => undefined));
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
   }
 
   submit(kind: string): void {

@@ -1,12 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
@@ -34,15 +33,14 @@ export class ContactUsPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly storage = inject(KeyValueStore);
 
   readonly makerLine = makerLine;
   contact: ContactDetails = noContactDetails;
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.navigation.setRoot('WelcomePage'), { afterReady: true });
     trackPage(this);
   }
 
@@ -63,16 +61,6 @@ export class ContactUsPage implements OnInit {
       return;
     }
     await this.GetTC(body);
-  }
-
-  async ionViewDidEnter(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.navigation.setRoot('WelcomePage').then(() => undefined));
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
   }
 
   async GetTC(body: Record<string, unknown>): Promise<void> {

@@ -1,5 +1,6 @@
 import { setUpAccountPage } from '../account-page.testing';
 import { ForgetPasswordPage } from './forget-password.page';
+import { viewEvent } from '../../../../testing/view-events';
 
 const typed = { userName: '', userId: '73', mobNo: '9822012345', birthdt: '07/Mar/1985' };
 
@@ -64,7 +65,7 @@ describe('ForgetPasswordPage', () => {
     await asked;
     expect(fakes.dialog.alerts).toEqual(['Details not matched with our records..!!']);
     expect(page.model).toEqual(typed);
-    page.ionViewDidEnter();
+    await viewEvent(fixture, 'ionViewDidEnter');
     fakes.lifecycle.pressBack();
     await new Promise((done) => setTimeout(done, 0));
     expect(navigation.setRoot).toHaveBeenCalledWith('FirstPage');

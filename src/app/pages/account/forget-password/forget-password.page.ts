@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
@@ -12,7 +11,7 @@ import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { BeforeLoginInfo, ServiceReply, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
@@ -51,7 +50,6 @@ export class ForgetPasswordPage {
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
   private readonly dialog = inject(SystemDialog);
   private readonly storage = inject(KeyValueStore);
 
@@ -63,20 +61,11 @@ export class ForgetPasswordPage {
   // written by the date picker
   selectvalue?: string;
   mydate?: string;
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.navigation.setRoot('FirstPage'));
     trackPage(this);
     void this.readDeviceSession();
-  }
-
-  ionViewDidEnter(): void {
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.navigation.setRoot('FirstPage').then(() => undefined));
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
   }
 
   DateTimeCtrl(_kind?: string, _target?: string): void {

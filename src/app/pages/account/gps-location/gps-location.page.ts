@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { AlertController, IonicModule } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { GpsService } from '../../../core/location/gps.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 
 /** Asks the user to turn location on; the app cannot be used without it. */
@@ -16,18 +15,11 @@ import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 export class GpsLocationPage {
   readonly gps = inject(GpsService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly alertController = inject(AlertController);
-  private backRule?: Subscription;
 
-  async ionViewDidEnter(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule = this.backButton.register(() => this.presentConfirm());
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
+  constructor() {
+    holdBackRule(() => this.presentConfirm(), { afterReady: true });
   }
 
   async yes(): Promise<void> {

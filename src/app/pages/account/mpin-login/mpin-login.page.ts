@@ -1,14 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonicModule, MenuController } from '@ionic/angular';
 import dayjs from 'dayjs';
-import { Subscription } from 'rxjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { BeforeLoginInfo, LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
@@ -46,7 +45,6 @@ export class MpinLoginPage implements OnInit {
   readonly alertCtrl = inject(AlertService);
   readonly userlogindata = inject(UserLoginDataService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly network = inject(Connectivity);
   private readonly dialog = inject(SystemDialog);
@@ -71,9 +69,9 @@ export class MpinLoginPage implements OnInit {
     ['5', '6', '7', '8'],
   ];
   private posting = false;
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.closeApp(), { afterReady: true });
     trackPage(this);
   }
 
@@ -93,15 +91,10 @@ export class MpinLoginPage implements OnInit {
   async ionViewDidEnter(): Promise<void> {
     await this.menuCtrl.swipeGesture(false, 'Menu_IndividualUser');
     await this.lifecycle.ready();
-    this.backRule = this.backButton.register(() => this.closeApp());
     if (!(await this.network.isOnline())) {
       await this.dialog.alert('Please check your internet connection.');
       this.lifecycle.exitApp();
     }
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
   }
 
   getKey(digit: string): void {

@@ -1,6 +1,7 @@
 import { settle } from '../../../../testing/service-client.harness';
 import { setUpAccountPage } from '../account-page.testing';
 import { SettingsPage } from './settings.page';
+import { viewEvent } from '../../../../testing/view-events';
 
 describe('SettingsPage', () => {
   it('the close block puts the dashboard on top; the back button makes it the root', async () => {
@@ -8,7 +9,7 @@ describe('SettingsPage', () => {
     const fixture = create(SettingsPage);
     screen(fixture).querySelector<HTMLButtonElement>('.close-block')!.click();
     await settle();
-    await fixture.componentInstance.ionViewDidEnter();
+    await viewEvent(fixture, 'ionViewDidEnter');
     fakes.lifecycle.pressBack();
     await settle();
     expect(steps).toEqual(['push WelcomePage', 'setRoot WelcomePage']);

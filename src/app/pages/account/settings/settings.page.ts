@@ -1,10 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
-import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 
 /** A settings page of fixed sample rows; its close block opens the home dashboard. */
 @Component({
@@ -14,24 +12,12 @@ import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 })
 export class SettingsPage {
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
-  private readonly lifecycle = inject(AppLifecycle);
 
   items: string[] = [];
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.navigation.setRoot('WelcomePage'), { afterReady: true });
     trackPage(this);
-  }
-
-  async ionViewDidEnter(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.navigation.setRoot('WelcomePage').then(() => undefined));
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
   }
 
   callchgPwd(): Promise<boolean> {

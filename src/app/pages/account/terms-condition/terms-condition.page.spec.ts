@@ -1,6 +1,7 @@
 import { settle } from '../../../../testing/service-client.harness';
 import { serviceUrl, setUpAccountPage } from '../account-page.testing';
 import { TermsConditionPage } from './terms-condition.page';
+import { viewEvent } from '../../../../testing/view-events';
 
 describe('TermsConditionPage', () => {
   it('asks as a first request, without a token, and lists the sections', async () => {
@@ -32,7 +33,7 @@ describe('TermsConditionPage', () => {
     const fixture = create(TermsConditionPage, { TYPE: 57, name });
     await answer('/apiMB/ordavia/getTermscondition', { code: 1, msg: 'No Record Found..!!' });
     expect(toasts).toEqual(['No Record Found..!!']);
-    await fixture.componentInstance.ionViewDidEnter();
+    await viewEvent(fixture, 'ionViewDidEnter');
     fakes.lifecycle.pressBack();
     await settle();
     expect(steps).toEqual([step]);

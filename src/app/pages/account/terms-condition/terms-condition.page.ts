@@ -1,12 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { TermsSection, termsRequest, termsTitle } from './terms-condition.rules';
@@ -24,7 +23,6 @@ export class TermsConditionPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
   private readonly lifecycle = inject(AppLifecycle);
 
   // navigation parameters
@@ -35,9 +33,9 @@ export class TermsConditionPage implements OnInit {
   Items?: TermsSection[];
   readonly CORPORATE_FLAG = 'I';
   readonly firstReq = true;
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.back(), { afterReady: true });
     trackPage(this);
   }
 
@@ -45,16 +43,6 @@ export class TermsConditionPage implements OnInit {
     this.TITLE = termsTitle(this.TYPE);
     await this.lifecycle.ready();
     await this.GetTC();
-  }
-
-  async ionViewDidEnter(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.back());
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
   }
 
   async GetTC(): Promise<void> {

@@ -1,15 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
-import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { ProfileRow, profileRequest } from './user-profile.rules';
@@ -28,8 +26,6 @@ export class UserProfilePage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
-  private readonly lifecycle = inject(AppLifecycle);
   private readonly dialog = inject(SystemDialog);
   private readonly storage = inject(KeyValueStore);
 
@@ -37,9 +33,9 @@ export class UserProfilePage implements OnInit {
   uProfile?: ProfileRow[];
   visible = 0;
   readonly image = 'assets/imgs/userProfile-2.png';
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.navigation.setRoot('WelcomePage'), { afterReady: true });
     trackPage(this);
   }
 
@@ -54,16 +50,6 @@ export class UserProfilePage implements OnInit {
       return;
     }
     await this.getdata(body);
-  }
-
-  async ionViewDidEnter(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.navigation.setRoot('WelcomePage').then(() => undefined));
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
   }
 
   async getdata(body: Record<string, unknown>): Promise<void> {

@@ -2,7 +2,6 @@ import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController, IonContent, IonicModule } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { CameraGalleryService } from '../../../core/camera/camera-gallery.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
@@ -10,7 +9,7 @@ import { GlobalService } from '../../../core/global/global.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -105,7 +104,6 @@ export class CkycPage extends CkycFields {
   private readonly dialog = inject(SystemDialog);
   private readonly store = inject(KeyValueStore);
   private readonly lifecycle = inject(AppLifecycle);
-  private readonly backButton = inject(BackButtonService);
   private readonly device = inject(DeviceIdentity);
   private readonly scanner = inject(DocumentScanner);
   private readonly actionSheetCtrl = inject(ActionSheetController);
@@ -124,15 +122,14 @@ export class CkycPage extends CkycFields {
   verifyingPan = false;
   /** The stored login record has been read. */
   readonly loginRead: Promise<void>;
-  private backRule?: Subscription;
   private recordTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     super();
+    holdBackRule(() => this.slidePrev(), { afterReady: true });
     trackPage(this);
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(this.recordTimer);
-      this.backRule?.unsubscribe();
     });
     this.loginRead = this.readLogin();
   }
@@ -143,16 +140,6 @@ export class CkycPage extends CkycFields {
     this.Agelimit = user?.['MINOR_AGE'];
     this.TRAN_Date = workingDateText(user?.WORKING_DATE);
     await this.callHelp();
-  }
-
-  async ionViewDidEnter(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.slidePrev());
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
   }
 
   async callHelp(): Promise<void> {

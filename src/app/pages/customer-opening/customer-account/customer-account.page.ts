@@ -1,15 +1,14 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController, IonSelect, IonicModule } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { AlertService } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { DateTimePickerRequest } from '../../../core/loading/overlay-message';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
@@ -52,7 +51,7 @@ const tabNames = ['Personal', 'Address', 'Document'] as const;
     EnterFocusNextDirective,
   ],
 })
-export class CustomerAccountPage implements CustomerFormPage, OnInit, OnDestroy {
+export class CustomerAccountPage implements CustomerFormPage, OnInit {
   readonly apiService = inject(ApiService);
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
@@ -62,7 +61,6 @@ export class CustomerAccountPage implements CustomerFormPage, OnInit, OnDestroy 
   private readonly cropCapture = inject(CropCapture);
   private readonly device = inject(DeviceIdentity);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
 
   // the customer form
   customerTypeID?: FormCode;
@@ -153,9 +151,9 @@ export class CustomerAccountPage implements CustomerFormPage, OnInit, OnDestroy 
   mydate?: string;
   saving = false;
   @ViewChild('mySelect') mySelectRef?: IonSelect;
-  private back?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.navigation.pop());
     trackPage(this);
     Object.assign(this, customerFormStart());
     void this.form.readLogin(this);
@@ -168,20 +166,6 @@ export class CustomerAccountPage implements CustomerFormPage, OnInit, OnDestroy 
   ionViewDidLoad(): void {
     this.icons = 'Personal';
     this.selectTab(0);
-  }
-
-  ionViewDidEnter(): void {
-    this.back?.unsubscribe();
-    this.back = this.backButton.register(() => this.navigation.pop());
-  }
-
-  ionViewWillLeave(): void {
-    this.back?.unsubscribe();
-    this.back = undefined;
-  }
-
-  ngOnDestroy(): void {
-    this.back?.unsubscribe();
   }
 
   selectTab(index: number | string): void {

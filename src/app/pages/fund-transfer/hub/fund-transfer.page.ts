@@ -1,10 +1,9 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LocationProvider } from '../../../platform/location/location';
 import { PageName } from '../../../core/navigation/component-factory-table';
@@ -19,10 +18,9 @@ const pageOfKind: Partial<Record<string, PageName>> = { Neft: 'NeftPage', Rtgs: 
   imports: [IonicModule, LoadingIndicatorComponent],
   providers: [LoadingService],
 })
-export class FundTransferPage implements OnDestroy {
+export class FundTransferPage {
   readonly loadingService = inject(LoadingService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
   private readonly location = inject(LocationProvider);
 
   GPS?: boolean;
@@ -30,9 +28,9 @@ export class FundTransferPage implements OnDestroy {
   BankArray?: unknown;
   accountlist?: unknown;
   shownGroup: unknown = null;
-  private back?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.navigation.pop());
     trackPage(this);
     void this.checkLocation();
     void this.askHighAccuracy();
@@ -54,19 +52,6 @@ export class FundTransferPage implements OnDestroy {
     } catch (error) {
       console.log('Error requesting location permissions' + JSON.stringify(error));
     }
-  }
-
-  ionViewDidEnter(): void {
-    this.back?.unsubscribe();
-    this.back = this.backButton.register(() => this.navigation.pop());
-  }
-
-  ionViewWillLeave(): void {
-    this.back?.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.back?.unsubscribe();
   }
 
   async neftForm(kind: string): Promise<void> {

@@ -1,10 +1,9 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
@@ -24,35 +23,21 @@ const pagesByTile: Partial<Record<string, PageName>> = {
   imports: [IonicModule, LoadingIndicatorComponent, OtpControlComponent, MsgControlComponent],
   providers: [LoadingService],
 })
-export class ImpsPage implements OnDestroy {
+export class ImpsPage {
   readonly loadingService = inject(LoadingService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
   // handed on by the fund-transfer hub; nothing on this screen reads them
   BankArray?: unknown;
   accountlist?: unknown;
-  private back?: Subscription;
 
   constructor() {
+    // set again at each entry: after a tile page is popped, back leaves the hub
+    holdBackRule(() => this.navigation.pop());
     trackPage(this);
   }
 
   async openMenus(code: string): Promise<void> {
     const page = pagesByTile[code];
     if (page) await this.navigation.push(page);
-  }
-
-  ionViewDidEnter(): void {
-    // set again each time: after a tile page is popped, back leaves the hub
-    this.back?.unsubscribe();
-    this.back = this.backButton.register(() => this.navigation.pop());
-  }
-
-  ionViewWillLeave(): void {
-    this.back?.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.back?.unsubscribe();
   }
 }

@@ -1,11 +1,10 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { AlertController, IonSelect } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
@@ -37,7 +36,7 @@ const shortDate = (text: unknown): string => serviceDate(text)?.format('DD/MMM/Y
 
 /** What the NEFT and RTGS pages share: the same form, checks, request and OTP step. */
 @Directive()
-export abstract class TransferFormPage implements OnInit, OnDestroy {
+export abstract class TransferFormPage implements OnInit {
   abstract readonly kind: TransferKind;
   abstract readonly loadingService: LoadingService;
   readonly apiService = inject(ApiService);
@@ -48,7 +47,6 @@ export abstract class TransferFormPage implements OnInit, OnDestroy {
   protected readonly dialog = inject(SystemDialog);
   protected readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
-  private readonly backButton = inject(BackButtonService);
 
   // navigation parameters
   BankArray?: LinkedBankRecord;
@@ -97,9 +95,9 @@ export abstract class TransferFormPage implements OnInit, OnDestroy {
   /** The OTP control holds the transfer. */
   private otpUnderWay = false;
   protected abstract readonly glSelect?: IonSelect;
-  private back?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.Back(), { from: 'ionViewWillEnter' });
     trackPage(this);
   }
 
@@ -129,17 +127,10 @@ export abstract class TransferFormPage implements OnInit, OnDestroy {
 
   ionViewWillEnter(): void {
     this.BeneType = 'existBene';
-    this.back?.unsubscribe();
-    this.back = this.backButton.register(() => this.Back());
   }
 
   ionViewWillLeave(): void {
     this.BeneType = 'existBene';
-    this.back?.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.back?.unsubscribe();
   }
 
   /** Overlays are closed first by the back-button service; with none open the page goes. */

@@ -1,11 +1,10 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { CurrencyPipe } from '@angular/common';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
@@ -23,11 +22,10 @@ import { receiptFileName, receiptLogoPath, transferReceiptDocument } from './tra
   imports: [IonicModule, CurrencyPipe, LoadingIndicatorComponent, MsgControlComponent, DateTimePickerControlComponent],
   providers: [LoadingService],
 })
-export class TranViewDetailPage implements OnInit, OnDestroy {
+export class TranViewDetailPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   private readonly navigation = inject(AppNavigation);
   private readonly modalCtrl = inject(ModalController);
-  private readonly backButton = inject(BackButtonService);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly pdf = inject(PdfMaker);
   private readonly pdfOutput = inject(PdfOutput);
@@ -41,9 +39,9 @@ export class TranViewDetailPage implements OnInit, OnDestroy {
   currentDate = '';
   currentTime = '';
   private opened = new Date();
-  private back?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.Home());
     trackPage(this);
   }
 
@@ -56,19 +54,6 @@ export class TranViewDetailPage implements OnInit, OnDestroy {
     this.opened = new Date();
     this.currentDate = resultDate(this.opened);
     this.currentTime = resultTime(this.opened);
-  }
-
-  ionViewDidEnter(): void {
-    this.back?.unsubscribe();
-    this.back = this.backButton.register(() => this.Home());
-  }
-
-  ionViewWillLeave(): void {
-    this.back?.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.back?.unsubscribe();
   }
 
   /** A currency amount only for a readable number; an empty amount shows nothing. */

@@ -4,6 +4,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { setUpServiceClient } from '../../../../testing/service-client.harness';
 import { ChatAppPage } from './chat-app.page';
 import { ChatMessage } from './chat-app.script';
+import { viewEvent } from '../../../../testing/view-events';
 
 const mainMenu = 'Which service?';
 const pinHelp = 'Use Forgot Password on the login screen.';
@@ -213,12 +214,12 @@ describe('ChatAppPage', () => {
   });
 
   it('the header back arrow and the hardware back button pop the page', async () => {
-    const { page, fakes, navigation } = await open();
-    page.ionViewDidEnter();
+    const { page, fixture, fakes, navigation } = await open();
+    await viewEvent(fixture, 'ionViewDidEnter');
     fakes.lifecycle.pressBack();
     await vi.advanceTimersByTimeAsync(0);
     expect(navigation.pop).toHaveBeenCalledTimes(1);
-    page.ionViewWillLeave();
+    await viewEvent(fixture, 'ionViewWillLeave');
     fakes.lifecycle.pressBack();
     await page.close();
     expect(navigation.pop).toHaveBeenCalledTimes(2);

@@ -4,14 +4,14 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendar, send } from 'ionicons/icons';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { ActivePage } from '../../../core/loading/overlay-message';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import {
   ChatButton,
@@ -42,7 +42,6 @@ export class ChatAppPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   private readonly http = inject(HttpClient);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly conversationEnd = viewChild<ElementRef<HTMLElement>>('conversationEnd');
 
@@ -57,29 +56,19 @@ export class ChatAppPage implements OnInit {
   j = 0;
   selectvalue?: string;
   mydate?: string;
-  private backRule?: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
+    holdBackRule(() => this.close());
     trackPage(this);
     inject(DestroyRef).onDestroy(() => {
       for (const timer of this.timers) clearTimeout(timer);
-      this.backRule?.unsubscribe();
     });
   }
 
   async ngOnInit(): Promise<void> {
     await this.lifecycle.ready();
     await this.getChatData();
-  }
-
-  ionViewDidEnter(): void {
-    this.backRule ??= this.backButton.register(() => this.close());
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
-    this.backRule = undefined;
   }
 
   close(): Promise<void> {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { setUpServiceClient } from '../../../../testing/service-client.harness';
 import { SearchMenuPage } from './search-menu.page';
+import { viewEvent } from '../../../../testing/view-events';
 
 async function open() {
   vi.useFakeTimers();
@@ -93,12 +94,12 @@ describe('SearchMenuPage', () => {
   });
 
   it('the hardware back button pops the page only while it is on top', async () => {
-    const { page, fakes, navigation } = await open();
-    page.ionViewDidEnter();
+    const { fixture, fakes, navigation } = await open();
+    await viewEvent(fixture, 'ionViewDidEnter');
     fakes.lifecycle.pressBack();
     await vi.advanceTimersByTimeAsync(0);
     expect(navigation.pop).toHaveBeenCalledTimes(1);
-    page.ionViewWillLeave();
+    await viewEvent(fixture, 'ionViewWillLeave');
     fakes.lifecycle.pressBack();
     await vi.advanceTimersByTimeAsync(0);
     expect(navigation.pop).toHaveBeenCalledTimes(1);

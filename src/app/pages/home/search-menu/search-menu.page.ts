@@ -4,10 +4,10 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { Subscription, debounceTime } from 'rxjs';
+import { debounceTime } from 'rxjs';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import {
   MenuEntry,
@@ -31,7 +31,6 @@ addIcons({ arrowBack });
 })
 export class SearchMenuPage implements OnInit {
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -39,11 +38,10 @@ export class SearchMenuPage implements OnInit {
   readonly searchControl = new FormControl('', { nonNullable: true });
   newArray: MenuEntry[] = [...menuarray];
   searchTerm = '';
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.close());
     trackPage(this);
-    this.destroyRef.onDestroy(() => this.backRule?.unsubscribe());
   }
 
   async ngOnInit(): Promise<void> {
@@ -55,15 +53,6 @@ export class SearchMenuPage implements OnInit {
   }
 
   // the rule holds only while this page is on top: the services opened from here bring their own
-  ionViewDidEnter(): void {
-    this.backRule ??= this.backButton.register(() => this.close());
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
-    this.backRule = undefined;
-  }
-
   get heading(): string {
     return heading(this.searchTerm);
   }

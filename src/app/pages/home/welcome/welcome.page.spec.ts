@@ -10,6 +10,7 @@ import { PageNotAvailable } from '../../../core/navigation/component-factory-tab
 import { ApiService } from '../../../core/service-client/api.service';
 import { MenuRow } from '../../../core/service-client/service-reply.wire';
 import { WelcomePage } from './welcome.page';
+import { viewEvent } from '../../../../testing/view-events';
 
 const service = 'https://svc.test/nvapi/apiMB/post/';
 const user = {
@@ -355,8 +356,8 @@ describe('WelcomePage options and back button', () => {
   });
 
   it('the back button dismisses a toast first, else asks to exit, and stops when the page leaves', async () => {
-    const { page, fakes, alerts, setTopToast } = open();
-    void page.ionViewDidEnter();
+    const { fixture, fakes, alerts, setTopToast } = open();
+    void viewEvent(fixture, 'ionViewDidEnter');
     await settle();
     const toast = { dismiss: vi.fn(async () => true) };
     setTopToast(toast);
@@ -370,7 +371,7 @@ describe('WelcomePage options and back button', () => {
     await settle();
     expect(alerts.presentConfirm).toHaveBeenCalledWith('Do you want to Exit..?');
 
-    page.ionViewWillLeave();
+    await viewEvent(fixture, 'ionViewWillLeave');
     fakes.lifecycle.pressBack();
     await settle();
     expect(alerts.presentConfirm).toHaveBeenCalledTimes(1);

@@ -6,12 +6,11 @@ import { addIcons } from 'ionicons';
 import { chatbubbles, chevronDownOutline, chevronUpOutline, personCircleOutline } from 'ionicons/icons';
 import { NgxEchartsDirective } from 'ngx-echarts';
 import { provideCharts } from '../../../controls/charts/charts';
-import { Subscription } from 'rxjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { shownText } from '../../../core/alert/alert.service';
 import { trackPage } from '../../../core/navigation/active-page';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { PageNotAvailable } from '../../../core/navigation/component-factory-table';
 import {
   LoginUserInfo,
@@ -52,7 +51,6 @@ type OpenMark = (typeof openMarks)[number];
   providers: [provideCharts()],
 })
 export class WelcomePage extends WelcomeOperations {
-  private readonly backButton = inject(BackButtonService);
   private readonly modalCtrl = inject(ModalController);
   private readonly menuCtrl = inject(MenuController);
   private readonly upperData = viewChild<ElementRef<HTMLElement>>('upperData');
@@ -91,13 +89,14 @@ export class WelcomePage extends WelcomeOperations {
   aallMenuList?: unknown;
   zoopDashList?: unknown;
 
-  private backRule?: Subscription;
   private chart?: ECharts;
   private tipPending = false;
   private chartTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     super();
+    // the exit question belongs to the dashboard alone, not to the pages pushed over it
+    holdBackRule(() => this.alertCtrl.presentConfirm('Do you want to Exit..?'), { afterReady: true });
     trackPage(this);
     inject(DestroyRef).onDestroy(() => clearTimeout(this.chartTimer));
     void this.apiService.getUserDetail();
@@ -113,16 +112,8 @@ export class WelcomePage extends WelcomeOperations {
     // the login pages switch the menu's swipe off; signed in, its logout and settings must be reachable again
     await this.menuCtrl.swipeGesture(true, 'Menu_IndividualUser');
     await this.lifecycle.ready();
-    // the exit question belongs to the dashboard alone, not to the pages pushed over it
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.alertCtrl.presentConfirm('Do you want to Exit..?'));
     const user = await this.storedUser();
     if (user) await this.getRefreshBal1(user);
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
-    this.backRule = undefined;
   }
 
   /** Name, rights and menus, once per instance; then the chart. */

@@ -1,8 +1,7 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonSelect } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
-import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
@@ -13,10 +12,9 @@ import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-ne
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
-import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { OverdueNoticeRow, noticeDocument } from './overdue-notice.document';
@@ -58,7 +56,7 @@ import { AccountDetailService } from '../../../controls/account-lookup/account-d
   ],
   providers: [LoadingService],
 })
-export class OverdueNoticePage implements OnInit, OnDestroy {
+export class OverdueNoticePage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly accountDetails = inject(AccountDetailService);
@@ -67,8 +65,6 @@ export class OverdueNoticePage implements OnInit, OnDestroy {
   private readonly navigation = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
   private readonly storage = inject(KeyValueStore);
-  private readonly backButton = inject(BackButtonService);
-  private readonly lifecycle = inject(AppLifecycle);
   private readonly output = inject(NoticeOutput);
 
   @ViewChild('glSelect') SelectRef?: IonSelect;
@@ -95,9 +91,9 @@ export class OverdueNoticePage implements OnInit, OnDestroy {
   submitting = false;
   // the lookup under way; Submit waits for it so it never asks for an account the inputs no longer show
   private lookup?: Promise<void>;
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.back(), { afterReady: true });
     trackPage(this);
   }
 
@@ -128,20 +124,6 @@ export class OverdueNoticePage implements OnInit, OnDestroy {
     } catch (failure) {
       await this.dialog.alert(shownText(failure));
     }
-  }
-
-  async ionViewDidEnter(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.back());
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.backRule?.unsubscribe();
   }
 
   /** From the document controls back to the form; from the form out of the page. */

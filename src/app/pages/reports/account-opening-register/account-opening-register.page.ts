@@ -1,6 +1,5 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
@@ -8,7 +7,7 @@ import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
@@ -30,12 +29,11 @@ import { workingDateText } from '../../../core/formatting/service-date';
   imports: [IonicModule, LoadingIndicatorComponent, DateTimePickerControlComponent, MsgControlComponent],
   providers: [LoadingService],
 })
-export class CustAcOpenPage implements OnInit, OnDestroy {
+export class CustAcOpenPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
   private readonly storage = inject(KeyValueStore);
 
   loginInfo: LoginUserInfo | null = null;
@@ -47,10 +45,10 @@ export class CustAcOpenPage implements OnInit, OnDestroy {
   // written by the date-time control onto the page on screen
   selectvalue?: unknown;
   mydate?: string;
-  private backRule?: Subscription;
   private sending = false;
 
   constructor() {
+    holdBackRule(() => this.navigation.pop());
     trackPage(this);
   }
 
@@ -63,19 +61,6 @@ export class CustAcOpenPage implements OnInit, OnDestroy {
     } catch (error) {
       void this.alertCtrl.showToastBottom(error);
     }
-  }
-
-  ionViewDidEnter(): void {
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.navigation.pop());
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.backRule?.unsubscribe();
   }
 
   onchooseAc(choice: string): void {

@@ -1,6 +1,5 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
@@ -11,7 +10,7 @@ import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
@@ -64,12 +63,11 @@ import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-ne
     MsgControlComponent,
   ],
 })
-export class DatewiseStatementPage implements OnInit, OnDestroy {
+export class DatewiseStatementPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
   private readonly storage = inject(KeyValueStore);
   private readonly dialog = inject(SystemDialog);
   private readonly pdf = inject(PdfMaker);
@@ -114,11 +112,11 @@ export class DatewiseStatementPage implements OnInit, OnDestroy {
   readonly reportOptions = reportOptions;
   /** Each month row's date as shown, worked out once a reply. */
   monthDates: string[] = [];
-  private backRule?: Subscription;
   // a second tap while a request is under way sends nothing
   private sending = false;
 
   constructor() {
+    holdBackRule(() => this.goBack());
     trackPage(this);
   }
 
@@ -139,19 +137,6 @@ export class DatewiseStatementPage implements OnInit, OnDestroy {
       console.log(error);
       void this.alertCtrl.showToastBottom(error);
     }
-  }
-
-  ionViewDidEnter(): void {
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.goBack());
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.backRule?.unsubscribe();
   }
 
   /** From the results back to the form; from the form off the page. */

@@ -1,14 +1,13 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
-import { Subscription } from 'rxjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
 import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { writeReportDocument } from '../report-document/report-document.writer';
 import { MessageHistoryRow, messageSummaryDocument, messageSummaryFileName, sentLine } from './message-history.rules';
 
@@ -19,10 +18,9 @@ import { MessageHistoryRow, messageSummaryDocument, messageSummaryFileName, sent
   styleUrl: './trans-mesg-list.page.scss',
   imports: [IonicModule, LoadingIndicatorComponent],
 })
-export class TransMesgListPage implements OnInit, OnDestroy {
+export class TransMesgListPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
   private readonly pdf = inject(PdfMaker);
   private readonly pdfOutput = inject(PdfOutput);
 
@@ -32,28 +30,15 @@ export class TransMesgListPage implements OnInit, OnDestroy {
   pdfObj?: TDocumentDefinitions;
   /** Each message's sent line, worked out once when the list opens. */
   sentLines: (string | undefined)[] = [];
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.navigation.pop());
     trackPage(this);
   }
 
   ngOnInit(): void {
     this.DATA = this.dataCursor ?? [];
     this.sentLines = this.DATA.map(sentLine);
-  }
-
-  ionViewDidEnter(): void {
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.navigation.pop());
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.backRule?.unsubscribe();
   }
 
   async onClickMenu(row: MessageHistoryRow): Promise<void> {

@@ -1,8 +1,7 @@
-import { Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, Input, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { trackPage } from '../../../core/navigation/active-page';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ExternalLink } from '../../../platform/share/external-link';
 import { MessageHistoryRow, chatShareLink } from './message-history.rules';
 
@@ -13,18 +12,17 @@ import { MessageHistoryRow, chatShareLink } from './message-history.rules';
   styleUrl: './trans-mesg-popup.page.scss',
   imports: [IonicModule],
 })
-export class TransMesgPopupPage implements OnDestroy {
+export class TransMesgPopupPage {
   private readonly modalCtrl = inject(ModalController);
-  private readonly backButton = inject(BackButtonService);
   // until the platform lists it, the running system's own form serves
   private readonly links = inject(ExternalLink);
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() obj?: MessageHistoryRow;
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.dismissPopup(), { overlaysFirst: false, untilLeave: false });
     trackPage(this);
   }
 
@@ -35,15 +33,6 @@ export class TransMesgPopupPage implements OnDestroy {
 
   get DATA(): MessageHistoryRow {
     return this.obj ?? {};
-  }
-
-  ionViewDidEnter(): void {
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.dismissPopup(), { overlaysFirst: false });
-  }
-
-  ngOnDestroy(): void {
-    this.backRule?.unsubscribe();
   }
 
   onClickShareMedia(): void {

@@ -1,7 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
@@ -10,7 +9,7 @@ import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
@@ -45,14 +44,13 @@ import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-ne
     NumberControlDirective,
   ],
 })
-export class TransMesgReportPage implements OnInit, OnDestroy {
+export class TransMesgReportPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly accountDetails = inject(AccountDetailService);
   private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
   private readonly storage = inject(KeyValueStore);
   private readonly dialog = inject(SystemDialog);
 
@@ -73,10 +71,10 @@ export class TransMesgReportPage implements OnInit, OnDestroy {
   branchName?: FieldValue;
   glTitle?: FieldValue;
   withdraw_bal = '0.00';
-  private backRule?: Subscription;
   private sending = false;
 
   constructor() {
+    holdBackRule(() => this.navigation.pop());
     trackPage(this);
   }
 
@@ -94,19 +92,6 @@ export class TransMesgReportPage implements OnInit, OnDestroy {
     } catch (error) {
       void this.alertCtrl.showToastBottom(error);
     }
-  }
-
-  ionViewDidEnter(): void {
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.navigation.pop());
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.backRule?.unsubscribe();
   }
 
   private async search(keyword: string): Promise<void> {

@@ -2,6 +2,7 @@ import type { Content, ContentTable } from 'pdfmake/interfaces';
 import { settle } from '../../../../testing/service-client.harness';
 import { setUpTellerPage } from '../../teller/teller-page.testing';
 import { CustWiseStatementPage } from './non-collection.page';
+import { viewEvent } from '../../../../testing/view-events';
 
 const stored = {
   loginUserInfo: JSON.stringify({
@@ -124,7 +125,7 @@ describe('CustWiseStatementPage', () => {
     const { submit, answer, title, page, steps, fixture, fakes } = await openReport();
     submit();
     await answer(path, { code: 1, msg: 'SUCCESS', cursor1: rows });
-    await fixture.componentInstance.ionViewDidEnter();
+    await viewEvent(fixture, 'ionViewDidEnter');
     fakes.lifecycle.pressBack();
     await settle();
     expect(title()).toBe('Non Collection');

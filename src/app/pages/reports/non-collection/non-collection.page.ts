@@ -1,8 +1,7 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
-import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
@@ -14,10 +13,9 @@ import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys, FieldValue } from '../../../core/service-client/service-reply.wire';
-import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { reportFileName } from '../report-document/report-document';
@@ -59,15 +57,13 @@ import { AccountDetailService } from '../../../controls/account-lookup/account-d
   ],
   providers: [LoadingService],
 })
-export class CustWiseStatementPage implements OnInit, OnDestroy {
+export class CustWiseStatementPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly accountDetails = inject(AccountDetailService);
   private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
-  private readonly lifecycle = inject(AppLifecycle);
   private readonly storage = inject(KeyValueStore);
   private readonly dialog = inject(SystemDialog);
   private readonly pdf = inject(PdfMaker);
@@ -110,7 +106,6 @@ export class CustWiseStatementPage implements OnInit, OnDestroy {
   private replied = false;
   private unreadableShown = false;
   private asking = false;
-  private backRule?: Subscription;
 
   get reportData(): NonCollectionRow[] {
     return this.shown;
@@ -124,6 +119,7 @@ export class CustWiseStatementPage implements OnInit, OnDestroy {
   }
 
   constructor() {
+    holdBackRule(() => this.back(), { afterReady: true });
     trackPage(this);
     void this.readLoginInfo();
   }
@@ -152,20 +148,6 @@ export class CustWiseStatementPage implements OnInit, OnDestroy {
 
   get title(): string {
     return this.isDisplay ? 'Non Collection' : 'No Collection Reports';
-  }
-
-  async ionViewDidEnter(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.back());
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.backRule?.unsubscribe();
   }
 
   /** The list returns to the form; the form leaves the page. */

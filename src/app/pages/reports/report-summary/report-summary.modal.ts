@@ -1,11 +1,10 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import type { OpeningRegisterRow } from '../account-opening-register/account-opening-register.rules';
 import { summaryFields, summaryTitle } from './report-summary.rules';
@@ -18,10 +17,9 @@ import { storedRecord } from '../../../core/session/stored-record';
   imports: [IonicModule, LoadingIndicatorComponent],
   providers: [LoadingService],
 })
-export class ReportSummaryModal implements OnInit, OnDestroy {
+export class ReportSummaryModal implements OnInit {
   readonly loadingService = inject(LoadingService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly backButton = inject(BackButtonService);
   private readonly storage = inject(KeyValueStore);
 
   @Input() DATA: OpeningRegisterRow[] = [];
@@ -31,9 +29,9 @@ export class ReportSummaryModal implements OnInit, OnDestroy {
   PAGE_TITLE = '';
   loginInfo: LoginUserInfo | null = null;
   fields?: { date: string; name: string };
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.Back(), { overlaysFirst: false, untilLeave: false });
     trackPage(this);
   }
 
@@ -46,15 +44,6 @@ export class ReportSummaryModal implements OnInit, OnDestroy {
     } catch (error) {
       console.log(error);
     }
-  }
-
-  ionViewDidEnter(): void {
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.Back(), { overlaysFirst: false });
-  }
-
-  ngOnDestroy(): void {
-    this.backRule?.unsubscribe();
   }
 
   async close(): Promise<void> {

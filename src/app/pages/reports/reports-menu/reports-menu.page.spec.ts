@@ -1,6 +1,7 @@
 import { settle } from '../../../../testing/service-client.harness';
 import { setUpAccountPage } from '../../account/account-page.testing';
 import { ReportsPage } from './reports-menu.page';
+import { viewEvent } from '../../../../testing/view-events';
 
 const menu = [
   { TAB_APP_MENU_ID: 40, LEVEL: 2, PAGE_NAME: 'Reports', CLASS_NAME: 'Reports.svg', CAPTION_NAME: 'Reports' },
@@ -82,7 +83,7 @@ describe('ReportsPage', () => {
   it('the back arrow and the hardware back button pop the page', async () => {
     const { fixture, page, fakes, steps } = await openMenu();
     page.querySelector<HTMLElement>('ion-button[aria-label="Back"]')?.click();
-    await fixture.componentInstance.ionViewDidEnter();
+    await viewEvent(fixture, 'ionViewDidEnter');
     fakes.lifecycle.pressBack();
     await settle();
     expect(steps).toEqual(['pop', 'pop']);

@@ -1,14 +1,12 @@
-import { Component, Input, OnDestroy, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { LoginUserInfo, MenuRow, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
-import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { reportPageFor, reportTiles, transMesgTile } from './reports-menu.rules';
 import { storedRecord } from '../../../core/session/stored-record';
@@ -21,12 +19,10 @@ import { storedRecord } from '../../../core/session/stored-record';
   imports: [IonicModule, LoadingIndicatorComponent],
   providers: [LoadingService],
 })
-export class ReportsPage implements OnDestroy {
+export class ReportsPage {
   readonly loadingService = inject(LoadingService);
   private readonly navigation = inject(AppNavigation);
   private readonly alertCtrl = inject(AlertService);
-  private readonly backButton = inject(BackButtonService);
-  private readonly lifecycle = inject(AppLifecycle);
   private readonly storage = inject(KeyValueStore);
 
   /** The home dashboard's menu row of the Reports entry. */
@@ -37,9 +33,9 @@ export class ReportsPage implements OnDestroy {
   currentItem: unknown;
   loginInfo: LoginUserInfo | null = null;
   readonly transMesgTile = transMesgTile;
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.Back(), { afterReady: true });
     trackPage(this);
     void this.readLoginInfo();
   }
@@ -59,20 +55,6 @@ export class ReportsPage implements OnDestroy {
 
   get tiles(): MenuRow[] {
     return reportTiles(this.loginInfo?.cursor1, this.currentItem);
-  }
-
-  async ionViewDidEnter(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.Back());
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.backRule?.unsubscribe();
   }
 
   onMenuClick(row: MenuRow): void {

@@ -3,6 +3,7 @@ import { settle } from '../../../../testing/service-client.harness';
 import { serviceUrl } from '../../account/account-page.testing';
 import { setUpTellerPage } from '../../teller/teller-page.testing';
 import { ReportsTabPage } from './reports-tab.page';
+import { viewEvent } from '../../../../testing/view-events';
 
 const stored = {
   loginUserInfo: JSON.stringify({
@@ -111,7 +112,7 @@ describe('ReportsTabPage', () => {
       ['DD', 'Main', '102', 'Ravi Kale', 'Feb 22nd 24', '0.00', '10.50'],
     ]);
 
-    await fixture.componentInstance.ionViewDidEnter();
+    await viewEvent(fixture, 'ionViewDidEnter');
     fakes.lifecycle.pressBack();
     await settle();
     expect(page().querySelectorAll('.report-card')).toHaveLength(3);

@@ -1,7 +1,6 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
-import { Subscription } from 'rxjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
 import { PdfOutput } from '../../../controls/pdf/pdf-output';
@@ -9,10 +8,9 @@ import { shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
-import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { reportFileName } from '../report-document/report-document';
@@ -34,12 +32,10 @@ import { isSuccess } from '../../../core/service-client/service-reply';
   styleUrl: './reports-tab.page.scss',
   imports: [IonicModule, LoadingIndicatorComponent],
 })
-export class ReportsTabPage implements OnDestroy {
+export class ReportsTabPage {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
-  private readonly lifecycle = inject(AppLifecycle);
   private readonly storage = inject(KeyValueStore);
   private readonly dialog = inject(SystemDialog);
   private readonly pdf = inject(PdfMaker);
@@ -55,9 +51,9 @@ export class ReportsTabPage implements OnDestroy {
   pdfObj?: TDocumentDefinitions;
   private asking = false;
   private readonly loaded: Promise<void>;
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.back(), { afterReady: true });
     trackPage(this);
     this.loaded = this.readLoginInfo();
   }
@@ -69,20 +65,6 @@ export class ReportsTabPage implements OnDestroy {
       // the request then goes without the user's fields and the service refuses it
       console.log(error);
     }
-  }
-
-  async ionViewDidEnter(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.back());
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.backRule?.unsubscribe();
   }
 
   /** The list returns to the cards; the cards leave the page. */

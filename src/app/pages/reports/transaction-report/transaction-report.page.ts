@@ -1,7 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
@@ -9,7 +8,7 @@ import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
@@ -38,13 +37,12 @@ import { KeywordSearchService } from '../../../controls/keyword-search/keyword-s
   imports: [IonicModule, FormsModule, LoadingIndicatorComponent, DateTimePickerControlComponent, MsgControlComponent],
   providers: [LoadingService],
 })
-export class TransactionReportPage implements OnInit, OnDestroy {
+export class TransactionReportPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
   private readonly storage = inject(KeyValueStore);
 
   loginInfo: LoginUserInfo | null = null;
@@ -68,10 +66,10 @@ export class TransactionReportPage implements OnInit, OnDestroy {
   selectvalue?: unknown;
   mydate?: string;
   readonly glOptionValue = glOptionValue;
-  private backRule?: Subscription;
   private sending = false;
 
   constructor() {
+    holdBackRule(() => this.navigation.pop());
     trackPage(this);
   }
 
@@ -100,19 +98,6 @@ export class TransactionReportPage implements OnInit, OnDestroy {
     } catch (error) {
       console.log(error);
     }
-  }
-
-  ionViewDidEnter(): void {
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.navigation.pop());
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.backRule?.unsubscribe();
   }
 
   onGLSelected(value: unknown): void {

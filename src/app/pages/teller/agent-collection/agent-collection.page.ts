@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, closeCircle } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
@@ -10,10 +9,9 @@ import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
-import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import {
   AgentCollectionRow,
@@ -49,8 +47,6 @@ export class AgentCollectionPage {
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
-  private readonly lifecycle = inject(AppLifecycle);
   private readonly storage = inject(KeyValueStore);
 
   loginInfo?: LoginUserInfo;
@@ -73,9 +69,9 @@ export class AgentCollectionPage {
 
   readonly glOptionValue = glOptionValue;
   readonly glOptionText = glOptionText;
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.navigation.pop(), { afterReady: true });
     trackPage(this);
     void this.readLoginRecord();
   }
@@ -94,17 +90,6 @@ export class AgentCollectionPage {
       return;
     }
     await this.loadGlList();
-  }
-
-  async ionViewDidEnter(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.navigation.pop());
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
-    this.backRule = undefined;
   }
 
   private loadGlList(): Promise<void> {

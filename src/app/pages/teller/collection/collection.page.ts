@@ -1,15 +1,14 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, LoginUserRecord, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
@@ -68,7 +67,7 @@ import { KeywordSearchService } from '../../../controls/keyword-search/keyword-s
   ],
   providers: [LoadingService],
 })
-export class CollectionPage implements OnDestroy, PostingPage {
+export class CollectionPage implements PostingPage {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly keywordSearch = inject(KeywordSearchService);
@@ -77,7 +76,6 @@ export class CollectionPage implements OnDestroy, PostingPage {
   private readonly dialog = inject(SystemDialog);
   private readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
-  private readonly backButton = inject(BackButtonService);
   private readonly browser = inject(InAppBrowser);
 
   readonly TRANTYPE = 30;
@@ -131,13 +129,13 @@ export class CollectionPage implements OnDestroy, PostingPage {
   /** A cash posting or a gateway request is under way; Submit waits for its reply. */
   posting = false;
   otpAdvice?: PostedAdvice;
-  private back?: Subscription;
   private readonly loaded: Promise<void>;
 
   readonly sign = balanceSign;
   readonly date = (value: unknown) => (value ? mediumDate(value) : '');
 
   constructor() {
+    holdBackRule(() => this.navigation.setRoot('WelcomePage'));
     trackPage(this);
     this.loaded = this.readLogin();
   }
@@ -162,19 +160,6 @@ export class CollectionPage implements OnDestroy, PostingPage {
   /** Resolves once the login record has been read. */
   ready(): Promise<void> {
     return this.loaded;
-  }
-
-  ionViewDidEnter(): void {
-    this.back?.unsubscribe();
-    this.back = this.backButton.register(() => void this.navigation.setRoot('WelcomePage'));
-  }
-
-  ionViewWillLeave(): void {
-    this.back?.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.back?.unsubscribe();
   }
 
   selectVal(index: number): void {

@@ -1,11 +1,9 @@
-import { Component, Input, OnDestroy, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
-import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { isDuplicateLine } from './exception-details.rules';
 
 /** The navigation parameters the posting chain hands over. */
@@ -29,11 +27,9 @@ export interface ExceptionDetailsResult {
   imports: [IonicModule, LoadingIndicatorComponent],
   providers: [LoadingService],
 })
-export class ExceptionDetailsPage implements OnDestroy {
+export class ExceptionDetailsPage {
   readonly loadingService = inject(LoadingService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly backButton = inject(BackButtonService);
-  private readonly lifecycle = inject(AppLifecycle);
 
   @Input() acno = '';
   @Input() set exedata(texts: string[] | undefined) {
@@ -44,20 +40,10 @@ export class ExceptionDetailsPage implements OnDestroy {
 
   DATA: string[] = [];
   readonly isDuplicateLine = isDuplicateLine;
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.close(), { untilLeave: false, afterReady: true });
     trackPage(this);
-  }
-
-  async ionViewDidEnter(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.close());
-  }
-
-  ngOnDestroy(): void {
-    this.backRule?.unsubscribe();
   }
 
   Save(): Promise<void> {

@@ -1,8 +1,7 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
-import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
@@ -11,10 +10,9 @@ import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys, FieldValue } from '../../../core/service-client/service-reply.wire';
-import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { statementFileName, statementLogoPath } from '../../../controls/pdf/statement.pdf';
 import {
@@ -60,13 +58,11 @@ export interface StatementOpener {
   ],
   providers: [LoadingService],
 })
-export class MiniStatementPage implements OnInit, OnDestroy {
+export class MiniStatementPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly backButton = inject(BackButtonService);
-  private readonly lifecycle = inject(AppLifecycle);
   private readonly storage = inject(KeyValueStore);
   private readonly pdf = inject(PdfMaker);
   private readonly pdfOutput = inject(PdfOutput);
@@ -99,9 +95,9 @@ export class MiniStatementPage implements OnInit, OnDestroy {
   lines: StatementLine[] = [];
   heights: number[] = [];
   private loginInfo: LoginUserInfo | null = null;
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.close(), { untilLeave: false, afterReady: true });
     trackPage(this);
   }
 
@@ -132,16 +128,6 @@ export class MiniStatementPage implements OnInit, OnDestroy {
       // an unreadable record leaves the request without the user's fields; the service refuses it
       console.log(error);
     }
-  }
-
-  async ionViewDidEnter(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.close());
-  }
-
-  ngOnDestroy(): void {
-    this.backRule?.unsubscribe();
   }
 
   fromDates(): void {

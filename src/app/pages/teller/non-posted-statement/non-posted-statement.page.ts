@@ -1,8 +1,7 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
-import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
@@ -12,8 +11,7 @@ import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
-import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { statementFileName, statementLogoPath } from '../../../controls/pdf/statement.pdf';
 import {
   NonPostedCollectionRow,
@@ -38,11 +36,9 @@ import {
   ],
   providers: [LoadingService],
 })
-export class NonPostedStatementPage implements OnInit, OnDestroy {
+export class NonPostedStatementPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
-  private readonly lifecycle = inject(AppLifecycle);
   private readonly pdf = inject(PdfMaker);
   private readonly pdfOutput = inject(PdfOutput);
 
@@ -58,9 +54,9 @@ export class NonPostedStatementPage implements OnInit, OnDestroy {
   /** The collections as drawn, made once when the page opens. */
   lines: NonPostedLine[] = [];
   heights: number[] = [];
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.navigation.pop(), { untilLeave: false, afterReady: true });
     trackPage(this);
   }
 
@@ -70,16 +66,6 @@ export class NonPostedStatementPage implements OnInit, OnDestroy {
     this.heights = this.lines.map((line) => line.height);
     this.accountNo = this.acntNo;
     this.balance = nonPostedTotal(this.nonPostedCollectionList);
-  }
-
-  async ionViewDidEnter(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.navigation.pop());
-  }
-
-  ngOnDestroy(): void {
-    this.backRule?.unsubscribe();
   }
 
   back(): Promise<void> {

@@ -1,11 +1,10 @@
-import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { AlertService } from '../../../../core/alert/alert.service';
 import { LoadingService } from '../../../../core/loading/loading.service';
 import { trackPage } from '../../../../core/navigation/active-page';
 import { AppNavigation } from '../../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../../core/navigation/back-rule';
 import { ApiService } from '../../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../../platform/key-value-store/key-value-store';
@@ -24,7 +23,7 @@ export type Side = 'F' | 'T';
 
 /** What the IMPS transfer pages share: the login record, the debit-account lookup, the confirmation. */
 @Directive()
-export abstract class ImpsForm implements OnInit, OnDestroy {
+export abstract class ImpsForm implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly accountDetails = inject(AccountDetailService);
@@ -34,7 +33,6 @@ export abstract class ImpsForm implements OnInit, OnDestroy {
   protected readonly navigation = inject(AppNavigation);
   private readonly alertController = inject(AlertController);
   private readonly store = inject(KeyValueStore);
-  private readonly backButton = inject(BackButtonService);
 
   loginInfo?: LoginUserInfo;
   TRAN_Date = '';
@@ -69,9 +67,9 @@ export abstract class ImpsForm implements OnInit, OnDestroy {
   protected showsRefusedDetails = true;
   /** The person-to-account page also looks up an emptied account field; the others only a typed number. */
   protected searchesEmptyAccount = false;
-  private back?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.navigation.pop());
     trackPage(this);
   }
 
@@ -86,19 +84,6 @@ export abstract class ImpsForm implements OnInit, OnDestroy {
     this.branchCode = this.user?.BRANCH_MST_ID ?? '';
     this.To_branchCode = this.user?.BRANCH_MST_ID ?? '';
     this.AC_HELP_PARAM_NAME = accountNameListCode(this.userType);
-  }
-
-  ionViewDidEnter(): void {
-    this.back?.unsubscribe();
-    this.back = this.backButton.register(() => this.navigation.pop());
-  }
-
-  ionViewWillLeave(): void {
-    this.back?.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.back?.unsubscribe();
   }
 
   balanceShown(): boolean {

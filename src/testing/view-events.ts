@@ -1,0 +1,15 @@
+import { ComponentFixture } from '@angular/core/testing';
+
+export type ViewEventName = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
+
+/**
+ * What the page stack does as a page comes on or leaves the screen: the view event on the page's
+ * element, then the page's own hook of that name. Settles without timers (some specs fake them),
+ * so that rules set once the platform is ready hold.
+ */
+export async function viewEvent(fixture: ComponentFixture<unknown>, name: ViewEventName): Promise<void> {
+  (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent(name));
+  const hook = (fixture.componentInstance as Partial<Record<ViewEventName, () => unknown>>)[name];
+  await hook?.call(fixture.componentInstance);
+  for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+}
