@@ -1,10 +1,9 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { AlertService } from '../../core/alert/alert.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { trackPage } from '../../core/navigation/active-page';
-import { BackButtonService } from '../../core/navigation/back-button.service';
+import { holdBackRule } from '../../core/navigation/back-rule';
 import { ApiService } from '../../core/service-client/api.service';
 import { UserLoginDataService } from '../../core/session/user-login-data.service';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
@@ -32,7 +31,6 @@ export class PaymentOptionPickerPage implements OnInit {
   readonly userlogindata = inject(UserLoginDataService);
   private readonly modalCtrl = inject(ModalController);
   private readonly lifecycle = inject(AppLifecycle);
-  private readonly backButtonService = inject(BackButtonService);
 
   // handed over by a bill page; nothing here depends on them
   @Input() PayBillPayOnly?: unknown;
@@ -46,16 +44,14 @@ export class PaymentOptionPickerPage implements OnInit {
   userRead = false;
   /** The page never gives it a value. */
   Bank_Reg_Mst_Id?: string | number;
-  private backRule?: Subscription;
 
   constructor() {
     trackPage(this);
-    inject(DestroyRef).onDestroy(() => this.backRule?.unsubscribe());
+    holdBackRule(() => this.dismiss(), { untilLeave: false, afterReady: true, atOnce: true });
   }
 
   async ngOnInit(): Promise<void> {
     await this.lifecycle.ready();
-    this.backRule = this.backButtonService.register(() => this.dismiss());
     await this.getStorageData();
   }
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { setUpServiceClient } from '../../../testing/service-client.harness';
+import { settle, setUpServiceClient } from '../../../testing/service-client.harness';
 import { ViewEventName, viewEvent } from '../../../testing/view-events';
 import { FakeAppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { BackRuleOptions, holdBackRule } from './back-rule';
@@ -23,6 +23,7 @@ function open(given: BackRuleOptions) {
   const lifecycle: FakeAppLifecycle = fakes.lifecycle;
   const backsAfter = async (...events: ViewEventName[]) => {
     for (const event of events) await viewEvent(fixture, event);
+    await settle();
     lifecycle.pressBack();
     await new Promise((done) => setTimeout(done, 0));
     return fixture.componentInstance.backs;
@@ -40,6 +41,8 @@ describe('holdBackRule', () => {
     ['stays with a modal over which a page opens', { untilLeave: false }, ['ionViewDidEnter', 'ionViewWillLeave'], 1],
     ['waits for the platform where asked', { afterReady: true }, ['ionViewDidEnter'], 1],
     ['runs before the overlays where asked', { overlaysFirst: false }, ['ionViewDidEnter'], 1],
+    ['can hold from the creation of the page', { atOnce: true, afterReady: true }, [], 1],
+    ['held from creation, is still given up on leaving', { atOnce: true }, ['ionViewWillLeave'], 0],
   ])('%s', async (_case, given, events, backs) => {
     expect(await open(given).backsAfter(...events)).toBe(backs);
   });

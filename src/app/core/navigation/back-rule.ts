@@ -12,6 +12,8 @@ export interface BackRuleOptions {
   untilLeave?: boolean;
   /** Waits for the platform first, as the pages shown at start-up must. */
   afterReady?: boolean;
+  /** Holds from the page's creation as well, for pages and modals whose rule must work before any view event. */
+  atOnce?: boolean;
 }
 
 /**
@@ -20,7 +22,13 @@ export interface BackRuleOptions {
  */
 export function holdBackRule(
   rule: () => unknown,
-  { overlaysFirst = true, from = 'ionViewDidEnter', untilLeave = true, afterReady = false }: BackRuleOptions = {},
+  {
+    overlaysFirst = true,
+    from = 'ionViewDidEnter',
+    untilLeave = true,
+    afterReady = false,
+    atOnce = false,
+  }: BackRuleOptions = {},
 ): void {
   const element: HTMLElement = inject(ElementRef).nativeElement;
   const backButton = inject(BackButtonService);
@@ -47,4 +55,5 @@ export function holdBackRule(
     element.removeEventListener(from, hold);
     element.removeEventListener('ionViewWillLeave', release);
   });
+  if (atOnce) void hold();
 }

@@ -1,11 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
 import { AlertService } from '../../../core/alert/alert.service';
 import { IdleSession } from '../../../core/idle/idle-session';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { GpsService } from '../../../core/location/gps.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { BeforeLoginInfo, RegisteredUserRow, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
@@ -50,21 +50,16 @@ export class FirstPage {
   decice_Reg_Info: RegisteredUserRow[] = [];
   tab_login_name = '';
   private lastExitPress = 0;
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.onBack(), { overlaysFirst: false, afterReady: true });
     trackPage(this);
   }
 
   async ionViewDidEnter(): Promise<void> {
     await this.lifecycle.ready();
     this.lastExitPress = 0;
-    this.backRule = this.backButton.register(() => this.onBack(), { overlaysFirst: false });
     await this.checkgps();
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
   }
 
   async checkgps(): Promise<void> {

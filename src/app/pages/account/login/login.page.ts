@@ -1,13 +1,12 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, LoginUserRecord, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
@@ -39,7 +38,6 @@ export class LoginPage implements AfterViewInit {
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly dialog = inject(SystemDialog);
   private readonly device = inject(DeviceIdentity);
@@ -53,14 +51,13 @@ export class LoginPage implements AfterViewInit {
   deviceId = '';
   firstReq = false;
   loginUser?: LoginUserRecord;
-  private backRule?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.navigation.pop(), { afterReady: true, atOnce: true });
     trackPage(this);
   }
 
   async ngAfterViewInit(): Promise<void> {
-    this.popOnBack();
     await this.lifecycle.ready();
     this.deviceId = (await this.device.uniqueId()) || this.deviceId;
   }
@@ -74,11 +71,6 @@ export class LoginPage implements AfterViewInit {
         userUnlockcallback: () => this.goUserUnlockPage(),
       }),
     );
-    this.popOnBack();
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
   }
 
   async login(page: LoginPage, pin: string): Promise<void> {
@@ -147,10 +139,5 @@ export class LoginPage implements AfterViewInit {
   private async showAndStartOver(text: string): Promise<void> {
     await this.alertCtrl.presentAlert(text);
     await this.navigation.setRoot('MpinLoginPage');
-  }
-
-  private popOnBack(): void {
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.navigation.pop());
   }
 }

@@ -1,14 +1,13 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { GlobalService } from '../../../core/global/global.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import {
   LoginUserInfo,
@@ -69,7 +68,7 @@ const aadhaarFailed = 'Failed to process the request. Please check and try again
     NumberControlDirective,
   ],
 })
-export class CkycDocumentPage implements OnInit, OnDestroy {
+export class CkycDocumentPage implements OnInit {
   readonly apiService = inject(ApiService);
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
@@ -80,7 +79,6 @@ export class CkycDocumentPage implements OnInit, OnDestroy {
   private readonly dialog = inject(SystemDialog);
   private readonly scanner = inject(DocumentScanner);
   private readonly lifecycle = inject(AppLifecycle);
-  private readonly backButton = inject(BackButtonService);
 
   // navigation parameters
   @Input() docID?: number;
@@ -117,9 +115,9 @@ export class CkycDocumentPage implements OnInit, OnDestroy {
   /** A request of this modal is under way: a second tap must not send again. */
   requestPending = false;
   private readonly loginRead: Promise<void>;
-  private back?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.dismiss(), { untilLeave: false, afterReady: true, atOnce: true });
     trackPage(this);
     this.loginRead = storedLoginInfo(this.store).then((info) => void (this.loginInfo = info));
   }
@@ -135,11 +133,6 @@ export class CkycDocumentPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.documentID = this.docID;
     this.pageObject = this.pageObj;
-    void this.lifecycle.ready().then(() => (this.back = this.backButton.register(() => this.dismiss())));
-  }
-
-  ngOnDestroy(): void {
-    this.back?.unsubscribe();
   }
 
   async SearchModal(code: string): Promise<void> {

@@ -1,13 +1,12 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AlertController, IonicModule, IonSelect } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -67,7 +66,7 @@ type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
   ],
   providers: [LoadingService],
 })
-export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
+export class AccountTransferPage implements OnInit, PostingPage {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
@@ -76,7 +75,6 @@ export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
   private readonly dialog = inject(SystemDialog);
   private readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
-  private readonly backButton = inject(BackButtonService);
   private readonly lookup = inject(AccountLookup);
 
   // navigation parameter: an overdue row for the credit side
@@ -141,9 +139,9 @@ export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
   @ViewChild('debit') private debitEntry?: AccountEntryComponent;
   @ViewChild('credit') private creditEntry?: AccountEntryComponent;
   private login?: LoginUserInfo;
-  private back?: Subscription;
 
   constructor() {
+    holdBackRule(() => this.navigation.setRoot('WelcomePage'), { from: 'ionViewWillEnter', atOnce: true });
     trackPage(this);
   }
 
@@ -161,7 +159,6 @@ export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
 
   async ngOnInit(): Promise<void> {
     this.fromOverdueRecovery = this.item;
-    this.registerBack();
     try {
       this.login = await storedLoginInfo(this.store);
     } catch (error) {
@@ -178,23 +175,6 @@ export class AccountTransferPage implements OnInit, OnDestroy, PostingPage {
     if (codes.debitGlList) await this.search(codes.debitGlList, 'F');
     if (codes.creditGlList) await this.search(codes.creditGlList, 'T');
     if (this.item) Object.assign(this, recoveryCredit(this.item));
-  }
-
-  ionViewWillEnter(): void {
-    this.registerBack();
-  }
-
-  ionViewWillLeave(): void {
-    this.back?.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.back?.unsubscribe();
-  }
-
-  private registerBack(): void {
-    this.back?.unsubscribe();
-    this.back = this.backButton.register(() => void this.navigation.setRoot('WelcomePage'));
   }
 
   private side(side: Side): SideValues {

@@ -1,12 +1,11 @@
-import { Directive, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, OnInit, ViewChild, inject } from '@angular/core';
 import { IonSelect } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { AccountEntryComponent } from '../../../controls/account-entry/account-entry.component';
@@ -59,7 +58,7 @@ export interface VoucherKind {
  * pick-lists, and the road through the account check, the PIN and the posting.
  */
 @Directive()
-export abstract class VoucherPage implements OnInit, OnDestroy, PostingPage {
+export abstract class VoucherPage implements OnInit, PostingPage {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
@@ -67,7 +66,6 @@ export abstract class VoucherPage implements OnInit, OnDestroy, PostingPage {
   protected readonly dialog = inject(SystemDialog);
   protected readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
-  private readonly backButton = inject(BackButtonService);
   private readonly lookup = inject(AccountLookup);
 
   chooseAC: EntryMode = 'GA';
@@ -103,11 +101,11 @@ export abstract class VoucherPage implements OnInit, OnDestroy, PostingPage {
   otpAdvice?: PostedAdvice;
   @ViewChild(AccountEntryComponent) private entry?: AccountEntryComponent;
   protected login?: LoginUserInfo;
-  private back?: Subscription;
 
   protected abstract readonly kind: VoucherKind;
 
   constructor() {
+    holdBackRule(() => this.navigation.setRoot('WelcomePage'), { from: 'ionViewWillEnter', atOnce: true });
     trackPage(this);
   }
 
@@ -141,7 +139,6 @@ export abstract class VoucherPage implements OnInit, OnDestroy, PostingPage {
 
   async ngOnInit(): Promise<void> {
     const branchGiven = this.beforeLogin();
-    this.registerBack();
     try {
       this.login = await storedLoginInfo(this.store);
     } catch (error) {
@@ -155,23 +152,6 @@ export abstract class VoucherPage implements OnInit, OnDestroy, PostingPage {
     this.AC_HELP_PARAM = codes.AC_HELP_PARAM;
     this.AC_HELP_PARAM_NAME = codes.AC_HELP_PARAM_NAME;
     if (codes.glList) await this.search(codes.glList);
-  }
-
-  ionViewWillEnter(): void {
-    this.registerBack();
-  }
-
-  ionViewWillLeave(): void {
-    this.back?.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.back?.unsubscribe();
-  }
-
-  private registerBack(): void {
-    this.back?.unsubscribe();
-    this.back = this.backButton.register(() => void this.navigation.setRoot('WelcomePage'));
   }
 
   onchooseAc(mode: EntryMode): void {
