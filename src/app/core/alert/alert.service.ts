@@ -29,7 +29,14 @@ const passportRows: RadioRow[] = [
   { label: 'Diplomatic', value: 'D' },
 ];
 
-/** The one place pages show short texts: bottom toasts, plain alerts, the exit question, two radio pickers. */
+/** The texts of a yes/no question beside its message. */
+export interface QuestionTexts {
+  header?: string;
+  no?: string;
+  yes?: string;
+}
+
+/** The one place pages show short texts: bottom toasts, plain alerts, yes/no questions, two radio pickers. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
   private readonly controllers = ionicControllers();
@@ -80,9 +87,10 @@ export class AlertService {
     await alert.present();
   }
 
-  async presentConfirm(message: string): Promise<void> {
+  /** The exit question: "Yes" closes the app. Resolves once the question is shown. */
+  async presentConfirm(message: string, { header = '' }: Pick<QuestionTexts, 'header'> = {}): Promise<void> {
     const alert = await this.alert({
-      header: '',
+      header,
       message,
       buttons: [
         { text: 'No', role: 'cancel' },
@@ -90,6 +98,20 @@ export class AlertService {
       ],
     });
     await alert.present();
+  }
+
+  /** A yes/no question: true on the yes button, false on no or any other close. */
+  async ask(message: string, { header, no = 'No', yes = 'Yes' }: QuestionTexts = {}): Promise<boolean> {
+    const alert = await this.alert({
+      header,
+      message,
+      buttons: [
+        { text: no, role: 'cancel' },
+        { text: yes, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === 'confirm';
   }
 
   /** The top toast stands in for the phone's own toast, in its colours. */

@@ -1,31 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
-import { ionicControllers } from '../ionic/ionic-controllers';
+import { AlertService } from '../alert/alert.service';
 import { AppNavigation } from '../navigation/app-navigation';
 import { storedRecordKeys } from '../service-client/service-reply.wire';
 
 /** The one logout of the side menu and the dashboard: asked, then the app closes on the start page. */
 @Injectable({ providedIn: 'root' })
 export class LogoutService {
-  private readonly controllers = ionicControllers();
+  private readonly alertCtrl = inject(AlertService);
   private readonly storage = inject(KeyValueStore);
   private readonly navigation = inject(AppNavigation);
   private readonly lifecycle = inject(AppLifecycle);
 
   /** Resolves once answered; true when the user logged out. */
   async confirm(): Promise<boolean> {
-    const alerts = await this.controllers((ionic) => ionic.AlertController);
-    const alert = await alerts.create({
-      header: '',
-      message: 'Do you want to Logout..?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    if ((await alert.onDidDismiss()).role !== 'confirm') return false;
+    if (!(await this.alertCtrl.ask('Do you want to Logout..?', { header: '' }))) return false;
     // the login session's token must not outlive it; the device's registration stays for the next start
     await this.storage.remove(storedRecordKeys.loginUserInfo);
     await this.navigation.setRoot('FirstPage');

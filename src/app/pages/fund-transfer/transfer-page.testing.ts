@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
 import { ApiService } from '../../core/service-client/api.service';
 import { ServiceReply } from '../../core/service-client/service-reply.wire';
 
@@ -22,16 +21,4 @@ export function answerByPath(replies: Replies, otherwise: ServiceReply): SentReq
     },
   });
   return sent;
-}
-
-/** Every confirmation the page raises is answered "Yes", or every one "No". */
-export function answerConfirmations(yes: boolean): void {
-  TestBed.overrideProvider(AlertController, {
-    useValue: {
-      create: async () => ({
-        present: async () => undefined,
-        onDidDismiss: async () => ({ role: yes ? 'confirm' : 'cancel' }),
-      }),
-    },
-  });
 }

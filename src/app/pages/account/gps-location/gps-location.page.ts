@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
+import { AlertService } from '../../../core/alert/alert.service';
 import { GpsService } from '../../../core/location/gps.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
-import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 
 /** Asks the user to turn location on; the app cannot be used without it. */
 @Component({
@@ -15,8 +15,7 @@ import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 export class GpsLocationPage {
   readonly gps = inject(GpsService);
   private readonly navigation = inject(AppNavigation);
-  private readonly lifecycle = inject(AppLifecycle);
-  private readonly alertController = inject(AlertController);
+  private readonly alertCtrl = inject(AlertService);
 
   constructor() {
     holdBackRule(() => this.presentConfirm(), { afterReady: true });
@@ -29,14 +28,6 @@ export class GpsLocationPage {
   }
 
   async presentConfirm(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Quillon',
-      message: 'Do you want to Exit..?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => this.lifecycle.exitApp() },
-      ],
-    });
-    await alert.present();
+    await this.alertCtrl.presentConfirm('Do you want to Exit..?', { header: 'Quillon' });
   }
 }

@@ -7,7 +7,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { FakeQrScanner, QrScanner } from '../../../platform/qr-scanner/qr-scanner';
 import { settle, setUpServiceClient } from '../../../../testing/service-client.harness';
-import { Replies, Reply, answerByPath, answerConfirmations } from '../transfer-page.testing';
+import { Replies, Reply, answerByPath } from '../transfer-page.testing';
 import { ImpsP2APage } from './imps-p2a/imps-p2a.page';
 import { ImpsToAccountPage } from './imps-to-account/imps-to-account.page';
 import { ImpsUpiPage } from './imps-upi/imps-upi.page';
@@ -29,9 +29,9 @@ async function open<T>(page: Type<T>, replies: Replies, confirm = true) {
     useValue: {
       showToastBottom: async (text: unknown) => void toasts.push(shownText(text)),
       alertmessage: async (text: unknown) => void toasts.push('alert ' + shownText(text)),
+      ask: async () => confirm,
     },
   });
-  answerConfirmations(confirm);
   TestBed.overrideProvider(AppNavigation, {
     useValue: {
       openModal: async (name: unknown, params?: Record<string, unknown>) => void modals.push({ page: name, params }),

@@ -5,7 +5,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { setUpServiceClient } from '../../../../testing/service-client.harness';
-import { Replies, Reply, answerByPath, answerConfirmations } from '../transfer-page.testing';
+import { Replies, Reply, answerByPath } from '../transfer-page.testing';
 import { NeftPage } from './neft.page';
 import { RtgsPage } from './rtgs.page';
 
@@ -26,9 +26,9 @@ async function open<T extends NeftPage | RtgsPage>(kind: Type<T>, replies: Repli
     useValue: {
       showToastBottom: async (text: unknown) => void toasts.push(shownText(text)),
       presentAlert: async (text: unknown) => void alerts.push(shownText(text)),
+      ask: async () => confirm,
     },
   });
-  answerConfirmations(confirm);
   TestBed.overrideProvider(AppNavigation, {
     useValue: {
       push: async (page: unknown, params?: Record<string, unknown>) => void pushed.push({ page, params }),

@@ -1,5 +1,5 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { AlertController, IonSelect } from '@ionic/angular';
+import { IonSelect } from '@ionic/angular';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -43,7 +43,6 @@ export abstract class TransferFormPage implements OnInit {
   private readonly accountDetails = inject(AccountDetailService);
   private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
-  protected readonly alertController = inject(AlertController);
   protected readonly dialog = inject(SystemDialog);
   protected readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
@@ -316,18 +315,8 @@ export abstract class TransferFormPage implements OnInit {
       return this.alertCtrl.showToastBottom(problem);
     }
     this.sending = true;
-    const alert = await this.alertController.create({
-      header: 'Confirm',
-      message: 'Do You Want To Procced ?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
     try {
-      if (role === 'confirm') await this.getTranOTPReq();
+      if (await this.alertCtrl.ask('Do You Want To Procced ?', { header: 'Confirm' })) await this.getTranOTPReq();
     } finally {
       if (!this.otpUnderWay) this.sending = false;
     }

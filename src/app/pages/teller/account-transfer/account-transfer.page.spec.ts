@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { AlertService, QuestionTexts, shownText } from '../../../core/alert/alert.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
@@ -31,13 +30,11 @@ async function open(
     },
   });
   TestBed.overrideProvider(AlertService, {
-    useValue: { showToastBottom: async (text: unknown) => void toasts.push(shownText(text)) },
-  });
-  TestBed.overrideProvider(AlertController, {
     useValue: {
-      create: async (options: Record<string, unknown>) => {
-        asked.push(options);
-        return { present: async () => undefined, onDidDismiss: async () => ({ role: answer }) };
+      showToastBottom: async (text: unknown) => void toasts.push(shownText(text)),
+      ask: async (message: string, texts?: QuestionTexts) => {
+        asked.push({ ...texts, message });
+        return answer === 'confirm';
       },
     },
   });

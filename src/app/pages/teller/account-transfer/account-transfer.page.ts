@@ -1,6 +1,6 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { AlertController, IonicModule, IonSelect } from '@ionic/angular';
+import { IonicModule, IonSelect } from '@ionic/angular';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
@@ -70,7 +70,6 @@ export class AccountTransferPage implements OnInit, PostingPage {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
-  private readonly alertController = inject(AlertController);
   private readonly chain = inject(PostingChain);
   private readonly dialog = inject(SystemDialog);
   private readonly navigation = inject(AppNavigation);
@@ -360,18 +359,8 @@ export class AccountTransferPage implements OnInit, PostingPage {
     if (confirmed) this.Save();
   }
 
-  private async askTransfer(): Promise<boolean> {
-    const alert = await this.alertController.create({
-      header: 'Transfer Amount',
-      message: transferConfirmText(this.amount),
-      buttons: [
-        { text: 'NO', role: 'cancel' },
-        { text: 'YES', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
+  private askTransfer(): Promise<boolean> {
+    return this.alertCtrl.ask(transferConfirmText(this.amount), { header: 'Transfer Amount', no: 'NO', yes: 'YES' });
   }
 
   Save(): void {

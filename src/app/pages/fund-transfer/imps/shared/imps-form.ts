@@ -1,5 +1,4 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { AlertService } from '../../../../core/alert/alert.service';
 import { LoadingService } from '../../../../core/loading/loading.service';
 import { trackPage } from '../../../../core/navigation/active-page';
@@ -31,7 +30,6 @@ export abstract class ImpsForm implements OnInit {
   readonly alertCtrl = inject(AlertService);
   protected readonly dialog = inject(SystemDialog);
   protected readonly navigation = inject(AppNavigation);
-  private readonly alertController = inject(AlertController);
   private readonly store = inject(KeyValueStore);
 
   loginInfo?: LoginUserInfo;
@@ -171,18 +169,8 @@ export abstract class ImpsForm implements OnInit {
   }
 
   /** Resolves true on "Yes". */
-  async showConfirm(): Promise<boolean> {
-    const alert = await this.alertController.create({
-      header: 'Confirm',
-      message: 'Do You Want To Procced ?',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
+  showConfirm(): Promise<boolean> {
+    return this.alertCtrl.ask('Do You Want To Procced ?', { header: 'Confirm' });
   }
 
   /** Keeps the OTP record of a registration reply and opens the OTP control; a refusal only shows its text. */

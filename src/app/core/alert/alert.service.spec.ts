@@ -1,0 +1,53 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, ToastController } from '@ionic/angular';
+import { FakeAppLifecycle, AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
+import { AlertService } from './alert.service';
+
+function service(role: string | undefined) {
+  const shown: Record<string, unknown>[] = [];
+  const lifecycle = new FakeAppLifecycle();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AppLifecycle, useValue: lifecycle },
+      { provide: ToastController, useValue: {} },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (options: Record<string, unknown>) => {
+            shown.push(options);
+            return { present: async () => undefined, onDidDismiss: async () => ({ role }) };
+          },
+        },
+      },
+    ],
+  });
+  return { alerts: TestBed.inject(AlertService), shown, lifecycle };
+}
+
+describe('AlertService.ask', () => {
+  it.each<[string | undefined, boolean]>([
+    ['confirm', true],
+    ['cancel', false],
+    ['backdrop', false],
+    [undefined, false],
+  ])('a close with the role %s answers %s', async (role, answer) => {
+    expect(await service(role).alerts.ask('Do You Want To Procced ?')).toBe(answer);
+  });
+
+  it('shows the header and the button texts given, No first', async () => {
+    const { alerts, shown, lifecycle } = service('confirm');
+    await alerts.ask('Do you want to Transfer an Amount ₹100.00', { header: 'Transfer Amount', no: 'NO', yes: 'YES' });
+    expect(shown).toEqual([
+      {
+        header: 'Transfer Amount',
+        message: 'Do you want to Transfer an Amount ₹100.00',
+        buttons: [
+          { text: 'NO', role: 'cancel' },
+          { text: 'YES', role: 'confirm' },
+        ],
+      },
+    ]);
+    // a question only answers; closing the app is the exit question's own
+    expect(lifecycle.exited).toBe(0);
+  });
+});
