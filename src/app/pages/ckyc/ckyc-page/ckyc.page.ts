@@ -2,6 +2,7 @@ import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController, IonContent, IonicModule } from '@ionic/angular';
+import { presentPictureSheet } from '../../../controls/picture-sheet/picture-sheet';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { CameraGalleryService } from '../../../core/camera/camera-gallery.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
@@ -264,15 +265,15 @@ export class CkycPage extends CkycFields {
     if (this.uploading) return;
     if (!this.pannumber) return this.alertCtrl.presentAlert('Please enter pan number!');
     if (usesScanCamera(await this.device.osVersion())) return this.callDocumentScanner(kind);
-    const sheet = await this.actionSheetCtrl.create({
+    await presentPictureSheet(this.actionSheetCtrl, {
       header: 'Select Image Source',
-      buttons: [
-        { text: 'Camera', handler: () => void this.captureFromCamera(kind) },
-        { text: 'Gallery', handler: () => void this.selectFromGallery(kind) },
-        { text: 'Cancel', role: 'cancel' },
-      ],
+      camera: 'Camera',
+      gallery: 'Gallery',
+      cancel: 'Cancel',
+      cancelRole: 'cancel',
+      onCamera: () => this.captureFromCamera(kind),
+      onGallery: () => this.selectFromGallery(kind),
     });
-    await sheet.present();
   }
 
   async callDocumentScanner(kind: ImageKind): Promise<void> {

@@ -2,6 +2,7 @@ import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController, IonSelect, IonicModule } from '@ionic/angular';
+import { presentPictureSheet } from '../../../controls/picture-sheet/picture-sheet';
 import { AlertService } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -281,20 +282,16 @@ export class CustomerAccountPage implements CustomerFormPage, OnInit {
     this.ID = target;
     const refusal = captureRefusal(target, this);
     if (refusal) return this.alertCtrl.presentToast(refusal);
-    const ios = this.device.platform() === 'ios';
-    const sheet = await this.actionSheetCtrl.create({
+    await presentPictureSheet(this.actionSheetCtrl, {
       header: 'upload picture',
-      buttons: [
-        { text: 'camera', icon: ios ? undefined : 'camera', handler: () => void this.takePicture(side) },
-        {
-          text: ios ? 'camera roll' : 'gallery',
-          icon: ios ? undefined : 'image',
-          handler: () => void this.getPicture(side),
-        },
-        { text: 'cancel', role: 'destructive', icon: ios ? undefined : 'close-circle' },
-      ],
+      camera: 'camera',
+      gallery: 'gallery',
+      iosGallery: 'camera roll',
+      cancel: 'cancel',
+      onCamera: () => this.takePicture(side),
+      onGallery: () => this.getPicture(side),
+      platform: this.device.platform(),
     });
-    await sheet.present();
   }
 
   takePicture(side?: CardSide): Promise<void> {

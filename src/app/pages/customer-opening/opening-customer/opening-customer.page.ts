@@ -1,6 +1,7 @@
 import { Component, ElementRef, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController, IonicModule } from '@ionic/angular';
+import { presentPictureSheet } from '../../../controls/picture-sheet/picture-sheet';
 import { AlertService } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -173,20 +174,16 @@ export class OpeningCustomerPage extends OpeningCustomerFields implements Custom
     this.ID = target;
     const refusal = captureRefusal(target, this);
     if (refusal) return this.alertCtrl.presentToast(refusal);
-    const ios = this.device.platform() === 'ios';
-    const sheet = await this.actionSheetCtrl.create({
+    await presentPictureSheet(this.actionSheetCtrl, {
       header: 'upload picture',
-      buttons: [
-        { text: 'Camera', icon: ios ? undefined : 'camera', handler: () => void this.takePicture() },
-        {
-          text: ios ? 'Camera Roll' : 'Gallery',
-          icon: ios ? undefined : 'image',
-          handler: () => void this.getPicture(),
-        },
-        { text: 'Cancel', icon: ios ? undefined : 'close-circle', role: 'destructive' },
-      ],
+      camera: 'Camera',
+      gallery: 'Gallery',
+      iosGallery: 'Camera Roll',
+      cancel: 'Cancel',
+      onCamera: () => this.takePicture(),
+      onGallery: () => this.getPicture(),
+      platform: this.device.platform(),
     });
-    await sheet.present();
   }
 
   takePicture(): Promise<void> {

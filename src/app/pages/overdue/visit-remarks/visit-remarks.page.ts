@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController, IonicModule } from '@ionic/angular';
+import { presentPictureSheet } from '../../../controls/picture-sheet/picture-sheet';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
@@ -84,21 +85,17 @@ export class VisitRemarksPage implements OnInit {
   }
 
   async changePicture(): Promise<void> {
-    const ios = this.device.platform() === 'ios';
-    const sheet = await this.actionSheetCtrl.create({
+    await presentPictureSheet(this.actionSheetCtrl, {
       header: 'upload picture',
-      buttons: [
-        { text: 'camera', icon: ios ? undefined : 'camera', handler: () => void this.takePicture() },
-        {
-          text: ios ? 'camera roll' : 'gallery',
-          icon: ios ? undefined : 'image',
-          handler: () => void this.getPicture(),
-        },
-        { text: 'Remove Image', icon: ios ? undefined : 'remove-circle', handler: () => this.removeImage() },
-        { text: 'cancel', icon: ios ? undefined : 'close-circle', role: 'destructive' },
-      ],
+      camera: 'camera',
+      gallery: 'gallery',
+      iosGallery: 'camera roll',
+      cancel: 'cancel',
+      onCamera: () => this.takePicture(),
+      onGallery: () => this.getPicture(),
+      extra: { text: 'Remove Image', icon: 'remove-circle', handler: () => this.removeImage() },
+      platform: this.device.platform(),
     });
-    await sheet.present();
   }
 
   takePicture(): Promise<void> {
