@@ -5,7 +5,7 @@ import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { PdfMaker } from '../../controls/pdf/pdf-maker';
 import { FakeFileStore, FileStore } from '../../platform/files/file-store';
 import { FakeFileViewer, FileViewer } from '../../platform/files/file-viewer';
-import { setUpAccountPage } from '../account/account-page.testing';
+import { setUpPage } from '../../../testing/page.harness';
 
 /** Keeps the documents instead of laying them out, so a test reads the definition. */
 export class StubPdfMaker {
@@ -29,7 +29,7 @@ export class StubPdfMaker {
 
 /** A teller page under test: the account pages' harness, the modal's stand-in and the file features' fakes. */
 export function setUpTellerPage(page: Type<unknown>, stored?: Record<string, string>) {
-  const harness = setUpAccountPage(stored);
+  const harness = setUpPage({ stored });
   const files = new FakeFileStore();
   const viewer = new FakeFileViewer();
   const pdf = new StubPdfMaker();

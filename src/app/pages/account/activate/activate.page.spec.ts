@@ -1,10 +1,10 @@
-import { setUpAccountPage } from '../account-page.testing';
+import { setUpPage } from '../../../../testing/page.harness';
 import { ActivatePage } from './activate.page';
 
 const otpPath = '/authMB/local/GetOTPForUserAuth';
 
 async function verifiedPage() {
-  const harness = setUpAccountPage();
+  const harness = setUpPage();
   const fixture = harness.create(ActivatePage);
   const page = fixture.componentInstance;
   page.model = { branchId: '1', userId: '81', mobile: '9822054321', birthdt: '14/Aug/1988' };
@@ -23,7 +23,7 @@ async function createPins(harness: Awaited<ReturnType<typeof verifiedPage>>) {
 
 describe('ActivatePage', () => {
   it('a refused OTP request shows the service’s text and keeps the form as typed', async () => {
-    const { create, answer, fakes, screen } = setUpAccountPage();
+    const { create, answer, fakes, screen } = setUpPage();
     const fixture = create(ActivatePage);
     const page = fixture.componentInstance;
     page.model = { branchId: '1', userId: '81', mobile: '9822054321', birthdt: '14/Aug/1988' };
@@ -36,7 +36,7 @@ describe('ActivatePage', () => {
   });
 
   it('an incomplete form is told so in a toast and sends nothing', async () => {
-    const { create, toasts, http } = setUpAccountPage();
+    const { create, toasts, http } = setUpPage();
     const page = create(ActivatePage).componentInstance;
     page.model = { mobile: '9822054321' };
     await page.Activate();

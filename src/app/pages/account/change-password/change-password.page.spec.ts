@@ -1,5 +1,5 @@
 import { settle } from '../../../../testing/service-client.harness';
-import { setUpAccountPage } from '../account-page.testing';
+import { setUpPage } from '../../../../testing/page.harness';
 import { ChangePasswordPage } from './change-password.page';
 import { viewEvent } from '../../../../testing/view-events';
 
@@ -12,7 +12,7 @@ const record = JSON.stringify({
 });
 
 async function opened(stored: Record<string, string> = { loginUserInfo: record, beforeLoginInfo: '{"token":"d"}' }) {
-  const harness = setUpAccountPage(stored);
+  const harness = setUpPage({ stored });
   const fixture = harness.create(ChangePasswordPage);
   await settle();
   return { ...harness, fixture, page: fixture.componentInstance };

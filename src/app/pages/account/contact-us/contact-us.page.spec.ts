@@ -1,4 +1,4 @@
-import { setUpAccountPage } from '../account-page.testing';
+import { setUpPage } from '../../../../testing/page.harness';
 import { ContactUsPage } from './contact-us.page';
 
 const record = JSON.stringify({
@@ -10,7 +10,7 @@ const record = JSON.stringify({
 
 describe('ContactUsPage', () => {
   it('fills the card from the reply: the firm’s line larger, links with their targets', async () => {
-    const { create, answer, screen } = setUpAccountPage({ loginUserInfo: record });
+    const { create, answer, screen } = setUpPage({ stored: { loginUserInfo: record } });
     const fixture = create(ContactUsPage);
     const body = await answer('/apiMB/ordavia/getContactus', {
       code: 1,
@@ -37,7 +37,7 @@ describe('ContactUsPage', () => {
     ['a reply of another word', { code: 1, msg: 'No Record Found..!!' }],
     ['a refused request', { code: 0, msg: 'No Record Found..!!' }],
   ])('%s is a toast and leaves the card empty', async (_case, reply) => {
-    const { create, answer, screen, toasts } = setUpAccountPage({ loginUserInfo: record });
+    const { create, answer, screen, toasts } = setUpPage({ stored: { loginUserInfo: record } });
     const fixture = create(ContactUsPage);
     await answer('/apiMB/ordavia/getContactus', reply);
     expect(toasts).toEqual(['No Record Found..!!']);

@@ -1,11 +1,11 @@
-import { setUpAccountPage } from '../account-page.testing';
+import { setUpPage } from '../../../../testing/page.harness';
 import { ForgetPasswordPage } from './forget-password.page';
 import { viewEvent } from '../../../../testing/view-events';
 
 const typed = { userName: '', userId: '73', mobNo: '9822012345', birthdt: '07/Mar/1985' };
 
 async function newPinSent(changeReply: object) {
-  const harness = setUpAccountPage();
+  const harness = setUpPage();
   const fixture = harness.create(ForgetPasswordPage);
   const page = fixture.componentInstance;
   page.model = { ...typed };
@@ -56,7 +56,7 @@ describe('ForgetPasswordPage', () => {
   });
 
   it('a failed identity check shows the failure text; the back button leads to the start page', async () => {
-    const { create, answer, fakes, navigation } = setUpAccountPage();
+    const { create, answer, fakes, navigation } = setUpPage();
     const fixture = create(ForgetPasswordPage);
     const page = fixture.componentInstance;
     page.model = { ...typed };

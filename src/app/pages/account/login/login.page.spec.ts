@@ -1,12 +1,12 @@
 import { settle } from '../../../../testing/service-client.harness';
-import { serviceUrl, setUpAccountPage } from '../account-page.testing';
+import { serviceUrl, setUpPage } from '../../../../testing/page.harness';
 import { LoginPage } from './login.page';
 
 const loginPath = '/authMB/local/GetLSALT';
 const params = { LOGIN_USER_ID: 'SUNITA73', LOGIN_NAME: 'Sunita Patil' };
 
 async function pinTyped(pin = '1234') {
-  const harness = setUpAccountPage();
+  const harness = setUpPage();
   const fixture = harness.create(LoginPage, params);
   await fixture.whenStable();
   await fixture.componentInstance.ionViewDidEnter();

@@ -1,11 +1,11 @@
 import { settle } from '../../../../testing/service-client.harness';
-import { serviceUrl, setUpAccountPage } from '../account-page.testing';
+import { serviceUrl, setUpPage } from '../../../../testing/page.harness';
 import { TermsConditionPage } from './terms-condition.page';
 import { viewEvent } from '../../../../testing/view-events';
 
 describe('TermsConditionPage', () => {
   it('asks as a first request, without a token, and lists the sections', async () => {
-    const { create, http, screen } = setUpAccountPage();
+    const { create, http, screen } = setUpPage();
     const fixture = create(TermsConditionPage, { TYPE: '2' });
     await settle();
     const request = http.expectOne(serviceUrl('/apiMB/ordavia/getTermscondition'));
@@ -29,7 +29,7 @@ describe('TermsConditionPage', () => {
     ['home', 'setRoot MpinLoginPage'],
     [undefined, 'pop'],
   ])('the back button with name %s: %s', async (name, step) => {
-    const { create, answer, fakes, steps, toasts } = setUpAccountPage();
+    const { create, answer, fakes, steps, toasts } = setUpPage();
     const fixture = create(TermsConditionPage, { TYPE: 57, name });
     await answer('/apiMB/ordavia/getTermscondition', { code: 1, msg: 'No Record Found..!!' });
     expect(toasts).toEqual(['No Record Found..!!']);

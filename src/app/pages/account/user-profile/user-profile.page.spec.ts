@@ -1,5 +1,5 @@
 import { settle } from '../../../../testing/service-client.harness';
-import { setUpAccountPage } from '../account-page.testing';
+import { setUpPage } from '../../../../testing/page.harness';
 import { UserProfilePage } from './user-profile.page';
 
 const record = JSON.stringify({
@@ -11,7 +11,7 @@ const record = JSON.stringify({
 
 describe('UserProfilePage', () => {
   it('asks once with its own client and lists the rows in the order of the reply', async () => {
-    const { create, answer, screen } = setUpAccountPage({ loginUserInfo: record });
+    const { create, answer, screen } = setUpPage({ stored: { loginUserInfo: record } });
     const fixture = create(UserProfilePage);
     const body = await answer('/apiMB/post/GetInfo', {
       code: 1,
@@ -30,7 +30,7 @@ describe('UserProfilePage', () => {
   });
 
   it('a failed request hides the picture and shows the failure text', async () => {
-    const { create, answer, screen, fakes } = setUpAccountPage({ loginUserInfo: record });
+    const { create, answer, screen, fakes } = setUpPage({ stored: { loginUserInfo: record } });
     const fixture = create(UserProfilePage);
     await answer('/apiMB/post/GetInfo', { code: 0, msg: 'No Record Found..!!' });
     expect(fakes.dialog.alerts).toEqual(['No Record Found..!!']);
@@ -39,7 +39,7 @@ describe('UserProfilePage', () => {
   });
 
   it('a record without a user row is told and nothing is sent', async () => {
-    const { create, alerts, http } = setUpAccountPage({ loginUserInfo: '{"token":"t"}' });
+    const { create, alerts, http } = setUpPage({ stored: { loginUserInfo: '{"token":"t"}' } });
     create(UserProfilePage);
     await settle();
     expect(alerts).toEqual(['Data parse error.']);

@@ -1,11 +1,11 @@
-import { setUpAccountPage } from '../account-page.testing';
+import { setUpPage } from '../../../../testing/page.harness';
 import { UserUnlockPage } from './user-unlock.page';
 
 const typed = { userName: '', userId: '73', mobNo: '9822012345', birthdt: '07/Mar/1985' };
 
 describe('UserUnlockPage', () => {
   it('the OTP step follows the unlock reply; the confirmed OTP is told, then the start page', async () => {
-    const { create, answer, screen, fakes, navigation } = setUpAccountPage();
+    const { create, answer, screen, fakes, navigation } = setUpPage();
     const fixture = create(UserUnlockPage);
     const page = fixture.componentInstance;
     page.model = { ...typed };
@@ -30,7 +30,7 @@ describe('UserUnlockPage', () => {
     ['a code 1 reply of another word', { code: 1, msg: 'Details not matched with our records..!!' }],
     ['a refused request', { code: 0, msg: 'Details not matched with our records..!!' }],
   ])('%s is shown and leaves the form filled', async (_case, reply) => {
-    const { create, answer, screen, fakes } = setUpAccountPage();
+    const { create, answer, screen, fakes } = setUpPage();
     const fixture = create(UserUnlockPage);
     const page = fixture.componentInstance;
     page.model = { ...typed };
@@ -43,7 +43,7 @@ describe('UserUnlockPage', () => {
   });
 
   it('the birth date comes from the picker only when it gave one', () => {
-    const { create } = setUpAccountPage();
+    const { create } = setUpPage();
     const page = create(UserUnlockPage).componentInstance;
     page.SetValue(Object.assign(page, { selectvalue: '', mydate: '01/Jan/2000' }));
     expect(page.model.birthdt).toBe('');

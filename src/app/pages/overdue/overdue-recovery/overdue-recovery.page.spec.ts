@@ -1,5 +1,5 @@
 import { settle } from '../../../../testing/service-client.harness';
-import { serviceUrl } from '../../account/account-page.testing';
+import { serviceUrl } from '../../../../testing/page.harness';
 import { setUpOverduePage } from '../overdue-page.testing';
 import { OverdueAccountRow } from './overdue-recovery.rules';
 import { OverdueRecoveryPage } from './overdue-recovery.page';

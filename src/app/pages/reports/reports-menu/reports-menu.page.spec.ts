@@ -1,5 +1,5 @@
 import { settle } from '../../../../testing/service-client.harness';
-import { setUpAccountPage } from '../../account/account-page.testing';
+import { setUpPage } from '../../../../testing/page.harness';
 import { ReportsPage } from './reports-menu.page';
 import { viewEvent } from '../../../../testing/view-events';
 
@@ -12,7 +12,7 @@ const menu = [
 const stored = { loginUserInfo: JSON.stringify({ token: 't', cursor1: menu, cursor2: [{}] }) };
 
 async function openMenu(records: Record<string, string> = stored) {
-  const harness = setUpAccountPage(records);
+  const harness = setUpPage({ stored: records });
   const fixture = harness.create(ReportsPage, { mitem: menu[0] });
   await settle();
   const page = harness.screen(fixture);

@@ -1,6 +1,6 @@
 import type { Content, ContentTable } from 'pdfmake/interfaces';
 import { settle } from '../../../../testing/service-client.harness';
-import { serviceUrl } from '../../account/account-page.testing';
+import { serviceUrl } from '../../../../testing/page.harness';
 import { setUpTellerPage } from '../../teller/teller-page.testing';
 import { ReportsTabPage } from './reports-tab.page';
 import { viewEvent } from '../../../../testing/view-events';

@@ -1,5 +1,5 @@
 import { settle } from '../../../../testing/service-client.harness';
-import { setUpAccountPage } from '../../account/account-page.testing';
+import { setUpPage } from '../../../../testing/page.harness';
 import { AgentCollectionPage } from './agent-collection.page';
 
 const record = JSON.stringify({
@@ -18,7 +18,7 @@ const searchPath = '/apiMB/post/search';
 const reportPath = '/apiMB/post/Agent_CollReport';
 
 async function openPage() {
-  const setup = setUpAccountPage({ loginUserInfo: record });
+  const setup = setUpPage({ stored: { loginUserInfo: record } });
   const fixture = setup.create(AgentCollectionPage);
   const page = fixture.componentInstance;
   const first = await setup.answer(searchPath, { code: 1, msg: 'success', cursor1: glRows });
@@ -135,7 +135,7 @@ describe('AgentCollectionPage', () => {
   });
 
   it('an unreadable login record is told and nothing is sent', async () => {
-    const { create, toasts, http } = setUpAccountPage({ loginUserInfo: '{not json' });
+    const { create, toasts, http } = setUpPage({ stored: { loginUserInfo: '{not json' } });
     create(AgentCollectionPage);
     await settle();
     expect(toasts).toEqual(['Data parse error.']);

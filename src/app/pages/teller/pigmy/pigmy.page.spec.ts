@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController, ModalController } from '@ionic/angular';
 import { settle } from '../../../../testing/service-client.harness';
 import { AppEvents } from '../../../core/events/app-events';
-import { setUpAccountPage } from '../../account/account-page.testing';
+import { setUpPage } from '../../../../testing/page.harness';
 import { PigmyPage, sideMenuPopulateTopic } from './pigmy.page';
 
 const record = JSON.stringify({
@@ -20,7 +20,7 @@ const record = JSON.stringify({
 });
 
 function openPage(stored: Record<string, string> = { loginUserInfo: record }) {
-  const setup = setUpAccountPage(stored);
+  const setup = setUpPage({ stored });
   const steps = setup.steps;
   let menuOpen = false;
   const menu = {

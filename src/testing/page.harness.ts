@@ -1,22 +1,46 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { settle, setUpServiceClient } from '../../../testing/service-client.harness';
-import { AlertService, shownText } from '../../core/alert/alert.service';
-import { LoadingService } from '../../core/loading/loading.service';
-import { ActivePage } from '../../core/navigation/active-page';
-import { AppNavigation } from '../../core/navigation/app-navigation';
+import { AlertService, QuestionTexts, shownText } from '../app/core/alert/alert.service';
+import { LoadingService } from '../app/core/loading/loading.service';
+import { ActivePage } from '../app/core/navigation/active-page';
+import { AppNavigation } from '../app/core/navigation/app-navigation';
+import { ApiService } from '../app/core/service-client/api.service';
+import { ServiceReply } from '../app/core/service-client/service-reply.wire';
+import { settle, setUpServiceClient } from './service-client.harness';
 
 export const deviceSession = JSON.stringify({ token: 'device-token', cursor1: [] });
 export const serviceUrl = (path: string) => 'https://svc.test/nvapi' + path;
 
-/** An account page on its own screen, with the service, the navigation and the message helper under test control. */
-export function setUpAccountPage(stored: Record<string, string> = { beforeLoginInfo: deviceSession }) {
+/** Scripted answers by service path, in place of the HTTP layer. */
+export type ScriptedReplies = Record<string, (body: Record<string, unknown>) => Promise<ServiceReply>>;
+
+export interface PageHarnessOptions {
+  /** The device's stored records; by default the device session alone. */
+  stored?: Record<string, string>;
+  /** Answers the service client's calls by path and records them in `sent`, instead of the HTTP layer. */
+  replies?: ScriptedReplies;
+  /** The answer to a call with no scripted reply. */
+  otherReply?: ServiceReply;
+}
+
+/**
+ * A page on its own screen, with the service, the navigation and the message helper under test control.
+ * Without `replies` the page's requests go to the HTTP test layer and are answered with `answer`.
+ */
+export function setUpPage({
+  stored = { beforeLoginInfo: deviceSession },
+  replies,
+  otherReply = { msg: 'SUCCESS', cursor1: [] },
+}: PageHarnessOptions = {}) {
   const client = setUpServiceClient(stored);
   const toasts: string[] = [];
   const alerts: string[] = [];
   const confirms: string[] = [];
   const steps: string[] = [];
+  const modals: { page: unknown; params?: Record<string, unknown> }[] = [];
+  const questions: (QuestionTexts & { message: string })[] = [];
+  const sent: { path: string; body: Record<string, unknown> }[] = [];
   const navigation = {
     setRoot: vi.fn(async (page: unknown) => {
       steps.push('setRoot ' + String(page));
@@ -27,6 +51,10 @@ export function setUpAccountPage(stored: Record<string, string> = { beforeLoginI
       return true;
     }),
     pop: vi.fn(async () => void steps.push('pop')),
+    openModal: vi.fn(async (page: unknown, params?: Record<string, unknown>) => {
+      modals.push({ page, params });
+      return harness.modalAnswer(page);
+    }),
     canGoBack: async () => false,
     activeElement: async () => undefined,
   };
@@ -35,6 +63,10 @@ export function setUpAccountPage(stored: Record<string, string> = { beforeLoginI
     presentToast: async (text: unknown) => void toasts.push(shownText(text)),
     presentAlert: async (text: unknown) => void alerts.push(shownText(text)),
     presentConfirm: async (text: string) => void confirms.push(text),
+    ask: async (message: string, texts?: QuestionTexts) => {
+      questions.push({ ...texts, message });
+      return harness.answerQuestions;
+    },
     dismissToastsOnPageChange: async () => undefined,
   };
   const modal = {
@@ -56,11 +88,23 @@ export function setUpAccountPage(stored: Record<string, string> = { beforeLoginI
     ],
   });
 
-  function create<T>(component: Type<T>, params: Partial<T> = {}): ComponentFixture<T> {
+  if (replies) {
+    TestBed.overrideProvider(ApiService, {
+      useValue: {
+        sendToServer: (path: string, body: Record<string, unknown>) => {
+          sent.push({ path, body: { ...body } });
+          return (replies[path] ?? (async () => otherReply))(body);
+        },
+      },
+    });
+  }
+
+  /** The page, its parameters set; `render` false leaves the first change detection, and so ngOnInit, to the test. */
+  function create<T>(component: Type<T>, params: Partial<T> = {}, { render = true } = {}): ComponentFixture<T> {
     const fixture = TestBed.createComponent(component);
     Object.assign(fixture.componentInstance as object, params);
     active = fixture.componentInstance as object;
-    fixture.detectChanges();
+    if (render) fixture.detectChanges();
     return fixture;
   }
 
@@ -95,7 +139,7 @@ export function setUpAccountPage(stored: Record<string, string> = { beforeLoginI
     return body;
   }
 
-  return {
+  const harness = {
     fakes: client.fakes,
     // read only once the test module is up: reading it sets the module up
     get http() {
@@ -108,9 +152,17 @@ export function setUpAccountPage(stored: Record<string, string> = { beforeLoginI
     alerts,
     confirms,
     steps,
+    modals,
+    questions,
+    sent,
     create,
     screen,
     typePin,
     answer,
+    /** What a modal opened by name hands back. */
+    modalAnswer: (_page: unknown): unknown => undefined,
+    /** How the yes/no questions are answered. */
+    answerQuestions: true,
   };
+  return harness;
 }
