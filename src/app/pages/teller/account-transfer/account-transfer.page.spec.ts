@@ -1,9 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertService, QuestionTexts, shownText } from '../../../core/alert/alert.service';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { ApiService } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { setUpServiceClient, settle } from '../../../../testing/service-client.harness';
+import { ScriptedReplies, setUpPage } from '../../../../testing/page.harness';
+import { settle } from '../../../../testing/service-client.harness';
 import { AccountTransferPage } from './account-transfer.page';
 
 const login = {
@@ -12,42 +9,13 @@ const login = {
   cursor2: [{ TAB_APP_USER_ID: '77', BRANCH_MST_ID: '3', USER_TYPE: 'A', WORKING_DATE: '05/Jan/2024' }],
 };
 
-async function open(
-  replies: Record<string, (body: Record<string, unknown>) => Promise<ServiceReply>>,
-  answer = 'confirm',
-) {
-  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
-  const sent: { path: string; body: Record<string, unknown> }[] = [];
-  const toasts: string[] = [];
-  const asked: Record<string, unknown>[] = [];
-  const modals: { page: unknown; params?: Record<string, unknown> }[] = [];
-  TestBed.overrideProvider(ApiService, {
-    useValue: {
-      sendToServer: (path: string, body: Record<string, unknown>) => {
-        sent.push({ path, body: { ...body } });
-        return (replies[path] ?? (async () => ({ msg: 'SUCCESS', cursor1: [] })))(body);
-      },
-    },
-  });
-  TestBed.overrideProvider(AlertService, {
-    useValue: {
-      showToastBottom: async (text: unknown) => void toasts.push(shownText(text)),
-      ask: async (message: string, texts?: QuestionTexts) => {
-        asked.push({ ...texts, message });
-        return answer === 'confirm';
-      },
-    },
-  });
-  TestBed.overrideProvider(AppNavigation, {
-    useValue: {
-      openModal: async (page: unknown, params?: Record<string, unknown>) => void modals.push({ page, params }),
-      setRoot: async () => true,
-    },
-  });
-  const fixture = TestBed.createComponent(AccountTransferPage);
-  const page = fixture.componentInstance;
+async function open(replies: ScriptedReplies, answer = 'confirm') {
+  const harness = setUpPage({ stored: { loginUserInfo: JSON.stringify(login) }, replies });
+  harness.answerQuestions = answer === 'confirm';
+  const page = harness.create(AccountTransferPage, {}, { render: false }).componentInstance;
   await page.ngOnInit();
-  return { page, sent, toasts, asked, modals, dialog: fakes.dialog };
+  const { sent, toasts, questions, modals, fakes } = harness;
+  return { page, sent, toasts, asked: questions, modals, dialog: fakes.dialog };
 }
 
 function fill(page: AccountTransferPage): void {

@@ -1,11 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { ApiService } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { FakeInAppBrowser, InAppBrowser } from '../../../platform/in-app-browser/in-app-browser';
-import { setUpServiceClient, settle } from '../../../../testing/service-client.harness';
+import { setUpPage } from '../../../../testing/page.harness';
+import { settle } from '../../../../testing/service-client.harness';
 import { CollectionPage } from './collection.page';
 import { paymentGatewayConfig } from './qr-gateway';
 
@@ -22,42 +18,28 @@ type Replies = Record<string, (body: Record<string, unknown>) => Promise<Service
 
 async function open(replies: Replies, record: Record<string, unknown> = {}) {
   const login = { uuId: 'dev-1', src: 'MB', cursor2: [{ ...user, ...record }] };
-  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
-  const browser = new FakeInAppBrowser();
-  TestBed.configureTestingModule({ providers: [{ provide: InAppBrowser, useValue: browser }] });
-  const sent: { path: string; body: Record<string, unknown> }[] = [];
-  const toasts: string[] = [];
-  const modals: { page: unknown; params?: Record<string, unknown> }[] = [];
+  const harness = setUpPage({
+    stored: { loginUserInfo: JSON.stringify(login) },
+    replies,
+    otherReply: { code: 1, msg: 'SUCCESS', cursor1: [] },
+  });
   let chosen: unknown;
-  TestBed.overrideProvider(ApiService, {
-    useValue: {
-      sendToServer: (path: string, body: Record<string, unknown>) => {
-        sent.push({ path, body: { ...body } });
-        return (replies[path] ?? (async () => ({ code: 1, msg: 'SUCCESS', cursor1: [] })))(body);
-      },
-    },
-  });
-  TestBed.overrideProvider(AlertService, {
-    useValue: {
-      showToastBottom: async (text: unknown) => void toasts.push(shownText(text)),
-      showToastFor: async (text: string) => void toasts.push(text),
-    },
-  });
-  TestBed.overrideProvider(AppNavigation, {
-    useValue: {
-      openModal: async (page: unknown, params?: Record<string, unknown>) => {
-        modals.push({ page, params });
-        return page === 'MasterModalForAllPage' ? chosen : undefined;
-      },
-      push: async () => true,
-      setRoot: async () => true,
-    },
-  });
-  const fixture = TestBed.createComponent(CollectionPage);
+  harness.modalAnswer = (page) => (page === 'MasterModalForAllPage' ? chosen : undefined);
+  const fixture = harness.create(CollectionPage, {}, { render: false });
   const page = fixture.componentInstance;
   await page.ready();
   const loading = fixture.debugElement.injector.get(LoadingService);
-  return { page, sent, toasts, modals, browser, loading, dialog: fakes.dialog, choose: (r: unknown) => (chosen = r) };
+  const { sent, toasts, modals, fakes } = harness;
+  return {
+    page,
+    sent,
+    toasts,
+    modals,
+    browser: fakes.browser,
+    loading,
+    dialog: fakes.dialog,
+    choose: (r: unknown) => (chosen = r),
+  };
 }
 
 const listed = {

@@ -1,9 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { ApiService } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { setUpServiceClient, settle } from '../../../../testing/service-client.harness';
+import { ScriptedReplies, setUpPage } from '../../../../testing/page.harness';
+import { settle } from '../../../../testing/service-client.harness';
 import { PaymentPage } from './payment.page';
 
 const login = {
@@ -14,31 +11,11 @@ const login = {
   ],
 };
 
-async function open(replies: Record<string, (body: Record<string, unknown>) => Promise<ServiceReply>>) {
-  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
-  const sent: { path: string; body: Record<string, unknown> }[] = [];
-  const toasts: string[] = [];
-  const modals: { page: unknown; params?: Record<string, unknown> }[] = [];
-  TestBed.overrideProvider(ApiService, {
-    useValue: {
-      sendToServer: (path: string, body: Record<string, unknown>) => {
-        sent.push({ path, body: { ...body } });
-        return (replies[path] ?? (async () => ({ msg: 'SUCCESS', cursor1: [] })))(body);
-      },
-    },
-  });
-  TestBed.overrideProvider(AlertService, {
-    useValue: { showToastBottom: async (text: unknown) => void toasts.push(shownText(text)) },
-  });
-  TestBed.overrideProvider(AppNavigation, {
-    useValue: {
-      openModal: async (page: unknown, params?: Record<string, unknown>) => void modals.push({ page, params }),
-      setRoot: async () => true,
-    },
-  });
-  const fixture = TestBed.createComponent(PaymentPage);
-  const page = fixture.componentInstance;
+async function open(replies: ScriptedReplies) {
+  const harness = setUpPage({ stored: { loginUserInfo: JSON.stringify(login) }, replies });
+  const page = harness.create(PaymentPage, {}, { render: false }).componentInstance;
   await page.ngOnInit();
+  const { sent, toasts, modals, fakes } = harness;
   return { page, sent, toasts, modals, dialog: fakes.dialog };
 }
 
