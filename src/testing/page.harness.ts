@@ -63,6 +63,7 @@ export function setUpPage({
     presentToast: async (text: unknown) => void toasts.push(shownText(text)),
     showToastFor: async (text: string) => void toasts.push(text),
     presentAlert: async (text: unknown) => void alerts.push(shownText(text)),
+    alertmessage: async (text: unknown) => void alerts.push(shownText(text)),
     presentConfirm: async (text: string) => void confirms.push(text),
     ask: async (message: string, texts?: QuestionTexts) => {
       questions.push({ ...texts, message });
