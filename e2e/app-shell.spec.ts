@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { motionEnded } from './support/motion';
 
 const timeoutText = 'Your session  has timeout ! Please login again.';
 
@@ -107,7 +108,7 @@ test('Logout "Yes" closes the app without a word to the service and keeps the de
   await expect(page.getByText('Do you want to Logout..?')).toBeHidden();
   await expect(page.getByText('Welcome Back,')).toBeVisible();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  await page.waitForTimeout(400); // the menu finishes closing
+  await motionEnded(page); // the menu finishes closing
   await openMenu(page);
   await page.locator('ion-menu').getByText('Logout').click();
   await page.getByRole('button', { name: 'Yes' }).click();

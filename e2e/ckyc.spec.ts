@@ -3,12 +3,13 @@ import { ckycReads, openCkyc, takePicture } from './support/ckyc';
 import { pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
 import { acceptDialogs, logIn } from './support/session';
+import { motionEnded } from './support/motion';
 
 const shots = process.env['CKYC_SHOTS'];
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!shots) return;
-  await page.waitForTimeout(600); // the slide settles
+  await motionEnded(page);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 

@@ -3,11 +3,10 @@ import { pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
 import { addCustomerNominee, wife } from './support/account-opening';
 import { acceptDialogs, logIn } from './support/session';
+import { openDashboardTile } from './support/dashboard';
 
 async function openTile(page: Page, tile: string): Promise<void> {
-  await page.getByText('Customer & Account Opening', { exact: true }).click();
-  await page.waitForTimeout(400); // the group opens
-  await page.getByRole('button', { name: tile, exact: true }).click();
+  await openDashboardTile(page, 'Customer & Account Opening', tile);
 }
 
 /** Takes a picture with Chromium's test camera through the app's camera screen and its crop screen. */

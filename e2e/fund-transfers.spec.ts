@@ -2,11 +2,11 @@ import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { pdfText } from './support/pdf-text';
 import { acceptDialogs, logIn } from './support/session';
+import { openDashboardTile } from './support/dashboard';
+import { motionEnded } from './support/motion';
 
 async function openTransactionTile(page: Page, name: string): Promise<void> {
-  await page.getByText('Transaction', { exact: true }).click();
-  await page.waitForTimeout(400); // the group opens
-  await page.getByRole('button', { name, exact: true }).click();
+  await openDashboardTile(page, 'Transaction', name);
 }
 
 /** GL code, then the first debit account of the agent's transfer list. */
@@ -147,7 +147,9 @@ test('the outward list shows the transfers of a picked date range', async ({ pag
   const calendar = page.locator('ion-datetime');
   const day = calendar.getByRole('button', { name: /December 19/ });
   await expect(day).toBeVisible();
-  await page.waitForTimeout(500); // the calendar settles on its month before a day is tapped
+  // ready once it has settled on its month, and its sheet done coming in
+  await expect(calendar).toHaveClass(/datetime-ready/);
+  await motionEnded(page);
   await day.click();
   await calendar.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('textbox', { name: 'From Date' })).toHaveValue('19/Dec/2026');

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { logIn } from './support/session';
+import { openDashboardTile } from './support/dashboard';
 
 test('after login the dashboard shows the user, balances, the chart and the menu groups', async ({ page, standIn }) => {
   await logIn(page);
@@ -24,9 +25,7 @@ test('customer opening without the right says so', async ({ page, standIn }) => 
     void dialog.accept();
   });
   await logIn(page);
-  await page.getByText('Customer & Account Opening', { exact: true }).click();
-  await page.waitForTimeout(500); // the group opens
-  await page.getByRole('button', { name: 'Customer Opening', exact: true }).click();
+  await openDashboardTile(page, 'Customer & Account Opening', 'Customer Opening');
   await expect.poll(() => alerts).toContain('You Do not have Customer Opening Rights.');
 });
 

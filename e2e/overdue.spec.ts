@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { StandInControls, expect, test } from './support/fixtures';
 import { pdfText } from './support/pdf-text';
 import { acceptDialogs, logIn } from './support/session';
+import { openDashboardTile } from './support/dashboard';
 
 const search = '/apiMB/post/search';
 
@@ -10,9 +11,7 @@ const overdueAccounts = ['002501000000001', '002501000000002', '002501000000003'
 
 async function openOverdueRecovery(page: Page): Promise<void> {
   await logIn(page);
-  await page.getByText('Loan Recovery', { exact: true }).click();
-  await page.waitForTimeout(500); // the group opens
-  await page.getByRole('button', { name: 'Overdue Recovery', exact: true }).click();
+  await openDashboardTile(page, 'Loan Recovery', 'Overdue Recovery');
   await expect(page.getByText('Overdue Recovery', { exact: true }).last()).toBeVisible();
 }
 
@@ -147,9 +146,7 @@ async function fetchNotice(page: Page, standIn: StandInControls): Promise<void> 
   await expect(page.getByRole('heading', { name: 'Ramesh Kulkarni' })).toBeVisible();
   for (const digit of '4321') await page.getByRole('button', { name: digit, exact: true }).click();
   await expect(page.getByText('Welcome Back,')).toBeVisible();
-  await page.getByText('Transaction', { exact: true }).click();
-  await page.waitForTimeout(500); // the group opens
-  await page.getByRole('button', { name: 'Reports', exact: true }).click();
+  await openDashboardTile(page, 'Transaction', 'Reports');
   await page.getByRole('button', { name: 'Overdue Notice', exact: true }).click();
 
   const second = page.getByRole('textbox', { name: 'Account Number' }).nth(1);

@@ -3,12 +3,11 @@ import { pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
 import { pdfText } from './support/pdf-text';
 import { acceptDialogs, logIn } from './support/session';
+import { openDashboardTile } from './support/dashboard';
 
 async function openReports(page: Page): Promise<void> {
   await logIn(page);
-  await page.getByText('Transaction', { exact: true }).click();
-  await page.waitForTimeout(400); // the group opens
-  await page.getByRole('button', { name: 'Reports', exact: true }).click();
+  await openDashboardTile(page, 'Transaction', 'Reports');
   await expect(page.getByRole('button', { name: 'Collection Report', exact: true })).toBeVisible();
 }
 

@@ -3,11 +3,11 @@ import { pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
 import { acceptDialogs, logIn } from './support/session';
 import { pdfText } from './support/pdf-text';
+import { openDashboardTile } from './support/dashboard';
+import { motionEnded } from './support/motion';
 
 async function openCollection(page: Page): Promise<void> {
-  await page.getByText('Transaction', { exact: true }).click();
-  await page.waitForTimeout(400); // the group opens
-  await page.getByRole('button', { name: 'Daily Collection', exact: true }).click();
+  await openDashboardTile(page, 'Transaction', 'Daily Collection');
 }
 
 /** Picks MANISHA SHARAD KULKARNI (002101000000001) from the keyword search list. */
@@ -49,7 +49,7 @@ test('a large cash collection goes the whole road: search, details, PIN, check, 
 
   const box = page.locator('ion-modal');
   await expect(box.getByText(/Receipt Saved Successfully/)).toBeVisible();
-  await page.waitForTimeout(500); // the box's entrance
+  await motionEnded(page);
   await page.screenshot({ path: 'test-results/screens/collection-result-box.png' });
   const downloading = page.waitForEvent('download');
   await box.getByRole('button', { name: 'Download' }).click();

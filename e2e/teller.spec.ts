@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { pdfText } from './support/pdf-text';
 import { logIn } from './support/session';
+import { openDashboardTile } from './support/dashboard';
 
 test('a receipt goes through the account check, the PIN and one posting to its result box', async ({
   page,
@@ -13,9 +14,7 @@ test('a receipt goes through the account check, the PIN and one posting to its r
     void dialog.accept();
   });
   await logIn(page);
-  await page.getByText('Transaction', { exact: true }).click();
-  await page.waitForTimeout(400); // the group opens
-  await page.getByRole('button', { name: 'Receipt', exact: true }).click();
+  await openDashboardTile(page, 'Transaction', 'Receipt');
 
   await page.getByRole('button', { name: 'A/C No.' }).click();
   await page.getByRole('textbox', { name: '15 Digit A/c Number' }).fill('002101000000001');
@@ -41,9 +40,7 @@ test('a receipt goes through the account check, the PIN and one posting to its r
 });
 
 async function openTeller(page: Page, name: string): Promise<void> {
-  await page.getByText('Transaction', { exact: true }).click();
-  await page.waitForTimeout(400); // the group opens
-  await page.getByRole('button', { name, exact: true }).click();
+  await openDashboardTile(page, 'Transaction', name);
 }
 
 async function enterPin(page: Page): Promise<void> {

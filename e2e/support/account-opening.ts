@@ -1,6 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { logIn } from './session';
+import { openDashboardTile } from './dashboard';
+import { motionEnded } from './motion';
 
 /** The account holder and two customers who become nominees, as the society knows them. */
 export const holder = { code: '10001', name: 'MANGESH SACHIN SALUNKHE' };
@@ -11,16 +13,14 @@ export { acceptDialogs } from './session';
 
 /** Keeps a picture of the screen to look at; never compared. */
 export async function screen(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300); // transitions settle
+  await motionEnded(page);
   await page.screenshot({ path: `test-results/screens/account-opening-${name}.png` });
 }
 
 /** Logs in as the device's registered user and opens the page from the home dashboard. */
 export async function openAccountOpening(page: Page): Promise<void> {
   await logIn(page);
-  await page.getByText('Customer & Account Opening', { exact: true }).click();
-  await page.waitForTimeout(500); // the group opens
-  await page.getByRole('button', { name: 'Deposit A/c Opening', exact: true }).click();
+  await openDashboardTile(page, 'Customer & Account Opening', 'Deposit A/c Opening');
   await expect(page.getByText('Liability Account Open')).toBeVisible();
 }
 

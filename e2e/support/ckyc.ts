@@ -2,12 +2,11 @@ import { Locator, Page } from '@playwright/test';
 import { queueCkycReads } from '../../stand-in/operations/ckyc-documents';
 import { expect } from './fixtures';
 import { StandInControls } from './fixtures';
+import { openDashboardTile } from './dashboard';
 
 /** Opens the central KYC update from the home dashboard. */
 export async function openCkyc(page: Page): Promise<void> {
-  await page.getByText('Customer & Account Opening', { exact: true }).click();
-  await page.waitForTimeout(400); // the group opens
-  await page.getByRole('button', { name: 'CKYC Update', exact: true }).click();
+  await openDashboardTile(page, 'Customer & Account Opening', 'CKYC Update');
   await expect(page.locator('page-ckyc-page')).toBeVisible();
 }
 

@@ -1,0 +1,13 @@
+import { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** Opens a group of the home dashboard and, once it has finished opening, taps one of its tiles. */
+export async function openDashboardTile(page: Page, group: string, tile: string): Promise<void> {
+  await page.getByText(group, { exact: true }).click();
+  const body = page.locator('section.group', { has: page.getByText(group, { exact: true }) }).locator('.collapsible');
+  // the body grows from nothing; a tap while it grows can land beside the tile
+  await expect
+    .poll(() => body.evaluate((el) => getComputedStyle(el).maxHeight !== '0px' && el.getAnimations().length === 0))
+    .toBe(true);
+  await page.getByRole('button', { name: tile, exact: true }).click();
+}
