@@ -1,17 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { setUpServiceClient } from '../../../../testing/service-client.harness';
+import { setUpPage } from '../../../../testing/page.harness';
 import { SearchMenuPage } from './search-menu.page';
 import { viewEvent } from '../../../../testing/view-events';
 
 async function open() {
   vi.useFakeTimers();
-  const client = setUpServiceClient();
-  const navigation = { pop: vi.fn(async () => undefined), push: vi.fn(async () => true) };
-  TestBed.overrideProvider(AppNavigation, { useValue: navigation });
-  const fixture = TestBed.createComponent(SearchMenuPage);
+  const harness = setUpPage();
+  const fixture = harness.create(SearchMenuPage);
   const page = fixture.componentInstance;
-  fixture.detectChanges();
   await vi.advanceTimersByTimeAsync(0);
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
@@ -30,7 +25,7 @@ async function open() {
     await vi.advanceTimersByTimeAsync(ms);
     fixture.detectChanges();
   };
-  return { ...client, fixture, page, tiles, shown, type, wait, navigation };
+  return { ...harness, fixture, page, tiles, shown, type, wait };
 }
 
 afterEach(() => vi.useRealTimers());

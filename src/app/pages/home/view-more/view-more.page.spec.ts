@@ -1,18 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { settle, setUpServiceClient } from '../../../../testing/service-client.harness';
+import { setUpPage } from '../../../../testing/page.harness';
+import { settle } from '../../../../testing/service-client.harness';
 import { ViewMorePage } from './view-more.page';
 
-function open(params: Record<string, unknown>) {
-  setUpServiceClient();
-  // the page owns no bus: on the stack it shares the application's
-  TestBed.configureTestingModule({ providers: [LoadingService] });
-  const navigation = { pop: vi.fn(async () => undefined), push: vi.fn(async () => true) };
-  TestBed.overrideProvider(AppNavigation, { useValue: navigation });
-  const fixture = TestBed.createComponent(ViewMorePage);
-  Object.assign(fixture.componentInstance, params);
-  fixture.detectChanges();
+function open(params: Partial<ViewMorePage>) {
+  // the page owns no bus: on the stack it shares the application's, which the harness provides
+  const { create, navigation } = setUpPage();
+  const fixture = create(ViewMorePage, params);
   const root = fixture.nativeElement as HTMLElement;
   const tiles = () => [...root.querySelectorAll<HTMLElement>('.tile')];
   return { fixture, root, tiles, navigation };
