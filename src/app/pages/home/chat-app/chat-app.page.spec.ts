@@ -1,7 +1,5 @@
-import { TestBed } from '@angular/core/testing';
 import { DateTimePickerRequest, isControlRequest } from '../../../core/loading/overlay-message';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { setUpServiceClient } from '../../../../testing/service-client.harness';
+import { setUpPage } from '../../../../testing/page.harness';
 import { ChatAppPage } from './chat-app.page';
 import { ChatMessage } from './chat-app.script';
 import { viewEvent } from '../../../../testing/view-events';
@@ -39,12 +37,9 @@ const script: ChatMessage[] = [
 
 async function open(options: { script?: unknown } = {}) {
   vi.useFakeTimers();
-  const client = setUpServiceClient();
-  const navigation = { pop: vi.fn(async () => undefined), push: vi.fn(async () => true) };
-  TestBed.overrideProvider(AppNavigation, { useValue: navigation });
-  const fixture = TestBed.createComponent(ChatAppPage);
+  const client = setUpPage();
+  const fixture = client.create(ChatAppPage);
   const page = fixture.componentInstance;
-  fixture.detectChanges();
   await vi.advanceTimersByTimeAsync(0);
   const request = client.http.expectOne('assets/data/chat.json');
   expect(request.request.method).toBe('GET');
@@ -67,7 +62,7 @@ async function open(options: { script?: unknown } = {}) {
     fixture.detectChanges();
   };
   const typing = () => root.querySelector('.typing') !== null;
-  return { ...client, fixture, page, root, bubbles, button, later, typing, navigation };
+  return { ...client, fixture, page, root, bubbles, button, later, typing };
 }
 
 afterEach(() => vi.useRealTimers());
