@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
+import { acceptDialogs } from './support/session';
 
 const deviceCheck = '/authMB/local/checkDeviceActive';
 const activation = '/authMB/local/GetOTPForUserAuth';
@@ -9,16 +10,6 @@ const otp = '123456';
 
 /** Sunita Patil as the society knows her. */
 const sunita = { branch: '2', userCode: '73', mobile: '9822012345', birth: '07/Mar/1985' };
-
-/** Answers every system alert and keeps its text. */
-function alerts(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
 
 /** Everything the app writes to the console, to show no typed secret reaches it. */
 function consoleTexts(page: Page): string[] {
@@ -75,7 +66,7 @@ test.describe('new user activation', () => {
     page,
     standIn,
   }) => {
-    const seen = alerts(page);
+    const seen = acceptDialogs(page);
     const logged = consoleTexts(page);
     await page.goto('/');
     await expect(page.getByText('New User Activation')).toBeVisible();
@@ -140,7 +131,7 @@ test.describe('new user activation', () => {
   });
 
   test('a refused activation is shown as the refusal and may be tried again', async ({ page, standIn }) => {
-    const seen = alerts(page);
+    const seen = acceptDialogs(page);
     await page.goto('/');
     await requestActivationOtp(page);
     await typeOtp(page, otp);
@@ -181,7 +172,7 @@ async function fillIdentity(page: Page): Promise<void> {
 }
 
 test('a forgotten PIN is set anew through the OTP and the start page follows', async ({ page, standIn }) => {
-  const seen = alerts(page);
+  const seen = acceptDialogs(page);
   const logged = consoleTexts(page);
   await openFromPinLogin(page, 'Forgot Password');
   await expect(page.getByRole('heading', { name: 'Forget Password' })).toBeVisible();
@@ -258,7 +249,7 @@ test('a forgotten PIN is set anew through the OTP and the start page follows', a
 });
 
 test('a locked user is unlocked through the OTP and the start page follows', async ({ page, standIn }) => {
-  const seen = alerts(page);
+  const seen = acceptDialogs(page);
   const logged = consoleTexts(page);
   await openFromPinLogin(page, 'Unlock User');
   await expect(page.getByRole('heading', { name: 'Unlock User' })).toBeVisible();
@@ -299,7 +290,7 @@ async function openFromOptions(page: Page, entry: 'Change Password' | 'User Prof
 }
 
 test('a signed-in user changes the login PIN through the OTP and sees the profile', async ({ page, standIn }) => {
-  const seen = alerts(page);
+  const seen = acceptDialogs(page);
   const logged = consoleTexts(page);
   await page.goto('/');
   for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();

@@ -1,25 +1,16 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { motionEnded } from './support/motion';
+import { acceptDialogs } from './support/session';
 
 const timeoutText = 'Your session  has timeout ! Please login again.';
-
-/** Watches for the system alert of the idle time-out and answers it. */
-function alerts(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
 
 test.describe('idle session', () => {
   test.describe.configure({ timeout: 45_000 });
 
   test('after the idle time and the countdown the app says so and closes', async ({ page, standIn }) => {
     standIn.setSociety({ device: { SESSIONIDLE: 2 } });
-    const seen = alerts(page);
+    const seen = acceptDialogs(page);
     await page.goto('/');
     await expect.poll(() => seen, { timeout: 20_000 }).toEqual([timeoutText]);
     await expect(page.getByText('Norvale has closed. Open it again to continue.')).toBeVisible();
@@ -27,7 +18,7 @@ test.describe('idle session', () => {
 
   test('activity during the countdown keeps the app open', async ({ page, standIn }) => {
     standIn.setSociety({ device: { SESSIONIDLE: 2 } });
-    const seen = alerts(page);
+    const seen = acceptDialogs(page);
     await page.goto('/');
     await page.waitForTimeout(6_000); // idle after 2 s, now inside the 10 s countdown
     await page.mouse.move(200, 300);

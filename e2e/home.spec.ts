@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { logIn } from './support/session';
+import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
 
 test('after login the dashboard shows the user, balances, the chart and the menu groups', async ({ page, standIn }) => {
@@ -19,11 +19,7 @@ test('after login the dashboard shows the user, balances, the chart and the menu
 
 test('customer opening without the right says so', async ({ page, standIn }) => {
   standIn.service.society.data.users[0].record['CUSTOMER_OPENING_FLAG'] = 'N';
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const alerts = acceptDialogs(page);
   await logIn(page);
   await openDashboardTile(page, 'Customer & Account Opening', 'Customer Opening');
   await expect.poll(() => alerts).toContain('You Do not have Customer Opening Rights.');

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
-import { acceptDialogs, logIn } from './support/session';
+import { acceptDialogs, enterTransactionPin, logIn } from './support/session';
 import { pdfText } from './support/pdf-text';
 import { openDashboardTile } from './support/dashboard';
 import { motionEnded } from './support/motion';
@@ -16,12 +16,6 @@ async function chooseAccount(page: Page): Promise<void> {
   await page.getByLabel('Search account').click();
   await page.locator('ion-modal').getByText('MANISHA SHARAD KULKARNI', { exact: true }).click();
   await expect(page.getByText('A/C No : ', { exact: false })).toBeVisible();
-}
-
-async function enterPin(page: Page): Promise<void> {
-  for (const digit of '4321')
-    await page.locator('pin-control').getByRole('button', { name: digit, exact: true }).click();
-  await page.locator('pin-control').getByRole('button', { name: 'Confirm' }).click();
 }
 
 test('a large cash collection goes the whole road: search, details, PIN, check, posting, OTP, advice', async ({
@@ -40,7 +34,7 @@ test('a large cash collection goes the whole road: search, details, PIN, check, 
   await page.getByRole('textbox', { name: 'Amount' }).fill('12000');
   await page.getByRole('button', { name: 'Cash' }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
-  await enterPin(page);
+  await enterTransactionPin(page);
 
   const otp = page.getByRole('dialog', { name: 'OTP entry' });
   await expect(otp).toBeVisible();

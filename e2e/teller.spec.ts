@@ -1,18 +1,14 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { pdfText } from './support/pdf-text';
-import { logIn } from './support/session';
+import { acceptDialogs, enterTransactionPin, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
 
 test('a receipt goes through the account check, the PIN and one posting to its result box', async ({
   page,
   standIn,
 }) => {
-  const confirms: string[] = [];
-  page.on('dialog', (dialog) => {
-    confirms.push(dialog.message());
-    void dialog.accept();
-  });
+  const confirms = acceptDialogs(page);
   await logIn(page);
   await openDashboardTile(page, 'Transaction', 'Receipt');
 
@@ -43,21 +39,11 @@ async function openTeller(page: Page, name: string): Promise<void> {
   await openDashboardTile(page, 'Transaction', name);
 }
 
-async function enterPin(page: Page): Promise<void> {
-  for (const digit of '4321')
-    await page.locator('pin-control').getByRole('button', { name: digit, exact: true }).click();
-  await page.locator('pin-control').getByRole('button', { name: 'Confirm' }).click();
-}
-
 test('a payment over the withdrawable balance shows the service text and keeps the form filled', async ({
   page,
   standIn,
 }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  acceptDialogs(page);
   await logIn(page);
   await openTeller(page, 'Payment');
 
@@ -67,7 +53,7 @@ test('a payment over the withdrawable balance shows the service text and keeps t
   await expect.poll(() => standIn.received('/apiMB/post/getAcDetails').length).toBeGreaterThan(0);
   await page.getByRole('textbox', { name: 'Amount' }).fill('3000');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await enterPin(page);
+  await enterTransactionPin(page);
 
   await expect(page.getByText('Insufficient Balance')).toBeVisible();
   const saves = standIn.received('/apiMB/post/save');
@@ -79,11 +65,7 @@ test('a payment over the withdrawable balance shows the service text and keeps t
 });
 
 test('a transfer between one account and itself is refused before any posting', async ({ page, standIn }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   await logIn(page);
   await openTeller(page, 'A/c Transfer');
 
@@ -107,11 +89,7 @@ test('a transfer between one account and itself is refused before any posting', 
 
 /** A receipt of 500 on an account of this branch, through the PIN up to the account check. */
 async function receiptUpToCheck(page: Page, standIn: { received: (path: string) => unknown[] }): Promise<string[]> {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   await logIn(page);
   await openTeller(page, 'Receipt');
   await page.getByRole('button', { name: 'A/C No.' }).click();
@@ -120,7 +98,7 @@ async function receiptUpToCheck(page: Page, standIn: { received: (path: string) 
   await expect.poll(() => standIn.received('/apiMB/post/getAcDetails').length).toBeGreaterThan(0);
   await page.getByRole('textbox', { name: 'Amount' }).fill('500');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await enterPin(page);
+  await enterTransactionPin(page);
   return dialogs;
 }
 
@@ -173,11 +151,7 @@ test('a daily collection in cash reaches its result box and a double tap on Subm
   page,
   standIn,
 }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   await logIn(page);
   await openTeller(page, 'Daily Collection');
 
@@ -188,7 +162,7 @@ test('a daily collection in cash reaches its result box and a double tap on Subm
   await page.getByRole('textbox', { name: 'Amount' }).fill('500');
   await page.getByRole('button', { name: 'Cash' }).click();
   await page.getByRole('button', { name: 'Submit' }).dblclick();
-  await enterPin(page);
+  await enterTransactionPin(page);
 
   await expect(page.getByText(/Receipt Saved Successfully/)).toBeVisible();
   expect(standIn.received('/apiMB/post/ACCOUNTVALIDATE')).toHaveLength(1);
@@ -217,11 +191,7 @@ test('a tap on Submit during the collection OTP step asks nothing and posts noth
   page,
   standIn,
 }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   await logIn(page);
   await openTeller(page, 'Daily Collection');
   await page.getByRole('textbox', { name: 'Account Name' }).fill('MANISHA');
@@ -232,7 +202,7 @@ test('a tap on Submit during the collection OTP step asks nothing and posts noth
   await page.getByRole('button', { name: 'Cash' }).click();
   const submit = page.locator('ion-footer').getByRole('button', { name: 'Submit' });
   await submit.click();
-  await enterPin(page);
+  await enterTransactionPin(page);
 
   const otp = page.getByRole('dialog', { name: 'OTP entry' });
   await expect(otp).toBeVisible();
@@ -268,7 +238,7 @@ test('the busy layer covers the header: its back arrow does not leave a posting 
   await expect.poll(() => standIn.received('/apiMB/post/getAcDetails').length).toBeGreaterThan(0);
   await page.getByRole('textbox', { name: 'Amount' }).fill('500');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await enterPin(page);
+  await enterTransactionPin(page);
 
   await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/receipt-busy.png' });
@@ -308,7 +278,7 @@ test('the payment result box downloads an advice of the posted account and amoun
   await page.getByLabel('Look up account').click();
   await page.getByRole('textbox', { name: 'Amount' }).fill('500');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await enterPin(page);
+  await enterTransactionPin(page);
 
   const box = page.locator('ion-modal');
   await expect(box.getByText(/Payment Saved Successfully/)).toBeVisible();

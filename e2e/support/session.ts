@@ -18,3 +18,10 @@ export function acceptDialogs(page: Page): string[] {
   });
   return dialogs;
 }
+
+/** Taps the teller's transaction PIN on the PIN pad and confirms it. */
+export async function enterTransactionPin(page: Page): Promise<void> {
+  const pad = page.locator('pin-control');
+  for (const digit of '4321') await pad.getByRole('button', { name: digit, exact: true }).click();
+  await pad.getByRole('button', { name: 'Confirm' }).click();
+}
