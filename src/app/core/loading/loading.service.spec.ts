@@ -1,5 +1,5 @@
 import { LoadingService } from './loading.service';
-import { MsgRequest, OverlayMessage, PinRequest } from './overlay-message';
+import { DateTimePickerRequest, MsgRequest, OverlayMessage, PinRequest } from './overlay-message';
 
 function listen(bus: LoadingService): OverlayMessage[] {
   const seen: OverlayMessage[] = [];
@@ -62,5 +62,17 @@ describe('LoadingService', () => {
     listen(root);
     root.toggleLoadingIndicator(true);
     expect(pageSeen).toEqual([]);
+  });
+
+  it('pickDate asks the picker with the fields given and resolves with the page it hands back, once', async () => {
+    const bus = new LoadingService();
+    const seen = listen(bus);
+    const picked = bus.pickDate<{ name: string }>({ mtype: 'SET DATE', value: 'From Date' });
+    const request = seen[0] as DateTimePickerRequest;
+    expect(request).toMatchObject({ ctrl: 'DTTMPC', show: true, mtype: 'SET DATE', value: 'From Date' });
+    const page = { name: 'chat', selectvalue: '05 / Jan / 2024', mydate: '05/Jan/2024' };
+    request.callback!(page);
+    request.callback!({ name: 'later' });
+    await expect(picked).resolves.toBe(page);
   });
 });

@@ -7,6 +7,7 @@ import {
   OtpProcess,
   OverlayControlCode,
   OverlayMessage,
+  PickedOnPage,
   PinRequest,
 } from './overlay-message';
 
@@ -39,6 +40,18 @@ export class LoadingService {
 
   togglePINcontrol(request: PinRequest): void {
     this.publish('PIN', request);
+  }
+
+  /**
+   * Opens the page's date-time control. Resolves with the page on screen once "Set" has written the
+   * choice on it; a cancel hands nothing back and leaves the promise open.
+   */
+  pickDate<T extends object = object>(
+    request: Pick<DateTimePickerRequest, 'mtype'> & Record<string, unknown>,
+  ): Promise<T & PickedOnPage> {
+    return new Promise((resolve) =>
+      this.toggleDTTMpickercontrol({ ...request, callback: (page) => resolve(page as T & PickedOnPage) }),
+    );
   }
 
   toggleDTTMpickercontrol(request: DateTimePickerRequest): void {

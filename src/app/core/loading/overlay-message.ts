@@ -30,6 +30,12 @@ export interface DateTimePickerRequest extends OverlayStamp {
   [field: string]: unknown;
 }
 
+/** What the date-time control writes on the page on screen: the shown choice and, for a day, its service date. */
+export interface PickedOnPage {
+  selectvalue?: string;
+  mydate?: string;
+}
+
 export interface OtpProcess extends OverlayStamp {
   otpExpDur?: number | string;
   Otp_Det_Id?: number | string;

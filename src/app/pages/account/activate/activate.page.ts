@@ -93,8 +93,8 @@ export class ActivatePage {
   }
 
   /** The in-app picker: the platform layer has no native date picker of its own. */
-  DateTimeCtrl(): void {
-    this.loadingService.toggleDTTMpickercontrol({ mtype: 'SET DATE', callback: (page) => this.SetValue(page as this) });
+  async DateTimeCtrl(): Promise<void> {
+    this.SetValue(await this.loadingService.pickDate<this>({ mtype: 'SET DATE' }));
   }
 
   SetValue(page: ActivatePage): void {

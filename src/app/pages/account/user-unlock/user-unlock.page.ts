@@ -58,8 +58,8 @@ export class UserUnlockPage {
     void this.readDeviceSession();
   }
 
-  DateTimeCtrl(_kind?: string, _target?: string): void {
-    this.loadingService.toggleDTTMpickercontrol({ mtype: 'SET DATE', callback: (page) => this.SetValue(page as this) });
+  async DateTimeCtrl(_kind?: string, _target?: string): Promise<void> {
+    this.SetValue(await this.loadingService.pickDate<this>({ mtype: 'SET DATE' }));
   }
 
   SetValue(page: UserUnlockPage): void {

@@ -391,12 +391,10 @@ export class CkycPage extends CkycFields {
 
   // birth and family details
 
-  DateTimeCtrl(kind: string, target: string): void {
+  async DateTimeCtrl(kind: string, target: string): Promise<void> {
     this.SetValueAs = target;
-    this.loadingService.toggleDTTMpickercontrol({
-      mtype: kind === 'T' ? 'SET TIME' : 'SET DATE',
-      callback: (page) => void (page as CkycPage).SetValue(page),
-    });
+    const shown = await this.loadingService.pickDate<CkycPage>({ mtype: kind === 'T' ? 'SET TIME' : 'SET DATE' });
+    await shown.SetValue(shown);
   }
 
   async SetValue(page: object): Promise<void> {

@@ -198,8 +198,9 @@ describe('CustomerAccountPage screen', () => {
       expect(shown).toEqual(['alert: Customer is Minor, Enter Guardian details']);
       expect(root.querySelector('ion-input[aria-label="Guardian Code"]')).not.toBeNull();
       page.GUARDIAN_CODE = '10003';
+      page.DateTimeCtrl('D', 'BIRTHDATE');
       page.selectvalue = '26 / Dec / 2000';
-      request.callback?.(page);
+      (published.at(-1) as DateTimePickerRequest).callback?.(page);
       await render();
       expect(root.querySelector('ion-input[aria-label="Guardian Code"]')).toBeNull();
       expect([page.DOB, page.MINOR_AGE, page.GUARDIAN_CODE]).toEqual(['26 / Dec / 2000', false, '10003']);

@@ -210,10 +210,10 @@ export class CustomerAccountPage implements CustomerFormPage, OnInit {
     if (this.pannumber) this.pannumber = String(text ?? '').toUpperCase();
   }
 
-  DateTimeCtrl(kind: string, target: string): void {
+  async DateTimeCtrl(kind: string, target: string): Promise<void> {
     this.SetValueAs = target;
     const mtype = (kind === 'D' ? 'SET DATE' : kind === 'T' ? 'SET TIME' : '') as DateTimePickerRequest['mtype'];
-    this.loadingService.toggleDTTMpickercontrol({ mtype, callback: (page) => void this.SetValue(page) });
+    await this.SetValue(await this.loadingService.pickDate({ mtype }));
   }
 
   async SetValue(page: object): Promise<void> {

@@ -282,13 +282,13 @@ export class OpeningCustomerPage extends OpeningCustomerFields implements Custom
     else this.addressDob = text;
   }
 
-  DateTimeCtrl(kind: string, target: string): void {
+  async DateTimeCtrl(kind: string, target: string): Promise<void> {
     this.SetValueAs = target;
     const mtype = kind === 'D' ? 'SET DATE' : kind === 'T' ? 'SET TIME' : '';
-    this.loadingService.toggleDTTMpickercontrol({
+    const shown = await this.loadingService.pickDate<OpeningCustomerPage>({
       mtype: mtype as DateTimePickerRequest['mtype'],
-      callback: (page) => void (page as OpeningCustomerPage).SetValue(page),
     });
+    await shown.SetValue(shown);
   }
 
   async SetValue(page: object): Promise<void> {

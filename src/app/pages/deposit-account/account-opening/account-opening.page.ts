@@ -252,13 +252,11 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
     this.selectTab(this.Deposit ? 1 : 2);
   }
 
-  DateTimeCtrl(kind: string, target: string): void {
+  async DateTimeCtrl(kind: string, target: string): Promise<void> {
     this.SetValueAs = target;
-    this.loadingService.toggleDTTMpickercontrol({
-      // another kind gives the picker no mode at all
-      mtype: (pickerModes[kind] ?? '') as DateTimePickerRequest['mtype'],
-      callback: (page: ActivePage) => this.SetValue(page),
-    });
+    // another kind gives the picker no mode at all
+    const mtype = (pickerModes[kind] ?? '') as DateTimePickerRequest['mtype'];
+    this.SetValue(await this.loadingService.pickDate({ mtype }));
   }
 
   SetValue(page: ActivePage): void {

@@ -200,11 +200,13 @@ describe('ChatAppPage', () => {
     expect(requests.at(-1)).toMatchObject({ mtype: 'SET DATE', value: 'From Date', i: 0, j, show: true });
     Object.assign(page, { selectvalue: '05 / Jan / 2024', mydate: '05/Jan/2024' });
     requests.at(-1)!.callback!(page);
+    await later(0);
     expect(page.chatMessages[j].inputArray![0].inputType).toBe('05/Jan/2024');
 
     page.selectDatePicker('Branch', 1, j);
     Object.assign(page, { selectvalue: '06 / Jan / 2024', mydate: '06/Jan/2024' });
     requests.at(-1)!.callback!(page);
+    await later(0);
     expect(page.chatMessages[j].inputArray![1].inputType).toBe('Kolhapur');
   });
 

@@ -133,17 +133,13 @@ export class ChatAppPage implements OnInit {
     this.DateTimeCtrl1(caption, inputIndex, messageIndex);
   }
 
-  DateTimeCtrl1(caption: string, inputIndex: number, messageIndex: number): void {
+  async DateTimeCtrl1(caption: string, inputIndex: number, messageIndex: number): Promise<void> {
     this.value = caption;
     this.i = inputIndex;
     this.j = messageIndex;
-    this.loadingService.toggleDTTMpickercontrol({
-      mtype: 'SET DATE',
-      value: caption,
-      i: inputIndex,
-      j: messageIndex,
-      callback: (page: ActivePage) => this.SetValue1(page),
-    });
+    this.SetValue1(
+      await this.loadingService.pickDate({ mtype: 'SET DATE', value: caption, i: inputIndex, j: messageIndex }),
+    );
   }
 
   SetValue1(page: ActivePage): void {

@@ -218,12 +218,12 @@ export class DatewiseStatementPage implements OnInit {
   }
 
   // the in-app picker on every platform: the app carries no native date picker
-  DateTimeCtrl1(): void {
-    this.loadingService.toggleDTTMpickercontrol({ mtype: 'SET DATE', callback: (page) => this.SetValue1(page) });
+  async DateTimeCtrl1(): Promise<void> {
+    this.SetValue1(await this.loadingService.pickDate({ mtype: 'SET DATE' }));
   }
 
-  DateTimeCtrl2(): void {
-    this.loadingService.toggleDTTMpickercontrol({ mtype: 'SET DATE', callback: (page) => this.SetValue2(page) });
+  async DateTimeCtrl2(): Promise<void> {
+    this.SetValue2(await this.loadingService.pickDate({ mtype: 'SET DATE' }));
   }
 
   SetValue1(page: object): void {

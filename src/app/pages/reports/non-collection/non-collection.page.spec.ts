@@ -73,6 +73,7 @@ describe('CustWiseStatementPage', () => {
     published.at(-1)?.callback?.({ selectvalue: '05 / Mar / 2024', mydate: '05/Mar/2024' });
     fixture.componentInstance.openCalendar();
     published.at(-1)?.callback?.({ selectvalue: '', mydate: '09/Mar/2024' });
+    await settle();
     submit();
     expect((await answer(path, { code: 1, msg: 'SUCCESS', cursor1: rows }))['Asondate']).toBe('05/Mar/2024');
   });

@@ -164,26 +164,21 @@ export class CustWiseStatementPage implements OnInit {
   }
 
   // the in-app picker on every platform: the app carries no native date picker
-  private pickDate(take: (date: string) => void): void {
-    this.loadingService.toggleDTTMpickercontrol({
-      mtype: 'SET DATE',
-      callback: (page) => {
-        const shown = page as { selectvalue?: unknown; mydate?: string };
-        if (shown.selectvalue && shown.mydate) take(shown.mydate);
-      },
-    });
+  private async takeDate(take: (date: string) => void): Promise<void> {
+    const shown = await this.loadingService.pickDate({ mtype: 'SET DATE' });
+    if (shown.selectvalue && shown.mydate) take(shown.mydate);
   }
 
   openCalendar(): void {
-    this.pickDate((date) => (this.asondate = date));
+    void this.takeDate((date) => (this.asondate = date));
   }
 
   fromDate(): void {
-    this.pickDate((date) => (this.lblFDate = date));
+    void this.takeDate((date) => (this.lblFDate = date));
   }
 
   toDate(): void {
-    this.pickDate((date) => (this.lblTDate = date));
+    void this.takeDate((date) => (this.lblTDate = date));
   }
 
   async submitData(): Promise<void> {

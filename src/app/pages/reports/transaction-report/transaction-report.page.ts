@@ -106,12 +106,12 @@ export class TransactionReportPage implements OnInit {
     Object.assign(this, chosenGl(value));
   }
 
-  DateTimeCtrl1(): void {
-    this.loadingService.toggleDTTMpickercontrol({ mtype: 'SET DATE', callback: (page) => this.SetValue1(page) });
+  async DateTimeCtrl1(): Promise<void> {
+    this.SetValue1(await this.loadingService.pickDate({ mtype: 'SET DATE' }));
   }
 
-  DateTimeCtrl2(): void {
-    this.loadingService.toggleDTTMpickercontrol({ mtype: 'SET DATE', callback: (page) => this.SetValue2(page) });
+  async DateTimeCtrl2(): Promise<void> {
+    this.SetValue2(await this.loadingService.pickDate({ mtype: 'SET DATE' }));
   }
 
   SetValue1(page: object): void {

@@ -128,9 +128,12 @@ describe('AgentCollectionPage', () => {
     fixture.nativeElement.querySelector('.date-block').click();
     page.selectvalue = '';
     requests[0].callback?.(page);
+    await settle();
     expect(page.lblFDate).toBe('5/Mar/2024');
+    fixture.nativeElement.querySelector('.date-block').click();
     Object.assign(page, { selectvalue: '12/Mar/2024', mydate: '12/Mar/2024' });
-    requests[0].callback?.(page);
+    requests[1].callback?.(page);
+    await settle();
     expect(page.lblFDate).toBe('12/Mar/2024');
   });
 

@@ -122,14 +122,9 @@ export class AgentCollectionPage {
     Object.assign(this, glChoice(value));
   }
 
-  DateTimeCtrl1(_kind?: unknown, _field?: unknown): void {
-    this.loadingService.toggleDTTMpickercontrol({
-      mtype: 'SET DATE',
-      callback: (page) => {
-        const shown = page as AgentCollectionPage;
-        if (shown.selectvalue && shown.mydate) shown.lblFDate = shown.mydate;
-      },
-    });
+  async DateTimeCtrl1(_kind?: unknown, _field?: unknown): Promise<void> {
+    const shown = await this.loadingService.pickDate<AgentCollectionPage>({ mtype: 'SET DATE' });
+    if (shown.selectvalue && shown.mydate) shown.lblFDate = shown.mydate;
   }
 
   async submit(_event?: unknown): Promise<void> {

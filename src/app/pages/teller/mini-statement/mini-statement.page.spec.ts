@@ -1,3 +1,4 @@
+import { settle } from '../../../../testing/service-client.harness';
 import { setUpTellerPage } from '../teller-page.testing';
 import { MiniStatementPage } from './mini-statement.page';
 
@@ -84,15 +85,17 @@ describe('MiniStatementPage', () => {
     expect(alerts).toEqual(shown);
   });
 
-  it('a picked date becomes the range end; a cancelled pick changes nothing', () => {
+  it('a picked date becomes the range end; a cancelled pick changes nothing', async () => {
     const { page } = open({ pageflag: 'R', data: [], fromDate: '1/Jan/2024' });
     const raise = vi.spyOn(page.loadingService, 'toggleDTTMpickercontrol');
     page.fromDates();
-    const request = raise.mock.calls[0][0];
-    expect(request.mtype).toBe('SET DATE');
-    request.callback!({ selectvalue: '', mydate: '09/Jan/2024' } as never);
+    expect(raise.mock.calls[0][0].mtype).toBe('SET DATE');
+    raise.mock.calls[0][0].callback!({ selectvalue: '', mydate: '09/Jan/2024' } as never);
+    await settle();
     expect(page.lblFDate).toBe('1/Jan/2024');
-    request.callback!({ selectvalue: '09/Jan/2024', mydate: '09/Jan/2024' } as never);
+    page.fromDates();
+    raise.mock.calls[1][0].callback!({ selectvalue: '09/Jan/2024', mydate: '09/Jan/2024' } as never);
+    await settle();
     expect(page.lblFDate).toBe('09/Jan/2024');
   });
 

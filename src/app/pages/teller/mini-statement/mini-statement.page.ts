@@ -131,22 +131,17 @@ export class MiniStatementPage implements OnInit {
   }
 
   fromDates(): void {
-    this.pickDate((date) => (this.lblFDate = date));
+    void this.takeDate((date) => (this.lblFDate = date));
   }
 
   toDates(): void {
-    this.pickDate((date) => (this.lblTDate = date));
+    void this.takeDate((date) => (this.lblTDate = date));
   }
 
   // the in-app picker on every platform: the app carries no native date picker
-  private pickDate(take: (date: string) => void): void {
-    this.loadingService.toggleDTTMpickercontrol({
-      mtype: 'SET DATE',
-      callback: (page) => {
-        const shown = page as { selectvalue?: unknown; mydate?: string };
-        if (shown.selectvalue && shown.mydate !== undefined) take(shown.mydate);
-      },
-    });
+  private async takeDate(take: (date: string) => void): Promise<void> {
+    const shown = await this.loadingService.pickDate({ mtype: 'SET DATE' });
+    if (shown.selectvalue && shown.mydate !== undefined) take(shown.mydate);
   }
 
   async getStatement(): Promise<void> {
