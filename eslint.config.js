@@ -27,8 +27,8 @@ const features = [
   'teller',
   'verification',
 ];
-// Still reached across features until they leave: the page test harnesses of the account and teller pages.
-const stillMoving = ['account/account-page\\.testing', 'teller/teller-page\\.testing'];
+// Still reached across features until it leaves: the teller pages' test harness.
+const stillMoving = ['teller/teller-page\\.testing'];
 const climbingInto = (/** @type {string[]} */ folders, /** @type {string[]} */ except = []) =>
   `^(\\.\\./)+${except.length ? `(?!(${except.join('|')})$)` : ''}(${folders.join('|')})(/|$)`;
 const layer = (
