@@ -7,6 +7,7 @@ import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { nothingRead } from '../../../platform/qr-scanner/qr-scanner';
 import { ScanQRPage } from './scan-qr.page';
+import { viewEvent } from '../../../../testing/view-events';
 
 const user = {
   EMP_ID: 1081,
@@ -28,8 +29,9 @@ async function open(reply: () => Promise<ServiceReply>) {
   const pops: string[] = [];
   TestBed.overrideProvider(AppNavigation, { useValue: { pop: async () => void pops.push('pop') } });
   TestBed.inject(UserLoginDataService).loginInfo = user;
-  const page = TestBed.createComponent(ScanQRPage).componentInstance;
-  await page.ionViewWillEnter();
+  const fixture = TestBed.createComponent(ScanQRPage);
+  const page = fixture.componentInstance;
+  await viewEvent(fixture, 'ionViewWillEnter');
   return { page, sent, pops, qr: fakes.qr, dialog: fakes.dialog, lifecycle: fakes.lifecycle };
 }
 

@@ -1,11 +1,10 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
@@ -29,35 +28,28 @@ const scanOptions: ScanOptions = {
   styleUrl: './scan-qr.page.scss',
   imports: [IonicModule, LoadingIndicatorComponent],
 })
-export class ScanQRPage implements OnDestroy {
+export class ScanQRPage {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly session = inject(UserLoginDataService);
   private readonly scanner = inject(QrScanner);
   private readonly dialog = inject(SystemDialog);
   private readonly lifecycle = inject(AppLifecycle);
-  private readonly backButton = inject(BackButtonService);
   private readonly navigation = inject(AppNavigation);
 
   loginInfo: LoginUserRecord = {};
   Otp = '';
   /** From the tap until the reply has been matched: a second tap opens no second scanner. */
   scanning = false;
-  private back?: Subscription;
 
   constructor() {
     trackPage(this);
+    holdBackRule(() => this.navigation.pop(), { from: 'ionViewWillEnter', untilLeave: false, afterReady: true });
   }
 
   async ionViewWillEnter(): Promise<void> {
     await this.lifecycle.ready();
     this.loginInfo = this.session.loginInfo;
-    this.back?.unsubscribe();
-    this.back = this.backButton.register(() => this.navigation.pop());
-  }
-
-  ngOnDestroy(): void {
-    this.back?.unsubscribe();
   }
 
   async scanQrCode(): Promise<void> {
