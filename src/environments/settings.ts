@@ -16,6 +16,8 @@ export interface AppSettings {
   karzaUserId: string;
   zoopVerificationKey: string;
   zoopUserId: string;
+  /** The user password of the protected credit report PDF; the score page names it as a hint. */
+  userPassword: string;
   /** The bank payment gateway of the QR collection; empty: the stand-in plays it on the app's own origin. */
   paymentGatewayHost: string;
   /** The page the gateway returns to after a payment; empty: the stand-in's. */

@@ -13,4 +13,5 @@ export const societySettings: Omit<
   karzaUserId: '3',
   zoopVerificationKey: 'WXEF860',
   zoopUserId: '2',
+  userPassword: 'QTRMZ@805',
 };

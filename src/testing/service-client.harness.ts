@@ -29,6 +29,7 @@ export const testSettings: AppSettings = {
   karzaUserId: '3',
   zoopVerificationKey: 'WXEF860',
   zoopUserId: '2',
+  userPassword: 'QTRMZ@805',
   paymentGatewayHost: '',
   paymentGatewayReturnPage: '',
 };

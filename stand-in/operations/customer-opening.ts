@@ -65,7 +65,7 @@ export function queueOcrReads(society: Society, markers: string[]): void {
 const wrapped = (details: Record<string, string>) =>
   Object.fromEntries(Object.entries(details).map(([key, value]) => [key, { value, conf: 0.97 }]));
 
-function documentOcr(society: Society, body: Row) {
+export function documentOcr(society: Society, body: Row) {
   const ckyc = ckycRelayReply(society, body);
   if (ckyc) return ckyc;
   if (body['Method'] !== 'KYCOCR') return refused('Method not supported');

@@ -5,6 +5,7 @@ import { authOperations } from './auth';
 import { choosersOperations } from './choosers';
 import { ckycOperations } from './ckyc';
 import { ckycDocumentsOperations } from './ckyc-documents';
+import { creditBureauOperations } from './credit-bureau';
 import { customerOpeningOperations } from './customer-opening';
 import { fundTransfersOperations } from './fund-transfers';
 import { homeOperations } from './home';
@@ -37,6 +38,7 @@ export const operations: Operations = {
   ...tellerCollectionOperations,
   ...accountOpeningOperations,
   ...customerOpeningOperations,
+  ...creditBureauOperations,
   ...ckycOperations,
   ...ckycDocumentsOperations,
   ...fundTransfersOperations,

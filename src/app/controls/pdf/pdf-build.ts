@@ -1,6 +1,6 @@
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import * as pdfMakeModule from 'pdfmake/build/pdfmake';
-import { FontBytes, defaultFont, fonts } from './pdf-fonts';
+import { FontBytes, defaultFont, fonts, robotoFont } from './pdf-fonts';
 import { PortableDocument, revivedDocument, tableLayouts } from './pdf-parts';
 
 type PdfMakeApi = typeof import('pdfmake/build/pdfmake');
@@ -9,14 +9,16 @@ type PdfMakeApi = typeof import('pdfmake/build/pdfmake');
 const pdfMake = ((pdfMakeModule as { default?: PdfMakeApi }).default ?? pdfMakeModule) as PdfMakeApi;
 
 /** Lays a document out and returns its bytes; a layout failure rejects. */
-export function documentBytes(portable: PortableDocument, fontBytes: FontBytes): Promise<Uint8Array> {
+export async function documentBytes(portable: PortableDocument, fontBytes: FontBytes): Promise<Uint8Array> {
   const document = revivedDocument(portable);
   const withFont: TDocumentDefinitions = {
     ...document,
     defaultStyle: { font: defaultFont, ...document.defaultStyle },
   };
   // the file system of the builder copies bytes as readily as it decodes base64 text
-  const vfs = fontBytes as unknown as Record<string, string>;
+  const own = fontBytes as unknown as Record<string, string>;
+  // the builder's own face is large: it loads only with a document that uses it
+  const vfs = withFont.defaultStyle?.font === robotoFont ? { ...own, ...(await robotoFiles()) } : own;
   const created = pdfMake.createPdf(withFont, tableLayouts, fonts, vfs);
   // the stream form throws a layout failure here instead of losing it inside the builder's callback
   const stream = created.getStream();
@@ -27,6 +29,15 @@ export function documentBytes(portable: PortableDocument, fontBytes: FontBytes):
     stream.on('error', reject);
     stream.end();
   });
+}
+
+let roboto: Promise<Record<string, string>> | undefined;
+
+function robotoFiles(): Promise<Record<string, string>> {
+  roboto ??= import('pdfmake/build/vfs_fonts').then(
+    (module) => ((module as { default?: Record<string, string> }).default ?? module) as Record<string, string>,
+  );
+  return roboto;
 }
 
 function joined(chunks: Uint8Array[]): Uint8Array {

@@ -11,7 +11,16 @@ export const fontFiles = {
 /** The font files' bytes by file name, read once and kept for every later document. */
 export type FontBytes = Record<string, Uint8Array>;
 
+/** The builder's own face, for documents that ask for it by name; bold is its medium weight. */
+export const robotoFont = 'Roboto';
+
 export const fonts: TFontDictionary = {
+  [robotoFont]: {
+    normal: 'Roboto-Regular.ttf',
+    bold: 'Roboto-Medium.ttf',
+    italics: 'Roboto-Italic.ttf',
+    bolditalics: 'Roboto-MediumItalic.ttf',
+  },
   [defaultFont]: {
     normal: fontFiles.regular,
     bold: fontFiles.bold,

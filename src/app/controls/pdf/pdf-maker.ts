@@ -7,7 +7,7 @@ import { FontBytes, fontFiles } from './pdf-fonts';
 import type { PdfJob, PdfJobReply } from './pdf-job';
 import { PortableDocument, portableDocument } from './pdf-parts';
 
-export { defaultFont } from './pdf-fonts';
+export { defaultFont, robotoFont } from './pdf-fonts';
 
 interface PdfEngine {
   bytes(document: PortableDocument): Promise<Uint8Array>;

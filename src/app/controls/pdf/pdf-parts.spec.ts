@@ -1,5 +1,5 @@
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
-import { logoBand, pageOfPages, portableDocument, revivedDocument } from './pdf-parts';
+import { fromSecondPage, logoBand, pageNumbered, pageOfPages, portableDocument, revivedDocument } from './pdf-parts';
 
 describe('documents on their way to the PDF worker', () => {
   const document: TDocumentDefinitions = {
@@ -20,6 +20,24 @@ describe('documents on their way to the PDF worker', () => {
       text: '3 of 24',
       alignment: 'center',
     });
+  });
+
+  it('carry a header for the later pages and a numbered footer made from content', () => {
+    const back = revivedDocument(
+      structuredClone(
+        portableDocument({
+          content: [],
+          header: fromSecondPage({ text: 'CONSUMER:A' }),
+          footer: pageNumbered({ text: 'Page {page} of {pages}' }),
+        }),
+      ),
+    );
+    const size = { width: 595, height: 842 } as never;
+    expect(typeof back.header === 'function' && [back.header(1, 3, size), back.header(2, 3, size)]).toEqual([
+      '',
+      { text: 'CONSUMER:A' },
+    ]);
+    expect(typeof back.footer === 'function' && back.footer(2, 3, size)).toEqual({ text: 'Page 2 of 3' });
   });
 
   it.each<[string, TDocumentDefinitions, string]>([

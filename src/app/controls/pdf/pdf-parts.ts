@@ -1,4 +1,4 @@
-import type { CustomTableLayout, DynamicContent, TDocumentDefinitions } from 'pdfmake/interfaces';
+import type { Content, CustomTableLayout, DynamicContent, TDocumentDefinitions } from 'pdfmake/interfaces';
 
 /** The logo named `bankLogoPath` in the document's images and the outlined band under it, on every page. */
 export const logoBand: DynamicContent = (_page, _pages, pageSize) => [
@@ -28,6 +28,32 @@ export const tableLayouts: Record<string, CustomTableLayout> = {
 const parts: Record<string, unknown> = { logoBand, pageOfPages };
 const partMark = '$pdfPart';
 
+// Parts made from plain content travel as their name and that content, and are made again on arrival.
+const madeParts: Record<string, (content: Content) => DynamicContent> = {
+  fromSecondPage: (content) => (page) => (page < 2 ? '' : content),
+  pageNumbered: (content) => (page, pages) => numbered(content, page, pages) as Content,
+};
+const madeFrom = new WeakMap<object, { name: string; content: Content }>();
+
+function madePart(name: string, content: Content): DynamicContent {
+  const part = madeParts[name](content);
+  madeFrom.set(part, { name, content });
+  return part;
+}
+
+/** A running header that leaves the first page bare. */
+export const fromSecondPage = (content: Content): DynamicContent => madePart('fromSecondPage', content);
+
+/** Content whose texts "{page}" and "{pages}" become the page's number and the page count. */
+export const pageNumbered = (content: Content): DynamicContent => madePart('pageNumbered', content);
+
+function numbered(value: unknown, page: number, pages: number): unknown {
+  if (typeof value === 'string') return value.replaceAll('{pages}', String(pages)).replaceAll('{page}', String(page));
+  if (Array.isArray(value)) return value.map((item) => numbered(item, page, pages));
+  if (!isPlainRecord(value)) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, numbered(item, page, pages)]));
+}
+
 /** A document that can be posted to the worker: every function replaced by the name of its part. */
 export type PortableDocument = Record<string, unknown>;
 
@@ -41,6 +67,8 @@ export function revivedDocument(document: PortableDocument): TDocumentDefinition
 
 function portable(value: unknown, where: string): unknown {
   if (typeof value === 'function') {
+    const made = madeFrom.get(value);
+    if (made) return { [partMark]: made.name, content: portable(made.content, where) };
     const name = Object.keys(parts).find((key) => parts[key] === value);
     if (!name) throw new Error(`${where} is a function of its own; use a part of pdf-parts or a named table layout`);
     return { [partMark]: name };
@@ -56,6 +84,9 @@ function revived(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(revived);
   if (!isPlainRecord(value)) return value;
   const name = value[partMark];
+  if (typeof name === 'string' && name in madeParts && 'content' in value) {
+    return madePart(name, revived(value['content']) as Content);
+  }
   if (typeof name === 'string' && name in parts) return parts[name];
   const copy: Record<string, unknown> = {};
   for (const key of Object.keys(value)) copy[key] = revived(value[key]);

@@ -1,0 +1,94 @@
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonInput, IonicModule, ModalController } from '@ionic/angular';
+import { ViewChild } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
+import { AlertService } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { UserLoginDataService } from '../../../core/session/user-login-data.service';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+
+/** The OTP the applicant read out, checked with the provider, which then hands over their details. */
+export function otpProblem(otp: string | undefined): string | undefined {
+  if (!otp) return 'Please Enter a OTP.';
+  if (otp.length !== 4) return 'Please Enter a Valid OTP.';
+  return undefined;
+}
+
+/** The modal in which staff type the applicant's mobile OTP. */
+@Component({
+  selector: 'page-cibil-OTP-modal',
+  templateUrl: './cibil-otp-modal.page.html',
+  styleUrl: './cibil-otp-modal.page.scss',
+  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, NumberControlDirective],
+})
+export class CibilOtpModalPage implements OnInit, OnDestroy {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loginuserdata = inject(UserLoginDataService);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly backButton = inject(BackButtonService);
+
+  @Input() getMobAuthData?: ServiceReply;
+  @ViewChild('inputCibilOTP') inputCibilOTP?: IonInput;
+
+  cibilOTP?: string;
+  loginInfo?: LoginUserRecord;
+  private checking = false;
+  private backRule?: Subscription;
+  private focusTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  ngOnInit(): void {
+    const record = this.loginuserdata.loginInfo;
+    if (!record || !Object.keys(record).length) return;
+    this.loginInfo = record;
+    this.focusTimer = setTimeout(() => void this.inputCibilOTP?.setFocus(), 1000);
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.lifecycle.ready();
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => this.modalCtrl.dismiss().then(() => undefined));
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.focusTimer);
+    this.backRule?.unsubscribe();
+  }
+
+  async getMobile_Details(): Promise<void> {
+    const problem = otpProblem(this.cibilOTP);
+    if (problem) return void this.alertCtrl.showToastBottom(problem);
+    if (this.checking) return; // one check per OTP at a time
+    this.checking = true;
+    try {
+      const body = {
+        Method: 'Mobile_Details',
+        APICode: 'mobile/details',
+        App_Mode: 'webservice',
+        Request_id: this.getMobAuthData?.['request_id'],
+        OTP: this.cibilOTP,
+      };
+      const reply = await this.apiService.sendToServer('/api/zoopone/karza_Process', body, this);
+      if (String(reply['status-code']) !== '101') return void this.alertCtrl.showToastBottom(reply.msg);
+      this.cibilOTP = '';
+      await this.modalCtrl.dismiss({ ViewModalData: reply });
+    } catch (failure) {
+      void this.alertCtrl.showToastBottom(failure);
+    } finally {
+      this.checking = false;
+    }
+  }
+}
