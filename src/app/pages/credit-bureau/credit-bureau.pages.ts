@@ -21,5 +21,10 @@ export const creditBureauPages = [
     none,
     () => import('./cibil-otp-modal/cibil-otp-modal.page').then((m) => m.CibilOtpModalPage),
   ],
-  ['CibilKarzaModalPage', 'page-cibil-karza-modal', none],
+  [
+    'CibilKarzaModalPage',
+    'page-cibil-karza-modal',
+    none,
+    () => import('./cibil-karza-modal/cibil-karza-modal.page').then((m) => m.CibilKarzaModalPage),
+  ],
 ] as const satisfies readonly PageRow[];

@@ -19,6 +19,7 @@ import { UserLoginDataService } from '../../../core/session/user-login-data.serv
 import { APP_SETTINGS } from '../../../core/settings';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
+import { pickBirthDate } from '../birth-date-picker';
 import { CreditReportRecord } from '../credit-report.record';
 import {
   InquiryForm,
@@ -247,15 +248,8 @@ export class CheckCibilPage implements OnInit, InquiryForm {
     else this.isReadOnly = false;
   }
 
-  // the app carries no native picker: the in-app one stands in, and hands back "DD/MMM/YYYY"
   DateMatPicker(): void {
-    this.loadingService.toggleDTTMpickercontrol({
-      mtype: 'SET DATE',
-      callback: (page) => {
-        const shown = page as { selectvalue?: unknown; mydate?: string };
-        if (shown.selectvalue && shown.mydate) this.DOB = shown.mydate;
-      },
-    });
+    pickBirthDate(this.loadingService, (date) => (this.DOB = date));
   }
 
   openKarza(): void {
