@@ -96,9 +96,8 @@ describe('creditInquiryRequest', () => {
       VerificationKey: 'WXEF860',
       Z_VerificationKey: 'WXEF860',
     });
-    // the service client writes these, not the page
-    expect(body).not.toHaveProperty('Latitude');
-    expect(body).not.toHaveProperty('Device_Id');
+    // the service client writes these, not the page: no made-up position or origin
+    expect(body).toMatchObject({ Latitude: '', Longitude: '', Request_From: '', Device_Id: '' });
   });
 
   it('leaves the e-mail kind empty without an e-mail', () => {

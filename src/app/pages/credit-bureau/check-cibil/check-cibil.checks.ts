@@ -107,7 +107,13 @@ export function creditInquiryRequest(
     VerificationKey: verificationKey,
     Z_VerificationKey: verificationKey,
     APICode: 'CreditReport',
+    // the service client writes these; they start empty so the body keeps its order
+    Longitude: '',
+    Latitude: '',
+    Accuracy: '',
     App_Mode: '',
+    Request_From: '',
+    Device_Id: '',
     Enter_User_Type: '',
   };
 }
