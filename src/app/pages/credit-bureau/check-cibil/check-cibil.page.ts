@@ -249,7 +249,7 @@ export class CheckCibilPage implements OnInit, InquiryForm {
   }
 
   DateMatPicker(): void {
-    pickBirthDate(this.loadingService, (date) => (this.DOB = date));
+    void pickBirthDate(this.loadingService, (date) => (this.DOB = date));
   }
 
   openKarza(): void {

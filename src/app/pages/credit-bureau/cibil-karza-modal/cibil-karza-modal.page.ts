@@ -321,7 +321,7 @@ export class CibilKarzaModalPage implements OnInit, OnDestroy {
   }
 
   DateMatPicker(): void {
-    pickBirthDate(this.loadingService, (date) => (this.txt_DOB_DL = date));
+    void pickBirthDate(this.loadingService, (date) => (this.txt_DOB_DL = date));
   }
 
   async dismiss(_flag: string): Promise<void> {
