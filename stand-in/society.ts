@@ -8,6 +8,8 @@ interface DemoUser extends Row {
   TAB_APP_USER_ID: string;
   pinSha256: string;
   record: Row;
+  /** Fields the login reply carries beside the cursors, such as a merchant's client id. */
+  loginFields?: Row;
 }
 
 export interface SocietyData {

@@ -1,10 +1,11 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { provideIonicShell } from './core/ionic/ionic-shell';
 import { LoadingService } from './core/loading/loading.service';
 import { StartFlow } from './core/location/start-flow';
 import { AppNavigation } from './core/navigation/app-navigation';
 import { PAGE_ROWS } from './core/navigation/component-factory-table';
+import { registerTestOpener } from './core/navigation/test-opener';
 import { ApiService } from './core/service-client/api.service';
 import { provideDevicePlatform } from './platform/platform.providers';
 import { appPages } from './app.pages';
@@ -31,5 +32,6 @@ export const appConfig: ApplicationConfig = {
     LoadingService,
     { provide: StartFlow, useExisting: AppNavigation },
     { provide: PAGE_ROWS, useValue: appPages },
+    provideAppInitializer(registerTestOpener),
   ],
 };

@@ -8,4 +8,6 @@ export const environment: AppSettings = {
   serviceHost: '',
   paymentGatewayHost: '',
   paymentGatewayReturnPage: '',
+  // journeys reach pages that no menu opens
+  testOpener: true,
 };

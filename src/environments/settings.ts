@@ -22,6 +22,8 @@ export interface AppSettings {
   paymentGatewayHost: string;
   /** The page the gateway returns to after a payment; empty: the stand-in's. */
   paymentGatewayReturnPage: string;
+  /** Test builds only: `window.openRegisteredPage(name, params)` pushes a registered page. */
+  testOpener?: boolean;
 }
 
 /** The service address always ends in the fixed base path. */

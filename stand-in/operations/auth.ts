@@ -19,6 +19,7 @@ export const authOperations: Operations = {
       return { status: 200, body: { code: 1, msg: 'User Already Login..!!' } };
     const token = society.issueLoginToken(user.TAB_APP_USER_ID);
     return ok({
+      ...user.loginFields,
       token,
       cursor1: society.data.menu,
       cursor2: [{ ...user.record }],

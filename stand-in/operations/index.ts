@@ -10,6 +10,7 @@ import { customerOpeningOperations } from './customer-opening';
 import { fundTransfersOperations } from './fund-transfers';
 import { homeOperations } from './home';
 import { impsOperations } from './imps';
+import { merchantStatementOperations } from './merchant-statement';
 import { otpOperations } from './otp';
 import { overdueNoticesOperations } from './overdue-notices';
 import { overdueRecoveryOperations } from './overdue-recovery';
@@ -48,4 +49,5 @@ export const operations: Operations = {
   ...reportsOperations,
   ...reportStatementsOperations,
   ...backOfficeOperations,
+  ...merchantStatementOperations,
 };
