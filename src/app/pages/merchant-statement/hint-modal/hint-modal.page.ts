@@ -1,0 +1,97 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import {
+  LoginUserInfo,
+  RequestBody,
+  ServiceReply,
+  storedRecordKeys,
+} from '../../../core/service-client/service-reply.wire';
+import { storedRecord } from '../../../core/session/stored-record';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { GatewayRow, merchantFields, presentFields, replyRows } from '../statement.rules';
+
+export interface GatewayFilterResult {
+  gateway_id: string;
+}
+
+/** The shown list: "All" first, then the service's rows in reverse. */
+export function gatewayChoices(rows: readonly GatewayRow[]): GatewayRow[] {
+  return [...rows, { KEY: 0, DESCRIPTION: 'All' }].reverse();
+}
+
+/** The statement's gateway filter: one pick among the payment gateways, or nothing. */
+@Component({
+  selector: 'page-hint-modal',
+  templateUrl: './hint-modal.page.html',
+  styleUrl: './hint-modal.page.scss',
+  imports: [IonicModule, FormsModule],
+  providers: [LoadingService, ApiService],
+})
+export class HintModalPage implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  private readonly alertCtrl = inject(AlertService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly storage = inject(KeyValueStore);
+
+  // navigation parameter
+  @Input() gatewaytext?: string | null;
+
+  myParam?: string | null;
+  gateways?: GatewayRow[];
+  myRadio?: string;
+  /** The value shown chosen: the tapped row, or at first the row of the description in force. */
+  shownChoice?: string;
+  loginInfo?: LoginUserInfo;
+  /** Settles when the list has been asked for and answered. */
+  listed?: Promise<void>;
+
+  ngOnInit(): void {
+    this.myParam = this.gatewaytext;
+    this.listed = this.getpaymetlistdata();
+  }
+
+  valueOf(row: GatewayRow): string {
+    return `${row.KEY}-${row.DESCRIPTION}`;
+  }
+
+  async getpaymetlistdata(): Promise<void> {
+    let record: LoginUserInfo | null;
+    try {
+      record = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+    } catch (failure) {
+      return this.alertCtrl.presentAlert(shownText(failure));
+    }
+    if (!record) return;
+    this.loginInfo = record;
+    const body = presentFields([
+      ['userid', merchantFields(record).LOGIN_USER_ID],
+      ['keyword', 'GM'],
+    ]);
+    try {
+      const reply = await this.GetPaymentgatewaylist(body);
+      this.gateways = gatewayChoices(replyRows<GatewayRow>(reply, 'cursor1'));
+      const current = this.gateways.find((row) => row.DESCRIPTION === this.myParam);
+      this.shownChoice = current ? this.valueOf(current) : undefined;
+    } catch (failure) {
+      await this.alertCtrl.presentAlert(shownText(failure));
+    }
+  }
+
+  GetPaymentgatewaylist(body: RequestBody): Promise<ServiceReply> {
+    return this.apiService.sendToServer('/api/ordavia/HELPMAST', body, this);
+  }
+
+  picked(value: string): void {
+    this.myRadio = value;
+    this.shownChoice = value;
+  }
+
+  onsubmit(): Promise<boolean> {
+    return this.modalCtrl.dismiss(this.myRadio === undefined ? undefined : { gateway_id: this.myRadio });
+  }
+}

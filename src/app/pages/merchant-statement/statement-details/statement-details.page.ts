@@ -1,0 +1,49 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { StatementEntry, entryDateText, gatewayPicture, rupees, twoDecimals } from '../statement.rules';
+
+/** One statement entry on a card of its own; the sign follows the tab it was listed under. */
+@Component({
+  selector: 'page-statement-details',
+  templateUrl: './statement-details.page.html',
+  styleUrl: './statement-details.page.scss',
+  imports: [IonicModule],
+})
+export class StatementDetailsPage implements OnInit {
+  private readonly navigation = inject(AppNavigation);
+
+  // navigation parameters
+  @Input() statement: StatementEntry = {};
+  @Input() tabindex?: string;
+
+  CUSTOMER_NAME?: string | null;
+  TRANSAMT = '';
+  TRAN_DATE?: string;
+  GATEWAY_TYPE?: string;
+  RESPONSE?: string;
+  TRAN_REF_NO?: string | number;
+  // shown forms, made once
+  picture?: string;
+  amountText = '';
+  dateText = '';
+  failed = false;
+
+  ngOnInit(): void {
+    const entry = this.statement;
+    this.CUSTOMER_NAME = entry.CUSTOMER_NAME;
+    this.TRANSAMT = twoDecimals(entry.TRANSAMT);
+    this.TRAN_DATE = entry.TRAN_DATE;
+    this.GATEWAY_TYPE = entry.GATEWAY_TYPE;
+    this.RESPONSE = entry.RESPONSE;
+    this.TRAN_REF_NO = entry.TRAN_REF_NO;
+    this.picture = gatewayPicture(entry.GATEWAY_TYPE);
+    this.amountText = rupees(entry.TRANSAMT);
+    this.dateText = entryDateText(entry.TRAN_DATE);
+    this.failed = String(this.tabindex) === '3';
+  }
+
+  onback(): Promise<void> {
+    return this.navigation.pop();
+  }
+}

@@ -1,0 +1,32 @@
+import type { EChartsOption } from 'echarts';
+import { SpendAmounts, spendSlices } from '../spend.rules';
+
+/** The spend pie: one slice per gateway with an amount, its labels in plain black. */
+export function spendChartOption(amounts: SpendAmounts): EChartsOption {
+  return {
+    title: { text: 'Spend Analysis', left: 'center', textStyle: { color: '#000', fontSize: 15 }, triggerEvent: true },
+    series: [
+      {
+        type: 'pie',
+        radius: '58%',
+        top: 30,
+        data: spendSlices(amounts),
+        label: {
+          color: '#000',
+          textBorderWidth: 0,
+          formatter: (item) => {
+            const [label, amount] = String(item.name).split('<');
+            return `${label}\n₹${amount}`;
+          },
+        },
+      },
+    ],
+  };
+}
+
+/** What a tap in the chart hit, for the page's tap rule. */
+export interface ChartTap {
+  point?: { name: string };
+  /** The tapped element lies directly inside a text of the chart (its title). */
+  onText?: boolean;
+}
