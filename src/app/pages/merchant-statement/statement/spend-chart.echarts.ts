@@ -1,9 +1,9 @@
 import { PieChart } from 'echarts/charts';
 import { TitleComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
+import { use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 
 // only what the spend pie draws
-echarts.use([PieChart, TitleComponent, CanvasRenderer]);
+use([PieChart, TitleComponent, CanvasRenderer]);
 
-export default echarts;
+export { init } from 'echarts/core';

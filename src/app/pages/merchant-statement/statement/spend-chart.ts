@@ -4,6 +4,7 @@ import { SpendAmounts, spendSlices } from '../spend.rules';
 /** The spend pie: one slice per gateway with an amount, its labels in plain black. */
 export function spendChartOption(amounts: SpendAmounts): EChartsOption {
   return {
+    animation: false,
     title: { text: 'Spend Analysis', left: 'center', textStyle: { color: '#000', fontSize: 15 }, triggerEvent: true },
     series: [
       {
