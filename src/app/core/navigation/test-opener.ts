@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { APP_SETTINGS } from '../settings';
 import { AppNavigation, PageParams } from './app-navigation';
+import { PageName } from './component-factory-table';
 
 declare global {
   interface Window {
@@ -12,5 +13,6 @@ declare global {
 export function registerTestOpener(): void {
   if (!inject(APP_SETTINGS).testOpener) return;
   const navigation = inject(AppNavigation);
-  window.openRegisteredPage = (name, params) => navigation.push(name, params);
+  // a name the registry lacks is refused by the navigation with its own text
+  window.openRegisteredPage = (name, params) => navigation.push(name as PageName, params);
 }
