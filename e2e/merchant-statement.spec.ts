@@ -25,6 +25,7 @@ function lastStatement(standIn: StandInControls): Body | undefined {
 }
 
 test('the load shows the balance and the spend panel, and fetches no statement', async ({ page, standIn }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
   await openStatement(page);
   await expect(page.getByText('Click on image to see details report')).toBeVisible();
   await expect(page.locator('page-statement #container canvas')).toBeVisible();
@@ -43,7 +44,6 @@ test('the load shows the balance and the spend panel, and fetches no statement',
   expect(balance).toMatchObject({ client_mst_id: 41, login_user_id: 73, request_from: 'MB', CORPORATE_FLAG: 'I' });
   const [spend] = standIn.received('/apiMB/ordavia/spentanalyser').map((r) => r.body as Body);
   expect(spend).toMatchObject({ keyword: 'SPENTANA', User_Flag: 'I', userid: 73, Client_Mst_Id: 41 });
-  await page.setViewportSize({ width: 360, height: 780 });
   await page.screenshot({ path: 'test-results/statement-load.png' });
 });
 

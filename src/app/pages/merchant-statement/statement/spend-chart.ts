@@ -1,5 +1,6 @@
 import type { EChartsOption } from 'echarts';
 import { SpendAmounts, spendSlices } from '../spend.rules';
+import { rupees } from '../statement.rules';
 
 /** The spend pie: one slice per gateway with an amount, its labels in plain black. */
 export function spendChartOption(amounts: SpendAmounts): EChartsOption {
@@ -9,15 +10,16 @@ export function spendChartOption(amounts: SpendAmounts): EChartsOption {
     series: [
       {
         type: 'pie',
-        radius: '58%',
+        radius: '48%',
         top: 30,
         data: spendSlices(amounts),
         label: {
           color: '#000',
           textBorderWidth: 0,
+          overflow: 'none',
           formatter: (item) => {
             const [label, amount] = String(item.name).split('<');
-            return `${label}\n₹${amount}`;
+            return `${label}\n${rupees(amount)}`;
           },
         },
       },
