@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { settle } from '../../../../testing/service-client.harness';
-import { setUpAccountPage } from '../../account/account-page.testing';
+import { setUpPage } from '../../../../testing/page.harness';
 import { HintModalPage } from './hint-modal.page';
 
 const record = JSON.stringify({ token: 't', LOGIN_USER_ID: 73, cursor2: [{ TAB_APP_USER_ID: 73 }] });
@@ -12,7 +12,7 @@ const rows = [
 ];
 
 async function openModal(gatewaytext?: string) {
-  const harness = setUpAccountPage({ beforeLoginInfo: '{}', loginUserInfo: record });
+  const harness = setUpPage({ stored: { beforeLoginInfo: '{}', loginUserInfo: record } });
   TestBed.configureTestingModule({ imports: [HintModalPage] });
   TestBed.overrideProvider(ModalController, { useValue: harness.modal });
   const page = TestBed.createComponent(HintModalPage).componentInstance;

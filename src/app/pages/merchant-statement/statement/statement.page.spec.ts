@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { settle } from '../../../../testing/service-client.harness';
-import { setUpAccountPage } from '../../account/account-page.testing';
+import { setUpPage } from '../../../../testing/page.harness';
 import { StatementPage } from './statement.page';
 
 const merchantRecord = JSON.stringify({
@@ -15,7 +15,7 @@ const merchantRecord = JSON.stringify({
 });
 
 function setUp(record = merchantRecord) {
-  const harness = setUpAccountPage({ beforeLoginInfo: '{}', loginUserInfo: record });
+  const harness = setUpPage({ stored: { beforeLoginInfo: '{}', loginUserInfo: record } });
   Object.assign(harness.alertCtrl, {
     showToastFor: async (text: string, ms: number) => void harness.toasts.push(`${text} (${ms})`),
   });
