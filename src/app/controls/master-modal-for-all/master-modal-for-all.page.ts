@@ -39,7 +39,7 @@ import { SearchKeyword, SearchListRow } from '../keyword-search/keyword-search.w
 import { AccountDetailRow, AccountDetailReply } from '../account-lookup/account-detail.wire';
 import { KeywordSearchService } from '../keyword-search/keyword-search.service';
 import { AccountDetailService } from '../account-lookup/account-detail.service';
-import { AccountCard, ListLine, accountCards, listLines } from './master-search.rows';
+import { ListLine, listLines } from './master-search.rows';
 import { AccountCardListComponent } from './account-card-list/account-card-list.component';
 
 /** The keyword search list: the user picks a branch, GL code, customer, member, account or master value. */
@@ -88,11 +88,10 @@ export class MasterModalForAllPage implements OnInit {
   loginInfo?: LoginUserInfo;
   TRAN_Date = '';
 
-  /** The rows shown, as drawn: made once per reply, looked up when a filter changes the rows. */
-  shownCards: AccountCard[] = [];
+  /** The rows of a plain list as drawn: made once per reply, looked up when a filter changes the rows. */
   shownLines: ListLine[] = [];
   private shown: SearchListRow[] = [];
-  private drawn = new Map<SearchListRow, AccountCard | ListLine>();
+  private drawn = new Map<SearchListRow, ListLine>();
   // Go rebuilds from this, so a second Go replaces the first text rather than shifting it
   private openedKeyword: SearchKeyword = '';
   private lookup?: { row: SearchListRow; cursor2Data: ServiceReply['cursor2'] };
@@ -132,11 +131,11 @@ export class MasterModalForAllPage implements OnInit {
 
   set Items(rows: SearchListRow[]) {
     this.shown = rows;
+    // the card list makes its cards itself, as they come on screen
+    if (this.showsAccountCards) return;
     const missing = rows.filter((row) => !this.drawn.has(row));
     if (missing.length) this.remember(missing);
-    const drawn = rows.flatMap((row) => this.drawn.get(row) ?? []);
-    if (this.showsAccountCards) this.shownCards = drawn as AccountCard[];
-    else this.shownLines = drawn as ListLine[];
+    this.shownLines = rows.flatMap((row) => this.drawn.get(row) ?? []);
   }
 
   get showsAccountCards(): boolean {
@@ -257,7 +256,7 @@ export class MasterModalForAllPage implements OnInit {
   }
 
   private remember(rows: SearchListRow[]): void {
-    for (const line of this.showsAccountCards ? accountCards(rows) : listLines(rows)) this.drawn.set(line.row, line);
+    for (const line of listLines(rows)) this.drawn.set(line.row, line);
   }
 
   getFormatedDate(date: Date): string {

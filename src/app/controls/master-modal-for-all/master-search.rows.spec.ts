@@ -1,7 +1,9 @@
-import { accountCards, cardHeights, listLines } from './master-search.rows';
+import { cardHeight, cardHeights, cardMaker, listLines } from './master-search.rows';
 import { SearchListRow } from '../keyword-search/keyword-search.wire';
 
 const { frame, head, branchLine, strip, remark } = cardHeights;
+// the cards of one reply, made as the list draws them
+const accountCards = (rows: SearchListRow[]) => rows.map(cardMaker());
 
 describe('accountCards', () => {
   const plain: SearchListRow = { KEY: '45', DESCRIPTION: 'SUNITA PATIL', GLTITLE: 'DAILY DEPOSIT', INSTAMT: '100.00' };
@@ -37,6 +39,7 @@ describe('accountCards', () => {
       ...drawn,
     });
     expect(card.height).toBe(frame + head + extra);
+    expect(cardHeight({ ...plain, ...change })).toBe(card.height);
   });
 
   it('keeps each row, in order, for the tap', () => {

@@ -38,7 +38,19 @@ export function listLines(rows: readonly SearchListRow[]): ListLine[] {
   }));
 }
 
-export function accountCards(rows: readonly SearchListRow[]): AccountCard[] {
+/** A card's height, known from its row before any card is made. */
+export function cardHeight(row: SearchListRow): number {
+  return (
+    cardHeights.frame +
+    cardHeights.head +
+    (shown(row.BRANCH_NAME) ? cardHeights.branchLine : 0) +
+    (row.TRFLAG ? cardHeights.strip : 0) +
+    (row.REF_REMARK ? cardHeights.remark : 0)
+  );
+}
+
+/** Makes the cards of one reply, as they come on screen. */
+export function cardMaker(): (row: SearchListRow) => AccountCard {
   // a route list's transactions fall on a few days: each date text is read once
   const dates = new Map<unknown, string>();
   const dateOf = (text: unknown): string => {
@@ -46,29 +58,18 @@ export function accountCards(rows: readonly SearchListRow[]): AccountCard[] {
     if (date === undefined) dates.set(text, (date = mediumDate(text)));
     return date;
   };
-  return rows.map((row) => {
-    const branch = shown(row.BRANCH_NAME);
-    const remark = row.REF_REMARK ? `Remark:- ${row.REF_REMARK}` : '';
-    const strip = row.TRFLAG
+  return (row) => ({
+    row,
+    heading: shown(row.DESCRIPTION),
+    caption: `${shown(row.GLTITLE)} (${shown(row.KEY)})`,
+    branch: shown(row.BRANCH_NAME),
+    instalment: `₹ ${shown(row.INSTAMT)}`,
+    remark: row.REF_REMARK ? `Remark:- ${row.REF_REMARK}` : '',
+    collected: row.TRFLAG === 'T',
+    refused: row.TRFLAG === 'Y',
+    strip: row.TRFLAG
       ? { amount: `₹ ${transactionAmount(row.TRAMT)}`, date: dateOf(row.TRDATE), time: row.TRTIME || 'NA' }
-      : undefined;
-    const height =
-      cardHeights.frame +
-      cardHeights.head +
-      (branch ? cardHeights.branchLine : 0) +
-      (strip ? cardHeights.strip : 0) +
-      (remark ? cardHeights.remark : 0);
-    return {
-      row,
-      heading: shown(row.DESCRIPTION),
-      caption: `${shown(row.GLTITLE)} (${shown(row.KEY)})`,
-      branch,
-      instalment: `₹ ${shown(row.INSTAMT)}`,
-      remark,
-      collected: row.TRFLAG === 'T',
-      refused: row.TRFLAG === 'Y',
-      strip,
-      height,
-    };
+      : undefined,
+    height: cardHeight(row),
   });
 }

@@ -1,4 +1,6 @@
-import { rowAt, rowOffsets, rowsToDraw } from './sized-rows';
+import { ListRange } from '@angular/cdk/collections';
+import { Subject } from 'rxjs';
+import { RowsInView, rowAt, rowOffsets, rowsToDraw } from './sized-rows';
 
 describe('rows of known heights', () => {
   // 100, 150, 100, 150 ... : row 2n starts at 250n
@@ -30,5 +32,49 @@ describe('rows of known heights', () => {
 
   it('draw nothing of an empty list', () => {
     expect(rowsToDraw(rowOffsets([]), { top: 0, height: 800 }, 400)).toEqual({ start: 0, end: 0 });
+  });
+});
+
+describe('rows made as they come into view', () => {
+  const rows = Array.from({ length: 1000 }, (_, i) => ({ n: i }));
+
+  function viewed(list: readonly { n: number }[]) {
+    const make = vi.fn((row: { n: number }) => `row ${row.n}`);
+    const source = new RowsInView(make);
+    const viewChange = new Subject<ListRange>();
+    const emitted: string[][] = [];
+    source.setRows(list);
+    source.connect({ viewChange }).subscribe((slots) => emitted.push(slots));
+    const filled = () => Object.keys(emitted[emitted.length - 1]).map(Number);
+    return { make, source, viewChange, emitted, filled };
+  }
+
+  it('makes only the rows of the range on screen, each once, and keeps one slot a row', () => {
+    const { make, viewChange, emitted, filled } = viewed(rows);
+    expect(make).not.toHaveBeenCalled();
+    viewChange.next({ start: 0, end: 20 });
+    viewChange.next({ start: 10, end: 30 });
+    viewChange.next({ start: 0, end: 20 });
+    expect(make).toHaveBeenCalledTimes(30);
+    expect(emitted).toHaveLength(3); // the range already made is not sent again
+    expect(emitted[2]).toHaveLength(1000);
+    expect(emitted[2][25]).toBe('row 25');
+    expect(filled()).toEqual(Array.from({ length: 30 }, (_, i) => i));
+  });
+
+  it('fills the range on screen from new rows before the list hears of them, reusing the rows made', () => {
+    const { make, source, viewChange, emitted } = viewed(rows);
+    viewChange.next({ start: 500, end: 520 });
+    // a filter keeps the rows in view, with fewer above them
+    source.setRows(rows.slice(10));
+    const slots = emitted[emitted.length - 1];
+    expect(slots.slice(500, 520)).toEqual(rows.slice(510, 530).map((row) => `row ${row.n}`));
+    expect(make).toHaveBeenCalledTimes(30); // rows 510 to 519 were made already
+  });
+
+  it('stops at the last row of a range past the end', () => {
+    const { viewChange, filled } = viewed(rows.slice(0, 5));
+    viewChange.next({ start: 0, end: 20 });
+    expect(filled()).toEqual([0, 1, 2, 3, 4]);
   });
 });

@@ -1,6 +1,7 @@
+import { CollectionViewer, DataSource, ListRange } from '@angular/cdk/collections';
 import { CdkVirtualScrollViewport, VIRTUAL_SCROLL_STRATEGY, VirtualScrollStrategy } from '@angular/cdk/scrolling';
 import { Directive, Input, OnChanges, forwardRef } from '@angular/core';
-import { Subject, distinctUntilChanged } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, Subscription, distinctUntilChanged } from 'rxjs';
 
 /** Where each row starts, and after the last one the whole list's height. */
 export function rowOffsets(heights: readonly number[]): number[] {
@@ -128,5 +129,58 @@ export class SizedRows implements OnChanges {
 
   ngOnChanges(): void {
     this.strategy.setRows(this.sizedRows, this.bufferPx);
+  }
+}
+
+/**
+ * The rows of a virtual list made for the screen only as they come into view, each once: a reply
+ * of ten thousand rows shows its first screen without making the rest. The list holds one slot a
+ * row; the slots of a range are filled before the range is drawn.
+ */
+export class RowsInView<Row extends object, Drawn> extends DataSource<Drawn> {
+  private rows: readonly Row[] = [];
+  private readonly made = new WeakMap<Row, Drawn>();
+  private slots: Drawn[] = [];
+  private range: ListRange = { start: 0, end: 0 };
+  private readonly drawn = new BehaviorSubject<Drawn[]>([]);
+  private viewing?: Subscription;
+
+  constructor(private readonly make: (row: Row) => Drawn) {
+    super();
+  }
+
+  setRows(rows: readonly Row[]): void {
+    this.rows = rows;
+    this.slots = new Array<Drawn>(rows.length);
+    // the range on screen is drawn from the new rows before the list hears of them
+    this.fill(this.range);
+    this.drawn.next(this.slots);
+  }
+
+  connect(viewer: CollectionViewer): Observable<Drawn[]> {
+    this.viewing = viewer.viewChange.subscribe((range) => {
+      this.range = range;
+      if (this.fill(range)) this.drawn.next(this.slots);
+    });
+    return this.drawn;
+  }
+
+  disconnect(): void {
+    this.viewing?.unsubscribe();
+  }
+
+  /** Fills the empty slots of a range; whether there were any. */
+  private fill(range: ListRange): boolean {
+    let filled = false;
+    const end = Math.min(range.end, this.rows.length);
+    for (let index = Math.max(0, range.start); index < end; index++) {
+      if (index in this.slots) continue;
+      const row = this.rows[index];
+      let drawn = this.made.get(row);
+      if (drawn === undefined) this.made.set(row, (drawn = this.make(row)));
+      this.slots[index] = drawn;
+      filled = true;
+    }
+    return filled;
   }
 }

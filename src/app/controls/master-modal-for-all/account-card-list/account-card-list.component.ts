@@ -1,14 +1,15 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import { SizedRows } from '../../sized-rows/sized-rows';
+import { RowsInView, SizedRows } from '../../sized-rows/sized-rows';
 import { SearchListRow } from '../../keyword-search/keyword-search.wire';
-import { AccountCard } from '../master-search.rows';
+import { AccountCard, cardHeight, cardMaker } from '../master-search.rows';
 
 /**
  * The route list's account cards. Only the cards on screen are drawn, and the list is checked only
  * when its cards change. The cards are plain elements: each Ionic card settled in frames of its own,
- * and zone.js made every such frame a check of the whole app, one per card drawn.
+ * and zone.js made every such frame a check of the whole app, one per card drawn. A card is made
+ * from its row only when it comes on screen; its height is known from the row beforehand.
  */
 @Component({
   selector: 'account-card-list',
@@ -18,11 +19,13 @@ import { AccountCard } from '../master-search.rows';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountCardListComponent implements OnChanges {
-  @Input({ required: true }) cards: readonly AccountCard[] = [];
+  @Input({ required: true }) rows: readonly SearchListRow[] = [];
   @Output() readonly picked = new EventEmitter<SearchListRow>();
   heights: number[] = [];
+  readonly cards = new RowsInView<SearchListRow, AccountCard>(cardMaker());
 
   ngOnChanges(): void {
-    this.heights = this.cards.map((card) => card.height);
+    this.heights = this.rows.map(cardHeight);
+    this.cards.setRows(this.rows);
   }
 }
