@@ -1,4 +1,4 @@
-import { statusText, transactionAccountKeyword, transactionListProblem } from './transaction-list.rules';
+import { statusText, transactionAccountKeyword, transactionListProblem, transferLines } from './transaction-list.rules';
 
 describe('outward list checks', () => {
   const ok = { FromAccountNumber: '001', lblFDate: '01/Dec/2026', lblTDate: '26/Dec/2026' };
@@ -23,5 +23,15 @@ describe('outward list checks', () => {
 
   it('shows a missing status as NA', () => {
     expect([statusText(''), statusText(undefined), statusText('SUCCESS')]).toEqual(['NA', 'NA', 'SUCCESS']);
+  });
+});
+
+describe('outward list cards', () => {
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['a status and a service date', { STATUS: 'SUCCESS', TRANSACTION_DATE: '26/Dec/2026' }, 'SUCCESS', 'Dec 26, 2026'],
+    ['neither', { STATUS: null }, 'NA', 'NA'],
+    ['a date it cannot read, as it came', { STATUS: 'PENDING', TRANSACTION_DATE: 'soon' }, 'PENDING', 'soon'],
+  ])('%s', (_case, row, status, date) => {
+    expect(transferLines([row])).toEqual([{ row, status, date }]);
   });
 });

@@ -1,4 +1,4 @@
-import { serviceDate } from '../../../core/formatting/service-date';
+import { mediumDate, serviceDate } from '../../../core/formatting/service-date';
 
 export interface TransactionListInputs {
   FromAccountNumber?: unknown;
@@ -28,3 +28,17 @@ export function transactionAccountKeyword(userType: unknown, branch: unknown, gl
 
 /** A status as the card shows it. */
 export const statusText = (status: unknown): string => (missing(status) ? 'NA' : String(status));
+
+/** A transfer of the outward list as its card shows it. */
+export interface TransferLine<Row> {
+  row: Row;
+  status: string;
+  date: string;
+}
+
+/** The cards of one reply, made once so that a check of the page formats nothing. */
+export function transferLines<Row extends { STATUS?: unknown; TRANSACTION_DATE?: unknown }>(
+  rows: readonly Row[],
+): TransferLine<Row>[] {
+  return rows.map((row) => ({ row, status: statusText(row.STATUS), date: mediumDate(row.TRANSACTION_DATE) }));
+}

@@ -13,11 +13,15 @@ import { KeyValueStore } from '../../../platform/key-value-store/key-value-store
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { glKey } from '../neft-rtgs/transfer-form.rules';
 import { rtgsReportPath, rtgsReportRequest } from '../transfer-requests/transfer.request';
-import { statusText, transactionAccountKeyword, transactionListProblem } from './transaction-list.rules';
+import {
+  TransferLine,
+  transactionAccountKeyword,
+  transactionListProblem,
+  transferLines,
+} from './transaction-list.rules';
 import dayjs from 'dayjs';
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
-import { mediumDate } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
@@ -68,7 +72,7 @@ export class TransactionModalPage implements OnInit {
   lblFDate = '';
   lblTDate = '';
   glInfo: SearchListRow[] = [];
-  dataList: OutwardTransferRow[] = [];
+  lines: TransferLine<OutwardTransferRow>[] = [];
   userType: FieldValue = '';
   private loginInfo?: LoginUserInfo;
   @ViewChild('glSelect') SelectRef?: IonSelect;
@@ -169,16 +173,8 @@ export class TransactionModalPage implements OnInit {
     }
     if (!isSuccess(reply)) return this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
     const rows = (reply.cursor1 ?? []) as OutwardTransferRow[];
-    this.dataList = rows;
+    this.lines = transferLines(rows);
     if (rows.length === 0) await this.alertCtrl.showToastBottom('No record found');
-  }
-
-  status(row: OutwardTransferRow): string {
-    return statusText(row.STATUS);
-  }
-
-  date(row: OutwardTransferRow): string {
-    return mediumDate(row.TRANSACTION_DATE);
   }
 
   async close(): Promise<void> {
