@@ -42,6 +42,8 @@ import { AccountDetailService } from '../account-lookup/account-detail.service';
 import { ListLine, listLines } from './master-search.rows';
 import { AccountCardListComponent } from './account-card-list/account-card-list.component';
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
 /** The keyword search list: the user picks a branch, GL code, customer, member, account or master value. */
 @Component({
   selector: 'page-master-modalfor-all',
@@ -152,6 +154,8 @@ export class MasterModalForAllPage implements OnInit {
       if (!isSuccess(reply)) return await this.alertCtrl.showToastBottom(reply.msg);
       const rows = reply.cursor1 ?? [];
       if (!rows.length) return await this.alertCtrl.showToastBottom('Record Not Found');
+      // a long reply was read in the task that brought it: the list is drawn in a task of its own
+      if (rows.length > windowSize) await nextTask();
       this.ItemsAll = withHeadRows(rows, this.showkeyword, this.dashboardShowAllBranch);
       this.drawn = new Map(); // a new window: the rows of the last one are not shown again
       this.Items = this.ItemsAll;
