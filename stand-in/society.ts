@@ -20,6 +20,8 @@ export interface SocietyData {
   glCodes: Row[];
   /** The society checks a PAN card through the verification relay: its PAN document kind is flagged "Y". */
   panVerification?: boolean;
+  /** Replies of the dashboard operation that stand in for the data file's, by keyword (and flag). */
+  dashboardReplies?: Record<string, Row>;
 }
 
 const dataFile = join(import.meta.dirname, 'data', 'society.json');

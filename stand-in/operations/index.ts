@@ -7,6 +7,7 @@ import { ckycOperations } from './ckyc';
 import { ckycDocumentsOperations } from './ckyc-documents';
 import { creditBureauOperations } from './credit-bureau';
 import { customerOpeningOperations } from './customer-opening';
+import { dashboardsOperations } from './dashboards';
 import { fundTransfersOperations } from './fund-transfers';
 import { homeOperations } from './home';
 import { impsOperations } from './imps';
@@ -50,4 +51,5 @@ export const operations: Operations = {
   ...reportStatementsOperations,
   ...backOfficeOperations,
   ...merchantStatementOperations,
+  ...dashboardsOperations,
 };

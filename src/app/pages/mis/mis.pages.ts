@@ -1,9 +1,19 @@
 import { PageRow, none } from '../../core/navigation/component-factory-table';
 
-/** The page registry's rows of this feature (none of them built yet). */
+/** The page registry's rows of this feature . */
 export const misPages = [
-  ['MisRunningPositionPage', 'page-mis-running-position', none],
-  ['DailyFinancialPositionPage', 'page-daily-financial-position', none],
+  [
+    'MisRunningPositionPage',
+    'page-mis-running-position',
+    none,
+    () => import('./mis-running-position/mis-running-position.page').then((m) => m.MisRunningPositionPage),
+  ],
+  [
+    'DailyFinancialPositionPage',
+    'page-daily-financial-position',
+    none,
+    () => import('./daily-financial-position/daily-financial-position.page').then((m) => m.DailyFinancialPositionPage),
+  ],
   ['BankMisPositionPage', 'page-bank-mis-position', none],
   ['PopupTotalPlPage', 'page-popup-total-pl', none],
   ['DisplayBranchMainPage', 'page-display-branch-main', none],

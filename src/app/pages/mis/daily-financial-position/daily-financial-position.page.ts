@@ -1,0 +1,94 @@
+import { Component } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { serviceDate } from '../../../core/formatting/service-date';
+import { FigureUnit, bankFinPosRequest, dashboardDate, isAccepted } from '../shared/dashboard-request';
+import { UnitDashboardPage } from '../shared/dashboard-page';
+import { BranchUnitColumnsComponent } from '../shared/branch-unit-columns.component';
+import { FinancialPositionCard, FinancialPositionRow, configureArray } from './daily-financial-position.rules';
+
+/** Each branch's deposit, advance, CD ratio, income, expense and profit as on a date, with the grand total. */
+@Component({
+  selector: 'page-daily-financial-position',
+  templateUrl: './daily-financial-position.page.html',
+  styleUrl: './daily-financial-position.page.scss',
+  imports: [
+    IonicModule,
+    NgTemplateOutlet,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+    BranchUnitColumnsComponent,
+  ],
+})
+export class DailyFinancialPositionPage extends UnitDashboardPage {
+  branchName = 'All branch';
+  arrayMain: FinancialPositionCard[] = [];
+  total?: FinancialPositionCard;
+  isShow = false;
+  // written by the date-time control onto the page on screen
+  selectvalue?: unknown;
+  mydate?: string;
+
+  override setAreaCode(entry: FigureUnit | undefined): boolean {
+    const chosen = super.setAreaCode(entry);
+    if (chosen) void this.showData();
+    return chosen;
+  }
+
+  override async SearchModal(list: 'BRLIST'): Promise<boolean> {
+    const chosen = await super.SearchModal(list);
+    if (chosen) void this.showData();
+    return chosen;
+  }
+
+  callDateSelectPage(): void {
+    this.loadingService.toggleDTTMpickercontrol({
+      mtype: 'SET DATE',
+      callback: (page) => {
+        const shown = page as { selectvalue?: unknown; mydate?: string };
+        const date = shown.selectvalue ? serviceDate(shown.mydate) : undefined;
+        if (!date || this.closed) return;
+        this.asOnDate = dashboardDate(date.toDate());
+        void this.showData();
+      },
+    });
+  }
+
+  showData(): Promise<void> {
+    return this.once(() => this.getMainApi());
+  }
+
+  async getMainApi(): Promise<void> {
+    await this.loginRead;
+    const body = bankFinPosRequest(this.loginInfo, {
+      asOnDate: this.asOnDate,
+      branchCode: this.branchCode,
+      figuresIN: this.figuresIN,
+    });
+    try {
+      const reply = await this.ask(body);
+      if (!reply) return;
+      if (!isAccepted(body, reply)) {
+        void this.alertCtrl.alertmessage('Record Not Found.');
+        this.clear();
+        return;
+      }
+      const { arrayMain, total } = configureArray(reply.cursor1 as FinancialPositionRow[]);
+      this.arrayMain = arrayMain;
+      this.total = total;
+      this.isShow = true;
+    } catch (failure) {
+      if (this.closed) return;
+      void this.alertCtrl.alertmessage(failure);
+      this.clear();
+    }
+  }
+
+  clear(): void {
+    this.arrayMain = [];
+    this.total = undefined;
+    this.isShow = false;
+  }
+}

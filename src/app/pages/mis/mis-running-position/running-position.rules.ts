@@ -1,0 +1,68 @@
+import { formatNumberCommaSeperate } from '../../../core/formatting/amount-format';
+import { serviceDate } from '../../../core/formatting/service-date';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+
+export interface RunningPositionRow {
+  AMOUNT?: unknown;
+  NDTL_DATE?: unknown;
+  [field: string]: unknown;
+}
+
+/** The page's figures, made once per reply. */
+export interface RunningPositionFigures {
+  /** Card texts by row position, the unit sign included where the card shows it. */
+  cards: string[];
+  crrCaption: string;
+  slrCaption: string;
+  ndtlDate: string;
+  cdRatio: number;
+  currentCLR: number;
+  currentSLR: number;
+}
+
+/** "0.00" for nothing or zero; otherwise grouped with two to three decimals. */
+export function positionAmount(value: unknown): string {
+  return formatNumberCommaSeperate(value) || '0.00';
+}
+
+const magnitude = (value: unknown): string => {
+  const amount = Number(value);
+  return value === undefined || value === null || !amount || !Number.isFinite(amount)
+    ? ''
+    : Math.abs(amount).toFixed(2);
+};
+
+function ndtlText(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  const text = String(value);
+  // a date-time is read in UTC; a plain service date is that calendar day
+  const known = text.includes('T') ? undefined : serviceDate(text);
+  const date = known ? dayjs.utc(known.format('YYYY-MM-DD')) : dayjs.utc(text);
+  return date.isValid() ? date.format('DD/MM/YYYY') : '';
+}
+
+const gaugeValue = (value: unknown): number => Number(Number(value ?? 0).toFixed(2)) || 0;
+
+/** The sixteen rows, by position, laid out as the screen shows them; a sign is shown on no card. */
+export function runningPositionFigures(rows: readonly RunningPositionRow[]): RunningPositionFigures {
+  const cards = Array.from({ length: 16 }, (_, index) => {
+    const text = positionAmount(magnitude(rows[index]?.AMOUNT));
+    return index === 15 ? text : `₹ ${text}`;
+  });
+  const surplus = (index: number) => Number(rows[index]?.AMOUNT) > 0;
+  return {
+    cards,
+    crrCaption: surplus(8) ? 'CRR Surplus' : 'CRR Deficit',
+    slrCaption: surplus(9) ? 'SLR Surplus' : 'SLR Deficit',
+    ndtlDate: ndtlText(rows[13]?.NDTL_DATE),
+    cdRatio: gaugeValue(rows[2]?.AMOUNT),
+    currentCLR: gaugeValue(rows[10]?.AMOUNT),
+    currentSLR: gaugeValue(rows[11]?.AMOUNT),
+  };
+}
+
+/** The text beneath a gauge: two decimals, or 0 for a zero value. */
+export const gaugeText = (value: number): string => `${value ? value.toFixed(2) : 0}%`;

@@ -1,0 +1,133 @@
+import { DestroyRef, Directive, ViewChild, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
+import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { AlertService } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { storedLoginInfo } from '../../../core/session/stored-record';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { BranchUnitColumnsComponent } from './branch-unit-columns.component';
+import { DashboardRequest, FigureUnit, dashboardPath, defaultFigure, workingDate } from './dashboard-request';
+
+/** What every dashboard page shares: the login record, its working date, the branch pick and Back. */
+@Directive()
+export abstract class DashboardPage {
+  readonly loadingService = inject(LoadingService);
+  protected readonly apiService = inject(ApiService);
+  protected readonly alertCtrl = inject(AlertService);
+  protected readonly navigation = inject(AppNavigation);
+  private readonly backButton = inject(BackButtonService);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly storage = inject(KeyValueStore);
+
+  loginInfo?: LoginUserInfo;
+  asOnDate = '';
+  branchCode: unknown = 0;
+  abstract branchName: string;
+
+  /** Resolves once the login record has been read; no request goes out before. */
+  protected readonly loginRead: Promise<void>;
+  /** Set when the page has closed: replies that come later change nothing. */
+  protected closed = false;
+  private backRule?: Subscription;
+  private fetching = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    trackPage(this);
+    inject(DestroyRef).onDestroy(() => {
+      this.closed = true;
+      this.backRule?.unsubscribe();
+      this.timers.forEach((timer) => clearTimeout(timer));
+    });
+    this.loginRead = storedLoginInfo(this.storage).then((info) => {
+      this.loginInfo = info;
+      this.asOnDate = workingDate(info);
+    });
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    await this.lifecycle.ready();
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => {
+      this.loadingService.toggleLoadingIndicator(false);
+      return this.navigation.pop();
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  back(): Promise<void> {
+    return this.navigation.pop();
+  }
+
+  /** Posts one dashboard body; undefined once the page has closed, so late replies are dropped. */
+  protected async ask(body: DashboardRequest): Promise<ServiceReply | undefined> {
+    await this.loginRead;
+    const reply = await this.apiService.sendToServer(dashboardPath, body, this);
+    return this.closed ? undefined : reply;
+  }
+
+  /** Runs one fetch at a time: a second tap while one is out asks nothing. */
+  protected async once(fetch: () => Promise<void>): Promise<void> {
+    if (this.fetching) return;
+    this.fetching = true;
+    try {
+      await fetch();
+    } finally {
+      this.fetching = false;
+    }
+  }
+
+  /** Runs after a delay unless the page closes first. */
+  protected later(delayMs: number, action: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.closed) action();
+    }, delayMs);
+    this.timers.add(timer);
+  }
+
+  /** The branch list with the all-branches row; true when a branch was chosen. */
+  async SearchModal(list: 'BRLIST'): Promise<boolean> {
+    const result = await this.navigation.openModal<MasterSearchResult>('MasterModalForAllPage', {
+      myParams: list,
+      myflag: 'search',
+      pageflag: 'D',
+      dashboardShowAllBranch: true,
+    });
+    const row = result?.response as SearchListRow | undefined;
+    if (!row || this.closed) return false;
+    this.branchCode = row.KEY;
+    this.branchName = String(row.DESCRIPTION ?? '');
+    return true;
+  }
+}
+
+/** A dashboard page that also asks in a chosen unit. */
+@Directive()
+export abstract class UnitDashboardPage extends DashboardPage {
+  @ViewChild(BranchUnitColumnsComponent) private columns?: BranchUnitColumnsComponent;
+  figure = defaultFigure.name;
+  figuresIN = defaultFigure.value;
+
+  selectCode(): void {
+    void this.columns?.open();
+  }
+
+  /** Takes the chosen unit; true when there was one. */
+  setAreaCode(entry: FigureUnit | undefined): boolean {
+    if (!entry) return false;
+    this.figure = entry.name;
+    this.figuresIN = entry.value;
+    return true;
+  }
+}
