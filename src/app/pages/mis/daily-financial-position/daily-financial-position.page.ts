@@ -43,17 +43,14 @@ export class DailyFinancialPositionPage extends UnitDashboardPage {
     return chosen;
   }
 
-  callDateSelectPage(): void {
-    this.loadingService.toggleDTTMpickercontrol({
+  async callDateSelectPage(): Promise<void> {
+    const shown = await this.loadingService.pickDate<{ selectvalue?: unknown; mydate?: string }>({
       mtype: 'SET DATE',
-      callback: (page) => {
-        const shown = page as { selectvalue?: unknown; mydate?: string };
-        const date = shown.selectvalue ? serviceDate(shown.mydate) : undefined;
-        if (!date || this.closed) return;
-        this.asOnDate = dashboardDate(date.toDate());
-        void this.showData();
-      },
     });
+    const date = shown.selectvalue ? serviceDate(shown.mydate) : undefined;
+    if (!date || this.closed) return;
+    this.asOnDate = dashboardDate(date.toDate());
+    void this.showData();
   }
 
   showData(): Promise<void> {

@@ -1,16 +1,14 @@
 import { DestroyRef, Directive, ViewChild, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { storedLoginInfo } from '../../../core/session/stored-record';
-import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { BranchUnitColumnsComponent } from './branch-unit-columns.component';
 import { DashboardRequest, FigureUnit, dashboardPath, defaultFigure, workingDate } from './dashboard-request';
@@ -22,8 +20,6 @@ export abstract class DashboardPage {
   protected readonly apiService = inject(ApiService);
   protected readonly alertCtrl = inject(AlertService);
   protected readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
-  private readonly lifecycle = inject(AppLifecycle);
   private readonly storage = inject(KeyValueStore);
 
   loginInfo?: LoginUserInfo;
@@ -35,34 +31,26 @@ export abstract class DashboardPage {
   protected readonly loginRead: Promise<void>;
   /** Set when the page has closed: replies that come later change nothing. */
   protected closed = false;
-  private backRule?: Subscription;
   private fetching = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     trackPage(this);
+    holdBackRule(
+      () => {
+        this.loadingService.toggleLoadingIndicator(false);
+        return this.navigation.pop();
+      },
+      { afterReady: true },
+    );
     inject(DestroyRef).onDestroy(() => {
       this.closed = true;
-      this.backRule?.unsubscribe();
       this.timers.forEach((timer) => clearTimeout(timer));
     });
     this.loginRead = storedLoginInfo(this.storage).then((info) => {
       this.loginInfo = info;
       this.asOnDate = workingDate(info);
     });
-  }
-
-  async ionViewDidEnter(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => {
-      this.loadingService.toggleLoadingIndicator(false);
-      return this.navigation.pop();
-    });
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
   }
 
   back(): Promise<void> {
