@@ -2,7 +2,8 @@ import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrollin
 import { Component, Input, OnDestroy, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import type { ECElementEvent, EChartsOption } from 'echarts';
-import { NgxEchartsDirective, provideEchartsCore } from 'ngx-echarts';
+import { NgxEchartsDirective } from 'ngx-echarts';
+import { provideCharts } from '../../../controls/charts/charts';
 import { Subject, Subscription } from 'rxjs';
 import { ExpandableHeaderComponent, ScrollArea } from '../../../controls/expandable-header/expandable-header.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -64,7 +65,7 @@ const toastMs = 2000;
     LoadingIndicatorComponent,
     MsgControlComponent,
   ],
-  providers: [LoadingService, ApiService, provideEchartsCore({ echarts: () => import('./spend-chart.echarts') })],
+  providers: [LoadingService, ApiService, provideCharts()],
 })
 export class StatementPage implements OnDestroy {
   readonly loadingService = inject(LoadingService);
