@@ -22,6 +22,11 @@ export interface AppSettings {
   paymentGatewayHost: string;
   /** The page the gateway returns to after a payment; empty: the stand-in's. */
   paymentGatewayReturnPage: string;
+  /** Distributor and dealer ids of the merchant network's record key: the record page's, then the edit page's. */
+  MerchantRecordDistributorId: string;
+  MerchantRecordDealerId: string;
+  MerchantEditDistributorId: string;
+  MerchantEditDealerId: string;
   /** Test builds only: `window.openRegisteredPage(name, params)` pushes a registered page. */
   testOpener?: boolean;
 }

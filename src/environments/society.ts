@@ -14,4 +14,8 @@ export const societySettings: Omit<
   zoopVerificationKey: 'WXEF860',
   zoopUserId: '2',
   userPassword: 'QTRMZ@805',
+  MerchantRecordDistributorId: '71',
+  MerchantRecordDealerId: '44',
+  MerchantEditDistributorId: '70',
+  MerchantEditDealerId: '83',
 };

@@ -32,6 +32,10 @@ export const testSettings: AppSettings = {
   userPassword: 'QTRMZ@805',
   paymentGatewayHost: '',
   paymentGatewayReturnPage: '',
+  MerchantRecordDistributorId: '71',
+  MerchantRecordDealerId: '44',
+  MerchantEditDistributorId: '70',
+  MerchantEditDealerId: '83',
 };
 
 /** A page as the client meets it: a bus whose indicator switches are recorded. */

@@ -12,6 +12,7 @@ import { fundTransfersOperations } from './fund-transfers';
 import { homeOperations } from './home';
 import { impsOperations } from './imps';
 import { merchantStatementOperations } from './merchant-statement';
+import { merchantsOperations } from './merchants';
 import { otpOperations } from './otp';
 import { overdueNoticesOperations } from './overdue-notices';
 import { overdueRecoveryOperations } from './overdue-recovery';
@@ -52,4 +53,5 @@ export const operations: Operations = {
   ...backOfficeOperations,
   ...merchantStatementOperations,
   ...dashboardsOperations,
+  ...merchantsOperations,
 };

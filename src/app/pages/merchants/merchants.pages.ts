@@ -1,11 +1,26 @@
 import { PageRow, both, bus } from '../../core/navigation/component-factory-table';
 
-/** The page registry's rows of this feature (none of them built yet). */
+/** The page registry's rows of this feature. */
 export const merchantsPages = [
   // merchant records and onboarding
-  ['MerchantOnboardingPage', 'merchantOnboarding', both],
-  ['ShowMerchantPage', 'showMerchant', both],
-  ['ClientMasterNewPage', 'client-master-new', both],
+  [
+    'MerchantOnboardingPage',
+    'merchantOnboarding',
+    both,
+    () => import('./merchant-onboarding/merchant-onboarding.page').then((m) => m.MerchantOnboardingPage),
+  ],
+  [
+    'ShowMerchantPage',
+    'showMerchant',
+    both,
+    () => import('./show-merchant/show-merchant.page').then((m) => m.ShowMerchantPage),
+  ],
+  [
+    'ClientMasterNewPage',
+    'client-master-new',
+    both,
+    () => import('./client-master-new/client-master-new.page').then((m) => m.ClientMasterNewPage),
+  ],
   ['ModifyClientMasterPage', 'modifyClientMaster', both],
   ['AddClientPage', 'page-add-client', bus],
   ['NewMerchantOnboardingPage', 'addnewMerchantbording', both],
