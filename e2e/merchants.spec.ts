@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { acceptDialogs, logIn } from './support/session';
 
@@ -109,4 +109,89 @@ test('"Add New Merchant" with rights offers the two ways of onboarding', async (
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.merchantData'))).toContain(
     '"AGENT_MST_ID":5',
   );
+});
+
+const save = '/authMB/local/saveMerchant';
+
+/** Opens the merchant edit page as the rejected-merchant list would, for the merchant with this key. */
+async function openEdit(page: Page, key: number): Promise<void> {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await logIn(page);
+  await page.evaluate(
+    (KEY) => window.openRegisteredPage?.('ModifyClientMasterPage', { OPFLAG: 'M', SelectedData: { KEY } }),
+    key,
+  );
+  await expect(page.getByLabel('Business Name')).toHaveValue(/\S/);
+}
+
+/** A picture from Chromium's test camera through the app's camera and crop screens. */
+async function capture(page: Page, action: Locator): Promise<void> {
+  await action.click();
+  await page.locator('pwa-camera .shutter').click();
+  await page.locator('pwa-camera .accept-use').click();
+  const crop = page.getByRole('button', { name: 'Crop', exact: true });
+  await expect(crop).toBeEnabled();
+  await crop.click();
+  await expect(crop).toHaveCount(0);
+}
+
+test('an edited registration goes back with the new address proof and the stored business name', async ({
+  page,
+  standIn,
+}) => {
+  await openEdit(page, 37);
+  const [load] = standIn.received(network);
+  expect(load.headers['authorization']).toBe('NVBLG');
+  expect(load.body).toMatchObject({ Method_Name: 'HELPMASTMOB', Userid: 'DI70|DE83|AG73|37', Keyword: 'CLIENTMOB' });
+  expect(load.body).not.toHaveProperty('App_Mode');
+  await expect(page.getByLabel('Date Of Birth')).toHaveValue('12-Apr-1985');
+  await expect(page.getByLabel('GST Reg. Date', { exact: true })).toHaveValue('14-Jun-2019');
+  await page.screenshot({ path: 'test-results/merchant-edit-read.png' });
+
+  await expect(page.getByRole('button', { name: 'Address Proof from camera' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await capture(page, page.getByRole('button', { name: 'Address Proof from camera' }));
+  await page.getByLabel('Business Name', { exact: true }).fill('');
+  await page.getByLabel('GSTIN', { exact: true }).fill('27aaffp4321l1z5');
+  await page.screenshot({ path: 'test-results/merchant-edit-write.png' });
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+
+  await expect(page.getByText('Your Request Done Successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Welcome Back,')).toBeVisible();
+  const [sent] = standIn.received(save);
+  const body = sent.body as Record<string, unknown>;
+  expect(sent.headers['authorization']).toMatch(/^NVALG.+/);
+  expect(body).toMatchObject({
+    Opflag: 'M',
+    Institution_Name: 'Pawar Kirana Stores',
+    Gstin: '27AAFFP4321L1Z5',
+    Address_Id: 1,
+    Identity_Id: 16,
+    client_Mst_Id: 37,
+    Date_Of_Birth: '12-Apr-1985',
+  });
+  expect(String(body['Address_Proof'])).toMatch(/^\/9j\//);
+  expect(body).not.toHaveProperty('Identity_Proof');
+  expect(String(body['Client_Photo'])).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
+});
+
+test.describe('the service words two refusals of a resubmission for itself', () => {
+  for (const [key, shown] of [
+    [38, 'a non-numeric character was found where a numeric was expected.'],
+    [39, 'The Client with same details is already registered!'],
+  ] as const) {
+    test(`merchant ${key}`, async ({ page, standIn }) => {
+      const dialogs = acceptDialogs(page);
+      await openEdit(page, key);
+      await page.getByRole('button', { name: 'Edit', exact: true }).click();
+      await page.getByLabel('Business Location/Branch', { exact: true }).fill('Hadapsar branch');
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await expect.poll(() => dialogs).toEqual([shown]);
+      // the page stays in edit mode with what was typed
+      await expect(page.getByLabel('Business Location/Branch')).toHaveValue('Hadapsar branch');
+      await expect(page.getByRole('button', { name: 'Submit', exact: true })).toBeEnabled();
+      expect(standIn.received(save)).toHaveLength(1);
+    });
+  }
 });

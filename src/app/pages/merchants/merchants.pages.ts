@@ -21,7 +21,12 @@ export const merchantsPages = [
     both,
     () => import('./client-master-new/client-master-new.page').then((m) => m.ClientMasterNewPage),
   ],
-  ['ModifyClientMasterPage', 'modifyClientMaster', both],
+  [
+    'ModifyClientMasterPage',
+    'modifyClientMaster',
+    both,
+    () => import('./modify-client-master/modify-client-master.page').then((m) => m.ModifyClientMasterPage),
+  ],
   ['AddClientPage', 'page-add-client', bus],
   ['NewMerchantOnboardingPage', 'addnewMerchantbording', both],
   ['StateModalPage', 'StateModalPage', both],

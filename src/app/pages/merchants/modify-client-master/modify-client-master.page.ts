@@ -1,0 +1,252 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { isSuccess } from '../../../core/service-client/service-reply';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { storedLoginInfo } from '../../../core/session/stored-record';
+import { UserLoginDataService } from '../../../core/session/user-login-data.service';
+import { APP_SETTINGS } from '../../../core/settings';
+import { CropCapture, PictureSourceType } from '../../../platform/crop-capture/crop-capture';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import {
+  DistProcessRequest,
+  MerchantImage,
+  MerchantRecord,
+  distProcessPath,
+  merchantRecordKey,
+  recordPicture,
+} from '../shared/merchant-record';
+import {
+  MerchantEditForm,
+  editFormOf,
+  merchantEditSaveRequest,
+  merchantSavePath,
+  saveRefusalAlert,
+} from '../shared/merchant-save.request';
+import { getSizeOfBase64, largestPictureKb, latestPickable, pickedDate } from './modify-client-master.checks';
+
+type DocumentKind = 'PAN' | 'address' | 'business';
+
+// where each kind of new picture is shown and kept
+const pictureFields: Record<
+  DocumentKind,
+  ['PANIMAGE' | 'ADDRESSPROOFIMAGE' | 'BusinessPhoto', keyof MerchantEditForm]
+> = {
+  PAN: ['PANIMAGE', 'PANimgURLData'],
+  address: ['ADDRESSPROOFIMAGE', 'IDproofimgURLData'],
+  business: ['BusinessPhoto', 'BusinessimgURLData'],
+};
+
+const pictureQuality = 10;
+
+/** A rejected merchant registration, corrected and sent back. */
+@Component({
+  selector: 'modifyClientMaster',
+  templateUrl: './modify-client-master.page.html',
+  styleUrl: './modify-client-master.page.scss',
+  imports: [IonicModule, FormsModule, LoadingIndicatorComponent],
+  providers: [LoadingService, ApiService],
+})
+export class ModifyClientMasterPage implements OnInit, MerchantEditForm {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navCtrl = inject(AppNavigation);
+  private readonly storage = inject(KeyValueStore);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly loginuserdata = inject(UserLoginDataService);
+  private readonly cropCapture = inject(CropCapture);
+  private readonly dialog = inject(SystemDialog);
+
+  @Input() OPFLAG?: string;
+  @Input() SelectedData?: SearchListRow;
+
+  loginInfo?: LoginUserInfo;
+  firstReq = false;
+  isReadOnlyNew = true;
+  showeditbtn = false;
+  ClientBindingdata_New?: MerchantRecord;
+  /** While a resubmission is on its way, Submit sends nothing more. */
+  submitting = false;
+
+  clientphoto?: string;
+  PANIMAGE?: string;
+  ADDRESSPROOFIMAGE?: string;
+  BusinessPhoto?: string;
+  PANimgURLData?: string;
+  IDproofimgURLData?: string;
+  BusinessimgURLData?: string;
+
+  pannumber?: string | null;
+  FullName?: string | null;
+  aadharnumber?: string | null;
+  Mobile_Number?: string | null;
+  clientMobileNo?: string | null;
+  DOB?: string | null;
+  emailid?: string | null;
+  address?: string | null;
+  landmark?: string | null;
+  area?: string | null;
+  pincode?: string | null;
+  gstin?: string | null;
+  GSTREGDATE?: string | null;
+  businessdetail?: string | null;
+  businessLocation?: string | null;
+  businessaddress?: string | null;
+  business_pincode?: string | null;
+  weburl?: string | null;
+  businessPANnumber?: string | null;
+  tannumber?: string | null;
+  VPA_Address?: string | null;
+  bankAccType?: string | null;
+  ifsc?: string | null;
+  AC_NUMBER?: string | null;
+  accountname?: string | null;
+  CKYCnumber?: unknown;
+  Business_lineName?: unknown;
+  clientmstid?: unknown;
+  INSTI_SUB_MST_ID?: unknown;
+  stateCodeclient?: unknown;
+  distCodeclient?: unknown;
+  tahasilCodeclient?: unknown;
+  cityCodeclient?: unknown;
+  stateCode?: unknown;
+  distCode?: unknown;
+  tahasilCode?: unknown;
+  cityCode?: unknown;
+
+  /** The date the open picker writes, if any. */
+  picking?: 'DOB' | 'GSTREGDATE';
+  pickerShown = false;
+  latestDate = latestPickable(new Date());
+
+  constructor() {
+    trackPage(this);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.loginInfo = await storedLoginInfo(this.storage);
+    if (this.OPFLAG === 'M') await this.SearchClient();
+  }
+
+  async SearchClient(): Promise<void> {
+    const body: DistProcessRequest = {
+      Method_Name: 'HELPMASTMOB',
+      Userid: merchantRecordKey(
+        this.settings.MerchantEditDistributorId,
+        this.settings.MerchantEditDealerId,
+        this.loginInfo?.cursor2?.[0]?.TAB_APP_USER_ID,
+        this.SelectedData?.KEY,
+      ),
+      Keyword: 'CLIENTMOB',
+      Device_Id: 'Desktop',
+    };
+    this.firstReq = true;
+    try {
+      const reply = await this.apiService.sendDataBeforeLogin(distProcessPath, body, this);
+      const record = (Array.isArray(reply['data']) ? reply['data'][0] : undefined) as MerchantRecord | undefined;
+      if (!record) return await this.alertCtrl.alertmessage('No Data Found!');
+      this.ClientBindingdata_New = record;
+      Object.assign(this, editFormOf(record));
+      const picture = (image: MerchantImage | null | undefined) =>
+        recordPicture(image, (bytes) => this.arrayBufferToBase64(bytes));
+      this.clientphoto = picture(record.CLIENT_PHOTO);
+      this.ADDRESSPROOFIMAGE = picture(record.ADDRESSPROOF_IMAGE);
+      this.PANIMAGE = picture(record.PAN_IMAGE);
+      this.BusinessPhoto = picture(record.BUSSINESS_IMAGE);
+    } catch (failure) {
+      await this.alertCtrl.alertmessage(shownText(failure));
+    }
+  }
+
+  /** Fields kept in capitals take every change upper-cased, and show it so at once. */
+  upper(event: Event, field: 'pannumber' | 'gstin' | 'businessPANnumber' | 'ifsc'): void {
+    const input = event.target as HTMLIonInputElement;
+    const text = String(input.value ?? '').toUpperCase();
+    input.value = text;
+    this[field] = text;
+  }
+
+  editmarchant(): void {
+    this.isReadOnlyNew = false;
+    this.showeditbtn = true;
+  }
+
+  async getCamera(kind: DocumentKind, source: PictureSourceType): Promise<void> {
+    let data: string;
+    try {
+      data = await this.cropCapture.getPicture({ sourceType: source, quality: pictureQuality });
+    } catch (error) {
+      console.log('No picture was taken:', error);
+      return;
+    }
+    if (this.getSizeOfBase64(data) > largestPictureKb) return this.alertCtrl.alertmessage('Maximum image size 100 kb.');
+    const [shown, kept] = pictureFields[kind];
+    this[shown] = 'data:image/jpeg;base64,' + data;
+    Object.assign(this, { [kept]: data });
+  }
+
+  getDOB(): void {
+    this.openPicker('DOB');
+  }
+
+  UptoDate(kind: string): void {
+    // only the registration date is picked this way
+    this.openPicker(kind === 'b_reg' ? 'GSTREGDATE' : undefined);
+  }
+
+  datePicked(value: unknown): void {
+    const target = this.picking;
+    this.picking = undefined;
+    this.pickerShown = false;
+    const picked = pickedDate(value, new Date());
+    if (target && picked) this[target] = picked;
+  }
+
+  async SignUp_data(): Promise<void> {
+    if (this.submitting) return;
+    const record = this.ClientBindingdata_New;
+    // without a loaded record there is nothing to fall back on or to name the registration by
+    if (!record) return this.alertCtrl.alertmessage('No Data Found!');
+    this.submitting = true;
+    try {
+      const reply = await this.apiService.sendToServer(merchantSavePath, merchantEditSaveRequest(this, record), this);
+      if (!isSuccess(reply)) return await this.alertCtrl.alertmessage(reply.msg);
+      await this.alertCtrl.alertmessage('Your Request Done Successfully');
+      await this.navCtrl.setRoot('WelcomePage');
+    } catch (failure) {
+      const text = shownText(failure);
+      const plain = saveRefusalAlert(text);
+      if (plain) await this.dialog.alert(plain);
+      else await this.alertCtrl.alertmessage(text);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  clickImage(_name: string): void {
+    // the pictures open no viewer
+  }
+
+  getSizeOfBase64(base64: string): number {
+    return getSizeOfBase64(base64);
+  }
+
+  arrayBufferToBase64(bytes: readonly number[]): string {
+    return this.loginuserdata.arrayBufferToBase64(bytes);
+  }
+
+  private openPicker(target: 'DOB' | 'GSTREGDATE' | undefined): void {
+    this.latestDate = latestPickable(new Date());
+    this.picking = target;
+    this.pickerShown = true;
+  }
+}
