@@ -1,5 +1,7 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { StandInControls, expect, test } from './support/fixtures';
+
+type Row = Record<string, unknown>;
 import { acceptDialogs, logIn } from './support/session';
 
 const rights = '/apiMB/postApi/GetCBSTabUserData';
@@ -194,4 +196,181 @@ test.describe('the service words two refusals of a resubmission for itself', () 
       expect(standIn.received(save)).toHaveLength(1);
     });
   }
+});
+
+const search = '/apiMB/post/search';
+const details = '/apiMB/post/getAcDetails';
+const register = '/apiMB/post/Merchant_Details';
+
+/** The add-merchant page for a user who sees both figure columns, with one account found under short number 1. */
+async function openAddMerchant(page: Page, standIn: StandInControls): Promise<void> {
+  standIn.service.society.data.users[0].record['SHOW_BALANCE_FLAG'] = 'B';
+  await page.setViewportSize({ width: 360, height: 780 });
+  await logIn(page);
+  await page.getByText('Customer & Account Opening', { exact: true }).click();
+  await page.waitForTimeout(500); // the group opens
+  await page.getByRole('button', { name: 'Merchant Details', exact: true }).click();
+  await expect(page.locator('page-add-client')).toBeVisible();
+}
+
+async function fixAccount(page: Page, standIn: StandInControls): Promise<void> {
+  standIn.script({
+    path: details,
+    body: {
+      code: 1,
+      msg: 'SUCCESS',
+      cursor1: [
+        {
+          ACCOUNT_NAME: 'RAJESH KULKARNI',
+          NEW_AC_NUMBER: '002101000000001',
+          SUB_AC_NUMBER: 1,
+          ACCOUNT_BAL: 1500,
+          SHADOW_BAL: 1500,
+          WITHDRAW_BAL: -20.5,
+        },
+      ],
+    },
+  });
+  await page.getByText('GL Code :', { exact: true }).click();
+  await page.locator('ion-popover').getByText('101 - DAILY DEPOSIT').click();
+  await page.getByLabel('Short A/c Number', { exact: true }).fill('1');
+  await page.getByLabel('Address', { exact: true }).focus();
+  const chooser = page.locator('ion-modal').filter({ hasText: 'Account Information' });
+  await expect(chooser.locator('ion-item')).toHaveCount(1);
+  await chooser.getByText('RAJESH KULKARNI').click();
+  await expect(page.getByText('002101000000001 - 1 - RAJESH KULKARNI')).toBeVisible();
+}
+
+async function pick(page: Page, row: Locator | string, choice: string): Promise<void> {
+  await (typeof row === 'string' ? page.getByText(row, { exact: true }) : row).click();
+  await page.locator('ion-modal').getByText(choice).first().click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+async function photo(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'camera' }).click();
+  await page.locator('pwa-camera .shutter').click();
+  await page.locator('pwa-camera .accept-use').click();
+  await expect(page.locator('pwa-camera')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: label }).locator('img')).toHaveAttribute(
+    'src',
+    /^data:image\/png;base64,iVBORw0KGgo/,
+  );
+}
+
+test('a merchant is registered on a fixed account with its places, codes, proofs and pictures', async ({
+  page,
+  standIn,
+}) => {
+  await openAddMerchant(page, standIn);
+  await fixAccount(page, standIn);
+  const [lookup] = standIn.received(search).filter((r) => String((r.body as Row)['Keyword']).includes('ACNM'));
+  expect((lookup.body as Row)['Keyword']).toBe('AGENT_ACNM~2~101~1');
+  await expect(page.getByText('-20.50 DR')).toHaveCSS('color', 'rgb(197, 0, 15)');
+  await expect(page.getByText('1500.00 CR').first()).toHaveCSS('color', 'rgb(45, 213, 91)');
+  await expect(page.getByLabel('Merchant Name', { exact: true })).toHaveValue('RAJESH KULKARNI');
+
+  await page.getByLabel('Address', { exact: true }).fill('Shop 4, Laxmi Road');
+  await page.getByLabel('Pincode', { exact: true }).fill('411005');
+  await page.getByLabel('Mobile no', { exact: true }).focus();
+  await expect(page.getByText('PUNE CITY')).toBeVisible();
+  await expect(page.getByText('MAHARASHTRA')).toBeVisible();
+  await page.getByLabel('Mobile no', { exact: true }).fill('9822011223');
+  await page.getByLabel('Category', { exact: true }).fill('Retail');
+  await pick(page, page.getByRole('button', { name: 'MCC list' }), 'GROCERY STORES');
+  await expect(page.getByLabel('Mcc desc', { exact: true })).toHaveValue('GROCERY STORES');
+  await page.getByLabel('Gst No', { exact: true }).fill('27aabcr1234k1z5');
+  await page.getByLabel('Pan', { exact: true }).fill('abcpk1234');
+  await page.getByLabel('Category', { exact: true }).focus();
+  await expect(page.getByLabel('Gst No', { exact: true })).toHaveValue('27AABCR1234K1Z5');
+  await page.getByText('Merchant Type:', { exact: true }).click();
+  await page.locator('ion-popover').getByText('Small', { exact: true }).click();
+  await page.getByText('Ownership Type:', { exact: true }).click();
+  await page.locator('ion-popover').getByText('PROPRIETARY', { exact: true }).click();
+  await page.getByRole('button', { name: 'Credit account list' }).click();
+  await page.locator('ion-modal ion-item').first().click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await pick(page, page.locator('.proof ion-item').nth(0), 'AADHAAR CARD');
+  await pick(page, page.locator('.proof ion-item').nth(1), 'PAN CARD');
+  for (const label of [
+    'Address proof picture',
+    'Identity proof picture',
+    'Owner Photo picture',
+    'Shop Photo picture',
+  ]) {
+    await photo(page, label);
+  }
+  await page.screenshot({ path: 'test-results/add-merchant-filled.png' });
+
+  standIn.script({ path: register, delayMs: 600, body: { code: 1, msg: 'SUCCESS' } });
+  await page.getByRole('button', { name: 'Submit', exact: true }).dblclick();
+  await expect(
+    page.getByText('Merchant RAJESH KULKARNI With Account Number 002101000000001 Added Successfully....'),
+  ).toBeVisible();
+  const sent = standIn.received(register);
+  expect(sent).toHaveLength(1);
+  const body = sent[0].body as Row;
+  expect(Object.keys(body).slice(0, 8)).toEqual([
+    'Session_Id',
+    'Source',
+    'Device_Id',
+    'Trandate',
+    'Tab_User_Id',
+    'NewAcNo',
+    'SubAcNo',
+    'Merchant_name',
+  ]);
+  expect(body).toMatchObject({
+    Trandate: '26/Dec/2026',
+    NewAcNo: '002101000000001',
+    SubAcNo: 1,
+    Merchant_name: 'RAJESH KULKARNI',
+    Address: 'Shop 4, Laxmi Road',
+    City: 'PUNE',
+    State: 'MAHARASHTRA',
+    Pincode: '411005',
+    Mcc: '5411',
+    Mcc_desc: 'GROCERY STORES',
+    Gstn_no: '27AABCR1234K1Z5',
+    Pan: 'ABCPK1234',
+    Merchant_type: 'Small',
+    Ownership_type: 'PROPRIETARY',
+  });
+  for (const picture of ['Address_proof_photo', 'Identity_proof_photo', 'Owner_photo', 'Shop_photo']) {
+    expect(String(body[picture])).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
+  }
+  // the page is cleared after the registration
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByLabel('Merchant Name', { exact: true })).toHaveValue('');
+});
+
+test('the add-merchant checks speak in their order', async ({ page, standIn }) => {
+  const dialogs = acceptDialogs(page);
+  await openAddMerchant(page, standIn);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('Select GL Code')).toBeVisible();
+  await fixAccount(page, standIn);
+  await page.getByLabel('Pincode', { exact: true }).fill('41100');
+  await page.getByLabel('Mobile no', { exact: true }).focus();
+  await expect.poll(() => dialogs).toEqual(['Enter 6 Pin Code.']);
+  await page.getByLabel('Gst No', { exact: true }).fill('27AABCR1234K1Z');
+  await page.getByLabel('Category', { exact: true }).focus();
+  await expect.poll(() => dialogs.at(-1)).toBe('Enter 15 Gst No.');
+  await expect(page.getByLabel('Gst No', { exact: true })).toHaveValue('');
+  await page.getByLabel('Pan', { exact: true }).fill('ABCPK12345');
+  await page.getByLabel('Category', { exact: true }).focus();
+  await expect.poll(() => dialogs.at(-1)).toBe('Invalid Pan  Number');
+
+  await page.getByLabel('Address', { exact: true }).fill('Shop 4');
+  await page.getByLabel('Pincode', { exact: true }).fill('411005');
+  await page.getByLabel('Mobile no', { exact: true }).focus();
+  await expect(page.getByText('PUNE CITY')).toBeVisible();
+  await page.getByLabel('Mobile no', { exact: true }).fill('9822011223');
+  await page.getByLabel('Category', { exact: true }).fill('Retail');
+  await page.getByLabel('Mcc', { exact: true }).fill('5411');
+  await page.getByLabel('Gst No', { exact: true }).fill('27AABCR1234K1Z');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect.poll(() => dialogs.slice(-2)).toEqual(['Enter 15 Gst No.', 'Enter 15 Digit Gst No.']);
+  expect(standIn.received(register)).toHaveLength(0);
 });

@@ -27,7 +27,7 @@ export const merchantsPages = [
     both,
     () => import('./modify-client-master/modify-client-master.page').then((m) => m.ModifyClientMasterPage),
   ],
-  ['AddClientPage', 'page-add-client', bus],
+  ['AddClientPage', 'page-add-client', bus, () => import('./add-client/add-client.page').then((m) => m.AddClientPage)],
   ['NewMerchantOnboardingPage', 'addnewMerchantbording', both],
   ['StateModalPage', 'StateModalPage', both],
   // merchant status lists and transaction report

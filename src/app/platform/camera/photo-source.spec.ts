@@ -1,5 +1,5 @@
 import { ImageCodec } from './image-codec';
-import { asJpeg } from './photo-source.device';
+import { asJpeg, asPng } from './photo-source.device';
 
 describe('asJpeg', () => {
   const codec: ImageCodec & { decoded: string[]; qualities: number[] } = {
@@ -29,5 +29,36 @@ describe('asJpeg', () => {
     expect(await asJpeg('iVBORw0KGgo', 'png', 70, codec)).toBe('/9j/JPEG');
     expect(codec.decoded).toEqual(['data:image/png;base64,iVBORw0KGgo']);
     expect(codec.qualities).toEqual([0.7]);
+  });
+});
+
+describe('asPng', () => {
+  const sizes: [number, number][] = [];
+  const codec: ImageCodec = {
+    async decode() {
+      return { width: 640, height: 480, image: {} as CanvasImageSource };
+    },
+    encodeJpeg: () => 'data:image/jpeg;base64,/9j/JPEG',
+    encodePng(_image, width, height) {
+      sizes.push([width, height]);
+      return 'data:image/png;base64,iVBORnew';
+    },
+  };
+
+  beforeEach(() => (sizes.length = 0));
+
+  it.each<[string, string, { width?: number; height?: number }, string, [number, number][]]>([
+    ['a PNG within the size stays', 'png', {}, 'iVBORold', []],
+    ['a JPEG is re-encoded at its own size', 'jpeg', {}, 'iVBORnew', [[640, 480]]],
+    [
+      'a larger PNG comes down to the size, keeping proportions',
+      'png',
+      { width: 300, height: 200 },
+      'iVBORnew',
+      [[267, 200]],
+    ],
+  ])('%s', async (_case, format, size, result, encoded) => {
+    expect(await asPng('iVBORold', format, size, codec)).toBe(result);
+    expect(sizes).toEqual(encoded);
   });
 });

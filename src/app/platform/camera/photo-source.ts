@@ -4,9 +4,16 @@ import { onFirstUse } from '../on-first-use';
 export interface PhotoOptions {
   from: 'camera' | 'gallery';
   quality: number;
+  /** The size the picture is brought down to, keeping its proportions. */
+  width?: number;
+  height?: number;
+  /** The device's own crop screen before the picture is handed over. */
+  allowEditing?: boolean;
+  /** What the base64 text holds; JPEG unless PNG is asked for. */
+  encoding?: 'jpeg' | 'png';
 }
 
-/** Camera or photo library, answering with base64 JPEG text without a data prefix. */
+/** Camera or photo library, answering with base64 text without a data prefix (JPEG unless asked otherwise). */
 export abstract class PhotoSource {
   /** Rejects when the user cancels or the device fails. */
   abstract takePhoto(options: PhotoOptions): Promise<string>;

@@ -1,0 +1,212 @@
+import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+
+/** The account lists of each user type: GL list asked at opening, account list, account by number. */
+export function listCodesOf(userType: unknown): {
+  glKeyword?: string;
+  AC_HELP_PARAM: string;
+  AC_HELP_PARAM_NAME: string;
+} {
+  switch (userType) {
+    case 'A':
+      return { glKeyword: 'AGENT_GLLIST~C~D', AC_HELP_PARAM: 'AGENT_ACLIST', AC_HELP_PARAM_NAME: 'AGENT_ACNM' };
+    case 'B':
+      return { glKeyword: 'BC_GLLIST~C~D', AC_HELP_PARAM: 'BC_ACLIST', AC_HELP_PARAM_NAME: 'BC_ACNM' };
+    case 'E':
+      return { glKeyword: 'EMP_GLLIST~C~D', AC_HELP_PARAM: 'EMP_ACLIST', AC_HELP_PARAM_NAME: 'EMP_ACNM' };
+    default:
+      return { AC_HELP_PARAM: '', AC_HELP_PARAM_NAME: '' };
+  }
+}
+
+export type Figure = number | string;
+
+export interface AccountFigures {
+  account_bal: Figure;
+  SHADOW_BAL: Figure;
+  withdraw_bal: Figure;
+  exp_amt: Figure;
+  depo_amt: Figure;
+  pending_amt: Figure;
+}
+
+export const noFigures: AccountFigures = {
+  account_bal: 0,
+  SHADOW_BAL: 0,
+  withdraw_bal: 0,
+  exp_amt: 0,
+  depo_amt: 0,
+  pending_amt: 0,
+};
+
+/** A present, non-zero amount with two decimals; anything else the number 0. */
+function figure(value: unknown): Figure {
+  const amount = Number(value);
+  return value === null || value === undefined || value === '' || !amount ? 0 : amount.toFixed(2);
+}
+
+export function figuresOf(row: AccountDetailRow): AccountFigures {
+  return {
+    account_bal: figure(row['ACCOUNT_BAL']),
+    SHADOW_BAL: figure(row['SHADOW_BAL']),
+    withdraw_bal: figure(row['WITHDRAW_BAL']),
+    exp_amt: figure(row['EXP_AMT']),
+    depo_amt: figure(row['DEPO_AMT']),
+    pending_amt: figure(row['PENDING_AMT']),
+  };
+}
+
+/** How a figure shows: credit green with " CR", debit red with " DR", zero as held. */
+export function shownFigure(value: Figure): { text: string; tone: 'cr' | 'dr' | '' } {
+  const amount = Number(value);
+  if (amount > 0) return { text: `${value} CR`, tone: 'cr' };
+  if (amount < 0) return { text: `${value} DR`, tone: 'dr' };
+  return { text: String(value), tone: '' };
+}
+
+const blank = (value: unknown): boolean => value === undefined || value === null || value === '';
+const blankOrZero = (value: unknown): boolean => blank(value) || Number(value) === 0;
+
+export interface AccountChoice {
+  chooseAC: 'GA' | 'NA';
+  gl?: string;
+  accNo?: string;
+  newaccount?: string;
+  NewAccNumber?: string;
+}
+
+/** The toast of the account checks before the merchant checks; undefined: go on. */
+export function accountProblem(e: AccountChoice): string | undefined {
+  if (e.chooseAC === 'GA' && blank(e.gl)) return 'Select GL Code';
+  if (blankOrZero(e.chooseAC === 'NA' ? e.newaccount : e.accNo)) return 'Enter A/c Number.';
+  // a typed number that never fixed an account would register the merchant on none
+  if (blank(e.NewAccNumber)) return 'Enter A/c Number.';
+  return undefined;
+}
+
+export interface MerchantDetails {
+  Merchant_name?: string;
+  Address?: string;
+  pincode?: string;
+  State_Mst_Id?: unknown;
+  State_Name?: string;
+  District_Mst_Id?: unknown;
+  District_Name?: string;
+  Tahasil_Mst_Id?: unknown;
+  Tahasil_Name?: string;
+  City_Mst_Id?: unknown;
+  City_Name?: string;
+  Mobile_no?: string;
+  Category?: string;
+  Mcc?: string;
+  Mcc_desc?: string;
+  Gstn_no?: string;
+  Pan?: string;
+  Merchant_type?: string;
+  Ownership_type?: string;
+  Merchant_cr_acno?: string;
+  NewCRAccNumber?: string;
+  addressProof?: string;
+  identityProof?: string;
+  Cust_Sign?: string;
+  Cust_Phote?: string;
+}
+
+/** The plain alert of the merchant checks, in the order they run; undefined: send. */
+export function merchantProblem(e: MerchantDetails): string | undefined {
+  const required: [unknown, string][] = [
+    [e.Address, 'Enter Address'],
+    [e.pincode, 'Enter Pin code'],
+    [e.State_Mst_Id, 'Select State'],
+    [e.District_Mst_Id, 'Select District'],
+    [e.Tahasil_Mst_Id, 'Select Tahsil'],
+    [e.City_Mst_Id, 'Select City'],
+    [e.Mobile_no, 'Enter Mobile Number'],
+    [e.Category, 'Enter Category'],
+    [e.Mcc, 'Select MCC'],
+  ];
+  for (const [value, message] of required) if (blank(value)) return message;
+  if ((e.Gstn_no ?? '').length < 15) return 'Enter 15 Digit Gst No.';
+  if (blank(e.Merchant_type)) return 'Select Merchant Type';
+  if (blank(e.Ownership_type)) return 'Select Ownership Type';
+  if (blank(e.Merchant_cr_acno)) return 'select Credit Account No.';
+  return undefined;
+}
+
+/** Five letters, four digits and at most one more letter. */
+export function panPasses(pan: unknown): boolean {
+  return /^[A-Za-z]{5}[0-9]{4}[A-Za-z]?$/.test(String(pan ?? ''));
+}
+
+/** The first four pieces of a credit account's description: GL number, GL code, account number, name. */
+export function creditAccountParts(description: unknown): string[] {
+  return String(description ?? '')
+    .split('-')
+    .slice(0, 4);
+}
+
+export const pictureAddressPrefix = 'data:image/png;base64,';
+
+/** Kilobytes of a picture address, from its base64 part. */
+export function pictureSizeKb(address: string): number {
+  return Math.ceil((3 * (address.length - pictureAddressPrefix.length)) / 4) / 1024;
+}
+
+export type PictureSlot = 1 | 2 | 3 | 4;
+
+/** The refusal of a picture above 100 kB, in the slot's own words. */
+export function pictureTooLarge(slot: PictureSlot, from: 'camera' | 'gallery', size: number): string {
+  switch (slot) {
+    case 1:
+      return from === 'camera'
+        ? 'Address Proof image size should be less than 100kb,selected size is-' + size
+        : 'Address Proof image size should be less than 100kb, selected size - ' + size;
+    case 2:
+      return 'Identity Proof image size should be less than 100kb';
+    case 3:
+      return 'Signiture image size should be less than 100kb,selected size is-' + size;
+    case 4:
+      return 'Client Photo size should be less than 100kb,selected size is-' + size;
+  }
+}
+
+export interface LoginParts {
+  uuId?: string;
+  src?: string;
+  TRAN_Date: string;
+  Tab_User_Id: unknown;
+}
+
+/** The registration body in the service's order; a value never set is left out, an empty one goes as "". */
+export function merchantDetailsRequest(
+  e: MerchantDetails & { SUB_AC_NUMBER?: unknown; NewAccNumber?: string },
+  login: LoginParts,
+) {
+  const body: Record<string, unknown> = {
+    Session_Id: login.uuId,
+    Source: login.src,
+    Device_Id: login.uuId,
+    Trandate: login.TRAN_Date,
+    Tab_User_Id: login.Tab_User_Id,
+    NewAcNo: e.NewAccNumber,
+    SubAcNo: e.SUB_AC_NUMBER,
+    Merchant_name: e.Merchant_name,
+    Address: e.Address,
+    City: e.City_Name,
+    State: e.State_Name,
+    Pincode: e.pincode,
+    Mobile_no: e.Mobile_no,
+    Category: e.Category,
+    Mcc: e.Mcc,
+    Mcc_desc: e.Mcc_desc,
+    Gstn_no: e.Gstn_no?.toUpperCase(),
+    Pan: (e.Pan ?? '').toUpperCase(),
+    Merchant_type: e.Merchant_type,
+    Ownership_type: e.Ownership_type,
+    Merchant_cr_acno: e.NewCRAccNumber,
+    Address_proof_photo: e.addressProof || undefined,
+    Identity_proof_photo: e.identityProof || undefined,
+    Owner_photo: e.Cust_Sign || undefined,
+    Shop_photo: e.Cust_Phote || undefined,
+  };
+  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
+}

@@ -1,0 +1,617 @@
+import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { ActionSheetController, IonSelect, IonicModule } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import {
+  AccountDetailService,
+  accountDetailBody,
+  foundRowKeys,
+} from '../../../controls/account-lookup/account-detail.service';
+import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
+import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
+import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
+import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
+import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { workingDateText } from '../../../core/formatting/service-date';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { isSuccess, successRows } from '../../../core/service-client/service-reply';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { storedLoginInfo } from '../../../core/session/stored-record';
+import { PhotoSource } from '../../../platform/camera/photo-source';
+import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import {
+  AccountFigures,
+  Figure,
+  PictureSlot,
+  accountProblem,
+  creditAccountParts,
+  figuresOf,
+  listCodesOf,
+  merchantDetailsRequest,
+  merchantProblem,
+  noFigures,
+  panPasses,
+  pictureAddressPrefix,
+  pictureSizeKb,
+  pictureTooLarge,
+  shownFigure,
+} from './add-client.checks';
+
+const pinCodePath = '/api/post/GET_PinCode_Data';
+const merchantDetailsPath = '/api/post/Merchant_Details';
+const pictureSlots = { 1: 'addressProof', 2: 'identityProof', 3: 'Cust_Sign', 4: 'Cust_Phote' } as const;
+const placeLevels = { S: 'State', D: 'District', T: 'Tahasil', C: 'City' } as const;
+
+type PlaceLevel = (typeof placeLevels)[keyof typeof placeLevels];
+
+/** Registers a merchant's details, proofs and photographs on an account the society holds. */
+@Component({
+  selector: 'page-add-client',
+  templateUrl: './add-client.page.html',
+  styleUrl: './add-client.page.scss',
+  imports: [
+    IonicModule,
+    FormsModule,
+    NgTemplateOutlet,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+    OtpControlComponent,
+    PinControlComponent,
+    MsgControlComponent,
+    NumberControlDirective,
+    EnterFocusNextDirective,
+  ],
+  providers: [LoadingService],
+})
+export class AddClientPage implements OnInit, OnDestroy, AccountFigures {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navCtrl = inject(AppNavigation);
+  private readonly storage = inject(KeyValueStore);
+  private readonly dialog = inject(SystemDialog);
+  private readonly keywordSearch = inject(KeywordSearchService);
+  private readonly accountDetails = inject(AccountDetailService);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly photos = inject(PhotoSource);
+  private readonly device = inject(DeviceIdentity);
+  private readonly backButton = inject(BackButtonService);
+
+  readonly myMSelectRef = viewChild<IonSelect>('myMSelectRef');
+  readonly myOSelectRef = viewChild<IonSelect>('myOSelectRef');
+  readonly glSelect = viewChild<IonSelect>('glSelect');
+
+  loginInfo?: LoginUserInfo;
+  TRAN_Date = '';
+  userType: unknown;
+  balance_Flag: unknown;
+  AC_HELP_PARAM = '';
+  AC_HELP_PARAM_NAME = '';
+
+  chooseAC: 'GA' | 'NA' = 'GA';
+  glInfo: SearchListRow[] = [];
+  glCode?: string;
+  gl?: string;
+  accNo?: string;
+  newaccount?: string;
+  NewAccNumber?: string;
+  SUB_AC_NUMBER?: string | number;
+  custName?: string;
+  BRANCH_NAME = '';
+  GL_NAME = '';
+  readonly slectCode = { header: 'Select GL Code' };
+  account_bal: Figure = 0;
+  SHADOW_BAL: Figure = 0;
+  withdraw_bal: Figure = 0;
+  exp_amt: Figure = 0;
+  depo_amt: Figure = 0;
+  pending_amt: Figure = 0;
+
+  Merchant_name?: string;
+  Address?: string;
+  pincode?: string;
+  State_Mst_Id?: unknown;
+  State_Name?: string;
+  District_Mst_Id?: unknown;
+  District_Name?: string;
+  Tahasil_Mst_Id?: unknown;
+  Tahasil_Name?: string;
+  City_Mst_Id?: unknown;
+  City_Name?: string;
+  Mobile_no?: string;
+  Category?: string;
+  Mcc?: string;
+  Mcc_desc?: string;
+  Gstn_no?: string;
+  Pan?: string;
+  Merchant_type?: string;
+  Ownership_type?: string;
+  Merchant_cr_acno?: string;
+  CRGlnumber?: string;
+  CRGlcode?: string;
+  NewCRAccNumber?: string;
+  custCRName?: string;
+  AddressProofID?: unknown;
+  AddressProofName?: string;
+  IDProofID?: unknown;
+  IDProofName?: string;
+  addressProof?: string;
+  identityProof?: string;
+  Cust_Sign?: string;
+  Cust_Phote?: string;
+  ID?: PictureSlot;
+  readonly selectType = { header: 'Select Option' };
+  readonly ownershipTypes = ['PROPRIETARY', 'PARTNERSHIP', 'PRIVATE', 'PUBLIC', 'OTHERS'];
+  readonly places = [
+    { label: 'State', code: 'STATEMAST', value: () => this.State_Name },
+    { label: 'District', code: 'DISTMAST', value: () => this.District_Name },
+    { label: 'Tahsil', code: 'TAHMAST', value: () => this.Tahasil_Name },
+    { label: 'City', code: 'CITYMAST', value: () => this.City_Name },
+  ];
+
+  /** Only the latest account lookup's reply is applied: a mode change or a clearing outdates the others. */
+  private lookup = 0;
+  /** While a registration is on its way, Submit sends nothing more. */
+  submitting = false;
+  private backRule?: Subscription;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.loginInfo = await storedLoginInfo(this.storage);
+    const user = this.loginInfo?.cursor2?.[0];
+    this.TRAN_Date = workingDateText(user?.WORKING_DATE);
+    this.userType = user?.USER_TYPE;
+    this.balance_Flag = user?.['SHOW_BALANCE_FLAG'];
+    const codes = listCodesOf(this.userType);
+    this.AC_HELP_PARAM = codes.AC_HELP_PARAM;
+    this.AC_HELP_PARAM_NAME = codes.AC_HELP_PARAM_NAME;
+    if (codes.glKeyword) await this.search(codes.glKeyword);
+  }
+
+  ionViewDidEnter(): void {
+    this.backRule?.unsubscribe();
+    this.backRule = this.backButton.register(() => void this.navCtrl.setRoot('WelcomePage'));
+  }
+
+  ionViewWillLeave(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.backRule?.unsubscribe();
+  }
+
+  shown(value: Figure): { text: string; tone: string } {
+    return shownFigure(value);
+  }
+
+  onchooseAc(mode: 'GA' | 'NA'): void {
+    this.chooseAC = mode;
+    this.Clear();
+  }
+
+  async openGlModal(event?: Event): Promise<void> {
+    await this.glSelect()?.open(event as UIEvent | undefined);
+  }
+
+  onGLSelected(text: string): void {
+    this.gl = String(text ?? '')
+      .split('-')[0]
+      .trim();
+    this.newaccount = '';
+    this.NewAccNumber = '';
+    this.accNo = '';
+    this.custName = '';
+    this.SUB_AC_NUMBER = '';
+    Object.assign(this, noFigures);
+  }
+
+  async searchOnChange(code: 'ACNM' | 'MCCTYPE' | 'MERCHANT_ACLIST'): Promise<void> {
+    if (this.gl) this.gl = this.gl.toUpperCase();
+    const branch = this.loginInfo?.cursor2?.[0]?.BRANCH_MST_ID;
+    if (code === 'ACNM') {
+      if (this.chooseAC === 'GA' && this.gl && this.accNo) {
+        return this.search(`${this.AC_HELP_PARAM_NAME}~${branch}~${this.gl}~${this.accNo}`);
+      }
+      if (this.chooseAC === 'NA' && this.newaccount) {
+        return this.search(`${this.AC_HELP_PARAM_NAME}~${branch}~0~${this.newaccount}`);
+      }
+      return;
+    }
+    if (code === 'MERCHANT_ACLIST') {
+      // the rows are not used: only a refusal is shown
+      try {
+        await this.keywordSearch.search(this.creditAccountKeyword(), this.loginInfo, this);
+      } catch (failure) {
+        await this.dialog.alert(shownText(failure));
+      }
+    }
+  }
+
+  async search(keyword: string): Promise<void> {
+    const isLookup = keyword.includes('ACNM');
+    const lookup = isLookup ? ++this.lookup : this.lookup;
+    try {
+      const reply = await this.keywordSearch.search(keyword, this.loginInfo, this);
+      if (isLookup && lookup !== this.lookup) return;
+      const rows = successRows<SearchListRow>(reply);
+      if (!isLookup) {
+        if (rows.length > 0) this.glInfo = rows;
+        return;
+      }
+      if (rows.length > 0) return await this.getDetail(rows[0], lookup);
+      await this.dialog.alert('Invalid Account');
+      this.resetAccount();
+    } catch (failure) {
+      if (isLookup && lookup !== this.lookup) return;
+      await this.dialog.alert(shownText(failure));
+      if (isLookup) this.resetAccount();
+    }
+  }
+
+  async getDetail(found: SearchListRow, lookup = this.lookup): Promise<void> {
+    const body = accountDetailBody(foundRowKeys(found, this.loginInfo), this.loginInfo, this.TRAN_Date);
+    try {
+      const reply = await this.accountDetails.details(body, this);
+      if (lookup !== this.lookup) return;
+      if (!isSuccess(reply)) {
+        await this.dialog.alert(String(reply.msg ?? ''));
+        return this.resetDetail();
+      }
+      const rows = reply.cursor1 ?? [];
+      if (rows.length === 0) {
+        await this.dialog.alert('No Data Found.');
+        return this.resetDetail();
+      }
+      const chosen = await this.navCtrl.openModal<{ response?: AccountDetailRow }>('AccountDetailsPage', {
+        data: rows,
+      });
+      if (!chosen?.response || lookup !== this.lookup) return;
+      this.fixAccount(chosen.response);
+      this.gl = found.GLCODE === undefined ? this.gl : String(found.GLCODE);
+      this.BRANCH_NAME = String(found.BRANCH_NAME ?? '');
+      this.GL_NAME = String(found.GLTITLE ?? '');
+    } catch (failure) {
+      if (lookup !== this.lookup) return;
+      await this.dialog.alert(shownText(failure));
+      this.resetDetail();
+    }
+  }
+
+  async SearchModal(code: string): Promise<void> {
+    const branch = this.loginInfo?.cursor2?.[0]?.BRANCH_MST_ID;
+    let keyword: string;
+    switch (code) {
+      case 'ACLIST':
+        if (!branch || !this.gl) return this.alertCtrl.showToastBottom('Enter Branch GL Code');
+        keyword = `${this.AC_HELP_PARAM}~${branch}~${this.gl}`;
+        break;
+      case 'STATEMAST':
+        this.emptyPlaces('District', 'Tahasil', 'City');
+        keyword = 'STATEMAST';
+        break;
+      case 'DISTMAST':
+        this.emptyPlaces('District', 'Tahasil', 'City');
+        keyword = `DISTMAST~${this.State_Mst_Id ?? ''}`;
+        break;
+      case 'TAHMAST':
+        this.emptyPlaces('Tahasil', 'City');
+        keyword = `TAHMAST~${this.District_Mst_Id ?? ''}`;
+        break;
+      case 'CITYMAST':
+        this.emptyPlaces('City');
+        keyword = `CITYMAST~${this.Tahasil_Mst_Id ?? ''}`;
+        break;
+      case 'MCCTYPE':
+        keyword = 'MCCTYPE';
+        break;
+      case 'MERCHANT_ACLIST':
+        if (this.chooseAC === 'GA' && (!this.gl || !this.accNo)) {
+          return this.alertCtrl.showToastBottom('GL Code or Short AC No. Should not be empty.');
+        }
+        if (this.chooseAC === 'NA' && !branch) return this.alertCtrl.showToastBottom('Enter Branch Code');
+        keyword = this.creditAccountKeyword();
+        break;
+      case 'DOCHELP-A':
+        keyword = 'DOCHELP~8';
+        break;
+      case 'DOCHELP-I':
+        keyword = 'DOCHELP~9';
+        break;
+      default:
+        return;
+    }
+    const result = await this.navCtrl.openModal<MasterSearchResult>('MasterModalForAllPage', {
+      myParams: keyword,
+      myflag: 'search',
+      pageflag: 'D',
+    });
+    if (!result?.response) return;
+    this.takeChoice(code, result);
+  }
+
+  async GetPinCodeData(): Promise<void> {
+    const pin = this.pincode ?? '';
+    if (!pin) return;
+    if (pin.length < 6) return this.dialog.alert('Enter 6 Pin Code.');
+    const user = this.loginInfo?.cursor2?.[0];
+    const body = {
+      Session_Id: '',
+      Source: '',
+      Device_Id: '',
+      BrMstID: Math.trunc(Number(user?.BRANCH_MST_ID)),
+      Tab_User_Id: user?.TAB_APP_USER_ID,
+      Trandate: this.TRAN_Date,
+      PinCode: pin,
+    };
+    try {
+      const reply = await this.apiService.sendToServer(pinCodePath, body, this);
+      for (const row of successRows(reply)) {
+        const level = placeLevels[String(row['CODE_TYPE']) as keyof typeof placeLevels];
+        if (level) this.setPlace(level, row['CODE_MST_ID'], String(row['CODE_DESCRIPTION'] ?? ''));
+      }
+    } catch (failure) {
+      this.emptyPlaces('State', 'District', 'Tahasil', 'City');
+      await this.dialog.alert(shownText(failure));
+    }
+  }
+
+  async checkSpecialCharacter(value: string | undefined, field: 'Mobile_no' | 'Gstn_no'): Promise<void> {
+    const length = (value ?? '').length;
+    if (field === 'Mobile_no' && length !== 10) {
+      await this.dialog.alert('Enter 10 Mobile Number.');
+      this.Mobile_no = '';
+    }
+    if (field === 'Gstn_no' && length !== 15) {
+      await this.dialog.alert('Enter 15 Gst No.');
+      this.Gstn_no = '';
+    }
+  }
+
+  async panvalidate(pan: string | undefined): Promise<void> {
+    if (panPasses(pan)) return;
+    await this.dialog.alert('Invalid Pan  Number');
+    this.Pan = '';
+  }
+
+  /** Fields kept in capitals take every change upper-cased, and show it so at once. */
+  upper(event: Event, field: 'Gstn_no' | 'Pan'): void {
+    const input = event.target as HTMLIonInputElement;
+    const text = String(input.value ?? '').toUpperCase();
+    input.value = text;
+    this[field] = text;
+  }
+
+  async openTypeModal(kind: 'M' | 'O', event?: Event): Promise<void> {
+    // the pop-over opens beside the row that was tapped
+    await (kind === 'M' ? this.myMSelectRef() : this.myOSelectRef())?.open(event as UIEvent | undefined);
+  }
+
+  async changePicture(slot: PictureSlot): Promise<void> {
+    this.ID = slot;
+    const problem = this.proofKindProblem(slot);
+    if (problem) return this.alertCtrl.showToastBottom(problem);
+    const ios = this.device.platform() === 'ios';
+    const sheet = await this.actionSheetCtrl.create({
+      header: 'upload picture',
+      buttons: [
+        { text: 'camera', icon: ios ? undefined : 'camera', handler: () => void this.takePicture() },
+        {
+          text: ios ? 'camera roll' : 'gallery',
+          icon: ios ? undefined : 'image',
+          handler: () => void this.getPicture(),
+        },
+        { text: 'Remove Image', icon: ios ? undefined : 'remove-circle', handler: () => this.removeImage(slot) },
+        { text: 'cancel', icon: ios ? undefined : 'close-circle', role: 'destructive' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  takePicture(): Promise<void> {
+    return this.Camera();
+  }
+
+  getPicture(): Promise<void> {
+    return this.openGallery();
+  }
+
+  Camera(): Promise<void> {
+    return this.capture('camera');
+  }
+
+  openGallery(): Promise<void> {
+    return this.capture('gallery');
+  }
+
+  removeImage(slot: PictureSlot): void {
+    this[pictureSlots[slot]] = undefined;
+  }
+
+  async checkvalidate(): Promise<void> {
+    const problem = accountProblem(this);
+    if (problem) return this.alertCtrl.showToastBottom(problem);
+    await this.submitMerchantDET();
+  }
+
+  async submitMerchantDET(): Promise<void> {
+    if (this.submitting) return;
+    const problem = merchantProblem(this);
+    // what was typed stays, so that a short GST number can be completed rather than typed again
+    if (problem) return this.dialog.alert(problem);
+    const user = this.loginInfo?.cursor2?.[0];
+    const body = merchantDetailsRequest(this, {
+      uuId: this.loginInfo?.uuId,
+      src: this.loginInfo?.src,
+      TRAN_Date: this.TRAN_Date,
+      Tab_User_Id: user?.TAB_APP_USER_ID,
+    });
+    this.submitting = true;
+    try {
+      const reply = await this.apiService.sendToServer(merchantDetailsPath, body, this);
+      if (isSuccess(reply)) {
+        await this.alertCtrl.presentAlert(
+          'Merchant ' + this.Merchant_name + ' With Account Number ' + this.NewAccNumber + ' Added Successfully....',
+        );
+        this.Clear();
+      } else if (reply.msg) {
+        // the service answers some refusals with code 1; staying silent would pass them for success
+        await this.dialog.alert(String(reply.msg));
+      }
+    } catch (failure) {
+      await this.dialog.alert(shownText(failure));
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  Clear(): void {
+    this.lookup++;
+    this.resetAccount();
+    this.BRANCH_NAME = '';
+    this.GL_NAME = '';
+    this.glCode = '';
+    this.Merchant_name = '';
+    this.Address = '';
+    this.pincode = '';
+    this.emptyPlaces('State', 'District', 'Tahasil', 'City');
+    this.Mobile_no = '';
+    this.Category = '';
+    this.Mcc = '';
+    this.Mcc_desc = '';
+    this.Gstn_no = '';
+    this.Pan = '';
+    this.Merchant_type = '';
+    this.Ownership_type = '';
+    this.Merchant_cr_acno = '';
+    this.AddressProofID = '';
+    this.AddressProofName = '';
+    this.IDProofID = '';
+    this.IDProofName = '';
+    this.addressProof = '';
+    this.identityProof = '';
+    this.Cust_Sign = '';
+    this.Cust_Phote = '';
+  }
+
+  private creditAccountKeyword(): string {
+    return `MERCHANT_ACLIST~${this.NewAccNumber ?? ''}~${this.SUB_AC_NUMBER ?? ''}`;
+  }
+
+  private takeChoice(code: string, result: MasterSearchResult): void {
+    const row = result.response as SearchListRow & AccountDetailRow;
+    const key = row.KEY;
+    const description = String(row.DESCRIPTION ?? '');
+    switch (code) {
+      case 'ACLIST':
+        this.fixAccount(row);
+        if (result.oldacc) this.accNo = String(result.oldacc.KEY ?? '');
+        return;
+      case 'STATEMAST':
+        return this.setPlace('State', key, description);
+      case 'DISTMAST':
+        return this.setPlace('District', key, description);
+      case 'TAHMAST':
+        return this.setPlace('Tahasil', key, description);
+      case 'CITYMAST':
+        return this.setPlace('City', key, description);
+      case 'MCCTYPE':
+        this.Mcc = String(key ?? '');
+        this.Mcc_desc = description;
+        return;
+      case 'MERCHANT_ACLIST': {
+        this.Merchant_cr_acno = String(key ?? '');
+        [this.CRGlnumber, this.CRGlcode, this.NewCRAccNumber, this.custCRName] = creditAccountParts(description);
+        return;
+      }
+      case 'DOCHELP-A':
+        this.AddressProofID = key;
+        this.AddressProofName = description;
+        return;
+      case 'DOCHELP-I':
+        this.IDProofID = key;
+        this.IDProofName = description;
+        return;
+    }
+  }
+
+  private fixAccount(row: AccountDetailRow): void {
+    this.custName = row.ACCOUNT_NAME;
+    this.Merchant_name = row.ACCOUNT_NAME;
+    this.NewAccNumber = row.NEW_AC_NUMBER;
+    this.SUB_AC_NUMBER = row.SUB_AC_NUMBER;
+    Object.assign(this, figuresOf(row));
+  }
+
+  private resetAccount(): void {
+    this.NewAccNumber = undefined;
+    this.SUB_AC_NUMBER = '';
+    this.custName = '';
+    this.accNo = '';
+    this.newaccount = '';
+    Object.assign(this, noFigures);
+  }
+
+  private resetDetail(): void {
+    this.resetAccount();
+    this.NewAccNumber = '';
+    this.BRANCH_NAME = '';
+    this.GL_NAME = '';
+  }
+
+  private setPlace(level: PlaceLevel, id: unknown, name: string): void {
+    Object.assign(this, { [`${level}_Mst_Id`]: id, [`${level}_Name`]: name });
+  }
+
+  private emptyPlaces(...levels: PlaceLevel[]): void {
+    for (const level of levels) this.setPlace(level, '', '');
+  }
+
+  private proofKindProblem(slot: PictureSlot): string | undefined {
+    if (slot === 1 && !this.AddressProofID) return 'Select Address Proof First';
+    if (slot === 2 && !this.IDProofID) return 'Select ID Proof First';
+    return undefined;
+  }
+
+  private async capture(from: 'camera' | 'gallery'): Promise<void> {
+    const slot = this.ID;
+    if (!slot) return;
+    const problem = this.proofKindProblem(slot);
+    if (problem) return this.alertCtrl.showToastBottom(problem);
+    let base64: string;
+    try {
+      base64 = await this.photos.takePhoto({
+        from,
+        quality: 60,
+        width: 300,
+        height: 200,
+        allowEditing: from === 'camera',
+        encoding: 'png',
+      });
+    } catch (error) {
+      console.log('No picture was taken:', error);
+      return;
+    }
+    const address = pictureAddressPrefix + base64;
+    const size = pictureSizeKb(address);
+    if (size > 100) return this.dialog.alert(pictureTooLarge(slot, from, size));
+    this[pictureSlots[slot]] = address;
+  }
+}
