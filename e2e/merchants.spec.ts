@@ -270,6 +270,7 @@ test('a merchant is registered on a fixed account with its places, codes, proofs
   await expect(page.getByText('-20.50 DR')).toHaveCSS('color', 'rgb(197, 0, 15)');
   await expect(page.getByText('1500.00 CR').first()).toHaveCSS('color', 'rgb(45, 213, 91)');
   await expect(page.getByLabel('Merchant Name', { exact: true })).toHaveValue('RAJESH KULKARNI');
+  await page.screenshot({ path: 'test-results/add-merchant-account.png' });
 
   await page.getByLabel('Address', { exact: true }).fill('Shop 4, Laxmi Road');
   await page.getByLabel('Pincode', { exact: true }).fill('411005');
