@@ -1,4 +1,4 @@
-import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { EntryFieldNames, EntryLabels, EntryMode, commonNames } from '../../../controls/account-entry/account-entry';
 import { listCodes } from '../receipt/receipt.rules';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
@@ -85,17 +85,17 @@ const isUnset = (value: unknown) => value === undefined || value === null || val
 /** What the transfer's checks read. */
 export interface TransferEntry {
   chooseAC: EntryMode;
-  branchCode?: unknown;
-  To_branchCode?: unknown;
-  gl?: unknown;
-  glCodeT?: unknown;
-  Fnewaccount?: unknown;
-  Tnewaccount?: unknown;
-  accNo?: unknown;
-  To_accNo?: unknown;
-  NewAccNumber?: unknown;
-  To_NewAccNumber?: unknown;
-  amount?: unknown;
+  branchCode?: FieldValue;
+  To_branchCode?: FieldValue;
+  gl?: FieldValue;
+  glCodeT?: FieldValue;
+  Fnewaccount?: FieldValue;
+  Tnewaccount?: FieldValue;
+  accNo?: FieldValue;
+  To_accNo?: FieldValue;
+  NewAccNumber?: FieldValue;
+  To_NewAccNumber?: FieldValue;
+  amount?: FieldValue;
 }
 
 /** First toast of `checkvalidate`, in the order the checks run; undefined: go on. */
@@ -116,8 +116,8 @@ export function transferProblem(e: TransferEntry): string | undefined {
 }
 
 /** "Do you want to Transfer an Amount ₹" and the amount. */
-export function transferConfirmText(amount: unknown): string {
-  return 'Do you want to Transfer an Amount ₹' + String(amount ?? '');
+export function transferConfirmText(amount: FieldValue): string {
+  return 'Do you want to Transfer an Amount ₹' + (amount ?? '');
 }
 
 /** The account-name lookup of one side, the toast when a GA part is missing, or nothing to do. */

@@ -128,7 +128,7 @@ export function recoveryFields(item: Record<string, unknown>) {
 }
 
 /** A set amount with exactly two decimals; an empty one stays empty. */
-export function twoDecimals(amount: unknown): unknown {
+export function twoDecimals<T>(amount: T): T | string {
   if (isUnset(amount)) return amount;
   return Number(amount).toFixed(2);
 }
