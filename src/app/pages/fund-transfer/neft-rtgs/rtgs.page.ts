@@ -39,8 +39,8 @@ export class RtgsPage extends TransferFormPage {
     this.TranLimitResp = limits;
   }
 
-  protected override lookupGl(): unknown {
-    if (this.gl) this.gl = String(this.gl).toUpperCase();
+  protected override lookupGl(): string {
+    if (this.gl) this.gl = this.gl.toUpperCase();
     return this.gl;
   }
 }

@@ -6,7 +6,12 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import {
+  FieldValue,
+  LoginUserInfo,
+  LoginUserRecord,
+  ServiceReply,
+} from '../../../core/service-client/service-reply.wire';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
@@ -52,9 +57,9 @@ export abstract class TransferFormPage implements OnInit {
   accountlist?: unknown;
 
   loginInfo?: LoginUserInfo;
-  userType: unknown = '';
-  branchCode: unknown = '';
-  To_branchCode: unknown = '';
+  userType: FieldValue = '';
+  branchCode: FieldValue = '';
+  To_branchCode: FieldValue = '';
   TRAN_Date = '';
   lblFDate = '';
   lblTDate = '';
@@ -65,25 +70,25 @@ export abstract class TransferFormPage implements OnInit {
   readonly fromORDisabled = false;
   glInfo: SearchListRow[] = [];
   glCode: unknown = '';
-  gl: unknown = '';
-  FromAccountNumber: unknown = '';
-  FromAccountName: unknown = '';
-  FromGl: unknown = '';
-  FromAccountBal: unknown = '';
-  FromAccountName1: unknown = '';
+  gl = '';
+  FromAccountNumber: string | undefined = '';
+  FromAccountName: string | undefined = '';
+  FromGl: FieldValue = '';
+  FromAccountBal: FieldValue = '';
+  FromAccountName1: string | undefined = '';
   FromAccountDetails?: AccountDetailRow;
-  SUB_AC_NUMBER: unknown = '';
-  ToAccountNumber: unknown = '';
-  actname: unknown = '';
-  mobileNumber: unknown = '';
+  SUB_AC_NUMBER: FieldValue = '';
+  ToAccountNumber: string | undefined = '';
+  actname: string | undefined = '';
+  mobileNumber = '';
   address?: string;
-  IFSC: unknown = '';
-  amount: unknown = '';
-  remark: unknown = '';
-  tpin: unknown = '';
+  IFSC = '';
+  amount = '';
+  remark = '';
+  tpin = '';
   vmsg = '';
-  Po_Tab_Otp_Det_Id?: unknown;
-  OTP_ExpireDur?: unknown;
+  Po_Tab_Otp_Det_Id?: string | number;
+  OTP_ExpireDur?: string | number;
   sendTransferData?: OtpControlResult;
   TranLimitResp?: TranLimitRow;
   BankArrayDetails?: LinkedBankRecord;
@@ -149,7 +154,7 @@ export abstract class TransferFormPage implements OnInit {
   }
 
   glOption(row: SearchListRow): string {
-    return `${String(row.KEY)} - ${String(row.DESCRIPTION)}`;
+    return `${row.KEY} - ${row.DESCRIPTION}`;
   }
 
   async openGlModal(): Promise<void> {
@@ -200,7 +205,7 @@ export abstract class TransferFormPage implements OnInit {
     this.SUB_AC_NUMBER = detail.SUB_AC_NUMBER;
   }
 
-  protected lookupGl(): unknown {
+  protected lookupGl(): string {
     return this.gl;
   }
 
@@ -231,7 +236,7 @@ export abstract class TransferFormPage implements OnInit {
 
   private async lookupBeneficiary(): Promise<void> {
     if (!this.FromAccountNumber) return;
-    const keyword = `${this.AC_HELP_PARAM_NAME}~${String(this.To_branchCode)}~0~${String(this.ToAccountNumber)}`;
+    const keyword = `${this.AC_HELP_PARAM_NAME}~${this.To_branchCode}~0~${this.ToAccountNumber}`;
     const row = await this.firstSearchRow(keyword);
     if (!row) {
       await this.dialog.alert('Invalid Account');
@@ -325,15 +330,15 @@ export abstract class TransferFormPage implements OnInit {
   async getTranOTPReq(): Promise<void> {
     const body = tranRequest(
       {
-        remark: this.remark as string,
-        IFSC: this.IFSC as string,
+        remark: this.remark,
+        IFSC: this.IFSC,
         address: this.address,
-        actname: this.actname as string,
-        amount: this.amount as string,
-        ToAccountNumber: this.ToAccountNumber as string,
+        actname: this.actname,
+        amount: this.amount,
+        ToAccountNumber: this.ToAccountNumber,
         SUB_AC_NUMBER: this.SUB_AC_NUMBER,
-        FromAccountNumber: this.FromAccountNumber as string,
-        tpin: this.tpin as string,
+        FromAccountNumber: this.FromAccountNumber,
+        tpin: this.tpin,
       },
       this.kind,
       this.loginInfo,
@@ -369,7 +374,7 @@ export abstract class TransferFormPage implements OnInit {
     this.Callbak_Clear();
     const params: TranViewDetailParams = {
       transferData: result as TranViewDetailParams['transferData'],
-      fromaccuntname: fromName === undefined || fromName === null ? undefined : String(fromName),
+      fromaccuntname: fromName,
       previousPageData: { fromAccDetails: fromDetails, toAccDetails: undefined, pageName: this.resultPageName },
     };
     await this.navigation.push('TranViewDetailPage', params);

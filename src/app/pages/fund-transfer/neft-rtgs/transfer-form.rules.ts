@@ -1,3 +1,4 @@
+import { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { TransferKind } from '../transfer-requests/transfer.wire';
 
 export type EntryMode = 'GA' | 'NA';
@@ -9,7 +10,7 @@ export interface TransferListCodes {
   AC_HELP_PARAM_NAME: string;
 }
 
-export function transferListCodes(userType: unknown): TransferListCodes {
+export function transferListCodes(userType: FieldValue): TransferListCodes {
   if (userType === 'A' || userType === 'B') {
     return { glList: 'RTGS_GLLIST', AC_HELP_PARAM: 'RTGSAGENT_ACLIST', AC_HELP_PARAM_NAME: 'INTROACNM' };
   }
@@ -33,36 +34,36 @@ export type KeywordOrToast = { keyword: string } | { toast: string };
 /** The keyword of the debit-account list, or the toast that stops it. */
 export function accountListKeyword(
   mode: EntryMode,
-  userType: unknown,
-  branch: unknown,
-  gl: unknown,
+  userType: FieldValue,
+  branch: FieldValue,
+  gl: FieldValue,
   acHelpParam: string,
 ): KeywordOrToast {
   if (mode === 'GA') {
     if (missing(branch) || missing(gl)) return { toast: 'Enter Branch GL Code' };
-    if (userType === 'A' || userType === 'B') return { keyword: `${acHelpParam}~${String(gl)}` };
-    if (userType === 'E') return { keyword: `${acHelpParam}~${String(branch)}~${String(gl)}` };
+    if (userType === 'A' || userType === 'B') return { keyword: `${acHelpParam}~${gl}` };
+    if (userType === 'E') return { keyword: `${acHelpParam}~${branch}~${gl}` };
     return { keyword: 'ACLIST' };
   }
   if (missing(branch)) return { toast: 'Enter Branch Code' };
-  return { keyword: `${acHelpParam}~${String(branch)}~0` };
+  return { keyword: `${acHelpParam}~${branch}~0` };
 }
 
 /** The keyword that finds a typed debit account; undefined when there is nothing to look up. */
 export function accountNumberKeyword(
   mode: EntryMode,
   nameParam: string,
-  branch: unknown,
-  gl: unknown,
-  number: unknown,
+  branch: FieldValue,
+  gl: FieldValue,
+  number: FieldValue,
 ): string | undefined {
   if (missing(number)) return undefined;
-  const glPart = mode === 'GA' ? String(gl) : '0';
-  return `${nameParam}~${String(branch)}~${glPart}~${String(number)}${mode === 'NA' ? '~TRF' : ''}`;
+  const glPart = mode === 'GA' ? gl : '0';
+  return `${nameParam}~${branch}~${glPart}~${number}${mode === 'NA' ? '~TRF' : ''}`;
 }
 
 /** The amount as it stands once the field is left: two decimals, unless empty, "0" or over 7 characters. */
-export function amountOnLeave(amount: unknown): unknown {
+export function amountOnLeave<T>(amount: T): T | string {
   if (missing(amount)) return amount;
   const value = String(amount);
   if (value === '0' || value.length > 7) return amount;
@@ -78,16 +79,16 @@ export function listBalance(balance: unknown): string | number {
 }
 
 export interface SubmitFields {
-  FromAccountNumber?: unknown;
-  FromAccountBal?: unknown;
-  ToAccountNumber?: unknown;
-  actname?: unknown;
-  mobileNumber?: unknown;
-  address?: unknown;
-  IFSC?: unknown;
-  amount?: unknown;
-  remark?: unknown;
-  tpin?: unknown;
+  FromAccountNumber?: FieldValue;
+  FromAccountBal?: FieldValue;
+  ToAccountNumber?: FieldValue;
+  actname?: FieldValue;
+  mobileNumber?: FieldValue;
+  address?: FieldValue;
+  IFSC?: FieldValue;
+  amount?: FieldValue;
+  remark?: FieldValue;
+  tpin?: FieldValue;
 }
 
 // the account numbers and the mobile number also count as missing when they read as zero
