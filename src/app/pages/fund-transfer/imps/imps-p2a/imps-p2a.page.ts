@@ -33,10 +33,10 @@ import { TranLimitRow } from '../../transfer-requests/transfer.wire';
 export class ImpsP2APage extends ImpsForm {
   readonly toolbarTitle = '';
   readonly bandTitle = 'IMPS TO P2A';
-  ToAccountNumber: unknown = '';
-  actname: unknown = '';
-  mobileNumber: unknown = '';
-  IFSC: unknown = '';
+  ToAccountNumber = '';
+  actname = '';
+  mobileNumber = '';
+  IFSC = '';
   TranLimitResp?: TranLimitRow;
   BankArray?: unknown;
   accountlist?: unknown;
@@ -73,8 +73,8 @@ export class ImpsP2APage extends ImpsForm {
   presentTransactionModal(confirmed: ConfirmedTransfer): void {
     const params: TranViewDetailParams = {
       transferData: confirmed,
-      fromAccount: String(this.FromAccountNumber ?? ''),
-      toAccount: String(this.ToAccountNumber ?? ''),
+      fromAccount: this.FromAccountNumber ?? '',
+      toAccount: this.ToAccountNumber,
       previousPageData: {
         fromAccDetails: this.FromAccountDetails,
         toAccDetails: undefined,

@@ -38,10 +38,10 @@ import { TranLimitRow } from '../../transfer-requests/transfer.wire';
 export class ImpsToAccountPage extends CompositePayForm {
   readonly toolbarTitle = 'IMPS Transfer';
   readonly bandTitle = '';
-  ToAccountNumber: unknown = '';
-  actname: unknown = '';
-  mobileNumber: unknown = '';
-  IFSC: unknown = '';
+  ToAccountNumber = '';
+  actname = '';
+  mobileNumber = '';
+  IFSC = '';
   TranLimitResp?: TranLimitRow;
   protected readonly pageName = 'comPay';
 

@@ -37,7 +37,7 @@ import { readUpiScan } from '../shared/upi-link';
 export class ImpsUpiPage extends CompositePayForm {
   private readonly scanner = inject(QrScanner);
 
-  VPANumber: unknown = '';
+  VPANumber = '';
   isVPA = false;
   isReadOnly = false;
   protected readonly pageName = 'comPayUPI';

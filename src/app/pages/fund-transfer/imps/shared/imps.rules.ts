@@ -1,10 +1,12 @@
+import { FieldValue } from '../../../../core/service-client/service-reply.wire';
+
 /** The debit account list of a user type: agents, business correspondents and employees each have their own. */
-export function accountNameListCode(userType: unknown): string {
+export function accountNameListCode(userType: FieldValue): string {
   return ({ A: 'AGENT_ACNM', B: 'BC_ACNM', E: 'EMP_ACNM' } as Record<string, string>)[String(userType)] ?? '';
 }
 
 /** CODE~branch~0~number~TRF: the debit account looked up by its full number among transfer accounts. */
-export function debitKeyword(listCode: string, branchCode: unknown, accountNumber: unknown): string {
+export function debitKeyword(listCode: string, branchCode: FieldValue, accountNumber: FieldValue): string {
   return [listCode, branchCode ?? '', '0', accountNumber ?? '', 'TRF'].join('~');
 }
 
@@ -14,7 +16,7 @@ const isBlankOrZero = (value: unknown) => isUnset(value) || Number(value) === 0;
 const isNoAmount = (value: unknown) => !(Number(value) > 0);
 
 /** Two decimals once the amount field is left; "0", an empty or an over-long text stay as typed. */
-export function amountWithTwoDecimals(amount: unknown): unknown {
+export function amountWithTwoDecimals<T>(amount: T): T | string {
   if (isUnset(amount) || amount === '0') return amount;
   const text = String(amount);
   if (text.length > 7 || Number.isNaN(Number(text))) return amount;
@@ -27,18 +29,18 @@ export function balanceShown(balance: unknown): boolean {
 }
 
 export interface ImpsAccountEntry {
-  FromAccountNumber: unknown;
-  FromAccountBal: unknown;
-  ToAccountNumber: unknown;
-  actname: unknown;
-  mobileNumber: unknown;
-  IFSC: unknown;
-  amount: unknown;
-  remark: unknown;
-  tpin: unknown;
+  FromAccountNumber: FieldValue;
+  FromAccountBal: FieldValue;
+  ToAccountNumber: FieldValue;
+  actname: FieldValue;
+  mobileNumber: FieldValue;
+  IFSC: FieldValue;
+  amount: FieldValue;
+  remark: FieldValue;
+  tpin: FieldValue;
 }
 
-const tpinProblem = (tpin: unknown, missing: string): string | undefined => {
+const tpinProblem = (tpin: FieldValue, missing: string): string | undefined => {
   if (isUnset(tpin)) return missing;
   if (String(tpin).length !== 4) return 'Enter Your 4 digit TPIN .';
   return undefined;
@@ -62,11 +64,11 @@ export function impsAccountProblem(e: ImpsAccountEntry): string | undefined {
 }
 
 export interface UpiEntry {
-  FromAccountNumber: unknown;
-  VPANumber: unknown;
-  amount: unknown;
-  remark: unknown;
-  tpin: unknown;
+  FromAccountNumber: FieldValue;
+  VPANumber: FieldValue;
+  amount: FieldValue;
+  remark: FieldValue;
+  tpin: FieldValue;
 }
 
 export const upiAmountLimit = 100000;
