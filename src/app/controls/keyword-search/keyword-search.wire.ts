@@ -17,6 +17,7 @@ export interface SearchListRow {
   REF_REMARK?: string | null;
   BRANCH_MST_ID?: string | number;
   GLCODE?: string | number;
+  ALNX_TYPE?: string;
   OLD_AC_NUMBER?: string | number;
   SPL_FLAG?: string;
   NEW_AC_NUMBER?: string;
