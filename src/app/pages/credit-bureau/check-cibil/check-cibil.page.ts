@@ -30,7 +30,7 @@ import {
   providerBirthDate,
   splitName,
   stateList,
-} from './check-cibil.checks';
+} from './check-cibil.rules';
 
 /** What the identity-proof modal hands back after "Procced". */
 export interface IdentityProofResult {

@@ -49,7 +49,7 @@ import {
   pictureSizeKb,
   pictureTooLarge,
   shownFigure,
-} from './add-client.checks';
+} from './add-client.rules';
 
 const pinCodePath = '/api/post/GET_PinCode_Data';
 const merchantDetailsPath = '/api/post/Merchant_Details';

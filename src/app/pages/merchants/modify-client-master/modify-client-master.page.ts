@@ -31,7 +31,7 @@ import {
   merchantSavePath,
   saveRefusalAlert,
 } from '../shared/merchant-save.request';
-import { getSizeOfBase64, largestPictureKb, latestPickable, pickedDate } from './modify-client-master.checks';
+import { getSizeOfBase64, largestPictureKb, latestPickable, pickedDate } from './modify-client-master.rules';
 
 type DocumentKind = 'PAN' | 'address' | 'business';
 

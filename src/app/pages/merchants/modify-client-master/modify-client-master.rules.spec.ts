@@ -1,4 +1,4 @@
-import { getSizeOfBase64, largestPictureKb, pickedDate } from './modify-client-master.checks';
+import { getSizeOfBase64, largestPictureKb, pickedDate } from './modify-client-master.rules';
 
 describe('picture size', () => {
   it.each([

@@ -9,7 +9,7 @@ import {
   pictureSizeKb,
   pictureTooLarge,
   shownFigure,
-} from './add-client.checks';
+} from './add-client.rules';
 
 describe('account figures', () => {
   it('writes present non-zero amounts with two decimals and anything else as 0', () => {

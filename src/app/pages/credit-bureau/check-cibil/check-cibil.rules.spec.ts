@@ -8,7 +8,7 @@ import {
   providerBirthDate,
   splitName,
   stateList,
-} from './check-cibil.checks';
+} from './check-cibil.rules';
 
 const ready: InquiryForm = {
   Phone_No: '9876543210',
