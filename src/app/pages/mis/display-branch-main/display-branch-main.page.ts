@@ -1,0 +1,85 @@
+import { Component, ViewChild, inject } from '@angular/core';
+import { IonContent, IonicModule } from '@ionic/angular';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { DashboardPage } from '../shared/dashboard-page';
+import { dashboardDate, isAccepted, presentPositionRequest, workingDate } from '../shared/dashboard-request';
+import { pickDashboardDate } from '../shared/pick-date';
+import { boardFigures, boardTiles, menuRows } from './display-branch-main.rules';
+
+/** A branch's present position: the CD ratio banner, nine detail tiles and the deposit account counts. */
+@Component({
+  selector: 'page-display-branch-main',
+  templateUrl: './display-branch-main.page.html',
+  styleUrl: './display-branch-main.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent, DateTimePickerControlComponent],
+})
+export class DisplayBranchMainPage extends DashboardPage {
+  @ViewChild(IonContent) private content?: IonContent;
+  private readonly systemDialog = inject(SystemDialog);
+  branchName = 'ALL BRANCH';
+  TRAN_Date = '';
+  outputData?: ServiceReply;
+  display = false;
+  cdRatioMessage = '';
+  isCashInATMVisible = false;
+  currentOpen: unknown = 0;
+  currentClose: unknown = 0;
+  currentRenew: unknown = 0;
+  readonly tiles = boardTiles;
+  // written by the date-time control onto the page on screen
+  selectvalue?: unknown;
+  mydate?: string;
+
+  constructor() {
+    super();
+    void this.loginRead.then(() => (this.TRAN_Date = workingDate(this.loginInfo)));
+  }
+
+  override async SearchModal(list: 'BRLIST'): Promise<boolean> {
+    const chosen = await super.SearchModal(list);
+    if (chosen) void this.callMainService();
+    return chosen;
+  }
+
+  async callDateSelectPage(): Promise<void> {
+    const date = await pickDashboardDate(this.loadingService);
+    if (!date || this.closed) return;
+    this.asOnDate = dashboardDate(date);
+    void this.callMainService();
+  }
+
+  callMainService(): Promise<void> {
+    return this.once(() => this.fetch());
+  }
+
+  private async fetch(): Promise<void> {
+    await this.loginRead;
+    const body = presentPositionRequest(this.loginInfo, { asOnDate: this.asOnDate, branchCode: this.branchCode });
+    try {
+      const reply = await this.ask(body);
+      if (!reply) return;
+      if (!isAccepted(body, reply)) {
+        this.display = false;
+        return;
+      }
+      this.outputData = reply;
+      const figures = boardFigures(reply);
+      if (figures.cdRatioMessage) void this.content?.scrollToTop();
+      Object.assign(this, figures);
+      this.display = true;
+    } catch (failure) {
+      if (this.closed) return;
+      this.display = false;
+      void this.alertCtrl.alertmessage(failure);
+    }
+  }
+
+  async switchToMenu(menuClick: number): Promise<void> {
+    const cursorData = menuRows(this.outputData, menuClick);
+    if (!cursorData) return this.systemDialog.alert('No entry available for this menu');
+    await this.navigation.push('AllDisplayStatusMenuPage', { menuClick, cursorData, branchName: this.branchName });
+  }
+}
