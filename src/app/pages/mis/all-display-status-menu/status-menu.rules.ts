@@ -130,8 +130,8 @@ export function statusPie(title: string, slices: readonly Slice[], legendSize: n
     title: { text: title, left: 'center', textStyle: { fontSize: 15 } },
     // the tooltip names the fixed series only, so no server text reaches its markup
     tooltip: { trigger: 'item', formatter: '{a}: <b>{d}%</b>' },
+    // a plain legend wraps, so every slice is listed
     legend: {
-      type: 'scroll',
       bottom: 0,
       data: slices.map((slice) => slice.name),
       textStyle: { fontSize: legendSize, fontWeight: 'bold', color: '#333333', width: 150, overflow: 'truncate' },
@@ -140,8 +140,8 @@ export function statusPie(title: string, slices: readonly Slice[], legendSize: n
       {
         name: 'Brands',
         type: 'pie',
-        radius: '55%',
-        center: ['50%', '45%'],
+        radius: '50%',
+        center: ['50%', '42%'],
         selectedMode: 'single',
         percentPrecision: 1,
         label: { show: false },

@@ -1,0 +1,32 @@
+import { Component, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+
+/** A card per bank laid out for deposit and loan growth, filled with the screen's fixed figures. */
+@Component({
+  selector: 'page-mis-bank-total-growth',
+  templateUrl: './mis-bank-total-growth.page.html',
+  styleUrl: './mis-bank-total-growth.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent],
+})
+export class MisBankTotalGrowthPage {
+  readonly loadingService = inject(LoadingService);
+  private readonly navigation = inject(AppNavigation);
+  readonly itemList = this.configureList();
+  readonly rows = ['Deposit', 'Loan'];
+
+  back(): Promise<void> {
+    return this.navigation.pop();
+  }
+
+  configureList(): { title: string }[] {
+    return [
+      { title: 'Vardhan Bank Ltd CA' },
+      { title: 'Sahyadri Bank Ltd CA' },
+      { title: 'Krishna Valley Bank Ltd CA' },
+      { title: 'Godavari Bank Ltd CA' },
+    ];
+  }
+}

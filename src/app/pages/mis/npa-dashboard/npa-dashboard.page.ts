@@ -1,0 +1,41 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { LoanQualityDashboardPage, LoanQualityTexts } from '../shared/loan-quality-dashboard';
+import { npaLayout } from '../shared/npa-buckets';
+
+/** Non-performing loans by period, GL code, rate of interest, amount and branch. */
+@Component({
+  selector: 'page-npa-dashboard',
+  templateUrl: '../shared/loan-quality-dashboard.html',
+  styleUrl: '../shared/loan-quality-dashboard.scss',
+  imports: [IonicModule, NgTemplateOutlet, LoadingIndicatorComponent, DateTimePickerControlComponent],
+})
+export class NpaDashboardPage extends LoanQualityDashboardPage {
+  protected readonly layout = npaLayout;
+  protected readonly keyword = 'NPADASH';
+  // the screen's own spellings, kept as they are
+  readonly texts: LoanQualityTexts = {
+    title: 'NPA Dashboard',
+    rateTitle: 'Rate Of Intrest Wise Overdue',
+    amountTitle: 'Amount Wise NPA',
+    lateToggle: 'NPA Amt',
+    lateHeading: 'NPA Amt',
+    glHeading: 'GI Code',
+  };
+
+  constructor() {
+    super();
+    this.setChips();
+  }
+
+  _getNPADashboardData(): Promise<void> {
+    return this.fetchLoanQuality();
+  }
+
+  refresh(): Promise<void> {
+    return this._getNPADashboardData();
+  }
+}

@@ -1,0 +1,40 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { LoanQualityDashboardPage, LoanQualityTexts } from '../shared/loan-quality-dashboard';
+import { overdueLayout } from '../shared/npa-buckets';
+
+/** Overdue loans by period, GL code, rate of interest, amount and branch. */
+@Component({
+  selector: 'page-overdue-dashboard',
+  templateUrl: '../shared/loan-quality-dashboard.html',
+  styleUrl: '../shared/loan-quality-dashboard.scss',
+  imports: [IonicModule, NgTemplateOutlet, LoadingIndicatorComponent, DateTimePickerControlComponent],
+})
+export class OverdueDashboardPage extends LoanQualityDashboardPage {
+  protected readonly layout = overdueLayout;
+  protected readonly keyword = 'OVDDASH';
+  readonly texts: LoanQualityTexts = {
+    title: 'Overdue Recovery',
+    rateTitle: 'Rate Of Interest Wise Overdue',
+    amountTitle: 'Amount Wise Overdue',
+    lateToggle: 'Overdue',
+    lateHeading: 'Overdue Amt',
+    glHeading: 'GL Code',
+  };
+
+  constructor() {
+    super();
+    this.setChips();
+  }
+
+  _getOverDueDashboard(): Promise<void> {
+    return this.fetchLoanQuality();
+  }
+
+  refresh(): Promise<void> {
+    return this._getOverDueDashboard();
+  }
+}

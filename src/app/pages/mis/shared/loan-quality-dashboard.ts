@@ -1,0 +1,243 @@
+import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { IonSelect } from '@ionic/angular';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { DashboardPage } from './dashboard-page';
+import { dashboardDate, isAccepted, loanQualityRequest } from './dashboard-request';
+import { chosenGl, glChoices, glFilter, glListRequest, glOptionValue, glSearchPath, offersGlList } from './gl-choice';
+import {
+  BucketChip,
+  BucketListName,
+  BucketLists,
+  LoanQualityLayout,
+  amountLists,
+  bucketChips,
+  emptyBucketLists,
+  initialSegment,
+  periodLists,
+  rateLists,
+  splitBuckets,
+} from './npa-buckets';
+import { pickDashboardDate } from './pick-date';
+
+/** The texts in which the NPA and overdue screens differ. */
+export interface LoanQualityTexts {
+  title: string;
+  rateTitle: string;
+  amountTitle: string;
+  /** The toggle and the amount heading of the late amounts. */
+  lateToggle: string;
+  lateHeading: string;
+  glHeading: string;
+}
+
+type Total = string | 0 | undefined;
+
+/** The NPA and overdue dashboards: branch, date and GL filters, five breakdowns by bucket. */
+@Directive()
+export abstract class LoanQualityDashboardPage extends DashboardPage {
+  @ViewChild('SelectRef') private SelectRef?: IonSelect;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  protected abstract readonly layout: LoanQualityLayout;
+  protected abstract readonly keyword: 'NPADASH' | 'OVDDASH';
+  abstract readonly texts: LoanQualityTexts;
+
+  branchName = 'ALL BRANCH';
+  gl = 'All';
+  glName = 'All';
+  glInfo: SearchListRow[] = [];
+  glCode?: string;
+  readonly slectCode = { header: 'Select GL Code' };
+  userType?: unknown;
+  isButton1Selected = true;
+  _overDueDetails?: ServiceReply | Record<string, never>;
+  showCursor1 = false;
+  showCursor2 = false;
+  showCursor3 = false;
+  showCursor4 = false;
+  showCursor5 = false;
+  category = '1';
+  value = 8;
+  value1 = 8;
+  value2 = 8;
+  isOverdueSelected = true;
+  isOustandingSelected = false;
+  isBranchOverOutSelected = true;
+  isBranchOutSelected = false;
+  totalPeriodWiseOverDue: Total;
+  totalGLWiseOverDue: Total;
+  totalRateOfIntrest: Total;
+  amountWiseOverdue: Total;
+  branchWiseOverdue: Total;
+  monthList: BucketChip[] = [];
+  rateOfInterestList: BucketChip[] = [];
+  amountWise: BucketChip[] = [];
+  lists: BucketLists = emptyBucketLists();
+  readonly glOptionValue = glOptionValue;
+  // written by the date-time control onto the page on screen
+  selectvalue?: unknown;
+  mydate?: string;
+
+  constructor() {
+    super();
+    void this.loginRead.then(() => {
+      this.userType = this.loginInfo?.cursor2?.[0]?.USER_TYPE;
+      if (offersGlList(this.userType)) void this.search();
+    });
+  }
+
+  /** The page's own name for its fetch, which "Refresh" calls. */
+  abstract refresh(): Promise<void>;
+
+  /** Called by the subclass once its layout is set. */
+  protected setChips(): void {
+    this.monthList = bucketChips(this.layout.totalChip, this.layout.periodChips);
+    this.rateOfInterestList = bucketChips(this.layout.totalChip, this.layout.rateChips);
+    this.amountWise = bucketChips(this.layout.totalChip, this.layout.amountChips);
+  }
+
+  async search(): Promise<void> {
+    try {
+      const reply = await this.apiService.sendToServer(glSearchPath, glListRequest('LOANGLLIST', this.loginInfo), this);
+      const choices = glChoices(reply);
+      if (choices && !this.closed) this.glInfo = choices;
+    } catch (failure) {
+      if (!this.closed) void this.alertCtrl.alertmessage(failure);
+    }
+  }
+
+  openGlModal(): void {
+    void this.SelectRef?.open();
+  }
+
+  onGLSelected(value: string): void {
+    Object.assign(this, chosenGl(value));
+  }
+
+  override async SearchModal(list: 'BRLIST'): Promise<boolean> {
+    const chosen = await super.SearchModal(list);
+    if (chosen) void this.fetchLoanQuality();
+    return chosen;
+  }
+
+  async callDateSelectPage(): Promise<void> {
+    const date = await pickDashboardDate(this.loadingService);
+    if (!date || this.closed) return;
+    this.asOnDate = dashboardDate(date, true);
+    void this.fetchLoanQuality();
+  }
+
+  protected fetchLoanQuality(): Promise<void> {
+    return this.once(() => this.fetch());
+  }
+
+  private async fetch(): Promise<void> {
+    await this.loginRead;
+    this.clearArry();
+    const body = loanQualityRequest(
+      this.loginInfo,
+      { asOnDate: this.asOnDate, branchCode: this.branchCode, glCode: glFilter(this.gl) },
+      this.keyword,
+    );
+    let reply: ServiceReply | undefined;
+    try {
+      reply = await this.ask(body);
+    } catch (failure) {
+      if (!this.closed) void this.alertCtrl.alertmessage(failure);
+      return;
+    }
+    if (!reply) return;
+    if (!isAccepted(body, reply)) {
+      this._overDueDetails = undefined;
+      void this.alertCtrl.alertmessage('Record not found');
+      return;
+    }
+    this._overDueDetails = reply;
+    const figures = splitBuckets(reply, this.layout);
+    this.lists = figures.lists;
+    [this.showCursor1, this.showCursor2, this.showCursor3, this.showCursor4, this.showCursor5] = figures.shown;
+    [
+      this.totalPeriodWiseOverDue,
+      this.totalGLWiseOverDue,
+      this.totalRateOfIntrest,
+      this.amountWiseOverdue,
+      this.branchWiseOverdue,
+    ] = figures.totals;
+    this.category = initialSegment(figures.shown) ?? this.category;
+  }
+
+  /**
+   * Empties the tables before a request. The totals and flags go with them, so that after a
+   * refusal or a failure no earlier total stands beside emptied tables.
+   */
+  clearArry(): void {
+    this._overDueDetails = {};
+    this.lists = emptyBucketLists();
+    this.showCursor1 = this.showCursor2 = this.showCursor3 = this.showCursor4 = this.showCursor5 = false;
+    this.totalPeriodWiseOverDue = undefined;
+    this.totalGLWiseOverDue = undefined;
+    this.totalRateOfIntrest = undefined;
+    this.amountWiseOverdue = undefined;
+    this.branchWiseOverdue = undefined;
+  }
+
+  segmentChanged(event: { detail?: { value?: unknown } }): void {
+    this.centre(`segment-${String(event.detail?.value ?? this.category)}`);
+  }
+
+  selectedItem(position: number, value: number): void {
+    this.value = value;
+    this.choose(this.monthList, position);
+  }
+
+  selectedItem1(position: number, value: number): void {
+    this.value1 = value;
+    this.choose(this.rateOfInterestList, position);
+  }
+
+  selectedItem2(position: number, value: number): void {
+    this.value2 = value;
+    this.choose(this.amountWise, position);
+  }
+
+  isOutstanding(choice: number): void {
+    if (choice !== 1 && choice !== 2) return;
+    this.isOustandingSelected = choice === 1;
+    this.isOverdueSelected = choice === 2;
+  }
+
+  isBOutstanding(choice: number): void {
+    if (choice !== 1 && choice !== 2) return;
+    this.isBranchOutSelected = choice === 1;
+    this.isBranchOverOutSelected = choice === 2;
+  }
+
+  /** The list a strip's chosen value shows; the lists stand in value order, the total last. */
+  periodList(): BucketListName {
+    return periodLists[this.value];
+  }
+
+  rateList(): BucketListName {
+    return rateLists[this.value1];
+  }
+
+  amountList(): BucketListName {
+    return amountLists[this.value2];
+  }
+
+  /** Whether a total holds an amount text: none before a good reply, 0 when its set was empty. */
+  hasTotal(total: Total): boolean {
+    return typeof total === 'string' && total !== '';
+  }
+
+  private choose(chips: BucketChip[], position: number): void {
+    chips.forEach((chip, index) => (chip.isSelected = index === position));
+    this.centre(String(position));
+  }
+
+  /** Scrolls one of this page's elements smoothly into the middle of the view, both ways. */
+  private centre(id: string): void {
+    const element = this.host.nativeElement.querySelector(`[id="${id}"]`);
+    element?.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'center' });
+  }
+}
