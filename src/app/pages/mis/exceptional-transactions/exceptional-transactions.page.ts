@@ -6,6 +6,7 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { DashboardPage } from '../shared/dashboard-page';
+import { FirstRowTableComponent } from '../shared/first-row-table.component';
 import { dashReportRequest } from '../shared/dashboard-request';
 import { FirstRowTable, firstRowTable } from '../shared/first-row-table';
 import {
@@ -28,7 +29,7 @@ import { ReportKind, reportKinds, withRows } from './exceptional-transactions.ru
   selector: 'page-exceptional-transactions',
   templateUrl: './exceptional-transactions.page.html',
   styleUrl: './exceptional-transactions.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [IonicModule, FirstRowTableComponent, LoadingIndicatorComponent],
 })
 export class ExceptionalTransactionsPage extends DashboardPage {
   @ViewChild('SelectRef') private SelectRef?: IonSelect;

@@ -3,6 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { DashboardPage } from '../shared/dashboard-page';
+import { FirstRowTableComponent } from '../shared/first-row-table.component';
 import { dashboardDate, figureList, isAccepted, npaClassWiseRequest } from '../shared/dashboard-request';
 import { pickDashboardDate } from '../shared/pick-date';
 import { resultRows } from '../shared/result-rows';
@@ -23,7 +24,7 @@ const zeroTotal: NpaGrandTotal = {
   selector: 'page-npa-statement',
   templateUrl: './npa-statement.page.html',
   styleUrl: './npa-statement.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent, DateTimePickerControlComponent],
+  imports: [IonicModule, FirstRowTableComponent, LoadingIndicatorComponent, DateTimePickerControlComponent],
 })
 export class NpaStatementPage extends DashboardPage {
   branchName = 'ALL BRANCH';
