@@ -11,6 +11,7 @@ import { dashboardsOperations } from './dashboards';
 import { fundTransfersOperations } from './fund-transfers';
 import { homeOperations } from './home';
 import { impsOperations } from './imps';
+import { merchantListsOperations } from './merchant-lists';
 import { merchantStatementOperations } from './merchant-statement';
 import { merchantsOperations } from './merchants';
 import { otpOperations } from './otp';
@@ -54,4 +55,5 @@ export const operations: Operations = {
   ...merchantStatementOperations,
   ...dashboardsOperations,
   ...merchantsOperations,
+  ...merchantListsOperations,
 };

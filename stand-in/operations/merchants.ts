@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Row } from '../society';
+import { merchantListLookup } from './merchant-lists';
 import { Operations, ok } from './reply';
 
 interface MerchantsData {
@@ -29,6 +30,9 @@ export const merchantsOperations: Operations = {
 
   '/apiMB/distributer/DIST_Process': (_society, body) => {
     if (body['Method_Name'] === 'HELP') {
+      const listed = merchantListLookup(String(body['keyword'] ?? ''));
+      // an empty lookup is the service's "no rows", not a success
+      if (listed !== undefined) return ok({ msg: listed.length ? 'Success' : 'No Record', cursor1: listed });
       const [code, kind, agent] = String(body['keyword'] ?? '').split('~');
       if (code !== 'MERCHANTORCORPORATE' || kind !== 'C') return ok({ cursor1: [] });
       const rows = merchantsData.merchants

@@ -1,0 +1,24 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, EventEmitter, Input, Output } from '@angular/core';
+
+/** The footer entry in force: "TD" All, "M" Monthly, "C" Custom, "CP" Home (and "RANGE", which marks none). */
+export type ChipCode = 'TD' | 'M' | 'C' | 'CP' | 'RANGE';
+
+export const chipEntries: readonly { code: Exclude<ChipCode, 'RANGE'>; label: string }[] = [
+  { code: 'TD', label: 'All' },
+  { code: 'M', label: 'Monthly' },
+  { code: 'C', label: 'Custom' },
+  { code: 'CP', label: 'Home' },
+];
+
+/** The four period chips at the foot of the merchant lists and the report. */
+@Component({
+  selector: 'merchant-chips',
+  templateUrl: './merchant-chips.component.html',
+  styleUrl: './merchant-chips.component.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class MerchantChipsComponent {
+  @Input() ismodelType?: ChipCode;
+  @Output() readonly chosen = new EventEmitter<Exclude<ChipCode, 'RANGE'>>();
+  readonly entries = chipEntries;
+}
