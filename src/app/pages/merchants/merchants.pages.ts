@@ -34,7 +34,12 @@ export const merchantsPages = [
   ['ActiveAndInprocessMerchantPage', 'activeAndInprocessMerchant', both],
   ['RejectedMerchantsPage', 'rejectedMerchants', both],
   ['MerchantDetailsSearchModal', 'merchantDetailsSearchModal', both],
-  ['DateOpenModal', 'dateopenModal', both],
+  [
+    'DateOpenModal',
+    'dateopenModal',
+    both,
+    () => import('./dateopen-modal/dateopen-modal.page').then((m) => m.DateOpenModal),
+  ],
   ['SearchAgentModal', 'searchagentModal', both],
   ['SearchDealerModal', 'searchDealerModal', both],
   ['ShowTransactionPage', 'showTransaction', both],

@@ -1,0 +1,143 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, ModalController } from '@ionic/angular';
+import dayjs from 'dayjs';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { AlertService } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { ApiService } from '../../../core/service-client/api.service';
+import {
+  RangeCode,
+  customPeriodStep,
+  longestPeriodText,
+  monthLabels,
+  monthPeriod,
+  periodText,
+  rangeRows,
+  yearList,
+} from './dateopen.rules';
+
+/** What the opener hands in: the mode, and in range mode its period to hand back. */
+export interface DateFilterParams {
+  keywordtype: string;
+  frmdate?: string;
+  uptoDate?: string;
+}
+
+/** What the modal hands back on a choice. */
+export interface DateFilterResult {
+  frmDate?: string;
+  uptoDate?: string;
+  nweKey: 'CUST' | 'MONTH' | 'RANGE';
+  range?: RangeCode;
+}
+
+/** A custom period of at most 91 days, one month of the last twenty years, or an amount class. */
+@Component({
+  selector: 'dateopenModal',
+  templateUrl: './dateopen-modal.page.html',
+  styleUrl: './dateopen-modal.page.scss',
+  imports: [IonicModule, FormsModule, LoadingIndicatorComponent],
+  providers: [LoadingService, ApiService],
+})
+export class DateOpenModal implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly modalCtrl = inject(ModalController);
+
+  @Input() keywordtype?: string;
+  @Input() frmdate?: string;
+  @Input() uptoDate = '';
+
+  keytype?: string;
+  iscustom = false;
+  isMonthly = false;
+  istransRange = false;
+  frmDate = '';
+  readonly yearlist = yearList(new Date());
+  year = this.yearlist[0];
+  frmnewdate?: string;
+  uptonewdate?: string;
+  newrange?: RangeCode;
+  readonly months = monthLabels;
+  readonly ranges = rangeRows;
+  // ours: which field the open calendar fills, and its latest day
+  picking?: 'from' | 'upto';
+  readonly today = dayjs().format('YYYY-MM-DD');
+
+  constructor() {
+    trackPage(this);
+  }
+
+  ngOnInit(): void {
+    this.keytype = this.keywordtype;
+    this.iscustom = this.keytype === 'C';
+    this.isMonthly = this.keytype === 'M';
+    this.istransRange = this.keytype === 'RANGE';
+    if (this.istransRange) {
+      this.frmnewdate = this.frmdate;
+      this.uptonewdate = this.uptoDate;
+    }
+    // the custom piece starts empty, whatever the opener's period
+    this.uptoDate = '';
+  }
+
+  fromDate(_kind: string): void {
+    this.picking = 'from';
+  }
+
+  UptoDate(_kind: string): void {
+    this.picking = 'upto';
+  }
+
+  onDatePicked(value: unknown): void {
+    const picked = typeof value === 'string' && value ? periodText(value.slice(0, 10)) : '';
+    if (picked && this.picking === 'from') this.frmDate = picked;
+    if (picked && this.picking === 'upto') this.uptoDate = picked;
+    this.picking = undefined;
+  }
+
+  async checkStatusDate(): Promise<void> {
+    const step = customPeriodStep(this.frmDate, this.uptoDate);
+    if (step === 'too-long') return this.alertCtrl.showToastBottom(longestPeriodText);
+    if (step === 'close') await this.dismiss2();
+  }
+
+  async dismiss2(): Promise<void> {
+    if (!this.frmDate || !this.uptoDate) return;
+    const result: DateFilterResult = { frmDate: this.frmDate, uptoDate: this.uptoDate, nweKey: 'CUST' };
+    await this.modalCtrl.dismiss(result);
+  }
+
+  async yearMonthChange(month: string): Promise<void> {
+    if (month === '') return;
+    const period = monthPeriod(Number(this.year), Number(month));
+    await this.dismiss3(period.frmDate, period.uptoDate);
+  }
+
+  async dismiss3(fromdate1: string, uptodate1: string): Promise<void> {
+    const result: DateFilterResult = { frmDate: fromdate1, uptoDate: uptodate1, nweKey: 'MONTH' };
+    await this.modalCtrl.dismiss(result);
+  }
+
+  async Rangetrans(code: RangeCode): Promise<void> {
+    this.newrange = code;
+    await this.dismiss4();
+  }
+
+  async dismiss4(): Promise<void> {
+    const result: DateFilterResult = {
+      range: this.newrange,
+      nweKey: 'RANGE',
+      frmDate: this.frmnewdate,
+      uptoDate: this.uptonewdate,
+    };
+    await this.modalCtrl.dismiss(result);
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+}
