@@ -31,7 +31,15 @@ export const merchantsPages = [
   ['NewMerchantOnboardingPage', 'addnewMerchantbording', both],
   ['StateModalPage', 'StateModalPage', both],
   // merchant status lists and transaction report
-  ['ActiveAndInprocessMerchantPage', 'activeAndInprocessMerchant', both],
+  [
+    'ActiveAndInprocessMerchantPage',
+    'activeAndInprocessMerchant',
+    both,
+    () =>
+      import('./active-and-inprocess-merchant/active-and-inprocess-merchant.page').then(
+        (m) => m.ActiveAndInprocessMerchantPage,
+      ),
+  ],
   ['RejectedMerchantsPage', 'rejectedMerchants', both],
   ['MerchantDetailsSearchModal', 'merchantDetailsSearchModal', both],
   [
@@ -40,8 +48,18 @@ export const merchantsPages = [
     both,
     () => import('./dateopen-modal/dateopen-modal.page').then((m) => m.DateOpenModal),
   ],
-  ['SearchAgentModal', 'searchagentModal', both],
-  ['SearchDealerModal', 'searchDealerModal', both],
+  [
+    'SearchAgentModal',
+    'searchagentModal',
+    both,
+    () => import('./search-agent-modal/search-agent-modal.page').then((m) => m.SearchAgentModal),
+  ],
+  [
+    'SearchDealerModal',
+    'searchDealerModal',
+    both,
+    () => import('./search-dealer-modal/search-dealer-modal.page').then((m) => m.SearchDealerModal),
+  ],
   ['ShowTransactionPage', 'showTransaction', both],
   ['SearchMerchantModal', 'searchMerchantModal', both],
   ['MerchantTransModal', 'merchantTransModal', both],

@@ -218,3 +218,24 @@ export class LatestRequests {
     return () => this.started.get(kind) === number;
   }
 }
+
+/** The text of a search bar's input event, as Ionic or the plain input gives it. */
+export function typedText(event: unknown): string {
+  const input = event as { detail?: { value?: unknown }; target?: { value?: unknown } } | undefined;
+  const value = input?.detail?.value ?? input?.target?.value;
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** A merchant of a status list, as the detail replies send it. */
+export interface MerchantListRow {
+  DEALER_NAME?: string;
+  AGENT_NAME?: string;
+  INSTITUTION_NAME?: string;
+  SUB_INSTI_NAME?: string;
+  CLIENT_NAME?: string;
+  CLIENT_MOB_NO?: string;
+  MOBILE_NO?: string;
+  REJECTED_REASON?: string;
+  KEY?: unknown;
+  [field: string]: unknown;
+}

@@ -1,0 +1,451 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActionSheetButton, ActionSheetController, IonicModule } from '@ionic/angular';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { AlertService } from '../../../core/alert/alert.service';
+import { shownText } from '../../../core/alert/shown-text';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { storedLoginInfo } from '../../../core/session/stored-record';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { DateFilterParams, DateFilterResult } from '../dateopen-modal/dateopen-modal.page';
+import { AgentPickResult } from '../search-dealer-modal/search-dealer-modal.page';
+import { DealerPickResult } from '../search-agent-modal/search-agent-modal.page';
+import { CardLine, levelCardLines } from '../shared/merchant-cards';
+import { MerchantCardComponent } from '../shared/merchant-card/merchant-card.component';
+import { ChipCode, MerchantChipsComponent } from '../shared/merchant-chips/merchant-chips.component';
+import {
+  LatestRequests,
+  MerchantListRow,
+  PagingValue,
+  SearchKind,
+  filterFields,
+  filterStep,
+  merchantListBody,
+  merchantReply,
+  merchantRequestPath,
+  merchantSubject,
+  moreOffered,
+  nextWindow,
+  pagingValue,
+  recordsLimitText,
+  rowsContaining,
+  summaryTotal,
+  typedText,
+} from '../shared/merchant-lists';
+import { merchantFailureText } from '../shared/merchant-record';
+import { PickerRow, askNetwork } from '../shared/network-picker';
+
+/** A merchant's card in each of the three layouts, made once per reply. */
+interface ShownMerchant {
+  row: MerchantListRow;
+  D: CardLine[];
+  E: CardLine[];
+  G: CardLine[];
+}
+
+const searchEntries: { text: string; code: SearchKind; icon: string; levels: string[] }[] = [
+  { text: 'Dealer Name', code: 'ENAME', icon: 'person', levels: ['D'] },
+  { text: 'Dealer Mobile Number', code: 'EMOB', icon: 'call', levels: ['D'] },
+  { text: 'Agent Name', code: 'GNAME', icon: 'person', levels: ['D', 'E'] },
+  { text: 'Agent Mobile Number', code: 'GMOB', icon: 'call', levels: ['D', 'E'] },
+  { text: 'Merchant Name', code: 'MNAME', icon: 'person', levels: ['D', 'E', 'G'] },
+  { text: 'Merchant Mobile Number', code: 'MMOB', icon: 'call', levels: ['D', 'E', 'G'] },
+];
+
+const noListText = 'No record found.';
+
+/** The active or in-process merchants below the user, with totals, periods, paging and a narrowing to a dealer or agent. */
+@Component({
+  selector: 'activeAndInprocessMerchant',
+  templateUrl: './active-and-inprocess-merchant.page.html',
+  styleUrl: './active-and-inprocess-merchant.page.scss',
+  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, MerchantCardComponent, MerchantChipsComponent],
+  providers: [LoadingService, ApiService],
+})
+export class ActiveAndInprocessMerchantPage implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navCtrl = inject(AppNavigation);
+  private readonly storage = inject(KeyValueStore);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+
+  @Input() statusclient?: string;
+
+  merchantStatus?: string;
+  newactiveLabel?: string;
+  merchantStatusFlag?: 'A' | 'P';
+  loginInfo?: LoginUserInfo;
+  checkDeviceData?: LoginUserRecord;
+  UlevelCategory?: string;
+  ULevelType?: string;
+  userid?: unknown;
+  username?: unknown;
+  Ulevel?: string;
+  usercode?: string;
+  count?: unknown;
+  Inactivecount?: unknown;
+  status?: unknown;
+  Inactivestatus?: unknown;
+  helpData?: MerchantListRow[];
+  helpDataactive?: MerchantListRow[];
+  frmDate?: string;
+  uptoDate?: string;
+  newvalue?: PagingValue;
+  dealerData?: PickerRow[];
+  agentData?: PickerRow[];
+  dealershortcode?: unknown;
+  dealerName = '';
+  dealerMst_id?: unknown;
+  agentName = '';
+  agentMst_id?: unknown;
+  agentcode?: unknown;
+  newUserName?: unknown;
+  NewagentName?: string;
+  NewUlevel?: string;
+  ismodelType: ChipCode = 'TD';
+  isshow = false;
+  isredio = false;
+  isdealer = false;
+  isagent = false;
+  isDisabled = true;
+  isactiveuser = false;
+  isactive = false;
+  isInactive = false;
+  isdetailshow = false;
+  isdetailshowDealer = false;
+  isdetailshowAgent = false;
+  isdateshow = false;
+  ismoreShow = false;
+  buttonColor4?: string;
+  Color1?: string;
+  buttonColor5?: string;
+  Color2?: string;
+  firstReq = false;
+  // ours
+  shown: ShownMerchant[] = [];
+  private readonly latest = new LatestRequests();
+
+  constructor() {
+    trackPage(this);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.merchantStatus = this.statusclient;
+    if (this.statusclient === 'active') {
+      this.newactiveLabel = 'Active Merchant';
+      this.merchantStatusFlag = 'A';
+    } else if (this.statusclient === 'Inactive') {
+      this.newactiveLabel = 'Inprocess Merchant';
+      this.merchantStatusFlag = 'P';
+    }
+    this.isshow = true;
+    this.loginInfo = await storedLoginInfo(this.storage);
+    this.checkDeviceData = this.loginInfo?.cursor2?.[0];
+    const subject = merchantSubject(this.checkDeviceData);
+    Object.assign(this, subject);
+    void this.levelSetup();
+    await this.submitagent();
+  }
+
+  private async levelSetup(): Promise<void> {
+    if (this.UlevelCategory === 'DI') {
+      this.isredio = true;
+      await this.SearchDealer();
+    } else if (this.UlevelCategory === 'DE') {
+      this.isagent = true;
+      this.isdealer = false;
+      this.isredio = false;
+      this.dealershortcode = this.usercode;
+      await this.SearchAgent();
+    }
+  }
+
+  async submitagent(): Promise<void> {
+    const current = this.latest.start('summary');
+    this.latest.start('list'); // an older list must not land over this reload
+    this.firstReq = true;
+    const body = merchantListBody({
+      User_Type: this.ULevelType ?? '',
+      Userid: this.userid,
+      Flag: 'S',
+      period: { frmDate: this.frmDate, uptoDate: this.uptoDate },
+      valueflag: pagingValue(this.newvalue),
+    });
+    try {
+      const reply = await this.apiService.sendDataBeforeLogin(merchantRequestPath, body, this);
+      if (!current()) return;
+      const read = merchantReply(reply);
+      if (read.kind !== 'rows') {
+        this.ismoreShow = false;
+        return;
+      }
+      this.count = summaryTotal(read.rows, 0);
+      this.Inactivecount = summaryTotal(read.rows, 1);
+      this.status = summaryTotal(read.rows, 0, 'STATUS');
+      this.Inactivestatus = summaryTotal(read.rows, 1, 'STATUS');
+      this.isshow = true;
+      if (this.merchantStatus === 'active') {
+        this.isactive = true;
+        this.isactiveuser = true;
+        await this.active();
+      } else if (this.merchantStatus === 'Inactive') {
+        this.isInactive = true;
+        await this.pending();
+      }
+    } catch (failure) {
+      if (!current()) return;
+      this.ismoreShow = false;
+      await this.alertCtrl.showToastBottom(merchantFailureText(shownText(failure)));
+    }
+  }
+
+  active(): Promise<void> {
+    this.buttonColor4 = '#18509D';
+    this.Color1 = '#ffffff';
+    this.Color2 = '#808080';
+    this.buttonColor5 = '#ffffff';
+    return this.detailList('A');
+  }
+
+  pending(): Promise<void> {
+    this.buttonColor5 = '#18509D';
+    this.Color1 = '#808080';
+    this.Color2 = '#ffffff';
+    this.buttonColor4 = '#ffffff';
+    return this.detailList('P');
+  }
+
+  private async detailList(flag: 'A' | 'P'): Promise<void> {
+    this.isdetailshow = this.ULevelType === 'D';
+    this.isdetailshowDealer = this.ULevelType === 'E';
+    this.isdetailshowAgent = this.ULevelType === 'G';
+    const current = this.latest.start('list');
+    const body = merchantListBody({
+      User_Type: this.ULevelType ?? '',
+      Userid: this.userid,
+      Flag: 'D',
+      Active_Flag: flag,
+      period: { frmDate: this.frmDate, uptoDate: this.uptoDate },
+      valueflag: pagingValue(this.newvalue),
+    });
+    try {
+      const reply = await this.apiService.sendToServer(merchantRequestPath, body, this);
+      if (!current()) return;
+      const read = merchantReply<MerchantListRow>(reply);
+      if (read.kind === 'rows') {
+        this.helpData = read.rows;
+        this.show(read.rows);
+        this.ismoreShow = moreOffered(read.rows);
+      } else if (read.kind === 'limit') {
+        this.ismoreShow = false;
+        await this.alertCtrl.showToastBottom(recordsLimitText);
+      } else {
+        this.helpData = undefined;
+        this.isdetailshow = this.isdetailshowDealer = this.isdetailshowAgent = false;
+        this.ismoreShow = false;
+        await this.alertCtrl.showToastBottom(noListText);
+      }
+    } catch (failure) {
+      if (!current()) return;
+      this.ismoreShow = false;
+      await this.alertCtrl.showToastBottom(merchantFailureText(shownText(failure)));
+    }
+  }
+
+  private show(rows: MerchantListRow[]): void {
+    this.helpDataactive = rows;
+    this.shown = rows.map((row) => ({
+      row,
+      D: levelCardLines(row, 'D', 'list', true),
+      E: levelCardLines(row, 'E', 'list', true),
+      G: levelCardLines(row, 'G', 'list', true),
+    }));
+  }
+
+  async SearchDealer(): Promise<void> {
+    this.dealerMst_id = undefined;
+    this.dealerName = '';
+    this.dealerData = undefined;
+    const rows = await askNetwork(this, 'DEALERMASTWEB~', this.usercode, true);
+    this.dealerData = rows ?? [];
+    if (!rows) return;
+    this.markStatusCard();
+    await this.submitagent();
+  }
+
+  async SearchAgent(): Promise<void> {
+    this.agentMst_id = undefined;
+    this.agentName = '';
+    this.agentData = undefined;
+    const dealer = this.UlevelCategory === 'DI' ? this.dealershortcode : this.usercode;
+    this.agentData = (await askNetwork(this, 'AGENTMASTWEB~', dealer, true)) ?? [];
+  }
+
+  showdealer(): void {
+    this.isdealer = this.isactive = this.isdetailshowDealer = this.isactiveuser = true;
+    this.isdetailshowAgent = this.isdetailshow = this.isagent = false;
+    if (!this.dealerName) return;
+    this.newvalue = 'F';
+    this.isDisabled = false;
+    void this.SearchQueAns(this.dealerMst_id);
+  }
+
+  async presentDropdownModal(): Promise<void> {
+    const picked = await this.navCtrl.openModal<DealerPickResult>('SearchAgentModal', {
+      datanew: JSON.stringify(this.dealershortcode),
+      username: this.username,
+    });
+    if (!picked) return;
+    this.dealerName = String(picked.Dealer ?? '');
+    this.dealerMst_id = picked.ID;
+    await this.SearchQueAns(picked.ID);
+  }
+
+  async SearchQueAns(dealerId: unknown): Promise<void> {
+    this.ULevelType = 'E';
+    this.userid = dealerId;
+    await this.DealerChange(dealerId);
+  }
+
+  async DealerChange(dealerId: unknown): Promise<void> {
+    const current = this.latest.start('dealer');
+    const rows = await askNetwork(this, 'DEALERCODE~', dealerId, false);
+    if (!current()) return;
+    if (!rows) {
+      // the subject is already the picked dealer; its name must not stay the previous one's
+      this.username = this.dealerName;
+      return;
+    }
+    this.dealershortcode = rows[0]['DEALER_SHORT_CODE'];
+    this.username = rows[0]['DEALER_NAME'];
+    if (String(this.dealershortcode ?? '').startsWith('DE')) this.Ulevel = 'Dealer';
+    this.markStatusCard();
+    this.isDisabled = false;
+    await Promise.all([this.submitagent(), this.SearchAgent()]);
+  }
+
+  showagent(): void {
+    this.isactive = this.isagent = this.isdetailshowAgent = true;
+    this.isdealer = this.isdetailshowDealer = this.isdetailshow = this.isactiveuser = false;
+    this.username = this.newUserName;
+    this.agentName = this.NewagentName ?? '';
+    this.Ulevel = this.NewUlevel;
+    if (!this.agentName) return;
+    // the first window of the agent, not the window reached under the previous subject
+    this.newvalue = 'F';
+    this.isactiveuser = true;
+    void this.SearchagentName(this.agentMst_id);
+  }
+
+  async presentDropdownModalagent(): Promise<void> {
+    const picked = await this.navCtrl.openModal<AgentPickResult>('SearchDealerModal', {
+      datanew: JSON.stringify(this.dealershortcode),
+    });
+    if (!picked) return;
+    this.agentName = String(picked.AGENT_NAME ?? '');
+    this.agentMst_id = picked.AGENT_MST_ID;
+    this.agentcode = picked.AGENT_SHORT_CODE;
+    this.username = this.newUserName = this.NewagentName = this.agentName;
+    if (String(this.agentcode ?? '').startsWith('AG')) this.Ulevel = this.NewUlevel = 'Agent';
+    await this.SearchagentName(picked.AGENT_MST_ID);
+  }
+
+  async SearchagentName(agentId: unknown): Promise<void> {
+    this.ULevelType = 'G';
+    this.userid = agentId;
+    this.markStatusCard();
+    await this.submitagent();
+  }
+
+  private markStatusCard(): void {
+    if (this.merchantStatus === 'active') this.isactive = true;
+    else if (this.merchantStatus === 'Inactive') this.isInactive = true;
+  }
+
+  FilterJSONData(event: unknown): Promise<void> {
+    return this.filterRows(typedText(event), 'keep', filterFields.distributor);
+  }
+
+  FilterJSONData1(event: unknown): Promise<void> {
+    return this.filterRows(typedText(event), 'reload', filterFields.dealer);
+  }
+
+  FilterJSONData2(event: unknown): Promise<void> {
+    return this.filterRows(typedText(event), 'reload', filterFields.agent);
+  }
+
+  private async filterRows(text: string, emptyText: 'keep' | 'reload', fields: readonly string[]): Promise<void> {
+    const step = filterStep(text, emptyText);
+    if (step === 'reload') return this.submitagent();
+    if (step === 'filter' && this.helpData) this.show(rowsContaining(this.helpData, text, fields));
+  }
+
+  showall(): void {
+    this.newvalue = nextWindow(this.helpDataactive);
+    void this.submitagent();
+    this.ismoreShow = true;
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const entries = searchEntries.filter((entry) => entry.levels.includes(this.ULevelType ?? ''));
+    if (entries.length === 0) return;
+    const buttons: ActionSheetButton[] = entries.map((entry) => ({
+      text: entry.text,
+      icon: entry.icon,
+      role: entry.code === 'MNAME' ? 'destructive' : undefined,
+      handler: () => void this.openModal(entry.code),
+    }));
+    const sheet = await this.actionSheetCtrl.create({
+      header: 'Search By',
+      buttons: [...buttons, { text: 'Cancel', icon: 'close', role: 'cancel' }],
+    });
+    await sheet.present();
+  }
+
+  async openModal(code: SearchKind): Promise<void> {
+    await this.navCtrl.openModal('MerchantDetailsSearchModal', {
+      datanew: JSON.stringify(code),
+      abc: this.usercode,
+      fromdate: this.frmDate,
+      Todate: this.uptoDate,
+      cheackkey: 'MerchDetails',
+      StatusFlag: this.merchantStatusFlag,
+      newmerchantstatus: this.merchantStatus,
+    });
+  }
+
+  Today1(): Promise<void> {
+    this.frmDate = '';
+    this.uptoDate = '';
+    this.ismodelType = 'TD';
+    this.newvalue = 'F';
+    return this.submitagent();
+  }
+
+  async presentDropdownModaldate(kind: 'M' | 'C'): Promise<void> {
+    this.ismodelType = kind;
+    const params: DateFilterParams = { keywordtype: kind };
+    const period = await this.navCtrl.openModal<DateFilterResult>('DateOpenModal', { ...params });
+    if (!period) return;
+    this.frmDate = period.frmDate;
+    this.uptoDate = period.uptoDate;
+    if (this.frmDate || this.uptoDate) this.isdateshow = true;
+    await this.submitagent();
+  }
+
+  async callpage(): Promise<void> {
+    this.ismodelType = 'CP';
+    await this.navCtrl.pop();
+  }
+
+  chip(code: Exclude<ChipCode, 'RANGE'>): Promise<void> {
+    if (code === 'TD') return this.Today1();
+    if (code === 'CP') return this.callpage();
+    return this.presentDropdownModaldate(code);
+  }
+}

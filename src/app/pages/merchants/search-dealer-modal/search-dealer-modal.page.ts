@@ -1,0 +1,77 @@
+import { Component, Input, OnInit } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { ApiService } from '../../../core/service-client/api.service';
+import { filterStep, typedText } from '../shared/merchant-lists';
+import { NetworkPicker, PickerRow } from '../shared/network-picker';
+
+/** The agent picked, as its row names it. */
+export interface AgentPickResult {
+  AGENT_MST_ID: unknown;
+  AGENT_NAME: unknown;
+  AGENT_SHORT_CODE: unknown;
+}
+
+/** The agent picker: a dealer's agents, the handed-in dealer's for a distributor, a dealer's own. */
+@Component({
+  selector: 'searchDealerModal',
+  templateUrl: './search-dealer-modal.page.html',
+  styleUrl: '../shared/network-picker.scss',
+  imports: [IonicModule, LoadingIndicatorComponent],
+  providers: [LoadingService, ApiService],
+})
+export class SearchDealerModal extends NetworkPicker implements OnInit {
+  @Input() datanew?: string;
+
+  agentData?: PickerRow[];
+  dealershortcode?: unknown;
+  private agentsOf?: unknown;
+
+  constructor() {
+    super();
+    trackPage(this);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.dealershortcode = parsedCode(this.datanew);
+    const user = await this.signedInUser();
+    this.agentsOf = user.level === 'DI' ? this.dealershortcode : user.level === 'DE' ? user.code : undefined;
+    await this.SearchAgent();
+  }
+
+  async SearchAgent(): Promise<void> {
+    this.agentData = undefined;
+    this.agentData = await this.lookup('AGENTMASTWEB~', this.agentsOf, false);
+  }
+
+  async FilterJSONData1(event: unknown): Promise<void> {
+    const text = typedText(event);
+    if (filterStep(text, 'reload') === 'reload') return this.SearchAgent();
+    this.agentData = this.narrowed(this.agentData, text, 'AGENT_NAME');
+  }
+
+  async dismiss2(row: PickerRow): Promise<void> {
+    const picked: AgentPickResult = {
+      AGENT_MST_ID: row['AGENT_MST_ID'],
+      AGENT_NAME: row['AGENT_NAME'],
+      AGENT_SHORT_CODE: row['AGENT_SHORT_CODE'],
+    };
+    await this.modalCtrl.dismiss(picked);
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+}
+
+/** The dealer code as the opener sent it, JSON text; a text that is not JSON is taken as it is. */
+function parsedCode(datanew: string | undefined): unknown {
+  if (datanew === undefined) return undefined;
+  try {
+    return JSON.parse(datanew);
+  } catch {
+    return datanew;
+  }
+}
