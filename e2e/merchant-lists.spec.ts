@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { merchantListsData } from '../stand-in/operations/merchant-lists';
 import { StandInControls, expect, test } from './support/fixtures';
+import { motionEnded } from './support/motion';
 import { logIn } from './support/session';
 
 const lists = '/apiMB/distributer/GetMerchantRequest';
@@ -60,4 +61,148 @@ test('an agent sees the totals, the active list, more rows and the end of the ro
       .slice(2)
       .map((b) => b['valueflag']),
   ).toEqual([4, 4]);
+});
+
+test.describe('periods', () => {
+  // the calendar ends today: hold the phone's clock on a day three months after a New Year
+  test.beforeEach(({ page }) => page.clock.setFixedTime(new Date('2024-04-02T10:00:00')));
+
+  test('a month sends its first and last day', async ({ page, standIn }) => {
+    await openAs(page, standIn, 'AG', 'ActiveAndInprocessMerchantPage', { statusclient: 'active' });
+    await expect(page.locator('merchant-card')).toHaveCount(3);
+
+    await page.getByRole('button', { name: 'Monthly' }).click();
+    await expect(page.getByRole('button', { name: 'Monthly' })).toHaveCSS('color', 'rgb(56, 128, 255)');
+    const modal = page.locator('dateopenModal');
+    await expect(modal.getByLabel('Year')).toHaveValue(/2024/);
+    await modal.getByRole('button', { name: 'Feb', exact: true }).click();
+
+    await expect(page.getByText('From Date:01/Feb/2024')).toBeVisible();
+    await expect(page.getByText('To Date:29/Feb/2024')).toBeVisible();
+    await expect(page.locator('merchant-card')).toHaveCount(3);
+    expect(bodies(standIn).slice(-2)).toEqual([
+      expect.objectContaining({ Flag: 'S', From_date: '01/Feb/2024', To_date: '29/Feb/2024' }),
+      expect.objectContaining({ Flag: 'D', From_date: '01/Feb/2024', To_date: '29/Feb/2024' }),
+    ]);
+
+    await page.getByRole('button', { name: 'All' }).click();
+    await expect(page.getByText('From Date:', { exact: true })).toBeVisible();
+    expect(bodies(standIn).at(-1)).toMatchObject({ From_date: '', To_date: '', valueflag: 'F' });
+  });
+
+  test('a custom period longer than 91 days is refused', async ({ page, standIn }) => {
+    await openAs(page, standIn, 'AG', 'ActiveAndInprocessMerchantPage', { statusclient: 'active' });
+    await expect(page.locator('merchant-card')).toHaveCount(3);
+    const sent = standIn.received(lists).length;
+
+    await page.getByRole('button', { name: 'Custom' }).click();
+    const modal = page.locator('dateopenModal');
+    await modal.getByRole('button', { name: /To Date/ }).click();
+    // no day after today can be picked
+    await expect(page.locator('ion-datetime').getByRole('button', { name: /April 3$/ })).toBeDisabled();
+    await page.locator('ion-datetime').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-datetime')).toHaveCount(0);
+    await pickDay(page, modal.getByRole('button', { name: /To Date/ }), 0, 'April 2');
+    await pickDay(page, modal.getByRole('button', { name: /From Date/ }), 3, 'January 1');
+    await expect(modal.getByRole('button', { name: /From Date/ })).toContainText('01/Jan/2024');
+    await expect(modal.getByRole('button', { name: /To Date/ })).toContainText('02/Apr/2024');
+    await modal.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Upto Date Should Not Be Greater Than 3 Months')).toBeVisible();
+    expect(standIn.received(lists)).toHaveLength(sent);
+
+    await pickDay(page, modal.getByRole('button', { name: /To Date/ }), 0, 'April 1');
+    await modal.getByRole('button', { name: 'Submit' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(page.getByText('To Date:01/Apr/2024')).toBeVisible();
+    expect(bodies(standIn).at(-1)).toMatchObject({ From_date: '01/Jan/2024', To_date: '01/Apr/2024' });
+  });
+});
+
+/** Opens the calendar from a field, goes back some months from today's and taps a day. */
+async function pickDay(page: Page, field: ReturnType<Page['locator']>, monthsBack: number, day: string) {
+  await field.click();
+  const calendar = page.locator('ion-datetime');
+  await expect(calendar).toHaveClass(/datetime-ready/);
+  await motionEnded(page);
+  for (let month = 0; month < monthsBack; month++) {
+    await calendar.getByRole('button', { name: 'Previous month' }).click();
+    await page.waitForTimeout(400); // the month slides in
+  }
+  await calendar.getByRole('button', { name: new RegExp(`${day}$`) }).click();
+  await calendar.getByRole('button', { name: 'Done' }).click();
+  await expect(calendar).toHaveCount(0);
+}
+
+test('a distributor narrows to a dealer and searches a merchant by mobile number', async ({ page, standIn }) => {
+  await openAs(page, standIn, 'DI', 'ActiveAndInprocessMerchantPage', { statusclient: 'active' });
+
+  await expect(page.getByText('Sunita Patil (Distributor)')).toBeVisible();
+  await expect(page.getByText('Active Merchant : 5')).toBeVisible();
+  const cards = page.locator('merchant-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(0)).toContainText('Dealer Name');
+  await expect(page.getByRole('radio', { name: 'Agent' })).toBeDisabled();
+  expect(standIn.received(network)[0].body).toMatchObject({ keyword: 'DEALERMASTWEB~DI07', firstReq: true });
+
+  await page.getByRole('button', { name: 'Search By' }).click();
+  const allEntries = page.locator('ion-action-sheet');
+  await expect(allEntries.locator('button')).toHaveText([
+    'Dealer Name',
+    'Dealer Mobile Number',
+    'Agent Name',
+    'Agent Mobile Number',
+    'Merchant Name',
+    'Merchant Mobile Number',
+    'Cancel',
+  ]);
+  await allEntries.getByRole('button', { name: 'Cancel' }).click();
+  await expect(allEntries).toHaveCount(0);
+
+  await page.getByRole('radio', { name: 'Dealer' }).click();
+  await page.getByRole('textbox', { name: 'Dealer Name' }).click();
+  const picker = page.locator('searchagentModal');
+  await picker.getByText('Kale Traders').click();
+  await expect(picker).toHaveCount(0);
+
+  await expect(page.getByText('Kale Traders (Dealer)')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Dealer Name' })).toHaveValue('Kale Traders');
+  await expect(page.getByText('Active Merchant : 4')).toBeVisible();
+  await expect(cards.nth(0)).not.toContainText('Dealer Name');
+  await expect(cards.nth(0)).toContainText('Agent Name');
+  await expect(page.getByRole('radio', { name: 'Agent' })).toBeEnabled();
+  expect(standIn.received(network).map((r) => (r.body as Record<string, unknown>)['keyword'])).toEqual(
+    expect.arrayContaining(['DEALERCODE~44', 'AGENTMASTWEB~DE44']),
+  );
+  expect(bodies(standIn).at(-1)).toMatchObject({ User_Type: 'E', Userid: 44, Flag: 'D' });
+
+  // after the narrowing the sheet follows the dealer in view
+  await page.getByRole('button', { name: 'Search By' }).click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.locator('button')).toHaveText([
+    'Agent Name',
+    'Agent Mobile Number',
+    'Merchant Name',
+    'Merchant Mobile Number',
+    'Cancel',
+  ]);
+  await sheet.getByRole('button', { name: 'Merchant Mobile Number' }).click();
+  const search = page.locator('merchantDetailsSearchModal');
+  await expect(search.locator('input')).toHaveAttribute('type', 'tel');
+  await search.locator('input').fill('90111');
+  await search.getByRole('button', { name: 'Go' }).click();
+  await search.getByText('GANESH VITTHAL JOSHI-9011122233').click();
+  await expect(search.getByRole('button', { name: 'Active' })).toBeVisible();
+  await expect(search.locator('merchant-card')).toHaveCount(1);
+  await expect(search.locator('merchant-card')).toContainText('Bussiness Name');
+  await expect(search.getByRole('button', { name: 'More' })).toHaveCount(0);
+  const [find, merchant] = bodies(standIn).slice(-2);
+  expect(find).toMatchObject({
+    User_Type: 'MMOB',
+    Userid: '90111',
+    User_Code: 'DI07',
+    Active_Flag: 'A',
+    firstReq: true,
+  });
+  expect(find).not.toHaveProperty('valueflag');
+  expect(merchant).toMatchObject({ User_Type: 'CL', Userid: 40, Flag: 'D', Active_Flag: 'A', valueflag: 'F' });
 });

@@ -40,8 +40,21 @@ export const merchantsPages = [
         (m) => m.ActiveAndInprocessMerchantPage,
       ),
   ],
-  ['RejectedMerchantsPage', 'rejectedMerchants', both],
-  ['MerchantDetailsSearchModal', 'merchantDetailsSearchModal', both],
+  [
+    'RejectedMerchantsPage',
+    'rejectedMerchants',
+    both,
+    () => import('./rejected-merchants/rejected-merchants.page').then((m) => m.RejectedMerchantsPage),
+  ],
+  [
+    'MerchantDetailsSearchModal',
+    'merchantDetailsSearchModal',
+    both,
+    () =>
+      import('./merchant-details-search-modal/merchant-details-search-modal.page').then(
+        (m) => m.MerchantDetailsSearchModal,
+      ),
+  ],
   [
     'DateOpenModal',
     'dateopenModal',

@@ -1,0 +1,249 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { AlertService } from '../../../core/alert/alert.service';
+import { shownText } from '../../../core/alert/shown-text';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { ApiService } from '../../../core/service-client/api.service';
+import { CardLine, levelCardLines } from '../shared/merchant-cards';
+import { MerchantCardComponent } from '../shared/merchant-card/merchant-card.component';
+import {
+  LatestRequests,
+  MemberType,
+  MerchantListRow,
+  PagingValue,
+  merchantListBody,
+  merchantReply,
+  merchantRequestPath,
+  memberType,
+  moreOffered,
+  nextWindow,
+  recordsLimitText,
+} from '../shared/merchant-lists';
+import { merchantFailureText } from '../shared/merchant-record';
+
+/** A network member found by a search. */
+export interface MerchantUserMatch {
+  USER_NAME?: string;
+  USER_MOB_NO?: string;
+  MST_ID?: unknown;
+  USER_TYPE?: string;
+  [field: string]: unknown;
+}
+
+const notFoundText = 'Record not Found.';
+const mobileKinds = ['MMOB', 'GMOB', 'EMOB'];
+const statusKinds = ['MNAME', ...mobileKinds];
+
+/** Finds a dealer, agent or merchant by name or mobile number, then lists the merchants of the found one. */
+@Component({
+  selector: 'merchantDetailsSearchModal',
+  templateUrl: './merchant-details-search-modal.page.html',
+  styleUrl: './merchant-details-search-modal.page.scss',
+  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, MerchantCardComponent],
+  providers: [LoadingService, ApiService],
+})
+export class MerchantDetailsSearchModal implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly modalCtrl = inject(ModalController);
+
+  @Input() datanew?: string;
+  @Input() abc?: string;
+  @Input() fromdate?: string;
+  @Input() Todate?: string;
+  @Input() cheackkey?: string;
+  @Input() StatusFlag?: string;
+  @Input() newmerchantstatus?: string;
+
+  modeldata?: string;
+  newabc?: string;
+  frmdate?: string;
+  uptodate?: string;
+  key?: string;
+  merchantStatusFlag?: string;
+  merchantStatus?: string;
+  serchtext: 'text' | 'tel' = 'text';
+  term = '';
+  Items: MerchantUserMatch[] | null = null;
+  usernewid?: unknown;
+  usernewtype?: unknown;
+  newuserkeyword?: MemberType;
+  helpData?: MerchantListRow[];
+  helpgetdetails: MerchantListRow[] = [];
+  newvalue?: PagingValue;
+  activecard = false;
+  islistshow = false;
+  isactive = false;
+  isInactive = false;
+  isdetailshow = false;
+  isdetailshowDealer = false;
+  isdetailshowAgent = false;
+  isdetailshowMerchant = false;
+  ismoreShow = false;
+  buttonColor4?: string;
+  Color1?: string;
+  buttonColor5?: string;
+  Color2?: string;
+  firstReq = false;
+  // ours
+  cards: CardLine[][] = [];
+  private readonly latest = new LatestRequests();
+
+  constructor() {
+    trackPage(this);
+  }
+
+  ngOnInit(): void {
+    this.modeldata = parsedKind(this.datanew);
+    this.newabc = this.abc;
+    this.frmdate = this.fromdate;
+    this.uptodate = this.Todate;
+    this.key = this.cheackkey;
+    this.merchantStatus = this.newmerchantstatus;
+    if (statusKinds.includes(this.modeldata ?? '')) this.merchantStatusFlag = this.StatusFlag;
+    this.serchtext = mobileKinds.includes(this.modeldata ?? '') ? 'tel' : 'text';
+  }
+
+  async nameserch(): Promise<void> {
+    const current = this.latest.start('search');
+    this.firstReq = true;
+    const body = merchantListBody({
+      User_Type: this.modeldata ?? '',
+      Userid: this.term,
+      User_Code: this.newabc,
+      Flag: 'S',
+      Active_Flag: this.merchantStatusFlag,
+    });
+    try {
+      const reply = await this.apiService.sendDataBeforeLogin(merchantRequestPath, body, this);
+      if (!current()) return;
+      const read = merchantReply<MerchantUserMatch>(reply);
+      if (read.kind === 'rows') {
+        this.Items = read.rows;
+        this.islistshow = true;
+        return;
+      }
+      this.Items = null;
+      this.ismoreShow = false;
+      await this.alertCtrl.showToastBottom(notFoundText);
+    } catch (failure) {
+      if (current()) await this.alertCtrl.showToastBottom(merchantFailureText(shownText(failure)));
+    }
+  }
+
+  async dismiss1(match: MerchantUserMatch): Promise<void> {
+    this.term = String(match.USER_NAME ?? '');
+    this.usernewid = match.MST_ID;
+    this.usernewtype = match.USER_TYPE;
+    // a type the network does not know names no list: asking with another level's keyword would list the wrong merchants
+    if (!memberType(match.USER_TYPE)) return;
+    this.newuserkeyword = match.USER_TYPE;
+    if (this.merchantStatus === 'active') {
+      const load = this.getdetails('');
+      this.isactive = true;
+      await load;
+    } else if (this.merchantStatus === 'Inactive') {
+      const load = this.pending('');
+      this.isInactive = true;
+      await load;
+    }
+  }
+
+  getdetails(mode: '' | 'SM'): Promise<void> {
+    this.activecard = true;
+    this.buttonColor4 = '#18509D';
+    this.Color1 = '#ffffff';
+    this.Color2 = '#808080';
+    this.buttonColor5 = '#ffffff';
+    return this.detailList(mode, 'A');
+  }
+
+  pending(mode: '' | 'SM'): Promise<void> {
+    this.activecard = false;
+    this.buttonColor5 = '#18509D';
+    this.Color2 = '#ffffff';
+    this.Color1 = '#808080';
+    this.buttonColor4 = '#ffffff';
+    return this.detailList(mode, 'P');
+  }
+
+  private async detailList(mode: '' | 'SM', flag: 'A' | 'P'): Promise<void> {
+    if (mode === '') {
+      this.showRows([]);
+      this.helpData = undefined;
+      this.newvalue = 'F';
+    }
+    const keyword = this.newuserkeyword;
+    if (keyword) {
+      this.isdetailshow = keyword === 'D';
+      this.isdetailshowDealer = keyword === 'E';
+      this.isdetailshowAgent = keyword === 'G';
+      this.isdetailshowMerchant = keyword === 'CL';
+      this.islistshow = false;
+    }
+    const current = this.latest.start('list');
+    const body = merchantListBody({
+      User_Type: keyword ?? '',
+      Userid: this.usernewid,
+      Flag: 'D',
+      Active_Flag: flag,
+      period: { frmDate: this.frmdate, uptoDate: this.uptodate },
+      valueflag: this.newvalue,
+    });
+    try {
+      const reply = await this.apiService.sendToServer(merchantRequestPath, body, this);
+      if (!current()) return;
+      const read = merchantReply<MerchantListRow>(reply);
+      if (read.kind === 'rows') {
+        this.helpData = read.rows;
+        this.showRows(read.rows);
+        this.ismoreShow = moreOffered(read.rows) && keyword !== 'CL';
+      } else if (read.kind === 'limit') {
+        this.showRows(this.helpData ?? []);
+        this.ismoreShow = false;
+        await this.alertCtrl.showToastBottom(recordsLimitText);
+      } else {
+        this.helpData = undefined;
+        if (flag === 'A') this.ismoreShow = false;
+        this.isactive = this.isInactive = false;
+        await this.alertCtrl.showToastBottom(notFoundText);
+      }
+    } catch (failure) {
+      if (current()) await this.alertCtrl.showToastBottom(merchantFailureText(shownText(failure)));
+    }
+  }
+
+  private showRows(rows: MerchantListRow[]): void {
+    this.helpgetdetails = rows;
+    const keyword = this.newuserkeyword;
+    this.cards = keyword ? rows.map((row) => levelCardLines(row, keyword, 'search')) : [];
+  }
+
+  showall(): void {
+    this.newvalue = nextWindow(this.helpgetdetails);
+    void (this.activecard ? this.getdetails('SM') : this.pending('SM'));
+    this.ismoreShow = true;
+  }
+
+  async close(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+}
+
+/** The search kind, sent as JSON text. */
+function parsedKind(datanew: string | undefined): string | undefined {
+  if (datanew === undefined) return undefined;
+  try {
+    return String(JSON.parse(datanew));
+  } catch {
+    return datanew;
+  }
+}

@@ -1,0 +1,212 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { AlertService } from '../../../core/alert/alert.service';
+import { shownText } from '../../../core/alert/shown-text';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { storedLoginInfo } from '../../../core/session/stored-record';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { DateFilterParams, DateFilterResult } from '../dateopen-modal/dateopen-modal.page';
+import { CardLine, rejectedCardLines } from '../shared/merchant-cards';
+import { MerchantCardComponent } from '../shared/merchant-card/merchant-card.component';
+import { ChipCode, MerchantChipsComponent } from '../shared/merchant-chips/merchant-chips.component';
+import {
+  LatestRequests,
+  MerchantListRow,
+  PagingValue,
+  filterFields,
+  filterStep,
+  merchantListBody,
+  merchantReply,
+  merchantRequestPath,
+  merchantSubject,
+  moreOffered,
+  nextWindow,
+  pagingValue,
+  recordsLimitText,
+  rowsContaining,
+  summaryTotal,
+  typedText,
+} from '../shared/merchant-lists';
+import { merchantFailureText } from '../shared/merchant-record';
+
+/** The merchants whose registration was rejected; an agent opens one to correct it and send it again. */
+@Component({
+  selector: 'rejectedMerchants',
+  templateUrl: './rejected-merchants.page.html',
+  styleUrl: './rejected-merchants.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent, MerchantCardComponent, MerchantChipsComponent],
+  providers: [LoadingService, ApiService],
+})
+export class RejectedMerchantsPage implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navCtrl = inject(AppNavigation);
+  private readonly storage = inject(KeyValueStore);
+
+  loginInfo?: LoginUserInfo;
+  ULevelType?: string;
+  UlevelCategory?: string;
+  usercode?: string;
+  username?: unknown;
+  userid?: unknown;
+  Ulevel?: string;
+  count?: unknown;
+  status?: unknown;
+  helpData?: MerchantListRow[];
+  helpDataactive?: MerchantListRow[];
+  frmDate?: string;
+  uptoDate?: string;
+  newvalue?: PagingValue;
+  ismodelType: ChipCode = 'TD';
+  isactive = false;
+  isdetailshow = false;
+  isagentshow = false;
+  isdateshow = false;
+  ismoreShow = false;
+  buttonColor4?: string;
+  Color1?: string;
+  Color2?: string;
+  buttonColor5?: string;
+  firstReq = false;
+  // ours
+  shown: { row: MerchantListRow; lines: CardLine[] }[] = [];
+  private readonly latest = new LatestRequests();
+
+  constructor() {
+    trackPage(this);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.loginInfo = await storedLoginInfo(this.storage);
+    Object.assign(this, merchantSubject(this.loginInfo?.cursor2?.[0]));
+    this.isactive = true;
+    await this.submitagent();
+  }
+
+  async submitagent(): Promise<void> {
+    const current = this.latest.start('summary');
+    this.latest.start('list'); // an older list must not land over this reload
+    this.firstReq = true;
+    const body = merchantListBody({
+      User_Type: this.ULevelType ?? '',
+      Userid: this.userid,
+      Flag: 'S',
+      period: { frmDate: this.frmDate, uptoDate: this.uptoDate },
+      valueflag: pagingValue(this.newvalue),
+    });
+    try {
+      const reply = await this.apiService.sendDataBeforeLogin(merchantRequestPath, body, this);
+      if (!current()) return;
+      const read = merchantReply(reply);
+      if (read.kind !== 'rows') return;
+      this.count = summaryTotal(read.rows, 2);
+      this.status = summaryTotal(read.rows, 2, 'STATUS');
+      await this.active();
+    } catch (failure) {
+      if (current()) await this.alertCtrl.alertmessage(shownText(failure));
+    }
+  }
+
+  async active(): Promise<void> {
+    this.buttonColor4 = '#18509D';
+    this.Color1 = '#ffffff';
+    this.Color2 = '#808080';
+    this.buttonColor5 = '#ffffff';
+    if (this.ULevelType === 'D' || this.ULevelType === 'E') this.isdetailshow = true;
+    if (this.ULevelType === 'G') {
+      this.isagentshow = true;
+      this.isdetailshow = false;
+    }
+    const current = this.latest.start('list');
+    this.firstReq = true;
+    const body = merchantListBody({
+      User_Type: this.ULevelType ?? '',
+      Userid: this.userid,
+      Flag: 'D',
+      Active_Flag: 'R',
+      period: { frmDate: this.frmDate, uptoDate: this.uptoDate },
+      valueflag: pagingValue(this.newvalue),
+    });
+    try {
+      const reply = await this.apiService.sendToServer(merchantRequestPath, body, this);
+      if (!current()) return;
+      const read = merchantReply<MerchantListRow>(reply);
+      if (read.kind === 'rows') {
+        this.helpData = read.rows;
+        this.show(read.rows);
+        this.ismoreShow = moreOffered(read.rows);
+      } else if (read.kind === 'limit') {
+        this.show(this.helpData ?? []);
+        this.ismoreShow = false;
+        await this.alertCtrl.showToastBottom(recordsLimitText);
+      } else {
+        this.helpData = undefined;
+        // no rows of an earlier period stay on screen, at any level
+        this.isdetailshow = this.isagentshow = false;
+        this.ismoreShow = false;
+        await this.alertCtrl.showToastBottom('Record not Found.');
+      }
+    } catch (failure) {
+      if (current()) await this.alertCtrl.showToastBottom(merchantFailureText(shownText(failure)));
+    }
+  }
+
+  private show(rows: MerchantListRow[]): void {
+    this.helpDataactive = rows;
+    this.shown = rows.map((row) => ({ row, lines: rejectedCardLines(row) }));
+  }
+
+  async FilterJSONData(event: unknown): Promise<void> {
+    const text = typedText(event);
+    const step = filterStep(text, 'keep');
+    if (step === 'reload') return this.submitagent();
+    if (step === 'filter' && this.helpData) this.show(rowsContaining(this.helpData, text, filterFields.rejected));
+  }
+
+  showall(): void {
+    this.newvalue = nextWindow(this.helpDataactive);
+    void this.submitagent();
+    this.ismoreShow = true;
+  }
+
+  async presentDropdownModaldate(kind: 'M' | 'C'): Promise<void> {
+    this.ismodelType = kind;
+    const params: DateFilterParams = { keywordtype: kind };
+    const period = await this.navCtrl.openModal<DateFilterResult>('DateOpenModal', { ...params });
+    if (!period) return;
+    this.frmDate = period.frmDate;
+    this.uptoDate = period.uptoDate;
+    if (this.frmDate || this.uptoDate) this.isdateshow = true;
+    await this.submitagent();
+  }
+
+  rejectall(): Promise<void> {
+    this.isdateshow = false;
+    this.newvalue = 'F';
+    this.frmDate = '';
+    this.uptoDate = '';
+    this.ismodelType = 'TD';
+    return this.submitagent();
+  }
+
+  async callpage(): Promise<void> {
+    this.ismodelType = 'CP';
+    await this.navCtrl.pop();
+  }
+
+  async SelectedVal(row: MerchantListRow): Promise<void> {
+    await this.navCtrl.push('ModifyClientMasterPage', { OPFLAG: 'M', SelectedData: row });
+  }
+
+  chip(code: Exclude<ChipCode, 'RANGE'>): Promise<void> {
+    if (code === 'TD') return this.rejectall();
+    if (code === 'CP') return this.callpage();
+    return this.presentDropdownModaldate(code);
+  }
+}
