@@ -206,3 +206,63 @@ test('a distributor narrows to a dealer and searches a merchant by mobile number
   expect(find).not.toHaveProperty('valueflag');
   expect(merchant).toMatchObject({ User_Type: 'CL', Userid: 40, Flag: 'D', Active_Flag: 'A', valueflag: 'F' });
 });
+
+test('a slow reply of an earlier period arriving last changes nothing', async ({ page, standIn }) => {
+  await page.clock.setFixedTime(new Date('2024-04-02T10:00:00'));
+  // the distributor's first totals, for all periods, answer only after the user has chosen February
+  const slowMs = 5000;
+  standIn.script({
+    path: lists,
+    delayMs: slowMs,
+    body: { code: 1, msg: 'Success', data: [{ TOTAL_COUNT: 9 }, { TOTAL_COUNT: 9 }, { TOTAL_COUNT: 9 }] },
+  });
+  await openAs(page, standIn, 'DI', 'ActiveAndInprocessMerchantPage', { statusclient: 'active' });
+  await expect(page.getByText('Active Merchant : 5')).toBeVisible();
+  const slowLandsBy = Date.now() + slowMs; // it was asked before the second totals answered
+
+  await page.getByRole('button', { name: 'Monthly' }).click();
+  await page.locator('dateopenModal').getByRole('button', { name: 'Feb', exact: true }).click();
+  await expect(page.getByText('From Date:01/Feb/2024')).toBeVisible();
+  await expect.poll(() => bodies(standIn).at(-1)).toMatchObject({ Flag: 'D', From_date: '01/Feb/2024' });
+  const sent = standIn.received(lists).length;
+
+  await page.waitForTimeout(Math.max(0, slowLandsBy + 500 - Date.now())); // the slow reply lands
+  await expect(page.getByText('Active Merchant : 5')).toBeVisible();
+  await expect(page.locator('merchant-card')).toHaveCount(3);
+  expect(standIn.received(lists)).toHaveLength(sent);
+});
+
+test.describe('rejected merchants', () => {
+  test('an agent opens a rejected merchant for correction by its key', async ({ page, standIn }) => {
+    await openAs(page, standIn, 'AG', 'RejectedMerchantsPage');
+    await expect(page.getByText('Rejected Merchant : 2')).toBeVisible();
+    const cards = page.locator('merchant-card');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(1)).toContainText('Rejected Reason');
+    await expect(cards.nth(1)).toContainText('Address proof does not match');
+    const [summary, list] = bodies(standIn);
+    expect(summary).toMatchObject({ User_Type: 'G', Userid: 73, Flag: 'S', valueflag: 'F' });
+    expect(list).toMatchObject({ Flag: 'D', Active_Flag: 'R' });
+
+    await cards.nth(1).click();
+    await expect(page.locator('modifyClientMaster').getByText('Owner Details')).toBeVisible();
+    await expect
+      .poll(() => standIn.received(network).at(-1)?.body)
+      .toMatchObject({ Method_Name: 'HELPMASTMOB', Keyword: 'CLIENTMOB', Userid: expect.stringMatching(/\|39$/) });
+  });
+
+  for (const level of ['AG', 'DI'] as const)
+    test(`a refused reload at level ${level} hides the cards`, async ({ page, standIn }) => {
+      await openAs(page, standIn, level, 'RejectedMerchantsPage');
+      const cards = page.locator('merchant-card');
+      await expect(cards).toHaveCount(2);
+      await expect(page.locator('ion-searchbar')).toBeVisible();
+
+      standIn.script({ path: lists, body: { code: 1, msg: 'No Data Found', data: [] } });
+      await page.getByRole('button', { name: 'Rejected Merchant : 2' }).click();
+      await expect(page.getByText('Record not Found.')).toBeVisible();
+      await expect(cards).toHaveCount(0);
+      await expect(page.locator('ion-searchbar')).toHaveCount(0);
+      await expect(page.getByText(/\((Agent|Distributor)\)/)).toBeVisible();
+    });
+});
