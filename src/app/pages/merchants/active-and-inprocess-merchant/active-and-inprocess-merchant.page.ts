@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { ActionSheetButton, ActionSheetController, IonicModule } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService } from '../../../core/alert/alert.service';
-import { shownText } from '../../../core/alert/shown-text';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -25,8 +24,6 @@ import {
   filterFields,
   filterStep,
   merchantListBody,
-  merchantReply,
-  merchantRequestPath,
   merchantSubject,
   moreOffered,
   nextWindow,
@@ -37,6 +34,7 @@ import {
   typedText,
 } from '../shared/merchant-lists';
 import { merchantFailureText } from '../shared/merchant-record';
+import { activeCardColours, askMerchantList, pendingCardColours } from '../shared/merchant-list-ask';
 import { PickerRow, askNetwork } from '../shared/network-picker';
 
 /** A merchant's card in each of the three layouts, made once per reply. */
@@ -168,7 +166,6 @@ export class ActiveAndInprocessMerchantPage implements OnInit {
   async submitagent(): Promise<void> {
     const current = this.latest.start('summary');
     this.latest.start('list'); // an older list must not land over this reload
-    this.firstReq = true;
     const body = merchantListBody({
       User_Type: this.ULevelType ?? '',
       Userid: this.userid,
@@ -176,47 +173,39 @@ export class ActiveAndInprocessMerchantPage implements OnInit {
       period: { frmDate: this.frmDate, uptoDate: this.uptoDate },
       valueflag: pagingValue(this.newvalue),
     });
-    try {
-      const reply = await this.apiService.sendDataBeforeLogin(merchantRequestPath, body, this);
-      if (!current()) return;
-      const read = merchantReply(reply);
-      if (read.kind !== 'rows') {
-        this.ismoreShow = false;
-        return;
-      }
-      this.count = summaryTotal(read.rows, 0);
-      this.Inactivecount = summaryTotal(read.rows, 1);
-      this.status = summaryTotal(read.rows, 0, 'STATUS');
-      this.Inactivestatus = summaryTotal(read.rows, 1, 'STATUS');
-      this.isshow = true;
-      if (this.merchantStatus === 'active') {
-        this.isactive = true;
-        this.isactiveuser = true;
-        await this.active();
-      } else if (this.merchantStatus === 'Inactive') {
-        this.isInactive = true;
-        await this.pending();
-      }
-    } catch (failure) {
-      if (!current()) return;
+    const read = await askMerchantList(this, 'before-login', body, current, (text) => this.failed(text));
+    if (!read) return;
+    if (read.kind !== 'rows') {
       this.ismoreShow = false;
-      await this.alertCtrl.showToastBottom(merchantFailureText(shownText(failure)));
+      return;
+    }
+    this.count = summaryTotal(read.rows, 0);
+    this.Inactivecount = summaryTotal(read.rows, 1);
+    this.status = summaryTotal(read.rows, 0, 'STATUS');
+    this.Inactivestatus = summaryTotal(read.rows, 1, 'STATUS');
+    this.isshow = true;
+    if (this.merchantStatus === 'active') {
+      this.isactive = true;
+      this.isactiveuser = true;
+      await this.active();
+    } else if (this.merchantStatus === 'Inactive') {
+      this.isInactive = true;
+      await this.pending();
     }
   }
 
+  private async failed(text: string): Promise<void> {
+    this.ismoreShow = false;
+    await this.alertCtrl.showToastBottom(merchantFailureText(text));
+  }
+
   active(): Promise<void> {
-    this.buttonColor4 = '#18509D';
-    this.Color1 = '#ffffff';
-    this.Color2 = '#808080';
-    this.buttonColor5 = '#ffffff';
+    Object.assign(this, activeCardColours);
     return this.detailList('A');
   }
 
   pending(): Promise<void> {
-    this.buttonColor5 = '#18509D';
-    this.Color1 = '#808080';
-    this.Color2 = '#ffffff';
-    this.buttonColor4 = '#ffffff';
+    Object.assign(this, pendingCardColours);
     return this.detailList('P');
   }
 
@@ -233,27 +222,21 @@ export class ActiveAndInprocessMerchantPage implements OnInit {
       period: { frmDate: this.frmDate, uptoDate: this.uptoDate },
       valueflag: pagingValue(this.newvalue),
     });
-    try {
-      const reply = await this.apiService.sendToServer(merchantRequestPath, body, this);
-      if (!current()) return;
-      const read = merchantReply<MerchantListRow>(reply);
-      if (read.kind === 'rows') {
-        this.helpData = read.rows;
-        this.show(read.rows);
-        this.ismoreShow = moreOffered(read.rows);
-      } else if (read.kind === 'limit') {
-        this.ismoreShow = false;
-        await this.alertCtrl.showToastBottom(recordsLimitText);
-      } else {
-        this.helpData = undefined;
-        this.isdetailshow = this.isdetailshowDealer = this.isdetailshowAgent = false;
-        this.ismoreShow = false;
-        await this.alertCtrl.showToastBottom(noListText);
-      }
-    } catch (failure) {
-      if (!current()) return;
+    const read = await askMerchantList<MerchantListRow>(this, 'after-login', body, current, (text) =>
+      this.failed(text),
+    );
+    if (read?.kind === 'rows') {
+      this.helpData = read.rows;
+      this.show(read.rows);
+      this.ismoreShow = moreOffered(read.rows);
+    } else if (read?.kind === 'limit') {
       this.ismoreShow = false;
-      await this.alertCtrl.showToastBottom(merchantFailureText(shownText(failure)));
+      await this.alertCtrl.showToastBottom(recordsLimitText);
+    } else if (read) {
+      this.helpData = undefined;
+      this.isdetailshow = this.isdetailshowDealer = this.isdetailshowAgent = false;
+      this.ismoreShow = false;
+      await this.alertCtrl.showToastBottom(noListText);
     }
   }
 

@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService } from '../../../core/alert/alert.service';
-import { shownText } from '../../../core/alert/shown-text';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
@@ -15,13 +14,12 @@ import {
   MerchantListRow,
   PagingValue,
   merchantListBody,
-  merchantReply,
-  merchantRequestPath,
   memberType,
   moreOffered,
   nextWindow,
   recordsLimitText,
 } from '../shared/merchant-lists';
+import { activeCardColours, askMerchantList, pendingCardColours } from '../shared/merchant-list-ask';
 import { merchantFailureText } from '../shared/merchant-record';
 
 /** A network member found by a search. */
@@ -110,7 +108,6 @@ export class MerchantDetailsSearchModal implements OnInit {
 
   async nameserch(): Promise<void> {
     const current = this.latest.start('search');
-    this.firstReq = true;
     const body = merchantListBody({
       User_Type: this.modeldata ?? '',
       Userid: this.term,
@@ -118,21 +115,21 @@ export class MerchantDetailsSearchModal implements OnInit {
       Flag: 'S',
       Active_Flag: this.merchantStatusFlag,
     });
-    try {
-      const reply = await this.apiService.sendDataBeforeLogin(merchantRequestPath, body, this);
-      if (!current()) return;
-      const read = merchantReply<MerchantUserMatch>(reply);
-      if (read.kind === 'rows') {
-        this.Items = read.rows;
-        this.islistshow = true;
-        return;
-      }
+    const read = await askMerchantList<MerchantUserMatch>(this, 'before-login', body, current, (text) =>
+      this.toast(text),
+    );
+    if (read?.kind === 'rows') {
+      this.Items = read.rows;
+      this.islistshow = true;
+    } else if (read) {
       this.Items = null;
       this.ismoreShow = false;
       await this.alertCtrl.showToastBottom(notFoundText);
-    } catch (failure) {
-      if (current()) await this.alertCtrl.showToastBottom(merchantFailureText(shownText(failure)));
     }
+  }
+
+  private toast(failure: string): Promise<void> {
+    return this.alertCtrl.showToastBottom(merchantFailureText(failure));
   }
 
   async dismiss1(match: MerchantUserMatch): Promise<void> {
@@ -155,19 +152,13 @@ export class MerchantDetailsSearchModal implements OnInit {
 
   getdetails(mode: '' | 'SM'): Promise<void> {
     this.activecard = true;
-    this.buttonColor4 = '#18509D';
-    this.Color1 = '#ffffff';
-    this.Color2 = '#808080';
-    this.buttonColor5 = '#ffffff';
+    Object.assign(this, activeCardColours);
     return this.detailList(mode, 'A');
   }
 
   pending(mode: '' | 'SM'): Promise<void> {
     this.activecard = false;
-    this.buttonColor5 = '#18509D';
-    this.Color2 = '#ffffff';
-    this.Color1 = '#808080';
-    this.buttonColor4 = '#ffffff';
+    Object.assign(this, pendingCardColours);
     return this.detailList(mode, 'P');
   }
 
@@ -194,26 +185,20 @@ export class MerchantDetailsSearchModal implements OnInit {
       period: { frmDate: this.frmdate, uptoDate: this.uptodate },
       valueflag: this.newvalue,
     });
-    try {
-      const reply = await this.apiService.sendToServer(merchantRequestPath, body, this);
-      if (!current()) return;
-      const read = merchantReply<MerchantListRow>(reply);
-      if (read.kind === 'rows') {
-        this.helpData = read.rows;
-        this.showRows(read.rows);
-        this.ismoreShow = moreOffered(read.rows) && keyword !== 'CL';
-      } else if (read.kind === 'limit') {
-        this.showRows(this.helpData ?? []);
-        this.ismoreShow = false;
-        await this.alertCtrl.showToastBottom(recordsLimitText);
-      } else {
-        this.helpData = undefined;
-        if (flag === 'A') this.ismoreShow = false;
-        this.isactive = this.isInactive = false;
-        await this.alertCtrl.showToastBottom(notFoundText);
-      }
-    } catch (failure) {
-      if (current()) await this.alertCtrl.showToastBottom(merchantFailureText(shownText(failure)));
+    const read = await askMerchantList<MerchantListRow>(this, 'after-login', body, current, (text) => this.toast(text));
+    if (read?.kind === 'rows') {
+      this.helpData = read.rows;
+      this.showRows(read.rows);
+      this.ismoreShow = moreOffered(read.rows) && keyword !== 'CL';
+    } else if (read?.kind === 'limit') {
+      this.showRows(this.helpData ?? []);
+      this.ismoreShow = false;
+      await this.alertCtrl.showToastBottom(recordsLimitText);
+    } else if (read) {
+      this.helpData = undefined;
+      if (flag === 'A') this.ismoreShow = false;
+      this.isactive = this.isInactive = false;
+      await this.alertCtrl.showToastBottom(notFoundText);
     }
   }
 

@@ -2,7 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService } from '../../../core/alert/alert.service';
-import { shownText } from '../../../core/alert/shown-text';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -21,8 +20,6 @@ import {
   filterFields,
   filterStep,
   merchantListBody,
-  merchantReply,
-  merchantRequestPath,
   merchantSubject,
   moreOffered,
   nextWindow,
@@ -32,6 +29,7 @@ import {
   summaryTotal,
   typedText,
 } from '../shared/merchant-lists';
+import { activeCardColours, askMerchantList } from '../shared/merchant-list-ask';
 import { merchantFailureText } from '../shared/merchant-record';
 
 /** The merchants whose registration was rejected; an agent opens one to correct it and send it again. */
@@ -92,7 +90,6 @@ export class RejectedMerchantsPage implements OnInit {
   async submitagent(): Promise<void> {
     const current = this.latest.start('summary');
     this.latest.start('list'); // an older list must not land over this reload
-    this.firstReq = true;
     const body = merchantListBody({
       User_Type: this.ULevelType ?? '',
       Userid: this.userid,
@@ -100,31 +97,24 @@ export class RejectedMerchantsPage implements OnInit {
       period: { frmDate: this.frmDate, uptoDate: this.uptoDate },
       valueflag: pagingValue(this.newvalue),
     });
-    try {
-      const reply = await this.apiService.sendDataBeforeLogin(merchantRequestPath, body, this);
-      if (!current()) return;
-      const read = merchantReply(reply);
-      if (read.kind !== 'rows') return;
-      this.count = summaryTotal(read.rows, 2);
-      this.status = summaryTotal(read.rows, 2, 'STATUS');
-      await this.active();
-    } catch (failure) {
-      if (current()) await this.alertCtrl.alertmessage(shownText(failure));
-    }
+    // a failed summary shows its text as it came
+    const read = await askMerchantList(this, 'before-login', body, current, (text) =>
+      this.alertCtrl.alertmessage(text),
+    );
+    if (read?.kind !== 'rows') return;
+    this.count = summaryTotal(read.rows, 2);
+    this.status = summaryTotal(read.rows, 2, 'STATUS');
+    await this.active();
   }
 
   async active(): Promise<void> {
-    this.buttonColor4 = '#18509D';
-    this.Color1 = '#ffffff';
-    this.Color2 = '#808080';
-    this.buttonColor5 = '#ffffff';
+    Object.assign(this, activeCardColours);
     if (this.ULevelType === 'D' || this.ULevelType === 'E') this.isdetailshow = true;
     if (this.ULevelType === 'G') {
       this.isagentshow = true;
       this.isdetailshow = false;
     }
     const current = this.latest.start('list');
-    this.firstReq = true;
     const body = merchantListBody({
       User_Type: this.ULevelType ?? '',
       Userid: this.userid,
@@ -133,27 +123,23 @@ export class RejectedMerchantsPage implements OnInit {
       period: { frmDate: this.frmDate, uptoDate: this.uptoDate },
       valueflag: pagingValue(this.newvalue),
     });
-    try {
-      const reply = await this.apiService.sendToServer(merchantRequestPath, body, this);
-      if (!current()) return;
-      const read = merchantReply<MerchantListRow>(reply);
-      if (read.kind === 'rows') {
-        this.helpData = read.rows;
-        this.show(read.rows);
-        this.ismoreShow = moreOffered(read.rows);
-      } else if (read.kind === 'limit') {
-        this.show(this.helpData ?? []);
-        this.ismoreShow = false;
-        await this.alertCtrl.showToastBottom(recordsLimitText);
-      } else {
-        this.helpData = undefined;
-        // no rows of an earlier period stay on screen, at any level
-        this.isdetailshow = this.isagentshow = false;
-        this.ismoreShow = false;
-        await this.alertCtrl.showToastBottom('Record not Found.');
-      }
-    } catch (failure) {
-      if (current()) await this.alertCtrl.showToastBottom(merchantFailureText(shownText(failure)));
+    const read = await askMerchantList<MerchantListRow>(this, 'after-login', body, current, (text) =>
+      this.alertCtrl.showToastBottom(merchantFailureText(text)),
+    );
+    if (read?.kind === 'rows') {
+      this.helpData = read.rows;
+      this.show(read.rows);
+      this.ismoreShow = moreOffered(read.rows);
+    } else if (read?.kind === 'limit') {
+      this.show(this.helpData ?? []);
+      this.ismoreShow = false;
+      await this.alertCtrl.showToastBottom(recordsLimitText);
+    } else if (read) {
+      this.helpData = undefined;
+      // no rows of an earlier period stay on screen, at any level
+      this.isdetailshow = this.isagentshow = false;
+      this.ismoreShow = false;
+      await this.alertCtrl.showToastBottom('Record not Found.');
     }
   }
 

@@ -1,0 +1,44 @@
+import { shownText } from '../../../core/alert/shown-text';
+import { MerchantListRequest, MerchantReply, merchantReply, merchantRequestPath } from './merchant-lists';
+import { NetworkCaller } from './network-picker';
+
+/** Totals and searches go before login with the bare prefix; detail lists after login. */
+export type RequestForm = 'before-login' | 'after-login';
+
+/**
+ * Posts a merchant list request and reads its reply; undefined when a newer request of its kind has
+ * started meanwhile, or when the request failed, after the page's own failure step.
+ */
+export async function askMerchantList<T = Record<string, unknown>>(
+  page: NetworkCaller,
+  form: RequestForm,
+  body: MerchantListRequest,
+  current: () => boolean,
+  failed: (text: string) => Promise<unknown> | unknown,
+): Promise<MerchantReply<T> | undefined> {
+  page.firstReq = true;
+  try {
+    const reply =
+      form === 'before-login'
+        ? await page.apiService.sendDataBeforeLogin(merchantRequestPath, body, page)
+        : await page.apiService.sendToServer(merchantRequestPath, body, page);
+    return current() ? merchantReply<T>(reply) : undefined;
+  } catch (failure) {
+    if (current()) await failed(shownText(failure));
+    return undefined;
+  }
+}
+
+/** The card colours: the card of the list on screen is the filled one. */
+export const activeCardColours = {
+  buttonColor4: '#18509D',
+  Color1: '#ffffff',
+  Color2: '#808080',
+  buttonColor5: '#ffffff',
+};
+export const pendingCardColours = {
+  buttonColor5: '#18509D',
+  Color1: '#808080',
+  Color2: '#ffffff',
+  buttonColor4: '#ffffff',
+};
