@@ -2,38 +2,30 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetButton, ActionSheetController, IonicModule } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { storedLoginInfo } from '../../../core/session/stored-record';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { DateFilterParams, DateFilterResult } from '../dateopen-modal/dateopen-modal.page';
 import { AgentPickResult } from '../search-dealer-modal/search-dealer-modal.page';
 import { DealerPickResult } from '../search-agent-modal/search-agent-modal.page';
 import { CardLine, levelCardLines } from '../shared/merchant-cards';
 import { MerchantCardComponent } from '../shared/merchant-card/merchant-card.component';
-import { ChipCode, MerchantChipsComponent } from '../shared/merchant-chips/merchant-chips.component';
+import { MerchantChipsComponent } from '../shared/merchant-chips/merchant-chips.component';
 import {
-  LatestRequests,
   MerchantListRow,
-  PagingValue,
   SearchKind,
   filterFields,
   filterStep,
-  merchantListBody,
   merchantSubject,
   moreOffered,
-  nextWindow,
-  pagingValue,
   recordsLimitText,
   rowsContaining,
   summaryTotal,
   typedText,
 } from '../shared/merchant-lists';
 import { merchantFailureText } from '../shared/merchant-record';
+import { StatusListPage } from '../shared/status-list-page';
 import { activeCardColours, askMerchantList, pendingCardColours } from '../shared/merchant-list-ask';
 import { PickerRow, askNetwork } from '../shared/network-picker';
 
@@ -64,12 +56,7 @@ const noListText = 'No record found.';
   imports: [IonicModule, FormsModule, LoadingIndicatorComponent, MerchantCardComponent, MerchantChipsComponent],
   providers: [LoadingService, ApiService],
 })
-export class ActiveAndInprocessMerchantPage implements OnInit {
-  readonly loadingService = inject(LoadingService);
-  readonly apiService = inject(ApiService);
-  readonly alertCtrl = inject(AlertService);
-  private readonly navCtrl = inject(AppNavigation);
-  private readonly storage = inject(KeyValueStore);
+export class ActiveAndInprocessMerchantPage extends StatusListPage implements OnInit {
   private readonly actionSheetCtrl = inject(ActionSheetController);
 
   @Input() statusclient?: string;
@@ -80,8 +67,6 @@ export class ActiveAndInprocessMerchantPage implements OnInit {
   loginInfo?: LoginUserInfo;
   checkDeviceData?: LoginUserRecord;
   UlevelCategory?: string;
-  ULevelType?: string;
-  userid?: unknown;
   username?: unknown;
   Ulevel?: string;
   usercode?: string;
@@ -90,10 +75,6 @@ export class ActiveAndInprocessMerchantPage implements OnInit {
   status?: unknown;
   Inactivestatus?: unknown;
   helpData?: MerchantListRow[];
-  helpDataactive?: MerchantListRow[];
-  frmDate?: string;
-  uptoDate?: string;
-  newvalue?: PagingValue;
   dealerData?: PickerRow[];
   agentData?: PickerRow[];
   dealershortcode?: unknown;
@@ -105,7 +86,6 @@ export class ActiveAndInprocessMerchantPage implements OnInit {
   newUserName?: unknown;
   NewagentName?: string;
   NewUlevel?: string;
-  ismodelType: ChipCode = 'TD';
   isshow = false;
   isredio = false;
   isdealer = false;
@@ -117,18 +97,15 @@ export class ActiveAndInprocessMerchantPage implements OnInit {
   isdetailshow = false;
   isdetailshowDealer = false;
   isdetailshowAgent = false;
-  isdateshow = false;
-  ismoreShow = false;
   buttonColor4?: string;
   Color1?: string;
   buttonColor5?: string;
   Color2?: string;
-  firstReq = false;
   // ours
   shown: ShownMerchant[] = [];
-  private readonly latest = new LatestRequests();
 
   constructor() {
+    super();
     trackPage(this);
   }
 
@@ -166,13 +143,7 @@ export class ActiveAndInprocessMerchantPage implements OnInit {
   async submitagent(): Promise<void> {
     const current = this.latest.start('summary');
     this.latest.start('list'); // an older list must not land over this reload
-    const body = merchantListBody({
-      User_Type: this.ULevelType ?? '',
-      Userid: this.userid,
-      Flag: 'S',
-      period: { frmDate: this.frmDate, uptoDate: this.uptoDate },
-      valueflag: pagingValue(this.newvalue),
-    });
+    const body = this.listBody('S');
     const read = await askMerchantList(this, 'before-login', body, current, (text) => this.failed(text));
     if (!read) return;
     if (read.kind !== 'rows') {
@@ -214,14 +185,7 @@ export class ActiveAndInprocessMerchantPage implements OnInit {
     this.isdetailshowDealer = this.ULevelType === 'E';
     this.isdetailshowAgent = this.ULevelType === 'G';
     const current = this.latest.start('list');
-    const body = merchantListBody({
-      User_Type: this.ULevelType ?? '',
-      Userid: this.userid,
-      Flag: 'D',
-      Active_Flag: flag,
-      period: { frmDate: this.frmDate, uptoDate: this.uptoDate },
-      valueflag: pagingValue(this.newvalue),
-    });
+    const body = this.listBody('D', flag);
     const read = await askMerchantList<MerchantListRow>(this, 'after-login', body, current, (text) =>
       this.failed(text),
     );
@@ -368,12 +332,6 @@ export class ActiveAndInprocessMerchantPage implements OnInit {
     if (step === 'filter' && this.helpData) this.show(rowsContaining(this.helpData, text, fields));
   }
 
-  showall(): void {
-    this.newvalue = nextWindow(this.helpDataactive);
-    void this.submitagent();
-    this.ismoreShow = true;
-  }
-
   async presentActionSheet(): Promise<void> {
     const entries = searchEntries.filter((entry) => entry.levels.includes(this.ULevelType ?? ''));
     if (entries.length === 0) return;
@@ -410,25 +368,7 @@ export class ActiveAndInprocessMerchantPage implements OnInit {
     return this.submitagent();
   }
 
-  async presentDropdownModaldate(kind: 'M' | 'C'): Promise<void> {
-    this.ismodelType = kind;
-    const params: DateFilterParams = { keywordtype: kind };
-    const period = await this.navCtrl.openModal<DateFilterResult>('DateOpenModal', { ...params });
-    if (!period) return;
-    this.frmDate = period.frmDate;
-    this.uptoDate = period.uptoDate;
-    if (this.frmDate || this.uptoDate) this.isdateshow = true;
-    await this.submitagent();
-  }
-
-  async callpage(): Promise<void> {
-    this.ismodelType = 'CP';
-    await this.navCtrl.pop();
-  }
-
-  chip(code: Exclude<ChipCode, 'RANGE'>): Promise<void> {
-    if (code === 'TD') return this.Today1();
-    if (code === 'CP') return this.callpage();
-    return this.presentDropdownModaldate(code);
+  protected allPeriods(): Promise<void> {
+    return this.Today1();
   }
 }

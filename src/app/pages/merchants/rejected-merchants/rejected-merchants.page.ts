@@ -1,29 +1,20 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { storedLoginInfo } from '../../../core/session/stored-record';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { DateFilterParams, DateFilterResult } from '../dateopen-modal/dateopen-modal.page';
 import { CardLine, rejectedCardLines } from '../shared/merchant-cards';
 import { MerchantCardComponent } from '../shared/merchant-card/merchant-card.component';
-import { ChipCode, MerchantChipsComponent } from '../shared/merchant-chips/merchant-chips.component';
+import { MerchantChipsComponent } from '../shared/merchant-chips/merchant-chips.component';
 import {
-  LatestRequests,
   MerchantListRow,
-  PagingValue,
   filterFields,
   filterStep,
-  merchantListBody,
   merchantSubject,
   moreOffered,
-  nextWindow,
-  pagingValue,
   recordsLimitText,
   rowsContaining,
   summaryTotal,
@@ -31,6 +22,7 @@ import {
 } from '../shared/merchant-lists';
 import { activeCardColours, askMerchantList } from '../shared/merchant-list-ask';
 import { merchantFailureText } from '../shared/merchant-record';
+import { StatusListPage } from '../shared/status-list-page';
 
 /** The merchants whose registration was rejected; an agent opens one to correct it and send it again. */
 @Component({
@@ -40,43 +32,27 @@ import { merchantFailureText } from '../shared/merchant-record';
   imports: [IonicModule, LoadingIndicatorComponent, MerchantCardComponent, MerchantChipsComponent],
   providers: [LoadingService, ApiService],
 })
-export class RejectedMerchantsPage implements OnInit {
-  readonly loadingService = inject(LoadingService);
-  readonly apiService = inject(ApiService);
-  readonly alertCtrl = inject(AlertService);
-  private readonly navCtrl = inject(AppNavigation);
-  private readonly storage = inject(KeyValueStore);
-
+export class RejectedMerchantsPage extends StatusListPage implements OnInit {
   loginInfo?: LoginUserInfo;
-  ULevelType?: string;
   UlevelCategory?: string;
   usercode?: string;
   username?: unknown;
-  userid?: unknown;
   Ulevel?: string;
   count?: unknown;
   status?: unknown;
   helpData?: MerchantListRow[];
-  helpDataactive?: MerchantListRow[];
-  frmDate?: string;
-  uptoDate?: string;
-  newvalue?: PagingValue;
-  ismodelType: ChipCode = 'TD';
   isactive = false;
   isdetailshow = false;
   isagentshow = false;
-  isdateshow = false;
-  ismoreShow = false;
   buttonColor4?: string;
   Color1?: string;
   Color2?: string;
   buttonColor5?: string;
-  firstReq = false;
   // ours
   shown: { row: MerchantListRow; lines: CardLine[] }[] = [];
-  private readonly latest = new LatestRequests();
 
   constructor() {
+    super();
     trackPage(this);
   }
 
@@ -90,13 +66,7 @@ export class RejectedMerchantsPage implements OnInit {
   async submitagent(): Promise<void> {
     const current = this.latest.start('summary');
     this.latest.start('list'); // an older list must not land over this reload
-    const body = merchantListBody({
-      User_Type: this.ULevelType ?? '',
-      Userid: this.userid,
-      Flag: 'S',
-      period: { frmDate: this.frmDate, uptoDate: this.uptoDate },
-      valueflag: pagingValue(this.newvalue),
-    });
+    const body = this.listBody('S');
     // a failed summary shows its text as it came
     const read = await askMerchantList(this, 'before-login', body, current, (text) =>
       this.alertCtrl.alertmessage(text),
@@ -115,14 +85,7 @@ export class RejectedMerchantsPage implements OnInit {
       this.isdetailshow = false;
     }
     const current = this.latest.start('list');
-    const body = merchantListBody({
-      User_Type: this.ULevelType ?? '',
-      Userid: this.userid,
-      Flag: 'D',
-      Active_Flag: 'R',
-      period: { frmDate: this.frmDate, uptoDate: this.uptoDate },
-      valueflag: pagingValue(this.newvalue),
-    });
+    const body = this.listBody('D', 'R');
     const read = await askMerchantList<MerchantListRow>(this, 'after-login', body, current, (text) =>
       this.alertCtrl.showToastBottom(merchantFailureText(text)),
     );
@@ -155,23 +118,6 @@ export class RejectedMerchantsPage implements OnInit {
     if (step === 'filter' && this.helpData) this.show(rowsContaining(this.helpData, text, filterFields.rejected));
   }
 
-  showall(): void {
-    this.newvalue = nextWindow(this.helpDataactive);
-    void this.submitagent();
-    this.ismoreShow = true;
-  }
-
-  async presentDropdownModaldate(kind: 'M' | 'C'): Promise<void> {
-    this.ismodelType = kind;
-    const params: DateFilterParams = { keywordtype: kind };
-    const period = await this.navCtrl.openModal<DateFilterResult>('DateOpenModal', { ...params });
-    if (!period) return;
-    this.frmDate = period.frmDate;
-    this.uptoDate = period.uptoDate;
-    if (this.frmDate || this.uptoDate) this.isdateshow = true;
-    await this.submitagent();
-  }
-
   rejectall(): Promise<void> {
     this.isdateshow = false;
     this.newvalue = 'F';
@@ -181,18 +127,11 @@ export class RejectedMerchantsPage implements OnInit {
     return this.submitagent();
   }
 
-  async callpage(): Promise<void> {
-    this.ismodelType = 'CP';
-    await this.navCtrl.pop();
-  }
-
   async SelectedVal(row: MerchantListRow): Promise<void> {
     await this.navCtrl.push('ModifyClientMasterPage', { OPFLAG: 'M', SelectedData: row });
   }
 
-  chip(code: Exclude<ChipCode, 'RANGE'>): Promise<void> {
-    if (code === 'TD') return this.rejectall();
-    if (code === 'CP') return this.callpage();
-    return this.presentDropdownModaldate(code);
+  protected allPeriods(): Promise<void> {
+    return this.rejectall();
   }
 }
