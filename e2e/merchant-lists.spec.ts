@@ -75,6 +75,7 @@ test.describe('periods', () => {
     await expect(page.getByRole('button', { name: 'Monthly' })).toHaveCSS('color', 'rgb(56, 128, 255)');
     const modal = page.locator('dateopenModal');
     await expect(modal.getByLabel('Year')).toHaveValue(/2024/);
+    await page.screenshot({ path: 'test-results/merchant-month-filter.png' });
     await modal.getByRole('button', { name: 'Feb', exact: true }).click();
 
     await expect(page.getByText('From Date:01/Feb/2024')).toBeVisible();
@@ -108,6 +109,7 @@ test.describe('periods', () => {
     await expect(modal.getByRole('button', { name: /To Date/ })).toContainText('02/Apr/2024');
     await modal.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Upto Date Should Not Be Greater Than 3 Months')).toBeVisible();
+    await page.screenshot({ path: 'test-results/merchant-custom-filter.png' });
     expect(standIn.received(lists)).toHaveLength(sent);
 
     await pickDay(page, modal.getByRole('button', { name: /To Date/ }), 0, 'April 1');
@@ -194,6 +196,7 @@ test('a distributor narrows to a dealer and searches a merchant by mobile number
   await expect(search.getByRole('button', { name: 'Active' })).toBeVisible();
   await expect(search.locator('merchant-card')).toHaveCount(1);
   await expect(search.locator('merchant-card')).toContainText('Bussiness Name');
+  await page.screenshot({ path: 'test-results/merchant-search-modal.png' });
   await expect(search.getByRole('button', { name: 'More' })).toHaveCount(0);
   const [find, merchant] = bodies(standIn).slice(-2);
   expect(find).toMatchObject({
@@ -240,6 +243,7 @@ test.describe('rejected merchants', () => {
     await expect(cards).toHaveCount(2);
     await expect(cards.nth(1)).toContainText('Rejected Reason');
     await expect(cards.nth(1)).toContainText('Address proof does not match');
+    await page.screenshot({ path: 'test-results/merchant-rejected-list.png' });
     const [summary, list] = bodies(standIn);
     expect(summary).toMatchObject({ User_Type: 'G', Userid: 73, Flag: 'S', valueflag: 'F' });
     expect(list).toMatchObject({ Flag: 'D', Active_Flag: 'R' });
