@@ -1,13 +1,20 @@
 import { shownText } from '../../../core/alert/shown-text';
-import { MerchantListRequest, MerchantReply, merchantReply, merchantRequestPath } from './merchant-lists';
+import {
+  MerchantListRequest,
+  MerchantReply,
+  memberRequestPath,
+  merchantReply,
+  merchantRequestPath,
+} from './merchant-lists';
 import { NetworkCaller } from './network-picker';
 
 /** Totals and searches go before login with the bare prefix; detail lists after login. */
 export type RequestForm = 'before-login' | 'after-login';
 
 /**
- * Posts a merchant list request and reads its reply; undefined when a newer request of its kind has
- * started meanwhile, or when the request failed, after the page's own failure step.
+ * Posts a merchant list request (to the distributor path unless told) and reads its reply; undefined
+ * when a newer request of its kind has started meanwhile, or when the request failed, after the
+ * page's own failure step.
  */
 export async function askMerchantList<T = Record<string, unknown>>(
   page: NetworkCaller,
@@ -15,13 +22,14 @@ export async function askMerchantList<T = Record<string, unknown>>(
   body: MerchantListRequest,
   current: () => boolean,
   failed: (text: string) => Promise<unknown> | unknown,
+  path: typeof merchantRequestPath | typeof memberRequestPath = merchantRequestPath,
 ): Promise<MerchantReply<T> | undefined> {
   page.firstReq = true;
   try {
     const reply =
       form === 'before-login'
-        ? await page.apiService.sendDataBeforeLogin(merchantRequestPath, body, page)
-        : await page.apiService.sendToServer(merchantRequestPath, body, page);
+        ? await page.apiService.sendDataBeforeLogin(path, body, page)
+        : await page.apiService.sendToServer(path, body, page);
     return current() ? merchantReply<T>(reply) : undefined;
   } catch (failure) {
     if (current()) await failed(shownText(failure));
