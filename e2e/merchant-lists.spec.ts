@@ -172,6 +172,7 @@ test('a distributor narrows to a dealer and searches a merchant by mobile number
   await expect(cards.nth(0)).not.toContainText('Dealer Name');
   await expect(cards.nth(0)).toContainText('Agent Name');
   await expect(page.getByRole('radio', { name: 'Agent' })).toBeEnabled();
+  await page.screenshot({ path: 'test-results/merchant-dealer-view.png' });
   expect(standIn.received(network).map((r) => (r.body as Record<string, unknown>)['keyword'])).toEqual(
     expect.arrayContaining(['DEALERCODE~44', 'AGENTMASTWEB~DE44']),
   );
