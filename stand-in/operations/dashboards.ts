@@ -6,7 +6,11 @@ import { Operations, Reply, ok, refused } from './reply';
 const readData = (file: string) =>
   JSON.parse(readFileSync(join(import.meta.dirname, '..', 'data', file), 'utf8')) as Record<string, Row>;
 
-const dashboards = { ...readData('dashboards.json'), ...readData('dashboards-loans-position.json') };
+const dashboards = {
+  ...readData('dashboards.json'),
+  ...readData('dashboards-loans-position.json'),
+  ...readData('activity-dashboards.json'),
+};
 
 const glLists = ['LOANGLLIST', 'EXECPTIONALGL'];
 
@@ -15,13 +19,15 @@ function replyKey(body: Row): string {
   const keyword = String(body['REQKEYWORD'] ?? '');
   if (keyword === 'MANAGEMENTDESC') return `${keyword}:${String(body['flag'])}`;
   if (keyword === 'CLEARINGDASH') return `${keyword}:${String(body['Flag'])}`;
+  if (keyword === 'RTGSDASH') return `${keyword}:${String(body['Sum_Det_Flag'])}`;
   return keyword;
 }
 
 function replyFor(society: Society, key: string): Reply {
   const replaced = society.data.dashboardReplies?.[key];
   if (replaced) return { status: 200, body: { code: 1, ...replaced } };
-  const rows = dashboards[key];
+  // every transfer detail list answers with the same rows unless a test replaces one
+  const rows = dashboards[key] ?? dashboards[`${key.split(':')[0]}:*`];
   return rows ? ok(structuredClone(rows)) : refused('Record not found');
 }
 

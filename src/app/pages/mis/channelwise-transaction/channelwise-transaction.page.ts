@@ -1,0 +1,66 @@
+import { Component } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import type { EChartsCoreOption } from 'echarts/core';
+import { NgxEchartsDirective } from 'ngx-echarts';
+import { provideCharts } from '../../../controls/charts/charts';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { ActivityDashboardPage } from '../shared/activity-dashboard-page';
+import { BranchDateColumnsComponent } from '../shared/branch-date-columns.component';
+import { dashboardPieOptions } from '../shared/dashboard-pie';
+import { channelDashRequest, isAccepted } from '../shared/dashboard-request';
+import { markEmptyPies } from '../userwise-dashboard/userwise.rules';
+import { ChannelPie, ChannelRow, channelPies } from './channelwise.rules';
+
+/** All, unpassed and returned transactions of each channel and mode, one pie each. */
+@Component({
+  selector: 'page-channelwiseTransaction',
+  templateUrl: './channelwise-transaction.page.html',
+  styleUrl: './channelwise-transaction.page.scss',
+  imports: [
+    IonicModule,
+    NgxEchartsDirective,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+    BranchDateColumnsComponent,
+  ],
+  providers: [provideCharts()],
+})
+export class ChannelwiseTransactionPage extends ActivityDashboardPage {
+  _showDataPie: ChannelPie[] = [];
+  charts: EChartsCoreOption[] = [];
+
+  refresh(): Promise<void> {
+    return this.once(() => this.channelWiseDashboard());
+  }
+
+  async channelWiseDashboard(): Promise<void> {
+    await this.loginRead;
+    const body = channelDashRequest(this.loginInfo, { asOnDate: this.asOnDate, branchCode: this.branchCode });
+    try {
+      const reply = await this.ask(body);
+      if (!reply) return;
+      if (!isAccepted(body, reply)) {
+        void this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
+        return;
+      }
+      const pies = channelPies(reply['cursor1'] as ChannelRow[]);
+      this._showDataPie = pies;
+      this.charts = [];
+      this.later(1000, () => {
+        if (this._showDataPie !== pies) return;
+        this.scrollToPies();
+        this.drawPies();
+      });
+    } catch (failure) {
+      if (!this.closed) void this.alertCtrl.showToastBottom(failure);
+    }
+  }
+
+  drawPies(): void {
+    markEmptyPies(this._showDataPie);
+    this.charts = this._showDataPie.map((pie) =>
+      dashboardPieOptions(pie.title, pie.series, { titleAlign: 'center', shareTooltip: true }),
+    );
+  }
+}

@@ -1,0 +1,30 @@
+import { PieSlice } from '../shared/dashboard-pie';
+import { twoDecimals } from '../shared/dashboard-request';
+
+export type ChannelRow = Record<string, unknown>;
+
+export interface ChannelPie {
+  title: string;
+  series: PieSlice[];
+  isShow?: boolean;
+}
+
+const slices = [
+  ['Total', 'TOT_NO_OF_TRAN', 'TOT_AMOUNT'],
+  ['Unpass', 'UNPASS_NO_OF_TRAN', 'UNPASS_TOT_AMOUNT'],
+  ['Return', 'RETURN_NO_OF_TRAN', 'RETURN_AMOUNT'],
+] as const;
+
+/** One pie per channel and mode; a slice's name keeps the amount's sign, its size stops at 0. */
+export function channelPies(rows: readonly ChannelRow[]): ChannelPie[] {
+  return rows.map((row) => ({
+    title: `Channel:${String(row['CHANNEL'] ?? '')}\nTranscation Mode:${String(row['TRAN_MODE'] ?? '')}`,
+    series: slices.map(([caption, count, amount]) => {
+      const value = Number(row[amount]) || 0;
+      return {
+        name: `${caption} No: ${String(row[count] ?? '')} ₹ ${twoDecimals(row[amount]) || '0.00'}`,
+        value: Math.max(0, value),
+      };
+    }),
+  }));
+}

@@ -1,0 +1,61 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { Component, Directive, Input, OnInit, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { SizedRows } from '../../../controls/sized-rows/sized-rows';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { holdBackRule } from '../../../core/navigation/back-rule';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { TransferTable, transferTable } from './transfer-table.rules';
+
+export const transferRowHeight = 36;
+
+/** The transfers behind one legend entry of the transfer dashboard, as the service lists them. */
+@Directive()
+abstract class TransferTablePage implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly lifecycle = inject(AppLifecycle);
+  @Input() dataObject?: ServiceReply;
+  @Input() subMenuHeader = 'Details';
+  table: TransferTable = { tabelNameArray: [], tableValueArrayMain: [], widths: [] };
+  heights: number[] = [];
+  width = 0;
+  readonly rowHeight = transferRowHeight;
+
+  constructor() {
+    trackPage(this);
+    holdBackRule(() => this.navigation.pop(), { afterReady: true });
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.lifecycle.ready();
+    const rows = this.dataObject?.['cursor1'];
+    this.table = transferTable(Array.isArray(rows) ? rows : []);
+    this.heights = this.table.tableValueArrayMain.map(() => transferRowHeight);
+    this.width = this.table.widths.reduce((sum, width) => sum + width, 0);
+  }
+
+  back(): Promise<void> {
+    return this.navigation.pop();
+  }
+}
+
+@Component({
+  selector: 'page-rtgs-inward',
+  templateUrl: './rtgs-transfers.page.html',
+  styleUrl: './rtgs-transfers.page.scss',
+  imports: [IonicModule, ScrollingModule, SizedRows, LoadingIndicatorComponent],
+})
+export class RtgsInwardPage extends TransferTablePage {}
+
+@Component({
+  selector: 'page-rtgs-outward',
+  templateUrl: './rtgs-transfers.page.html',
+  styleUrl: './rtgs-transfers.page.scss',
+  imports: [IonicModule, ScrollingModule, SizedRows, LoadingIndicatorComponent],
+})
+export class RtgsOutwardPage extends TransferTablePage {}

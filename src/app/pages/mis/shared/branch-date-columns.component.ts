@@ -1,0 +1,24 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+/** The branch code column and the as-on date column of the activity dashboards, optionally "Refresh". */
+@Component({
+  selector: 'mis-branch-date-columns',
+  templateUrl: './branch-date-columns.component.html',
+  styleUrl: './branch-unit-columns.component.scss',
+  imports: [IonicModule],
+})
+export class BranchDateColumnsComponent {
+  @Input() branchCode: unknown;
+  @Input() branchName = '';
+  @Input() asOnDate = '';
+  @Input() branchPlaceholder = 'Branch Code';
+  @Input() dateCaption = 'Ason Date';
+  @Input() datePlaceholder = 'Ason Date';
+  @Input() size = '4';
+  /** A third column with the "Refresh" button. */
+  @Input() withRefresh = false;
+  @Output() readonly branchTap = new EventEmitter<void>();
+  @Output() readonly refresh = new EventEmitter<void>();
+  @Output() readonly dateTap = new EventEmitter<void>();
+}

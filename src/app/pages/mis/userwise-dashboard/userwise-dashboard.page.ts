@@ -1,0 +1,101 @@
+import { Component } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import type { EChartsCoreOption } from 'echarts/core';
+import { NgxEchartsDirective } from 'ngx-echarts';
+import { provideCharts } from '../../../controls/charts/charts';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { ActivityDashboardPage } from '../shared/activity-dashboard-page';
+import { BranchDateColumnsComponent } from '../shared/branch-date-columns.component';
+import { dashboardPieOptions } from '../shared/dashboard-pie';
+import { isAccepted, userDashRequest } from '../shared/dashboard-request';
+import { firstRowTable } from '../shared/first-row-table';
+import { UserMasterRow, UserPie, markEmptyPies, userPies } from './userwise.rules';
+
+/** Records opened, modified, authorised and rejected, as four pies, and the users' transactions. */
+@Component({
+  selector: 'page-userwisedashboard',
+  templateUrl: './userwise-dashboard.page.html',
+  styleUrl: './userwise-dashboard.page.scss',
+  imports: [
+    IonicModule,
+    NgxEchartsDirective,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+    BranchDateColumnsComponent,
+  ],
+  providers: [provideCharts()],
+})
+export class UserwiseDashboardPage extends ActivityDashboardPage {
+  _showDataPie: UserPie[] = [];
+  charts: EChartsCoreOption[] = [];
+  dataMainTab1: UserMasterRow[] = [];
+  dataMainTab2: Record<string, unknown>[] = [];
+  tabelNameArray: string[] = [];
+  tableValueArrayMain: unknown[][] = [];
+  isTabSelected1 = true;
+  isTabSelected2 = false;
+
+  refresh(): Promise<void> {
+    return this.once(() => this._userWiseDashbaord());
+  }
+
+  async _userWiseDashbaord(): Promise<void> {
+    this._showDataPie = [];
+    this.charts = [];
+    await this.loginRead;
+    // the report names only the user's own branch; the branch choice does not reach it
+    const body = userDashRequest(this.loginInfo, { asOnDate: this.asOnDate });
+    try {
+      const reply = await this.ask(body);
+      if (!reply) return;
+      if (!isAccepted(body, reply)) {
+        void this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
+        return;
+      }
+      const transactions = Array.isArray(reply['cursor1']) ? (reply['cursor1'] as Record<string, unknown>[]) : [];
+      this.dataMainTab2 = transactions;
+      ({ tabelNameArray: this.tabelNameArray, tableValueArrayMain: this.tableValueArrayMain } =
+        firstRowTable(transactions));
+      this.dataMainTab1 = reply['cursor2'] as UserMasterRow[];
+      this.select(1);
+      const pies = userPies(this.dataMainTab1);
+      this._showDataPie = pies;
+      this.later(1000, () => {
+        if (this._showDataPie !== pies) return;
+        this.scrollToPies();
+        if (this.drawPies() === 0) void this.alertCtrl.alertmessage('Record not found');
+      });
+    } catch (failure) {
+      if (!this.closed) void this.alertCtrl.showToastBottom(failure);
+    }
+  }
+
+  /** Draws the pies that have a count; how many were drawn. */
+  drawPies(): number {
+    const shown = markEmptyPies(this._showDataPie);
+    this.charts = this._showDataPie.map((pie) =>
+      dashboardPieOptions(pie.name, pie.series, { titleAlign: 'center', shareTooltip: true }),
+    );
+    return shown;
+  }
+
+  transition1(): void {
+    this.select(1);
+    // the chart areas are made anew when the master view comes back
+    this.charts = [];
+    this.later(1000, () => {
+      this.scrollToPies();
+      this.drawPies();
+    });
+  }
+
+  transition2(): void {
+    this.select(2);
+  }
+
+  private select(view: 1 | 2): void {
+    this.isTabSelected1 = view === 1;
+    this.isTabSelected2 = view === 2;
+  }
+}

@@ -1,0 +1,45 @@
+import { PieSlice } from '../shared/dashboard-pie';
+
+export type UserMasterRow = Record<string, unknown>;
+
+export interface UserPie {
+  name: string;
+  series: PieSlice[];
+  isShow?: boolean;
+}
+
+const pieOfSrno: Record<string, readonly [title: string, field: string]> = {
+  '1': ['Accounts', 'NOOFACS'],
+  '2': ['Customer', 'NOOFCUST'],
+  '3': ['Cheque Book', 'NOOFCHQ'],
+  '4': ['Others', 'OTHERS'],
+};
+
+const statuses = ['Open', 'Modify', 'Authorised', 'Rejected'];
+
+/**
+ * A pie for each master row numbered 1 to 4; its slices take the pie's count from master rows 1
+ * to 4 by position, whichever row made the pie. A missing master row counts 0.
+ */
+export function userPies(master: readonly UserMasterRow[]): UserPie[] {
+  const pies: UserPie[] = [];
+  for (const row of master) {
+    const kind = pieOfSrno[String(row['SRNO'] ?? '').trim()];
+    if (!kind) continue;
+    const [name, field] = kind;
+    pies.push({
+      name,
+      series: statuses.map((status, position) => {
+        const value = Number(master[position]?.[field] ?? 0) || 0;
+        return { name: `${status},${value}`, value };
+      }),
+    });
+  }
+  return pies;
+}
+
+/** Marks each pie whose slices are all zero, so it is not shown; the count of pies still shown. */
+export function markEmptyPies(pies: { series: PieSlice[]; isShow?: boolean }[]): number {
+  for (const pie of pies) pie.isShow = pie.series.every((slice) => slice.value === 0);
+  return pies.filter((pie) => !pie.isShow).length;
+}
