@@ -1,0 +1,163 @@
+import { Page } from '@playwright/test';
+import { StandInControls, expect, test } from './support/fixtures';
+import { pickDate } from './support/date-picker';
+import { acceptDialogs, logIn } from './support/session';
+
+const dashboard = '/apiMB/postApi/getDashboard';
+
+async function openDashboard(page: Page, caption: string): Promise<void> {
+  await logIn(page);
+  await page.getByRole('button', { name: 'Dashbaord' }).click();
+  await page.waitForTimeout(500); // the group opens
+  await page.getByRole('button', { name: caption, exact: true }).click();
+}
+
+const bodies = (standIn: StandInControls) => standIn.received(dashboard).map((r) => r.body as Record<string, unknown>);
+const nothing = { msg: 'SUCCESS', cursor1: [] };
+
+test('clearing selects the first section with rows and says when none has any', async ({ page, standIn }) => {
+  await openDashboard(page, 'Clearing');
+  const screen = page.locator('page-clearing-dashboard');
+  await expect(screen.getByText('ALL BRANCH')).toBeVisible();
+  await expect(screen.getByText('No record. Please refresh')).toBeVisible();
+  await expect(screen.getByRole('textbox', { name: 'As On Date' })).toHaveValue('26/Dec/2026');
+  expect(bodies(standIn)).toHaveLength(0);
+
+  standIn.setSociety({ dashboardReplies: { 'CLEARINGDASH:I': nothing } });
+  await screen.getByRole('button', { name: 'Refresh' }).dblclick();
+  await expect(screen.locator('ion-button', { hasText: 'Outward' })).toHaveClass(/button-solid/);
+  await expect(screen.locator('ion-button', { hasText: 'Inward' })).not.toHaveClass(/button-solid/);
+  await expect(screen.getByText('Total Pass No: 6 with ₹: 52000.00')).toBeVisible();
+  await expect(screen.getByText('No record. Please refresh')).toHaveCount(0);
+  const sent = bodies(standIn);
+  expect(sent.map((b) => b['Flag'])).toEqual(['I', 'O', 'E']);
+  expect(sent[0]).toMatchObject({ REQKEYWORD: 'CLEARINGDASH', BrMstId: 0, UserId: '99999', AsonDate: '26/Dec/2026' });
+
+  await screen.locator('ion-button', { hasText: 'Exported' }).click();
+  await expect(screen.getByText('Not Post No: 2 with ₹: 2000.00')).toBeVisible();
+
+  standIn.setSociety({
+    dashboardReplies: { 'CLEARINGDASH:I': nothing, 'CLEARINGDASH:O': nothing, 'CLEARINGDASH:E': nothing },
+  });
+  await screen.getByRole('button', { name: 'Refresh' }).click();
+  const notFound = page.locator('ion-alert').filter({ hasText: 'Record not found' });
+  await expect(notFound).toBeVisible();
+  await notFound.getByRole('button', { name: 'OK' }).click();
+  await expect(screen.locator('.pie')).toHaveCount(0);
+  await expect(page.locator('loading-indicator ion-spinner, loading-indicator .loading')).toHaveCount(0);
+});
+
+test('transfer dashboard checks the range, shows the card and opens a legend entry', async ({ page, standIn }) => {
+  const dialogs = acceptDialogs(page);
+  await openDashboard(page, 'RTGS / NEFT');
+  const screen = page.locator('page-rtgs-dashboard');
+  await expect(screen.locator('.date.upto')).toHaveText('26/Dec/2026');
+
+  await screen.getByRole('button', { name: /^TO/ }).click();
+  await pickDate(page, '05/Jan/2024');
+  await screen.getByRole('button', { name: 'Show' }).click();
+  await expect.poll(() => dialogs).toEqual(['Upto Date is always greater than From Date']);
+  expect(bodies(standIn)).toHaveLength(0);
+
+  await screen.getByRole('button', { name: /^FROM/ }).click();
+  await pickDate(page, '01/Jan/2024');
+  await screen.getByRole('button', { name: 'Show' }).dblclick();
+  await expect(screen.getByText('Inward Summary')).toBeVisible();
+  await expect(screen.locator('.summary')).toContainText(': ₹5,000,000.00');
+  await expect(screen.locator('.summary')).not.toContainText('NEFT INWARD SUSPENSE');
+  expect(bodies(standIn)).toHaveLength(1);
+  expect(bodies(standIn)[0]).toMatchObject({
+    REQKEYWORD: 'RTGSDASH',
+    FromDate: '1/Jan/2024',
+    UptoDate: '5/Jan/2024',
+    Trandate: '26/Dec/2026',
+    Sum_Det_Flag: 'S',
+  });
+  await expect(screen.getByText('Clear No: 4 with ₹: 5000000.00')).toBeVisible();
+
+  await screen.getByText('CLICK TO GET OUTWARD DETAILS').click();
+  await expect(screen.getByText('Outward Summary')).toBeVisible();
+  // NEFT outward has no amount at all: two pies
+  await expect(screen.locator('.pie')).toHaveCount(2, { timeout: 5000 });
+  const imps = screen.locator('.pie').nth(1);
+  const returned = imps.getByText('Return No: 14 with ₹: 35007.00');
+  await expect(returned).toBeVisible();
+  const slices = await imps.locator('path').count();
+  await returned.click();
+
+  const table = page.locator('page-rtgs-outward');
+  await expect(table.locator('h1')).toHaveText('IMPS Outward   Details');
+  expect(bodies(standIn)[1]).toMatchObject({ Sum_Det_Flag: 'IOR', FromDate: '1/Jan/2024' });
+  await expect(table.getByRole('columnheader')).toHaveText([
+    'UTR_NO',
+    'TRAN_DATE',
+    'ACCOUNT_NO',
+    'BENEFICIARY_NAME',
+    'AMOUNT',
+    'STATUS',
+  ]);
+  await expect(table.getByRole('cell', { name: '<b>KIRAN</b> MORE' })).toBeVisible();
+  await table.getByRole('button', { name: 'Back' }).click();
+  // the tapped entry's slice is still drawn
+  await expect(imps.locator('path')).toHaveCount(slices);
+
+  standIn.setSociety({ dashboardReplies: { 'RTGSDASH:IOC': nothing } });
+  await imps.getByText(/^Clear No:/).click();
+  const notFound = page.locator('ion-alert').filter({ hasText: 'Record not found' });
+  await expect(notFound).toBeVisible();
+  await notFound.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('page-rtgs-outward')).toHaveCount(0);
+});
+
+test('user-wise says once that there is nothing to draw, then draws its pies and table', async ({ page, standIn }) => {
+  await openDashboard(page, 'User-wise');
+  const screen = page.locator('page-userwisedashboard');
+  const zeros = [1, 2, 3, 4].map((srno) => ({ SRNO: srno, NOOFACS: 0, NOOFCUST: 0, NOOFCHQ: 0, OTHERS: 0 }));
+  standIn.setSociety({ dashboardReplies: { USERDASH: { msg: 'SUCCESS', cursor2: zeros, cursor1: [] } } });
+  await screen.getByRole('button', { name: 'Refresh' }).dblclick();
+  const notFound = page.locator('ion-alert').filter({ hasText: 'Record not found' });
+  await expect(notFound).toBeVisible();
+  await expect(notFound).toHaveCount(1);
+  await page.waitForTimeout(1500);
+  await expect(notFound).toHaveCount(1);
+  await notFound.getByRole('button', { name: 'OK' }).click();
+  await expect(screen.locator('ion-button', { hasText: 'Master' })).toBeVisible();
+  await expect(screen.locator('ion-button', { hasText: 'Transaction' })).toHaveCount(0);
+  expect(bodies(standIn)).toHaveLength(1);
+  expect(bodies(standIn)[0]).toMatchObject({ REQKEYWORD: 'USERDASH', Userid: '9999', PartFlag: 'X' });
+
+  standIn.setSociety({ dashboardReplies: {} });
+  await screen.getByRole('button', { name: 'Refresh' }).click();
+  await expect(screen.getByText('Open,12')).toBeVisible();
+  // the cheque book counts are all zero
+  await expect(screen.locator('.pie')).toHaveCount(3);
+  await screen.locator('ion-button', { hasText: 'Transaction' }).click();
+  await expect(screen.locator('th')).toHaveText(['USER_NAME', 'TRAN_COUNT', 'AMOUNT']);
+  await expect(screen.locator('tbody tr').nth(1).locator('td')).toHaveText(['RAMESH JADHAV', '3', '']);
+});
+
+test('channel-wise names its slices with count and amount and leaves out a pie of nothing', async ({
+  page,
+  standIn,
+}) => {
+  await openDashboard(page, 'Channel-wise');
+  const screen = page.locator('page-channelwiseTransaction');
+  await screen.getByRole('textbox', { name: 'Ason Date' }).click();
+  await pickDate(page, '05/Jan/2024');
+  await expect(screen.getByText('Total No: 3 ₹ 400.50')).toBeVisible();
+  await expect(screen.getByText('Return No: 1 ₹ -20.00')).toBeVisible();
+  await expect(screen.locator('.pie')).toHaveCount(2);
+  expect(bodies(standIn)).toHaveLength(1);
+  expect(bodies(standIn)[0]).toMatchObject({
+    REQKEYWORD: 'CHANNELDASH',
+    Asondate: '05/Jan/2024',
+    Trandate: '05/Jan/2024',
+    BrMstID: 0,
+    Keyword: 'BRCHNL',
+  });
+
+  standIn.setSociety({ dashboardReplies: { CHANNELDASH: { msg: 'SUCCESS', cursor1: [] } } });
+  await screen.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.locator('ion-toast')).toContainText('SUCCESS');
+  await expect(screen.getByText('Total No: 3 ₹ 400.50')).toBeVisible();
+});
