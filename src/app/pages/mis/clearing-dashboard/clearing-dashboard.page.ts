@@ -116,8 +116,8 @@ export class ClearingDashboardPage extends ActivityDashboardPage {
   private selectSection(flag: ClearingFlag): void {
     this.selected = flag;
     this.drawChart(flag);
-    void this.content?.scrollToTop();
     this.watermarkConfigure();
+    void this.content?.scrollToTop();
   }
 
   watermarkConfigure(): void {

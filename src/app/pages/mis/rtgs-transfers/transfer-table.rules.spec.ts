@@ -15,7 +15,7 @@ describe('transfer table', () => {
 
   it('fits each column to its longest text within bounds', () => {
     const { widths } = transferTable([{ A: 'x', LONG_NAME: 'y'.repeat(100), MID: '1234567890123' }]);
-    expect(widths).toEqual([72, 280, 120]);
+    expect(widths).toEqual([72, 280, 133]);
   });
 
   it('has no columns for a first row without fields', () => {

@@ -5,7 +5,8 @@ export interface TransferTable extends FirstRowTable {
   widths: number[];
 }
 
-const charPx = 8;
+// a character of the table's 13 px type, at its widest
+const charPx = 9;
 const paddingPx = 16;
 const narrowest = 72;
 const widest = 280;

@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 @Component({
   selector: 'mis-branch-date-columns',
   templateUrl: './branch-date-columns.component.html',
-  styleUrl: './branch-unit-columns.component.scss',
+  styleUrl: './branch-date-columns.component.scss',
   imports: [IonicModule],
 })
 export class BranchDateColumnsComponent {
