@@ -44,7 +44,7 @@ test('clearing selects the first section with rows and says when none has any', 
   await expect(notFound).toBeVisible();
   await notFound.getByRole('button', { name: 'OK' }).click();
   await expect(screen.locator('.pie')).toHaveCount(0);
-  await expect(page.locator('loading-indicator ion-spinner, loading-indicator .loading')).toHaveCount(0);
+  await expect(screen.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
 });
 
 test('transfer dashboard checks the range, shows the card and opens a legend entry', async ({ page, standIn }) => {

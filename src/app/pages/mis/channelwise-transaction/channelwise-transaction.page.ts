@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import type { EChartsCoreOption } from 'echarts/core';
-import { NgxEchartsDirective } from 'ngx-echarts';
 import { provideCharts } from '../../../controls/charts/charts';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { ActivityDashboardPage } from '../shared/activity-dashboard-page';
 import { BranchDateColumnsComponent } from '../shared/branch-date-columns.component';
 import { dashboardPieOptions } from '../shared/dashboard-pie';
+import { DashboardPieComponent } from '../shared/dashboard-pie.component';
 import { channelDashRequest, isAccepted } from '../shared/dashboard-request';
 import { markEmptyPies } from '../userwise-dashboard/userwise.rules';
 import { ChannelPie, ChannelRow, channelPies } from './channelwise.rules';
@@ -19,7 +19,7 @@ import { ChannelPie, ChannelRow, channelPies } from './channelwise.rules';
   styleUrl: './channelwise-transaction.page.scss',
   imports: [
     IonicModule,
-    NgxEchartsDirective,
+    DashboardPieComponent,
     LoadingIndicatorComponent,
     DateTimePickerControlComponent,
     BranchDateColumnsComponent,

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import type { EChartsCoreOption } from 'echarts/core';
-import { NgxEchartsDirective } from 'ngx-echarts';
 import { provideCharts } from '../../../controls/charts/charts';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -9,6 +8,7 @@ import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { BranchDateColumnsComponent } from '../shared/branch-date-columns.component';
 import { ActivityDashboardPage } from '../shared/activity-dashboard-page';
 import { dashboardPieOptions } from '../shared/dashboard-pie';
+import { DashboardPieComponent } from '../shared/dashboard-pie.component';
 import { ClearingFlag, clearingRequest, isAccepted, workingDate } from '../shared/dashboard-request';
 import {
   ClearingBranchRow,
@@ -27,7 +27,7 @@ const flags: readonly ClearingFlag[] = ['I', 'O', 'E'];
   styleUrl: './clearing-dashboard.page.scss',
   imports: [
     IonicModule,
-    NgxEchartsDirective,
+    DashboardPieComponent,
     LoadingIndicatorComponent,
     DateTimePickerControlComponent,
     BranchDateColumnsComponent,

@@ -1,13 +1,13 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { IonContent, IonicModule } from '@ionic/angular';
 import type { ECharts, EChartsCoreOption } from 'echarts/core';
-import { NgxEchartsDirective } from 'ngx-echarts';
 import { provideCharts } from '../../../controls/charts/charts';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { DashboardPage } from '../shared/dashboard-page';
 import { dashboardPieOptions } from '../shared/dashboard-pie';
+import { DashboardPieComponent } from '../shared/dashboard-pie.component';
 import { dashboardDate, isAccepted, rtgsDashRequest, workingDate } from '../shared/dashboard-request';
 import { pickDashboardDate } from '../shared/pick-date';
 import {
@@ -30,7 +30,7 @@ import {
   selector: 'page-rtgs-dashboard',
   templateUrl: './rtgs-dashboard.page.html',
   styleUrl: './rtgs-dashboard.page.scss',
-  imports: [IonicModule, NgxEchartsDirective, LoadingIndicatorComponent, DateTimePickerControlComponent],
+  imports: [IonicModule, DashboardPieComponent, LoadingIndicatorComponent, DateTimePickerControlComponent],
   providers: [provideCharts()],
 })
 export class RtgsDashboardPage extends DashboardPage {
@@ -53,7 +53,6 @@ export class RtgsDashboardPage extends DashboardPage {
   isInwardSelected = true;
   show = false;
   subMenuHeader = 'Details';
-  readonly svg = { renderer: 'svg' as const };
   readonly cardAmount = cardAmount;
   // written by the date-time control onto the page on screen
   selectvalue?: unknown;

@@ -10,7 +10,6 @@ export abstract class ActivityDashboardPage extends DashboardPage {
   @ViewChild(IonContent) protected content?: IonContent;
   @ViewChild('pieArea') private pieArea?: ElementRef<HTMLElement>;
   branchName = 'ALL BRANCH';
-  readonly svg = { renderer: 'svg' as const };
   // written by the date-time control onto the page on screen
   selectvalue?: unknown;
   mydate?: string;

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import type { EChartsCoreOption } from 'echarts/core';
-import { NgxEchartsDirective } from 'ngx-echarts';
 import { provideCharts } from '../../../controls/charts/charts';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { ActivityDashboardPage } from '../shared/activity-dashboard-page';
 import { BranchDateColumnsComponent } from '../shared/branch-date-columns.component';
 import { dashboardPieOptions } from '../shared/dashboard-pie';
+import { DashboardPieComponent } from '../shared/dashboard-pie.component';
 import { isAccepted, userDashRequest } from '../shared/dashboard-request';
 import { firstRowTable } from '../shared/first-row-table';
 import { UserMasterRow, UserPie, markEmptyPies, userPies } from './userwise.rules';
@@ -19,7 +19,7 @@ import { UserMasterRow, UserPie, markEmptyPies, userPies } from './userwise.rule
   styleUrl: './userwise-dashboard.page.scss',
   imports: [
     IonicModule,
-    NgxEchartsDirective,
+    DashboardPieComponent,
     LoadingIndicatorComponent,
     DateTimePickerControlComponent,
     BranchDateColumnsComponent,
