@@ -10,6 +10,7 @@ import { dashboardPieOptions } from '../shared/dashboard-pie';
 import { DashboardPieComponent } from '../shared/dashboard-pie.component';
 import { isAccepted, userDashRequest } from '../shared/dashboard-request';
 import { firstRowTable } from '../shared/first-row-table';
+import { FirstRowTableComponent } from '../shared/first-row-table.component';
 import { UserMasterRow, UserPie, markEmptyPies, userPies } from './userwise.rules';
 
 /** Records opened, modified, authorised and rejected, as four pies, and the users' transactions. */
@@ -23,6 +24,7 @@ import { UserMasterRow, UserPie, markEmptyPies, userPies } from './userwise.rule
     LoadingIndicatorComponent,
     DateTimePickerControlComponent,
     BranchDateColumnsComponent,
+    FirstRowTableComponent,
   ],
   providers: [provideCharts()],
 })
