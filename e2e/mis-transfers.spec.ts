@@ -1,18 +1,8 @@
-import { Page } from '@playwright/test';
-import { StandInControls, expect, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { pickDate } from './support/date-picker';
-import { acceptDialogs, logIn } from './support/session';
+import { acceptDialogs } from './support/session';
+import { dashboardBodies as bodies, openDashboardRow as openDashboard } from './support/mis-dashboards';
 
-const dashboard = '/apiMB/postApi/getDashboard';
-
-async function openDashboard(page: Page, caption: string): Promise<void> {
-  await logIn(page);
-  await page.getByRole('button', { name: 'Dashbaord' }).click();
-  await page.waitForTimeout(500); // the group opens
-  await page.getByRole('button', { name: caption, exact: true }).click();
-}
-
-const bodies = (standIn: StandInControls) => standIn.received(dashboard).map((r) => r.body as Record<string, unknown>);
 const nothing = { msg: 'SUCCESS', cursor1: [] };
 
 test('clearing selects the first section with rows and says when none has any', async ({ page, standIn }) => {

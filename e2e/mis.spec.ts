@@ -1,19 +1,8 @@
 import { Page } from '@playwright/test';
-import { StandInControls, expect, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { pickDate } from './support/date-picker';
-import { acceptDialogs, logIn } from './support/session';
-
-const dashboard = '/apiMB/postApi/getDashboard';
-
-/** Logs in and opens one page from the home dashboard's dashboard group. */
-async function openDashboard(page: Page, caption: string): Promise<void> {
-  await logIn(page);
-  await page.getByRole('button', { name: 'Dashbaord' }).click();
-  await page.waitForTimeout(500); // the group opens
-  await page.getByRole('button', { name: caption, exact: true }).click();
-}
-
-const bodies = (standIn: StandInControls) => standIn.received(dashboard).map((r) => r.body as Record<string, unknown>);
+import { acceptDialogs } from './support/session';
+import { dashboardBodies as bodies, openDashboardRow as openDashboard } from './support/mis-dashboards';
 
 async function chooseFigure(page: Page, name: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Figure In' }).click();
