@@ -74,4 +74,45 @@ describe('PdfOutput.saveAndOpen', () => {
     await expect(t.out.saveAndOpen('TransactionRecipt1234.pdf', build)).resolves.toEqual({ content: 'statement' });
     expect(t.viewer.opened).toHaveLength(1);
   });
+
+  it.each([
+    ['the write fails', 'android', (t: ReturnType<typeof output>) => (t.files.failure = new Error('disk full'))],
+    ['the viewer cannot open it', 'ios', (t: ReturnType<typeof output>) => (t.viewer.failure = new Error('no viewer'))],
+    [
+      'the download fails',
+      'web',
+      (t: ReturnType<typeof output>) => t.pdf.download.mockRejectedValueOnce(new Error('worker gone')),
+    ],
+  ] as const)('hands the failure to the caller when %s, after the busy layer is off', async (_case, platform, fail) => {
+    const t = output(platform);
+    fail(t);
+    const failures: string[] = [];
+    await t.out.saveAndOpen('x.pdf', build, t.busy, (error) => {
+      failures.push(String(error));
+      t.steps.push('failed');
+    });
+    expect(failures).toHaveLength(1);
+    expect(t.steps.slice(-2)).toEqual(['idle', 'failed']);
+  });
+
+  it.each(['web', 'android'] as const)(
+    'tells the caller nothing when the document is handed over (%s)',
+    async (platform) => {
+      const failed = vi.fn();
+      await output(platform).out.saveAndOpen('x.pdf', build, undefined, failed);
+      expect(failed).not.toHaveBeenCalled();
+    },
+  );
+
+  it('waits for a busy layer that shows itself asynchronously before building, and for it to go', async () => {
+    const t = output('android');
+    const slow = {
+      toggleLoadingIndicator: async (show: boolean) => {
+        await new Promise((done) => setTimeout(done, 5));
+        t.steps.push(show ? 'shown' : 'hidden');
+      },
+    };
+    await t.out.saveAndOpen('x.pdf', () => (t.steps.push('build'), { content: 'x' }), slow);
+    expect(t.steps).toEqual(['shown', 'build', 'bytes', 'hidden']);
+  });
 });

@@ -9,8 +9,11 @@ export const pdfMimeType = 'application/pdf';
 
 /** The calling page's busy layer. */
 export interface BusyLayer {
-  toggleLoadingIndicator(show: boolean): void;
+  toggleLoadingIndicator(show: boolean): unknown;
 }
+
+/** Told of a document that could not be built, written, downloaded or opened, after it was logged. */
+export type PdfFailure = (error: unknown) => unknown;
 
 /** Hands a finished PDF to the user: a download in the browser, the system viewer on the phone. */
 @Injectable({ providedIn: 'root' })
@@ -23,15 +26,16 @@ export class PdfOutput {
   /**
    * Builds the document and, in a browser, downloads it; on the phone writes it and opens it in the viewer.
    * The busy layer is on while the document is built and written, and off before the download or the viewer
-   * on every outcome. Failures are logged, not shown: the user may tap again.
-   * Resolves with the document that was built, if any.
+   * on every outcome. Failures are logged and, with `failed`, handed to the caller to show; without it
+   * nothing is shown: the user may tap again. Resolves with the document that was built, if any.
    */
   async saveAndOpen(
     fileName: string,
     build: () => TDocumentDefinitions | Promise<TDocumentDefinitions>,
     busy?: BusyLayer,
+    failed?: PdfFailure,
   ): Promise<TDocumentDefinitions | undefined> {
-    busy?.toggleLoadingIndicator(true);
+    await busy?.toggleLoadingIndicator(true);
     let document: TDocumentDefinitions | undefined;
     let file: StoredFile;
     try {
@@ -39,20 +43,22 @@ export class PdfOutput {
       if (this.device.platform() === 'web') {
         // the busy layer stays while the worker lays the document out
         await this.pdf.download(document, fileName);
-        busy?.toggleLoadingIndicator(false);
+        await busy?.toggleLoadingIndicator(false);
         return document;
       }
       file = await this.files.write(fileName, await this.pdf.bytes(document));
     } catch (error) {
-      busy?.toggleLoadingIndicator(false);
+      await busy?.toggleLoadingIndicator(false);
       console.log(error);
+      await failed?.(error);
       return document;
     }
-    busy?.toggleLoadingIndicator(false);
+    await busy?.toggleLoadingIndicator(false);
     try {
       await this.viewer.open(file, pdfMimeType);
     } catch (error) {
       console.log(error);
+      await failed?.(error);
     }
     return document;
   }
