@@ -11,9 +11,7 @@ let options: BackRuleOptions = {};
 @Component({ selector: 'test-back-rule-page', template: '', imports: [IonicModule] })
 class RulePage {
   backs = 0;
-  constructor() {
-    holdBackRule(() => void this.backs++, options);
-  }
+  readonly again = holdBackRule(() => void this.backs++, options);
 }
 
 function open(given: BackRuleOptions) {
@@ -62,5 +60,14 @@ describe('holdBackRule', () => {
     fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     ready();
     expect(await backsAfter()).toBe(0);
+  });
+
+  it('can be set again by the page, once however often it is asked', async () => {
+    const { fixture, backsAfter } = open({ afterReady: true });
+    await viewEvent(fixture, 'ionViewDidEnter');
+    await viewEvent(fixture, 'ionViewWillLeave');
+    await fixture.componentInstance.again();
+    await fixture.componentInstance.again();
+    expect(await backsAfter()).toBe(1);
   });
 });

@@ -19,6 +19,7 @@ export interface BackRuleOptions {
 /**
  * Called once in a page's constructor: the back button runs the rule while the page is on screen,
  * from its view's entry until it leaves or is destroyed, set again at each entry.
+ * Returns a way to set it again at other times, such as after a modal of the page closes.
  */
 export function holdBackRule(
   rule: () => unknown,
@@ -29,7 +30,7 @@ export function holdBackRule(
     afterReady = false,
     atOnce = false,
   }: BackRuleOptions = {},
-): void {
+): () => Promise<void> {
   const element: HTMLElement = inject(ElementRef).nativeElement;
   const backButton = inject(BackButtonService);
   const lifecycle = inject(AppLifecycle);
@@ -56,4 +57,5 @@ export function holdBackRule(
     element.removeEventListener('ionViewWillLeave', release);
   });
   if (atOnce) void hold();
+  return hold;
 }

@@ -4,7 +4,6 @@ import { IonSelect, IonicModule } from '@ionic/angular';
 import { HttpClient } from '@angular/common/http';
 import { ViewChild } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
@@ -12,12 +11,11 @@ import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { APP_SETTINGS } from '../../../core/settings';
-import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { pickBirthDate } from '../birth-date-picker';
 import { CreditReportRecord } from '../credit-report.record';
@@ -70,8 +68,6 @@ export class CheckCibilPage implements OnInit, InquiryForm {
   private readonly navigation = inject(AppNavigation);
   private readonly loginuserdata = inject(UserLoginDataService);
   private readonly device = inject(DeviceIdentity);
-  private readonly lifecycle = inject(AppLifecycle);
-  private readonly backButton = inject(BackButtonService);
   private readonly settings = inject(APP_SETTINGS);
   private readonly http = inject(HttpClient);
 
@@ -112,7 +108,7 @@ export class CheckCibilPage implements OnInit, InquiryForm {
   readonly stateList = stateList;
   // ours: a second tap while a step is under way must not ask the bureau (or send an OTP) twice
   private busy = false;
-  private backRule?: Subscription;
+  private readonly backRule = holdBackRule(() => this.navigation.pop(), { afterReady: true });
 
   constructor() {
     trackPage(this);
@@ -140,18 +136,9 @@ export class CheckCibilPage implements OnInit, InquiryForm {
     }
   }
 
-  async ionViewDidEnter(): Promise<void> {
-    await this.Back();
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
-  }
-
-  async Back(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.navigation.pop());
+  /** The page's back rule in front again, as after one of its modals closed. */
+  Back(): Promise<void> {
+    return this.backRule();
   }
 
   uniqueNumber(): number {

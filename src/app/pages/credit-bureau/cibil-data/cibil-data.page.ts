@@ -1,23 +1,19 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
-import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
-import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { APP_SETTINGS } from '../../../core/settings';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
-import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
-import { FileStore } from '../../../platform/files/file-store';
-import { FileViewer } from '../../../platform/files/file-viewer';
 import { CreditReportRecord, reportData } from '../credit-report.record';
 import { creditReportDocument, reportClock, reportFileName } from './credit-report.pdf';
 import { PowerGauge } from './power-gauge';
@@ -44,11 +40,7 @@ export class CibilDataPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly navigation = inject(AppNavigation);
   private readonly loginuserdata = inject(UserLoginDataService);
   private readonly lifecycle = inject(AppLifecycle);
-  private readonly backButton = inject(BackButtonService);
-  private readonly device = inject(DeviceIdentity);
-  private readonly pdf = inject(PdfMaker);
-  private readonly files = inject(FileStore);
-  private readonly viewer = inject(FileViewer);
+  private readonly pdfOutput = inject(PdfOutput);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   readonly userPassword = inject(APP_SETTINGS).userPassword;
 
@@ -71,10 +63,10 @@ export class CibilDataPage implements OnInit, AfterViewInit, OnDestroy {
   shownScore = 0;
   private building = false;
   private countFrame?: number;
-  private backRule?: Subscription;
 
   constructor() {
     trackPage(this);
+    holdBackRule(() => this.navigation.pop(), { afterReady: true });
   }
 
   ngOnInit(): void {
@@ -91,17 +83,6 @@ export class CibilDataPage implements OnInit, AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     if (this.countFrame !== undefined) cancelAnimationFrame(this.countFrame);
     this.powerGauge?.stop();
-    this.backRule?.unsubscribe();
-  }
-
-  async ionViewDidEnter(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.navigation.pop());
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
   }
 
   private countUp(): void {
@@ -130,27 +111,27 @@ export class CibilDataPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async createPDF(): Promise<void> {
-    if (this.building || !this.creditData) return; // one document per tap, not two
+    const report = this.creditData;
+    if (this.building || !report) return; // one document per tap, not two
     this.building = true;
     const clock = reportClock(new Date());
-    const fullName = reportData(this.creditData).IDAndContactInfo?.PersonalInfo?.Name?.FullName ?? '';
+    const fullName = reportData(report).IDAndContactInfo?.PersonalInfo?.Name?.FullName ?? '';
     const fileName = reportFileName(clock, fullName);
-    await this.loginuserdata.showloader();
+    const loader = {
+      toggleLoadingIndicator: (show: boolean) =>
+        show ? this.loginuserdata.showloader() : this.loginuserdata.HideLoader(),
+    };
     try {
-      await this.lifecycle.ready();
-      this.pdfObj = creditReportDocument(this.creditData, clock, this.userPassword);
-      if (this.device.platform() === 'web') {
-        await this.loginuserdata.HideLoader();
-        await this.pdf.download(this.pdfObj, fileName);
-        return;
-      }
-      const file = await this.files.write(fileName, await this.pdf.bytes(this.pdfObj));
-      await this.loginuserdata.HideLoader();
-      await this.viewer.open(file, 'application/pdf');
-    } catch (error) {
-      console.log('Error writing file e', error);
-      await this.loginuserdata.HideLoader();
-      void this.alertCtrl.showToastBottom('The report PDF could not be made.');
+      await this.pdfOutput.saveAndOpen(
+        fileName,
+        async () => {
+          await this.lifecycle.ready();
+          this.pdfObj = creditReportDocument(report, clock, this.userPassword);
+          return this.pdfObj;
+        },
+        loader,
+        () => this.alertCtrl.showToastBottom('The report PDF could not be made.'),
+      );
     } finally {
       this.building = false;
     }

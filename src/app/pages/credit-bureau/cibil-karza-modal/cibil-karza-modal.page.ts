@@ -1,19 +1,17 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { APP_SETTINGS } from '../../../core/settings';
-import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { pickBirthDate } from '../birth-date-picker';
 import { CropCapture } from '../../../platform/crop-capture/crop-capture';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
@@ -47,7 +45,7 @@ const relayPath = '/api/zoopone/Doc_Process';
   styleUrl: './cibil-karza-modal.page.scss',
   imports: [IonicModule, FormsModule, NgTemplateOutlet, LoadingIndicatorComponent, DateTimePickerControlComponent],
 })
-export class CibilKarzaModalPage implements OnInit, OnDestroy {
+export class CibilKarzaModalPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
@@ -55,8 +53,6 @@ export class CibilKarzaModalPage implements OnInit, OnDestroy {
   private readonly loginuserdata = inject(UserLoginDataService);
   private readonly crop = inject(CropCapture);
   private readonly device = inject(DeviceIdentity);
-  private readonly lifecycle = inject(AppLifecycle);
-  private readonly backButtons = inject(BackButtonService);
   private readonly settings = inject(APP_SETTINGS);
 
   readonly IDTypeList = IDTypeList;
@@ -86,24 +82,14 @@ export class CibilKarzaModalPage implements OnInit, OnDestroy {
   loginInfo?: LoginUserRecord;
   // ours: each request is a paid look-up, so a second tap waits for the first
   private asking = false;
-  private backRule?: Subscription;
 
   constructor() {
     trackPage(this);
+    holdBackRule(() => this.backButton(), { untilLeave: false, afterReady: true });
   }
 
   ngOnInit(): void {
     this.userData();
-  }
-
-  async ionViewDidEnter(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButtons.register(() => this.backButton());
-  }
-
-  ngOnDestroy(): void {
-    this.backRule?.unsubscribe();
   }
 
   private get onDevice(): boolean {

@@ -1,12 +1,10 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonicModule, ModalController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
-import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import {
   CIRReportData,
   CreditReportRecord,
@@ -43,11 +41,9 @@ interface ListedAccount {
   imports: [IonicModule, NgTemplateOutlet, LoadingIndicatorComponent],
   providers: [LoadingService],
 })
-export class CibilModalPage implements OnInit, OnDestroy {
+export class CibilModalPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly lifecycle = inject(AppLifecycle);
-  private readonly backButton = inject(BackButtonService);
 
   @Input() cibilData?: CreditReportRecord;
   @Input() pageName = '';
@@ -64,10 +60,10 @@ export class CibilModalPage implements OnInit, OnDestroy {
   enquiriesShown = false;
   /** The one account whose month list is open, by its place in the section's list. */
   openMonths?: number;
-  private backRule?: Subscription;
 
   constructor() {
     trackPage(this);
+    holdBackRule(() => this.dismiss(), { untilLeave: false, afterReady: true });
   }
 
   ngOnInit(): void {
@@ -94,16 +90,6 @@ export class CibilModalPage implements OnInit, OnDestroy {
       .filter((row) => isCard(row.account))
       .map((row, i) => ({ ...row, figure: utilisation[i], marker: utilisationMarker(utilisation[i]) }));
     this.enquiriesShown = !noEnquiries(this.data.EnquirySummary?.['Total']);
-  }
-
-  async ionViewDidEnter(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.dismiss());
-  }
-
-  ngOnDestroy(): void {
-    this.backRule?.unsubscribe();
   }
 
   async dismiss(): Promise<void> {

@@ -2,17 +2,15 @@ import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput, IonicModule, ModalController } from '@ionic/angular';
 import { ViewChild } from '@angular/core';
-import { Subscription } from 'rxjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
-import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 
 /** The OTP the applicant read out, checked with the provider, which then hands over their details. */
 export function otpProblem(otp: string | undefined): string | undefined {
@@ -34,8 +32,6 @@ export class CibilOtpModalPage implements OnInit, OnDestroy {
   readonly alertCtrl = inject(AlertService);
   private readonly modalCtrl = inject(ModalController);
   private readonly loginuserdata = inject(UserLoginDataService);
-  private readonly lifecycle = inject(AppLifecycle);
-  private readonly backButton = inject(BackButtonService);
 
   @Input() getMobAuthData?: ServiceReply;
   @ViewChild('inputCibilOTP') inputCibilOTP?: IonInput;
@@ -43,11 +39,11 @@ export class CibilOtpModalPage implements OnInit, OnDestroy {
   cibilOTP?: string;
   loginInfo?: LoginUserRecord;
   private checking = false;
-  private backRule?: Subscription;
   private focusTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     trackPage(this);
+    holdBackRule(() => this.modalCtrl.dismiss(), { untilLeave: false, afterReady: true });
   }
 
   ngOnInit(): void {
@@ -57,15 +53,8 @@ export class CibilOtpModalPage implements OnInit, OnDestroy {
     this.focusTimer = setTimeout(() => void this.inputCibilOTP?.setFocus(), 1000);
   }
 
-  async ionViewDidEnter(): Promise<void> {
-    await this.lifecycle.ready();
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => this.modalCtrl.dismiss().then(() => undefined));
-  }
-
   ngOnDestroy(): void {
     clearTimeout(this.focusTimer);
-    this.backRule?.unsubscribe();
   }
 
   async getMobile_Details(): Promise<void> {

@@ -3,6 +3,7 @@ import { MenuController, ModalController } from '@ionic/angular';
 import { settle } from '../../../../testing/service-client.harness';
 import { AppEvents } from '../../../core/events/app-events';
 import { setUpPage } from '../../../../testing/page.harness';
+import { viewEvent } from '../../../../testing/view-events';
 import { PigmyPage, sideMenuPopulateTopic } from './pigmy.page';
 
 const record = JSON.stringify({
@@ -108,10 +109,10 @@ describe('PigmyPage', () => {
   });
 
   it('first shown, it publishes its header once; the back button closes the menu, then an overlay or asks to exit', async () => {
-    const { page, fakes, published, confirms, steps, openMenu, openModal, menu, fixture, cleanUp } = openPage();
+    const { fakes, published, confirms, steps, openMenu, openModal, menu, fixture, cleanUp } = openPage();
     await settle();
-    await page.ionViewDidEnter();
-    await page.ionViewDidEnter();
+    await viewEvent(fixture, 'ionViewDidEnter');
+    await viewEvent(fixture, 'ionViewDidEnter');
     expect(published).toEqual([
       { customerName: 'Sunita <b>Patil</b>', accountImage: '', lastLogin: 'Last login : 24/Dec/2026 18:42' },
     ]);

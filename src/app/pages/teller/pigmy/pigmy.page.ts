@@ -1,9 +1,8 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonicModule, MenuController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, cashOutline, documentTextOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
@@ -12,6 +11,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
@@ -49,18 +49,20 @@ export class PigmyPage {
   wDate = '';
   readonly monthsarr = monthsarr;
   canGoBack = false;
-  private backRule?: Subscription;
+  private entered = false;
 
   constructor() {
     trackPage(this);
     // the rule stays while pages above set none of their own, but not past this page's life
-    inject(DestroyRef).onDestroy(() => this.backRule?.unsubscribe());
+    holdBackRule(() => this.onBackButton(), { overlaysFirst: false, untilLeave: false, afterReady: true });
     void this.getStorageData();
   }
 
   async ionViewDidEnter(): Promise<void> {
     void this.enableAuthenticatedMenu();
-    if (this.backRule) return;
+    // the header goes to the side menu on the first entry only
+    if (this.entered) return;
+    this.entered = true;
     this.canGoBack = await this.navigation.canGoBack();
     await this.lifecycle.ready();
     this.events.publish(sideMenuPopulateTopic, {
@@ -68,7 +70,6 @@ export class PigmyPage {
       accountImage: '',
       lastLogin: this.model.lastLogin,
     });
-    this.backRule = this.backButton.register(() => this.onBackButton(), { overlaysFirst: false });
   }
 
   async onBackButton(): Promise<void> {
