@@ -4,6 +4,7 @@ import { pdfText } from './support/pdf-text';
 import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
 import { motionEnded } from './support/motion';
+import { holdWorkingDay } from './support/date-picker';
 
 async function openTransactionTile(page: Page, name: string): Promise<void> {
   await openDashboardTile(page, 'Transaction', name);
@@ -136,6 +137,7 @@ test('a double tap on Submit sends one transfer request', async ({ page, standIn
 });
 
 test('the outward list shows the transfers of a picked date range', async ({ page, standIn }) => {
+  await holdWorkingDay(page);
   acceptDialogs(page);
   await logIn(page);
   await openTransactionTile(page, 'RTGS');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { StandInControls, expect, test } from './support/fixtures';
-import { pickDate } from './support/date-picker';
+import { holdWorkingDay, pickDate } from './support/date-picker';
 import { acceptDialogs, logIn } from './support/session';
 
 const statementPath = '/apiMB/ordavia/GetStatement';
@@ -79,6 +79,7 @@ test('the period filter: a fixed week, a picked period, its day before and a ref
   page,
   standIn,
 }) => {
+  await holdWorkingDay(page);
   const dialogs = acceptDialogs(page);
   await openStatement(page);
   await page.getByRole('button', { name: 'Close', exact: true }).click();

@@ -3,6 +3,7 @@ import { StandInControls, expect, test } from './support/fixtures';
 import { pdfText } from './support/pdf-text';
 import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
+import { holdWorkingDay } from './support/date-picker';
 
 const search = '/apiMB/post/search';
 
@@ -110,8 +111,7 @@ test('the recovery details open and download as a PDF with the borrower and amou
 });
 
 test('a visit remark is saved once with its date and text', async ({ page, standIn }) => {
-  // the picker's days depend on today: hold the phone's clock on one day
-  await page.clock.setFixedTime(new Date('2026-12-26T10:00:00'));
+  await holdWorkingDay(page);
   await openOverdueRecovery(page);
   await accountCard(page, '002501000000001').getByRole('button', { name: 'Visit Remark' }).click();
   await expect(page.getByText('Remarks', { exact: true }).last()).toBeVisible();

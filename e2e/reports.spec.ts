@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { pickDate } from './support/date-picker';
+import { holdWorkingDay, pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
 import { pdfText } from './support/pdf-text';
 import { acceptDialogs, logIn } from './support/session';
@@ -19,6 +19,7 @@ async function openCollectionReports(page: Page): Promise<void> {
 
 /** Datewise Collection for every GL between two picked days. */
 async function askDatewise(page: Page, from: string, to: string): Promise<void> {
+  await holdWorkingDay(page);
   await openCollectionReports(page);
   await page.getByRole('button', { name: /Datewise Collection/ }).click();
   await expect(page.getByRole('textbox', { name: 'GL Code :' })).toHaveValue('ALL');

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { pickDate } from './support/date-picker';
+import { holdWorkingDay, pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
 import { acceptDialogs, enterTransactionPin, logIn } from './support/session';
 import { pdfText } from './support/pdf-text';
@@ -74,6 +74,7 @@ test('a large cash collection goes the whole road: search, details, PIN, check, 
 });
 
 test('the statement of the chosen account downloads as a PDF holding its rows and totals', async ({ page }) => {
+  await holdWorkingDay(page);
   await logIn(page);
   await openCollection(page);
   await chooseAccount(page);

@@ -18,3 +18,11 @@ export async function pickDate(page: Page, date: string): Promise<void> {
   await picker.getByRole('button', { name: 'Proceed' }).click();
   await expect(picker).toBeHidden();
 }
+
+/**
+ * Holds the phone's clock on the stand-in's working day (26 Dec 2026), before the page loads: calendars
+ * open on today and offer no later day, so a journey that names their days must not follow the real date.
+ */
+export async function holdWorkingDay(page: Page): Promise<void> {
+  await page.clock.setFixedTime(new Date('2026-12-26T10:00:00'));
+}
