@@ -7,6 +7,8 @@ import { LoadingIndicatorComponent } from '../../../../controls/loading-indicato
 import { MsgControlComponent } from '../../../../controls/msg-control/msg-control.component';
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
 import { OtpControlComponent } from '../../../../controls/otp-control/otp-control.component';
+import { ImpsAmountFieldsComponent } from '../shared/imps-amount-fields.component';
+import { ImpsDebitAccountComponent } from '../shared/imps-debit-account.component';
 import { TranViewDetailParams } from '../../transfer-result/tran-view-detail.wire';
 import { ConfirmedTransfer } from '../shared/composite-pay.wire';
 import { ImpsForm } from '../shared/imps-form';
@@ -27,6 +29,8 @@ import { TranLimitRow } from '../../transfer-requests/transfer.wire';
     LoadingIndicatorComponent,
     OtpControlComponent,
     MsgControlComponent,
+    ImpsDebitAccountComponent,
+    ImpsAmountFieldsComponent,
   ],
   providers: [LoadingService],
 })

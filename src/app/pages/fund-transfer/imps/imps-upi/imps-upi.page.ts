@@ -4,8 +4,9 @@ import { IonicModule } from '@ionic/angular';
 import { LoadingService } from '../../../../core/loading/loading.service';
 import { LoadingIndicatorComponent } from '../../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../../controls/msg-control/msg-control.component';
-import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
 import { OtpControlComponent } from '../../../../controls/otp-control/otp-control.component';
+import { ImpsAmountFieldsComponent } from '../shared/imps-amount-fields.component';
+import { ImpsDebitAccountComponent } from '../shared/imps-debit-account.component';
 import { QrScanner } from '../../../../platform/qr-scanner/qr-scanner';
 import {
   upiAccepted,
@@ -27,10 +28,11 @@ import { readUpiScan } from '../shared/upi-link';
   imports: [
     IonicModule,
     FormsModule,
-    NumberControlDirective,
     LoadingIndicatorComponent,
     OtpControlComponent,
     MsgControlComponent,
+    ImpsDebitAccountComponent,
+    ImpsAmountFieldsComponent,
   ],
   providers: [LoadingService],
 })

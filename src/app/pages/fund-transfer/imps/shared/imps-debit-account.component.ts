@@ -1,0 +1,16 @@
+import { Component, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
+import type { ImpsForm } from './imps-form';
+
+/** The account the IMPS pages debit: its number, looked up as it changes, and the details found. */
+@Component({
+  selector: 'imps-debit-account',
+  templateUrl: './imps-debit-account.component.html',
+  styleUrl: './imps-debit-account.component.scss',
+  imports: [IonicModule, FormsModule, NumberControlDirective],
+})
+export class ImpsDebitAccountComponent {
+  readonly form = input.required<ImpsForm>();
+}
