@@ -6,6 +6,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LocationProvider } from '../../../platform/location/location';
+import { LinkedBankRecord } from '../transfer-requests/transfer.wire';
 import { PageName } from '../../../core/navigation/component-factory-table';
 
 const pageOfKind: Partial<Record<string, PageName>> = { Neft: 'NeftPage', Rtgs: 'RtgsPage', Imps: 'ImpsPage' };
@@ -25,7 +26,7 @@ export class FundTransferPage {
 
   GPS?: boolean;
   // nothing fills these: each transfer page works without a linked bank
-  BankArray?: unknown;
+  BankArray?: LinkedBankRecord;
   accountlist?: unknown;
   shownGroup: unknown = null;
 

@@ -7,6 +7,7 @@ import { holdBackRule } from '../../../core/navigation/back-rule';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
+import { LinkedBankRecord } from '../transfer-requests/transfer.wire';
 import { PageName } from '../../../core/navigation/component-factory-table';
 
 const pagesByTile: Partial<Record<string, PageName>> = {
@@ -27,7 +28,7 @@ export class ImpsPage {
   readonly loadingService = inject(LoadingService);
   private readonly navigation = inject(AppNavigation);
   // handed on by the fund-transfer hub; nothing on this screen reads them
-  BankArray?: unknown;
+  BankArray?: LinkedBankRecord;
   accountlist?: unknown;
 
   constructor() {

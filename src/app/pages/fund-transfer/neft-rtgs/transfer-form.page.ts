@@ -69,7 +69,8 @@ export abstract class TransferFormPage implements OnInit {
   readonly slectCode = { header: 'Select GL Code' };
   readonly fromORDisabled = false;
   glInfo: SearchListRow[] = [];
-  glCode: unknown = '';
+  /** The picked GL option as the select shows it, "KEY - DESCRIPTION". */
+  glCode = '';
   gl = '';
   FromAccountNumber: string | undefined = '';
   FromAccountName: string | undefined = '';
@@ -161,7 +162,7 @@ export abstract class TransferFormPage implements OnInit {
     await this.glSelect?.open();
   }
 
-  onGLSelected(option: unknown): void {
+  onGLSelected(option: string): void {
     this.glCode = option;
     this.gl = glKey(option);
     this.clearOnGl();

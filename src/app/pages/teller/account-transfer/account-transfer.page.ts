@@ -99,7 +99,7 @@ export class AccountTransferPage implements OnInit, PostingPage {
   fwithdraw_bal: FieldValue = '';
   F_BRANCH_NAME: FieldValue = '';
   F_GL_NAME: FieldValue = '';
-  ExceptionDR: unknown = '';
+  ExceptionDR: FieldValue = '';
   FTRANTYPE: FieldValue = null;
   // credit side
   To_branchCode: FieldValue = '';
@@ -117,7 +117,7 @@ export class AccountTransferPage implements OnInit, PostingPage {
   twithdraw_bal: FieldValue = '';
   T_BRANCH_NAME: FieldValue = '';
   T_GL_NAME: FieldValue = '';
-  ExceptionCR: unknown = '';
+  ExceptionCR: FieldValue = '';
   TTRANTYPE: FieldValue = null;
   // both
   amount: FieldValue = '';

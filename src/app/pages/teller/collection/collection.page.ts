@@ -123,7 +123,7 @@ export class CollectionPage implements PostingPage {
   depo_amt: FieldValue = 0;
   pending_amt: FieldValue = 0;
   particulars: FieldValue = '';
-  p_excpcode: unknown = '';
+  p_excpcode: FieldValue = '';
   Po_Tab_Otp_Det_Id?: FieldValue;
   Po_OTP_Exp_Duration?: FieldValue;
   /** A cash posting or a gateway request is under way; Submit waits for its reply. */

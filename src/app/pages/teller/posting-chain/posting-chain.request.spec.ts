@@ -1,4 +1,4 @@
-import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import {
   accountValidateRequest,
   checkDecision,
@@ -113,7 +113,7 @@ describe('checkDecision', () => {
   });
 
   // the exception list shows these lines as they are cut from the check's text
-  it.each<[unknown, string[]]>([
+  it.each<[FieldValue, string[]]>([
     ['only one', ['only one']],
     ['A,', ['A', '']],
     ['A,,B', ['A', '', 'B']],

@@ -1,5 +1,10 @@
 import { OtpProcess, PinRequest } from '../../../core/loading/overlay-message';
-import { LoginUserInfo, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import {
+  FieldValue,
+  LoginUserInfo,
+  LoginUserRecord,
+  ServiceReply,
+} from '../../../core/service-client/service-reply.wire';
 import { isSuccess } from '../../../core/service-client/service-reply';
 
 export type DebitCredit = 'CR' | 'DR';
@@ -26,7 +31,7 @@ export interface VoucherFields {
   NewAcNo: unknown;
   SubAcNo: unknown;
   DbCr: 'C' | 'D';
-  ExceptionId: unknown;
+  ExceptionId: FieldValue;
   /** Left out of the body while the page has never been cleared (undefined). */
   TranType?: unknown;
   /** The collection's agent-account mapping id; absent on the vouchers. */
@@ -41,8 +46,8 @@ export interface TransferFields {
   TransAmt: unknown;
   TPin: string;
   Remarks: unknown;
-  ExceptionDR: unknown;
-  ExceptionCR: unknown;
+  ExceptionDR: FieldValue;
+  ExceptionCR: FieldValue;
 }
 
 const blank = (value: unknown) => value ?? '';
@@ -129,21 +134,28 @@ export function accountTransferRequest(
   };
 }
 
+/** The account check's reply: how far the account is blocked, and the exception code the posting carries. */
+export interface AccountCheckReply extends ServiceReply {
+  p_blockflag?: FieldValue;
+  p_excpcode?: FieldValue;
+  p_excdesc?: FieldValue;
+}
+
 /** What the account check's reply decides. */
 export type CheckDecision =
   | { kind: 'refused'; text: string }
-  | { kind: 'go'; code: unknown }
-  | { kind: 'blocked'; code: unknown; text: string }
-  | { kind: 'exceptions'; code: unknown; lines: string[] }
-  | { kind: 'warn'; code: unknown; text: string }
-  | { kind: 'stop'; code: unknown };
+  | { kind: 'go'; code: FieldValue }
+  | { kind: 'blocked'; code: FieldValue; text: string }
+  | { kind: 'exceptions'; code: FieldValue; lines: string[] }
+  | { kind: 'warn'; code: FieldValue; text: string }
+  | { kind: 'stop'; code: FieldValue };
 
-export function checkDecision(reply: ServiceReply): CheckDecision {
+export function checkDecision(reply: AccountCheckReply): CheckDecision {
   if (!isSuccess(reply)) return { kind: 'refused', text: String(reply.msg ?? '') };
-  const flag = reply['p_blockflag'];
+  const flag = reply.p_blockflag;
   if (flag === undefined || flag === null || flag === '' || flag === '0') return { kind: 'go', code: '' };
-  const code = reply['p_excpcode'];
-  const text = reply['p_excdesc'];
+  const code = reply.p_excpcode;
+  const text = reply.p_excdesc;
   const shown = text === undefined || text === null ? '' : String(text);
   if (Number(flag) === 1) return { kind: 'blocked', code, text: shown };
   if (String(flag).includes('3')) return { kind: 'exceptions', code, lines: shown ? shown.split(',') : [] };

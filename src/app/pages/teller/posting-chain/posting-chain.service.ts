@@ -4,9 +4,10 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService, ServiceCaller } from '../../../core/service-client/api.service';
-import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import {
+  AccountCheckReply,
   CheckedAccount,
   accountValidateRequest,
   checkDecision,
@@ -38,7 +39,7 @@ export interface PostingPage extends ServiceCaller {
 }
 
 /** How one check ended: go on with its exception code, or stop. */
-export type CheckResult = { go: true; code: unknown } | { go: false };
+export type CheckResult = { go: true; code: FieldValue } | { go: false };
 
 export interface PostingOptions {
   /** Receipt and collection: a reply whose `msg` is not "SUCCESS" is refused. */
@@ -107,7 +108,7 @@ export class PostingChain {
     account: CheckedAccount,
     blockedPrefix = '',
   ): Promise<CheckResult> {
-    let reply: ServiceReply;
+    let reply: AccountCheckReply;
     try {
       reply = await this.api.sendToServer(
         '/api/post/ACCOUNTVALIDATE',

@@ -92,7 +92,7 @@ export abstract class VoucherPage implements OnInit, PostingPage {
   AC_HELP_PARAM_NAME = '';
   flag = '';
   TRAN_Date = '';
-  p_excpcode: unknown = '';
+  p_excpcode: FieldValue = '';
   Po_Tab_Otp_Det_Id?: FieldValue;
   Po_OTP_Exp_Duration?: FieldValue;
   TRANTYPE?: FieldValue;

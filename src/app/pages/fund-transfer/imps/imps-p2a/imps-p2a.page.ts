@@ -14,7 +14,7 @@ import { ConfirmedTransfer } from '../shared/composite-pay.wire';
 import { ImpsForm } from '../shared/imps-form';
 import { impsAccountProblem } from '../shared/imps.rules';
 import { impsP2ARequest, impsRequestPath } from './imps-p2a.request';
-import { TranLimitRow } from '../../transfer-requests/transfer.wire';
+import { LinkedBankRecord, TranLimitRow } from '../../transfer-requests/transfer.wire';
 
 /** IMPS person-to-account: one request that carries the PIN, confirmed by the OTP the service sends. */
 @Component({
@@ -42,7 +42,7 @@ export class ImpsP2APage extends ImpsForm {
   mobileNumber = '';
   IFSC = '';
   TranLimitResp?: TranLimitRow;
-  BankArray?: unknown;
+  BankArray?: LinkedBankRecord;
   accountlist?: unknown;
   protected override searchesEmptyAccount = true;
 

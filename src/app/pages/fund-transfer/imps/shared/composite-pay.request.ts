@@ -114,9 +114,10 @@ export function upiRegistration(e: UpiValues, login: LoginUserInfo | undefined, 
   return body;
 }
 
+/** The OTP record of a registration reply, which the OTP control confirms against. */
 export interface OtpReplyIds {
-  Po_Tab_Otp_Det_Id?: unknown;
-  Po_OTP_Exp_Duration?: unknown;
+  Po_Tab_Otp_Det_Id?: string | number;
+  Po_OTP_Exp_Duration?: string | number;
 }
 
 export interface TransferOtpTexts {
@@ -137,8 +138,8 @@ export function transferOtpProcess(
     Accept_Reject: 'Y',
     rejectReason: '',
     Reject_Reason: '',
-    Otp_Det_Id: reply.Po_Tab_Otp_Det_Id as string | number | undefined,
-    otpExpDur: reply.Po_OTP_Exp_Duration as string | number | undefined,
+    Otp_Det_Id: reply.Po_Tab_Otp_Det_Id,
+    otpExpDur: reply.Po_OTP_Exp_Duration,
     submitOTP: true,
     beforeLgnOTP: texts.beforeLgnOTP,
     HeadDispMsg: 'Success',

@@ -5,10 +5,10 @@ import { trackPage } from '../../../../core/navigation/active-page';
 import { AppNavigation } from '../../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../../core/navigation/back-rule';
 import { ApiService } from '../../../../core/service-client/api.service';
-import { FieldValue, LoginUserInfo } from '../../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserInfo, ServiceReply } from '../../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../../platform/system-dialog/system-dialog';
-import { transferOtpProcess } from './composite-pay.request';
+import { OtpReplyIds, transferOtpProcess } from './composite-pay.request';
 import { accountNameListCode, amountWithTwoDecimals, balanceShown, debitKeyword } from './imps.rules';
 import { storedLoginInfo } from '../../../../core/session/stored-record';
 import { isSuccess } from '../../../../core/service-client/service-reply';
@@ -48,8 +48,8 @@ export abstract class ImpsForm implements OnInit {
   amount = '';
   remark = '';
   tpin = '';
-  Po_Tab_Otp_Det_Id?: unknown;
-  OTP_ExpireDur?: unknown;
+  Po_Tab_Otp_Det_Id?: string | number;
+  OTP_ExpireDur?: string | number;
   sendTransferData?: Record<string, unknown>;
 
   /** A transfer is on its way, until its OTP step has ended: Submit stays off so a second tap sends nothing. */
@@ -180,7 +180,7 @@ export abstract class ImpsForm implements OnInit {
     mainText: string,
     beforeLgnOTP: boolean,
   ): Promise<void> {
-    let reply;
+    let reply: ServiceReply & OtpReplyIds;
     try {
       reply = await this.apiService.sendToServer(path, body, this);
     } catch (error) {
@@ -191,8 +191,8 @@ export abstract class ImpsForm implements OnInit {
       await this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
       return;
     }
-    this.Po_Tab_Otp_Det_Id = reply['Po_Tab_Otp_Det_Id'];
-    this.OTP_ExpireDur = reply['Po_OTP_Exp_Duration'];
+    this.Po_Tab_Otp_Det_Id = reply.Po_Tab_Otp_Det_Id;
+    this.OTP_ExpireDur = reply.Po_OTP_Exp_Duration;
     this.otpUnderWay = true;
     this.loadingService.toggleOTPcontrol(
       transferOtpProcess(
