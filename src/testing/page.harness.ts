@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { AlertService, QuestionTexts, shownText } from '../app/core/alert/alert.service';
@@ -22,6 +22,8 @@ export interface PageHarnessOptions {
   replies?: ScriptedReplies;
   /** The answer to a call with no scripted reply. */
   otherReply?: ServiceReply;
+  /** Further providers of the test module, such as a device feature's fake. */
+  providers?: Provider[];
 }
 
 /**
@@ -32,6 +34,7 @@ export function setUpPage({
   stored = { beforeLoginInfo: deviceSession },
   replies,
   otherReply = { msg: 'SUCCESS', cursor1: [] },
+  providers = [],
 }: PageHarnessOptions = {}) {
   const client = setUpServiceClient(stored);
   const toasts: string[] = [];
@@ -39,6 +42,7 @@ export function setUpPage({
   const confirms: string[] = [];
   const steps: string[] = [];
   const modals: { page: unknown; params?: Record<string, unknown> }[] = [];
+  const pushed: { page: unknown; params?: Record<string, unknown> }[] = [];
   const questions: (QuestionTexts & { message: string })[] = [];
   const sent: { path: string; body: Record<string, unknown> }[] = [];
   const navigation = {
@@ -46,8 +50,9 @@ export function setUpPage({
       steps.push('setRoot ' + String(page));
       return true;
     }),
-    push: vi.fn(async (page: unknown, _params?: unknown) => {
+    push: vi.fn(async (page: unknown, params?: Record<string, unknown>) => {
       steps.push('push ' + String(page));
+      pushed.push({ page, params });
       return true;
     }),
     pop: vi.fn(async () => void steps.push('pop')),
@@ -87,6 +92,7 @@ export function setUpPage({
       { provide: AlertService, useValue: alertCtrl },
       { provide: ActivePage, useValue: { of: async () => active } },
       { provide: ModalController, useValue: modal },
+      ...providers,
     ],
   });
 
@@ -155,6 +161,7 @@ export function setUpPage({
     confirms,
     steps,
     modals,
+    pushed,
     questions,
     sent,
     create,

@@ -1,24 +1,43 @@
-import { TestBed } from '@angular/core/testing';
-import { ApiService } from '../../core/service-client/api.service';
+import { Provider, Type } from '@angular/core';
+import { LoadingService } from '../../core/loading/loading.service';
+import { OtpProcess } from '../../core/loading/overlay-message';
 import { ServiceReply } from '../../core/service-client/service-reply.wire';
+import { ScriptedReplies, setUpPage } from '../../../testing/page.harness';
 
-export type Reply = (body: Record<string, unknown>) => Promise<ServiceReply>;
-export type Replies = Record<string, Reply>;
-export interface SentRequest {
-  path: string;
-  body: Record<string, unknown>;
+export type Replies = ScriptedReplies;
+export type Reply = Replies[string];
+
+const login = {
+  uuId: 'dev-1',
+  src: 'MB',
+  cursor2: [{ TAB_APP_USER_ID: '73', BRANCH_MST_ID: 2, USER_TYPE: 'A', WORKING_DATE: '05/Jan/2024' }],
+};
+
+export interface TransferPageOptions {
+  /** How the confirmation question is answered. */
+  confirm?: boolean;
+  /** The answer to a request with no reply of its own. */
+  otherReply?: ServiceReply;
+  providers?: Provider[];
 }
 
-/** The service as a transfer page meets it: each request kept as sent, answered by its path. */
-export function answerByPath(replies: Replies, otherwise: ServiceReply): SentRequest[] {
-  const sent: SentRequest[] = [];
-  TestBed.overrideProvider(ApiService, {
-    useValue: {
-      sendToServer: (path: string, body: Record<string, unknown>) => {
-        sent.push({ path, body: { ...body } });
-        return (replies[path] ?? (async () => otherwise))(body);
-      },
-    },
+/**
+ * A transfer page as its user meets it, its ngOnInit done: each request kept as sent and answered by
+ * its path, and the OTP records the page hands to the OTP control kept in `otps`.
+ */
+export async function openTransferPage<T extends { ngOnInit(): Promise<void> }>(
+  kind: Type<T>,
+  replies: Replies,
+  { confirm = true, otherReply = { code: 1, msg: 'SUCCESS' }, providers }: TransferPageOptions = {},
+) {
+  const harness = setUpPage({ stored: { loginUserInfo: JSON.stringify(login) }, replies, otherReply, providers });
+  harness.answerQuestions = confirm;
+  const fixture = harness.create(kind, {}, { render: false });
+  const page = fixture.componentInstance;
+  await page.ngOnInit();
+  const otps: OtpProcess[] = [];
+  fixture.debugElement.injector.get(LoadingService).loading$.subscribe((item) => {
+    if (typeof item === 'object' && item.ctrl === 'OTP') otps.push(item as OtpProcess);
   });
-  return sent;
+  return { ...harness, page, otps, dialog: harness.fakes.dialog };
 }

@@ -1,51 +1,25 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { LoadingService } from '../../../core/loading/loading.service';
+import { shownText } from '../../../core/alert/alert.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { FakeQrScanner, QrScanner } from '../../../platform/qr-scanner/qr-scanner';
-import { settle, setUpServiceClient } from '../../../../testing/service-client.harness';
-import { Replies, Reply, answerByPath } from '../transfer-page.testing';
+import { settle } from '../../../../testing/service-client.harness';
+import { Replies, Reply, openTransferPage } from '../transfer-page.testing';
 import { ImpsP2APage } from './imps-p2a/imps-p2a.page';
 import { ImpsToAccountPage } from './imps-to-account/imps-to-account.page';
 import { ImpsUpiPage } from './imps-upi/imps-upi.page';
 
-const login = {
-  uuId: 'dev-1',
-  src: 'MB',
-  cursor2: [{ TAB_APP_USER_ID: '73', BRANCH_MST_ID: 2, USER_TYPE: 'A', WORKING_DATE: '05/Jan/2024' }],
-};
-
-async function open<T>(page: Type<T>, replies: Replies, confirm = true) {
-  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
-  const toasts: string[] = [];
-  const modals: { page: unknown; params?: Record<string, unknown> }[] = [];
+async function open<T extends { ngOnInit(): Promise<void> }>(page: Type<T>, replies: Replies, confirm = true) {
   const scanner = new FakeQrScanner();
-  TestBed.configureTestingModule({ providers: [{ provide: QrScanner, useValue: scanner }] });
-  const sent = answerByPath(replies, { code: 1, msg: 'SUCCESS' });
-  TestBed.overrideProvider(AlertService, {
-    useValue: {
-      showToastBottom: async (text: unknown) => void toasts.push(shownText(text)),
-      alertmessage: async (text: unknown) => void toasts.push('alert ' + shownText(text)),
-      ask: async () => confirm,
-    },
+  const opened = await openTransferPage(page, replies, {
+    confirm,
+    providers: [{ provide: QrScanner, useValue: scanner }],
   });
-  TestBed.overrideProvider(AppNavigation, {
-    useValue: {
-      openModal: async (name: unknown, params?: Record<string, unknown>) => void modals.push({ page: name, params }),
-      pop: async () => undefined,
-    },
+  // the IMPS pages' invalid-account message is read in line with their toasts
+  Object.assign(opened.alertCtrl, {
+    alertmessage: async (text: unknown) => void opened.toasts.push('alert ' + shownText(text)),
   });
-  const fixture = TestBed.createComponent(page);
-  const instance = fixture.componentInstance as T & { ngOnInit(): Promise<void> };
-  await instance.ngOnInit();
-  const otps: OtpProcess[] = [];
-  fixture.debugElement.injector.get(LoadingService).loading$.subscribe((item) => {
-    if (typeof item === 'object' && item.ctrl === 'OTP') otps.push(item as OtpProcess);
-  });
-  return { page: instance, sent, toasts, modals, otps, scanner, dialog: fakes.dialog };
+  return { ...opened, scanner };
 }
 
 const accountForm = {

@@ -1,50 +1,11 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { setUpServiceClient } from '../../../../testing/service-client.harness';
-import { Replies, Reply, answerByPath } from '../transfer-page.testing';
+import { Replies, Reply, openTransferPage } from '../transfer-page.testing';
 import { NeftPage } from './neft.page';
 import { RtgsPage } from './rtgs.page';
 
-const login = {
-  uuId: 'dev-1',
-  src: 'MB',
-  cursor2: [{ TAB_APP_USER_ID: '73', BRANCH_MST_ID: 2, USER_TYPE: 'A', WORKING_DATE: '05/Jan/2024' }],
-};
-
-async function open<T extends NeftPage | RtgsPage>(kind: Type<T>, replies: Replies, confirm = true) {
-  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
-  const alerts: string[] = [];
-  const toasts: string[] = [];
-  const pushed: { page: unknown; params?: Record<string, unknown> }[] = [];
-  TestBed.configureTestingModule({ providers: [LoadingService] });
-  const sent = answerByPath(replies, { code: 1, msg: 'SUCCESS', cursor1: [] });
-  TestBed.overrideProvider(AlertService, {
-    useValue: {
-      showToastBottom: async (text: unknown) => void toasts.push(shownText(text)),
-      presentAlert: async (text: unknown) => void alerts.push(shownText(text)),
-      ask: async () => confirm,
-    },
-  });
-  TestBed.overrideProvider(AppNavigation, {
-    useValue: {
-      push: async (page: unknown, params?: Record<string, unknown>) => void pushed.push({ page, params }),
-      openModal: async () => undefined,
-      pop: async () => undefined,
-    },
-  });
-  const fixture = TestBed.createComponent(kind);
-  const page = fixture.componentInstance;
-  await page.ngOnInit();
-  const otps: OtpProcess[] = [];
-  fixture.debugElement.injector.get(LoadingService).loading$.subscribe((item) => {
-    if (typeof item === 'object' && item.ctrl === 'OTP') otps.push(item as OtpProcess);
-  });
-  return { page, sent, alerts, toasts, pushed, otps, dialog: fakes.dialog };
-}
+const open = <T extends NeftPage | RtgsPage>(kind: Type<T>, replies: Replies, confirm = true) =>
+  openTransferPage(kind, replies, { confirm, otherReply: { code: 1, msg: 'SUCCESS', cursor1: [] } });
 
 const form = {
   FromAccountNumber: '001201000000001',
