@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { settle } from '../../../../testing/service-client.harness';
 import { setUpPage } from '../../../../testing/page.harness';
+import { viewEvent } from '../../../../testing/view-events';
 import { StatementPage } from './statement.page';
 
 const merchantRecord = JSON.stringify({
@@ -22,9 +23,10 @@ function setUp(record = merchantRecord) {
   TestBed.configureTestingModule({ imports: [StatementPage] });
   TestBed.overrideProvider(ModalController, { useValue: harness.modal });
   const open = async (params: Partial<StatementPage> = {}) => {
-    const page = TestBed.createComponent(StatementPage).componentInstance;
+    const fixture = TestBed.createComponent(StatementPage);
+    const page = fixture.componentInstance;
     Object.assign(page, params);
-    page.ionViewDidEnter();
+    await viewEvent(fixture, 'ionViewDidEnter');
     await settle();
     return page;
   };

@@ -1,10 +1,10 @@
 import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, Input, OnDestroy, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import type { ECElementEvent, EChartsOption } from 'echarts';
 import { NgxEchartsDirective } from 'ngx-echarts';
 import { provideCharts } from '../../../controls/charts/charts';
-import { Subject, Subscription } from 'rxjs';
+import { Subject } from 'rxjs';
 import { ExpandableHeaderComponent, ScrollArea } from '../../../controls/expandable-header/expandable-header.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
@@ -12,7 +12,7 @@ import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import {
   LoginUserInfo,
@@ -67,12 +67,11 @@ const toastMs = 2000;
   ],
   providers: [LoadingService, ApiService, provideCharts()],
 })
-export class StatementPage implements OnDestroy {
+export class StatementPage {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
-  private readonly backButton = inject(BackButtonService);
   private readonly storage = inject(KeyValueStore);
   private readonly device = inject(DeviceIdentity);
 
@@ -116,12 +115,13 @@ export class StatementPage implements OnDestroy {
   readonly scrollArea: ScrollArea = { ionScroll: this.listScroll };
   // only the newest statement fetch may fill the list: an older reply arriving late is dropped
   private fetchSeq = 0;
-  private backRule?: Subscription;
   /** Settles when the load's requests have been sent and answered. */
   loaded?: Promise<void>;
 
   constructor() {
     trackPage(this);
+    // a modal open over the page closes first; then the page's own rule, kept under the pages it opens
+    holdBackRule(() => this.back(), { untilLeave: false });
   }
 
   get gatewayid() {
@@ -141,16 +141,10 @@ export class StatementPage implements OnDestroy {
     if (!this.loaded) this.loaded = this.load();
   }
 
-  ngOnDestroy(): void {
-    this.backRule?.unsubscribe();
-  }
-
   private async load(): Promise<void> {
     this.pflag = 'S';
     this.recpayflag = 'R';
     this.getDate();
-    // a modal open over the page closes first; then the page's own rule
-    this.backRule = this.backButton.register(() => this.back());
     this.device_id = await this.device.uniqueId();
     let record: LoginUserInfo | null;
     try {

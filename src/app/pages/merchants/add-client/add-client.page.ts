@@ -1,8 +1,7 @@
-import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController, IonSelect, IonicModule } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 import {
   AccountDetailService,
   accountDetailBody,
@@ -24,7 +23,7 @@ import { workingDateText } from '../../../core/formatting/service-date';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { BackButtonService } from '../../../core/navigation/back-button.service';
+import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { isSuccess, successRows } from '../../../core/service-client/service-reply';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
@@ -77,7 +76,7 @@ type PlaceLevel = (typeof placeLevels)[keyof typeof placeLevels];
   ],
   providers: [LoadingService],
 })
-export class AddClientPage implements OnInit, OnDestroy, AccountFigures {
+export class AddClientPage implements OnInit, AccountFigures {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
@@ -89,7 +88,6 @@ export class AddClientPage implements OnInit, OnDestroy, AccountFigures {
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly photos = inject(PhotoSource);
   private readonly device = inject(DeviceIdentity);
-  private readonly backButton = inject(BackButtonService);
 
   readonly myMSelectRef = viewChild<IonSelect>('myMSelectRef');
   readonly myOSelectRef = viewChild<IonSelect>('myOSelectRef');
@@ -167,10 +165,10 @@ export class AddClientPage implements OnInit, OnDestroy, AccountFigures {
   private lookup = 0;
   /** While a registration is on its way, Submit sends nothing more. */
   submitting = false;
-  private backRule?: Subscription;
 
   constructor() {
     trackPage(this);
+    holdBackRule(() => void this.navCtrl.setRoot('WelcomePage'));
   }
 
   async ngOnInit(): Promise<void> {
@@ -183,19 +181,6 @@ export class AddClientPage implements OnInit, OnDestroy, AccountFigures {
     this.AC_HELP_PARAM = codes.AC_HELP_PARAM;
     this.AC_HELP_PARAM_NAME = codes.AC_HELP_PARAM_NAME;
     if (codes.glKeyword) await this.search(codes.glKeyword);
-  }
-
-  ionViewDidEnter(): void {
-    this.backRule?.unsubscribe();
-    this.backRule = this.backButton.register(() => void this.navCtrl.setRoot('WelcomePage'));
-  }
-
-  ionViewWillLeave(): void {
-    this.backRule?.unsubscribe();
-  }
-
-  ngOnDestroy(): void {
-    this.backRule?.unsubscribe();
   }
 
   shown(value: Figure): { text: string; tone: string } {
