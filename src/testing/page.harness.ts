@@ -63,12 +63,13 @@ export function setUpPage({
     canGoBack: async () => false,
     activeElement: async () => undefined,
   };
+  // spies as well, for specs that read what the page handed over before it became text
   const alertCtrl = {
-    showToastBottom: async (text: unknown) => void toasts.push(shownText(text)),
-    presentToast: async (text: unknown) => void toasts.push(shownText(text)),
+    showToastBottom: vi.fn(async (text: unknown) => void toasts.push(shownText(text))),
+    presentToast: vi.fn(async (text: unknown) => void toasts.push(shownText(text))),
     showToastFor: async (text: string) => void toasts.push(text),
-    presentAlert: async (text: unknown) => void alerts.push(shownText(text)),
-    alertmessage: async (text: unknown) => void alerts.push(shownText(text)),
+    presentAlert: vi.fn(async (text: unknown) => void alerts.push(shownText(text))),
+    alertmessage: vi.fn(async (text: unknown) => void alerts.push(shownText(text))),
     presentConfirm: async (text: string) => void confirms.push(text),
     ask: async (message: string, texts?: QuestionTexts) => {
       questions.push({ ...texts, message });
@@ -77,7 +78,7 @@ export function setUpPage({
     dismissToastsOnPageChange: async () => undefined,
   };
   const modal = {
-    dismiss: vi.fn(async () => {
+    dismiss: vi.fn(async (_result?: unknown) => {
       steps.push('dismiss');
       return true;
     }),

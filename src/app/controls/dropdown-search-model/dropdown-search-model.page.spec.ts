@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { AlertService } from '../../core/alert/alert.service';
 import { UserLoginDataService } from '../../core/session/user-login-data.service';
-import { settle, setUpServiceClient } from '../../../testing/service-client.harness';
+import { settle } from '../../../testing/service-client.harness';
+import { setUpPage } from '../../../testing/page.harness';
 import { DropdownSearchModelPage } from './dropdown-search-model.page';
 import { DropdownSearchParams } from './dropdown-search-model.request';
 import { viewEvent } from '../../../testing/view-events';
@@ -29,25 +29,21 @@ const beneficiaryRow = {
 };
 
 function open(params: DropdownSearchParams) {
-  const client = setUpServiceClient({ loginUserInfo: loginRecord });
-  const modal = { dismiss: vi.fn(async (_result?: unknown) => true), getTop: async () => undefined };
-  const alerts = { showToastBottom: vi.fn(async (_message: unknown) => undefined) };
+  const harness = setUpPage({ stored: { loginUserInfo: loginRecord } });
+  const modal = harness.modal;
   // the screen module brings a modal controller of its own, so the stub goes on the component
   TestBed.overrideComponent(DropdownSearchModelPage, {
     add: { providers: [{ provide: ModalController, useValue: modal }] },
   });
-  TestBed.overrideProvider(AlertService, { useValue: alerts });
   TestBed.inject(UserLoginDataService).loginInfo = { CLIENT_MST_ID: 7, CORPORATE_FLAG: 'I' };
-  const fixture: ComponentFixture<DropdownSearchModelPage> = TestBed.createComponent(DropdownSearchModelPage);
-  Object.assign(fixture.componentInstance, params);
-  fixture.detectChanges();
+  const fixture: ComponentFixture<DropdownSearchModelPage> = harness.create(DropdownSearchModelPage, params);
   const root = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent?.trim() ?? '');
   const shown = async () => {
     await settle();
     fixture.detectChanges();
   };
-  return { ...client, fixture, modal, alerts, root, texts, shown };
+  return { ...harness, fixture, modal, alerts: harness.alertCtrl, root, texts, shown };
 }
 
 describe('DropdownSearchModelPage lists', () => {

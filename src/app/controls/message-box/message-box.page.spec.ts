@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
-import { AlertService } from '../../core/alert/alert.service';
 import { FakeFileStore, FileStore } from '../../platform/files/file-store';
 import { FakeFileViewer, FileViewer } from '../../platform/files/file-viewer';
-import { settle, setUpServiceClient } from '../../../testing/service-client.harness';
+import { settle } from '../../../testing/service-client.harness';
+import { setUpPage } from '../../../testing/page.harness';
 import { PdfMaker } from '../pdf/pdf-maker';
 import { MessageBoxParams } from './message-box.layout';
 import { MessageBoxPage } from './message-box.page';
@@ -34,31 +34,38 @@ class StubPdfMaker {
 }
 
 function open(params: MessageBoxParams) {
-  const { fakes } = setUpServiceClient();
-  const modal = { dismiss: vi.fn(async (_result?: unknown) => true) };
-  const alerts = { presentToast: vi.fn(async (_message: unknown) => undefined) };
   const files = new FakeFileStore();
   const viewer = new FakeFileViewer();
   const pdf = new StubPdfMaker();
-  TestBed.configureTestingModule({
-    imports: [MessageBoxPage],
+  const harness = setUpPage({
+    stored: {},
     providers: [
       { provide: FileStore, useValue: files },
       { provide: FileViewer, useValue: viewer },
       { provide: PdfMaker, useValue: pdf },
     ],
   });
-  TestBed.overrideProvider(ModalController, { useValue: modal });
-  TestBed.overrideProvider(AlertService, { useValue: alerts });
-  const fixture = TestBed.createComponent(MessageBoxPage);
+  TestBed.configureTestingModule({ imports: [MessageBoxPage] });
+  TestBed.overrideProvider(ModalController, { useValue: harness.modal });
   // the modal assigns its parameters to the instance, as Ionic does with componentProps
-  Object.assign(fixture.componentInstance, params);
-  fixture.detectChanges();
+  const fixture = harness.create(MessageBoxPage, params);
   const root = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent?.trim());
   const button = (text: string) =>
     [...root.querySelectorAll<HTMLElement>('ion-content ion-button')].find((e) => e.textContent?.trim() === text)!;
-  return { fixture, page: fixture.componentInstance, root, texts, button, modal, alerts, files, viewer, pdf, fakes };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    root,
+    texts,
+    button,
+    modal: harness.modal,
+    alerts: harness.alertCtrl,
+    files,
+    viewer,
+    pdf,
+    fakes: harness.fakes,
+  };
 }
 
 describe('MessageBoxPage', () => {

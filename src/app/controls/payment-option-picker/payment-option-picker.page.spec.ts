@@ -1,10 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { AlertService } from '../../core/alert/alert.service';
-import { LoadingService } from '../../core/loading/loading.service';
 import { LoginUserRecord } from '../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../core/session/user-login-data.service';
-import { settle, setUpServiceClient } from '../../../testing/service-client.harness';
+import { settle } from '../../../testing/service-client.harness';
+import { setUpPage } from '../../../testing/page.harness';
 import { PaymentOptionPickerPage } from './payment-option-picker.page';
 
 const loginRecord = JSON.stringify({ token: 'login-token', cursor2: [{ BANK_NAME: 'Norvale' }] });
@@ -25,20 +24,15 @@ const kaveri = {
 const sahyadri = { BANK_NAME: 'Sahyadri Bank', BANK_LOGO: null, BANK_REG_MST_ID: 5, CBS_CUSTOMER_ID: 'C-5' };
 
 async function open(user: LoginUserRecord | null = signedIn) {
-  const client = setUpServiceClient({ loginUserInfo: loginRecord });
-  const modal = { dismiss: vi.fn(async (_result?: unknown) => true), getTop: async () => undefined };
-  const alerts = { presentToast: vi.fn(async (_message: unknown) => undefined) };
-  // the application's bus, which a modal without one of its own hears
-  TestBed.configureTestingModule({ providers: [LoadingService] });
+  const harness = setUpPage({ stored: { loginUserInfo: loginRecord } });
+  const modal = harness.modal;
   // the screen module brings a modal controller of its own, so the stub goes on the component
   TestBed.overrideComponent(PaymentOptionPickerPage, {
     add: { providers: [{ provide: ModalController, useValue: modal }] },
   });
-  TestBed.overrideProvider(AlertService, { useValue: alerts });
   const session = TestBed.inject(UserLoginDataService);
   session.loginInfo = user as LoginUserRecord;
-  const fixture: ComponentFixture<PaymentOptionPickerPage> = TestBed.createComponent(PaymentOptionPickerPage);
-  fixture.detectChanges();
+  const fixture: ComponentFixture<PaymentOptionPickerPage> = harness.create(PaymentOptionPickerPage);
   await settle();
   fixture.detectChanges();
   const root = fixture.nativeElement as HTMLElement;
@@ -48,7 +42,7 @@ async function open(user: LoginUserRecord | null = signedIn) {
   };
   const item = (name: string) =>
     [...root.querySelectorAll<HTMLElement>('ion-item')].find((e) => e.textContent?.trim() === name)!;
-  return { ...client, fixture, modal, alerts, root, shown, item, session };
+  return { ...harness, fixture, modal, alerts: harness.alertCtrl, root, shown, item, session };
 }
 
 describe('PaymentOptionPickerPage', () => {
