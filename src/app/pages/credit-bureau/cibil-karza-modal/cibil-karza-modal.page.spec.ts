@@ -1,9 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { setUpServiceClient } from '../../../../testing/service-client.harness';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { ApiService } from '../../../core/service-client/api.service';
+import { setUpPage } from '../../../../testing/page.harness';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { CheckCibilPage, IdentityProofResult } from '../check-cibil/check-cibil.page';
 import { CibilKarzaModalPage } from './cibil-karza-modal.page';
@@ -12,15 +9,13 @@ type Reply = Record<string, unknown>;
 
 /** The modal on a phone, with the relay scripted one answer at a time. */
 function open() {
-  const { fakes } = setUpServiceClient();
   const sent: Reply[] = [];
   const answers: Reply[] = [];
-  const toasts: string[] = [];
   const closed: unknown[] = [];
-  TestBed.configureTestingModule({ imports: [CibilKarzaModalPage], providers: [LoadingService] });
-  TestBed.overrideProvider(ApiService, {
-    useValue: {
-      sendToServer: async (_path: string, body: Reply) => {
+  const harness = setUpPage({
+    stored: {},
+    replies: {
+      '/api/zoopone/Doc_Process': async (body) => {
         sent.push({ ...body });
         const answer = answers.shift();
         if (!answer) throw new Error('no answer scripted');
@@ -28,16 +23,14 @@ function open() {
       },
     },
   });
-  TestBed.overrideProvider(AlertService, {
-    useValue: { showToastBottom: async (text: unknown) => void toasts.push(shownText(text)) },
-  });
+  TestBed.configureTestingModule({ imports: [CibilKarzaModalPage] });
   TestBed.overrideProvider(ModalController, {
     useValue: { dismiss: async (data?: unknown) => void closed.push(data) },
   });
   TestBed.inject(UserLoginDataService).loginInfo = { TAB_APP_USER_ID: 73 };
-  const page = TestBed.createComponent(CibilKarzaModalPage).componentInstance;
+  const page = harness.create(CibilKarzaModalPage, {}, { render: false }).componentInstance;
   page.ngOnInit();
-  return { page, fakes, sent, answers, toasts, closed };
+  return { page, fakes: harness.fakes, sent, answers, toasts: harness.toasts, closed };
 }
 
 /** What the inquiry form holds after taking the modal's result. */
