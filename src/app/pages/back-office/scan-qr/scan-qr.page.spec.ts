@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { setUpServiceClient } from '../../../../testing/service-client.harness';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { ApiService, ServiceFailureText } from '../../../core/service-client/api.service';
+import { setUpPage } from '../../../../testing/page.harness';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { nothingRead } from '../../../platform/qr-scanner/qr-scanner';
 import { ScanQRPage } from './scan-qr.page';
+import { scanDataPath } from './scan-qr.rules';
 import { viewEvent } from '../../../../testing/view-events';
 
 const user = {
@@ -20,19 +19,17 @@ const user = {
 const own = 'ID:1081~CODE:5003~BR:1~MOB:9822054321~DOB:1984-07-15T10:30:00~OTP:482913~WD:2026-12-26T00:00:00';
 
 async function open(reply: () => Promise<ServiceReply>) {
-  const { fakes } = setUpServiceClient();
   const sent: Record<string, unknown>[] = [];
-  TestBed.configureTestingModule({ imports: [ScanQRPage], providers: [LoadingService] });
-  TestBed.overrideProvider(ApiService, {
-    useValue: { sendToServer: (_path: string, body: Record<string, unknown>) => (sent.push(body), reply()) },
-  });
+  const harness = setUpPage({ stored: {}, replies: { [scanDataPath]: (body) => (sent.push(body), reply()) } });
+  TestBed.configureTestingModule({ imports: [ScanQRPage] });
   const pops: string[] = [];
-  TestBed.overrideProvider(AppNavigation, { useValue: { pop: async () => void pops.push('pop') } });
+  harness.navigation.pop.mockImplementation(async () => void pops.push('pop'));
   TestBed.inject(UserLoginDataService).loginInfo = user;
-  const fixture = TestBed.createComponent(ScanQRPage);
+  const fixture = harness.create(ScanQRPage, {}, { render: false });
   const page = fixture.componentInstance;
   await viewEvent(fixture, 'ionViewWillEnter');
-  return { page, sent, pops, qr: fakes.qr, dialog: fakes.dialog, lifecycle: fakes.lifecycle };
+  const { qr, dialog, lifecycle } = harness.fakes;
+  return { page, sent, pops, qr, dialog, lifecycle };
 }
 
 describe('ScanQRPage', () => {
