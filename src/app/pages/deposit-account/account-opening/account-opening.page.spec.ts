@@ -1,11 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { LoadingService } from '../../../core/loading/loading.service';
 import { ActivePage } from '../../../core/navigation/active-page';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { ApiService } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { setUpServiceClient, settle } from '../../../../testing/service-client.harness';
+import { settle } from '../../../../testing/service-client.harness';
+import { setUpPage } from '../../../../testing/page.harness';
 import { AccountOpeningPage } from './account-opening.page';
 import { AccountOpeningForm } from './account-opening.form';
 import { readyDeposit, readySavings } from './account-opening.testing';
@@ -23,54 +19,30 @@ type Reply = (body: Record<string, unknown>) => Promise<ServiceReply>;
 type ModalAnswer = (page: unknown, params: Record<string, unknown>) => unknown;
 
 async function open(params: Partial<AccountOpeningPage> = {}, replies: Record<string, Reply> = {}) {
-  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
-  const sent: { path: string; body: Record<string, unknown> }[] = [];
-  const toasts: string[] = [];
-  const modals: { page: unknown; params: Record<string, unknown> }[] = [];
   const removed: number[] = [];
   const modalAnswers: ModalAnswer[] = [];
-  TestBed.configureTestingModule({
+  const harness = setUpPage({
+    stored: { loginUserInfo: JSON.stringify(login) },
+    replies,
     providers: [
-      LoadingService,
+      // no page of the stack is taken for active: the Enter moves stay out of these tests
       { provide: ActivePage, useValue: { of: async () => undefined } },
       { provide: PageStack, useValue: { removeIndex: async (index: number) => void removed.push(index) } },
     ],
   });
-  TestBed.overrideProvider(ApiService, {
-    useValue: {
-      sendToServer: (path: string, body: Record<string, unknown>) => {
-        sent.push({ path, body: { ...body } });
-        return (replies[path] ?? (async () => ({ msg: 'SUCCESS', cursor1: [] })))(body);
-      },
-    },
+  harness.navigation.openModal.mockImplementation(async (page: unknown, modalParams?: Record<string, unknown>) => {
+    harness.modals.push({ page, params: modalParams });
+    return modalAnswers.shift()?.(page, modalParams ?? {});
   });
-  TestBed.overrideProvider(AlertService, {
-    useValue: {
-      showToastBottom: async (text: unknown) => void toasts.push(shownText(text)),
-      showToastFor: async (text: string) => void toasts.push(text),
-    },
-  });
-  TestBed.overrideProvider(AppNavigation, {
-    useValue: {
-      openModal: async (page: unknown, modalParams: Record<string, unknown>) => {
-        modals.push({ page, params: modalParams });
-        return modalAnswers.shift()?.(page, modalParams);
-      },
-      pop: async () => undefined,
-      activeElement: async () => undefined,
-    },
-  });
-  const fixture = TestBed.createComponent(AccountOpeningPage);
+  const fixture = harness.create(AccountOpeningPage, params);
   const page = fixture.componentInstance;
-  Object.assign(page, params);
-  fixture.detectChanges();
   await page.ngOnInit();
   await settle();
-  const screen = () => {
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
-  };
-  return { page, sent, toasts, modals, removed, modalAnswers, alerts: fakes.dialog.alerts, screen };
+  const screen = () => harness.screen(fixture);
+  const { sent, toasts } = harness;
+  // every modal of this page is opened with parameters
+  const modals = harness.modals as { page: unknown; params: Record<string, unknown> }[];
+  return { page, sent, toasts, modals, removed, modalAnswers, alerts: harness.fakes.dialog.alerts, screen };
 }
 
 /** The form's fields only, so a ready form can be laid over the page. */
