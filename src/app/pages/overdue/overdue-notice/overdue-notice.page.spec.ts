@@ -1,9 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { ApiService } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { setUpServiceClient, settle } from '../../../../testing/service-client.harness';
+import { settle } from '../../../../testing/service-client.harness';
+import { ScriptedReplies, setUpPage } from '../../../../testing/page.harness';
 import { OverdueNoticePage } from './overdue-notice.page';
 
 const employee = {
@@ -23,33 +20,22 @@ const noticeRow = { TRANDATE: '26/Dec/2026', ACNAME: 'ASHA RAO', SANCTION_DATE: 
 const found = { code: 1, msg: 'SUCCESS', cursor1: [{ KEY: '1', GLCODE: '301', NEW_AC_NUMBER: '001301000000001' }] };
 const oneAccount = { code: 1, msg: 'SUCCESS', cursor1: [{ NEW_AC_NUMBER: '001301000000001', SUB_AC_NUMBER: 2 }] };
 
-type Replies = Record<string, (body: Record<string, unknown>) => Promise<ServiceReply>>;
+type Replies = ScriptedReplies;
 
 async function open(replies: Replies, login: object = employee) {
-  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
-  const sent: { path: string; body: Record<string, unknown> }[] = [];
-  const toasts: string[] = [];
-  const steps: string[] = [];
-  TestBed.overrideProvider(ApiService, {
-    useValue: {
-      sendToServer: (path: string, body: Record<string, unknown>) => {
-        sent.push({ path, body: { ...body } });
-        return (replies[path] ?? (async () => ({ code: 1, msg: 'SUCCESS', cursor1: [] })))(body);
-      },
-    },
+  const harness = setUpPage({
+    stored: { loginUserInfo: JSON.stringify(login) },
+    replies,
+    otherReply: { code: 1, msg: 'SUCCESS', cursor1: [] },
   });
-  TestBed.overrideProvider(AlertService, {
-    useValue: { showToastBottom: async (text: unknown) => void toasts.push(shownText(text)) },
-  });
-  TestBed.overrideProvider(AppNavigation, {
-    useValue: {
-      openModal: async (page: string) => void steps.push('modal ' + page),
-      pop: async () => void steps.push('pop'),
-    },
-  });
-  const page = TestBed.createComponent(OverdueNoticePage).componentInstance;
+  // the report modal is read in line with the pop
+  harness.navigation.openModal.mockImplementation(
+    async (page: unknown) => void harness.steps.push('modal ' + String(page)),
+  );
+  const page = harness.create(OverdueNoticePage, {}, { render: false }).componentInstance;
   await page.ngOnInit();
-  return { page, sent, toasts, steps, alerts: fakes.dialog.alerts };
+  const { sent, toasts, steps } = harness;
+  return { page, sent, toasts, steps, alerts: harness.fakes.dialog.alerts };
 }
 
 describe('OverdueNoticePage', () => {
