@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Row, Society } from '../society';
+import { memberReply, merchantReportReply } from './merchant-report';
 import { Operations, Reply, ok } from './reply';
 
 interface MerchantListsData {
@@ -78,8 +79,11 @@ function statusListAnswer(_society: Society, body: Row): Reply | undefined {
  * Answers of "GetMerchantRequest" by its body, asked in turn; the transaction report's answers
  * (its "TD…", "NOTRAN…" and "TRANDET" codes) join these lists.
  */
-const distributorAnswers: ((society: Society, body: Row) => Reply | undefined)[] = [statusListAnswer];
-const memberAnswers: ((society: Society, body: Row) => Reply | undefined)[] = [];
+const distributorAnswers: ((society: Society, body: Row) => Reply | undefined)[] = [
+  statusListAnswer,
+  (_society, body) => merchantReportReply(body),
+];
+const memberAnswers: ((society: Society, body: Row) => Reply | undefined)[] = [(_society, body) => memberReply(body)];
 
 function firstAnswer(answers: typeof distributorAnswers, society: Society, body: Row): Reply {
   for (const answer of answers) {

@@ -73,8 +73,31 @@ export const merchantsPages = [
     both,
     () => import('./search-dealer-modal/search-dealer-modal.page').then((m) => m.SearchDealerModal),
   ],
-  ['ShowTransactionPage', 'showTransaction', both],
-  ['SearchMerchantModal', 'searchMerchantModal', both],
-  ['MerchantTransModal', 'merchantTransModal', both],
-  ['DetailsMerchantTransModal', 'detailsMerchantTransModal', both],
+  [
+    'ShowTransactionPage',
+    'showTransaction',
+    both,
+    () => import('./show-transaction/show-transaction.page').then((m) => m.ShowTransactionPage),
+  ],
+  [
+    'SearchMerchantModal',
+    'searchMerchantModal',
+    both,
+    () => import('./search-merchant-modal/search-merchant-modal.page').then((m) => m.SearchMerchantModal),
+  ],
+  [
+    'MerchantTransModal',
+    'merchantTransModal',
+    both,
+    () => import('./merchant-trans-modal/merchant-trans-modal.page').then((m) => m.MerchantTransModal),
+  ],
+  [
+    'DetailsMerchantTransModal',
+    'detailsMerchantTransModal',
+    both,
+    () =>
+      import('./details-merchant-trans-modal/details-merchant-trans-modal.page').then(
+        (m) => m.DetailsMerchantTransModal,
+      ),
+  ],
 ] as const satisfies readonly PageRow[];

@@ -1,0 +1,118 @@
+import { Page } from '@playwright/test';
+import { StandInControls, expect, test } from './support/fixtures';
+import { logIn } from './support/session';
+
+type Body = Record<string, unknown>;
+
+const distributer = '/apiMB/distributer/GetMerchantRequest';
+const ordavia = '/apiMB/ordavia/GetMerchantRequest';
+
+/** The society's working day, so the report's period is known. */
+const today = '26/Dec/2026';
+
+async function openReport(page: Page): Promise<void> {
+  await page.clock.setFixedTime(new Date('2026-12-26T10:00:00'));
+  await page.setViewportSize({ width: 360, height: 780 });
+  await logIn(page);
+  await page.evaluate(() => window.openRegisteredPage?.('ShowTransactionPage'));
+  await expect(report(page).locator('.totals .count')).toHaveText('5');
+}
+
+const report = (page: Page) => page.locator('showTransaction');
+
+function sent(standIn: StandInControls, path: string): { body: Body; authorization: unknown }[] {
+  return standIn.received(path).map((request) => ({
+    body: request.body as Body,
+    authorization: request.headers['authorization'],
+  }));
+}
+
+test('the report opens with the agent summary and the merchant table of today', async ({ page, standIn }) => {
+  await openReport(page);
+  const view = report(page);
+  await expect(view.locator('.user')).toHaveText('Sunita Patil (Agent)');
+  await expect(view.locator('.totals')).toContainText('Total Transaction  :');
+  await expect(view.locator('.totals .amount')).toHaveText('48210.75');
+  await expect(view.locator('.merchants .line')).toHaveCount(3);
+  await expect(view.locator('.merchants .line').first()).toContainText('SUNITA RAMESH PAWAR');
+  await expect(view.getByRole('button', { name: 'More' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/merchant-report.png' });
+
+  const [summary, details] = sent(standIn, distributer);
+  expect(summary.authorization).toBe('NVBLG');
+  expect(summary.body).toMatchObject({
+    User_Type: 'TDAG',
+    Userid: 73,
+    Flag: 'S',
+    From_date: today,
+    To_date: today,
+    valueflag: 'F',
+    App_Mode: 'QUILLON',
+    REQKEYWORD: 'MERCHANTTRNDETAILS',
+    firstReq: true,
+  });
+  expect(details.authorization).toBe('NVBLG');
+  expect(details.body).toMatchObject({
+    User_Type: 'TRANDET',
+    User_Code: 'SP01',
+    Flag: 'D',
+    Active_Flag: 'T',
+    valueflag: 'F',
+  });
+  expect(details.body).not.toHaveProperty('Range');
+});
+
+test('a row menu opens the merchant transactions and the contact card with its call link', async ({
+  page,
+  standIn,
+}) => {
+  await openReport(page);
+  const firstRow = report(page).locator('.merchants .line').first();
+  await firstRow.getByRole('button', { name: 'Merchant menu' }).click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.getByRole('button')).toHaveText(['Merchant Detail', 'Transaction Details', 'Cancel']);
+  await sheet.getByRole('button', { name: 'Transaction Details' }).click();
+
+  const list = page.locator('merchantTransModal');
+  const cards = list.locator('transaction-card');
+  await expect(cards).toHaveCount(3);
+  await expect(cards.first()).toContainText('07/03/2024 9:05');
+  await expect(cards.first()).toContainText('₹ : 250.5');
+  await expect(cards.nth(1)).toContainText('07/03/2024 21:30');
+  // the agent layout puts the owner right after the date
+  await expect(cards.first().locator('.line').nth(1)).toContainText('Owner Name');
+  await page.waitForTimeout(500); // the modal slides in
+  await page.screenshot({ path: 'test-results/merchant-report-transactions.png' });
+  const [first] = sent(standIn, ordavia);
+  expect(first.authorization).toMatch(/^NVALG.+/);
+  expect(first.body).toMatchObject({
+    User_Type: 'TDAG',
+    Userid: 37,
+    Flag: 'D',
+    Active_Flag: 'A',
+    From_date: today,
+    To_date: today,
+    valueflag: 'F',
+  });
+
+  // three cards offer more; the next window replaces them
+  await list.getByRole('button', { name: 'More' }).click();
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('11/03/2024 18:40');
+  expect(sent(standIn, ordavia)[1].body).toMatchObject({ valueflag: 4 });
+  await expect(list.getByRole('button', { name: 'More' })).toHaveCount(0);
+
+  await page.evaluate(() => (document.querySelector('ion-modal') as HTMLIonModalElement | null)?.dismiss());
+  await expect(list).toHaveCount(0);
+
+  await firstRow.getByRole('button', { name: 'Merchant menu' }).click();
+  await sheet.getByRole('button', { name: 'Merchant Detail' }).click();
+  const contact = page.locator('detailsMerchantTransModal');
+  await expect(contact).toContainText('SUNITA RAMESH PAWAR');
+  await expect(contact).toContainText('Shop 4, Laxmi Road, Pune');
+  await expect(contact.getByRole('link', { name: 'Call' })).toHaveAttribute('href', 'tel:9822012345');
+  await page.screenshot({ path: 'test-results/merchant-report-contact.png' });
+  await contact.getByRole('button', { name: 'Close' }).click();
+  await expect(contact).toHaveCount(0);
+  expect(sent(standIn, distributer)).toHaveLength(2);
+});

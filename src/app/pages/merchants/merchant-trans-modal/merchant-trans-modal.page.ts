@@ -1,0 +1,158 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { SizedRows } from '../../../controls/sized-rows/sized-rows';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { ApiService } from '../../../core/service-client/api.service';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { merchantFailureText } from '../shared/merchant-record';
+import {
+  LatestRequests,
+  isSuccessReply,
+  limitFinished,
+  merchantListRequest,
+  ordaviaPath,
+} from '../show-transaction/report-shared';
+import {
+  MerchantTotalsRow,
+  TransactionCard,
+  TransactionDetailRow,
+  matchingTransactions,
+  transactionCard,
+} from '../show-transaction/show-transaction.rules';
+import { TransactionCardComponent } from '../show-transaction/transaction-card.component';
+
+/** One merchant's transactions of the report's period, in the layout of the report's level. */
+@Component({
+  selector: 'merchantTransModal',
+  templateUrl: './merchant-trans-modal.page.html',
+  styleUrl: './merchant-trans-modal.page.scss',
+  imports: [IonicModule, ScrollingModule, SizedRows, LoadingIndicatorComponent, TransactionCardComponent],
+  providers: [LoadingService, ApiService],
+})
+export class MerchantTransModal implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+
+  @Input() datanew1?: string;
+  @Input() abc1?: string;
+  @Input() newfrmdate?: string;
+  @Input() newtodate?: string;
+
+  modeldata?: MerchantTotalsRow;
+  newabc?: string;
+  frmDate?: string;
+  uptoDate?: string;
+  userid: unknown;
+  newvalue?: number;
+  helpData?: TransactionDetailRow[] | null;
+  helpDataactive?: TransactionDetailRow[];
+  isdetailshow = false;
+  isdetailshowDealer = false;
+  isdetailshowAgent = false;
+  ismoreShow = false;
+  /** Nothing raises it: the dealer and agent views keep their menu icon hidden. */
+  btnfilter = false;
+  firstReq = false;
+
+  cards: TransactionCard[] = [];
+  heights: number[] = [];
+  private readonly latest = new LatestRequests();
+
+  constructor() {
+    trackPage(this);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.modeldata = parsed<MerchantTotalsRow>(this.datanew1);
+    this.newabc = this.abc1;
+    this.frmDate = this.newfrmdate;
+    this.uptoDate = this.newtodate;
+    if (!this.showLevel()) return;
+    this.userid = this.modeldata?.CLIENT_MST_ID;
+    await this.activeshowtrans();
+  }
+
+  /** Puts the level's list on screen; false for a code that has none. */
+  private showLevel(): boolean {
+    const code = this.newabc;
+    if (code !== 'TDDIS' && code !== 'TDDEL' && code !== 'TDAG') return false;
+    this.isdetailshow = code === 'TDDIS';
+    this.isdetailshowDealer = code === 'TDDEL';
+    this.isdetailshowAgent = code === 'TDAG';
+    return true;
+  }
+
+  async activeshowtrans(): Promise<void> {
+    this.showLevel();
+    const turn = this.latest.next('list');
+    this.firstReq = true;
+    const body = merchantListRequest({
+      User_Type: this.newabc,
+      Userid: this.userid,
+      Flag: 'D',
+      Active_Flag: 'A',
+      From_date: this.frmDate,
+      To_date: this.uptoDate,
+      valueflag: this.newvalue ?? 'F',
+    });
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(ordaviaPath, body, this);
+    } catch (failure) {
+      if (this.latest.isLatest(turn)) await this.alertCtrl.showToastBottom(merchantFailureText(shownText(failure)));
+      return;
+    }
+    if (!this.latest.isLatest(turn)) return;
+    if (isSuccessReply(reply)) {
+      const rows = Array.isArray(reply['data']) ? (reply['data'] as TransactionDetailRow[]) : [];
+      this.helpData = rows;
+      this.show(rows);
+      this.ismoreShow = rows.length > 2;
+      return;
+    }
+    if (limitFinished(reply)) {
+      this.show(this.helpData ?? undefined);
+      this.ismoreShow = false;
+      return this.alertCtrl.showToastBottom('Records Limit Finished');
+    }
+    this.helpData = null;
+    this.isdetailshow = this.isdetailshowDealer = this.isdetailshowAgent = false;
+    return this.alertCtrl.showToastBottom('Record not Found.');
+  }
+
+  private show(rows: TransactionDetailRow[] | undefined): void {
+    this.helpDataactive = rows;
+    this.cards = (rows ?? []).map(transactionCard);
+    this.heights = this.cards.map((card) => card.height);
+  }
+
+  async showall(): Promise<void> {
+    this.newvalue = (this.helpDataactive?.length ?? 0) + 1;
+    const reload = this.activeshowtrans();
+    this.ismoreShow = true;
+    await reload;
+  }
+
+  /** Each list's search field filters; a cleared field asks the service again. */
+  async FilterJSONData(event: Event): Promise<void> {
+    const typed = String((event.target as HTMLInputElement | null)?.value ?? '');
+    if (!typed.trim()) return this.activeshowtrans();
+    if (!this.helpDataactive || !this.helpData) return;
+    this.show(matchingTransactions(this.helpData, typed));
+  }
+}
+
+/** A parameter handed over as JSON text; an unreadable one counts as none. */
+function parsed<T>(text: string | undefined): T | undefined {
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return undefined;
+  }
+}

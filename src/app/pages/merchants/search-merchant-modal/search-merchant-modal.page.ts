@@ -1,0 +1,205 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { SizedRows } from '../../../controls/sized-rows/sized-rows';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { ApiService } from '../../../core/service-client/api.service';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { merchantFailureText } from '../shared/merchant-record';
+import { LatestRequests, isSuccessReply, merchantListRequest, ordaviaPath } from '../show-transaction/report-shared';
+import {
+  LastTransactionCard,
+  LastTransactionRow,
+  MemberLine,
+  MemberSearchRow,
+  TransactionCard,
+  TransactionDetailRow,
+  lastTransactionCard,
+  memberKeyword,
+  memberLine,
+  memberText,
+  transactionCard,
+} from '../show-transaction/show-transaction.rules';
+import { TransactionCardComponent } from '../show-transaction/transaction-card.component';
+
+const memberLineHeight = 44;
+
+/** Finds one member of the user's network by name or mobile number and lists that member's transactions. */
+@Component({
+  selector: 'searchMerchantModal',
+  templateUrl: './search-merchant-modal.page.html',
+  styleUrl: './search-merchant-modal.page.scss',
+  imports: [IonicModule, FormsModule, ScrollingModule, SizedRows, LoadingIndicatorComponent, TransactionCardComponent],
+  providers: [LoadingService, ApiService],
+})
+export class SearchMerchantModal implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly modalCtrl = inject(ModalController);
+
+  @Input() datanew?: string;
+  @Input() abc?: string;
+  @Input() fromdate?: string;
+  @Input() Todate?: string;
+  @Input() cheackkey?: string;
+
+  modeldata?: string;
+  newabc?: string;
+  frmdate?: string;
+  uptodate?: string;
+  key?: string;
+
+  term?: string;
+  Items?: (MemberSearchRow | null)[];
+  islistshow = false;
+  usernewid: unknown;
+  usernewtype?: string | null;
+  newuserkeyword?: string;
+  isTransdetails = false;
+  isdetailshow1 = false;
+  isdetailshowDealer1 = false;
+  isdetailshowAgent1 = false;
+  isdetailshowMerchant1 = false;
+  isNotrans = false;
+  isdetailshow = false;
+  isdetailshowDealer = false;
+  isdetailshowAgent = false;
+  isdetailshowMerchant = false;
+  helpData?: unknown[];
+  helpgetdetails?: unknown[];
+  firstReq = false;
+  errormsg?: string;
+
+  memberLines: MemberLine[] = [];
+  memberHeights: number[] = [];
+  transactionCards: TransactionCard[] = [];
+  lastCards: LastTransactionCard[] = [];
+  cardHeights: number[] = [];
+  private readonly latest = new LatestRequests();
+
+  constructor() {
+    trackPage(this);
+  }
+
+  ngOnInit(): void {
+    try {
+      this.modeldata = this.datanew === undefined ? undefined : (JSON.parse(this.datanew) as string);
+    } catch {
+      this.modeldata = undefined;
+    }
+    this.newabc = this.abc;
+    this.frmdate = this.fromdate;
+    this.uptodate = this.Todate;
+    this.key = this.cheackkey;
+  }
+
+  /** The agent and merchant families put the owner right after the date. */
+  get ownerFirst(): boolean {
+    return this.isdetailshowAgent1 || this.isdetailshowMerchant1;
+  }
+
+  async nameserch(): Promise<void> {
+    const turn = this.latest.next('search');
+    this.firstReq = true;
+    const body = merchantListRequest({
+      User_Type: this.modeldata,
+      Userid: this.term,
+      User_Code: this.newabc,
+      Flag: 'S',
+    });
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendDataBeforeLogin(ordaviaPath, body, this);
+    } catch (failure) {
+      if (this.latest.isLatest(turn)) await this.showFailure(failure);
+      return;
+    }
+    if (!this.latest.isLatest(turn)) return;
+    if (!isSuccessReply(reply)) return this.alertCtrl.showToastBottom('Record not Found.');
+    this.Items = Array.isArray(reply['data']) ? (reply['data'] as (MemberSearchRow | null)[]) : [];
+    this.memberLines = this.Items.map(memberLine);
+    this.memberHeights = this.memberLines.map(() => memberLineHeight);
+    this.islistshow = true;
+  }
+
+  async dismiss1(row: MemberSearchRow): Promise<void> {
+    const keyword = memberKeyword(row.USER_TYPE, this.key);
+    // a member of no known level has no transactions to ask for
+    if (keyword === undefined) return;
+    this.term = memberText(row);
+    this.usernewid = row.MST_ID;
+    this.usernewtype = row.USER_TYPE;
+    this.newuserkeyword = keyword;
+    await this.getdetails();
+  }
+
+  async getdetails(): Promise<void> {
+    const type = this.usernewtype;
+    if (this.key === 'MerchNotrans') {
+      this.isNotrans = true;
+      this.isdetailshow = type === 'D';
+      this.isdetailshowDealer = type === 'E';
+      this.isdetailshowAgent = type === 'G';
+      this.isdetailshowMerchant = type === 'CL';
+    } else {
+      this.isTransdetails = true;
+      this.isdetailshow1 = type === 'D';
+      this.isdetailshowDealer1 = type === 'E';
+      this.isdetailshowAgent1 = type === 'G';
+      this.isdetailshowMerchant1 = type === 'CL';
+    }
+    this.islistshow = false;
+    // the cards of the previous member stand until the new ones come, in the new member's layout
+    this.showCards(this.helpgetdetails ?? []);
+    const turn = this.latest.next('details');
+    this.firstReq = true;
+    const body = merchantListRequest({
+      User_Type: this.newuserkeyword,
+      Userid: this.usernewid,
+      Flag: 'D',
+      From_date: this.frmdate,
+      To_date: this.uptodate,
+    });
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(ordaviaPath, body, this);
+    } catch (failure) {
+      if (this.latest.isLatest(turn)) await this.showFailure(failure);
+      return;
+    }
+    if (!this.latest.isLatest(turn)) return;
+    if (isSuccessReply(reply)) {
+      this.helpData = Array.isArray(reply['data']) ? (reply['data'] as unknown[]) : [];
+      this.helpgetdetails = this.helpData;
+      return this.showCards(this.helpgetdetails);
+    }
+    this.helpData = [];
+    this.helpgetdetails = [];
+    this.showCards([]);
+    return this.alertCtrl.showToastBottom('Record not Found.');
+  }
+
+  private showCards(rows: readonly unknown[]): void {
+    if (this.key === 'MerchNotrans') {
+      this.lastCards = (rows as LastTransactionRow[]).map((row) => lastTransactionCard(row ?? {}, this.usernewtype));
+      this.cardHeights = this.lastCards.map((card) => card.height);
+    } else {
+      this.transactionCards = (rows as TransactionDetailRow[]).map((row) => transactionCard(row ?? {}));
+      this.cardHeights = this.transactionCards.map((card) => card.height);
+    }
+  }
+
+  private showFailure(failure: unknown): Promise<void> {
+    this.errormsg = shownText(failure);
+    return this.alertCtrl.showToastBottom(merchantFailureText(this.errormsg));
+  }
+
+  async dismiss(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,452 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ActionSheetController, IonicModule } from '@ionic/angular';
+import dayjs from 'dayjs';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { SizedRows } from '../../../controls/sized-rows/sized-rows';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { loginUserOf, storedLoginInfo } from '../../../core/session/stored-record';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { distProcessPath, merchantFailureText } from '../shared/merchant-record';
+import {
+  MerchantTableRow,
+  MerchantTotalsRow,
+  TransactionSummaryRow,
+  merchantTableRow,
+  matchingMerchants,
+  noTransactionsRange,
+  rangeSearchText,
+  searchSheetKeys,
+  summaryFigures,
+  tableFilter,
+} from './show-transaction.rules';
+import {
+  LatestRequests,
+  ReportLevel,
+  reportLevels,
+  merchantListRequest,
+  distributerPath,
+  levelCaptions,
+  isSuccessReply,
+  limitFinished,
+} from './report-shared';
+
+/** What the period, month and range filter hands back. */
+interface FilterChoice {
+  frmDate?: string;
+  uptoDate?: string;
+  nweKey?: string;
+  range?: string;
+}
+
+/** Merchant transaction report: counts and amounts of the merchants below the user, by period and amount range. */
+@Component({
+  selector: 'showTransaction',
+  templateUrl: './show-transaction.page.html',
+  styleUrl: './show-transaction.page.scss',
+  imports: [IonicModule, FormsModule, ScrollingModule, SizedRows, LoadingIndicatorComponent],
+  providers: [LoadingService, ApiService],
+})
+export class ShowTransactionPage implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navCtrl = inject(AppNavigation);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly storage = inject(KeyValueStore);
+
+  username?: string;
+  Ulevel?: string;
+  isactive = false;
+  count: unknown;
+  amount: string | number | undefined;
+  islblnotrans = false;
+  lblnotrans?: string;
+  searchQuery?: string;
+  isDateShow = false;
+  frmDate = dayjs().format('DD/MMM/YYYY');
+  uptoDate = this.frmDate;
+  isdetailshow = false;
+  isNoTrans = false;
+  helpDataactive1?: MerchantTotalsRow[];
+  ismoreShow = false;
+  ismodelType = 'TD';
+
+  ULevelType?: string;
+  UlevelCategory?: string;
+  usercode?: string;
+  userid?: unknown;
+  ULevelNewType?: string;
+  Tranxrange?: string;
+  transflag?: string;
+  newvalue?: string | number;
+  helpData?: MerchantTotalsRow[] | null;
+  helpDataactive?: MerchantTotalsRow[];
+  dealershortcode?: string;
+  selectedDealerid?: unknown;
+  agentData?: unknown[];
+  dealerData?: unknown[];
+  firstReq = false;
+  errormsg?: string;
+
+  /** The summary code of the report's subject: the user's level, or the picked dealer or agent. */
+  private subjectType?: string;
+  private readonly latest = new LatestRequests();
+  /** The table's rows as drawn, and their heights for the virtual list. */
+  tableRows: MerchantTableRow[] = [];
+  rowHeights: number[] = [];
+  tableHeight = 0;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  async ngOnInit(): Promise<void> {
+    const user = loginUserOf(await storedLoginInfo(this.storage).catch(() => undefined));
+    this.ULevelType = user['ULevelKeyword'] as string | undefined;
+    this.UlevelCategory = user['UserLvlType'] as string | undefined;
+    const caption = this.UlevelCategory !== undefined ? levelCaptions[this.UlevelCategory] : undefined;
+    if (caption) {
+      this.usercode = user['USER_SHORT_CODE'] as string | undefined;
+      this.username = user.CUSTOMER_NAME;
+      this.userid = user.TAB_APP_USER_ID;
+      this.Ulevel = caption;
+    }
+    this.subjectType = this.level?.summary;
+    this.ULevelNewType = this.subjectType;
+    await this.submitagent();
+  }
+
+  private get level(): ReportLevel | undefined {
+    return this.ULevelType !== undefined ? reportLevels[this.ULevelType] : undefined;
+  }
+
+  async submitagent(): Promise<void> {
+    this.isactive = true;
+    if (this.Tranxrange === noTransactionsRange) this.ULevelNewType = this.level?.noTransactions;
+    const turn = this.latest.next('summary');
+    this.firstReq = true;
+    const body = merchantListRequest({
+      User_Type: this.ULevelNewType,
+      Userid: this.userid,
+      Flag: 'S',
+      ...this.period(),
+      valueflag: this.newvalue ?? 'F',
+    });
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendDataBeforeLogin(distributerPath, body, this);
+    } catch (failure) {
+      if (!this.latest.isLatest(turn)) return;
+      this.errormsg = shownText(failure);
+      return this.alertCtrl.alertmessage(merchantFailureText(this.errormsg));
+    }
+    if (!this.latest.isLatest(turn)) return;
+    if (!isSuccessReply(reply)) return this.alertCtrl.alertmessage('No Records Found');
+    const rows = replyRows<TransactionSummaryRow>(reply);
+    const justChosen = this.Tranxrange === noTransactionsRange;
+    const figures = summaryFigures(rows[0], justChosen);
+    this.count = figures.count;
+    this.amount = figures.amount;
+    if (justChosen) {
+      this.islblnotrans = true;
+      this.lblnotrans = 'No Transactions';
+    }
+    await this.countmerchantshow();
+  }
+
+  async countmerchantshow(): Promise<void> {
+    if (this.Tranxrange === noTransactionsRange) {
+      this.transflag = 'N';
+      this.Tranxrange = '';
+      this.isdetailshow = false;
+    }
+    const noTransactions = this.transflag === 'N';
+    const turn = this.latest.next('details');
+    this.firstReq = true;
+    const body = merchantListRequest({
+      User_Type: 'TRANDET',
+      Userid: this.userid,
+      User_Code: this.usercode,
+      Flag: 'D',
+      ...tableFilter(this),
+      ...this.period(),
+      valueflag: this.newvalue ?? 'F',
+    });
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendDataBeforeLogin(distributerPath, body, this);
+    } catch (failure) {
+      if (!this.latest.isLatest(turn)) return;
+      this.errormsg = shownText(failure);
+      this.ismoreShow = false;
+      if (merchantFailureText(this.errormsg) !== '"Record not Found."') return;
+      return this.tableRefused();
+    }
+    if (!this.latest.isLatest(turn)) return;
+    if (isSuccessReply(reply)) {
+      const rows = replyRows<MerchantTotalsRow>(reply);
+      this.helpData = rows;
+      this.showRows(rows);
+      this.isdetailshow = !noTransactions;
+      if (noTransactions) this.isNoTrans = true;
+      this.ismoreShow = rows.length > 2;
+      return;
+    }
+    if (limitFinished(reply)) {
+      this.showRows(this.helpData ?? []);
+      this.ismoreShow = false;
+      return this.alertCtrl.alertmessage('Records Limit Finished');
+    }
+    return this.tableRefused();
+  }
+
+  private tableRefused(): Promise<void> {
+    this.showRows(undefined);
+    this.isdetailshow = false;
+    return this.alertCtrl.alertmessage('No Records Found');
+  }
+
+  private showRows(rows: MerchantTotalsRow[] | undefined): void {
+    this.helpDataactive1 = rows;
+    this.tableRows = (rows ?? []).map(merchantTableRow);
+    this.rowHeights = this.tableRows.map((row) => row.height);
+    this.tableHeight = this.rowHeights.reduce((sum, height) => sum + height, 0);
+  }
+
+  private period(): { From_date: string; To_date: string } {
+    return { From_date: this.frmDate, To_date: this.uptoDate };
+  }
+
+  async active(): Promise<void> {
+    if (this.ULevelNewType === 'TDDIS') this.isdetailshow = true;
+    else if (this.ULevelNewType === 'TDDEL' || this.ULevelNewType === 'TDAG') this.isdetailshow = false;
+    const turn = this.latest.next('active');
+    this.firstReq = true;
+    const body = merchantListRequest({
+      User_Type: this.ULevelNewType,
+      Userid: this.userid,
+      Flag: 'D',
+      Active_Flag: 'A',
+      ...this.period(),
+      valueflag: this.newvalue ?? 'F',
+    });
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(distributerPath, body, this);
+    } catch (failure) {
+      if (this.latest.isLatest(turn)) await this.alertCtrl.alertmessage(shownText(failure));
+      return;
+    }
+    if (!this.latest.isLatest(turn)) return;
+    if (isSuccessReply(reply)) {
+      this.helpData = replyRows<MerchantTotalsRow>(reply);
+      this.helpDataactive = this.helpData;
+      return;
+    }
+    if (limitFinished(reply)) {
+      this.helpDataactive = this.helpData ?? undefined;
+      this.ismoreShow = false;
+      return this.alertCtrl.alertmessage('Records Limit Finished');
+    }
+    this.helpData = null;
+    this.isdetailshow = false;
+    return this.alertCtrl.alertmessage('Record not Found.');
+  }
+
+  async presentActionSheettrans(row: MerchantTotalsRow): Promise<void> {
+    const sheet = await this.actionSheetCtrl.create({
+      header: 'Search By',
+      buttons: [
+        { text: 'Merchant Detail', icon: 'person', handler: () => void this.deatilsmerchantTrans(row) },
+        { text: 'Transaction Details', icon: 'arrow-forward', handler: () => void this.openModal(row) },
+        { text: 'Cancel', icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async deatilsmerchantTrans(row: MerchantTotalsRow): Promise<void> {
+    await this.navCtrl.openModal('DetailsMerchantTransModal', {
+      datanew1: JSON.stringify(row),
+      abc1: this.ULevelNewType,
+    });
+  }
+
+  async openModal(row: MerchantTotalsRow): Promise<void> {
+    await this.navCtrl.openModal('MerchantTransModal', {
+      datanew1: JSON.stringify(row),
+      abc1: this.ULevelNewType,
+      newfrmdate: this.frmDate,
+      newtodate: this.uptoDate,
+    });
+  }
+
+  async openModal1(key: string): Promise<void> {
+    await this.navCtrl.openModal('SearchMerchantModal', {
+      datanew: JSON.stringify(key),
+      abc: this.usercode,
+      fromdate: this.frmDate,
+      Todate: this.uptoDate,
+      cheackkey: 'MerchTrans',
+    });
+  }
+
+  chipColor(code: string): string {
+    return this.ismodelType === code ? '#3880ff' : '#666666';
+  }
+
+  /** The member search sheet; no control of the report opens it. */
+  async presentActionSheet(): Promise<void> {
+    const entries = searchSheetKeys(this.ULevelNewType);
+    if (!entries.length) return;
+    const sheet = await this.actionSheetCtrl.create({
+      header: 'Search By',
+      buttons: [
+        ...entries.map(({ text, key }) => ({
+          text,
+          icon: key.endsWith('MOB') ? 'call' : 'person',
+          role: key === 'MNAME' ? 'destructive' : undefined,
+          handler: () => void this.openModal1(key),
+        })),
+        { text: 'Cancel', icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async showall(): Promise<void> {
+    if (!this.helpDataactive1?.length) return;
+    this.newvalue = this.helpDataactive1.length + 1;
+    const reload = this.submitagent();
+    this.ismoreShow = true;
+    await reload;
+  }
+
+  FilterJSONData(event: Event): void {
+    const typed = String((event.target as HTMLInputElement | null)?.value ?? '');
+    if (!this.helpDataactive1 || !this.helpData) return;
+    const rows = matchingMerchants(this.helpData, typed);
+    if (rows) this.showRows(rows);
+  }
+
+  async presentDropdownModaldate(mode: 'RANGE' | 'M' | 'C'): Promise<void> {
+    this.ismodelType = mode;
+    const choice = await this.navCtrl.openModal<FilterChoice>('DateOpenModal', {
+      keywordtype: mode,
+      frmdate: this.frmDate,
+      uptoDate: this.uptoDate,
+    });
+    if (!choice) return;
+    this.frmDate = choice.frmDate ?? '';
+    this.uptoDate = choice.uptoDate ?? '';
+    this.isDateShow = true;
+    if (choice.nweKey === 'RANGE' && choice.range !== undefined) this.chooseRange(choice.range);
+    await this.submitagent();
+  }
+
+  /** A range choice; an amount class after "No Transactions" takes the report back to the subject's merchants with transactions. */
+  private chooseRange(range: string): void {
+    this.Tranxrange = range;
+    this.searchQuery = rangeSearchText(range);
+    if (range === noTransactionsRange || this.transflag !== 'N') return;
+    this.transflag = undefined;
+    this.ULevelNewType = this.subjectType;
+    this.isNoTrans = false;
+    this.islblnotrans = false;
+    this.lblnotrans = undefined;
+  }
+
+  async Today1(): Promise<void> {
+    this.frmDate = dayjs().format('DD/MMM/YYYY');
+    this.uptoDate = this.frmDate;
+    this.ismodelType = 'TD';
+    await this.submitagent();
+  }
+
+  async callpage(): Promise<void> {
+    this.ismodelType = 'CP';
+    await this.navCtrl.pop();
+  }
+
+  /** A picked dealer becomes the report's subject; no control of the report offers the pick. */
+  async presentDropdownModal(): Promise<void> {
+    const pick = await this.navCtrl.openModal<{ ID?: unknown; Dealer?: string }>('SearchAgentModal', {
+      datanew: JSON.stringify(this.dealershortcode),
+    });
+    if (!pick) return;
+    // the lookup may fail: the picked name stands until it answers
+    this.username = pick.Dealer;
+    await this.SearchQueAns(pick.ID);
+  }
+
+  async SearchQueAns(id: unknown): Promise<void> {
+    this.selectedDealerid = id;
+    this.ULevelNewType = this.subjectType = 'TDDEL';
+    this.userid = id;
+    await this.DealerChange();
+  }
+
+  async DealerChange(): Promise<void> {
+    const reply = await this.networkLookup('DEALERCODE~' + String(this.selectedDealerid ?? ''));
+    if (!reply) return;
+    const row = (reply.cursor1 as { DEALER_SHORT_CODE?: string; DEALER_NAME?: string }[] | undefined)?.[0];
+    this.dealershortcode = row?.DEALER_SHORT_CODE;
+    this.username = row?.DEALER_NAME ?? this.username;
+    if (this.dealershortcode?.startsWith('DE')) this.Ulevel = 'Dealer';
+    await this.SearchAgent();
+  }
+
+  async SearchAgent(): Promise<void> {
+    const code = this.UlevelCategory === 'DI' ? this.dealershortcode : this.usercode;
+    const reply = await this.networkLookup('AGENTMASTWEB~' + String(code ?? ''));
+    if (reply) this.agentData = reply.cursor1;
+  }
+
+  async SearchDealer(): Promise<void> {
+    const reply = await this.networkLookup('DEALERMASTWEB~' + String(this.usercode ?? ''));
+    if (reply) this.dealerData = reply.cursor1;
+  }
+
+  async presentDropdownModalagent(): Promise<void> {
+    const pick = await this.navCtrl.openModal<{
+      AGENT_MST_ID?: unknown;
+      AGENT_NAME?: string;
+      AGENT_SHORT_CODE?: string;
+    }>('SearchDealerModal', { datanew: JSON.stringify(this.dealershortcode) });
+    if (!pick) return;
+    this.username = pick.AGENT_NAME;
+    this.SearchagentName(pick.AGENT_MST_ID);
+    if (pick.AGENT_SHORT_CODE?.startsWith('AG')) this.Ulevel = 'Agent';
+  }
+
+  SearchagentName(id: unknown): void {
+    this.ULevelNewType = this.subjectType = 'TDAG';
+    this.userid = id;
+  }
+
+  /** A merchant-network lookup; the reply when it is a "Success", else undefined after its message. */
+  private async networkLookup(keyword: string): Promise<ServiceReply | undefined> {
+    this.firstReq = true;
+    const body = { Method_Name: 'HELP', userid: '1', keyword, device_id: 'Desktop' };
+    try {
+      const reply = await this.apiService.sendDataBeforeLogin(distProcessPath, body, this);
+      if (isSuccessReply(reply)) return reply;
+      await this.alertCtrl.alertmessage('No Record Found');
+    } catch (failure) {
+      await this.alertCtrl.alertmessage(shownText(failure));
+    }
+    return undefined;
+  }
+}
+
+function replyRows<T>(reply: ServiceReply): T[] {
+  const rows = reply['data'];
+  return Array.isArray(rows) ? (rows as T[]) : [];
+}
