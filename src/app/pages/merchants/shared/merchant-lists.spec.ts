@@ -58,6 +58,11 @@ describe('merchantListBody', () => {
       { User_Type: 'TRANDET', Userid: 73, User_Code: 'AG73', Flag: 'D', Active_Flag: 'N', Range: '' },
       { User_Type: 'TRANDET', Userid: 73, User_Code: 'AG73', Flag: 'D', Active_Flag: 'N', Range: '', ...fixed },
     ],
+    [
+      'a user whose level gives no code: no user type, and no code or status of a search',
+      { Userid: 73, User_Code: 'AG73', Flag: 'D', Active_Flag: 'A', valueflag: 'F' },
+      { Userid: 73, Flag: 'D', Active_Flag: 'A', valueflag: 'F', ...fixed },
+    ],
   ])('%s', (_case, ask, body) => {
     expect(merchantListBody(ask)).toStrictEqual(body);
   });

@@ -26,7 +26,8 @@ export interface MerchantPeriod {
 
 /** What a page asks; the builder adds the fixed fields and applies the rules. */
 export interface MerchantListAsk {
-  User_Type: string;
+  /** Left out for a user whose level gives no code. */
+  User_Type?: string;
   Userid: unknown;
   User_Code?: string;
   Flag: 'S' | 'D';
@@ -60,13 +61,14 @@ const transactionClasses = 'TRANDET';
 
 /** The one body of the merchant lists, in the service's field order; absent members stay out of the JSON. */
 export function merchantListBody(ask: MerchantListAsk): MerchantListRequest {
-  const withCode = isSearchKind(ask.User_Type) || ask.User_Type === transactionClasses;
+  const userType = ask.User_Type ?? '';
+  const withCode = isSearchKind(userType) || userType === transactionClasses;
   const body: MerchantListRequest = {
     User_Type: ask.User_Type,
     Userid: ask.Userid,
     User_Code: withCode ? ask.User_Code : undefined,
     Flag: ask.Flag,
-    Active_Flag: statuslessKinds.includes(ask.User_Type) ? undefined : ask.Active_Flag,
+    Active_Flag: statuslessKinds.includes(userType) ? undefined : ask.Active_Flag,
     Range: ask.User_Type === transactionClasses ? ask.Range : undefined,
     From_date: ask.period?.frmDate,
     To_date: ask.period?.uptoDate,
