@@ -3,7 +3,7 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
-import { MerchantTotalsRow, callLink } from '../show-transaction/show-transaction.rules';
+import { MerchantTotalsRow, contactCall } from '../show-transaction/show-transaction.rules';
 
 const reportCodes = ['TDDIS', 'NOTRANDIS', 'TDDEL', 'NOTRANDEAL', 'TDAG', 'NOTRANAG'];
 
@@ -42,7 +42,7 @@ export class DetailsMerchantTransModal implements OnInit {
     }
     this.newabc = this.abc1;
     this.IsTransmerchantdeatils = this.newabc !== undefined && reportCodes.includes(this.newabc);
-    this.call = callLink(this.modeldata?.CLIENT_MOB_NO);
+    this.call = contactCall(this.modeldata?.CLIENT_MOB_NO);
   }
 
   ionViewWillEnter(): void {

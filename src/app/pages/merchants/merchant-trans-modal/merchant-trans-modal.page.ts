@@ -11,11 +11,14 @@ import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { merchantFailureText } from '../shared/merchant-record';
 import {
   LatestRequests,
-  isSuccessReply,
-  limitFinished,
-  merchantListRequest,
-  ordaviaPath,
-} from '../show-transaction/report-shared';
+  PagingValue,
+  memberRequestPath,
+  merchantListBody,
+  merchantReply,
+  moreOffered,
+  nextWindow,
+  pagingValue,
+} from '../shared/merchant-lists';
 import {
   MerchantTotalsRow,
   TransactionCard,
@@ -48,7 +51,7 @@ export class MerchantTransModal implements OnInit {
   frmDate?: string;
   uptoDate?: string;
   userid: unknown;
-  newvalue?: number;
+  newvalue?: PagingValue;
   helpData?: TransactionDetailRow[] | null;
   helpDataactive?: TransactionDetailRow[];
   isdetailshow = false;
@@ -89,33 +92,32 @@ export class MerchantTransModal implements OnInit {
 
   async activeshowtrans(): Promise<void> {
     this.showLevel();
-    const turn = this.latest.next('list');
+    const isLatest = this.latest.start('list');
     this.firstReq = true;
-    const body = merchantListRequest({
+    const body = merchantListBody({
       User_Type: this.newabc,
       Userid: this.userid,
       Flag: 'D',
       Active_Flag: 'A',
-      From_date: this.frmDate,
-      To_date: this.uptoDate,
-      valueflag: this.newvalue ?? 'F',
+      period: this,
+      valueflag: pagingValue(this.newvalue),
     });
     let reply: ServiceReply;
     try {
-      reply = await this.apiService.sendToServer(ordaviaPath, body, this);
+      reply = await this.apiService.sendToServer(memberRequestPath, body, this);
     } catch (failure) {
-      if (this.latest.isLatest(turn)) await this.alertCtrl.showToastBottom(merchantFailureText(shownText(failure)));
+      if (isLatest()) await this.alertCtrl.showToastBottom(merchantFailureText(shownText(failure)));
       return;
     }
-    if (!this.latest.isLatest(turn)) return;
-    if (isSuccessReply(reply)) {
-      const rows = Array.isArray(reply['data']) ? (reply['data'] as TransactionDetailRow[]) : [];
-      this.helpData = rows;
-      this.show(rows);
-      this.ismoreShow = rows.length > 2;
+    if (!isLatest()) return;
+    const read = merchantReply<TransactionDetailRow>(reply);
+    if (read.kind === 'rows') {
+      this.helpData = read.rows;
+      this.show(read.rows);
+      this.ismoreShow = moreOffered(read.rows);
       return;
     }
-    if (limitFinished(reply)) {
+    if (read.kind === 'limit') {
       this.show(this.helpData ?? undefined);
       this.ismoreShow = false;
       return this.alertCtrl.showToastBottom('Records Limit Finished');
@@ -132,7 +134,7 @@ export class MerchantTransModal implements OnInit {
   }
 
   async showall(): Promise<void> {
-    this.newvalue = (this.helpDataactive?.length ?? 0) + 1;
+    this.newvalue = nextWindow(this.helpDataactive);
     const reload = this.activeshowtrans();
     this.ismoreShow = true;
     await reload;

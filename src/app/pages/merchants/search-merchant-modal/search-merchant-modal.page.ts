@@ -10,7 +10,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { merchantFailureText } from '../shared/merchant-record';
-import { LatestRequests, isSuccessReply, merchantListRequest, ordaviaPath } from '../show-transaction/report-shared';
+import { LatestRequests, memberRequestPath, merchantListBody, merchantReply } from '../shared/merchant-lists';
 import {
   LastTransactionCard,
   LastTransactionRow,
@@ -104,9 +104,9 @@ export class SearchMerchantModal implements OnInit {
   }
 
   async nameserch(): Promise<void> {
-    const turn = this.latest.next('search');
+    const isLatest = this.latest.start('search');
     this.firstReq = true;
-    const body = merchantListRequest({
+    const body = merchantListBody({
       User_Type: this.modeldata,
       Userid: this.term,
       User_Code: this.newabc,
@@ -114,14 +114,15 @@ export class SearchMerchantModal implements OnInit {
     });
     let reply: ServiceReply;
     try {
-      reply = await this.apiService.sendDataBeforeLogin(ordaviaPath, body, this);
+      reply = await this.apiService.sendDataBeforeLogin(memberRequestPath, body, this);
     } catch (failure) {
-      if (this.latest.isLatest(turn)) await this.showFailure(failure);
+      if (isLatest()) await this.showFailure(failure);
       return;
     }
-    if (!this.latest.isLatest(turn)) return;
-    if (!isSuccessReply(reply)) return this.alertCtrl.showToastBottom('Record not Found.');
-    this.Items = Array.isArray(reply['data']) ? (reply['data'] as (MemberSearchRow | null)[]) : [];
+    if (!isLatest()) return;
+    const read = merchantReply<MemberSearchRow | null>(reply);
+    if (read.kind !== 'rows') return this.alertCtrl.showToastBottom('Record not Found.');
+    this.Items = read.rows;
     this.memberLines = this.Items.map(memberLine);
     this.memberHeights = this.memberLines.map(() => memberLineHeight);
     this.islistshow = true;
@@ -156,25 +157,25 @@ export class SearchMerchantModal implements OnInit {
     this.islistshow = false;
     // the cards of the previous member stand until the new ones come, in the new member's layout
     this.showCards(this.helpgetdetails ?? []);
-    const turn = this.latest.next('details');
+    const isLatest = this.latest.start('details');
     this.firstReq = true;
-    const body = merchantListRequest({
+    const body = merchantListBody({
       User_Type: this.newuserkeyword,
       Userid: this.usernewid,
       Flag: 'D',
-      From_date: this.frmdate,
-      To_date: this.uptodate,
+      period: { frmDate: this.frmdate, uptoDate: this.uptodate },
     });
     let reply: ServiceReply;
     try {
-      reply = await this.apiService.sendToServer(ordaviaPath, body, this);
+      reply = await this.apiService.sendToServer(memberRequestPath, body, this);
     } catch (failure) {
-      if (this.latest.isLatest(turn)) await this.showFailure(failure);
+      if (isLatest()) await this.showFailure(failure);
       return;
     }
-    if (!this.latest.isLatest(turn)) return;
-    if (isSuccessReply(reply)) {
-      this.helpData = Array.isArray(reply['data']) ? (reply['data'] as unknown[]) : [];
+    if (!isLatest()) return;
+    const read = merchantReply(reply);
+    if (read.kind === 'rows') {
+      this.helpData = read.rows;
       this.helpgetdetails = this.helpData;
       return this.showCards(this.helpgetdetails);
     }

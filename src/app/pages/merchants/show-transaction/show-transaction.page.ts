@@ -26,16 +26,21 @@ import {
   summaryFigures,
   tableFilter,
 } from './show-transaction.rules';
+import { ChipCode, MerchantChipsComponent } from '../shared/merchant-chips/merchant-chips.component';
 import {
   LatestRequests,
-  ReportLevel,
-  reportLevels,
-  merchantListRequest,
-  distributerPath,
-  levelCaptions,
-  isSuccessReply,
-  limitFinished,
-} from './report-shared';
+  PagingValue,
+  lookupRows,
+  merchantListBody,
+  merchantReply,
+  merchantRequestPath,
+  merchantSubject,
+  moreOffered,
+  networkLookup,
+  nextWindow,
+  pagingValue,
+  reportCode,
+} from '../shared/merchant-lists';
 
 /** What the period, month and range filter hands back. */
 interface FilterChoice {
@@ -50,7 +55,7 @@ interface FilterChoice {
   selector: 'showTransaction',
   templateUrl: './show-transaction.page.html',
   styleUrl: './show-transaction.page.scss',
-  imports: [IonicModule, FormsModule, ScrollingModule, SizedRows, LoadingIndicatorComponent],
+  imports: [IonicModule, FormsModule, ScrollingModule, SizedRows, LoadingIndicatorComponent, MerchantChipsComponent],
   providers: [LoadingService, ApiService],
 })
 export class ShowTransactionPage implements OnInit {
@@ -76,20 +81,20 @@ export class ShowTransactionPage implements OnInit {
   isNoTrans = false;
   helpDataactive1?: MerchantTotalsRow[];
   ismoreShow = false;
-  ismodelType = 'TD';
+  ismodelType: ChipCode = 'TD';
 
   ULevelType?: string;
   UlevelCategory?: string;
   usercode?: string;
-  userid?: unknown;
+  userid?: string | number;
   ULevelNewType?: string;
   Tranxrange?: string;
   transflag?: string;
-  newvalue?: string | number;
+  newvalue?: PagingValue;
   helpData?: MerchantTotalsRow[] | null;
   helpDataactive?: MerchantTotalsRow[];
   dealershortcode?: string;
-  selectedDealerid?: unknown;
+  selectedDealerid?: string | number;
   agentData?: unknown[];
   dealerData?: unknown[];
   firstReq = false;
@@ -109,47 +114,41 @@ export class ShowTransactionPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const user = loginUserOf(await storedLoginInfo(this.storage).catch(() => undefined));
-    this.ULevelType = user['ULevelKeyword'] as string | undefined;
-    this.UlevelCategory = user['UserLvlType'] as string | undefined;
-    const caption = this.UlevelCategory !== undefined ? levelCaptions[this.UlevelCategory] : undefined;
-    if (caption) {
-      this.usercode = user['USER_SHORT_CODE'] as string | undefined;
-      this.username = user.CUSTOMER_NAME;
-      this.userid = user.TAB_APP_USER_ID;
-      this.Ulevel = caption;
-    }
-    this.subjectType = this.level?.summary;
+    Object.assign(this, merchantSubject(user));
+    this.subjectType = this.levelCode(false);
     this.ULevelNewType = this.subjectType;
     await this.submitagent();
   }
 
-  private get level(): ReportLevel | undefined {
-    return this.ULevelType !== undefined ? reportLevels[this.ULevelType] : undefined;
+  /** The report code of the user's own level keyword; the picks never change it. */
+  private levelCode(noTransactions: boolean): string | undefined {
+    return this.ULevelType === 'CL' ? undefined : reportCode(this.ULevelType, noTransactions);
   }
 
   async submitagent(): Promise<void> {
     this.isactive = true;
-    if (this.Tranxrange === noTransactionsRange) this.ULevelNewType = this.level?.noTransactions;
-    const turn = this.latest.next('summary');
+    if (this.Tranxrange === noTransactionsRange) this.ULevelNewType = this.levelCode(true);
+    const isLatest = this.latest.start('summary');
     this.firstReq = true;
-    const body = merchantListRequest({
+    const body = merchantListBody({
       User_Type: this.ULevelNewType,
       Userid: this.userid,
       Flag: 'S',
-      ...this.period(),
-      valueflag: this.newvalue ?? 'F',
+      period: this,
+      valueflag: pagingValue(this.newvalue),
     });
     let reply: ServiceReply;
     try {
-      reply = await this.apiService.sendDataBeforeLogin(distributerPath, body, this);
+      reply = await this.apiService.sendDataBeforeLogin(merchantRequestPath, body, this);
     } catch (failure) {
-      if (!this.latest.isLatest(turn)) return;
+      if (!isLatest()) return;
       this.errormsg = shownText(failure);
       return this.alertCtrl.alertmessage(merchantFailureText(this.errormsg));
     }
-    if (!this.latest.isLatest(turn)) return;
-    if (!isSuccessReply(reply)) return this.alertCtrl.alertmessage('No Records Found');
-    const rows = replyRows<TransactionSummaryRow>(reply);
+    if (!isLatest()) return;
+    const read = merchantReply<TransactionSummaryRow>(reply);
+    if (read.kind !== 'rows') return this.alertCtrl.alertmessage('No Records Found');
+    const rows = read.rows;
     const justChosen = this.Tranxrange === noTransactionsRange;
     const figures = summaryFigures(rows[0], justChosen);
     this.count = figures.count;
@@ -168,38 +167,38 @@ export class ShowTransactionPage implements OnInit {
       this.isdetailshow = false;
     }
     const noTransactions = this.transflag === 'N';
-    const turn = this.latest.next('details');
+    const isLatest = this.latest.start('details');
     this.firstReq = true;
-    const body = merchantListRequest({
+    const body = merchantListBody({
       User_Type: 'TRANDET',
       Userid: this.userid,
       User_Code: this.usercode,
       Flag: 'D',
       ...tableFilter(this),
-      ...this.period(),
-      valueflag: this.newvalue ?? 'F',
+      period: this,
+      valueflag: pagingValue(this.newvalue),
     });
     let reply: ServiceReply;
     try {
-      reply = await this.apiService.sendDataBeforeLogin(distributerPath, body, this);
+      reply = await this.apiService.sendDataBeforeLogin(merchantRequestPath, body, this);
     } catch (failure) {
-      if (!this.latest.isLatest(turn)) return;
+      if (!isLatest()) return;
       this.errormsg = shownText(failure);
       this.ismoreShow = false;
       if (merchantFailureText(this.errormsg) !== '"Record not Found."') return;
       return this.tableRefused();
     }
-    if (!this.latest.isLatest(turn)) return;
-    if (isSuccessReply(reply)) {
-      const rows = replyRows<MerchantTotalsRow>(reply);
-      this.helpData = rows;
-      this.showRows(rows);
+    if (!isLatest()) return;
+    const read = merchantReply<MerchantTotalsRow>(reply);
+    if (read.kind === 'rows') {
+      this.helpData = read.rows;
+      this.showRows(read.rows);
       this.isdetailshow = !noTransactions;
       if (noTransactions) this.isNoTrans = true;
-      this.ismoreShow = rows.length > 2;
+      this.ismoreShow = moreOffered(read.rows);
       return;
     }
-    if (limitFinished(reply)) {
+    if (read.kind === 'limit') {
       this.showRows(this.helpData ?? []);
       this.ismoreShow = false;
       return this.alertCtrl.alertmessage('Records Limit Finished');
@@ -220,37 +219,34 @@ export class ShowTransactionPage implements OnInit {
     this.tableHeight = this.rowHeights.reduce((sum, height) => sum + height, 0);
   }
 
-  private period(): { From_date: string; To_date: string } {
-    return { From_date: this.frmDate, To_date: this.uptoDate };
-  }
-
   async active(): Promise<void> {
     if (this.ULevelNewType === 'TDDIS') this.isdetailshow = true;
     else if (this.ULevelNewType === 'TDDEL' || this.ULevelNewType === 'TDAG') this.isdetailshow = false;
-    const turn = this.latest.next('active');
+    const isLatest = this.latest.start('active');
     this.firstReq = true;
-    const body = merchantListRequest({
+    const body = merchantListBody({
       User_Type: this.ULevelNewType,
       Userid: this.userid,
       Flag: 'D',
       Active_Flag: 'A',
-      ...this.period(),
-      valueflag: this.newvalue ?? 'F',
+      period: this,
+      valueflag: pagingValue(this.newvalue),
     });
     let reply: ServiceReply;
     try {
-      reply = await this.apiService.sendToServer(distributerPath, body, this);
+      reply = await this.apiService.sendToServer(merchantRequestPath, body, this);
     } catch (failure) {
-      if (this.latest.isLatest(turn)) await this.alertCtrl.alertmessage(shownText(failure));
+      if (isLatest()) await this.alertCtrl.alertmessage(shownText(failure));
       return;
     }
-    if (!this.latest.isLatest(turn)) return;
-    if (isSuccessReply(reply)) {
-      this.helpData = replyRows<MerchantTotalsRow>(reply);
+    if (!isLatest()) return;
+    const read = merchantReply<MerchantTotalsRow>(reply);
+    if (read.kind === 'rows') {
+      this.helpData = read.rows;
       this.helpDataactive = this.helpData;
       return;
     }
-    if (limitFinished(reply)) {
+    if (read.kind === 'limit') {
       this.helpDataactive = this.helpData ?? undefined;
       this.ismoreShow = false;
       return this.alertCtrl.alertmessage('Records Limit Finished');
@@ -298,8 +294,10 @@ export class ShowTransactionPage implements OnInit {
     });
   }
 
-  chipColor(code: string): string {
-    return this.ismodelType === code ? '#3880ff' : '#666666';
+  chip(code: Exclude<ChipCode, 'RANGE'>): Promise<void> {
+    if (code === 'TD') return this.Today1();
+    if (code === 'CP') return this.callpage();
+    return this.presentDropdownModaldate(code);
   }
 
   /** The member search sheet; no control of the report opens it. */
@@ -323,7 +321,7 @@ export class ShowTransactionPage implements OnInit {
 
   async showall(): Promise<void> {
     if (!this.helpDataactive1?.length) return;
-    this.newvalue = this.helpDataactive1.length + 1;
+    this.newvalue = nextWindow(this.helpDataactive1);
     const reload = this.submitagent();
     this.ismoreShow = true;
     await reload;
@@ -377,7 +375,7 @@ export class ShowTransactionPage implements OnInit {
 
   /** A picked dealer becomes the report's subject; no control of the report offers the pick. */
   async presentDropdownModal(): Promise<void> {
-    const pick = await this.navCtrl.openModal<{ ID?: unknown; Dealer?: string }>('SearchAgentModal', {
+    const pick = await this.navCtrl.openModal<{ ID?: string | number; Dealer?: string }>('SearchAgentModal', {
       datanew: JSON.stringify(this.dealershortcode),
     });
     if (!pick) return;
@@ -386,7 +384,7 @@ export class ShowTransactionPage implements OnInit {
     await this.SearchQueAns(pick.ID);
   }
 
-  async SearchQueAns(id: unknown): Promise<void> {
+  async SearchQueAns(id: string | number | undefined): Promise<void> {
     this.selectedDealerid = id;
     this.ULevelNewType = this.subjectType = 'TDDEL';
     this.userid = id;
@@ -394,9 +392,9 @@ export class ShowTransactionPage implements OnInit {
   }
 
   async DealerChange(): Promise<void> {
-    const reply = await this.networkLookup('DEALERCODE~' + String(this.selectedDealerid ?? ''));
-    if (!reply) return;
-    const row = (reply.cursor1 as { DEALER_SHORT_CODE?: string; DEALER_NAME?: string }[] | undefined)?.[0];
+    const rows = await this.lookup('DEALERCODE~', this.selectedDealerid);
+    if (!rows) return;
+    const row = (rows as { DEALER_SHORT_CODE?: string; DEALER_NAME?: string }[])[0];
     this.dealershortcode = row?.DEALER_SHORT_CODE;
     this.username = row?.DEALER_NAME ?? this.username;
     if (this.dealershortcode?.startsWith('DE')) this.Ulevel = 'Dealer';
@@ -405,18 +403,18 @@ export class ShowTransactionPage implements OnInit {
 
   async SearchAgent(): Promise<void> {
     const code = this.UlevelCategory === 'DI' ? this.dealershortcode : this.usercode;
-    const reply = await this.networkLookup('AGENTMASTWEB~' + String(code ?? ''));
-    if (reply) this.agentData = reply.cursor1;
+    const rows = await this.lookup('AGENTMASTWEB~', code);
+    if (rows) this.agentData = rows;
   }
 
   async SearchDealer(): Promise<void> {
-    const reply = await this.networkLookup('DEALERMASTWEB~' + String(this.usercode ?? ''));
-    if (reply) this.dealerData = reply.cursor1;
+    const rows = await this.lookup('DEALERMASTWEB~', this.usercode);
+    if (rows) this.dealerData = rows;
   }
 
   async presentDropdownModalagent(): Promise<void> {
     const pick = await this.navCtrl.openModal<{
-      AGENT_MST_ID?: unknown;
+      AGENT_MST_ID?: string | number;
       AGENT_NAME?: string;
       AGENT_SHORT_CODE?: string;
     }>('SearchDealerModal', { datanew: JSON.stringify(this.dealershortcode) });
@@ -426,27 +424,22 @@ export class ShowTransactionPage implements OnInit {
     if (pick.AGENT_SHORT_CODE?.startsWith('AG')) this.Ulevel = 'Agent';
   }
 
-  SearchagentName(id: unknown): void {
+  SearchagentName(id: string | number | undefined): void {
     this.ULevelNewType = this.subjectType = 'TDAG';
     this.userid = id;
   }
 
-  /** A merchant-network lookup; the reply when it is a "Success", else undefined after its message. */
-  private async networkLookup(keyword: string): Promise<ServiceReply | undefined> {
+  /** A merchant-network lookup; its rows on a "Success", else undefined after its message. */
+  private async lookup(list: Parameters<typeof networkLookup>[0], argument: unknown): Promise<unknown[] | undefined> {
     this.firstReq = true;
-    const body = { Method_Name: 'HELP', userid: '1', keyword, device_id: 'Desktop' };
     try {
-      const reply = await this.apiService.sendDataBeforeLogin(distProcessPath, body, this);
-      if (isSuccessReply(reply)) return reply;
+      const reply = await this.apiService.sendDataBeforeLogin(distProcessPath, networkLookup(list, argument), this);
+      const rows = lookupRows(reply);
+      if (rows) return rows;
       await this.alertCtrl.alertmessage('No Record Found');
     } catch (failure) {
       await this.alertCtrl.alertmessage(shownText(failure));
     }
     return undefined;
   }
-}
-
-function replyRows<T>(reply: ServiceReply): T[] {
-  const rows = reply['data'];
-  return Array.isArray(rows) ? (rows as T[]) : [];
 }

@@ -1,5 +1,5 @@
 import {
-  callLink,
+  contactCall,
   lastTransactionCard,
   matchingMerchants,
   matchingTransactions,
@@ -149,15 +149,15 @@ describe('lastTransactionCard', () => {
   });
 });
 
-describe('callLink', () => {
+describe('contactCall', () => {
   it.each([
-    ['9822012345', 'tel:9822012345'],
-    ['+91 98220 12345', 'tel:+91 98220 12345'],
+    ['9822012345', 'tel: 9822012345'],
+    ['+91 98220 12345', 'tel: +91 98220 12345'],
     ['', undefined],
     ['  ', undefined],
     [null, undefined],
     [undefined, undefined],
   ])('%j', (mobile, link) => {
-    expect(callLink(mobile)).toBe(link);
+    expect(contactCall(mobile)).toBe(link);
   });
 });

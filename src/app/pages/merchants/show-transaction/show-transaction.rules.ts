@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { callLink } from '../shared/merchant-cards';
+import { reportCode, rowsContaining } from '../shared/merchant-lists';
 
 dayjs.extend(customParseFormat);
 
@@ -65,17 +67,11 @@ export function tableFilter({ Tranxrange, transflag }: RangeState): { Active_Fla
 }
 
 /**
- * The filter on the merchant table as the user types: the amount as text contains the text as typed,
- * or the name contains it in either case. Blank text: undefined, the table stays as it is.
+ * The filter on the merchant table as the user types: the amount or the name contains the text as
+ * typed, in either case. Blank text: undefined, the table stays as it is.
  */
 export function matchingMerchants(rows: readonly MerchantTotalsRow[], typed: string): MerchantTotalsRow[] | undefined {
-  if (!typed.trim()) return undefined;
-  const lower = typed.toLocaleLowerCase();
-  return rows.filter(
-    (row) =>
-      (row.TOTAL_AMOUNT !== undefined && row.TOTAL_AMOUNT !== null && String(row.TOTAL_AMOUNT).includes(typed)) ||
-      (typeof row.CLIENT_NAME === 'string' && row.CLIENT_NAME.toLocaleLowerCase().includes(lower)),
-  );
+  return typed.trim() ? rowsContaining(rows, typed, ['TOTAL_AMOUNT', 'CLIENT_NAME']) : undefined;
 }
 
 /** The "Search By" sheet's entries for the report's user type, in their order; none for another type. */
@@ -144,9 +140,8 @@ export function transactionCard(row: TransactionDetailRow): TransactionCard {
 }
 
 /** The dialler link of a contact; none without a number, so no call control shows. */
-export function callLink(mobile: unknown): string | undefined {
-  const number = shown(mobile);
-  return number.trim() ? `tel:${number}` : undefined;
+export function contactCall(mobile: unknown): string | undefined {
+  return shown(mobile).trim() ? callLink(mobile) : undefined;
 }
 
 /** A row of the merchant table as drawn, made once per reply, with the height its name needs. */
@@ -174,14 +169,9 @@ export function merchantTableRow(row: MerchantTotalsRow): MerchantTableRow {
   };
 }
 
-/** The transaction list's filter: the amount as text, or the owner's name in either case, contains the text as typed. */
+/** The transaction list's filter: the amount or the owner's name contains the text, in either case. */
 export function matchingTransactions(rows: readonly TransactionDetailRow[], typed: string): TransactionDetailRow[] {
-  const lower = typed.toLocaleLowerCase();
-  return rows.filter(
-    (row) =>
-      (row.AMOUNT !== undefined && row.AMOUNT !== null && String(row.AMOUNT).toLocaleLowerCase().includes(lower)) ||
-      (typeof row.CLIENT_NAME === 'string' && row.CLIENT_NAME.toLocaleLowerCase().includes(lower)),
-  );
+  return rowsContaining(rows, typed, ['AMOUNT', 'CLIENT_NAME']);
 }
 
 /** A network member found by name or mobile number. */
@@ -210,15 +200,7 @@ export function memberText(row: MemberSearchRow): string {
 
 /** The details keyword of a member's level in either mode; undefined for a level that has none. */
 export function memberKeyword(userType: unknown, mode: string | undefined): string | undefined {
-  const keywords: Record<string, [string, string]> = {
-    D: ['TDDIS', 'NOTRANDIS'],
-    E: ['TDDEL', 'NOTRANDEAL'],
-    G: ['TDAG', 'NOTRANAG'],
-    CL: ['TDCL', 'NOTRANCL'],
-  };
-  const type = String(userType ?? '');
-  if (!Object.hasOwn(keywords, type)) return undefined;
-  return keywords[type][mode === 'MerchNotrans' ? 1 : 0];
+  return reportCode(userType, mode === 'MerchNotrans');
 }
 
 /** A merchant's last transaction, in the search's mode for merchants without transactions. */
