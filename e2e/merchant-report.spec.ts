@@ -116,3 +116,81 @@ test('a row menu opens the merchant transactions and the contact card with its c
   await expect(contact).toHaveCount(0);
   expect(sent(standIn, distributer)).toHaveLength(2);
 });
+
+/** Taps the search bar and picks an amount range in the filter. */
+async function chooseRange(page: Page, label: string): Promise<void> {
+  await report(page).locator('ion-searchbar input').click();
+  const filter = page.locator('dateopenModal');
+  await expect(filter.getByText('Select Transaction Range')).toBeVisible();
+  await filter.locator('ion-radio', { hasText: label }).click();
+  await expect(filter).toHaveCount(0);
+}
+
+test('"No Transactions" switches to the merchants without transactions, and an amount range back', async ({
+  page,
+  standIn,
+}) => {
+  await openReport(page);
+  const view = report(page);
+  await chooseRange(page, 'No Transactions');
+  await expect(view.locator('ion-searchbar input')).toHaveValue('No Transactions');
+  await expect(view.locator('.merchants.without .line')).toHaveCount(2);
+  await expect(view.locator('.totals .amount')).toHaveText('0');
+  await expect(view.locator('.totals .note')).toHaveText('No Transactions');
+  await expect(view.locator('.period')).toHaveText(`From Date:${today}To Date:${today}`);
+  await page.screenshot({ path: 'test-results/merchant-report-no-transactions.png' });
+  const [, , summary, details] = sent(standIn, distributer);
+  expect(summary.body).toMatchObject({ User_Type: 'NOTRANAG', Flag: 'S' });
+  expect(details.body).toMatchObject({ User_Type: 'TRANDET', Active_Flag: 'N', Range: '' });
+
+  // a merchant without transactions opens its contact card from its name; it has no menu
+  await expect(view.getByRole('button', { name: 'Merchant menu' })).toHaveCount(0);
+  await view.getByRole('button', { name: 'VIJAY SHANKAR PATIL' }).click();
+  await expect(page.locator('detailsMerchantTransModal')).toContainText('Peth Road, Sangli');
+  await page.locator('detailsMerchantTransModal').getByRole('button', { name: 'Close' }).click();
+
+  await chooseRange(page, '01-10,000');
+  await expect(view.locator('ion-searchbar input')).toHaveValue('1-10000');
+  await expect(view.locator('.merchants .line')).toHaveCount(3);
+  await expect(view.locator('.merchants.without')).toHaveCount(0);
+  await expect(view.getByRole('button', { name: 'Merchant menu' })).toHaveCount(3);
+  await expect(view.locator('.totals .note')).toHaveCount(0);
+  await expect(view.locator('.totals .amount')).toHaveText('48210.75');
+  const [, , , , again, table] = sent(standIn, distributer);
+  expect(again.body).toMatchObject({ User_Type: 'TDAG' });
+  expect(table.body).toMatchObject({ User_Type: 'TRANDET', Active_Flag: 'T', Range: '1-10000' });
+});
+
+test('"More" asks for the next window and a slow answer of an earlier period changes nothing', async ({
+  page,
+  standIn,
+}) => {
+  await openReport(page);
+  const view = report(page);
+  await view.getByRole('button', { name: 'More' }).click();
+  await expect(view.locator('.merchants .line')).toHaveCount(2);
+  await expect(view.locator('.merchants .line').first()).toContainText('PRAKASH DATTA MORE');
+  expect(sent(standIn, distributer)[3].body).toMatchObject({ User_Type: 'TRANDET', valueflag: 4 });
+  await expect(view.getByRole('button', { name: 'More' })).toHaveCount(0);
+
+  // today's summary answers late, after the month chosen meanwhile
+  standIn.script({
+    path: distributer,
+    delayMs: 2000,
+    body: { code: 1, msg: 'Success', data: [{ TOTAL_CLIENTS: 9, AMOUNT: 999 }] },
+  });
+  await page.locator('merchant-chips').getByText('All').click();
+  // the busy layer is up: the next taps reach the chip and the month as a quick tap would
+  await page.locator('merchant-chips').getByText('Monthly').dispatchEvent('click');
+  const filter = page.locator('dateopenModal');
+  await expect(filter.getByText('Mar', { exact: true })).toBeVisible();
+  await filter.getByText('Mar', { exact: true }).dispatchEvent('click');
+  await expect(view.locator('.period')).toHaveText('From Date:01/Mar/2026To Date:31/Mar/2026');
+  await expect.poll(() => sent(standIn, distributer).length).toBe(7);
+  await page.waitForTimeout(2200);
+  await expect(view.locator('.totals .count')).toHaveText('5');
+  await expect(view.locator('.totals .amount')).toHaveText('48210.75');
+  const requests = sent(standIn, distributer).map((request) => request.body);
+  expect(requests).toHaveLength(7);
+  expect(requests[6]).toMatchObject({ User_Type: 'TRANDET', From_date: '01/Mar/2026', To_date: '31/Mar/2026' });
+});
