@@ -194,3 +194,55 @@ test('"More" asks for the next window and a slow answer of an earlier period cha
   expect(requests).toHaveLength(7);
   expect(requests[6]).toMatchObject({ User_Type: 'TRANDET', From_date: '01/Mar/2026', To_date: '31/Mar/2026' });
 });
+
+test('the member search lists a merchant transactions and fetches nothing for a member of no known level', async ({
+  page,
+  standIn,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await logIn(page);
+  await page.evaluate((params) => window.openRegisteredPage?.('SearchMerchantModal', params), {
+    datanew: '"MNAME"',
+    abc: 'SP01',
+    fromdate: '01/Mar/2024',
+    Todate: '31/Mar/2024',
+    cheackkey: 'MerchTrans',
+  });
+  const search = page.locator('searchMerchantModal');
+  await search.getByRole('textbox', { name: 'Search' }).fill('zz');
+  await search.getByRole('button', { name: 'Go' }).click();
+  await expect(page.getByText('Record not Found.')).toBeVisible();
+
+  await search.getByRole('textbox', { name: 'Search' }).fill('a');
+  await search.getByRole('button', { name: 'Go' }).click();
+  await expect(search.locator('.member')).toHaveCount(6);
+  const [, found] = sent(standIn, ordavia);
+  expect(found.authorization).toBe('NVBLG');
+  expect(found.body).toMatchObject({ User_Type: 'MNAME', Userid: 'a', User_Code: 'SP01', Flag: 'S' });
+  expect(found.body).not.toHaveProperty('From_date');
+  expect(found.body).not.toHaveProperty('valueflag');
+
+  await search.getByRole('button', { name: 'SAMEER OLD ACCOUNT-9880098800' }).click();
+  await expect(search.locator('.member')).toHaveCount(6);
+  expect(sent(standIn, ordavia)).toHaveLength(2);
+
+  await search.getByRole('button', { name: 'SUNITA RAMESH PAWAR-9822012345' }).click();
+  const cards = search.locator('transaction-card');
+  await expect(cards).toHaveCount(4);
+  await expect(search.locator('.member')).toHaveCount(0);
+  await expect(search.getByRole('textbox', { name: 'Search' })).toHaveValue('SUNITA RAMESH PAWAR-9822012345');
+  await expect(cards.first()).toContainText('₹ : 250.5');
+  await expect(cards.first().locator('.line').nth(1)).toContainText('Owner Name');
+  await page.screenshot({ path: 'test-results/merchant-report-search.png' });
+  const details = sent(standIn, ordavia)[2];
+  expect(details.authorization).toMatch(/^NVALG.+/);
+  expect(details.body).toMatchObject({
+    User_Type: 'TDCL',
+    Userid: 37,
+    Flag: 'D',
+    From_date: '01/Mar/2024',
+    To_date: '31/Mar/2024',
+  });
+  expect(details.body).not.toHaveProperty('User_Code');
+  expect(details.body).not.toHaveProperty('valueflag');
+});
