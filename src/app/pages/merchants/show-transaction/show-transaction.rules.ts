@@ -114,12 +114,12 @@ export interface TransactionCard {
   height: number;
 }
 
-// a label and its value wrap at about forty characters on a phone's width
-const cardLineChars = 40;
+// a label and its value wrap at about forty-five characters on a phone's width
+const cardLineChars = 45;
 
 function cardHeight(lines: readonly string[]): number {
   const wrapped = lines.reduce((sum, line) => sum + Math.max(1, Math.ceil(line.length / cardLineChars)), 0);
-  return 32 + wrapped * 24;
+  return 28 + wrapped * 24;
 }
 
 const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
