@@ -200,3 +200,40 @@ describe('ShowTransactionPage', () => {
     expect(asked).toMatchObject({ Userid: 73, Flag: 'S' });
   });
 });
+
+describe('ShowTransactionPage dealer pick', () => {
+  it.each<[string, ServiceReply, string, string[]]>([
+    [
+      'a found dealer names the report and lists its agents',
+      { code: 1, msg: 'Success', cursor1: [{ DEALER_SHORT_CODE: 'DE44', DEALER_NAME: 'SATARA DEALERS PVT' }] },
+      'SATARA DEALERS PVT',
+      [],
+    ],
+    [
+      'a failed lookup keeps the picked name',
+      { code: 1, msg: 'No Record', cursor1: [] },
+      'Satara Dealers',
+      ['No Record Found'],
+    ],
+  ])('%s', async (_case, lookup, name, alerts) => {
+    const report = await open('D');
+    await reload(report);
+    const { page, filter, next } = report;
+    page.UlevelCategory = 'DI';
+    filter.choice = { ID: 44, Dealer: 'Satara Dealers' };
+    const picking = page.presentDropdownModal();
+    await settle();
+    const asked = next();
+    expect(asked.body).toMatchObject({ Method_Name: 'HELP', keyword: 'DEALERCODE~44' });
+    await asked.answer(lookup);
+    if (lookup.msg === 'Success') {
+      const agents = next();
+      expect(agents.body).toMatchObject({ keyword: 'AGENTMASTWEB~DE44' });
+      await agents.answer({ code: 1, msg: 'Success', cursor1: [] });
+    }
+    await picking;
+    expect(page.username).toBe(name);
+    expect(report.alerts).toEqual(alerts);
+    expect(page).toMatchObject({ userid: 44, ULevelNewType: 'TDDEL' });
+  });
+});
