@@ -3,11 +3,10 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
-import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { merchantFailureText } from '../shared/merchant-record';
 import {
   LatestRequests,
@@ -23,6 +22,7 @@ import {
   MerchantTotalsRow,
   TransactionCard,
   TransactionDetailRow,
+  latestAnswer,
   matchingTransactions,
   transactionCard,
 } from '../show-transaction/show-transaction.rules';
@@ -92,7 +92,6 @@ export class MerchantTransModal implements OnInit {
 
   async activeshowtrans(): Promise<void> {
     this.showLevel();
-    const isLatest = this.latest.start('list');
     this.firstReq = true;
     const body = merchantListBody({
       User_Type: this.newabc,
@@ -102,15 +101,12 @@ export class MerchantTransModal implements OnInit {
       period: this,
       valueflag: pagingValue(this.newvalue),
     });
-    let reply: ServiceReply;
-    try {
-      reply = await this.apiService.sendToServer(memberRequestPath, body, this);
-    } catch (failure) {
-      if (isLatest()) await this.alertCtrl.showToastBottom(merchantFailureText(shownText(failure)));
-      return;
-    }
-    if (!isLatest()) return;
-    const read = merchantReply<TransactionDetailRow>(reply);
+    const answer = await latestAnswer(this.latest, 'list', () =>
+      this.apiService.sendToServer(memberRequestPath, body, this),
+    );
+    if (!answer) return;
+    if (answer.failure !== undefined) return this.alertCtrl.showToastBottom(merchantFailureText(answer.failure));
+    const read = merchantReply<TransactionDetailRow>(answer.reply);
     if (read.kind === 'rows') {
       this.helpData = read.rows;
       this.show(read.rows);

@@ -4,11 +4,10 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
-import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { merchantFailureText } from '../shared/merchant-record';
 import { LatestRequests, memberRequestPath, merchantListBody, merchantReply } from '../shared/merchant-lists';
 import {
@@ -19,6 +18,7 @@ import {
   TransactionCard,
   TransactionDetailRow,
   lastTransactionCard,
+  latestAnswer,
   memberKeyword,
   memberLine,
   memberText,
@@ -104,7 +104,6 @@ export class SearchMerchantModal implements OnInit {
   }
 
   async nameserch(): Promise<void> {
-    const isLatest = this.latest.start('search');
     this.firstReq = true;
     const body = merchantListBody({
       User_Type: this.modeldata,
@@ -112,15 +111,12 @@ export class SearchMerchantModal implements OnInit {
       User_Code: this.newabc,
       Flag: 'S',
     });
-    let reply: ServiceReply;
-    try {
-      reply = await this.apiService.sendDataBeforeLogin(memberRequestPath, body, this);
-    } catch (failure) {
-      if (isLatest()) await this.showFailure(failure);
-      return;
-    }
-    if (!isLatest()) return;
-    const read = merchantReply<MemberSearchRow | null>(reply);
+    const answer = await latestAnswer(this.latest, 'search', () =>
+      this.apiService.sendDataBeforeLogin(memberRequestPath, body, this),
+    );
+    if (!answer) return;
+    if (answer.failure !== undefined) return this.showFailure(answer.failure);
+    const read = merchantReply<MemberSearchRow | null>(answer.reply);
     if (read.kind !== 'rows') return this.alertCtrl.showToastBottom('Record not Found.');
     this.Items = read.rows;
     this.memberLines = this.Items.map(memberLine);
@@ -157,7 +153,6 @@ export class SearchMerchantModal implements OnInit {
     this.islistshow = false;
     // the cards of the previous member stand until the new ones come, in the new member's layout
     this.showCards(this.helpgetdetails ?? []);
-    const isLatest = this.latest.start('details');
     this.firstReq = true;
     const body = merchantListBody({
       User_Type: this.newuserkeyword,
@@ -165,15 +160,12 @@ export class SearchMerchantModal implements OnInit {
       Flag: 'D',
       period: { frmDate: this.frmdate, uptoDate: this.uptodate },
     });
-    let reply: ServiceReply;
-    try {
-      reply = await this.apiService.sendToServer(memberRequestPath, body, this);
-    } catch (failure) {
-      if (isLatest()) await this.showFailure(failure);
-      return;
-    }
-    if (!isLatest()) return;
-    const read = merchantReply(reply);
+    const answer = await latestAnswer(this.latest, 'details', () =>
+      this.apiService.sendToServer(memberRequestPath, body, this),
+    );
+    if (!answer) return;
+    if (answer.failure !== undefined) return this.showFailure(answer.failure);
+    const read = merchantReply(answer.reply);
     if (read.kind === 'rows') {
       this.helpData = read.rows;
       this.helpgetdetails = this.helpData;
@@ -195,8 +187,8 @@ export class SearchMerchantModal implements OnInit {
     }
   }
 
-  private showFailure(failure: unknown): Promise<void> {
-    this.errormsg = shownText(failure);
+  private showFailure(failure: string): Promise<void> {
+    this.errormsg = failure;
     return this.alertCtrl.showToastBottom(merchantFailureText(this.errormsg));
   }
 

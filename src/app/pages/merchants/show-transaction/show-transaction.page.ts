@@ -10,7 +10,6 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
-import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { loginUserOf, storedLoginInfo } from '../../../core/session/stored-record';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { distProcessPath, merchantFailureText } from '../shared/merchant-record';
@@ -19,6 +18,7 @@ import {
   MerchantTotalsRow,
   TransactionSummaryRow,
   merchantTableRow,
+  latestAnswer,
   matchingMerchants,
   noTransactionsRange,
   rangeSearchText,
@@ -128,7 +128,6 @@ export class ShowTransactionPage implements OnInit {
   async submitagent(): Promise<void> {
     this.isactive = true;
     if (this.Tranxrange === noTransactionsRange) this.ULevelNewType = this.levelCode(true);
-    const isLatest = this.latest.start('summary');
     this.firstReq = true;
     const body = merchantListBody({
       User_Type: this.ULevelNewType,
@@ -137,16 +136,15 @@ export class ShowTransactionPage implements OnInit {
       period: this,
       valueflag: pagingValue(this.newvalue),
     });
-    let reply: ServiceReply;
-    try {
-      reply = await this.apiService.sendDataBeforeLogin(merchantRequestPath, body, this);
-    } catch (failure) {
-      if (!isLatest()) return;
-      this.errormsg = shownText(failure);
+    const answer = await latestAnswer(this.latest, 'summary', () =>
+      this.apiService.sendDataBeforeLogin(merchantRequestPath, body, this),
+    );
+    if (!answer) return;
+    if (answer.failure !== undefined) {
+      this.errormsg = answer.failure;
       return this.alertCtrl.alertmessage(merchantFailureText(this.errormsg));
     }
-    if (!isLatest()) return;
-    const read = merchantReply<TransactionSummaryRow>(reply);
+    const read = merchantReply<TransactionSummaryRow>(answer.reply);
     if (read.kind !== 'rows') return this.alertCtrl.alertmessage('No Records Found');
     const rows = read.rows;
     const justChosen = this.Tranxrange === noTransactionsRange;
@@ -167,7 +165,6 @@ export class ShowTransactionPage implements OnInit {
       this.isdetailshow = false;
     }
     const noTransactions = this.transflag === 'N';
-    const isLatest = this.latest.start('details');
     this.firstReq = true;
     const body = merchantListBody({
       User_Type: 'TRANDET',
@@ -178,18 +175,17 @@ export class ShowTransactionPage implements OnInit {
       period: this,
       valueflag: pagingValue(this.newvalue),
     });
-    let reply: ServiceReply;
-    try {
-      reply = await this.apiService.sendDataBeforeLogin(merchantRequestPath, body, this);
-    } catch (failure) {
-      if (!isLatest()) return;
-      this.errormsg = shownText(failure);
+    const answer = await latestAnswer(this.latest, 'details', () =>
+      this.apiService.sendDataBeforeLogin(merchantRequestPath, body, this),
+    );
+    if (!answer) return;
+    if (answer.failure !== undefined) {
+      this.errormsg = answer.failure;
       this.ismoreShow = false;
       if (merchantFailureText(this.errormsg) !== '"Record not Found."') return;
       return this.tableRefused();
     }
-    if (!isLatest()) return;
-    const read = merchantReply<MerchantTotalsRow>(reply);
+    const read = merchantReply<MerchantTotalsRow>(answer.reply);
     if (read.kind === 'rows') {
       this.helpData = read.rows;
       this.showRows(read.rows);
@@ -222,7 +218,6 @@ export class ShowTransactionPage implements OnInit {
   async active(): Promise<void> {
     if (this.ULevelNewType === 'TDDIS') this.isdetailshow = true;
     else if (this.ULevelNewType === 'TDDEL' || this.ULevelNewType === 'TDAG') this.isdetailshow = false;
-    const isLatest = this.latest.start('active');
     this.firstReq = true;
     const body = merchantListBody({
       User_Type: this.ULevelNewType,
@@ -232,15 +227,12 @@ export class ShowTransactionPage implements OnInit {
       period: this,
       valueflag: pagingValue(this.newvalue),
     });
-    let reply: ServiceReply;
-    try {
-      reply = await this.apiService.sendToServer(merchantRequestPath, body, this);
-    } catch (failure) {
-      if (isLatest()) await this.alertCtrl.alertmessage(shownText(failure));
-      return;
-    }
-    if (!isLatest()) return;
-    const read = merchantReply<MerchantTotalsRow>(reply);
+    const answer = await latestAnswer(this.latest, 'active', () =>
+      this.apiService.sendToServer(merchantRequestPath, body, this),
+    );
+    if (!answer) return;
+    if (answer.failure !== undefined) return this.alertCtrl.alertmessage(answer.failure);
+    const read = merchantReply<MerchantTotalsRow>(answer.reply);
     if (read.kind === 'rows') {
       this.helpData = read.rows;
       this.helpDataactive = this.helpData;
