@@ -127,6 +127,20 @@ describe('ShowTransactionPage', () => {
     expect(page.helpDataactive1).toEqual(merchants.slice(0, 1));
   });
 
+  it('a table still on its way when a new reload starts is not shown', async () => {
+    const report = await open();
+    await reload(report);
+    const { page, next } = report;
+    void page.Today1();
+    await settle();
+    await next().answer(summary(5, 1));
+    const stale = next();
+    void page.Today1();
+    await settle();
+    await stale.answer(table(merchants.slice(2)));
+    expect(page.helpDataactive1).toEqual(merchants);
+  });
+
   it('a double tap on "More" shows the one window of the later tap', async () => {
     const report = await open();
     await reload(report);

@@ -128,6 +128,7 @@ export class ShowTransactionPage implements OnInit {
   async submitagent(): Promise<void> {
     this.isactive = true;
     if (this.Tranxrange === noTransactionsRange) this.ULevelNewType = this.levelCode(true);
+    this.latest.start('details'); // a table still on its way belongs to the earlier reload
     this.firstReq = true;
     const body = merchantListBody({
       User_Type: this.ULevelNewType,
