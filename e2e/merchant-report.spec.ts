@@ -31,7 +31,9 @@ test('the report opens with the agent summary and the merchant table of today', 
   await openReport(page);
   const view = report(page);
   await expect(view.locator('.user')).toHaveText('Sunita Patil (Agent)');
-  await expect(view.locator('.totals')).toContainText('Total Transaction  :');
+  // the labels keep the service's blanks before their colons
+  const labels = await view.locator('.totals th').allTextContents();
+  expect(labels).toEqual(['Total Transaction  :', 'Total Amount   :']);
   await expect(view.locator('.totals .amount')).toHaveText('48210.75');
   await expect(view.locator('.merchants .line')).toHaveCount(3);
   await expect(view.locator('.merchants .line').first()).toContainText('SUNITA RAMESH PAWAR');

@@ -100,6 +100,10 @@ export class ShowTransactionPage implements OnInit {
   firstReq = false;
   errormsg?: string;
 
+  // bound rather than written in the template, which would fold their doubled blanks
+  readonly countLabel = 'Total Transaction  :';
+  readonly amountLabel = 'Total Amount   :';
+
   /** The summary code of the report's subject: the user's level, or the picked dealer or agent. */
   private subjectType?: string;
   private readonly latest = new LatestRequests();
