@@ -1,7 +1,7 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { AlertService } from '../../../core/alert/alert.service';
@@ -40,7 +40,6 @@ export class SearchMerchantModal implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
-  private readonly modalCtrl = inject(ModalController);
 
   @Input() datanew?: string;
   @Input() abc?: string;
@@ -190,9 +189,5 @@ export class SearchMerchantModal implements OnInit {
   private showFailure(failure: string): Promise<void> {
     this.errormsg = failure;
     return this.alertCtrl.showToastBottom(merchantFailureText(this.errormsg));
-  }
-
-  async dismiss(): Promise<void> {
-    await this.modalCtrl.dismiss();
   }
 }

@@ -251,3 +251,44 @@ describe('ShowTransactionPage dealer pick', () => {
     expect(page).toMatchObject({ userid: 44, ULevelNewType: 'TDDEL' });
   });
 });
+
+describe('ShowTransactionPage totals card', () => {
+  it.each<[string, string, ServiceReply, { table: boolean; alerts: string[]; more?: boolean }]>([
+    ['an agent hides the table', 'G', table(merchants), { table: false, alerts: [] }],
+    ['a distributor shows it', 'D', table(merchants), { table: true, alerts: [] }],
+    ['a refusal hides it', 'D', { code: 1, msg: 'No Data' }, { table: false, alerts: ['Record not Found.'] }],
+    [
+      'the end of the rows takes "More" away',
+      'D',
+      { code: 1, msg: 'Records Limit Finished' },
+      { table: true, alerts: ['Records Limit Finished'], more: false },
+    ],
+  ])('%s', async (_case, keyword, reply, shown) => {
+    const report = await open(keyword);
+    await reload(report);
+    const { page, next } = report;
+    const tapped = page.active();
+    const asked = next();
+    expect(asked.body).toMatchObject({ Flag: 'D', Active_Flag: 'A', valueflag: 'F' });
+    await asked.answer(reply);
+    await tapped;
+    expect(page.isdetailshow).toBe(shown.table);
+    expect(report.alerts).toEqual(shown.alerts);
+    if (shown.more !== undefined) expect(page.ismoreShow).toBe(shown.more);
+    // the table keeps showing the report's rows
+    expect(page.helpDataactive1).toEqual(merchants);
+  });
+
+  it('a distributor without transactions keeps the tables as they are', async () => {
+    const report = await open('D');
+    await reload(report);
+    const { page, filter, next } = report;
+    filter.choice = { nweKey: 'RANGE', range: 'NOTRANS', frmDate: '', uptoDate: '' };
+    void page.presentDropdownModaldate('RANGE');
+    await settle();
+    await reload(report, merchants.slice(0, 1));
+    void page.active();
+    expect(next().body).toMatchObject({ User_Type: 'NOTRANDIS' });
+    expect(page).toMatchObject({ isdetailshow: false, isNoTrans: true });
+  });
+});
