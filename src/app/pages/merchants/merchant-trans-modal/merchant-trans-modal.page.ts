@@ -7,13 +7,13 @@ import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
+import { askMerchantList } from '../shared/merchant-list-ask';
 import { merchantFailureText } from '../shared/merchant-record';
 import {
   LatestRequests,
   PagingValue,
   memberRequestPath,
   merchantListBody,
-  merchantReply,
   moreOffered,
   nextWindow,
   pagingValue,
@@ -22,7 +22,6 @@ import {
   MerchantTotalsRow,
   TransactionCard,
   TransactionDetailRow,
-  latestAnswer,
   matchingTransactions,
   transactionCard,
 } from '../show-transaction/show-transaction.rules';
@@ -92,7 +91,6 @@ export class MerchantTransModal implements OnInit {
 
   async activeshowtrans(): Promise<void> {
     this.showLevel();
-    this.firstReq = true;
     const body = merchantListBody({
       User_Type: this.newabc,
       Userid: this.userid,
@@ -101,12 +99,15 @@ export class MerchantTransModal implements OnInit {
       period: this,
       valueflag: pagingValue(this.newvalue),
     });
-    const answer = await latestAnswer(this.latest, 'list', () =>
-      this.apiService.sendToServer(memberRequestPath, body, this),
+    const read = await askMerchantList<TransactionDetailRow>(
+      this,
+      'after-login',
+      body,
+      this.latest.start('list'),
+      (text) => this.alertCtrl.showToastBottom(merchantFailureText(text)),
+      memberRequestPath,
     );
-    if (!answer) return;
-    if (answer.failure !== undefined) return this.alertCtrl.showToastBottom(merchantFailureText(answer.failure));
-    const read = merchantReply<TransactionDetailRow>(answer.reply);
+    if (!read) return;
     if (read.kind === 'rows') {
       this.helpData = read.rows;
       this.show(read.rows);

@@ -8,8 +8,9 @@ import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
+import { askMerchantList } from '../shared/merchant-list-ask';
 import { merchantFailureText } from '../shared/merchant-record';
-import { LatestRequests, memberRequestPath, merchantListBody, merchantReply } from '../shared/merchant-lists';
+import { LatestRequests, memberRequestPath, merchantListBody } from '../shared/merchant-lists';
 import {
   LastTransactionCard,
   LastTransactionRow,
@@ -18,7 +19,6 @@ import {
   TransactionCard,
   TransactionDetailRow,
   lastTransactionCard,
-  latestAnswer,
   memberKeyword,
   memberLine,
   memberText,
@@ -103,19 +103,21 @@ export class SearchMerchantModal implements OnInit {
   }
 
   async nameserch(): Promise<void> {
-    this.firstReq = true;
     const body = merchantListBody({
       User_Type: this.modeldata,
       Userid: this.term,
       User_Code: this.newabc,
       Flag: 'S',
     });
-    const answer = await latestAnswer(this.latest, 'search', () =>
-      this.apiService.sendDataBeforeLogin(memberRequestPath, body, this),
+    const read = await askMerchantList<MemberSearchRow | null>(
+      this,
+      'before-login',
+      body,
+      this.latest.start('search'),
+      (text) => this.showFailure(text),
+      memberRequestPath,
     );
-    if (!answer) return;
-    if (answer.failure !== undefined) return this.showFailure(answer.failure);
-    const read = merchantReply<MemberSearchRow | null>(answer.reply);
+    if (!read) return;
     if (read.kind !== 'rows') return this.alertCtrl.showToastBottom('Record not Found.');
     this.Items = read.rows;
     this.memberLines = this.Items.map(memberLine);
@@ -152,19 +154,21 @@ export class SearchMerchantModal implements OnInit {
     this.islistshow = false;
     // the cards of the previous member stand until the new ones come, in the new member's layout
     this.showCards(this.helpgetdetails ?? []);
-    this.firstReq = true;
     const body = merchantListBody({
       User_Type: this.newuserkeyword,
       Userid: this.usernewid,
       Flag: 'D',
       period: { frmDate: this.frmdate, uptoDate: this.uptodate },
     });
-    const answer = await latestAnswer(this.latest, 'details', () =>
-      this.apiService.sendToServer(memberRequestPath, body, this),
+    const read = await askMerchantList(
+      this,
+      'after-login',
+      body,
+      this.latest.start('details'),
+      (text) => this.showFailure(text),
+      memberRequestPath,
     );
-    if (!answer) return;
-    if (answer.failure !== undefined) return this.showFailure(answer.failure);
-    const read = merchantReply(answer.reply);
+    if (!read) return;
     if (read.kind === 'rows') {
       this.helpData = read.rows;
       this.helpgetdetails = this.helpData;

@@ -18,7 +18,6 @@ import {
   MerchantTotalsRow,
   TransactionSummaryRow,
   merchantTableRow,
-  latestAnswer,
   matchingMerchants,
   noTransactionsRange,
   rangeSearchText,
@@ -27,13 +26,12 @@ import {
   tableFilter,
 } from './show-transaction.rules';
 import { ChipCode, MerchantChipsComponent } from '../shared/merchant-chips/merchant-chips.component';
+import { askMerchantList } from '../shared/merchant-list-ask';
 import {
   LatestRequests,
   PagingValue,
   lookupRows,
   merchantListBody,
-  merchantReply,
-  merchantRequestPath,
   merchantSubject,
   moreOffered,
   networkLookup,
@@ -133,7 +131,6 @@ export class ShowTransactionPage implements OnInit {
     this.isactive = true;
     if (this.Tranxrange === noTransactionsRange) this.ULevelNewType = this.levelCode(true);
     this.latest.start('details'); // a table still on its way belongs to the earlier reload
-    this.firstReq = true;
     const body = merchantListBody({
       User_Type: this.ULevelNewType,
       Userid: this.userid,
@@ -141,15 +138,17 @@ export class ShowTransactionPage implements OnInit {
       period: this,
       valueflag: pagingValue(this.newvalue),
     });
-    const answer = await latestAnswer(this.latest, 'summary', () =>
-      this.apiService.sendDataBeforeLogin(merchantRequestPath, body, this),
+    const read = await askMerchantList<TransactionSummaryRow>(
+      this,
+      'before-login',
+      body,
+      this.latest.start('summary'),
+      (text) => {
+        this.errormsg = text;
+        return this.alertCtrl.alertmessage(merchantFailureText(text));
+      },
     );
-    if (!answer) return;
-    if (answer.failure !== undefined) {
-      this.errormsg = answer.failure;
-      return this.alertCtrl.alertmessage(merchantFailureText(this.errormsg));
-    }
-    const read = merchantReply<TransactionSummaryRow>(answer.reply);
+    if (!read) return;
     if (read.kind !== 'rows') return this.alertCtrl.alertmessage('No Records Found');
     const rows = read.rows;
     const justChosen = this.Tranxrange === noTransactionsRange;
@@ -170,7 +169,6 @@ export class ShowTransactionPage implements OnInit {
       this.isdetailshow = false;
     }
     const noTransactions = this.transflag === 'N';
-    this.firstReq = true;
     const body = merchantListBody({
       User_Type: 'TRANDET',
       Userid: this.userid,
@@ -180,17 +178,20 @@ export class ShowTransactionPage implements OnInit {
       period: this,
       valueflag: pagingValue(this.newvalue),
     });
-    const answer = await latestAnswer(this.latest, 'details', () =>
-      this.apiService.sendDataBeforeLogin(merchantRequestPath, body, this),
+    const read = await askMerchantList<MerchantTotalsRow>(
+      this,
+      'before-login',
+      body,
+      this.latest.start('details'),
+      (text) => {
+        this.errormsg = text;
+        this.ismoreShow = false;
+        // the service's own not-found, wrapped, empties the table like a refusal
+        if (merchantFailureText(text) === '"Record not Found."') return this.tableRefused();
+        return undefined;
+      },
     );
-    if (!answer) return;
-    if (answer.failure !== undefined) {
-      this.errormsg = answer.failure;
-      this.ismoreShow = false;
-      if (merchantFailureText(this.errormsg) !== '"Record not Found."') return;
-      return this.tableRefused();
-    }
-    const read = merchantReply<MerchantTotalsRow>(answer.reply);
+    if (!read) return;
     if (read.kind === 'rows') {
       this.helpData = read.rows;
       this.showRows(read.rows);
@@ -223,7 +224,6 @@ export class ShowTransactionPage implements OnInit {
   async active(): Promise<void> {
     if (this.ULevelNewType === 'TDDIS') this.isdetailshow = true;
     else if (this.ULevelNewType === 'TDDEL' || this.ULevelNewType === 'TDAG') this.isdetailshow = false;
-    this.firstReq = true;
     const body = merchantListBody({
       User_Type: this.ULevelNewType,
       Userid: this.userid,
@@ -232,12 +232,14 @@ export class ShowTransactionPage implements OnInit {
       period: this,
       valueflag: pagingValue(this.newvalue),
     });
-    const answer = await latestAnswer(this.latest, 'active', () =>
-      this.apiService.sendToServer(merchantRequestPath, body, this),
+    const read = await askMerchantList<MerchantTotalsRow>(
+      this,
+      'after-login',
+      body,
+      this.latest.start('active'),
+      (text) => this.alertCtrl.alertmessage(text),
     );
-    if (!answer) return;
-    if (answer.failure !== undefined) return this.alertCtrl.alertmessage(answer.failure);
-    const read = merchantReply<MerchantTotalsRow>(answer.reply);
+    if (!read) return;
     if (read.kind === 'rows') {
       this.helpData = read.rows;
       this.helpDataactive = this.helpData;

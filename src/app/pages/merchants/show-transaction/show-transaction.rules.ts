@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { callLink } from '../shared/merchant-cards';
-import { shownText } from '../../../core/alert/shown-text';
-import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { LatestRequests, reportCode, rowsContaining } from '../shared/merchant-lists';
+import { reportCode, rowsContaining } from '../shared/merchant-lists';
 
 dayjs.extend(customParseFormat);
 
@@ -234,25 +232,4 @@ export function lastTransactionCard(row: LastTransactionRow, memberType: unknown
     ['MOBILE No.', shown(row.CLIENT_MOB_NO)],
   );
   return { lines, height: cardHeight(lines.map(([label, value]) => `${label} ${value}`)) };
-}
-
-/** A request's outcome: the accepted reply, or the failure's text. */
-export type Answer = { reply: ServiceReply; failure?: undefined } | { failure: string; reply?: undefined };
-
-/**
- * Sends one request of a kind and hands back its outcome, or undefined when a later request of the
- * same kind has gone out meanwhile: only the latest reply of each kind is applied.
- */
-export async function latestAnswer(
-  latest: LatestRequests,
-  kind: string,
-  send: () => Promise<ServiceReply>,
-): Promise<Answer | undefined> {
-  const isLatest = latest.start(kind);
-  try {
-    const reply = await send();
-    return isLatest() ? { reply } : undefined;
-  } catch (failure) {
-    return isLatest() ? { failure: shownText(failure) } : undefined;
-  }
 }
