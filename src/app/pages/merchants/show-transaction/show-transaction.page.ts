@@ -20,23 +20,21 @@ import {
   merchantTableRow,
   matchingMerchants,
   noTransactionsRange,
-  rangeSearchText,
+  rangeChosen,
   searchSheetKeys,
   summaryFigures,
-  tableFilter,
 } from './show-transaction.rules';
 import { ChipCode, MerchantChipsComponent } from '../shared/merchant-chips/merchant-chips.component';
 import { askMerchantList } from '../shared/merchant-list-ask';
+import { activeRequest, summaryRequest, tableRequest } from './show-transaction.request';
 import {
   LatestRequests,
   PagingValue,
   lookupRows,
-  merchantListBody,
   merchantSubject,
   moreOffered,
   networkLookup,
   nextWindow,
-  pagingValue,
   reportCode,
 } from '../shared/merchant-lists';
 
@@ -131,13 +129,7 @@ export class ShowTransactionPage implements OnInit {
     this.isactive = true;
     if (this.Tranxrange === noTransactionsRange) this.ULevelNewType = this.levelCode(true);
     this.latest.start('details'); // a table still on its way belongs to the earlier reload
-    const body = merchantListBody({
-      User_Type: this.ULevelNewType,
-      Userid: this.userid,
-      Flag: 'S',
-      period: this,
-      valueflag: pagingValue(this.newvalue),
-    });
+    const body = summaryRequest(this);
     const read = await askMerchantList<TransactionSummaryRow>(
       this,
       'before-login',
@@ -169,15 +161,7 @@ export class ShowTransactionPage implements OnInit {
       this.isdetailshow = false;
     }
     const noTransactions = this.transflag === 'N';
-    const body = merchantListBody({
-      User_Type: 'TRANDET',
-      Userid: this.userid,
-      User_Code: this.usercode,
-      Flag: 'D',
-      ...tableFilter(this),
-      period: this,
-      valueflag: pagingValue(this.newvalue),
-    });
+    const body = tableRequest(this);
     const read = await askMerchantList<MerchantTotalsRow>(
       this,
       'before-login',
@@ -224,14 +208,7 @@ export class ShowTransactionPage implements OnInit {
   async active(): Promise<void> {
     if (this.ULevelNewType === 'TDDIS') this.isdetailshow = true;
     else if (this.ULevelNewType === 'TDDEL' || this.ULevelNewType === 'TDAG') this.isdetailshow = false;
-    const body = merchantListBody({
-      User_Type: this.ULevelNewType,
-      Userid: this.userid,
-      Flag: 'D',
-      Active_Flag: 'A',
-      period: this,
-      valueflag: pagingValue(this.newvalue),
-    });
+    const body = activeRequest(this);
     const read = await askMerchantList<MerchantTotalsRow>(
       this,
       'after-login',
@@ -344,20 +321,9 @@ export class ShowTransactionPage implements OnInit {
     this.frmDate = choice.frmDate ?? '';
     this.uptoDate = choice.uptoDate ?? '';
     this.isDateShow = true;
-    if (choice.nweKey === 'RANGE' && choice.range !== undefined) this.chooseRange(choice.range);
+    if (choice.nweKey === 'RANGE' && choice.range !== undefined)
+      Object.assign(this, rangeChosen(this, choice.range, this.subjectType));
     await this.submitagent();
-  }
-
-  /** A range choice; an amount class after "No Transactions" takes the report back to the subject's merchants with transactions. */
-  private chooseRange(range: string): void {
-    this.Tranxrange = range;
-    this.searchQuery = rangeSearchText(range);
-    if (range === noTransactionsRange || this.transflag !== 'N') return;
-    this.transflag = undefined;
-    this.ULevelNewType = this.subjectType;
-    this.isNoTrans = false;
-    this.islblnotrans = false;
-    this.lblnotrans = undefined;
   }
 
   async Today1(): Promise<void> {

@@ -1,5 +1,6 @@
 import {
   contactCall,
+  rangeChosen,
   lastTransactionCard,
   matchingMerchants,
   matchingTransactions,
@@ -9,6 +10,7 @@ import {
   tableFilter,
   transactionCard,
   transactionTime,
+  RangeState,
 } from './show-transaction.rules';
 
 describe('tableFilter', () => {
@@ -18,6 +20,35 @@ describe('tableFilter', () => {
     ['merchants without transactions', { Tranxrange: '', transflag: 'N' }, { Active_Flag: 'N', Range: '' }],
   ])('%s', (_case, state, filter) => {
     expect(tableFilter(state)).toEqual(filter);
+  });
+});
+
+describe('rangeChosen', () => {
+  const leaving = {
+    transflag: undefined,
+    ULevelNewType: 'TDDEL',
+    isNoTrans: false,
+    islblnotrans: false,
+    lblnotrans: undefined,
+  };
+
+  it.each<[string, RangeState, string, object]>([
+    ['an amount class at the start', {}, '1-10000', { Tranxrange: '1-10000', searchQuery: '1-10000' }],
+    ['"No Transactions"', {}, 'NOTRANS', { Tranxrange: 'NOTRANS', searchQuery: 'No Transactions' }],
+    [
+      '"No Transactions" again',
+      { transflag: 'N' },
+      'NOTRANS',
+      { Tranxrange: 'NOTRANS', searchQuery: 'No Transactions' },
+    ],
+    [
+      'an amount class leaves the mode',
+      { Tranxrange: '', transflag: 'N' },
+      '100000-above',
+      { Tranxrange: '100000-above', searchQuery: '100000-above', ...leaving },
+    ],
+  ])('%s', (_case, state, range, fields) => {
+    expect(rangeChosen(state, range, 'TDDEL')).toEqual(fields);
   });
 });
 

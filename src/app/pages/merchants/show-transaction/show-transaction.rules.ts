@@ -60,6 +60,32 @@ export interface RangeState {
   transflag?: string;
 }
 
+/** The fields a range choice sets, with those of the mode without transactions. */
+export interface RangeChoice extends RangeState {
+  searchQuery: string;
+  ULevelNewType?: string;
+  isNoTrans?: boolean;
+  islblnotrans?: boolean;
+  lblnotrans?: string;
+}
+
+/**
+ * A range choice: the range and its text in the search bar. An amount class chosen after "No
+ * Transactions" leaves that mode: the subject's own code, merchants with transactions, no note row.
+ */
+export function rangeChosen(state: RangeState, range: string, subjectType: string | undefined): RangeChoice {
+  const chosen = { Tranxrange: range, searchQuery: rangeSearchText(range) };
+  if (range === noTransactionsRange || state.transflag !== 'N') return chosen;
+  return {
+    ...chosen,
+    transflag: undefined,
+    ULevelNewType: subjectType,
+    isNoTrans: false,
+    islblnotrans: false,
+    lblnotrans: undefined,
+  };
+}
+
 /** `Active_Flag` and `Range` of the merchant table's request; `Range` is left out before any choice. */
 export function tableFilter({ Tranxrange, transflag }: RangeState): { Active_Flag: string; Range?: string } {
   if (transflag === 'N') return { Active_Flag: 'N', Range: '' };
