@@ -62,6 +62,10 @@ test('the report opens with the agent summary and the merchant table of today', 
     valueflag: 'F',
   });
   expect(details.body).not.toHaveProperty('Range');
+
+  await page.locator('merchant-chips').getByText('Home').click();
+  await expect(page.getByText('Welcome Back,')).toBeVisible();
+  await expect(report(page)).toHaveCount(0);
 });
 
 test('a row menu opens the merchant transactions and the contact card with its call link', async ({
