@@ -29,8 +29,8 @@ interface Pending {
 }
 
 /** The report on an agent's login, with each request held until the test answers it. */
-async function open(keyword = 'G') {
-  setUpServiceClient({ loginUserInfo: JSON.stringify({ cursor2: [{ ...agent, ULevelKeyword: keyword }] }) });
+async function open(keyword = 'G', login: object = { cursor2: [{ ...agent, ULevelKeyword: keyword }] }) {
+  setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
   const pending: Pending[] = [];
   const alerts: string[] = [];
   const held = (_path: string, body: Body) =>
@@ -205,6 +205,12 @@ describe('ShowTransactionPage', () => {
     await report.next().answer({ code: 1, msg: 'Success', data: [] });
     expect(report.page).toMatchObject({ isactive: true, count: undefined, amount: undefined });
     expect(report.next().body).toMatchObject({ User_Type: 'TRANDET' });
+  });
+
+  it('a login record without its user row leaves the user line empty and asks for no subject', async () => {
+    const report = await open('G', { cursor2: [] });
+    expect(report.next().body).toMatchObject({ Flag: 'S', valueflag: 'F' });
+    expect(report.page).toMatchObject({ isactive: true, username: undefined, userid: undefined });
   });
 
   it('a keyword of no level sends the summary without a user type', async () => {

@@ -10,7 +10,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
-import { loginUserOf, storedLoginInfo } from '../../../core/session/stored-record';
+import { storedLoginInfo } from '../../../core/session/stored-record';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { distProcessPath, merchantFailureText } from '../shared/merchant-record';
 import {
@@ -113,8 +113,7 @@ export class ShowTransactionPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const user = loginUserOf(await storedLoginInfo(this.storage).catch(() => undefined));
-    Object.assign(this, merchantSubject(user));
+    Object.assign(this, merchantSubject((await storedLoginInfo(this.storage))?.cursor2?.[0]));
     this.subjectType = this.levelCode(false);
     this.ULevelNewType = this.subjectType;
     await this.submitagent();
