@@ -252,3 +252,31 @@ test('the member search lists a merchant transactions and fetches nothing for a 
   expect(details.body).not.toHaveProperty('User_Code');
   expect(details.body).not.toHaveProperty('valueflag');
 });
+
+test('a table of 2,000 merchants draws a screenful and scrolls to its last row', async ({ page, standIn }) => {
+  const merchants = Array.from({ length: 2000 }, (_, i) => ({
+    CLIENT_MST_ID: 1000 + i,
+    // every fifth name wraps onto a second line
+    CLIENT_NAME: i % 5 ? `MERCHANT ${i + 1}` : `MERCHANT ${i + 1} GENERAL STORES AND SONS`,
+    TOTAL_TRANSACTIONS: i % 9,
+    TOTAL_AMOUNT: 100 + i,
+  }));
+  standIn.script({ path: distributer, body: { code: 1, msg: 'Success', data: [{ TOTAL_CLIENTS: 2000, AMOUNT: 1 }] } });
+  standIn.script({ path: distributer, body: { code: 1, msg: 'Success', data: merchants } });
+  await page.clock.setFixedTime(new Date('2026-12-26T10:00:00'));
+  await page.setViewportSize({ width: 360, height: 780 });
+  await logIn(page);
+  await page.evaluate(() => window.openRegisteredPage?.('ShowTransactionPage'));
+  const table = report(page).locator('.merchants');
+  await expect(table.getByText('MERCHANT 2', { exact: true })).toBeVisible();
+  expect(await table.locator('.line').count()).toBeLessThan(40);
+  await expect(report(page).locator('.totals .amount')).toBeInViewport({ ratio: 1 });
+  // the table stays within the screen, above the chips
+  const [box, chips] = await Promise.all([table.boundingBox(), page.locator('merchant-chips').boundingBox()]);
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual((chips?.y ?? 0) + 1);
+
+  await table.locator('cdk-virtual-scroll-viewport').evaluate((viewport) => viewport.scrollTo(0, 1e7));
+  await expect(table.getByText('MERCHANT 2000', { exact: true })).toBeVisible();
+  await expect(table.locator('.line').last()).toContainText('2099');
+  await page.screenshot({ path: 'test-results/merchant-report-long.png' });
+});
