@@ -33,6 +33,8 @@ test('running position asks twice in the chosen unit and shows the figures witho
   await expect(screen.getByText('04/03/2023')).toBeVisible();
   // the gauges take their values a second after the figures
   await expect(screen.locator('.cd-ratio .gauge-text')).toHaveText('52.01%');
+  // drawn by the dashboards' own chart parts (gauge, SVG renderer)
+  await expect(screen.locator('.cd-ratio .gauge svg path').first()).toBeVisible();
 
   standIn.setSociety({ dashboardReplies: { 'MANAGEMENTDESC:S': { msg: 'SUCCESS', cursor1: [] } } });
   await screen.getByRole('button', { name: 'Show' }).click();

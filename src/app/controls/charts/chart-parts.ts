@@ -1,25 +1,25 @@
-import { BarChart, GaugeChart, PieChart } from 'echarts/charts';
-import { AriaComponent, GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
-import { LegacyGridContainLabel } from 'echarts/features';
-import { CanvasRenderer, SVGRenderer } from 'echarts/renderers';
+// Each part from its own file: the bundler splits the chart code by file, so a part reached through one of
+// the library's index files would come with every part that index names, the dashboards' ones included.
+import { install as BarChart } from 'echarts/lib/chart/bar/install.js';
+import { install as AriaComponent } from 'echarts/lib/component/aria/install.js';
+import { install as GridComponent } from 'echarts/lib/component/grid/install.js';
+import { install as TitleComponent } from 'echarts/lib/component/title/install.js';
+import { install as TooltipComponent } from 'echarts/lib/component/tooltip/install.js';
+import { installLegacyGridContainLabel as LegacyGridContainLabel } from 'echarts/lib/coord/cartesian/legacyContainLabel.js';
+import { install as CanvasRenderer } from 'echarts/lib/renderer/installCanvasRenderer.js';
 
-// The chart library's core with only the parts the app's charts draw; a chart of a new kind adds its
-// parts here. Loaded with the first page that shows a chart.
+// The chart library's core with only the parts the home's column chart draws, loaded with its first
+// chart. The dashboards' further parts are in dashboard-chart-parts.ts, so the home does not pay for them.
 echarts.use([
   BarChart,
-  GaugeChart,
-  PieChart,
   GridComponent,
-  LegendComponent,
   TitleComponent,
   TooltipComponent,
   AriaComponent,
   // the grid keeps the axis labels inside it
   LegacyGridContainLabel,
   CanvasRenderer,
-  // the dashboards draw in SVG, so their titles and legends stay text
-  SVGRenderer,
 ]);
 
 export { echarts };

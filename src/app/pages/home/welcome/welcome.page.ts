@@ -5,7 +5,7 @@ import type { ECharts, EChartsOption } from 'echarts';
 import { addIcons } from 'ionicons';
 import { chatbubbles, chevronDownOutline, chevronUpOutline, personCircleOutline } from 'ionicons/icons';
 import { NgxEchartsDirective } from 'ngx-echarts';
-import { provideCharts } from '../../../controls/charts/charts';
+import { provideBarCharts } from '../../../controls/charts/charts';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { shownText } from '../../../core/alert/alert.service';
@@ -48,7 +48,7 @@ type OpenMark = (typeof openMarks)[number];
   templateUrl: './welcome.page.html',
   styleUrl: './welcome.page.scss',
   imports: [IonicModule, NgTemplateOutlet, NgxEchartsDirective, LoadingIndicatorComponent, MsgControlComponent],
-  providers: [provideCharts()],
+  providers: [provideBarCharts()],
 })
 export class WelcomePage extends WelcomeOperations {
   private readonly modalCtrl = inject(ModalController);
