@@ -20,3 +20,12 @@ declare module 'echarts/lib/coord/cartesian/legacyContainLabel.js' {
 declare module 'echarts/lib/renderer/installCanvasRenderer.js' {
   export const install: typeof import('echarts/renderers').CanvasRenderer;
 }
+declare module 'echarts/lib/core/echarts.js' {
+  export { init, getInstanceByDom, dispose, connect, disconnect, registerTheme, registerMap } from 'echarts/core';
+}
+declare module 'echarts/lib/extension.js' {
+  export { use } from 'echarts/core';
+}
+declare module 'echarts/lib/label/installLabelLayout.js' {
+  export const installLabelLayout: typeof import('echarts/features').LabelLayout;
+}

@@ -1,6 +1,9 @@
-import * as echarts from 'echarts/core';
 // Each part from its own file: the bundler splits the chart code by file, so a part reached through one of
 // the library's index files would come with every part that index names, the dashboards' ones included.
+// The core likewise comes without the index's helper API (graphic, format, map parsing), which no chart uses.
+import * as core from 'echarts/lib/core/echarts.js';
+import { use } from 'echarts/lib/extension.js';
+import { installLabelLayout } from 'echarts/lib/label/installLabelLayout.js';
 import { install as BarChart } from 'echarts/lib/chart/bar/install.js';
 import { install as AriaComponent } from 'echarts/lib/component/aria/install.js';
 import { install as GridComponent } from 'echarts/lib/component/grid/install.js';
@@ -9,9 +12,13 @@ import { install as TooltipComponent } from 'echarts/lib/component/tooltip/insta
 import { installLegacyGridContainLabel as LegacyGridContainLabel } from 'echarts/lib/coord/cartesian/legacyContainLabel.js';
 import { install as CanvasRenderer } from 'echarts/lib/renderer/installCanvasRenderer.js';
 
+const echarts = { ...core, use };
+
 // The chart library's core with only the parts the home's column chart draws, loaded with its first
 // chart. The dashboards' further parts are in dashboard-chart-parts.ts, so the home does not pay for them.
 echarts.use([
+  // as the core's index does
+  installLabelLayout,
   BarChart,
   GridComponent,
   TitleComponent,

@@ -137,8 +137,22 @@ describe('WelcomePage menus', () => {
     expect(texts('.user-name')).toEqual(['Sunita  Patil']);
     expect(texts('.group-header span')).toEqual(['Transaction', 'Dashbaord', 'Customer & Account Opening']);
     expect(texts('.group-tr .tile-caption')).toEqual(['Daily Collection', 'Reciept']);
-    expect(root.querySelector('.group-tr img')?.getAttribute('src')).toBe('assets/qln/Pigmy.png');
     expect(root.querySelector('.no-menus')).toBeNull();
+  });
+
+  it("fetches a group's tile icons when it first opens, and keeps them", async () => {
+    const { root, shown, fixture } = open();
+    await shown();
+    expect(root.querySelectorAll('.tile img')).toHaveLength(0);
+    const header = (group: string) => root.querySelector<HTMLElement>(`.${group} .group-header`)!;
+    header('group-tr').click();
+    fixture.detectChanges();
+    const icons = () => [...root.querySelectorAll('.tile img')].map((img) => img.getAttribute('src'));
+    expect(icons()).toEqual(['assets/qln/Pigmy.png', 'assets/qln/Reciept.png']);
+    header('group-db').click();
+    fixture.detectChanges();
+    expect(icons().slice(0, 2)).toEqual(['assets/qln/Pigmy.png', 'assets/qln/Reciept.png']);
+    expect(root.querySelectorAll('.group-ca .tile img')).toHaveLength(0);
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([

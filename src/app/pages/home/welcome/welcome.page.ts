@@ -70,6 +70,8 @@ export class WelcomePage extends WelcomeOperations {
   isOpen3 = false;
   isOpen4 = false;
   isOpen5 = false;
+  /** Groups opened at least once: a closed group's tile icons are not fetched. */
+  readonly iconsShown = openMarks.map(() => false);
   iTopOpen = false;
   accountBalance?: string;
   sanctionAmt?: string;
@@ -277,6 +279,7 @@ export class WelcomePage extends WelcomeOperations {
     this[mark] = !this[mark];
     const body = this.groupBody(index);
     if (this[mark]) {
+      this.iconsShown[index] = true;
       if (body) body.style.maxHeight = `${body.scrollHeight}px`;
       openMarks.forEach((other: OpenMark, otherIndex) => {
         const otherBody = this.groupBody(otherIndex);
