@@ -74,7 +74,7 @@ describe('TransMesgListPage and TransMesgPopupPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('writes transaction_summary.pdf over the earlier file on each download', async () => {
-    const { page, files, viewer, texts } = openReportPage(TransMesgListPage, {
+    const { page, files, viewer, texts, fixture } = openReportPage(TransMesgListPage, {
       dataCursor: [
         {
           NEW_AC_NUMBER: '11',
@@ -85,6 +85,9 @@ describe('TransMesgListPage and TransMesgPopupPage', () => {
         },
       ],
     });
+    // the list draws its cards once it has measured itself
+    await fixture.whenStable();
+    fixture.detectChanges();
     expect(texts('.small')).toEqual(['Act No:11', '07-03-2024 : 10:05']);
     expect(texts('.share span')).toEqual(['Share On :98']);
     await page.onClickDownload();

@@ -4,6 +4,8 @@ import {
   chatShareLink,
   listedMessages,
   lookupCodes,
+  messageLineHeights,
+  messageLines,
   messageSummaryDocument,
   sentLine,
 } from './message-history.rules';
@@ -32,6 +34,40 @@ describe('listed messages', () => {
     const [listed] = listedMessages([row]);
     expect(listed.SMS_SENDING_DATE).toBe(date);
     expect(sentLine(listed)).toBe(line);
+  });
+});
+
+describe('message lines', () => {
+  const { card, sentLine: sentHeight } = messageLineHeights;
+  it.each([
+    [
+      'a message with its sending time',
+      {
+        NEW_AC_NUMBER: '002201000000001',
+        MOBILE_NUMBER: '9822074055',
+        SMS_SENDING_DATE: '07-03-2024',
+        SMS_SENDING_TIME: '10:05',
+      },
+      {
+        account: 'Act No:002201000000001',
+        sent: '07-03-2024 : 10:05',
+        share: 'Share On :9822074055',
+        height: card + sentHeight,
+      },
+    ],
+    [
+      'no time: no sent line, a shorter card',
+      { NEW_AC_NUMBER: '002201000000001', MOBILE_NUMBER: '9822074055', SMS_SENDING_DATE: '07-03-2024' },
+      { account: 'Act No:002201000000001', sent: undefined, share: 'Share On :9822074055', height: card },
+    ],
+    [
+      'no account or number: the captions stand alone',
+      {},
+      { account: 'Act No:', sent: undefined, share: 'Share On :', height: card },
+    ],
+  ])('%s', (_case, row, line) => {
+    const [made] = messageLines([row]);
+    expect(made).toEqual({ row, ...line });
   });
 });
 

@@ -71,6 +71,32 @@ export function sentLine(row: MessageHistoryRow): string | undefined {
   return `${String(row.SMS_SENDING_DATE)} : ${row.SMS_SENDING_TIME}`;
 }
 
+/** A message's card as the list draws it, made once when the list opens. */
+export interface MessageLine {
+  row: MessageHistoryRow;
+  account: string;
+  sent?: string;
+  share: string;
+  height: number;
+}
+
+// the card's lines have fixed heights (see the list's style): the text shows at most three lines, the
+// popup opened by a tap shows it whole
+export const messageLineHeights = { card: 142, sentLine: 18 } as const;
+
+export function messageLines(rows: readonly MessageHistoryRow[]): MessageLine[] {
+  return rows.map((row) => {
+    const sent = sentLine(row);
+    return {
+      row,
+      account: `Act No:${row.NEW_AC_NUMBER ?? ''}`,
+      sent,
+      share: `Share On :${row.MOBILE_NUMBER ?? ''}`,
+      height: messageLineHeights.card + (sent ? messageLineHeights.sentLine : 0),
+    };
+  });
+}
+
 /** The click-to-chat link that carries one message to its mobile number. */
 export function chatShareLink(row: MessageHistoryRow, base = ChatShareUrl): string {
   return `${base}${row.MOBILE_NUMBER ?? ''}?text=${encodeURIComponent(row.SMS_DESCRIPTION ?? '')}`;

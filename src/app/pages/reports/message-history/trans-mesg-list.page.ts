@@ -1,22 +1,30 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
 import { PdfOutput } from '../../../controls/pdf/pdf-output';
+import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { writeReportDocument } from '../report-document/report-document.writer';
-import { MessageHistoryRow, messageSummaryDocument, messageSummaryFileName, sentLine } from './message-history.rules';
+import {
+  MessageHistoryRow,
+  MessageLine,
+  messageLines,
+  messageSummaryDocument,
+  messageSummaryFileName,
+} from './message-history.rules';
 
 /** The messages sent for one account, their PDF, and a message's share. */
 @Component({
   selector: 'page-trans-mesg-list',
   templateUrl: './trans-mesg-list.page.html',
   styleUrl: './trans-mesg-list.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [IonicModule, ScrollingModule, SizedRows, LoadingIndicatorComponent],
 })
 export class TransMesgListPage implements OnInit {
   readonly loadingService = inject(LoadingService);
@@ -28,8 +36,9 @@ export class TransMesgListPage implements OnInit {
 
   DATA: MessageHistoryRow[] = [];
   pdfObj?: TDocumentDefinitions;
-  /** Each message's sent line, worked out once when the list opens. */
-  sentLines: (string | undefined)[] = [];
+  /** The cards as drawn, made once when the list opens; only those on screen are drawn. */
+  lines: MessageLine[] = [];
+  heights: number[] = [];
 
   constructor() {
     holdBackRule(() => this.navigation.pop());
@@ -38,7 +47,8 @@ export class TransMesgListPage implements OnInit {
 
   ngOnInit(): void {
     this.DATA = this.dataCursor ?? [];
-    this.sentLines = this.DATA.map(sentLine);
+    this.lines = messageLines(this.DATA);
+    this.heights = this.lines.map((line) => line.height);
   }
 
   async onClickMenu(row: MessageHistoryRow): Promise<void> {
