@@ -129,3 +129,26 @@ test('a statement of 1,000 rows downloads whole, under the busy layer, without f
   expect(lastRows).toContain('-: Statement End :-');
   expect(pages.at(-1)).toContain(`${pages.length} of ${pages.length}`);
 });
+
+test('a transaction report of 5,000 rows draws a screenful and scrolls to its last row', async ({ page, standIn }) => {
+  await logIn(page);
+  await page.evaluate(() => window.openRegisteredPage?.('TransactionReportPage', {}));
+  const report = page.locator('page-Transaction');
+  await report.locator('ion-select').first().click();
+  await page.getByRole('radio').first().click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  const rows = Array.from({ length: 5000 }, (_, i) => ({
+    TRANSACTION_DATE: '24/12/2026',
+    ACNO: `0022010${String(i + 1).padStart(8, '0')}`,
+    TRANSAMT: 100 + i,
+  }));
+  standIn.script({ path: '/apiMB/post/GetStatement', body: { code: 1, msg: 'SUCCESS', cursor1: rows } });
+  await report.getByRole('button', { name: 'Submit' }).click();
+  await expect(report.getByText('002201000000001', { exact: true })).toBeVisible();
+  const list = report.locator('cdk-virtual-scroll-viewport').first();
+  expect(await list.locator('.line').count()).toBeLessThan(100);
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const last = report.getByText('002201000005000', { exact: true });
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+});

@@ -1,7 +1,9 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { AlertService } from '../../../core/alert/alert.service';
@@ -30,11 +32,21 @@ import { SearchListRow } from '../../../controls/keyword-search/keyword-search.w
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 
 /** A GL's posted or unposted entries over a date range, entry by entry or as dated totals. */
+const lineHeight = 32;
+
 @Component({
   selector: 'page-Transaction',
   templateUrl: './transaction-report.page.html',
   styleUrl: './transaction-report.page.scss',
-  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, DateTimePickerControlComponent, MsgControlComponent],
+  imports: [
+    IonicModule,
+    FormsModule,
+    ScrollingModule,
+    SizedRows,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+    MsgControlComponent,
+  ],
   providers: [LoadingService],
 })
 export class TransactionReportPage implements OnInit {
@@ -58,6 +70,9 @@ export class TransactionReportPage implements OnInit {
   lblTDate = '';
   reportDataDetails: TransactionDetailRow[] = [];
   reportDataSummary: TransactionSummaryRow[] = [];
+  // one-line rows of the style's fixed height
+  detailHeights: number[] = [];
+  summaryHeights: number[] = [];
   totalAmt = '';
   Disp_none = true;
   Disp_Details = 'Disp_None';
@@ -141,10 +156,12 @@ export class TransactionReportPage implements OnInit {
       if (this.option === 'D') {
         const details = detailRows(rows as TransactionDetailRow[]);
         this.reportDataDetails = details.rows;
+        this.detailHeights = details.rows.map(() => lineHeight);
         this.totalAmt = details.totalAmt;
         [this.Disp_Details, this.Disp_Summary] = ['', 'Disp_None'];
       } else {
         this.reportDataSummary = summaryRows(rows as TransactionSummaryRow[]);
+        this.summaryHeights = this.reportDataSummary.map(() => lineHeight);
         [this.Disp_Details, this.Disp_Summary] = ['Disp_None', ''];
       }
     } catch (failure) {
