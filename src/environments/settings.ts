@@ -16,6 +16,13 @@ export interface AppSettings {
   karzaUserId: string;
   zoopVerificationKey: string;
   zoopUserId: string;
+  /** The four-digit device text the relay's checks carry. */
+  DeviceInfo: string;
+  /** The four digits that protect a downloaded Aadhaar paperless file. */
+  aadhaarShareCode: string;
+  /** The callback address handed to the second provider's gateway, and the name of its environment. */
+  response_url: string;
+  zoop_env: string;
   /** The user password of the protected credit report PDF; the score page names it as a hint. */
   userPassword: string;
   /** The bank payment gateway of the QR collection; empty: the stand-in plays it on the app's own origin. */

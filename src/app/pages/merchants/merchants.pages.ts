@@ -28,7 +28,12 @@ export const merchantsPages = [
     () => import('./modify-client-master/modify-client-master.page').then((m) => m.ModifyClientMasterPage),
   ],
   ['AddClientPage', 'page-add-client', bus, () => import('./add-client/add-client.page').then((m) => m.AddClientPage)],
-  ['NewMerchantOnboardingPage', 'addnewMerchantbording', both],
+  [
+    'NewMerchantOnboardingPage',
+    'addnewMerchantbording',
+    both,
+    () => import('./new-merchant-onboarding/new-merchant-onboarding.page').then((m) => m.NewMerchantOnboardingPage),
+  ],
   ['StateModalPage', 'StateModalPage', both],
   // merchant status lists and transaction report
   [

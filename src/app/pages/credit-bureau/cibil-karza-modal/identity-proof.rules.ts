@@ -1,5 +1,9 @@
 /** The identity-proof checks and requests, apart from the screen. */
 
+import { DualVerificationRequest, at, sameCode, textAt } from '../../../core/document-verification/verification-reply';
+
+export { at, sameCode };
+
 export type IdKind = 'AADHAR' | 'PAN' | 'DRIVINGLICENSE';
 
 export const IDTypeList: readonly { Code: IdKind; Name: string }[] = [
@@ -32,31 +36,13 @@ export function getSizeOfBase64(base64: string): number {
 /** A picture above 99.99 kB is refused. */
 export const tooLarge = (base64: string): boolean => getSizeOfBase64(base64) > 99.99;
 
-/** A value deep in a reply, read along field names and list places; undefined where the path ends. */
-export function at(value: unknown, ...path: (string | number)[]): unknown {
-  let here = value;
-  for (const step of path) {
-    if (here === null || typeof here !== 'object') return undefined;
-    here = (here as Record<string | number, unknown>)[step];
-  }
-  return here;
-}
-
-const textAt = (value: unknown, ...path: (string | number)[]): string | undefined => {
-  const found = at(value, ...path);
-  return found === undefined || found === null ? undefined : String(found);
-};
-
-/** Numbers compare loosely: 101 and "101" are one code. */
-export const sameCode = (value: unknown, code: number): boolean => String(value ?? '') === String(code);
-
 export interface KeySettings {
   zoopVerificationKey: string;
   karzaVerificationKey: string;
 }
 
 /** The reading request; the client writes its own user, key, position and origin over the fields that carry them. */
-export function ocrRequest(kind: IdKind, caption: string, image: string, keys: KeySettings): Record<string, unknown> {
+export function ocrRequest(kind: IdKind, caption: string, image: string, keys: KeySettings): DualVerificationRequest {
   // Aadhaar goes with its whole image address, the others without the prefix
   const sent = kind === 'AADHAR' ? image : image.slice(image.indexOf(',') + 1);
   return {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { storedRecord } from '../../../core/session/stored-record';
+import { strippedFailure } from '../../../core/document-verification/verification-reply';
 
 dayjs.extend(customParseFormat);
 
@@ -55,7 +56,7 @@ export function merchantRecordKey(distributor: string, dealer: string, agent: un
  * `{"status":"OTH","msg":` and then the first closing brace.
  */
 export function merchantFailureText(text: string): string {
-  return text.replace('{"status":"OTH","msg":', '').replace('}', '');
+  return strippedFailure(text);
 }
 
 /** An image of a merchant record: its bytes under `data`. */

@@ -1,0 +1,258 @@
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { VerificationReply } from '../../../core/document-verification/verification-reply';
+import { shortMonths } from '../../../core/formatting/month-names';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+
+/** A category row of the merchant-form search, marked when it is the chosen one among the top nine. */
+export interface CategoryRow extends SearchListRow {
+  isSelected?: boolean;
+}
+
+/** The parameters read from scanned UPI links, by name. */
+export type ScanRecord = Partial<Record<'pa' | 'pn' | 'tr' | 'am', string>>;
+
+/** The placeholder pictures an image shows until its first capture. */
+export const placeholders = {
+  profile: 'assets/imgs/userProfile-2.png',
+  PAN: 'assets/imgs/pan.jpg',
+  address: 'assets/imgs/adhar.jpeg',
+  business: 'assets/imgs/bussiness_details.svg',
+  bank: 'assets/imgs/passbook.svg',
+} as const;
+
+/** How the hub opened the wizard; a record without `reg_type` "AI", or none, is the PAN-card mode. */
+export interface OnboardingParam {
+  OPFLAG?: string;
+  reg_type?: string;
+}
+
+/**
+ * Everything the wizard holds, with the values of the PAN-card mode; `aadhaarImageMode` gives the
+ * values the other mode changes. Nothing of it is stored before the save.
+ */
+export abstract class NewMerchantOnboardingFields {
+  readonly monthsarr = shortMonths;
+
+  // read at construction
+  loginInfo?: LoginUserInfo;
+  userType?: string;
+  TRAN_Date?: string;
+  AC_HELP_PARAM = '';
+  AC_HELP_PARAM_NAME = '';
+  glInfo: SearchListRow[] = [];
+  PRINTED_QR_EXISTS_CODE?: unknown;
+  AGENT_MST_ID?: unknown;
+
+  // mode values
+  reg_type?: string;
+  ISaadharImgselectOnly = false;
+  IsaddressProofCompulsory = true;
+  ISskipShow = false;
+  SelectedIDProof?: string | number;
+  lblAadhaar?: string;
+  NewInputBoxesLABEL_1?: string;
+  NewInputBoxesLABEL_2?: string;
+  NewInputBoxesLABEL_3?: string;
+  NewInputBoxesLABEL_4?: string;
+  NewInputBoxesLABEL_5?: string;
+  NewInputBoxesLABEL_6?: string;
+  address_proof_btn = 'NEXT';
+  addressImageColSize = '12';
+  imgWidth = '50%';
+  isAadharDisabled = false;
+  isAreaDisabled = true;
+  isBackShow = false;
+
+  // status shared by several slides
+  showbtn = false;
+  Bshowbtn = true;
+  warningDiv = false;
+  BwarningDiv = false;
+  warningDivaddressproof = false;
+  aadharValue: 'front' | 'back' = 'front';
+  aadharType: 'image' | 'number' = 'image';
+  IsQrCodeGenret = false;
+  readonly PRINTED_QR_EXISTS = 'Y';
+  err_message?: string;
+  /** The provider of the latest identity reply. */
+  Newapival?: unknown;
+
+  // images: what the screen shows, and the bare base64 the checks and the save read
+  imgURL: string = placeholders.profile;
+  imgURLData?: string;
+  PANimgURL: string = placeholders.PAN;
+  PANimgURLData?: string;
+  IDproofimgURL: string = placeholders.address;
+  IDproofimgURLData?: string;
+  IDproofimgURLBack: string = placeholders.address;
+  IDproofimgURLBackData?: string;
+  BusinessimgURL: string = placeholders.business;
+  BusinessimgURLData?: string;
+  bankimgurl: string = placeholders.bank;
+  bankimgurlData?: string;
+
+  // merchant and business PAN
+  Panimgdiv = true;
+  B_Panimgdiv = false;
+  ShowOnPanInvaid = true;
+  PanInputParam1?: string;
+  Pan_Number?: string;
+  PAN_UserName?: string;
+  firstname?: string;
+  middlename?: string;
+  lastname?: string;
+  businessPANnumber?: string;
+  B_Pan_Number?: string;
+  B_PAN_UserName?: string;
+
+  // identity proof
+  DDL_List_Custom: SearchListRow[] = [];
+  ShowOnSelectImg = false;
+  addressproofimgdiv = true;
+  NewInputBoxes = false;
+  isVerifyshow = true;
+  addressproofOtpdiv = false;
+  FrontisDisabled = false;
+  isDisabled = true;
+  isAllNumberOnly = true;
+  isNewAadharOnlyNumber = false;
+  isallotheronly = false;
+  isdrivingonly = false;
+  isPassportonly = false;
+  isNEWPassportonly = false;
+  InputParam1?: string;
+  InputParam2?: string;
+  InputParam3?: string;
+  InputParam4?: string;
+  InputParam5?: string;
+  InputParam6?: string;
+  InputParamOTP?: string;
+  IDproofimgURLData1?: string;
+  IDproofimgURLDataVoter?: string;
+  IDproofimgURLDataPassport?: string;
+  IDproofimgURLDataDrivingLicenfront?: string;
+  LicenseNo?: string;
+  DOB_DL?: string;
+  ConsumerID?: string;
+  ServiceProvider?: string;
+  caseID?: unknown;
+  requestId?: unknown;
+  aadharName?: string;
+  a_VoterID?: string;
+  a_PassportID?: string;
+  a_PassDob?: string;
+  PassportNumber?: string;
+  a_ZPassdob?: string;
+  a_doe?: string;
+  NEWPassportName?: string;
+  PassportLastName?: string;
+  PassportGender?: string;
+  // the replies the fill step reads
+  aadhaarDatalength?: number;
+  aadhaarImageData?: VerificationReply;
+  aadhaarImageDataback?: VerificationReply;
+  FullaadhaarImageData?: unknown[];
+  address_adhaar_data?: unknown;
+  drivingLicenseData?: VerificationReply;
+  VoteridFrontImageData?: VerificationReply;
+  VoteridImageDataback?: VerificationReply;
+  PassportFrontImageData?: VerificationReply;
+  PassportImageDataback?: VerificationReply;
+  DrivingLicenseFrontImageData?: VerificationReply;
+  AadhaarXmlFileData?: VerificationReply;
+  VoterIDverifyData?: VerificationReply;
+  PassportCardIDverifyData?: VerificationReply;
+
+  // personal details
+  isPanDisabled = false;
+  adharTypeInput?: 'text' | 'number';
+  username?: string;
+  address?: string;
+  addressName?: string;
+  area?: string;
+  landmark?: string;
+  a_mobilenumber?: string;
+  pincode?: string;
+  stateName?: string;
+  stateCodeclient?: unknown;
+  districtName?: string;
+  distCodeclient?: unknown;
+  tahsilName?: string;
+  tahasilCodeclient?: unknown;
+  cityName?: string;
+  cityCodeclient?: unknown;
+  a_dob?: string;
+  a_aadhaar?: string;
+
+  // GST, category and ownership
+  gstin?: string;
+  gstname?: string;
+  b_gst_reg_date?: string;
+  api_gst_name?: string;
+  insti_address?: string;
+  categories: CategoryRow[] = [];
+  businesscategories: CategoryRow[] = [];
+  Business_typeNameLBL = '';
+  pagingCount = 0;
+  pagingCountS = 0;
+  isLoadMore = true;
+  isDisplayMCC = false;
+  Business_typeID?: unknown;
+  Business_typeName?: string;
+  Business_lineID?: string;
+  Business_lineNameLBL?: string;
+  ownershipType?: string;
+
+  // business name and address
+  businessdetail?: string;
+  businesswebsite?: string;
+  business_pincode?: string;
+  BusinesstateName?: string;
+  stateCode?: unknown;
+  BusinesdistrictName?: string;
+  distCode?: unknown;
+  BusinestahsilName?: string;
+  tahasilCode?: unknown;
+  BusinescityName?: string;
+  cityCode?: unknown;
+  readonly geoencoderOptions = { useLocale: true, maxResults: 5 };
+  dataReturned?: unknown;
+
+  // bank details
+  glCode = '';
+  gl?: string;
+  bankAccType?: string;
+  accountnumber?: string;
+  ifsc?: string;
+  accountname?: string;
+  /** Unset until loaded; an empty list counts as loaded. */
+  Banl_List_Custom?: SearchListRow[];
+  SelectedBankIDProof?: string | number;
+
+  // QR allotment
+  VPA_Address?: string;
+  Barcodeobj: ScanRecord = {};
+  firstReq = false;
+}
+
+/** What the Aadhaar-image mode sets over the PAN-card mode's values. */
+export const aadhaarImageMode = {
+  reg_type: 'AI',
+  ISaadharImgselectOnly: true,
+  IsaddressProofCompulsory: false,
+  ISskipShow: true,
+  SelectedIDProof: 1,
+  lblAadhaar: 'Aadhaar',
+  NewInputBoxesLABEL_1: 'Aadhaar Number',
+  NewInputBoxesLABEL_2: 'Aadhaar Name',
+  address_proof_btn: 'VERIFY',
+  addressImageColSize: '6',
+  imgWidth: '90%',
+  isAadharDisabled: true,
+  isAreaDisabled: false,
+} as const satisfies Partial<NewMerchantOnboardingFields>;
+
+/** The mode's values for the hub's parameter; none for the PAN-card mode. */
+export function modeValues(param: OnboardingParam | null | undefined): Partial<NewMerchantOnboardingFields> {
+  return param?.reg_type === 'AI' ? aadhaarImageMode : {};
+}
