@@ -12,6 +12,16 @@ interface DemoUser extends Row {
   loginFields?: Row;
 }
 
+/** How the identity relay answers the onboarding wizard's checks; a test sets it as the society's `relay`. */
+export interface RelaySetting {
+  /** The provider that answers every check: "K" (the default) or "Z". */
+  provider?: 'K' | 'Z';
+  /** Checks, by the app's call names ("OCR_PAN", "VerifyNumberPan" ...), answered as not passed. */
+  failing?: string[];
+  /** Checks answered with the relay's error object, naming the provider. */
+  refused?: string[];
+}
+
 export interface SocietyData {
   device: Row;
   registeredUserIds: string[];
@@ -22,6 +32,7 @@ export interface SocietyData {
   panVerification?: boolean;
   /** Replies of the dashboard operation that stand in for the data file's, by keyword (and flag). */
   dashboardReplies?: Record<string, Row>;
+  relay?: RelaySetting;
 }
 
 const dataFile = join(import.meta.dirname, 'data', 'society.json');

@@ -2,6 +2,7 @@ import { test as base, expect } from '@playwright/test';
 import { resolve } from 'node:path';
 import { queueOcrReads } from '../../stand-in/operations/customer-opening';
 import { RunningStandIn, ScriptedReply, StandIn, startStandIn } from '../../stand-in/server';
+import { RelaySetting } from '../../stand-in/society';
 
 // a build elsewhere may be named, so that two checkouts' journeys do not share one build
 const appDir = process.env['STAND_IN_APP_DIR'] ?? resolve(process.cwd(), 'dist', 'stand-in-app', 'browser');
@@ -22,6 +23,11 @@ export class StandInControls {
   /** The next document pictures read as these, e.g. "PAN_CARD", "AADHAAR_FRONT_60", "AADHAAR_BACK". */
   ocrReads(...markers: string[]): void {
     queueOcrReads(this.service.society, markers);
+  }
+
+  /** How the identity relay answers from now on: its provider, and the checks that fail or are refused. */
+  relay(setting: RelaySetting): void {
+    this.service.society.change({ relay: setting });
   }
 
   /** Changes the demonstration society for this test, e.g. its registered users or device reply. */

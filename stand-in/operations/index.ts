@@ -13,6 +13,7 @@ import { homeOperations } from './home';
 import { impsOperations } from './imps';
 import { merchantListsOperations } from './merchant-lists';
 import { merchantStatementOperations } from './merchant-statement';
+import { merchantOnboardingOperations } from './merchant-onboarding';
 import { merchantsOperations } from './merchants';
 import { otpOperations } from './otp';
 import { overdueNoticesOperations } from './overdue-notices';
@@ -56,4 +57,5 @@ export const operations: Operations = {
   ...dashboardsOperations,
   ...merchantsOperations,
   ...merchantListsOperations,
+  ...merchantOnboardingOperations,
 };

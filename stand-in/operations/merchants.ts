@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Row } from '../society';
 import { merchantListLookup } from './merchant-lists';
+import { newMerchantSaveRefusal, onboardingNetworkReply } from './merchant-onboarding';
 import { Operations, ok } from './reply';
 
 interface MerchantsData {
@@ -29,6 +30,8 @@ export const merchantsOperations: Operations = {
   },
 
   '/apiMB/distributer/DIST_Process': (_society, body) => {
+    const onboarding = onboardingNetworkReply(body);
+    if (onboarding) return onboarding;
     if (body['Method_Name'] === 'HELP') {
       const listed = merchantListLookup(String(body['keyword'] ?? ''));
       // an empty lookup is the service's "no rows", not a success
@@ -51,7 +54,8 @@ export const merchantsOperations: Operations = {
   },
 
   '/authMB/local/saveMerchant': (_society, body) => {
-    const refusal = byKey(merchantsData.saveRefusals, body['client_Mst_Id']);
+    const refusal =
+      body['Opflag'] === 'N' ? newMerchantSaveRefusal(body) : byKey(merchantsData.saveRefusals, body['client_Mst_Id']);
     if (refusal !== undefined) return { status: 500, body: refusal };
     return ok({ msg: 'Success' });
   },

@@ -1,0 +1,13 @@
+import { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** A picture from Chromium's test camera through the app's camera screen and its crop screen. */
+export async function captureCropped(page: Page, action: Locator): Promise<void> {
+  await action.click();
+  await page.locator('pwa-camera .shutter').click();
+  await page.locator('pwa-camera .accept-use').click();
+  const crop = page.getByRole('button', { name: 'Crop', exact: true });
+  await expect(crop).toBeEnabled();
+  await crop.click();
+  await expect(crop).toHaveCount(0);
+}
