@@ -97,8 +97,10 @@ export function categoryPageRequest(
   mode: CategoryMode,
   f: Pick<CategoryFields, 'Business_typeNameLBL' | 'pagingCount' | 'pagingCountS'>,
 ): { keyword: string; changes: Partial<CategoryFields> } {
-  const pagingCount = mode === 'S' ? 0 : f.pagingCount;
-  const pagingCountS = mode === 'S' ? 0 : f.pagingCountS;
+  // a first load starts from the top too: after an empty page the offsets have moved on
+  const fromTop = mode !== 'L';
+  const pagingCount = fromTop ? 0 : f.pagingCount;
+  const pagingCountS = fromTop ? 0 : f.pagingCountS;
   const text = f.Business_typeNameLBL ?? '';
   if (text) {
     return {
