@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Row, Society } from '../society';
 import { documentOcr } from './customer-opening';
-import { onboardingRelayMethods } from './merchant-onboarding';
 import { Operations, ok } from './reply';
 
 interface CreditBureauData {
@@ -48,7 +47,6 @@ function mobileDetails(society: Society, body: Row) {
 const relayMethods: Record<string, (society: Society, body: Row) => ReturnType<typeof ok>> = {
   Mobile_AuthOTP: mobileOtp,
   Mobile_Details: mobileDetails,
-  ...onboardingRelayMethods,
 };
 
 export const creditBureauOperations: Operations = {

@@ -2,9 +2,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { RelaySetting, Row, Society, perSociety } from '../society';
 import { Operations, Reply, ok, refused } from './reply';
-import { searchOperations } from './search';
-
-type Place = [state: number, district: number, tahsil: number, city: number];
 
 interface OnboardingData {
   documentKinds: Row[];
@@ -20,11 +17,7 @@ interface OnboardingData {
     districts: Record<string, Row[]>;
     tahsils: Record<string, Row[]>;
     cities: Record<string, Row[]>;
-    pinCodes: Record<string, Place[]>;
   };
-  refusedVpas: string[];
-  /** The service's error bodies for new registrations of these mobile numbers. */
-  newSaveRefusals: Record<string, unknown>;
 }
 
 const data = JSON.parse(
@@ -243,36 +236,7 @@ function dualCheck(society: Society, body: Row): Reply {
   return ok(numberCheck(call, provider, passed));
 }
 
-/** The single-provider checks of the onboarding wizard on the first provider's path, by `Method`. */
-export const onboardingRelayMethods: Record<string, (society: Society, body: Row) => Reply> = {
-  Verify_Electricitybill: (society) => {
-    const setting = relaySetting(society);
-    if (setting.refused?.includes('electricityBill')) return relayRefusal('electricityBill', 'K');
-    const passed = !setting.failing?.includes('electricityBill');
-    return ok({ response_code: passed ? '101' : '102', result: passed ? { consumer_name: m['name'] } : {} });
-  },
-};
-
-function placeRows(place: Place, setId: number): Row[] {
-  const { states, districts, tahsils, cities } = data.places;
-  const find = (rows: Row[] | undefined, key: number) => rows?.find((row) => row['KEY'] === key);
-  const [state, district, tahsil, city] = place;
-  const row = (CODE_TYPE: string, found: Row | undefined) => ({
-    SETID: setId,
-    CODE_TYPE,
-    CODE_MST_ID: found?.['KEY'] ?? '',
-    CODE_DESCRIPTION: found?.['DESCRIPTION'] ?? '',
-  });
-  return [
-    { SETID: setId, CODE_TYPE: 'P', CODE_MST_ID: '', CODE_DESCRIPTION: '' },
-    row('S', find(states, state)),
-    row('D', find(districts[String(state)], district)),
-    row('T', find(tahsils[String(district)], tahsil)),
-    row('C', find(cities[String(tahsil)], city)),
-  ];
-}
-
-/** The merchant network's place lists, PIN-code places and VPA check; undefined for its other operations. */
+/** The merchant network's place lists; undefined for its other operations. */
 export function onboardingNetworkReply(body: Row): Reply | undefined {
   const method = body['Method_Name'];
   if (method === 'HELP') {
@@ -288,24 +252,10 @@ export function onboardingNetworkReply(body: Row): Reply | undefined {
     // these lists answer with the word in this case
     return ok({ msg: 'Success', cursor1: lists[code] ?? [] });
   }
-  if (method === 'PINCODEDATAMULTIPLE') {
-    const places = data.places.pinCodes[String(body['PinCode'] ?? '')] ?? [];
-    return ok({ cursor1: places.flatMap((place, index) => placeRows(place, index + 1)) });
-  }
-  if (method === 'VPACHECK') {
-    const taken = data.refusedVpas.includes(String(body['Vpa'] ?? ''));
-    return ok({ Po_Error: taken ? 'Y' : 'N' });
-  }
   return undefined;
 }
 
-/** The error body of a new registration the service refuses; undefined when it is saved. */
-export function newMerchantSaveRefusal(body: Row): unknown {
-  const mobile = String(body['Client_Mobile_No'] ?? '');
-  return Object.hasOwn(data.newSaveRefusals, mobile) ? data.newSaveRefusals[mobile] : undefined;
-}
-
-/** The onboarding wizard's own operations: the merchant-form search, the relay's checks, the account details. */
+/** The onboarding wizard's own operations: the merchant-form search and the relay's checks. */
 export const merchantOnboardingOperations: Operations = {
   '/authMB/local/Search': merchantFormSearch,
 
@@ -316,7 +266,4 @@ export const merchantOnboardingOperations: Operations = {
     if (relaySetting(society).refused?.includes('getZoopId')) return refused('Gateway is not available');
     return ok({ id: 'zoop-offline-0001' });
   },
-
-  // the same details as the shared lookup, on the path the wizard's client reaches
-  '/apiMB/Pigmy/getAcDetails': searchOperations['/apiMB/post/getAcDetails'],
 };

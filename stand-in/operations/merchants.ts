@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Row } from '../society';
 import { merchantListLookup } from './merchant-lists';
-import { newMerchantSaveRefusal, onboardingNetworkReply } from './merchant-onboarding';
+import { onboardingNetworkReply } from './merchant-onboarding';
 import { Operations, ok } from './reply';
 
 interface MerchantsData {
@@ -54,8 +54,7 @@ export const merchantsOperations: Operations = {
   },
 
   '/authMB/local/saveMerchant': (_society, body) => {
-    const refusal =
-      body['Opflag'] === 'N' ? newMerchantSaveRefusal(body) : byKey(merchantsData.saveRefusals, body['client_Mst_Id']);
+    const refusal = byKey(merchantsData.saveRefusals, body['client_Mst_Id']);
     if (refusal !== undefined) return { status: 500, body: refusal };
     return ok({ msg: 'Success' });
   },
