@@ -50,6 +50,7 @@ import {
 } from './pan-checks';
 import { PanSlideComponent } from './pan-slide/pan-slide.component';
 import { PhotoSlideComponent } from './photo-slide/photo-slide.component';
+import { profileFill } from './profile-fill';
 import {
   LatestReplies,
   RelaySettings,
@@ -359,6 +360,14 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
     Object.assign(this, outcome.changes);
     if (outcome.alert !== undefined) await this.alertCtrl.alertmessage(outcome.alert);
     return outcome;
+  }
+
+  /** The fill step after a passed identity proof: into the personal details, or the slide stays for the back side. */
+  async setUserProfileData(slides: Slides): Promise<void> {
+    const fill = profileFill(this);
+    Object.assign(this, fill.changes);
+    if (fill.alert) return this.alertCtrl.alertmessage(fill.alert);
+    slides?.next();
   }
 
   // GST, categories and ownership
