@@ -15,6 +15,7 @@ async function openWizard(page: Page, mode: 'PAN Card' | 'Adhaar Image'): Promis
   await page.getByText('Add New Merchant', { exact: true }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: mode }).click();
   await expect(page.getByText('Add Merchant', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500); // the page slides in
 }
 
 /** The slide on screen. */

@@ -230,6 +230,21 @@ describe('NewMerchantOnboardingPage', () => {
       expect(alerts).toEqual(['"No MCC"']);
     });
 
+    it('two taps on Load More before the page arrives append it once', async () => {
+      const answers: ((reply: ServiceReply) => void)[] = [];
+      const { page } = await open((path) =>
+        path === '/auth/local/Search'
+          ? new Promise<ServiceReply>((done) => answers.push(done))
+          : { code: 1, msg: 'SUCCESS', cursor1: [] },
+      );
+      Object.assign(page, { pagingCount: 51, businesscategories: categoryRows(50) });
+      const taps = [page.Search('L'), page.Search('L')];
+      answers.forEach((answer) => answer({ code: 1, msg: 'SUCCESS', cursor1: categoryRows(50, 51) }));
+      await Promise.all(taps);
+      expect(page.businesscategories).toHaveLength(100);
+      expect(page.pagingCount).toBe(101);
+    });
+
     it('a category reply in other words is shown and changes nothing', async () => {
       const { page, alerts } = await open((path) =>
         path === '/auth/local/Search' ? { code: 1, msg: 'No Record Found' } : { code: 1, msg: 'SUCCESS' },

@@ -391,7 +391,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
   async Search(mode: CategoryMode): Promise<void> {
     const request = categoryPageRequest(mode, this);
     Object.assign(this, request.changes);
-    const reply = await this.merchantSearch(request.keyword);
+    const reply = await this.merchantSearch('categories', request.keyword);
     if (reply) Object.assign(this, categoryPageChanges(mode, this, successRows<SearchListRow>(reply)));
   }
 
@@ -401,23 +401,31 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
   }
 
   async getSelectedBusCateMccCode(row: SearchListRow): Promise<void> {
-    const reply = await this.merchantSearch(mccKeyword(row), () => (this.isDisplayMCC = false));
+    const reply = await this.merchantSearch('mcc', mccKeyword(row), () => (this.isDisplayMCC = false));
     if (reply) Object.assign(this, mccChanges(successRows(reply)[0]));
   }
 
   /**
    * A merchant-form search: the reply when it counts; another `msg` or a failure is shown, and the
-   * failure first runs `onFailure`.
+   * failure first runs `onFailure`. A reply overtaken by a newer search of its kind is dropped, so
+   * two taps on Load More never append the same page twice.
    */
-  private async merchantSearch(keyword: string, onFailure?: () => void): Promise<ServiceReply | undefined> {
+  private async merchantSearch(
+    kind: string,
+    keyword: string,
+    onFailure?: () => void,
+  ): Promise<ServiceReply | undefined> {
+    const isLatest = this.latest.begin(kind);
     let reply: ServiceReply;
     try {
       reply = await this.apiService.sendToServer(merchantFormSearchPath, merchantFormSearch(keyword), this);
     } catch (failure) {
+      if (!isLatest()) return undefined;
       onFailure?.();
       await this.alertCtrl.alertmessage(strippedFailure(shownText(failure)));
       return undefined;
     }
+    if (!isLatest()) return undefined;
     if (isSuccess(reply)) return reply;
     await this.alertCtrl.alertmessage(reply.msg);
     return undefined;
