@@ -6,18 +6,13 @@ import { SearchListRow } from '../../../controls/keyword-search/keyword-search.w
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { WizardSlideDirective, WizardSlidesComponent } from '../../../controls/wizard-slides/wizard-slides.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
-import {
-  VerificationReply,
-  parsedFailure,
-  strippedFailure,
-} from '../../../core/document-verification/verification-reply';
+import { VerificationReply, strippedFailure } from '../../../core/document-verification/verification-reply';
 import { getFormatedDate, workingDateText } from '../../../core/formatting/service-date';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
-import { isSuccess, successRows } from '../../../core/service-client/service-reply';
-import { RequestBody, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { successRows } from '../../../core/service-client/service-reply';
 import { APP_SETTINGS } from '../../../core/settings';
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { CropCapture, PictureSourceType } from '../../../platform/crop-capture/crop-capture';
@@ -33,8 +28,6 @@ import {
   markedCategories,
   mccChanges,
   mccKeyword,
-  merchantFormSearch,
-  merchantFormSearchPath,
 } from './business-steps';
 import { BusinessSlideComponent } from './business-slide/business-slide.component';
 import { NewMerchantOnboardingFields, OnboardingParam, modeValues } from './new-merchant-onboarding.fields';
@@ -51,14 +44,8 @@ import {
 import { PanSlideComponent } from './pan-slide/pan-slide.component';
 import { PhotoSlideComponent } from './photo-slide/photo-slide.component';
 import { profileFill } from './profile-fill';
-import {
-  LatestReplies,
-  RelaySettings,
-  SlideOutcome,
-  cardReadingRequest,
-  docProcessPath,
-  dualRequest,
-} from './verification.request';
+import { RelaySettings, cardReadingRequest, docProcessPath, dualRequest } from './verification.request';
+import { WizardRequests } from './wizard-requests';
 import {
   ImageTarget,
   StepHandler,
@@ -117,7 +104,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
   latestDate?: string;
   /** Both stored records have been read. */
   readonly recordsRead: Promise<void>;
-  private readonly latest = new LatestReplies();
+  private readonly requests = new WizardRequests(this);
 
   constructor() {
     super();
@@ -305,7 +292,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
 
   async OCR_PAN(_which: PanSlide): Promise<void> {
     const image = this.PANimgURLData ?? '';
-    const outcome = await this.relay('OCR_PAN', cardReadingRequest('OCR_PAN', image, this.relaySettings()), {
+    const outcome = await this.requests.relay('OCR_PAN', cardReadingRequest('OCR_PAN', image, this.relaySettings()), {
       reply: panReadOutcome,
       failure: panReadFailure,
     });
@@ -325,7 +312,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
       if (problem) return this.alertCtrl.alertmessage(problem);
     }
     const PanNo = which === 1 ? this.Pan_Number : this.B_Pan_Number;
-    await this.relay(`pan${which}`, dualRequest('VerifyNumberPan', { PanNo }, this.relaySettings()), {
+    await this.requests.relay(`pan${which}`, dualRequest('VerifyNumberPan', { PanNo }, this.relaySettings()), {
       reply: (reply) => panNumberOutcome(which, reply),
       failure: () => panNumberFailure(which),
     });
@@ -338,28 +325,6 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
     this.B_Panimgdiv = false;
     this.warningDiv = false;
     this.BwarningDiv = false;
-  }
-
-  /**
-   * One relay check whose reply and failure become slide changes; a reply overtaken by a newer
-   * check of the same kind is dropped.
-   */
-  private async relay<T extends SlideOutcome>(
-    kind: string,
-    body: RequestBody,
-    read: { reply: (reply: VerificationReply) => T; failure: (text: string) => T },
-  ): Promise<T | undefined> {
-    const isLatest = this.latest.begin(kind);
-    let outcome: T;
-    try {
-      outcome = read.reply(await this.apiService.sendToServer(docProcessPath, body, this));
-    } catch (failure) {
-      outcome = read.failure(shownText(failure));
-    }
-    if (!isLatest()) return undefined;
-    Object.assign(this, outcome.changes);
-    if (outcome.alert !== undefined) await this.alertCtrl.alertmessage(outcome.alert);
-    return outcome;
   }
 
   /** The fill step after a passed identity proof: into the personal details, or the slide stays for the back side. */
@@ -377,7 +342,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
     const check = gstCheck(gstin, this.relaySettings());
     if (check.alert) return this.alertCtrl.alertmessage(check.alert);
     if (!check.request) return;
-    const isLatest = this.latest.begin('gst');
+    const isLatest = this.requests.begin('gst');
     try {
       const reply: VerificationReply = await this.apiService.sendToServer(docProcessPath, check.request, this);
       if (!isLatest()) return;
@@ -391,7 +356,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
   async Search(mode: CategoryMode): Promise<void> {
     const request = categoryPageRequest(mode, this);
     Object.assign(this, request.changes);
-    const reply = await this.merchantSearch('categories', request.keyword);
+    const reply = await this.requests.merchantSearch('categories', request.keyword);
     if (reply) Object.assign(this, categoryPageChanges(mode, this, successRows<SearchListRow>(reply)));
   }
 
@@ -401,61 +366,22 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
   }
 
   async getSelectedBusCateMccCode(row: SearchListRow): Promise<void> {
-    const reply = await this.merchantSearch('mcc', mccKeyword(row), () => (this.isDisplayMCC = false));
+    const reply = await this.requests.merchantSearch('mcc', mccKeyword(row), () => (this.isDisplayMCC = false));
     if (reply) Object.assign(this, mccChanges(successRows(reply)[0]));
-  }
-
-  /**
-   * A merchant-form search: the reply when it counts; another `msg` or a failure is shown, and the
-   * failure first runs `onFailure`. A reply overtaken by a newer search of its kind is dropped, so
-   * two taps on Load More never append the same page twice.
-   */
-  private async merchantSearch(
-    kind: string,
-    keyword: string,
-    onFailure?: () => void,
-  ): Promise<ServiceReply | undefined> {
-    const isLatest = this.latest.begin(kind);
-    let reply: ServiceReply;
-    try {
-      reply = await this.apiService.sendToServer(merchantFormSearchPath, merchantFormSearch(keyword), this);
-    } catch (failure) {
-      if (!isLatest()) return undefined;
-      onFailure?.();
-      await this.alertCtrl.alertmessage(strippedFailure(shownText(failure)));
-      return undefined;
-    }
-    if (!isLatest()) return undefined;
-    if (isSuccess(reply)) return reply;
-    await this.alertCtrl.alertmessage(reply.msg);
-    return undefined;
   }
 
   // lists the frame loads for later slides
 
   /** The address-proof kinds, asked for on every entry to the page; a failure is a toast. */
   async getDocumentList(): Promise<void> {
-    const rows = await this.proofKinds('DM~A', (text) => this.alertCtrl.showToastBottom(text));
+    const rows = await this.requests.proofKinds('DM~A', (text) => this.alertCtrl.showToastBottom(text));
     if (rows) this.DDL_List_Custom = rows;
   }
 
   /** The bank-proof kinds; an empty list counts as loaded, a failure leaves them to be asked again. */
   async getBankDocList(): Promise<void> {
-    const rows = await this.proofKinds('DM~B', (text) => this.alertCtrl.alertmessage(text));
+    const rows = await this.requests.proofKinds('DM~B', (text) => this.alertCtrl.alertmessage(text));
     if (rows) this.Banl_List_Custom = rows;
-  }
-
-  private async proofKinds(
-    keyword: string,
-    show: (text: string) => Promise<void>,
-  ): Promise<SearchListRow[] | undefined> {
-    try {
-      const reply = await this.apiService.sendToServer(merchantFormSearchPath, merchantFormSearch(keyword), this);
-      return isSuccess(reply) && Array.isArray(reply.cursor1) ? (reply.cursor1 as SearchListRow[]) : undefined;
-    } catch (failure) {
-      await show(parsedFailure(shownText(failure), 'Something went wrong').message);
-      return undefined;
-    }
   }
 
   /** The keyword search of the bank slide; the GL list of the user's type fills `glInfo`. */
