@@ -94,6 +94,7 @@ test('a PAN the provider does not pass keeps VERIFY; typed again it passes', asy
   await captureCropped(page, slide(page).getByRole('button', { name: 'Capture' }));
   await slide(page).getByRole('button', { name: 'VERIFY' }).click();
   await expect(slide(page).getByText('INVALID!')).toBeVisible();
+  await page.screenshot({ path: 'test-results/onboarding-2-pan-invalid.png' });
   await expect(slide(page).getByRole('button', { name: 'VERIFY' })).toBeVisible();
   await expect(slide(page).getByRole('button', { name: 'NEXT' })).toHaveCount(0);
   expect(standIn.received(relay)).toHaveLength(2);
