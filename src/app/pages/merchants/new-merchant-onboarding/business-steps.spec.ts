@@ -67,6 +67,16 @@ describe('GSTIN', () => {
     businessPANnumber: 'ABCPK1234F',
   };
 
+  it.each([
+    ['another PAN was checked', 'AAACN1234B', { B_PAN_UserName: undefined }],
+    ['no PAN was checked', undefined, { B_PAN_UserName: undefined }],
+    ['this PAN was checked', 'ABCPK1234F', {}],
+  ])('the holder of a business PAN stays only when %s', (_case, checked, holder) => {
+    const reply = { code: 1, apival: 'K', statusCode: 101, result: result('Pune') };
+    const changes = gstOutcome(reply, '27ABCPK1234F1Z0', checked);
+    expect(changes).toEqual({ ...filled, insti_address: 'Pune', ...holder });
+  });
+
   it.each<[string, VerificationReply, object | undefined]>([
     [
       'the first provider, PIN after the last comma',
@@ -82,7 +92,7 @@ describe('GSTIN', () => {
     ['the second provider in other words', { code: 1, apival: 'Z', response_msg: 'success' }, undefined],
     ['no provider', { code: 1, statusCode: 101, result: result('a, 1') }, undefined],
   ])('%s', (_case, reply, changes) => {
-    expect(gstOutcome(reply, '27ABCPK1234F1Z0')).toEqual(changes);
+    expect(gstOutcome(reply, '27ABCPK1234F1Z0', 'ABCPK1234F')).toEqual(changes);
   });
 });
 

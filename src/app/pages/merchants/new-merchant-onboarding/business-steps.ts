@@ -52,10 +52,18 @@ type GstFields = Pick<
   | 'insti_address'
   | 'businessPANnumber'
   | 'business_pincode'
+  | 'B_PAN_UserName'
 >;
 
-/** What a GSTIN check fills; undefined when it did not pass, which changes nothing. */
-export function gstOutcome(reply: VerificationReply, gstin: string): Partial<GstFields> | undefined {
+/**
+ * What a GSTIN check fills; undefined when it did not pass, which changes nothing. The PAN inside
+ * the GSTIN counts as verified only when it is the one last checked (`B_Pan_Number`).
+ */
+export function gstOutcome(
+  reply: VerificationReply,
+  gstin: string,
+  B_Pan_Number?: string,
+): Partial<GstFields> | undefined {
   const provider = providerOf(reply);
   const passed =
     (provider === 'K' && sameCode(reply.statusCode, 101)) || (provider === 'Z' && reply.response_msg === 'Success');
@@ -72,6 +80,8 @@ export function gstOutcome(reply: VerificationReply, gstin: string): Partial<Gst
     businessPANnumber: gstin.substring(2, 12),
   };
   if (address?.includes(',')) changes.business_pincode = address.split(',').at(-1)?.trim();
+  // an earlier check's holder would otherwise pass a PAN that was never checked
+  if (changes.businessPANnumber !== B_Pan_Number) changes.B_PAN_UserName = undefined;
   return changes;
 }
 

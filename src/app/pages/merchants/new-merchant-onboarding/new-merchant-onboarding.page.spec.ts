@@ -265,6 +265,8 @@ describe('NewMerchantOnboardingPage', () => {
             }
           : { code: 1, msg: 'SUCCESS', cursor1: [] },
       );
+      // a business PAN checked earlier does not vouch for the one inside the GSTIN
+      Object.assign(page, { B_Pan_Number: 'AAACN1234B', B_PAN_UserName: 'NORVALE TRADERS' });
       page.gstin = '27ABCPK1234F1Z0';
       await page.checkGST_OCR();
       expect(page).toMatchObject({ Newapival: 'Z', businessPANnumber: 'ABCPK1234F', business_pincode: '411002' });

@@ -347,7 +347,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
       const reply: VerificationReply = await this.apiService.sendToServer(docProcessPath, check.request, this);
       if (!isLatest()) return;
       this.Newapival = reply.apival;
-      Object.assign(this, gstOutcome(reply, gstin));
+      Object.assign(this, gstOutcome(reply, gstin, this.B_Pan_Number));
     } catch (failure) {
       if (isLatest()) await this.alertCtrl.alertmessage(strippedFailure(shownText(failure)));
     }
