@@ -24,6 +24,18 @@ export interface VerificationRequest extends RequestBody {
   App_Mode: string;
 }
 
+/** How a card photograph is to be read: nothing masked, hidden or judged, confidences wanted. */
+export const cardReadingFlags = {
+  maskAadhaar: 'false',
+  hideAadhaar: 'false',
+  conf: 'true',
+  docType: '',
+  checkBlur: 'false',
+  checkBlackAndWhite: 'false',
+  checkCutCard: 'false',
+  checkBrightness: 'false',
+} as const;
+
 /** An accepted relay reply; which members it carries depends on `apival`. */
 export interface VerificationReply extends ServiceReply {
   apival?: unknown;

@@ -1,6 +1,12 @@
 /** The identity-proof checks and requests, apart from the screen. */
 
-import { DualVerificationRequest, at, sameCode, textAt } from '../../../core/document-verification/verification-reply';
+import {
+  DualVerificationRequest,
+  at,
+  cardReadingFlags,
+  sameCode,
+  textAt,
+} from '../../../core/document-verification/verification-reply';
 
 export { at, sameCode };
 
@@ -61,14 +67,7 @@ export function ocrRequest(kind: IdKind, caption: string, image: string, keys: K
     Accuracy: '',
     App_Mode: 'webservice',
     Request_From: '',
-    maskAadhaar: 'false',
-    hideAadhaar: 'false',
-    conf: 'true',
-    docType: '',
-    checkBlur: 'false',
-    checkBlackAndWhite: 'false',
-    checkCutCard: 'false',
-    checkBrightness: 'false',
+    ...cardReadingFlags,
     Card_Type: cardTypes[kind],
     fileB64: sent,
     Id_Image: sent,

@@ -3,6 +3,7 @@ import {
   VerificationReply,
   VerificationRequest,
   at,
+  cardReadingFlags,
   providerOf,
   sameCode,
 } from '../../../core/document-verification/verification-reply';
@@ -158,14 +159,7 @@ export function cardReadingRequest(
       fileB64: image,
       Verify_Data: 'Y',
       Consent: 'Y',
-      maskAadhaar: 'false',
-      hideAadhaar: 'false',
-      conf: 'true',
-      docType: '',
-      checkBlur: 'false',
-      checkBlackAndWhite: 'false',
-      checkCutCard: 'false',
-      checkBrightness: 'false',
+      ...cardReadingFlags,
     },
     settings,
   );
