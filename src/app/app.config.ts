@@ -1,5 +1,5 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { provideIonicShell } from './core/ionic/ionic-shell';
 import { LoadingService } from './core/loading/loading.service';
 import { StartFlow } from './core/location/start-flow';
@@ -8,6 +8,8 @@ import { PAGE_ROWS } from './core/navigation/component-factory-table';
 import { registerTestOpener } from './core/navigation/test-opener';
 import { ApiService } from './core/service-client/api.service';
 import { provideDevicePlatform } from './platform/platform.providers';
+import { REVERSE_GEOCODING_ADDRESS } from './platform/reverse-geocoder/reverse-geocoder';
+import { APP_SETTINGS } from './core/settings';
 import { appPages } from './app.pages';
 
 export const appConfig: ApplicationConfig = {
@@ -27,6 +29,7 @@ export const appConfig: ApplicationConfig = {
     }),
     provideHttpClient(withFetch()),
     provideDevicePlatform(),
+    { provide: REVERSE_GEOCODING_ADDRESS, useFactory: () => inject(APP_SETTINGS).reverseGeocodingAddress },
     // the application-wide client and bus, for modal pages and services that declare none
     ApiService,
     LoadingService,

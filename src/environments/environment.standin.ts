@@ -8,6 +8,8 @@ export const environment: AppSettings = {
   serviceHost: '',
   paymentGatewayHost: '',
   paymentGatewayReturnPage: '',
+  // the stand-in answers the map service's reverse lookups too
+  reverseGeocodingAddress: '/geocoding/reverse',
   // journeys reach pages that no menu opens
   testOpener: true,
 };

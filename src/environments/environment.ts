@@ -9,4 +9,5 @@ export const environment: AppSettings = {
   // the bank's gateway and the society's return page, as agreed with the bank
   paymentGatewayHost: 'https://gateway.bank.example',
   paymentGatewayReturnPage: 'https://service.norvale.example/QRPayment/Return',
+  reverseGeocodingAddress: 'https://nominatim.openstreetmap.org/reverse',
 };

@@ -23,6 +23,8 @@ export interface AppSettings {
   /** The callback address handed to the second provider's gateway, and the name of its environment. */
   response_url: string;
   zoop_env: string;
+  /** Reverse geocoding in a browser: an OpenStreetMap-style `reverse` address, absolute or on the app's origin. */
+  reverseGeocodingAddress: string;
   /** The user password of the protected credit report PDF; the score page names it as a hint. */
   userPassword: string;
   /** The bank payment gateway of the QR collection; empty: the stand-in plays it on the app's own origin. */

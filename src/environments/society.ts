@@ -3,7 +3,7 @@ import { AppSettings } from './settings';
 /** What every build shares with the society's service; the build files add the host. */
 export const societySettings: Omit<
   AppSettings,
-  'production' | 'serviceHost' | 'paymentGatewayHost' | 'paymentGatewayReturnPage'
+  'production' | 'serviceHost' | 'paymentGatewayHost' | 'paymentGatewayReturnPage' | 'reverseGeocodingAddress'
 > = {
   beforeLoginAuthPrefix: 'NVBLG',
   afterLoginAuthPrefix: 'NVALG',

@@ -33,6 +33,7 @@ export const testSettings: AppSettings = {
   aadhaarShareCode: '2580',
   response_url: 'https://svc.test/zoop/callback',
   zoop_env: 'TEST',
+  reverseGeocodingAddress: 'https://maps.test/reverse',
   userPassword: 'QTRMZ@805',
   paymentGatewayHost: '',
   paymentGatewayReturnPage: '',

@@ -15,6 +15,8 @@ import { KeyValueStore } from './key-value-store/key-value-store';
 import { FakeKeyValueStore } from './key-value-store/key-value-store.fake';
 import { LocationProvider } from './location/location';
 import { FakeLocationProvider } from './location/location.fake';
+import { FakeReverseGeocoder, ReverseGeocoder } from './reverse-geocoder/reverse-geocoder';
+import { FakeOfflineAadhaarReader, OfflineAadhaarReader } from './offline-aadhaar/offline-aadhaar-reader';
 import { FakeRuntimePermissions, RuntimePermissions } from './runtime-permissions/runtime-permissions';
 import { FakeSmallStore, SmallStore } from './small-store/small-store';
 import { FakeSplashScreenControl, SplashScreenControl } from './splash-screen/splash-screen-control';
@@ -30,6 +32,8 @@ export class DeviceFakes {
   readonly device = new FakeDeviceIdentity();
   readonly connectivity = new FakeConnectivity();
   readonly location = new FakeLocationProvider();
+  readonly geocoder = new FakeReverseGeocoder();
+  readonly aadhaarReader = new FakeOfflineAadhaarReader();
   readonly permissions = new FakeRuntimePermissions();
   readonly photos = new FakePhotoSource();
   readonly crop = new FakeCropCapture();
@@ -53,6 +57,8 @@ export class DeviceFakes {
       { provide: DeviceIdentity, useValue: this.device },
       { provide: Connectivity, useValue: this.connectivity },
       { provide: LocationProvider, useValue: this.location },
+      { provide: ReverseGeocoder, useValue: this.geocoder },
+      { provide: OfflineAadhaarReader, useValue: this.aadhaarReader },
       { provide: RuntimePermissions, useValue: this.permissions },
       { provide: PhotoSource, useValue: this.photos },
       { provide: CropCapture, useValue: this.crop },

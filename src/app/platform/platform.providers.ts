@@ -13,6 +13,8 @@ import { CapacitorFileViewer, FileViewer } from './files/file-viewer';
 import { DeviceInAppBrowser, InAppBrowser } from './in-app-browser/in-app-browser';
 import { KeyValueStore, PreferencesKeyValueStore } from './key-value-store/key-value-store';
 import { CapacitorLocationProvider, LocationProvider } from './location/location';
+import { DeviceReverseGeocoder, ReverseGeocoder } from './reverse-geocoder/reverse-geocoder';
+import { OfflineAadhaarReader, UnavailableOfflineAadhaarReader } from './offline-aadhaar/offline-aadhaar-reader';
 import { DeviceRuntimePermissions, RuntimePermissions } from './runtime-permissions/runtime-permissions';
 import { LocalSmallStore, SmallStore } from './small-store/small-store';
 import { CapacitorSplashScreenControl, SplashScreenControl } from './splash-screen/splash-screen-control';
@@ -28,6 +30,8 @@ export function provideDevicePlatform(): Provider[] {
     { provide: DeviceIdentity, useClass: CapacitorDeviceIdentity },
     { provide: Connectivity, useClass: CapacitorConnectivity },
     { provide: LocationProvider, useClass: CapacitorLocationProvider },
+    { provide: ReverseGeocoder, useClass: DeviceReverseGeocoder },
+    { provide: OfflineAadhaarReader, useClass: UnavailableOfflineAadhaarReader },
     { provide: RuntimePermissions, useClass: DeviceRuntimePermissions },
     { provide: PhotoSource, useClass: DevicePhotoSource },
     { provide: CropCapture, useClass: DeviceCropCapture },
