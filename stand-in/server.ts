@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { environment } from '../src/environments/environment.standin';
 import { operations } from './operations/index';
 import { gatewayPage } from './operations/teller-collection';
+import { reverseGeocodingAnswer, reverseGeocodingPath } from './operations/reverse-geocoding';
 import { Row, Society, SocietyData } from './society';
 
 /** A reply or fault queued by a test for the next requests of one path. */
@@ -84,6 +85,8 @@ export class StandIn {
       response.end(gateway);
       return;
     }
+    if (request.method === 'GET' && url.pathname === reverseGeocodingPath)
+      return sendJson(response, 200, reverseGeocodingAnswer(url.searchParams));
     if (url.pathname.startsWith(servicePrefix + '/'))
       return this.service(url.pathname.slice(servicePrefix.length), request, response);
     return this.serveApp(url.pathname, response);
