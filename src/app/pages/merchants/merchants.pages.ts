@@ -34,7 +34,12 @@ export const merchantsPages = [
     both,
     () => import('./new-merchant-onboarding/new-merchant-onboarding.page').then((m) => m.NewMerchantOnboardingPage),
   ],
-  ['StateModalPage', 'StateModalPage', both],
+  [
+    'StateModalPage',
+    'StateModalPage',
+    both,
+    () => import('./state-modal/state-modal.page').then((m) => m.StateModalPage),
+  ],
   // merchant status lists and transaction report
   [
     'ActiveAndInprocessMerchantPage',

@@ -65,6 +65,8 @@ export abstract class NewMerchantOnboardingFields {
 
   // status shared by several slides
   showbtn = false;
+  /** A reading or check passed on the identity-proof slide itself, not only the PAN. */
+  idProofPassed = false;
   Bshowbtn = true;
   warningDiv = false;
   BwarningDiv = false;

@@ -33,7 +33,9 @@ export async function storedMerchantRights(store: KeyValueStore): Promise<Mercha
 /** The body of the merchant network's one operation, chosen by `Method_Name`. */
 export type DistProcessRequest =
   | { Method_Name: 'HELP'; App_Mode?: string; userid: unknown; keyword: string; device_id?: string }
-  | { Method_Name: 'HELPMASTMOB'; Userid: string; Keyword: 'CLIENTMOB'; Device_Id?: string; App_Mode?: string };
+  | { Method_Name: 'HELPMASTMOB'; Userid: string; Keyword: 'CLIENTMOB'; Device_Id?: string; App_Mode?: string }
+  | { Method_Name: 'PINCODEDATAMULTIPLE'; PinCode: unknown }
+  | { Method_Name: 'VPACHECK'; Vpa: string };
 
 export const distProcessPath = '/api/distributer/DIST_Process';
 

@@ -1,0 +1,486 @@
+import { VerificationReply } from '../../../core/document-verification/verification-reply';
+import {
+  aadhaarFileOutcome,
+  aadhaarReadingOutcome,
+  cardReadingOutcome,
+  electricityBillOutcome,
+  genderCode,
+  licenceCheckOutcome,
+  numberCheckFailureOutcome,
+  numberCheckFields,
+  passportCheckOutcome,
+  proceedMain,
+  readerFailureText,
+  readingFailureOutcome,
+  selectIdProof,
+  slashDate,
+  viewText,
+  voterCheckOutcome,
+} from './identity-proof';
+import { NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
+
+class Form extends NewMerchantOnboardingFields {}
+
+const form = (values: Partial<NewMerchantOnboardingFields> = {}): NewMerchantOnboardingFields =>
+  Object.assign(new Form(), values);
+
+const reply = (values: Record<string, unknown>): VerificationReply => ({ code: 1, msg: 'SUCCESS', ...values });
+
+const side = (type: string, details: Record<string, unknown> = {}) => ({ type, details });
+
+describe('selectIdProof', () => {
+  it.each([
+    [1, 'assets/imgs/aadhar.jpg', true, 'Aadhaar', 'Aadhaar Number', false],
+    [3, 'assets/imgs/passport.png', true, 'Passport', 'File Number', false],
+    [4, 'assets/imgs/voterid.png', true, 'VoterId', 'Voter ID Number', false],
+    [5, 'assets/imgs/driving_card.svg', false, 'License', 'License Number', false],
+    [9, 'assets/imgs/bill_icon.svg', false, undefined, 'Consumer ID', true],
+  ])(
+    'kind %s shows its sample, sides, caption, first label and form',
+    (kind, sample, twoSided, caption, label, inputForm) => {
+      const patch = selectIdProof(kind);
+      expect(patch.IDproofimgURL).toBe(sample);
+      expect(patch.IDproofimgURLBack).toBe(sample);
+      expect(patch.isBackShow).toBe(twoSided);
+      expect(patch.imgWidth).toBe(twoSided ? '90%' : '50%');
+      expect(patch.lblAadhaar).toBe(caption);
+      expect(patch.NewInputBoxesLABEL_1).toBe(label);
+      expect(patch.NewInputBoxes).toBe(inputForm);
+      expect(patch.address_proof_btn).toBe('VERIFY');
+    },
+  );
+
+  it('forgets the captured sides, the boxes and an open OTP step of the kind before', () => {
+    const page = form({
+      IDproofimgURLData: 'FRONT',
+      IDproofimgURLBackData: 'BACK',
+      InputParam1: '123456789012',
+      InputParam3: '01-01-1990',
+      addressproofOtpdiv: true,
+      isVerifyshow: false,
+      addressproofimgdiv: false,
+      idProofPassed: true,
+    });
+    Object.assign(page, selectIdProof(5));
+    expect(page.IDproofimgURLData).toBeUndefined();
+    expect(page.IDproofimgURLBackData).toBeUndefined();
+    expect(page.InputParam1).toBeUndefined();
+    expect(page.InputParam3).toBeUndefined();
+    expect(page).toMatchObject({ addressproofOtpdiv: false, isVerifyshow: true, addressproofimgdiv: true });
+    expect(page.idProofPassed).toBe(false);
+  });
+
+  it('a generic kind after the Aadhaar keeps its caption and button and clears the labels', () => {
+    const page = form();
+    Object.assign(page, selectIdProof(1), selectIdProof(12));
+    expect(page.lblAadhaar).toBe('Aadhaar');
+    expect(page.address_proof_btn).toBe('VERIFY');
+    expect(page.NewInputBoxesLABEL_1).toBeUndefined();
+    expect(page.IDproofimgURL).toBe('assets/imgs/aadhar.jpg');
+  });
+});
+
+describe('viewText', () => {
+  it.each([
+    ['A', undefined, { Panimgdiv: false, B_Panimgdiv: false, warningDiv: false, BwarningDiv: false }],
+    [
+      1,
+      undefined,
+      { addressproofimgdiv: false, aadharType: 'number', isNewAadharOnlyNumber: true, isAllNumberOnly: false },
+    ],
+    [4, undefined, { NewInputBoxes: true, aadharType: 'number', isdrivingonly: false }],
+    [3, 'K', { NewInputBoxes: true, isPassportonly: true, isdrivingonly: false }],
+    [3, 'Z', { isNEWPassportonly: true, isdrivingonly: true, isPassportonly: false, NewInputBoxesLABEL_6: 'Gender' }],
+    [5, undefined, { NewInputBoxes: true, isdrivingonly: true, isBackShow: false }],
+  ])('%s with %s opens its typed entry', (kind, provider, expected) => {
+    expect(viewText(kind, provider)).toMatchObject(expected);
+  });
+
+  it.each([9, '1', 2])('%s changes nothing', (kind) => {
+    expect(viewText(kind, 'K')).toEqual({});
+  });
+});
+
+describe('proceedMain', () => {
+  const captured = { SelectedIDProof: 1, IDproofimgURLData: 'FRONT' } as const;
+
+  it.each([
+    ['no kind', {}, 'Please Select Address Proof'],
+    [
+      'no photograph, number mode too',
+      { SelectedIDProof: 4, aadharType: 'number' as const },
+      'Please Capture or Select a Photo of Choosen Address Proof of the Client',
+    ],
+    [
+      'Aadhaar back chosen but not captured',
+      { ...captured, aadharValue: 'back' as const },
+      'Please Capture or Select Front Photo of Aadhaar of the Client',
+    ],
+    ['empty box 1', { ...captured, aadharType: 'number' as const }, 'Please Fill the Credentials'],
+    [
+      '11 characters',
+      { ...captured, aadharType: 'number' as const, InputParam1: '12345678901' },
+      'Enter 12 Digit Aadhaar Number',
+    ],
+    [
+      '13 characters',
+      { ...captured, aadharType: 'number' as const, InputParam1: '1234567890123' },
+      'Enter 12 Digit Aadhaar Number',
+    ],
+    [
+      'voter of 9',
+      { SelectedIDProof: 4, IDproofimgURLData: 'F', aadharType: 'number' as const, InputParam1: 'ABC123456' },
+      'Enter 10 Digit Voter ID Number',
+    ],
+    ['bill without number', { SelectedIDProof: 9, IDproofimgURLData: 'F' }, 'Please Fill the Credentials'],
+  ])('%s: %s', (_, values, alert) => {
+    expect(proceedMain(form(values)).alert).toBe(alert);
+  });
+
+  it.each([
+    ['Aadhaar image', { ...captured }, 'OCR_Aadhaar'],
+    [
+      'Aadhaar number with the first provider',
+      { ...captured, aadharType: 'number' as const, InputParam1: 'ABCDEFGHIJKL', Newapival: 'K' },
+      'VerifyNumberAadhaar',
+    ],
+    [
+      'Aadhaar number with the second provider',
+      { ...captured, aadharType: 'number' as const, InputParam1: '123456789012', Newapival: 'Z' },
+      'getZoopId',
+    ],
+    [
+      'Aadhaar number with no provider named',
+      { ...captured, aadharType: 'number' as const, InputParam1: '123456789012' },
+      undefined,
+    ],
+    ['image while the number entry is open', { ...captured, addressproofimgdiv: false }, undefined],
+    ['licence image', { SelectedIDProof: 5, IDproofimgURLData: 'F' }, 'OCR_DrivingLicenCard'],
+    [
+      'hyphenated licence number',
+      { SelectedIDProof: 5, IDproofimgURLData: 'F', aadharType: 'number' as const, InputParam1: 'MH-12-2011-0012345' },
+      'drivingLicense',
+    ],
+    [
+      'bill by consumer number alone',
+      { SelectedIDProof: 9, IDproofimgURLData: 'F', InputParam1: '170011223344' },
+      'electricityBill',
+    ],
+    ['generic kind', { SelectedIDProof: '12', IDproofimgURLData: 'F' }, 'setUserProfileData'],
+    [
+      'passport, first provider',
+      { SelectedIDProof: 3, IDproofimgURLData: 'F', aadharType: 'number' as const, InputParam1: 'X1', Newapival: 'K' },
+      'VerifyNumberPassportCard',
+    ],
+    [
+      'passport, second provider, seven characters',
+      {
+        SelectedIDProof: 3,
+        IDproofimgURLData: 'F',
+        aadharType: 'number' as const,
+        InputParam1: 'J123456',
+        Newapival: 'Z',
+      },
+      undefined,
+    ],
+  ])('%s', (_, values, step) => {
+    const route = proceedMain(form(values));
+    expect(route.alert).toBeUndefined();
+    expect(route.step).toBe(step);
+  });
+
+  it('sends the licence number as typed, hyphens and all', () => {
+    const route = proceedMain(
+      form({
+        SelectedIDProof: 5,
+        IDproofimgURLData: 'F',
+        aadharType: 'number',
+        InputParam1: 'MH-12-2011-0012345',
+        InputParam2: '01-02-1990',
+      }),
+    );
+    expect(route.patch).toMatchObject({ LicenseNo: 'MH-12-2011-0012345', DOB_DL: '01-02-1990', isDisabled: false });
+    expect(route.patch.FrontisDisabled).toBeUndefined();
+  });
+
+  it('the back side reads the back photograph', () => {
+    const route = proceedMain(
+      form({ SelectedIDProof: 4, IDproofimgURLData: 'F', IDproofimgURLBackData: 'B', aadharValue: 'back' }),
+    );
+    expect(route.patch.IDproofimgURLDataVoter).toBe('B');
+  });
+
+  it('asks the second-provider passport boxes in order and keeps a date already held', () => {
+    const base = {
+      SelectedIDProof: 3,
+      IDproofimgURLData: 'F',
+      aadharType: 'number' as const,
+      Newapival: 'Z',
+      InputParam1: 'J1234567',
+    };
+    expect(proceedMain(form(base)).alert).toBe('Please Fill the Date of Birth ');
+    expect(proceedMain(form({ ...base, InputParam2: '01-02-1990' })).alert).toBe('Please Fill the Expiry Date');
+    const complete = {
+      ...base,
+      InputParam2: '01-02-1990',
+      InputParam3: '03-04-2030',
+      InputParam4: 'ASHA',
+      InputParam5: 'RAO',
+    };
+    expect(proceedMain(form(complete)).alert).toBe('Please Select Gender');
+    const route = proceedMain(form({ ...complete, InputParam6: 'F', a_ZPassdob: '09/09/1989' }));
+    expect(route.step).toBe('VerifyNumberPassportCard');
+    expect(route.patch).toMatchObject({ PassportNumber: 'J1234567', a_ZPassdob: '09/09/1989', a_doe: '03/04/2030' });
+  });
+});
+
+describe('aadhaarReadingOutcome', () => {
+  const back = side('Aadhaar Back', { address: { value: 'SHIVAJI NAGAR, PUNE' } });
+  const front = side('Aadhaar Front Bottom', { aadhaar: { value: '123456789012' } });
+
+  it.each([
+    ['back first', [back, front]],
+    ['front first', [front, back]],
+  ])('two readings, %s, are held back then front', (_, result) => {
+    const outcome = aadhaarReadingOutcome(reply({ apival: 'K', statusCode: 101, result }));
+    expect(outcome.next).toBe('fill');
+    expect(outcome.patch.FullaadhaarImageData).toEqual([back, front]);
+  });
+
+  it.each([
+    ['two readings not read', { apival: 'K', statusCode: 102, result: [back, front] }],
+    ['no readings', { apival: 'K', statusCode: 101, result: [] }],
+  ])('%s change nothing and say nothing', (_, values) => {
+    const outcome = aadhaarReadingOutcome(reply(values));
+    expect(outcome.alert).toBeUndefined();
+    expect(outcome.next).toBeUndefined();
+    expect(outcome.patch.showbtn).toBeUndefined();
+  });
+
+  it('holds a front reading and a back reading each in its place', () => {
+    expect(
+      aadhaarReadingOutcome(reply({ apival: 'K', statusCode: '101', result: [front] })).patch.aadhaarImageData,
+    ).toBeDefined();
+    expect(
+      aadhaarReadingOutcome(reply({ apival: 'K', statusCode: 101, result: [back] })).patch.aadhaarImageDataback,
+    ).toBeDefined();
+  });
+
+  it.each([
+    [
+      'one side not read',
+      { apival: 'K', statusCode: 102, response_message: 'Blurred', result: [front] },
+      'Blurred',
+      undefined,
+    ],
+    ['another card', { apival: 'K', statusCode: 101, result: [side('Pan')] }, 'Invalid Aadhaar Photo!.', true],
+    [
+      'second provider, another card',
+      { apival: 'Z', id_type: 'PAN', transaction_status: 1 },
+      'Invalid Aadhaar Photo!.',
+      true,
+    ],
+    [
+      'second provider, not read',
+      { apival: 'Z', id_type: 'AADHAAR', transaction_status: 0, response_message: 'Unreadable' },
+      'Unreadable',
+      true,
+    ],
+    ['no provider', { apival: 'X' }, 'Invalid Aadhaar Photo!', true],
+  ])('%s', (_, values, alert, invalidBlock) => {
+    const outcome = aadhaarReadingOutcome(reply(values));
+    expect(outcome.alert).toBe(alert);
+    expect(outcome.patch.warningDivaddressproof).toBe(invalidBlock);
+    if (invalidBlock) expect(outcome.patch.err_message).toBe(alert);
+    expect(outcome.next).toBeUndefined();
+  });
+});
+
+describe('readingFailureOutcome', () => {
+  it.each([
+    ['names a provider', '{"status":"OTH","msg":"Bad image","apival":"Z"}', 'Bad image', 'Z'],
+    ['names none, even with a message', '{"status":"OTH","msg":"Bad image"}', 'Invalid Image.', undefined],
+    ['is no JSON', 'Server error.', 'Invalid Image.', undefined],
+  ])('a failure that %s', (_, failure, message, provider) => {
+    const outcome = readingFailureOutcome(failure);
+    expect(outcome.alert).toBe(message);
+    expect(outcome.patch).toMatchObject({ err_message: message, warningDivaddressproof: true, isBackShow: true });
+    expect(outcome.patch.Newapival).toBe(provider);
+  });
+});
+
+describe('cardReadingOutcome', () => {
+  it.each([
+    ['voter', { apival: 'K', request_id: 'r', result: [] }, undefined],
+    ['licence', { apival: 'K', request_id: '', result: [side('DL Front')] }, undefined],
+    ['passport', { apival: 'K', request_id: 'r', result: [] }, 'Invalid Passport Photo!.'],
+  ] as const)('a first-provider %s reply without a reading', (card, values, alert) => {
+    expect(cardReadingOutcome(card, reply(values), form()).alert).toBe(alert);
+  });
+
+  it('holds a voter back sent as the front by the side the reading names', () => {
+    const outcome = cardReadingOutcome(
+      'voter',
+      reply({ apival: 'K', request_id: 'r', statusCode: 101, result: [side('Voterid Back')] }),
+      form(),
+    );
+    expect(outcome.patch.VoteridImageDataback).toBeDefined();
+    expect(outcome.patch.VoteridFrontImageData).toBeUndefined();
+    expect(outcome.next).toBe('fill');
+  });
+
+  it('a second-provider passport feeds the passport check', () => {
+    const card_info = {
+      given_name: 'ASHA DEVI KUMARI',
+      surname: 'RAO',
+      dob: '01-02-1990',
+      date_of_expiry: '03-04-2030',
+      sex: 'Female',
+      passport_no: 'J1234567',
+    };
+    const outcome = cardReadingOutcome(
+      'passport',
+      reply({ apival: 'Z', transaction_status: 1, result: [{ card_info }] }),
+      form({ a_ZPassdob: '09/09/1989' }),
+    );
+    expect(outcome.next).toBe('VerifyNumberPassportCard');
+    expect(outcome.patch).toMatchObject({
+      NEWPassportName: 'ASHA DEVI',
+      PassportLastName: 'RAO',
+      a_ZPassdob: '09/09/1989',
+      a_doe: '03/04/2030',
+      PassportGender: 'F',
+      PassportNumber: 'J1234567',
+    });
+  });
+
+  it('a licence read by the second provider goes to the licence check; its failure keeps the back hidden', () => {
+    const read = cardReadingOutcome(
+      'licence',
+      reply({ apival: 'Z', transaction_status: 1, result: [{ card_info: { card_id: 'MH12', dob: '01-02-1990' } }] }),
+      form(),
+    );
+    expect(read).toMatchObject({ next: 'drivingLicense', patch: { LicenseNo: 'MH12', DOB_DL: '01-02-1990' } });
+    const failed = cardReadingOutcome('licence', reply({ apival: 'Z', transaction_status: 0 }), form());
+    expect(failed.patch).toMatchObject({ warningDivaddressproof: true, isBackShow: false });
+  });
+
+  it.each([
+    ['Male', 'M'],
+    ['Female', 'F'],
+    ['Transgender', 'T'],
+    [undefined, 'T'],
+  ])('sex %s is %s', (sex, code) => {
+    expect(genderCode(sex)).toBe(code);
+  });
+});
+
+describe('number checks', () => {
+  it.each([
+    ['first provider, 101', { apival: 'K', statusCode: 101 }, true],
+    ['first provider, 101 as text', { apival: 'K', statusCode: '101' }, true],
+    ['first provider, refused', { apival: 'K', statusCode: 102, response_message: 'No record' }, false],
+    ['second provider, 101', { apival: 'Z', response_code: 101 }, true],
+    ['second provider, refused', { apival: 'Z', response_code: 102 }, false],
+    ['no provider', { apival: '' }, false],
+  ])('the voter check: %s', (_, values, passes) => {
+    const outcome = voterCheckOutcome(reply(values));
+    expect(outcome.next === 'fill').toBe(passes);
+    expect(outcome.patch.showbtn).toBe(passes);
+    if (!passes) expect(outcome.patch).toMatchObject({ warningDivaddressproof: true, isBackShow: true });
+  });
+
+  it.each([
+    ['K', { statusCode: 101 }, true],
+    ['K', { statusCode: 102, apival: 'K' }, false],
+    ['Z', { response_code: '101' }, true],
+    ['Z', { statusCode: 101 }, false],
+    [undefined, { statusCode: 101, apival: 'K' }, false],
+  ])('the passport check read as from %s: %o', (provider, values, passes) => {
+    expect(passportCheckOutcome(reply(values), provider).next === 'fill').toBe(passes);
+  });
+
+  it('the passport check carries the second provider fields only when it answered', () => {
+    const page = form({
+      InputParam1: 'J1234567',
+      InputParam3: '01-02-1990',
+      a_ZPassdob: '01/02/1990',
+      PassportNumber: 'J1234567',
+    });
+    expect(numberCheckFields('VerifyNumberPassportCard', page, '4321')).toMatchObject({
+      Date_of_Birth: '01-02-1990',
+      Passport_No: '',
+      Type: '',
+    });
+    page.Newapival = 'Z';
+    expect(numberCheckFields('VerifyNumberPassportCard', page, '4321')).toMatchObject({
+      Date_of_Birth: '01/02/1990',
+      Passport_No: 'J1234567',
+      Type: 'P',
+      Country: 'IND',
+    });
+  });
+
+  it('the paperless file verifies on 101 only and keeps the OTP step open', () => {
+    const file = reply({ statusCode: 101, result: { dataFromAadhaar: { name: 'ASHA RAO' } } });
+    expect(aadhaarFileOutcome(file)).toMatchObject({
+      next: 'fill',
+      patch: { aadharName: 'ASHA RAO', addressproofOtpdiv: true, isVerifyshow: false },
+    });
+    expect(aadhaarFileOutcome(reply({ statusCode: 102 }))).toEqual({
+      patch: { showbtn: false, idProofPassed: false, warningDivaddressproof: true },
+    });
+  });
+
+  it.each([
+    ['consent', undefined],
+    ['otp', false],
+    ['voter', undefined],
+  ] as const)('a failed %s step shows its message', (step, otpOpen) => {
+    const outcome = numberCheckFailureOutcome(step, '{"status":"OTH"}');
+    expect(outcome.alert).toBe('Invalid .');
+    expect(outcome.patch.addressproofOtpdiv).toBe(otpOpen);
+  });
+
+  it.each([
+    [{ apival: 'K', statusCode: 101 }, undefined, true],
+    [{ apival: 'Z', response_code: '101' }, undefined, true],
+    [{ apival: 'K', statusCode: 102 }, 'Please Enter Proper Driving License!', false],
+    [{ apival: 'N' }, 'Enter proper credentials!', false],
+  ])('the licence check %o', (values, alert, passes) => {
+    const outcome = licenceCheckOutcome(reply(values));
+    expect(outcome.alert).toBe(alert);
+    expect(outcome.next === 'fill').toBe(passes);
+  });
+
+  it.each([
+    [101, true],
+    ['101', true],
+    [102, false],
+  ])('the electricity bill with %s', (code, passes) => {
+    const outcome = electricityBillOutcome(reply({ response_code: code }));
+    expect(outcome.next === 'fill').toBe(passes);
+    expect(outcome.alert).toBe(passes ? undefined : 'Enter Valid Credentials!');
+  });
+});
+
+describe('small readings', () => {
+  it.each([
+    ['01-02-1990', '01/02/1990'],
+    ['1-2-1990', '01/02/1990'],
+    ['01.02.1990', '01/02/1990'],
+    ['1990-02-01', '1990-02-01'],
+    [undefined, undefined],
+  ])('slashDate(%s)', (value, expected) => {
+    expect(slashDate(value)).toBe(expected);
+  });
+
+  it.each([
+    [{ sdk_response: 'Cancelled', message: 'x' }, 'Cancelled'],
+    [{ message: 'Not available' }, 'Not available'],
+    [{}, undefined],
+    [undefined, undefined],
+  ])('the reader failure %o shows %s', (failure, text) => {
+    expect(readerFailureText(failure)).toBe(text);
+  });
+});
