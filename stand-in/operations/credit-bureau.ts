@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { Row, Society } from '../society';
 import { documentOcr } from './customer-opening';
 import { Operations, ok } from './reply';
+import { electricityBillCheck } from './merchant-addresses';
 
 interface CreditBureauData {
   /** The bureau's replies by the inquiry's mobile number; others get the first. */
@@ -47,6 +48,7 @@ function mobileDetails(society: Society, body: Row) {
 const relayMethods: Record<string, (society: Society, body: Row) => ReturnType<typeof ok>> = {
   Mobile_AuthOTP: mobileOtp,
   Mobile_Details: mobileDetails,
+  Verify_Electricitybill: electricityBillCheck,
 };
 
 export const creditBureauOperations: Operations = {

@@ -4,6 +4,8 @@ import { Row } from '../society';
 import { merchantListLookup } from './merchant-lists';
 import { onboardingNetworkReply } from './merchant-onboarding';
 import { Operations, ok } from './reply';
+import { pinCodePlaces, vpaCheck } from './merchant-addresses';
+import { searchOperations } from './search';
 
 interface MerchantsData {
   /** The rights row of each signed-in user, by `TAB_APP_USER_ID`. */
@@ -12,6 +14,8 @@ interface MerchantsData {
   merchants: Row[];
   /** The service's error bodies for saves of these client ids. */
   saveRefusals: Record<string, unknown>;
+  /** The same bodies for registrations of a new merchant with this mobile number. */
+  newMerchantRefusals: Record<string, unknown>;
 }
 
 const dataFile = join(import.meta.dirname, '..', 'data', 'merchants.json');
@@ -50,14 +54,22 @@ export const merchantsOperations: Operations = {
       const record = known ? merchantsData.merchants.find((m) => String(m['CLIENT_MST_ID']) === parts[3]) : undefined;
       return ok({ data: record ? [record] : [] });
     }
+    if (body['Method_Name'] === 'PINCODEDATAMULTIPLE') return pinCodePlaces(body);
+    if (body['Method_Name'] === 'VPACHECK') return vpaCheck(body);
     return ok({ cursor1: [] });
   },
 
   '/authMB/local/saveMerchant': (_society, body) => {
-    const refusal = byKey(merchantsData.saveRefusals, body['client_Mst_Id']);
+    const refusal =
+      body['Opflag'] === 'N'
+        ? byKey(merchantsData.newMerchantRefusals, body['Client_Mobile_No'])
+        : byKey(merchantsData.saveRefusals, body['client_Mst_Id']);
     if (refusal !== undefined) return { status: 500, body: refusal };
     return ok({ msg: 'Success' });
   },
+
+  // the onboarding wizard's settlement account is looked up under this path
+  '/apiMB/Pigmy/getAcDetails': searchOperations['/apiMB/post/getAcDetails'],
 
   '/apiMB/post/Merchant_Details': (_society, body) => {
     if (!body['NewAcNo']) return ok({ code: 0, msg: 'Account number is required.' });

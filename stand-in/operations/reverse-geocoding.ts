@@ -10,7 +10,7 @@ const place = {
     city: 'Pune',
     state_district: 'Pune District',
     state: 'Maharashtra',
-    postcode: '411002',
+    postcode: '411011',
     country: 'India',
     country_code: 'in',
   },
