@@ -82,6 +82,12 @@ export class AlertService {
     await alert.present();
   }
 
+  /** An alert with a title, the text as its message and one "OK" that only closes it. */
+  async titledAlert(header: string, message: unknown): Promise<void> {
+    const alert = await this.alert({ header, message: shownText(message), buttons: ['OK'] });
+    await alert.present();
+  }
+
   async presentAlert(message: unknown): Promise<void> {
     const alert = await this.alert({ header: '', subHeader: shownText(message), buttons: ['Ok'] });
     await alert.present();

@@ -241,10 +241,10 @@ describe('aadhaarReadingOutcome', () => {
   it.each([
     ['back first', [back, front]],
     ['front first', [front, back]],
-  ])('two readings, %s, are held back then front', (_, result) => {
+  ])('two readings, %s, are held for the fill step', (_, result) => {
     const outcome = aadhaarReadingOutcome(reply({ apival: 'K', statusCode: 101, result }));
     expect(outcome.next).toBe('fill');
-    expect(outcome.patch.FullaadhaarImageData).toEqual([back, front]);
+    expect(outcome.patch).toMatchObject({ FullaadhaarImageData: result, aadhaarDatalength: 2, isBackShow: true });
   });
 
   it.each([

@@ -335,8 +335,6 @@ function readings(reply: VerificationReply): unknown[] {
   return Array.isArray(result) ? result : [];
 }
 
-const aadhaarSides = ['Aadhaar Back', 'Aadhaar Front Bottom'];
-
 /** An Aadhaar reading: one side or both of a first-provider reading, or the second provider's card. */
 export function aadhaarReadingOutcome(reply: VerificationReply): ProofOutcome {
   const provider = providerOf(reply);
@@ -347,12 +345,8 @@ export function aadhaarReadingOutcome(reply: VerificationReply): ProofOutcome {
     const counted = { ...base, aadhaarDatalength: found.length };
     if (found.length > 1) {
       if (!sameCode(reply.statusCode, 101)) return { patch: counted };
-      // each side is taken by its type: the fill step reads the back first, then the front
-      const bySide = [...found].sort(
-        (a, b) => aadhaarSides.indexOf(String(at(a, 'type'))) - aadhaarSides.indexOf(String(at(b, 'type'))),
-      );
       return {
-        patch: { ...counted, ...passed, FullaadhaarImageData: bySide, warningDivaddressproof: false, isBackShow: true },
+        patch: { ...counted, ...passed, FullaadhaarImageData: found, warningDivaddressproof: false, isBackShow: true },
         next: 'fill',
       };
     }
@@ -484,17 +478,15 @@ export function cardReadingOutcome(card: keyof typeof cardRows, reply: Verificat
   return card === 'passport' ? photoRefused() : merge(base, invalid(row.invalidText, row.isBackShow));
 }
 
+export type NumberCheckCall =
+  | 'VerifyNumberAadhaar'
+  | 'GenrateOTPforAadhaar'
+  | 'GenrateXMLFileAadhaar'
+  | 'VerifyNumberVoterID'
+  | 'VerifyNumberPassportCard';
+
 /** The document fields of the number checks, added to the relay's fixed values of each call. */
-export function numberCheckFields(
-  call:
-    | 'VerifyNumberAadhaar'
-    | 'GenrateOTPforAadhaar'
-    | 'GenrateXMLFileAadhaar'
-    | 'VerifyNumberVoterID'
-    | 'VerifyNumberPassportCard',
-  form: Fields,
-  shareCode: string,
-): RequestBody {
+export function numberCheckFields(call: NumberCheckCall, form: Fields, shareCode: string): RequestBody {
   switch (call) {
     case 'VerifyNumberAadhaar':
       return { Name: form.InputParam2 ?? '' };

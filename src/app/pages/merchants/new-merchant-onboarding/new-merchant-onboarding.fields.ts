@@ -234,6 +234,10 @@ export abstract class NewMerchantOnboardingFields {
   // QR allotment
   VPA_Address?: string;
   Barcodeobj: ScanRecord = {};
+  /** The VPA the service last accepted; only that one is saved. */
+  verifiedVpa?: string;
+  /** A save is on its way: CONFIRM waits for its answer. */
+  saving = false;
   firstReq = false;
 }
 

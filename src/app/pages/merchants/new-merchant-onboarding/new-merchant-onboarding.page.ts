@@ -12,13 +12,59 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
-import { successRows } from '../../../core/service-client/service-reply';
+import { isSuccess, successRows } from '../../../core/service-client/service-reply';
+import { RequestBody, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { APP_SETTINGS } from '../../../core/settings';
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { CropCapture, PictureSourceType } from '../../../platform/crop-capture/crop-capture';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { storedMerchantRights } from '../shared/merchant-record';
+import { distProcessPath, merchantFailureText, storedMerchantRights } from '../shared/merchant-record';
+import { merchantSavePath, newMerchantSaveFailure, newMerchantSaveRequest } from '../shared/merchant-save.request';
+import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { accountDetailBody, foundRowKeys } from '../../../controls/account-lookup/account-detail.service';
+import { DevicePosition, LocationProvider } from '../../../platform/location/location';
+import { ReverseGeocoder } from '../../../platform/reverse-geocoder/reverse-geocoder';
+import { OfflineAadhaarReader } from '../../../platform/offline-aadhaar/offline-aadhaar-reader';
+import { QrScanner, nothingRead } from '../../../platform/qr-scanner/qr-scanner';
+import {
+  AddressSide,
+  PickerKind,
+  PinCodePlaceRow,
+  StateModalResult,
+  clearedIds,
+  invalidPincode,
+  pickerOpening,
+  pickerResultPatch,
+  pinCodeFields,
+  pinCodeReplyOutcome,
+  pinCodeRequest,
+  pincodeCheck,
+  positionPinCode,
+} from './address-lookup';
+import { accountNameKeyword, bankAccountDetailPath, bankButton, bankRefusal, glChoice } from './bank-details';
+import {
+  NumberCheckCall,
+  ProofOutcome,
+  aadhaarFileOutcome,
+  aadhaarReadingOutcome,
+  aadhaarStepOutcome,
+  cardReadingOutcome,
+  electricityBillOutcome,
+  licenceCheckFailureText,
+  licenceCheckOutcome,
+  licenceReadingFailureOutcome,
+  numberCheckFailureOutcome,
+  numberCheckFields,
+  passportCheckOutcome,
+  proceedMain,
+  readerFailureText,
+  readingFailureOutcome,
+  selectIdProof,
+  viewText,
+  voterCheckOutcome,
+} from './identity-proof';
+import { readUpiLink, vpaCheckOutcome, vpaCheckRequest } from './upi-link';
 import {
   CategoryMode,
   categoryPageChanges,
@@ -44,7 +90,22 @@ import {
 import { PanSlideComponent } from './pan-slide/pan-slide.component';
 import { PhotoSlideComponent } from './photo-slide/photo-slide.component';
 import { profileFill } from './profile-fill';
-import { RelaySettings, cardReadingRequest, docProcessPath, dualRequest } from './verification.request';
+import { IdentitySlideComponent } from './identity-slide/identity-slide.component';
+import { PersonalDetailsSlideComponent } from './personal-details-slide/personal-details-slide.component';
+import { BusinessAddressSlideComponent } from './business-address-slide/business-address-slide.component';
+import { BankSlideComponent } from './bank-slide/bank-slide.component';
+import { QrSlideComponent } from './qr-slide/qr-slide.component';
+import {
+  CardReadingCall,
+  RelaySettings,
+  cardReadingRequest,
+  docProcessPath,
+  dualRequest,
+  electricityBillRequest,
+  gatewayIdRequest,
+  karzaProcessPath,
+  zoopProcessPath,
+} from './verification.request';
 import { WizardRequests } from './wizard-requests';
 import {
   ImageTarget,
@@ -82,6 +143,11 @@ type Slides = WizardSlidesComponent | undefined;
     PhotoSlideComponent,
     PanSlideComponent,
     BusinessSlideComponent,
+    IdentitySlideComponent,
+    PersonalDetailsSlideComponent,
+    BusinessAddressSlideComponent,
+    BankSlideComponent,
+    QrSlideComponent,
   ],
   providers: [LoadingService, ApiService],
 })
@@ -94,6 +160,10 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
   private readonly cropCapture = inject(CropCapture);
   private readonly settings = inject(APP_SETTINGS);
   private readonly dialog = inject(SystemDialog);
+  private readonly aadhaarReader = inject(OfflineAadhaarReader);
+  private readonly location = inject(LocationProvider);
+  private readonly geocoder = inject(ReverseGeocoder);
+  private readonly qrScanner = inject(QrScanner);
 
   @Input() param?: OnboardingParam | null;
   @ViewChild(WizardSlidesComponent) slides?: WizardSlidesComponent;
@@ -318,13 +388,9 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
     });
   }
 
-  /** "Click here" of the merchant PAN slide: typed entry from now on, for both PAN slides. */
+  /** "Click here" of an invalid block: typed entry in place of the image ("A" both PANs, or a proof kind). */
   viewText(kind: unknown): void {
-    if (kind !== 'A') return;
-    this.Panimgdiv = false;
-    this.B_Panimgdiv = false;
-    this.warningDiv = false;
-    this.BwarningDiv = false;
+    Object.assign(this, viewText(kind, this.Newapival));
   }
 
   /** The fill step after a passed identity proof: into the personal details, or the slide stays for the back side. */
@@ -393,5 +459,372 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
     } catch (failure) {
       await this.dialog.alert(shownText(failure));
     }
+  }
+
+  // identity proof
+
+  SelectIDProof(kind: unknown): void {
+    Object.assign(this, selectIdProof(kind));
+  }
+
+  async proceedMain(slides: Slides): Promise<void> {
+    const route = proceedMain(this);
+    Object.assign(this, route.patch);
+    if (route.alert !== undefined) return this.alertCtrl.alertmessage(route.alert);
+    if (route.step) await this[route.step](slides);
+  }
+
+  OCR_Aadhaar(slides: Slides): Promise<void> {
+    return this.proofCheck('OCR_Aadhaar', this.cardReading('OCR_Aadhaar', this.IDproofimgURLData1), slides, {
+      reply: aadhaarReadingOutcome,
+      failure: readingFailureOutcome,
+    });
+  }
+
+  OCR_VoterCard(slides: Slides): Promise<void> {
+    return this.cardCheck('voter', this.cardReading('OCR_VoterCard', this.IDproofimgURLDataVoter), slides);
+  }
+
+  OCR_PassportCard(slides: Slides): Promise<void> {
+    return this.cardCheck('passport', this.cardReading('OCR_PassportCard', this.IDproofimgURLDataPassport), slides);
+  }
+
+  OCR_DrivingLicenCard(slides: Slides): Promise<void> {
+    const image = this.IDproofimgURLDataDrivingLicenfront;
+    return this.cardCheck('licence', this.cardReading('OCR_DrivingLicenCard', image), slides);
+  }
+
+  drivingLicense(slides: Slides): Promise<void> {
+    const request = dualRequest(
+      'drivingLicense',
+      { License_No: this.LicenseNo, Date_of_Birth: this.DOB_DL },
+      this.relaySettings(),
+    );
+    return this.proofCheck('drivingLicense', request, slides, {
+      reply: licenceCheckOutcome,
+      failure: (text) => ({ patch: {}, alert: licenceCheckFailureText(text) }),
+    });
+  }
+
+  electricityBill(slides: Slides): Promise<void> {
+    return this.proofCheck('electricityBill', electricityBillRequest(this.ConsumerID), slides, {
+      path: karzaProcessPath,
+      reply: electricityBillOutcome,
+      failure: (text) => ({ patch: {}, alert: strippedFailure(text) }),
+    });
+  }
+
+  VerifyNumberAadhaar(slides: Slides): Promise<void> {
+    this.a_aadhaar = this.InputParam1;
+    if (this.a_aadhaar && this.a_aadhaar.length !== 12) return Promise.resolve();
+    return this.numberCheck('VerifyNumberAadhaar', 'consent', slides, (reply) => aadhaarStepOutcome('consent', reply));
+  }
+
+  GenrateOTPforAadhaar(slides: Slides): Promise<void> {
+    this.a_aadhaar = this.InputParam1;
+    return this.numberCheck('GenrateOTPforAadhaar', 'otp', slides, (reply) => aadhaarStepOutcome('otp', reply));
+  }
+
+  GenrateXMLFileAadhaar(slides: Slides): Promise<void> {
+    this.a_aadhaar = this.InputParam1;
+    return this.numberCheck('GenrateXMLFileAadhaar', 'file', slides, aadhaarFileOutcome);
+  }
+
+  VerifyNumberVoterID(slides: Slides): Promise<void> {
+    return this.numberCheck('VerifyNumberVoterID', 'voter', slides, voterCheckOutcome);
+  }
+
+  VerifyNumberPassportCard(slides: Slides): Promise<void> {
+    this.a_PassportID = this.InputParam1;
+    this.a_PassDob = this.InputParam3;
+    // the reply is read as from the provider named before it was sent
+    const provider = this.Newapival;
+    return this.numberCheck('VerifyNumberPassportCard', 'passport', slides, (reply) =>
+      passportCheckOutcome(reply, provider),
+    );
+  }
+
+  /** The second provider's offline Aadhaar transaction; a failed request is dropped without a word. */
+  async getZoopId(slides: Slides): Promise<void> {
+    const request = gatewayIdRequest({ ...this.relaySettings(), response_url: this.settings.response_url });
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(zoopProcessPath, request, this);
+    } catch {
+      return;
+    }
+    await this.getAdhar(String(reply['id'] ?? ''), slides);
+  }
+
+  async getAdhar(transactionId: string, slides: Slides): Promise<void> {
+    try {
+      this.address_adhaar_data = await this.aadhaarReader.read(transactionId, this.settings.zoop_env);
+    } catch (failure) {
+      const text = readerFailureText(failure);
+      if (text !== undefined) await this.showAlertN(text);
+      return;
+    }
+    await this.setUserProfileData(slides);
+  }
+
+  showAlertN(text: string): Promise<void> {
+    return this.alertCtrl.titledAlert('Quillon', text);
+  }
+
+  private cardReading(call: CardReadingCall, image: string | undefined): RequestBody {
+    return cardReadingRequest(call, image ?? '', this.relaySettings());
+  }
+
+  private cardCheck(card: 'voter' | 'passport' | 'licence', body: RequestBody, slides: Slides): Promise<void> {
+    return this.proofCheck(`card-${card}`, body, slides, {
+      reply: (reply) => cardReadingOutcome(card, reply, this),
+      failure: card === 'licence' ? licenceReadingFailureOutcome : readingFailureOutcome,
+    });
+  }
+
+  private numberCheck(
+    call: NumberCheckCall,
+    step: Parameters<typeof numberCheckFailureOutcome>[0],
+    slides: Slides,
+    reply: (reply: VerificationReply) => ProofOutcome,
+  ): Promise<void> {
+    const request = dualRequest(
+      call,
+      numberCheckFields(call, this, this.settings.aadhaarShareCode),
+      this.relaySettings(),
+    );
+    return this.proofCheck(call, request, slides, { reply, failure: (text) => numberCheckFailureOutcome(step, text) });
+  }
+
+  /**
+   * One identity check: its outcome applied, its alert shown, then the step it leads to; a reply
+   * overtaken by a newer check of the same kind is dropped.
+   */
+  private async proofCheck(
+    kind: string,
+    body: RequestBody,
+    slides: Slides,
+    read: { path?: string; reply: (reply: VerificationReply) => ProofOutcome; failure: (text: string) => ProofOutcome },
+  ): Promise<void> {
+    const isLatest = this.requests.begin(kind);
+    let outcome: ProofOutcome;
+    try {
+      outcome = read.reply(await this.apiService.sendToServer(read.path ?? docProcessPath, body, this));
+    } catch (failure) {
+      outcome = read.failure(shownText(failure));
+    }
+    if (!isLatest()) return;
+    Object.assign(this, outcome.patch);
+    if (outcome.alert !== undefined) await this.alertCtrl.alertmessage(outcome.alert);
+    if (outcome.next === 'fill') await this.setUserProfileData(slides);
+    else if (outcome.next) await this[outcome.next](slides);
+  }
+
+  // personal and business addresses
+
+  SearchPincode(): Promise<void> {
+    return this.lookUpPincode('personal');
+  }
+
+  SearchBPincode(): Promise<void> {
+    return this.lookUpPincode('business');
+  }
+
+  private async lookUpPincode(side: AddressSide): Promise<void> {
+    const field = pinCodeFields[side];
+    const value = this[field];
+    const check = pincodeCheck(value);
+    if (check === 'invalid') {
+      this[field] = '';
+      return this.alertCtrl.alertmessage(invalidPincode);
+    }
+    if (check === 'incomplete') {
+      if (side === 'business') Object.assign(this, clearedIds(side));
+      return;
+    }
+    Object.assign(this, clearedIds(side));
+    const isLatest = this.requests.begin('pincode-' + side);
+    this.firstReq = true;
+    let rows: PinCodePlaceRow[];
+    try {
+      const reply = await this.apiService.sendDataBeforeLogin(distProcessPath, pinCodeRequest(value), this);
+      rows = Array.isArray(reply.cursor1) ? (reply.cursor1 as PinCodePlaceRow[]) : [];
+    } catch (failure) {
+      if (!isLatest()) return;
+      Object.assign(this, clearedIds(side));
+      return this.alertCtrl.alertmessage(merchantFailureText(shownText(failure)));
+    }
+    if (!isLatest()) return;
+    const outcome = pinCodeReplyOutcome(side, rows);
+    Object.assign(this, outcome.patch);
+    if (outcome.chooser) await this.presentDropdownModalforState(outcome.chooser, side === 'business' ? 'B' : 'C');
+  }
+
+  /** Opens the location picker for one level, or as the chooser of a PIN code's places. */
+  async presentDropdownModalforState(kind: PickerKind | PinCodePlaceRow[], argument: string): Promise<void> {
+    const opening = Array.isArray(kind) ? { keywordtype: 'All~' + argument, datanew: kind } : pickerOpening(kind, this);
+    if ('alert' in opening) return this.alertCtrl.alertmessage(opening.alert);
+    const result = await this.navCtrl.openModal<StateModalResult>('StateModalPage', opening);
+    this.dataReturned = result;
+    Object.assign(this, pickerResultPatch(result));
+  }
+
+  async getGeolocation(): Promise<void> {
+    let position: DevicePosition;
+    try {
+      position = await this.location.currentPosition();
+    } catch (error) {
+      return this.dialog.alert('Error getting location' + JSON.stringify(error));
+    }
+    await this.getGeoencoder(position.latitude, position.longitude);
+  }
+
+  /** The position's PIN code, looked up as a typed one would be; no place or a failure changes nothing. */
+  async getGeoencoder(latitude: number, longitude: number): Promise<void> {
+    let pinCode: string | undefined;
+    try {
+      pinCode = positionPinCode(await this.geocoder.reverse(latitude, longitude, this.geoencoderOptions));
+    } catch {
+      return;
+    }
+    if (pinCode === undefined) return;
+    this.business_pincode = pinCode;
+    await this.SearchBPincode();
+  }
+
+  // bank details
+
+  onGLSelected(entry: string): void {
+    Object.assign(this, glChoice(entry, this.glInfo));
+  }
+
+  async searchOnChange(_kind: string): Promise<void> {
+    if (!this.glCode) return this.alertCtrl.presentToast('Please select GL Code.');
+    if (!this.accountnumber) return;
+    const branch = this.loginInfo?.cursor2?.[0]?.BRANCH_MST_ID;
+    const keyword = accountNameKeyword(this.AC_HELP_PARAM_NAME, branch, this.gl, this.accountnumber);
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
+    } catch (failure) {
+      return this.dialog.alert(shownText(failure));
+    }
+    const rows = successRows<SearchListRow>(reply);
+    if (rows.length === 0) return this.dialog.alert('Invalid Account');
+    await this.getDetail(rows[0]);
+  }
+
+  async getDetail(row: SearchListRow): Promise<void> {
+    const body = accountDetailBody(foundRowKeys(row, this.loginInfo), this.loginInfo, this.TRAN_Date ?? '');
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(bankAccountDetailPath, body, this);
+    } catch (failure) {
+      return this.dialog.alert(shownText(failure));
+    }
+    if (!isSuccess(reply)) return this.dialog.alert(String(reply.msg ?? ''));
+    const accounts = (reply.cursor1 as AccountDetailRow[] | undefined) ?? [];
+    if (accounts.length === 0) return this.dialog.alert('No Data Found.');
+    const picked =
+      accounts.length === 1
+        ? { ...accounts[0], GLCODE: accounts[0].GLCODE }
+        : (await this.navCtrl.openModal<{ response?: AccountDetailRow }>('AccountDetailsPage', { data: accounts }))
+            ?.response;
+    if (!picked) return;
+    this.accountname = picked.ACCOUNT_NAME;
+    this.accountnumber = picked.NEW_AC_NUMBER;
+    this.gl = String((accounts.length === 1 ? picked.GLCODE : row.GLCODE) ?? '');
+  }
+
+  async SearchModal(_kind: string): Promise<void> {
+    const branch = this.loginInfo?.cursor2?.[0]?.BRANCH_MST_ID;
+    if (!this.gl || branch === undefined || branch === null)
+      return this.alertCtrl.presentToast('Please Select GL Code');
+    const picked = await this.navCtrl.openModal<{ response?: AccountDetailRow | '' }>('MasterModalForAllPage', {
+      myParams: [this.AC_HELP_PARAM, branch, this.gl].join('~'),
+      myflag: 'search',
+      pageflag: 'D',
+    });
+    const row = picked?.response;
+    if (!row) return;
+    this.accountname = row.ACCOUNT_NAME;
+    this.accountnumber = row.NEW_AC_NUMBER;
+  }
+
+  SelectBankProof(): void {
+    // the choice itself is all: the kind travels with the save
+  }
+
+  get bankButton(): string {
+    return bankButton(this.PRINTED_QR_EXISTS_CODE);
+  }
+
+  async BankVefiy(slides: Slides): Promise<void> {
+    const refusal = bankRefusal(this);
+    if (refusal) return refusal.plain ? this.dialog.alert(refusal.alert) : this.alertCtrl.alertmessage(refusal.alert);
+    if (this.PRINTED_QR_EXISTS_CODE === 'Y') slides?.next();
+    else await this.SignUp_data();
+  }
+
+  // QR allotment
+
+  async scanBarcode(): Promise<void> {
+    let text: string;
+    try {
+      text = await this.qrScanner.scan();
+    } catch {
+      return;
+    }
+    if (text === nothingRead) return;
+    const read = readUpiLink(text, this.Barcodeobj);
+    if ('alert' in read) return this.alertCtrl.alertmessage(read.alert);
+    this.Barcodeobj = read.record;
+    if (this.Barcodeobj.pa === undefined) return;
+    this.VPA_Address = this.Barcodeobj.pa;
+    if (this.VPA_Address) await this.verifyVpa();
+  }
+
+  /** A typed VPA is checked when the field is left, so that only a checked VPA is ever saved. */
+  async vpaLeft(): Promise<void> {
+    if (this.VPA_Address && this.VPA_Address !== this.verifiedVpa) await this.verifyVpa();
+  }
+
+  async verifyVpa(): Promise<void> {
+    const vpa = this.VPA_Address ?? '';
+    this.firstReq = true;
+    try {
+      const reply = await this.apiService.sendToServer(distProcessPath, vpaCheckRequest(vpa), this);
+      const outcome = vpaCheckOutcome(reply, vpa);
+      if (outcome.refused) this.VPA_Address = '';
+      else this.verifiedVpa = vpa;
+      await this.alertCtrl.alertmessage(outcome.alert);
+    } catch (failure) {
+      await this.alertCtrl.alertmessage(shownText(failure));
+    }
+  }
+
+  // the save
+
+  /** Registers the merchant once: CONFIRM stays disabled until the service has answered. */
+  async SignUp_data(): Promise<void> {
+    if (this.saving) return;
+    if (this.PRINTED_QR_EXISTS_CODE === 'Y' && (!this.VPA_Address || this.VPA_Address !== this.verifiedVpa)) {
+      return this.alertCtrl.alertmessage('Please Verify VPA.');
+    }
+    this.saving = true;
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(merchantSavePath, newMerchantSaveRequest(this), this);
+    } catch (failure) {
+      this.saving = false;
+      const shown = newMerchantSaveFailure(shownText(failure));
+      return 'plain' in shown ? this.dialog.alert(shown.plain) : this.alertCtrl.alertmessage(shown.alert);
+    }
+    if (!isSuccess(reply)) {
+      this.saving = false;
+      return this.alertCtrl.alertmessage(reply.msg);
+    }
+    await this.alertCtrl.alertmessage('Your Request Done Successfully');
+    await this.navCtrl.setRoot('WelcomePage');
   }
 }

@@ -1,0 +1,17 @@
+import { Component, Input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
+import type { NewMerchantOnboardingPage } from '../new-merchant-onboarding.page';
+import { PictureButtonsComponent } from '../picture-buttons/picture-buttons.component';
+
+/** The settlement account under a GL code, the IFSC, the holder's name and a bank proof. */
+@Component({
+  selector: 'bank-slide',
+  templateUrl: './bank-slide.component.html',
+  styleUrl: './bank-slide.component.scss',
+  imports: [IonicModule, FormsModule, NumberControlDirective, PictureButtonsComponent],
+})
+export class BankSlideComponent {
+  @Input({ required: true }) page!: NewMerchantOnboardingPage;
+}

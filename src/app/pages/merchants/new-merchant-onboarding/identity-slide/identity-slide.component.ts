@@ -1,0 +1,34 @@
+import { Component, Input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import type { NewMerchantOnboardingPage } from '../new-merchant-onboarding.page';
+import { PictureButtonsComponent } from '../picture-buttons/picture-buttons.component';
+
+/**
+ * The identity proof: the Address Proof slide with its kind list, or, in the Aadhaar-image mode,
+ * the Merchant Aadhaar slide; both share the invalid block, the number entry, the input form and
+ * the buttons.
+ */
+@Component({
+  selector: 'identity-slide',
+  templateUrl: './identity-slide.component.html',
+  styleUrl: './identity-slide.component.scss',
+  imports: [IonicModule, FormsModule, PictureButtonsComponent],
+})
+export class IdentitySlideComponent {
+  @Input({ required: true }) page!: NewMerchantOnboardingPage;
+
+  upper(value: unknown): string {
+    return String(value ?? '').toUpperCase();
+  }
+
+  /** "Click here": typed entry for the chosen kind, compared as a number. */
+  typedEntry(): void {
+    this.page.viewText(Number(this.page.SelectedIDProof));
+  }
+
+  /** The kind as the drop-down holds it: the list's own `KEY`. */
+  get kinds(): { KEY?: unknown; DESCRIPTION?: unknown }[] {
+    return this.page.DDL_List_Custom;
+  }
+}

@@ -1,0 +1,30 @@
+import { Component, Input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
+import type { NewMerchantOnboardingPage } from '../new-merchant-onboarding.page';
+
+/** The merchant's name, address, contact and PIN-code places, PAN, birth date and proof number. */
+@Component({
+  selector: 'personal-details-slide',
+  templateUrl: './personal-details-slide.component.html',
+  styleUrl: './personal-details-slide.component.scss',
+  imports: [IonicModule, FormsModule, NumberControlDirective],
+})
+export class PersonalDetailsSlideComponent {
+  @Input({ required: true }) page!: NewMerchantOnboardingPage;
+
+  readonly levels = [
+    { kind: 'S', label: 'State', name: 'stateName' },
+    { kind: 'D', label: 'District', name: 'districtName' },
+    { kind: 'T', label: 'Tahsil', name: 'tahsilName' },
+    { kind: 'C', label: 'City', name: 'cityName' },
+  ] as const;
+
+  /** The PAN as typed, and its capitals for the check. */
+  panTyped(value: unknown): void {
+    const typed = String(value ?? '');
+    this.page.Pan_Number = typed;
+    this.page.PanInputParam1 = typed.toUpperCase();
+  }
+}
