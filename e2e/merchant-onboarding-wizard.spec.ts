@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { captureCropped } from './support/crop-capture';
 import { expect, test } from './support/fixtures';
-import { logIn } from './support/session';
+import { acceptDialogs, logIn } from './support/session';
 
 const relay = '/apiMB/zoopone/Doc_Process';
 
@@ -149,4 +149,264 @@ test('Aadhaar-image mode: the photo asks for the address proof, and the PAN may 
   expect(standIn.received(relay)).toHaveLength(0);
   // the address-proof kinds are asked for on entry, in both modes
   expect(standIn.received('/authMB/local/Search')[0]?.body).toMatchObject({ userid: 1, keyword: 'DM~A' });
+});
+
+const save = '/authMB/local/saveMerchant';
+const network = '/apiMB/distributer/DIST_Process';
+
+/** Picks an entry of a popover select on the slide, found by its placeholder. */
+async function choose(page: Page, placeholder: string, entry: string): Promise<void> {
+  await slide(page).locator('ion-select').filter({ hasText: placeholder }).click();
+  await page.locator('ion-popover').getByText(entry, { exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/** Photo and PAN of the PAN-card mode, up to the identity-proof slide. */
+async function photoAndPan(page: Page): Promise<void> {
+  await captureCropped(page, slide(page).getByRole('button', { name: 'Capture' }));
+  await slide(page).getByRole('button', { name: 'NEXT' }).click();
+  await captureCropped(page, slide(page).getByRole('button', { name: 'Capture' }));
+  await slide(page).getByRole('button', { name: 'VERIFY' }).click();
+  await expect(slide(page).getByText('RAVI KUMAR SHARMA')).toBeVisible();
+  await slide(page).getByRole('button', { name: 'NEXT' }).click();
+  await expect(slide(page)).toHaveAttribute('aria-label', 'Identity proof');
+}
+
+/** From the business photo to the bank slide: GST, category, ownership, business PAN skipped, business name. */
+async function businessSlides(page: Page): Promise<void> {
+  await captureCropped(page, slide(page).getByRole('button', { name: 'Capture' }));
+  await slide(page).getByRole('button', { name: 'NEXT' }).click();
+  const gst = slide(page).getByLabel('GST Number');
+  await gst.fill('27abcpk1234f1z0');
+  await gst.blur();
+  await expect(slide(page).getByText('RAVI KUMAR SHARMA')).toBeVisible();
+  await slide(page).getByRole('button', { name: 'NEXT' }).click();
+  // the first NEXT loads the categories, the second moves on
+  await slide(page).getByRole('button', { name: 'NEXT' }).click();
+  await slide(page).locator('.category').first().click();
+  await expect(slide(page).getByText('MCC Code :')).toBeVisible();
+  await slide(page).getByRole('button', { name: 'NEXT' }).click();
+  await slide(page).locator('ion-radio').first().click();
+  await slide(page).getByRole('button', { name: 'NEXT' }).click();
+  await slide(page).getByRole('button', { name: 'Skip' }).click();
+  await expect(slide(page)).toHaveAttribute('aria-label', 'Business Name and Address');
+}
+
+test('PAN-card mode end to end: Aadhaar both sides, business, bank by short number, a typed VPA, one save', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(120_000);
+  await openWizard(page, 'PAN Card');
+  await photoAndPan(page);
+
+  await expect(slide(page).getByRole('button', { name: 'NEXT' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/onboarding-3-address-proof.png' });
+  await choose(page, 'Select ID Proof', 'Aadhaar Card');
+  await expect(slide(page).getByText('Aadhaar Image')).toBeVisible();
+  await captureCropped(page, slide(page).getByRole('button', { name: 'Capture' }));
+  await slide(page).getByRole('button', { name: 'VERIFY' }).click();
+  await answerAlert(page, 'Please Capture or Select Aadhaar Back image');
+  await expect(slide(page).getByRole('radio', { name: 'Back' })).toBeChecked();
+  await captureCropped(page, slide(page).getByRole('button', { name: 'Capture' }));
+  await page.screenshot({ path: 'test-results/onboarding-3-aadhaar-back.png' });
+  await slide(page).getByRole('button', { name: 'VERIFY' }).click();
+
+  await expect(slide(page)).toHaveAttribute('aria-label', 'Personal Details');
+  await expect(slide(page).getByText('12 Tilak Path', { exact: false })).toBeVisible();
+  await expect(slide(page).getByPlaceholder('Plot No/Street Name')).toHaveCount(0);
+  await expect(slide(page).getByLabel('PAN')).toBeDisabled();
+  await expect(slide(page).getByLabel('Aadhaar Number')).toBeDisabled();
+  await slide(page).getByLabel('Mobile Number').fill('9822012345');
+  await page.screenshot({ path: 'test-results/onboarding-4-personal.png', fullPage: true });
+  await slide(page).getByRole('button', { name: 'NEXT' }).click();
+
+  await expect(slide(page).getByText('Business Photo')).toBeVisible();
+  await businessSlides(page);
+  // the GST address's PIN code was looked up: one place fills the four levels
+  await expect(slide(page).getByLabel('Business Pincode')).toHaveValue('411002');
+  await expect(slide(page).getByLabel('City')).toHaveValue('KASBA PETH');
+  await page.screenshot({ path: 'test-results/onboarding-10-business-address.png' });
+  await slide(page).getByRole('button', { name: 'NEXT' }).click();
+
+  await expect(slide(page)).toHaveAttribute('aria-label', 'Bank Details');
+  await choose(page, 'Select GL Code', '201 - SAVINGS DEPOSIT');
+  const shortNumber = slide(page).getByLabel('Short Account Number');
+  await shortNumber.fill('1');
+  await shortNumber.blur();
+  await expect(shortNumber).toHaveValue('002201000000001');
+  await slide(page).getByLabel('Bank IFSC').fill('NRVL0000002');
+  await choose(page, 'Select bank proof', 'Passbook');
+  await captureCropped(page, slide(page).getByRole('button', { name: 'Capture' }));
+  await page.screenshot({ path: 'test-results/onboarding-11-bank.png', fullPage: true });
+  await slide(page).getByRole('button', { name: 'NEXT' }).click();
+
+  await expect(slide(page)).toHaveAttribute('aria-label', 'QR Code Allotment');
+  await slide(page).getByRole('button', { name: 'CONFIRM' }).click();
+  await answerAlert(page, 'Please Verify VPA.');
+  const vpa = slide(page).getByLabel('VPA ID');
+  await vpa.fill('sharmastores@norvale');
+  await vpa.blur();
+  await answerAlert(page, 'QR Code with VPA id sharmastores@norvale Allotted Successfully.');
+  expect(standIn.received(network).at(-1)?.body).toMatchObject({
+    Method_Name: 'VPACHECK',
+    Vpa: 'sharmastores@norvale',
+  });
+  await page.screenshot({ path: 'test-results/onboarding-12-qr.png' });
+  await slide(page).getByRole('button', { name: 'CONFIRM' }).click();
+  await answerAlert(page, 'Your Request Done Successfully');
+  await expect(page.getByText('Welcome Back,')).toBeVisible();
+
+  const saves = standIn.received(save);
+  expect(saves).toHaveLength(1);
+  const body = saves[0].body as Record<string, unknown>;
+  expect(body).toMatchObject({
+    Opflag: 'N',
+    Identity_Id: 16,
+    Address_Id: 1,
+    Address_1: 'S/O Mohan Sharma, 12 Tilak Path, Shivaji Nagar, Pune, Maharashtra, 411005',
+    Client_Pin_Code: '411005',
+    Pin_Code: '411002',
+    City_Code: 90011,
+    Gstin: '27ABCPK1234F1Z0',
+    Bank_Ac_Number: '002201000000001',
+    Bank_Ifsc: 'NRVL0000002',
+    Vpa: 'sharmastores@norvale',
+    IdProof_No: 'ABCPK1234F',
+    Dealer_Mst_Id: 1,
+  });
+  expect(body).not.toHaveProperty('Insti_Website');
+  expect(String(body['Back_Address_Proof'])).not.toContain('data:');
+  expect(Object.keys(body).slice(0, 4)).toEqual([
+    'Opflag',
+    'Institution_Name',
+    'Institution_Location',
+    'Insti_Pan_Number',
+  ]);
+});
+
+/** The Aadhaar-image mode from the photo to the Merchant Aadhaar slide, the PAN skipped. */
+async function photoAndSkip(page: Page): Promise<void> {
+  await captureCropped(page, slide(page).getByRole('button', { name: 'Capture' }));
+  await slide(page).getByRole('button', { name: 'NEXT' }).click();
+  await slide(page).getByRole('button', { name: 'Skip' }).click();
+  await expect(slide(page).getByText('Merchant Aadhaar')).toBeVisible();
+}
+
+test('Aadhaar-image mode: a second-provider reading, typed address, refusals on the way, a save sent once', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(120_000);
+  const dialogs = acceptDialogs(page);
+  await openWizard(page, 'Adhaar Image');
+  await photoAndSkip(page);
+  await page.screenshot({ path: 'test-results/onboarding-3-merchant-aadhaar.png' });
+
+  // a card read without an address leaves the address to be typed
+  standIn.script({
+    path: relay,
+    body: {
+      code: 1,
+      msg: 'SUCCESS',
+      apival: 'Z',
+      id_type: 'AADHAAR',
+      transaction_status: 1,
+      result: [
+        { card_info: { card_no: '452188901234', date_info: '14-Aug-1986', name: 'RAVI KUMAR SHARMA', address: '' } },
+      ],
+    },
+  });
+  await captureCropped(page, slide(page).getByRole('button', { name: 'Capture' }));
+  await slide(page).getByRole('button', { name: 'VERIFY' }).click();
+  await expect(slide(page)).toHaveAttribute('aria-label', 'Personal Details');
+  await expect(slide(page).getByLabel('Aadhaar Number')).toHaveValue('452188901234');
+
+  await slide(page).getByLabel('Plot No/Street Name').fill('A');
+  await slide(page).getByLabel('Area', { exact: true }).fill('B');
+  await slide(page).getByLabel('Mobile Number').fill('9000000039');
+  const pin = slide(page).getByLabel('Pincode');
+  await pin.fill('011011');
+  await pin.blur();
+  await answerAlert(page, 'Please enter valid pincode.');
+  await expect(pin).toHaveValue('');
+  await pin.fill('411011');
+  await pin.blur();
+  await expect(slide(page).getByLabel('City')).toHaveValue('KASBA PETH');
+  await slide(page).getByRole('button', { name: 'NEXT' }).click();
+
+  await businessSlides(page);
+  await slide(page).getByRole('button', { name: 'NEXT' }).click();
+  await choose(page, 'Select GL Code', '201 - SAVINGS DEPOSIT');
+  const shortNumber = slide(page).getByLabel('Short Account Number');
+  await shortNumber.fill('1');
+  await shortNumber.blur();
+  await expect(shortNumber).toHaveValue('002201000000001');
+  await slide(page).getByLabel('Bank IFSC').fill('NRVL000002');
+  await slide(page).getByRole('button', { name: 'NEXT' }).click();
+  await answerAlert(page, '11 characters required in IFSC Code');
+  await slide(page).getByLabel('Bank IFSC').fill('NRVL0000002');
+  await choose(page, 'Select bank proof', 'Passbook');
+  await captureCropped(page, slide(page).getByRole('button', { name: 'Capture' }));
+  await slide(page).getByRole('button', { name: 'NEXT' }).click();
+
+  const vpa = slide(page).getByLabel('VPA ID');
+  await vpa.fill('taken@norvale');
+  await vpa.blur();
+  await answerAlert(page, 'Please Try With Another VPA.');
+  await expect(vpa).toHaveValue('');
+  await vpa.fill('sharmastores@norvale');
+  await vpa.blur();
+  await answerAlert(page, 'Allotted Successfully.');
+
+  await slide(page).getByRole('button', { name: 'CONFIRM' }).click();
+  await expect.poll(() => dialogs).toContain('The Client with same details is already registered!');
+  await expect(slide(page)).toHaveAttribute('aria-label', 'QR Code Allotment');
+
+  // a slow answer: the second tap finds CONFIRM waiting
+  standIn.script({ path: save, body: { code: 1, msg: 'Success' }, delayMs: 1500 });
+  const confirm = slide(page).getByRole('button', { name: 'CONFIRM' });
+  await confirm.click();
+  await confirm.click({ force: true });
+  await answerAlert(page, 'Your Request Done Successfully');
+  await expect(page.getByText('Welcome Back,')).toBeVisible();
+
+  const saves = standIn.received(save);
+  expect(saves).toHaveLength(2);
+  expect(saves[1].body).toMatchObject({ Identity_Id: 1, Address_Id: 1, Address_1: 'A,B' });
+  // no number was typed for the Aadhaar
+  expect(saves[1].body).not.toHaveProperty('IdProof_No');
+  expect(saves[1].body).toMatchObject({ Aadhar_Number: '452188901234', Client_City_Code: 90011 });
+});
+
+test('Aadhaar-image mode: a failed reading names the second provider, whose offline reader is not here', async ({
+  page,
+  standIn,
+}) => {
+  await openWizard(page, 'Adhaar Image');
+  await photoAndSkip(page);
+  standIn.relay({ provider: 'Z', refused: ['OCR_Aadhaar'] });
+  await captureCropped(page, slide(page).getByRole('button', { name: 'Capture' }));
+  await slide(page).getByRole('button', { name: 'VERIFY' }).click();
+  await answerAlert(page, 'OCR_Aadhaar was refused by the provider');
+  await expect(slide(page).getByText('INVALID!')).toBeVisible();
+  await slide(page).getByRole('button', { name: 'Click here' }).click();
+  const number = slide(page).getByLabel('Aadhaar Number');
+  await number.fill('45218890123');
+  await slide(page).getByRole('button', { name: 'VERIFY' }).click();
+  await answerAlert(page, 'Enter 12 Digit Aadhaar Number');
+  await number.fill('452188901234');
+  await page.screenshot({ path: 'test-results/onboarding-3-aadhaar-number.png' });
+  await slide(page).getByRole('button', { name: 'VERIFY' }).click();
+
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Quillon');
+  await expect(alert).toContainText('The offline Aadhaar reader is not available on this device.');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(slide(page)).toHaveAttribute('aria-label', 'Identity proof');
+  expect(standIn.received('/apiMB/zoopone/zoop_process')[0]?.body).toMatchObject({
+    Method: 'GatewayId',
+    UserId: 2,
+    face_match: 'N',
+  });
 });

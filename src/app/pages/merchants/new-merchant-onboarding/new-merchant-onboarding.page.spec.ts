@@ -21,12 +21,11 @@ async function open(answer: Answer = () => ({ code: 1, msg: 'SUCCESS', cursor1: 
   const sent: { path: string; body: Record<string, unknown> }[] = [];
   const alerts: string[] = [];
   const steps: string[] = [];
-  const api = {
-    sendToServer: async (path: string, body: Record<string, unknown>) => {
-      sent.push({ path, body: { ...body } });
-      return answer(path, body);
-    },
+  const post = async (path: string, body: Record<string, unknown>) => {
+    sent.push({ path, body: { ...body } });
+    return answer(path, body);
   };
+  const api = { sendToServer: post, sendDataBeforeLogin: post };
   TestBed.overrideComponent(NewMerchantOnboardingPage, {
     set: { providers: [LoadingService, { provide: ApiService, useValue: api }] },
   });

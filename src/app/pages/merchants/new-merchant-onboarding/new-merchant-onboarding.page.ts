@@ -413,7 +413,10 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
       const reply: VerificationReply = await this.apiService.sendToServer(docProcessPath, check.request, this);
       if (!isLatest()) return;
       this.Newapival = reply.apival;
+      const pinBefore = this.business_pincode;
       Object.assign(this, gstOutcome(reply, gstin, this.B_Pan_Number));
+      // a PIN code the check writes is looked up as a typed one is
+      if (this.business_pincode && this.business_pincode !== pinBefore) void this.SearchBPincode();
     } catch (failure) {
       if (isLatest()) await this.alertCtrl.alertmessage(strippedFailure(shownText(failure)));
     }
