@@ -410,3 +410,32 @@ test('Aadhaar-image mode: a failed reading names the second provider, whose offl
     face_match: 'N',
   });
 });
+
+test('a PIN code of two places opens the chooser; a new district empties the levels below it', async ({
+  page,
+  standIn,
+}) => {
+  await openWizard(page, 'Adhaar Image');
+  await photoAndSkip(page);
+  standIn.relay({ provider: 'Z' });
+  await captureCropped(page, slide(page).getByRole('button', { name: 'Capture' }));
+  await slide(page).getByRole('button', { name: 'VERIFY' }).click();
+  await expect(slide(page)).toHaveAttribute('aria-label', 'Personal Details');
+
+  const pin = slide(page).getByLabel('Pincode');
+  await pin.fill('412801');
+  await pin.blur();
+  const picker = page.locator('StateModalPage');
+  await expect(picker.locator('ion-card')).toHaveText(['WAI', 'PANCHGANI']);
+  await page.screenshot({ path: 'test-results/onboarding-picker-places.png' });
+  await picker.getByText('PANCHGANI').click();
+  await expect(slide(page).getByLabel('City')).toHaveValue('PANCHGANI');
+  await expect(slide(page).getByLabel('Tahsil')).toHaveValue('WAI');
+
+  await slide(page).getByLabel('District').click({ force: true });
+  await expect(picker.getByText('PUNE', { exact: true })).toBeVisible();
+  await picker.getByText('PUNE', { exact: true }).click();
+  await expect(slide(page).getByLabel('District')).toHaveValue('PUNE');
+  await expect(slide(page).getByLabel('Tahsil')).toHaveValue('');
+  await expect(slide(page).getByLabel('City')).toHaveValue('');
+});
