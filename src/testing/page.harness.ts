@@ -24,6 +24,8 @@ export interface PageHarnessOptions {
   otherReply?: ServiceReply;
   /** Further providers of the test module, such as a device feature's fake. */
   providers?: Provider[];
+  /** Pages that provide their own service client, whose own instance `replies` must answer as well. */
+  ownClient?: Type<unknown>[];
 }
 
 /**
@@ -35,6 +37,7 @@ export function setUpPage({
   replies,
   otherReply = { msg: 'SUCCESS', cursor1: [] },
   providers = [],
+  ownClient = [],
 }: PageHarnessOptions = {}) {
   const client = setUpServiceClient(stored);
   const toasts: string[] = [];
@@ -67,7 +70,7 @@ export function setUpPage({
   const alertCtrl = {
     showToastBottom: vi.fn(async (text: unknown) => void toasts.push(shownText(text))),
     presentToast: vi.fn(async (text: unknown) => void toasts.push(shownText(text))),
-    showToastFor: async (text: string) => void toasts.push(text),
+    showToastFor: vi.fn(async (text: string, _durationMs?: number) => void toasts.push(text)),
     presentAlert: vi.fn(async (text: unknown) => void alerts.push(shownText(text))),
     alertmessage: vi.fn(async (text: unknown) => void alerts.push(shownText(text))),
     presentConfirm: async (text: string) => void confirms.push(text),
@@ -98,14 +101,19 @@ export function setUpPage({
   });
 
   if (replies) {
-    TestBed.overrideProvider(ApiService, {
-      useValue: {
-        sendToServer: (path: string, body: Record<string, unknown>) => {
-          sent.push({ path, body: { ...body } });
-          return (replies[path] ?? (async () => otherReply))(body);
-        },
-      },
-    });
+    const send = (path: string, body: Record<string, unknown>) => {
+      sent.push({ path, body: { ...body } });
+      return (replies[path] ?? (async () => otherReply))(body);
+    };
+    const scripted = { sendToServer: send, sendDataBeforeLogin: send };
+    TestBed.overrideProvider(ApiService, { useValue: scripted });
+    // a page's own providers are out of reach of overrideProvider; the page keeps the rest of them
+    for (const page of ownClient) {
+      TestBed.overrideComponent(page, {
+        remove: { providers: [ApiService] },
+        add: { providers: [{ provide: ApiService, useValue: scripted }] },
+      });
+    }
   }
 
   /** The page, its parameters set; `render` false leaves the first change detection, and so ngOnInit, to the test. */

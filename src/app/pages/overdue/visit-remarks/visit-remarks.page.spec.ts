@@ -1,9 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { ApiService } from '../../../core/service-client/api.service';
+import { shownText } from '../../../core/alert/alert.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { setUpServiceClient, settle } from '../../../../testing/service-client.harness';
+import { setUpPage } from '../../../../testing/page.harness';
+import { settle } from '../../../../testing/service-client.harness';
 import { VisitRemarksPage } from './visit-remarks.page';
 
 const login = {
@@ -12,30 +10,22 @@ const login = {
 const row = { KEY: '002301000000004', SUB_AC_NUMBER: 1 };
 
 async function open(reply: () => Promise<ServiceReply>) {
-  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
-  const sent: Record<string, unknown>[] = [];
+  const harness = setUpPage({
+    stored: { loginUserInfo: JSON.stringify(login) },
+    replies: { '/api/post/VisitorEntry': reply },
+    ownClient: [VisitRemarksPage],
+  });
+  // the timed toasts are told apart by how long they stay
   const toasts: { text: string; ms?: number }[] = [];
-  const api = {
-    sendToServer: (_path: string, body: Record<string, unknown>) => {
-      sent.push({ ...body });
-      return reply();
-    },
-  };
-  // the page owns its client, so the stand-in replaces the page's own provider
-  TestBed.overrideComponent(VisitRemarksPage, {
-    set: { providers: [LoadingService, { provide: ApiService, useValue: api }] },
-  });
-  TestBed.overrideProvider(AlertService, {
-    useValue: {
-      showToastBottom: async (text: unknown) => void toasts.push({ text: shownText(text) }),
-      showToastFor: async (text: string, ms: number) => void toasts.push({ text, ms }),
-    },
-  });
-  const fixture = TestBed.createComponent(VisitRemarksPage);
-  const page = fixture.componentInstance;
-  page.item = row;
+  harness.alertCtrl.showToastBottom.mockImplementation(
+    async (text: unknown) => void toasts.push({ text: shownText(text) }),
+  );
+  harness.alertCtrl.showToastFor.mockImplementation(
+    async (text: string, ms?: number) => void toasts.push({ text, ms }),
+  );
+  const page = harness.create(VisitRemarksPage, { item: row }, { render: false }).componentInstance;
   await page.ngOnInit();
-  return { page, sent, toasts, fakes };
+  return { page, sent: harness.sent, toasts, fakes: harness.fakes };
 }
 
 describe('VisitRemarksPage', () => {
@@ -46,7 +36,7 @@ describe('VisitRemarksPage', () => {
     Object.assign(page, { remarkDate: '5/Mar/2021', remark: 'met the borrower' });
     await page.submitRemark();
 
-    expect(sent[0]).toMatchObject({
+    expect(sent[0].body).toMatchObject({
       Trandate: '26/Dec/2026',
       NewAcNo: '002301000000004',
       Next_VisitDate: '5/Mar/2021',
@@ -58,7 +48,7 @@ describe('VisitRemarksPage', () => {
 
     Object.assign(page, { remarkDate: '6/Mar/2021', remark: 'second visit' });
     await page.submitRemark();
-    expect(sent[1]['Img_Photo']).toBe('data:image/png;base64,QUJD');
+    expect(sent[1].body['Img_Photo']).toBe('data:image/png;base64,QUJD');
   });
 
   it('sends an empty photo after "Remove Image"', async () => {
@@ -67,7 +57,7 @@ describe('VisitRemarksPage', () => {
     page.removeImage();
     Object.assign(page, { remarkDate: '5/Mar/2021', remark: 'x' });
     await page.submitRemark();
-    expect(sent[0]['Img_Photo']).toBe('');
+    expect(sent[0].body['Img_Photo']).toBe('');
   });
 
   it('reports only the first missing value and sends nothing', async () => {
