@@ -1,43 +1,39 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { ApiService } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { setUpServiceClient } from '../../../../testing/service-client.harness';
+import { setUpPage } from '../../../../testing/page.harness';
 import { ModifyClientMasterPage } from './modify-client-master.page';
 
 const login = { cursor2: [{ TAB_APP_USER_ID: '73', BRANCH_MST_ID: 2 }] };
 const record = { CLIENT_MST_ID: 37, BUSINESS_DETAILS: 'Pawar Kirana', DATE_OF_BIRTH: '12-04-1985', CLIENT_PHOTO: null };
 
 async function open(options: { OPFLAG?: string; load?: ServiceReply; save?: () => Promise<ServiceReply> }) {
-  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
   const loads: Record<string, unknown>[] = [];
   const saves: Record<string, unknown>[] = [];
-  const alerts: string[] = [];
-  const api = {
-    sendDataBeforeLogin: async (_path: string, body: Record<string, unknown>) => {
-      loads.push({ ...body });
-      return options.load ?? { code: 1, msg: 'SUCCESS', data: [record] };
+  const harness = setUpPage({
+    stored: { loginUserInfo: JSON.stringify(login) },
+    replies: {
+      '/api/distributer/DIST_Process': async (body) => {
+        loads.push({ ...body });
+        return options.load ?? { code: 1, msg: 'SUCCESS', data: [record] };
+      },
+      '/auth/local/saveMerchant': (body) => {
+        saves.push({ ...body });
+        return options.save?.() ?? Promise.resolve({ code: 1, msg: 'Success' });
+      },
     },
-    sendToServer: (_path: string, body: Record<string, unknown>) => {
-      saves.push({ ...body });
-      return options.save?.() ?? Promise.resolve({ code: 1, msg: 'Success' });
-    },
-  };
+    ownClient: [ModifyClientMasterPage],
+  });
   const roots: unknown[] = [];
-  TestBed.overrideComponent(ModifyClientMasterPage, {
-    set: { providers: [LoadingService, { provide: ApiService, useValue: api }] },
+  harness.navigation.setRoot.mockImplementation(async (page: unknown) => {
+    roots.push(page);
+    return true;
   });
-  TestBed.overrideProvider(AlertService, {
-    useValue: { alertmessage: async (text: unknown) => void alerts.push(shownText(text)) },
-  });
-  TestBed.overrideProvider(AppNavigation, { useValue: { setRoot: async (page: unknown) => void roots.push(page) } });
-  const page = TestBed.createComponent(ModifyClientMasterPage).componentInstance;
-  page.OPFLAG = options.OPFLAG;
-  page.SelectedData = { KEY: 37 };
+  const page = harness.create(
+    ModifyClientMasterPage,
+    { OPFLAG: options.OPFLAG, SelectedData: { KEY: 37 } },
+    { render: false },
+  ).componentInstance;
   await page.ngOnInit();
-  return { page, loads, saves, alerts, roots, fakes };
+  return { page, loads, saves, alerts: harness.alerts, roots, fakes: harness.fakes };
 }
 
 describe('ModifyClientMasterPage', () => {
