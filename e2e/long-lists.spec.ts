@@ -152,3 +152,31 @@ test('a transaction report of 5,000 rows draws a screenful and scrolls to its la
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeInViewport();
 });
+
+test('an account-opening register of 5,000 rows draws a screenful and scrolls to its last row', async ({
+  page,
+  standIn,
+}) => {
+  await logIn(page);
+  await page.evaluate(() => window.openRegisteredPage?.('CustAcOpenPage', {}));
+  const register = page.locator('page-CustAcOpen');
+  await register.getByRole('radio', { name: 'A/C' }).click();
+  const rows = Array.from({ length: 5000 }, (_, i) => ({
+    ACCOUNT_APPLI_DATE: '24/12/2026',
+    ACCOUNT_NAME: `OPENED ACCOUNT ${i + 1}`,
+  }));
+  standIn.script({ path: '/apiMB/post/REPORT', body: { code: 1, msg: 'SUCCESS', cursor1: rows } });
+  await register.getByRole('button', { name: 'Submit' }).click();
+
+  const summary = page.locator('ion-modal ReportSummaryModel');
+  await expect(summary.getByText('OPENED ACCOUNT 1', { exact: true })).toBeVisible();
+  const list = summary.locator('cdk-virtual-scroll-viewport');
+  expect(await list.locator('.row').count()).toBeLessThan(100);
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const last = summary.getByText('OPENED ACCOUNT 5000', { exact: true });
+  await expect(last).toBeInViewport();
+  // the last row ends inside the list, above the button beneath it
+  const [row, view] = await Promise.all([list.locator('.row').last().boundingBox(), list.boundingBox()]);
+  expect(row!.y + row!.height).toBeLessThanOrEqual(view!.y + view!.height + 1);
+  await expect(summary.getByRole('button', { name: 'Back' }).last()).toBeInViewport();
+});

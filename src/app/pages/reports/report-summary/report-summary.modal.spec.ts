@@ -21,9 +21,11 @@ describe('ReportSummaryModal', () => {
     [undefined, undefined, []],
   ])('flag %s shows the title %j and the rows %j', async (pageflag, title, listed) => {
     const { texts, fixture } = openReportPage(ReportSummaryModal, { DATA: rows, pageflag });
+    // the list draws its rows once it has measured itself
     await fixture.whenStable();
+    fixture.detectChanges();
     expect(texts('.title')).toEqual(title ? [title] : []);
-    expect(texts('ion-item').map((t) => t?.replace(/\s+/g, ''))).toEqual(listed.map((t) => t.replace(/\s+/g, '')));
+    expect(texts('.row').map((t) => t?.replace(/\s+/g, ''))).toEqual(listed.map((t) => t.replace(/\s+/g, '')));
     expect(texts('ion-content ion-button')).toEqual(['Back']);
   });
 

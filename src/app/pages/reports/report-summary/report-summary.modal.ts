@@ -1,20 +1,23 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import type { OpeningRegisterRow } from '../account-opening-register/account-opening-register.rules';
-import { summaryFields, summaryTitle } from './report-summary.rules';
+import { RegisterLine, registerLineHeight, registerLines, summaryFields, summaryTitle } from './report-summary.rules';
 import { storedRecord } from '../../../core/session/stored-record';
 
 /** The rows of a register, each as a date and a name, under the register's title. */
 @Component({
   selector: 'ReportSummaryModel',
   templateUrl: './report-summary.modal.html',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  styleUrl: './report-summary.modal.scss',
+  imports: [IonicModule, ScrollingModule, SizedRows, LoadingIndicatorComponent],
   providers: [LoadingService],
 })
 export class ReportSummaryModal implements OnInit {
@@ -29,6 +32,9 @@ export class ReportSummaryModal implements OnInit {
   PAGE_TITLE = '';
   loginInfo: LoginUserInfo | null = null;
   fields?: { date: string; name: string };
+  /** The rows as drawn, made once when the summary opens; only those on screen are drawn. */
+  lines: RegisterLine[] = [];
+  heights: number[] = [];
 
   constructor() {
     holdBackRule(() => this.Back(), { overlaysFirst: false, untilLeave: false });
@@ -39,6 +45,8 @@ export class ReportSummaryModal implements OnInit {
     this.page_flag = this.pageflag;
     this.PAGE_TITLE = summaryTitle(this.page_flag);
     this.fields = summaryFields(this.page_flag);
+    this.lines = registerLines(this.DATA, this.page_flag);
+    this.heights = this.lines.map(() => registerLineHeight);
     try {
       this.loginInfo = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
     } catch (error) {

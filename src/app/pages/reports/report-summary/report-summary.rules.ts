@@ -16,3 +16,19 @@ export function summaryFields(pageflag: unknown): { date: string; name: string }
   if (pageflag === 'AA') return { date: 'ACCOUNT_APPLI_DATE', name: 'ACCOUNT_NAME' };
   return undefined;
 }
+
+/** A register row as the list draws it, made once when the summary opens. */
+export interface RegisterLine {
+  date: string;
+  name: string;
+}
+
+// each line of a row has a fixed height (see the summary's style), so every row is as tall
+export const registerLineHeight = 64;
+
+export function registerLines(rows: readonly Record<string, unknown>[], pageflag: unknown): RegisterLine[] {
+  const fields = summaryFields(pageflag);
+  if (!fields) return [];
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  return rows.map((row) => ({ date: text(row[fields.date]), name: text(row[fields.name]) }));
+}
