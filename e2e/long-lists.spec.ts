@@ -180,3 +180,47 @@ test('an account-opening register of 5,000 rows draws a screenful and scrolls to
   expect(row!.y + row!.height).toBeLessThanOrEqual(view!.y + view!.height + 1);
   await expect(summary.getByRole('button', { name: 'Back' }).last()).toBeInViewport();
 });
+
+test('an outward transfer list of 2,000 rows scrolls on its own under the form, to its last card', async ({
+  page,
+  standIn,
+}) => {
+  await logIn(page);
+  await page.evaluate(() =>
+    window.openRegisteredPage?.('TransactionModalPage', {
+      myParams: { FromAccountNumber: '001201000000001', lblFDate: '01/Dec/2026', lblTDate: '26/Dec/2026' },
+    }),
+  );
+  const outward = page.locator('page-transactionModal');
+  const rows = Array.from({ length: 2000 }, (_, i) => ({
+    SENDER_ACCOUNT: '001201000000001',
+    SENDER_NAME: 'MANGESH SACHIN SALUNKHE',
+    BENE_ACCOUNT: '50100234567890',
+    // a long name takes a second line of the card
+    BENE_NAME: i % 2 ? `BENEFICIARY ${i + 1}` : `BENEFICIARY ${i + 1} RAMCHANDRA VISHWANATH DESHPANDE`,
+    RTGS_AMOUNT: 100000 + i,
+    STATUS: 'SUCCESS',
+    TRANSACTION_DATE: '20/Dec/2026',
+    TRANSACTION_TIME: '10:15 AM',
+  }));
+  standIn.script({ path: '/apiMB/post/RTGSReport', body: { code: 1, msg: 'SUCCESS', cursor1: rows } });
+  await outward.getByRole('button', { name: 'GO' }).click();
+
+  await expect(
+    outward.getByText('To A/C name : BENEFICIARY 1 RAMCHANDRA VISHWANATH DESHPANDE', { exact: true }),
+  ).toBeVisible();
+  const list = outward.locator('cdk-virtual-scroll-viewport');
+  expect(await list.locator('.slot').count()).toBeLessThan(40);
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const last = outward.getByText('To A/C name : BENEFICIARY 2000', { exact: true });
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  // no card's lines outgrow it, and no name is cut short
+  const cut = await list
+    .locator('ion-card, .name')
+    .evaluateAll((shown) => shown.filter((c) => c.scrollHeight > c.clientHeight + 1).map((c) => c.textContent));
+  expect(cut).toEqual([]);
+  await expect(outward.getByText('Amount : ₹.101999', { exact: true })).toBeVisible();
+  // the form above stays where it was
+  await expect(outward.getByRole('button', { name: 'GO' })).toBeInViewport();
+});

@@ -29,6 +29,9 @@ export function transactionAccountKeyword(userType: unknown, branch: unknown, gl
 /** A status as the card shows it. */
 export const statusText = (status: unknown): string => (missing(status) ? 'NA' : String(status));
 
+// a card of six lines of text, each name with room for a second line (see the list's style)
+export const transferCardHeight = 220;
+
 /** A transfer of the outward list as its card shows it. */
 export interface TransferLine<Row> {
   row: Row;

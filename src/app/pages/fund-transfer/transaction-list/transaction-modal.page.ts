@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonSelect, ModalController } from '@ionic/angular';
@@ -8,6 +9,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, ServiceReply, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
@@ -16,6 +18,7 @@ import { rtgsReportPath, rtgsReportRequest } from '../transfer-requests/transfer
 import {
   TransferLine,
   transactionAccountKeyword,
+  transferCardHeight,
   transactionListProblem,
   transferLines,
 } from './transaction-list.rules';
@@ -51,7 +54,7 @@ export interface OutwardTransferRow {
   selector: 'page-transactionModal',
   templateUrl: './transaction-modal.page.html',
   styleUrl: './transaction-modal.page.scss',
-  imports: [EnterFocusNextDirective, IonicModule, FormsModule, LoadingIndicatorComponent],
+  imports: [EnterFocusNextDirective, IonicModule, FormsModule, ScrollingModule, SizedRows, LoadingIndicatorComponent],
 })
 export class TransactionModalPage implements OnInit {
   readonly loadingService = inject(LoadingService);
@@ -73,6 +76,8 @@ export class TransactionModalPage implements OnInit {
   lblTDate = '';
   glInfo: SearchListRow[] = [];
   lines: TransferLine<OutwardTransferRow>[] = [];
+  heights: number[] = [];
+  readonly transferCardHeight = transferCardHeight;
   userType: FieldValue = '';
   private loginInfo?: LoginUserInfo;
   @ViewChild('glSelect') SelectRef?: IonSelect;
@@ -174,6 +179,7 @@ export class TransactionModalPage implements OnInit {
     if (!isSuccess(reply)) return this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
     const rows = (reply.cursor1 ?? []) as OutwardTransferRow[];
     this.lines = transferLines(rows);
+    this.heights = this.lines.map(() => transferCardHeight);
     if (rows.length === 0) await this.alertCtrl.showToastBottom('No record found');
   }
 
