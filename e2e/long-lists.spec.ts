@@ -224,3 +224,34 @@ test('an outward transfer list of 2,000 rows scrolls on its own under the form, 
   // the form above stays where it was
   await expect(outward.getByRole('button', { name: 'GO' })).toBeInViewport();
 });
+
+test('a date-wise statement of 5,000 postings draws a screenful and scrolls to its last row', async ({
+  page,
+  standIn,
+}) => {
+  await logIn(page);
+  await page.evaluate(() => window.openRegisteredPage?.('DatewiseStatementPage', {}));
+  const statement = page.locator('page-DatewiseStatement');
+  // ten GL groups of 500 postings, each group with its head and its total
+  const rows = Array.from({ length: 5000 }, (_, i) => ({
+    GLCODE: 101 + Math.floor(i / 500),
+    TRANSAMT: 100,
+    TRANSACTION_DATE: '24/12/2026',
+    TRANSACTION_TIME: '10:15',
+    NEW_AC_NUMBER: `0021010${String(i + 1).padStart(8, '0')}`,
+    ACCOUNT_NAME: `POSTED MEMBER ${i + 1}`,
+    REF_REMARK: i % 3 ? null : 'SHOP',
+  }));
+  standIn.script({ path: '/apiMB/post/GetStatement', body: { code: 1, msg: 'SUCCESS', cursor1: rows } });
+  await statement.getByRole('button', { name: 'Submit' }).click();
+  await expect(statement.getByText('POSTED MEMBER 1', { exact: true })).toBeVisible();
+  await expect(statement.getByText('Total Collection : ₹ 500000.00')).toBeVisible();
+  const list = statement.locator('cdk-virtual-scroll-viewport');
+  expect(await list.locator('.line').count()).toBeLessThan(100);
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const total = statement.getByText('GL wise total : ₹ 50000', { exact: true }).last();
+  await total.scrollIntoViewIfNeeded();
+  await expect(total).toBeInViewport();
+  await expect(statement.getByText('POSTED MEMBER 5000', { exact: true })).toBeInViewport();
+  expect(await list.locator('.line').count()).toBeLessThan(100);
+});

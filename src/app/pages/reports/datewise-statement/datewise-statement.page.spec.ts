@@ -34,12 +34,16 @@ async function opened(user: Record<string, unknown> = {}) {
 
 describe('DatewiseStatementPage', () => {
   it('shows the GL groups of a details reply, and back returns to the form, then leaves', async () => {
-    const { page, answer, texts, navigation } = await opened();
+    const { page, answer, texts, navigation, fixture } = await opened();
     expect(texts('ion-title')).toEqual(['Datewise Collection']);
     expect([page.lblFDate, page.lblTDate, page.GLHELP]).toEqual(['5/Mar/2024', '5/Mar/2024', 'AG_COLL_GLLIST']);
     const submitting = page.submit();
     const body = await answer(statement, { code: 1, msg: 'SUCCESS', cursor1: postings });
     await submitting;
+    // the list draws its rows once it has measured itself
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
     expect(body).toMatchObject({
       Glcode: '',
       RepFlag: 'D',

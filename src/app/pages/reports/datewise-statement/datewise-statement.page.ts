@@ -1,7 +1,10 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
@@ -35,12 +38,16 @@ import {
   attachAccountGroups,
   collectionGlList,
   detailsDocumentKind,
+  detailsLines,
   detailsResult,
   monthlyCollectionRequest,
   optionText,
   reportOptions,
   statementProblem,
+  StatementLine,
+  statementLineHeights,
   statementRequest,
+  summaryLines,
   summaryResult,
 } from './datewise-statement.rules';
 import { storedRecord } from '../../../core/session/stored-record';
@@ -58,6 +65,9 @@ import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-ne
   imports: [
     EnterFocusNextDirective,
     IonicModule,
+    NgTemplateOutlet,
+    ScrollingModule,
+    SizedRows,
     LoadingIndicatorComponent,
     DateTimePickerControlComponent,
     MsgControlComponent,
@@ -110,6 +120,9 @@ export class DatewiseStatementPage implements OnInit {
   selectvalue?: unknown;
   mydate?: string;
   readonly reportOptions = reportOptions;
+  /** The groups of a reply as drawn rows, made once a reply; only those on screen are drawn. */
+  lines: StatementLine[] = [];
+  lineHeights: number[] = [];
   /** Each month row's date as shown, worked out once a reply. */
   monthDates: string[] = [];
   // a second tap while a request is under way sends nothing
@@ -287,6 +300,7 @@ export class DatewiseStatementPage implements OnInit {
     const result = detailsResult(rows, this);
     this.totalAmt = result.totalAmt;
     this.reportDataDetails = result.groups;
+    this.showLines(detailsLines(result.groups));
     this.ItemsAll = result.groups;
     this.AllItemsAll = result.groups;
     if (!result.groups.length) {
@@ -308,6 +322,12 @@ export class DatewiseStatementPage implements OnInit {
     this.totalCount = result.totalCount;
     this.reportDataSummary = result.groups;
     this.duplicateSummary = result.groups;
+    this.showLines(summaryLines(result.groups));
+  }
+
+  private showLines(lines: StatementLine[]): void {
+    this.lines = lines;
+    this.lineHeights = lines.map((line) => statementLineHeights[line.kind]);
   }
 
   async monthwise(): Promise<void> {

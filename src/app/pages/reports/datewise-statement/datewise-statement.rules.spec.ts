@@ -3,10 +3,12 @@ import {
   StatementRow,
   attachAccountGroups,
   detailsDocumentKind,
+  detailsLines,
   detailsResult,
   groupsBy,
   statementProblem,
   statementRequest,
+  summaryLines,
   summaryResult,
 } from './datewise-statement.rules';
 
@@ -189,5 +191,78 @@ describe('detailsDocumentKind', () => {
     [{ isSelect: false, isSelect2: false, isDetails: true, option: 'D' }, 'details'],
   ])('%j builds the %s document', (state, kind) => {
     expect(detailsDocumentKind(state)).toBe(kind);
+  });
+});
+
+describe('statement lines', () => {
+  const posting = (name: string, remark: string | null) => ({
+    ACCOUNT_NAME: name,
+    NEW_AC_NUMBER: 5001,
+    REF_REMARK: remark,
+    TRANSAMT: 250.5,
+    TRANSACTION_DATE: '04-03-2024',
+    TRANSACTION_TIME: '10:15',
+  });
+  it.each([
+    ['no groups draw no rows', [], []],
+    [
+      'each GL group: its head, its postings in order, then its total',
+      [
+        { date: '101', list: [posting('A', 'SHOP'), posting('B', null)], totalGlAmt: 501 },
+        { date: '205', list: [posting('C', '')], totalGlAmt: 250.5 },
+      ],
+      [
+        'head 101',
+        'entry A (SHOP) ₹ 250.5 04-03-2024,10:15',
+        'entry B  ₹ 250.5 04-03-2024,10:15',
+        'foot GL wise total : ₹ 501',
+        'head 205',
+        'entry C  ₹ 250.5 04-03-2024,10:15',
+        'foot GL wise total : ₹ 250.5',
+      ],
+    ],
+    [
+      'missing fields show nothing, not "undefined"',
+      [{ date: '9', list: [{}], totalGlAmt: 0 }],
+      ['head 9', 'entry   ₹  ,', 'foot GL wise total : ₹ 0'],
+    ],
+  ])('%s', (_case, groups, expected) => {
+    const drawn = detailsLines(groups).map((line) =>
+      line.kind === 'head'
+        ? `head ${line.date}`
+        : line.kind === 'foot'
+          ? `foot ${line.text}`
+          : line.kind === 'entry'
+            ? `entry ${line.name} ${line.remark} ${line.amount} ${line.when}`
+            : 'sum',
+    );
+    expect(drawn).toEqual(expected);
+  });
+
+  it.each([
+    ['no groups draw no rows', [], []],
+    [
+      'each day: its head with the day total, then a row a GL',
+      [
+        {
+          date: '2024-03-04',
+          list: [
+            { GLCODE: 101, TRAMOUNT: 500, TOTAL_COUNT: 3 },
+            { GLCODE: 205, TRAMOUNT: 0, TOTAL_COUNT: 0 },
+          ],
+          totalDateWiseAmt: 500,
+        },
+        { date: '2024-03-05', list: [{}], totalDateWiseAmt: 0 },
+      ],
+      [
+        { kind: 'head', date: '2024-03-04', total: 'Total : 500' },
+        { kind: 'sum', gl: '101', amount: '₹ 500', count: '3' },
+        { kind: 'sum', gl: '205', amount: '₹ 0', count: '0' },
+        { kind: 'head', date: '2024-03-05', total: 'Total : 0' },
+        { kind: 'sum', gl: '', amount: '₹ ', count: '' },
+      ],
+    ],
+  ])('%s', (_case, groups, expected) => {
+    expect(summaryLines(groups)).toEqual(expected);
   });
 });

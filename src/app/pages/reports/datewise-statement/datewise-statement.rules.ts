@@ -249,3 +249,44 @@ export function detailsDocumentKind(s: {
   if (s.isSelect2 && s.isDetails) return 'monthly';
   return 'details';
 }
+
+/** One drawn row of the statement's list: a group's head or foot, a posting, or a day's GL total. */
+export type StatementLine =
+  | { kind: 'head'; date: string; total?: string }
+  | { kind: 'foot'; text: string }
+  | { kind: 'entry'; name: string; account: string; remark: string; amount: string; when: string }
+  | { kind: 'sum'; gl: string; amount: string; count: string };
+
+// each kind has a fixed height (see the page's style), so every row's place is known before it is drawn
+export const statementLineHeights: Record<StatementLine['kind'], number> = { head: 32, foot: 32, entry: 104, sum: 28 };
+
+const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The GL groups of a details reply as one list of rows, made once a reply. */
+export function detailsLines(groups: readonly StatementGlGroup[]): StatementLine[] {
+  return groups.flatMap((group): StatementLine[] => [
+    { kind: 'head', date: group.date },
+    ...group.list.map((row): StatementLine => ({
+      kind: 'entry',
+      name: shown(row.ACCOUNT_NAME),
+      account: shown(row.NEW_AC_NUMBER),
+      remark: row.REF_REMARK ? `(${row.REF_REMARK})` : '',
+      amount: `₹ ${shown(row.TRANSAMT)}`,
+      when: `${shown(row.TRANSACTION_DATE)},${shown(row.TRANSACTION_TIME)}`,
+    })),
+    { kind: 'foot', text: `GL wise total : ₹ ${group.totalGlAmt}` },
+  ]);
+}
+
+/** The date groups of a summary reply as one list of rows, made once a reply. */
+export function summaryLines(groups: readonly StatementDateGroup[]): StatementLine[] {
+  return groups.flatMap((group): StatementLine[] => [
+    { kind: 'head', date: group.date, total: `Total : ${group.totalDateWiseAmt}` },
+    ...group.list.map((row): StatementLine => ({
+      kind: 'sum',
+      gl: shown(row.GLCODE),
+      amount: `₹ ${shown(row.TRAMOUNT)}`,
+      count: shown(row.TOTAL_COUNT),
+    })),
+  ]);
+}
