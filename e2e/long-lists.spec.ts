@@ -255,3 +255,34 @@ test('a date-wise statement of 5,000 postings draws a screenful and scrolls to i
   await expect(statement.getByText('POSTED MEMBER 5000', { exact: true })).toBeInViewport();
   expect(await list.locator('.line').count()).toBeLessThan(100);
 });
+
+test('a total accounts report of 5,000 rows draws a screenful and scrolls to its last row', async ({
+  page,
+  standIn,
+}) => {
+  await logIn(page);
+  await page.evaluate(() => window.openRegisteredPage?.('ReportsTabPage', {}));
+  const rows = Array.from({ length: 5000 }, (_, i) => ({
+    GLCODE: 'DD',
+    BRANCH_NAME: 'KOTHRUD',
+    ACNO: `0022100${String(i + 1).padStart(6, '0')}`,
+    ACCOUNT_NAME: `LISTED ACCOUNT ${i + 1}`,
+    ACTIVE_INACT_DATE: '24/Dec/2026',
+    COLLECT_AMOUNT: 100,
+    BALANCE: 1000 + i,
+  }));
+  standIn.script({ path: '/apiMB/post/TotalAccountsRpt', body: { code: 1, msg: 'SUCCESS', cursor1: rows } });
+  await page.getByRole('button', { name: /Total Account Reports/ }).click();
+  await expect(page.getByText('Total A/C : 5000')).toBeVisible();
+  await expect(page.getByText('LISTED ACCOUNT 1', { exact: true })).toBeVisible();
+  const list = page.locator('cdk-virtual-scroll-viewport');
+  expect(await list.locator('tbody tr').count()).toBeLessThan(100);
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const last = page.getByText('LISTED ACCOUNT 5000', { exact: true });
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  // the header stays above the rows, at the top of the list
+  const [head, view] = await Promise.all([page.locator('thead').boundingBox(), list.boundingBox()]);
+  expect(head!.y + head!.height).toBeLessThanOrEqual(view!.y + 1);
+  expect(await list.locator('tbody tr').count()).toBeLessThan(100);
+});

@@ -68,9 +68,13 @@ describe('ReportsTabPage', () => {
   });
 
   it('sends the branch and working date and shows the list with the count', async () => {
-    const { card, answer, cells, page } = await openTab();
+    const { card, answer, cells, page, fixture } = await openTab();
     card('Total Account Reports')?.click();
     const body = await answer('/apiMB/post/TotalAccountsRpt', { code: 1, msg: 'success', cursor1: rows });
+    // the list draws its rows once it has measured itself
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
     expect(body).toMatchObject({ Opbrmstid: 3, Trandate: '5/Mar/2024', Tab_User_Id: 77, Asondate: '5/Mar/2024' });
     expect(Object.keys(body).slice(0, 4)).toEqual(['Opbrmstid', 'Trandate', 'Tab_User_Id', 'Asondate']);
     expect(page().querySelector('.count')?.textContent).toBe('Total A/C : 2');

@@ -1,8 +1,11 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -16,7 +19,10 @@ import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { reportFileName } from '../report-document/report-document';
 import { writeReportDocument } from '../report-document/report-document.writer';
 import {
+  AccountLine,
   TotalAccountRow,
+  accountLineHeight,
+  accountLines,
   accountsNamed,
   shownAccounts,
   totalAccountsDocument,
@@ -30,7 +36,7 @@ import { isSuccess } from '../../../core/service-client/service-reply';
   selector: 'reports-tab',
   templateUrl: './reports-tab.page.html',
   styleUrl: './reports-tab.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [IonicModule, NgTemplateOutlet, ScrollingModule, SizedRows, LoadingIndicatorComponent],
 })
 export class ReportsTabPage {
   readonly loadingService = inject(LoadingService);
@@ -45,6 +51,10 @@ export class ReportsTabPage {
   istoatalAc = false;
   allAcccountList: TotalAccountRow[] = [];
   AccountList: TotalAccountRow[] = [];
+  /** The accounts as drawn, made once a reply; only the rows on screen are drawn. */
+  private allLines: AccountLine[] = [];
+  lines: AccountLine[] = [];
+  lineHeights: number[] = [];
   SEARCH = '';
   readonly tabtitle1 = 'Passbook';
   readonly tabtitle2 = 'Datewise Report';
@@ -105,7 +115,8 @@ export class ReportsTabPage {
         return;
       }
       this.allAcccountList = shownAccounts(rows);
-      this.AccountList = accountsNamed(this.allAcccountList, this.SEARCH);
+      this.allLines = accountLines(this.allAcccountList);
+      this.showNamed();
       this.istoatalAc = true;
     } catch (failure) {
       await this.dialog.alert(shownText(failure));
@@ -117,7 +128,13 @@ export class ReportsTabPage {
   getItems(event: Event): void {
     const typed = (event.target as { value?: unknown } | null)?.value;
     this.SEARCH = typeof typed === 'string' ? typed : '';
+    this.showNamed();
+  }
+
+  private showNamed(): void {
     this.AccountList = accountsNamed(this.allAcccountList, this.SEARCH);
+    this.lines = accountsNamed(this.allLines, this.SEARCH);
+    this.lineHeights = this.lines.map(() => accountLineHeight);
   }
 
   async downloadS(): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Content, ContentTable } from 'pdfmake/interfaces';
 import {
   TotalAccountRow,
+  accountLines,
   accountsNamed,
   activeDateText,
   shownAccounts,
@@ -79,5 +80,43 @@ describe('total accounts', () => {
       ['SB', 'Main', '001', 'Sunil', 'Mar 5th 24', '1500.00', '20.50'],
       ['', '', '002', 'Asha', '', '0.00', '-3.00'],
     ]);
+  });
+});
+
+describe('account lines', () => {
+  it.each([
+    ['no accounts draw no rows', [], []],
+    [
+      'the seven cells in the header order, numbers as they came',
+      [
+        {
+          GLCODE: 101,
+          BRANCH_NAME: 'KOTHRUD',
+          ACNO: '0002210000101',
+          ACCOUNT_NAME: 'Sunil Patil',
+          ACTIVE_INACT_DATE: 'Mar 5th 24',
+          COLLECT_AMOUNT: 1500,
+          BALANCE: 0,
+        },
+      ],
+      [
+        {
+          ACCOUNT_NAME: 'Sunil Patil',
+          cells: ['101', 'KOTHRUD', '0002210000101', 'Sunil Patil', 'Mar 5th 24', '1500', '0'],
+        },
+      ],
+    ],
+    [
+      'missing or empty fields show nothing, not "undefined" or "null"',
+      [{ GLCODE: null, COLLECT_AMOUNT: '' }],
+      [{ ACCOUNT_NAME: '', cells: ['', '', '', '', '', '', ''] }],
+    ],
+  ])('%s', (_case, rows: TotalAccountRow[], lines) => {
+    expect(accountLines(rows)).toEqual(lines);
+  });
+
+  it('a name typed filters the drawn lines as it does the rows', () => {
+    const lines = accountLines([{ ACCOUNT_NAME: 'Sunil Patil' }, { ACCOUNT_NAME: 'Asha Kulkarni' }]);
+    expect(accountsNamed(lines, 'PATIL').map((line) => line.ACCOUNT_NAME)).toEqual(['Sunil Patil']);
   });
 });

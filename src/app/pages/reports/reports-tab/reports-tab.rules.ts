@@ -43,6 +43,32 @@ export function shownAccounts(rows: readonly TotalAccountRow[]): TotalAccountRow
   return rows.map((row) => ({ ...row, ACTIVE_INACT_DATE: activeDateText(row.ACTIVE_INACT_DATE) }));
 }
 
+/** An account as the table draws it: its seven cells as text, made once a reply. */
+export interface AccountLine {
+  ACCOUNT_NAME: string;
+  cells: string[];
+}
+
+// every row of the table is one line of this height (see the page's style)
+export const accountLineHeight = 32;
+
+const cellText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+export function accountLines(rows: readonly TotalAccountRow[]): AccountLine[] {
+  return rows.map((row) => ({
+    ACCOUNT_NAME: cellText(row.ACCOUNT_NAME),
+    cells: [
+      row.GLCODE,
+      row.BRANCH_NAME,
+      row.ACNO,
+      row.ACCOUNT_NAME,
+      row.ACTIVE_INACT_DATE,
+      row.COLLECT_AMOUNT,
+      row.BALANCE,
+    ].map(cellText),
+  }));
+}
+
 /** The rows whose holder's name holds the typed text; blanks alone show every row. */
 export function accountsNamed<T extends { ACCOUNT_NAME?: unknown }>(rows: readonly T[], typed: unknown): T[] {
   const text = typeof typed === 'string' ? typed : '';
