@@ -1,9 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { ApiService } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { setUpServiceClient } from '../../../../testing/service-client.harness';
+import { setUpPage } from '../../../../testing/page.harness';
+import { memberRequestPath } from '../shared/merchant-lists';
 import { MerchantTransModal } from './merchant-trans-modal.page';
 
 type Body = Record<string, unknown>;
@@ -13,30 +10,28 @@ const success = (data: Body[]): ServiceReply => ({ code: 1, msg: 'Success', data
 
 /** The list of merchant 37 at a level, answered from a queue of replies. */
 async function open(level: string, replies: ServiceReply[]) {
-  setUpServiceClient();
   const sent: Body[] = [];
-  const toasts: string[] = [];
-  const api = {
-    sendToServer: async (_path: string, body: Body) => {
-      sent.push({ ...body });
-      return replies.shift() ?? success([]);
+  const harness = setUpPage({
+    replies: {
+      [memberRequestPath]: async (body) => {
+        sent.push({ ...body });
+        return replies.shift() ?? success([]);
+      },
     },
-  };
-  TestBed.overrideComponent(MerchantTransModal, {
-    set: { providers: [LoadingService, { provide: ApiService, useValue: api }] },
+    ownClient: [MerchantTransModal],
   });
-  TestBed.overrideProvider(AlertService, {
-    useValue: { showToastBottom: async (text: unknown) => void toasts.push(shownText(text)) },
-  });
-  const page = TestBed.createComponent(MerchantTransModal).componentInstance;
-  Object.assign(page, {
-    datanew1: JSON.stringify({ CLIENT_MST_ID: 37 }),
-    abc1: level,
-    newfrmdate: '01/Mar/2024',
-    newtodate: '31/Mar/2024',
-  });
+  const page = harness.create(
+    MerchantTransModal,
+    {
+      datanew1: JSON.stringify({ CLIENT_MST_ID: 37 }),
+      abc1: level,
+      newfrmdate: '01/Mar/2024',
+      newtodate: '31/Mar/2024',
+    },
+    { render: false },
+  ).componentInstance;
   await page.ngOnInit();
-  return { page, sent, toasts };
+  return { page, sent, toasts: harness.toasts };
 }
 
 const typed = (value: string) => ({ target: { value } }) as unknown as Event;
