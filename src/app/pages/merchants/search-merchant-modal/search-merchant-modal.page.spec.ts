@@ -1,9 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { ApiService, ServiceFailureText } from '../../../core/service-client/api.service';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { setUpServiceClient } from '../../../../testing/service-client.harness';
+import { setUpPage } from '../../../../testing/page.harness';
+import { memberRequestPath } from '../shared/merchant-lists';
 import { SearchMerchantModal } from './search-merchant-modal.page';
 
 type Body = Record<string, unknown>;
@@ -15,30 +13,25 @@ const success = (data: unknown[]): ServiceReply => ({ code: 1, msg: 'Success', d
 
 /** The search of merchants by name, answered from a queue of replies (a text: a failure). */
 async function open(replies: (ServiceReply | string)[], cheackkey = 'MerchTrans') {
-  setUpServiceClient();
   const sent: Body[] = [];
-  const toasts: string[] = [];
-  const answer = async (_path: string, body: Body) => {
-    sent.push({ ...body });
-    const next = replies.shift() ?? success([]);
-    if (typeof next === 'string') throw new ServiceFailureText(next);
-    return next;
-  };
-  TestBed.overrideComponent(SearchMerchantModal, {
-    set: {
-      providers: [
-        LoadingService,
-        { provide: ApiService, useValue: { sendDataBeforeLogin: answer, sendToServer: answer } },
-      ],
+  const harness = setUpPage({
+    replies: {
+      [memberRequestPath]: async (body) => {
+        sent.push({ ...body });
+        const next = replies.shift() ?? success([]);
+        if (typeof next === 'string') throw new ServiceFailureText(next);
+        return next;
+      },
     },
+    ownClient: [SearchMerchantModal],
   });
-  TestBed.overrideProvider(AlertService, {
-    useValue: { showToastBottom: async (text: unknown) => void toasts.push(shownText(text)) },
-  });
-  const page = TestBed.createComponent(SearchMerchantModal).componentInstance;
-  Object.assign(page, { datanew: '"MNAME"', abc: 'SP01', fromdate: '01/Mar/2024', Todate: '31/Mar/2024', cheackkey });
+  const page = harness.create(
+    SearchMerchantModal,
+    { datanew: '"MNAME"', abc: 'SP01', fromdate: '01/Mar/2024', Todate: '31/Mar/2024', cheackkey },
+    { render: false },
+  ).componentInstance;
   page.ngOnInit();
-  return { page, sent, toasts };
+  return { page, sent, toasts: harness.toasts };
 }
 
 describe('SearchMerchantModal', () => {
