@@ -1,27 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { ApiService } from '../../../core/service-client/api.service';
-import { setUpServiceClient } from '../../../../testing/service-client.harness';
+import { setUpPage } from '../../../../testing/page.harness';
 import { DetailsMerchantTransModal } from './details-merchant-trans-modal.page';
 
 const row = { CLIENT_NAME: 'SUNITA RAMESH PAWAR', ADDRESS_1: 'Laxmi Road, Pune', CLIENT_MOB_NO: '9822012345' };
 
 function open(code: string | undefined, merchant: object = row) {
-  setUpServiceClient();
+  const harness = setUpPage();
+  TestBed.configureTestingModule({ imports: [DetailsMerchantTransModal] });
+  TestBed.overrideProvider(ModalController, { useValue: harness.modal });
   const closed: unknown[] = [];
-  TestBed.overrideComponent(DetailsMerchantTransModal, {
-    set: {
-      providers: [
-        LoadingService,
-        { provide: ApiService, useValue: {} },
-        { provide: ModalController, useValue: { dismiss: async (data: unknown) => void closed.push(data) } },
-      ],
-    },
+  harness.modal.dismiss.mockImplementation(async (data?: unknown) => {
+    closed.push(data);
+    return true;
   });
-  const fixture = TestBed.createComponent(DetailsMerchantTransModal);
-  Object.assign(fixture.componentInstance, { datanew1: JSON.stringify(merchant), abc1: code });
-  fixture.detectChanges();
+  const fixture = harness.create(DetailsMerchantTransModal, { datanew1: JSON.stringify(merchant), abc1: code });
   return { fixture, closed, screen: fixture.nativeElement as HTMLElement };
 }
 
