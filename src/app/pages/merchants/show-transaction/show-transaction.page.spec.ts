@@ -1,10 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { ApiService, ServiceFailureText } from '../../../core/service-client/api.service';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { setUpServiceClient, settle } from '../../../../testing/service-client.harness';
+import { setUpPage } from '../../../../testing/page.harness';
+import { settle } from '../../../../testing/service-client.harness';
+import { merchantRequestPath } from '../shared/merchant-lists';
+import { distProcessPath } from '../shared/merchant-record';
 import { ShowTransactionPage } from './show-transaction.page';
 
 type Body = Record<string, unknown>;
@@ -30,10 +29,8 @@ interface Pending {
 
 /** The report on an agent's login, with each request held until the test answers it. */
 async function open(keyword = 'G', login: object = { cursor2: [{ ...agent, ULevelKeyword: keyword }] }) {
-  setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
   const pending: Pending[] = [];
-  const alerts: string[] = [];
-  const held = (_path: string, body: Body) =>
+  const held = (body: Body) =>
     new Promise<ServiceReply>((resolve, reject) => {
       pending.push({
         body: { ...body },
@@ -48,18 +45,13 @@ async function open(keyword = 'G', login: object = { cursor2: [{ ...agent, ULeve
       });
     });
   const filter: { choice?: Body } = {};
-  TestBed.overrideComponent(ShowTransactionPage, {
-    set: {
-      providers: [LoadingService, { provide: ApiService, useValue: { sendDataBeforeLogin: held, sendToServer: held } }],
-    },
+  const harness = setUpPage({
+    stored: { loginUserInfo: JSON.stringify(login) },
+    replies: { [merchantRequestPath]: held, [distProcessPath]: held },
+    ownClient: [ShowTransactionPage],
   });
-  TestBed.overrideProvider(AlertService, {
-    useValue: { alertmessage: async (text: unknown) => void alerts.push(shownText(text)) },
-  });
-  TestBed.overrideProvider(AppNavigation, {
-    useValue: { openModal: async () => filter.choice, pop: async () => undefined },
-  });
-  const page = TestBed.createComponent(ShowTransactionPage).componentInstance;
+  harness.modalAnswer = () => filter.choice;
+  const page = harness.create(ShowTransactionPage, {}, { render: false }).componentInstance;
   const loaded = page.ngOnInit();
   await settle();
   /** The request that is waiting, taken off the queue. */
@@ -68,7 +60,7 @@ async function open(keyword = 'G', login: object = { cursor2: [{ ...agent, ULeve
     if (!request) throw new Error('No request is waiting.');
     return request;
   };
-  return { page, pending, next, alerts, filter, loaded };
+  return { page, pending, next, alerts: harness.alerts, filter, loaded };
 }
 
 /** Answers the summary and then the table of one reload. */
