@@ -1,6 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
 import { settle } from '../../../../testing/service-client.harness';
-import { serviceUrl } from '../../../../testing/page.harness';
-import { loginRecord, overdueUser, setUpOverduePage } from '../overdue-page.testing';
+import { deviceSession, serviceUrl, setUpPage } from '../../../../testing/page.harness';
+import { loginRecord, overdueUser } from '../overdue-page.testing';
 import { FilterPage } from './filter.page';
 
 const path = '/apiMB/post/search';
@@ -14,7 +16,10 @@ async function open(
   params: Partial<FilterPage> = { loginInfo },
   reply: object | null = { code: 1, msg: 'SUCCESS', cursor1: gls },
 ) {
-  const harness = setUpOverduePage(FilterPage);
+  const harness = setUpPage({ stored: { beforeLoginInfo: deviceSession, loginUserInfo: loginRecord() } });
+  TestBed.configureTestingModule({ imports: [FilterPage] });
+  // the page's IonicModule brings its own controller
+  TestBed.overrideProvider(ModalController, { useValue: harness.modal });
   const fixture = harness.create(FilterPage, params);
   const page = fixture.componentInstance;
   const entering = page.ionViewDidEnter();
@@ -23,7 +28,7 @@ async function open(
   const root = () => harness.screen(fixture);
   const texts = (selector: string) => [...root().querySelectorAll(selector)].map((e) => e.textContent?.trim());
   const option = (name: string) => page.filterList.find((o) => o.name === name)!;
-  return { ...harness, fixture, page, body, root, texts, option };
+  return { ...harness, dialog: harness.fakes.dialog, fixture, page, body, root, texts, option };
 }
 
 describe('FilterPage as the overdue filter', () => {
