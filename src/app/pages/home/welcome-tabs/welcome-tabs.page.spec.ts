@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AngularDelegate } from '@ionic/angular';
 import { ConfigToken } from '@ionic/angular/common';
-import { AlertService } from '../../../core/alert/alert.service';
-import { settle, setUpServiceClient } from '../../../../testing/service-client.harness';
+import { setUpPage } from '../../../../testing/page.harness';
+import { settle } from '../../../../testing/service-client.harness';
 import { WelcomeTab } from './welcome-tabs.logout';
 import { WelcomeTabsPage } from './welcome-tabs.page';
 
@@ -22,17 +22,15 @@ function open(
   selectedTabIndex: number,
   stored: Record<string, string> = { loginUserInfo: loginRecord },
 ) {
-  const client = setUpServiceClient(stored);
+  const harness = setUpPage({ stored });
   // the application's Ionic set-up supplies this; each tab's own page stack needs it
   TestBed.configureTestingModule({ providers: [AngularDelegate, { provide: ConfigToken, useValue: {} }] });
-  const alerts = { presentAlert: vi.fn(async (_message: unknown) => undefined) };
-  TestBed.overrideProvider(AlertService, { useValue: alerts });
-  const fixture = TestBed.createComponent(WelcomeTabsPage);
-  Object.assign(fixture.componentInstance, { Tabs, selectedTabIndex });
+  const alerts = harness.alertCtrl;
+  const fixture = harness.create(WelcomeTabsPage, { Tabs, selectedTabIndex }, { render: false });
   const root = fixture.nativeElement as HTMLElement;
   const drawnWhenAsked: number[] = [];
-  const confirm = client.fakes.dialog.confirm.bind(client.fakes.dialog);
-  client.fakes.dialog.confirm = (text: string) => {
+  const confirm = harness.fakes.dialog.confirm.bind(harness.fakes.dialog);
+  harness.fakes.dialog.confirm = (text: string) => {
     drawnWhenAsked.push(root.querySelectorAll('ion-tab-button').length);
     return confirm(text);
   };
@@ -45,7 +43,7 @@ function open(
     await settle();
     fixture.detectChanges();
   };
-  return { ...client, fixture, page: fixture.componentInstance, root, labels, choose, alerts, drawnWhenAsked };
+  return { ...harness, fixture, page: fixture.componentInstance, root, labels, choose, alerts, drawnWhenAsked };
 }
 
 describe('WelcomeTabsPage', () => {
