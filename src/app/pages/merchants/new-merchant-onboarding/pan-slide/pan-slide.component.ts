@@ -1,3 +1,4 @@
+import { PictureButtonsComponent } from '../picture-buttons/picture-buttons.component';
 import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
@@ -8,7 +9,7 @@ import type { PanSlide } from '../pan-checks';
 @Component({
   selector: 'pan-slide',
   templateUrl: './pan-slide.component.html',
-  imports: [IonicModule, FormsModule],
+  imports: [PictureButtonsComponent, IonicModule, FormsModule],
 })
 export class PanSlideComponent {
   @Input({ required: true }) page!: NewMerchantOnboardingPage;

@@ -1,3 +1,4 @@
+import { PictureButtonsComponent } from '../picture-buttons/picture-buttons.component';
 import { Component, Input } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import type { NewMerchantOnboardingPage } from '../new-merchant-onboarding.page';
@@ -6,7 +7,7 @@ import type { NewMerchantOnboardingPage } from '../new-merchant-onboarding.page'
 @Component({
   selector: 'photo-slide',
   templateUrl: './photo-slide.component.html',
-  imports: [IonicModule],
+  imports: [PictureButtonsComponent, IonicModule],
 })
 export class PhotoSlideComponent {
   @Input({ required: true }) page!: NewMerchantOnboardingPage;
