@@ -256,6 +256,52 @@ test('a date-wise statement of 5,000 postings draws a screenful and scrolls to i
   expect(await list.locator('.line').count()).toBeLessThan(100);
 });
 
+test("an account's 2,000 month cards draw a screenful and scroll to the last card", async ({ page, standIn }) => {
+  await logIn(page);
+  await page.evaluate(() => window.openRegisteredPage?.('DatewiseStatementPage', {}));
+  const statement = page.locator('page-DatewiseStatement');
+  await statement.getByRole('button', { name: 'A/C No Wise' }).click();
+  await statement.getByRole('button', { name: 'Search Account' }).click();
+  await page.locator('ion-modal').getByText('MANISHA SHARAD KULKARNI', { exact: true }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await statement.getByRole('button', { name: 'Submit' }).click();
+  // cards with and without their cheque strip, and a title too long for one line
+  const months = Array.from({ length: 2000 }, (_, i) => ({
+    TRANDATE: '2026-11-30T00:00:00',
+    PARTICULARS: i === 1 ? 'COLLECTION OF A MONTH WITH A NAME FAR TOO LONG FOR ONE LINE' : `MONTH ${i + 1}`,
+    CHEQUE_NUMBER: i % 3 ? '' : `00${i + 1}`,
+    CHEQUE_DATE: i % 2 ? '28/Nov/2026' : '',
+    CRAMT: 100,
+    DRAMT: 0,
+    BALANCE: 100 * (i + 1),
+  }));
+  standIn.script({ path: '/apiMB/post/AccountMonthyCollection', body: { code: 1, msg: 'SUCCESS', cursor1: months } });
+  await statement.getByRole('button', { name: 'Month Wise' }).click();
+  await expect(statement.getByText('MONTH 1', { exact: true })).toBeVisible();
+  const list = statement.locator('cdk-virtual-scroll-viewport');
+  expect(await list.locator('ion-card').count()).toBeLessThan(40);
+  // the long title is cut on its one line, so a card keeps the height of its kind, and the list
+  // is as long as its cards drawn one after another
+  const [withCheque, longTitle, plain] = await list
+    .locator('.line')
+    .evaluateAll((drawn) => drawn.slice(0, 3).map((row) => row.getBoundingClientRect().height));
+  expect(longTitle).toBe(withCheque);
+  expect(plain).toBeLessThan(withCheque);
+  const chequeCards = months.filter((m) => m.CHEQUE_NUMBER || m.CHEQUE_DATE).length;
+  const length = chequeCards * withCheque + (months.length - chequeCards) * plain;
+  expect(await list.evaluate((el) => el.scrollHeight)).toBe(length);
+
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  const last = list.locator('ion-card', { hasText: 'MONTH 2000' });
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport({ ratio: 1 });
+  await expect(last).toContainText('Balance : 200000');
+  await expect(last).toContainText('28/Nov/2026');
+  const [card, view] = await Promise.all([last.boundingBox(), list.boundingBox()]);
+  expect(card!.y + card!.height).toBeLessThanOrEqual(view!.y + view!.height);
+  expect(await list.locator('ion-card').count()).toBeLessThan(40);
+});
+
 test('a total accounts report of 5,000 rows draws a screenful and scrolls to its last row', async ({
   page,
   standIn,

@@ -150,6 +150,9 @@ describe('DatewiseStatementPage', () => {
     const month = { TRANDATE: '2024-02-29T00:00:00', PARTICULARS: 'FEBRUARY COLLECTION', BALANCE: 3000 };
     await answer('/apiMB/post/AccountMonthyCollection', { code: 1, msg: 'SUCCESS', cursor1: [month] });
     await asking;
+    // the list draws its cards once it has measured itself
+    fixture.detectChanges();
+    await fixture.whenStable();
     fixture.detectChanges();
     expect(texts('ion-card-title')).toEqual(['FEBRUARY COLLECTION']);
 

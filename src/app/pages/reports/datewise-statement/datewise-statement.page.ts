@@ -30,6 +30,7 @@ import {
   totalsDocument,
 } from './datewise-statement.documents';
 import {
+  MonthCard,
   MonthlyCollectionRow,
   StatementDateGroup,
   StatementGlGroup,
@@ -40,6 +41,8 @@ import {
   detailsDocumentKind,
   detailsLines,
   detailsResult,
+  monthCardHeight,
+  monthCards,
   monthlyCollectionRequest,
   optionText,
   reportOptions,
@@ -52,7 +55,7 @@ import {
 } from './datewise-statement.rules';
 import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
-import { mediumDate, workingDateText } from '../../../core/formatting/service-date';
+import { workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
@@ -123,8 +126,9 @@ export class DatewiseStatementPage implements OnInit {
   /** The groups of a reply as drawn rows, made once a reply; only those on screen are drawn. */
   lines: StatementLine[] = [];
   lineHeights: number[] = [];
-  /** Each month row's date as shown, worked out once a reply. */
-  monthDates: string[] = [];
+  /** The month rows as drawn cards, made once a reply. */
+  months: MonthCard[] = [];
+  monthHeights: number[] = [];
   // a second tap while a request is under way sends nothing
   private sending = false;
 
@@ -330,6 +334,11 @@ export class DatewiseStatementPage implements OnInit {
     this.lineHeights = lines.map((line) => statementLineHeights[line.kind]);
   }
 
+  private showMonths(rows: MonthlyCollectionRow[]): void {
+    this.months = monthCards(rows);
+    this.monthHeights = this.months.map(monthCardHeight);
+  }
+
   async monthwise(): Promise<void> {
     await this.sendOnce(() => this.askMonthly());
   }
@@ -344,7 +353,7 @@ export class DatewiseStatementPage implements OnInit {
       if (!isSuccess(reply)) return this.dialog.alert(String(reply.msg ?? ''));
       this.isDetails = true;
       this.dataList = (reply.cursor1 ?? []) as MonthlyCollectionRow[];
-      this.monthDates = this.dataList.map((row) => mediumDate(row.TRANDATE));
+      this.showMonths(this.dataList);
       this.grandTotal = sumOf(this.dataList, (row) => row.BALANCE);
     } catch (failure) {
       this.isDetails = false;
@@ -360,6 +369,7 @@ export class DatewiseStatementPage implements OnInit {
   private resetMonthWise(): void {
     this.isDetails = false;
     this.dataList = [];
+    this.showMonths([]);
     this.grandTotal = undefined;
   }
 

@@ -6,6 +6,8 @@ import {
   detailsLines,
   detailsResult,
   groupsBy,
+  monthCardHeight,
+  monthCards,
   statementProblem,
   statementRequest,
   summaryLines,
@@ -264,5 +266,68 @@ describe('statement lines', () => {
     ],
   ])('%s', (_case, groups, expected) => {
     expect(summaryLines(groups)).toEqual(expected);
+  });
+});
+
+describe('monthCards', () => {
+  it.each([
+    [
+      'a month without a cheque: no strip, the plain height',
+      { TRANDATE: '2024-02-29T00:00:00', PARTICULARS: 'FEBRUARY COLLECTION', BALANCE: 3000, CRAMT: 3000, DRAMT: 0 },
+      {
+        title: 'FEBRUARY COLLECTION',
+        balance: 'Balance : 3000',
+        cheque: false,
+        cramt: '3000',
+        dramt: '0',
+        chequeNumber: '',
+        chequeDate: '',
+        date: 'Feb 29, 2024',
+      },
+      167,
+    ],
+    [
+      'a cheque number alone makes the strip, and the taller card',
+      { TRANDATE: '2024-03-31T00:00:00', PARTICULARS: 'MARCH', BALANCE: 0, CRAMT: '250.50', CHEQUE_NUMBER: '004512' },
+      {
+        title: 'MARCH',
+        balance: 'Balance : 0',
+        cheque: true,
+        cramt: '250.50',
+        dramt: '',
+        chequeNumber: '004512',
+        chequeDate: '',
+        date: 'Mar 31, 2024',
+      },
+      209,
+    ],
+    [
+      'a cheque date alone, empty fields and a missing date',
+      { CHEQUE_NUMBER: null, CHEQUE_DATE: '28/Nov/2026' },
+      {
+        title: '',
+        balance: 'Balance : ',
+        cheque: true,
+        cramt: '',
+        dramt: '',
+        chequeNumber: '',
+        chequeDate: '28/Nov/2026',
+        date: 'NA',
+      },
+      209,
+    ],
+  ])('%s', (_case, row, card, height) => {
+    const [made] = monthCards([row]);
+    expect(made).toEqual(card);
+    expect(monthCardHeight(made)).toBe(height);
+  });
+
+  it('makes one card a month, in the order of the reply', () => {
+    const rows = [
+      { PARTICULARS: 'OCTOBER' },
+      { PARTICULARS: 'NOVEMBER', CHEQUE_DATE: '' },
+      { PARTICULARS: 'DECEMBER' },
+    ];
+    expect(monthCards(rows).map((card) => card.title)).toEqual(['OCTOBER', 'NOVEMBER', 'DECEMBER']);
   });
 });

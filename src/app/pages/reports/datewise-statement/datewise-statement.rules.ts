@@ -1,3 +1,4 @@
+import { mediumDate } from '../../../core/formatting/service-date';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { dashDate, isEmptyValue, rangeProblem, sumOf } from '../report-dates';
 
@@ -290,3 +291,36 @@ export function summaryLines(groups: readonly StatementDateGroup[]): StatementLi
     })),
   ]);
 }
+
+/** One month's card of the Month Wise tab, as drawn; a cheque field left empty is not shown. */
+export interface MonthCard {
+  title: string;
+  balance: string;
+  /** Whether the card has its cheque strip, which makes it taller. */
+  cheque: boolean;
+  cramt: string;
+  dramt: string;
+  chequeNumber: string;
+  chequeDate: string;
+  date: string;
+}
+
+/** The month rows of a reply as cards, made once a reply. */
+export function monthCards(rows: readonly MonthlyCollectionRow[]): MonthCard[] {
+  return rows.map((row) => ({
+    title: shown(row.PARTICULARS),
+    balance: `Balance : ${shown(row.BALANCE)}`,
+    cheque: Boolean(row.CHEQUE_NUMBER || row.CHEQUE_DATE),
+    cramt: shown(row.CRAMT),
+    dramt: shown(row.DRAMT),
+    chequeNumber: row.CHEQUE_NUMBER ? shown(row.CHEQUE_NUMBER) : '',
+    chequeDate: row.CHEQUE_DATE ? shown(row.CHEQUE_DATE) : '',
+    date: mediumDate(row.TRANDATE),
+  }));
+}
+
+// a card with its margins, with or without its cheque strip (see the page's style)
+export const monthCardHeights = { plain: 167, cheque: 209 };
+
+export const monthCardHeight = (card: MonthCard): number =>
+  card.cheque ? monthCardHeights.cheque : monthCardHeights.plain;
