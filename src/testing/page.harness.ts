@@ -5,7 +5,7 @@ import { AlertService, QuestionTexts, shownText } from '../app/core/alert/alert.
 import { LoadingService } from '../app/core/loading/loading.service';
 import { ActivePage } from '../app/core/navigation/active-page';
 import { AppNavigation } from '../app/core/navigation/app-navigation';
-import { ApiService } from '../app/core/service-client/api.service';
+import { ApiService, ServiceFailureText } from '../app/core/service-client/api.service';
 import { ServiceReply } from '../app/core/service-client/service-reply.wire';
 import { settle, setUpServiceClient } from './service-client.harness';
 
@@ -14,6 +14,23 @@ export const serviceUrl = (path: string) => 'https://svc.test/nvapi' + path;
 
 /** Scripted answers by service path, in place of the HTTP layer. */
 export type ScriptedReplies = Record<string, (body: Record<string, unknown>) => Promise<ServiceReply>>;
+
+/** Which call of the client a page made: with the device session, or with the login token. */
+export type CallKind = 'beforeLogin' | 'afterLogin';
+
+/** One call the scripted client received, its body as sent. */
+export interface SentRequest {
+  path: string;
+  kind: CallKind;
+  body: Record<string, unknown>;
+}
+
+/** A call of `hold` mode, pending until the test answers or fails it. */
+export interface HeldRequest extends SentRequest {
+  answer(reply: ServiceReply): Promise<void>;
+  /** Fails the call with the text the client hands a page. */
+  fail(text: string): Promise<void>;
+}
 
 export interface PageHarnessOptions {
   /** The device's stored records; by default the device session alone. */
@@ -26,6 +43,8 @@ export interface PageHarnessOptions {
   providers?: Provider[];
   /** Pages that provide their own service client, whose own instance `replies` must answer as well. */
   ownClient?: Type<unknown>[];
+  /** Keeps the calls without a scripted reply pending in `held`, to be answered by the test. */
+  hold?: boolean;
 }
 
 /**
@@ -38,6 +57,7 @@ export function setUpPage({
   otherReply = { msg: 'SUCCESS', cursor1: [] },
   providers = [],
   ownClient = [],
+  hold = false,
 }: PageHarnessOptions = {}) {
   const client = setUpServiceClient(stored);
   const toasts: string[] = [];
@@ -47,7 +67,8 @@ export function setUpPage({
   const modals: { page: unknown; params?: Record<string, unknown> }[] = [];
   const pushed: { page: unknown; params?: Record<string, unknown> }[] = [];
   const questions: (QuestionTexts & { message: string })[] = [];
-  const sent: { path: string; body: Record<string, unknown> }[] = [];
+  const sent: SentRequest[] = [];
+  const held: HeldRequest[] = [];
   const navigation = {
     setRoot: vi.fn(async (page: unknown) => {
       steps.push('setRoot ' + String(page));
@@ -100,12 +121,33 @@ export function setUpPage({
     ],
   });
 
-  if (replies) {
-    const send = (path: string, body: Record<string, unknown>) => {
-      sent.push({ path, body: { ...body } });
-      return (replies[path] ?? (async () => otherReply))(body);
-    };
-    const scripted = { sendToServer: send, sendDataBeforeLogin: send };
+  const heldUntilAnswered = (request: SentRequest) =>
+    new Promise<ServiceReply>((resolve, reject) => {
+      const then = async (done: () => void) => {
+        done();
+        await settle();
+      };
+      held.push({
+        ...request,
+        answer: (reply) => then(() => resolve(reply)),
+        fail: (text) => then(() => reject(new ServiceFailureText(text))),
+      });
+    });
+  function replyTo(request: SentRequest, body: Record<string, unknown>): Promise<ServiceReply> {
+    const scripted = replies?.[request.path];
+    if (scripted) return scripted(body);
+    return hold ? heldUntilAnswered(request) : Promise.resolve(otherReply);
+  }
+
+  if (replies || hold) {
+    const call =
+      (kind: CallKind) =>
+      (path: string, body: Record<string, unknown>): Promise<ServiceReply> => {
+        const request = { path, kind, body: { ...body } };
+        sent.push(request);
+        return replyTo(request, body);
+      };
+    const scripted = { sendToServer: call('afterLogin'), sendDataBeforeLogin: call('beforeLogin') };
     TestBed.overrideProvider(ApiService, { useValue: scripted });
     // a page's own providers are out of reach of overrideProvider; the page keeps the rest of them
     for (const page of ownClient) {
@@ -173,6 +215,8 @@ export function setUpPage({
     pushed,
     questions,
     sent,
+    /** The calls `hold` keeps pending, in the order they came. */
+    held,
     create,
     screen,
     typePin,

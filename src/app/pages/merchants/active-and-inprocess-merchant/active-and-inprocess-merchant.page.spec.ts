@@ -1,9 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { ApiService } from '../../../core/service-client/api.service';
 import { deviceSession, setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
-import { heldNetwork } from '../shared/fake-network';
 import { ActiveAndInprocessMerchantPage } from './active-and-inprocess-merchant.page';
 
 const row = (name: string) => ({ CLIENT_NAME: name, INSTITUTION_NAME: name + ' Stores' });
@@ -11,13 +7,17 @@ const totals = { msg: 'Success', data: [{ TOTAL_COUNT: 3 }, { TOTAL_COUNT: 1 }, 
 
 function open(level: { UserLvlType: string; ULevelKeyword: string; USER_SHORT_CODE: string }) {
   const login = JSON.stringify({ cursor2: [{ TAB_APP_USER_ID: 73, CUSTOMER_NAME: 'Sunita Patil', ...level }] });
-  const harness = setUpPage({ stored: { beforeLoginInfo: deviceSession, loginUserInfo: login } });
-  const network = heldNetwork();
-  TestBed.overrideComponent(ActiveAndInprocessMerchantPage, {
-    set: { providers: [LoadingService, { provide: ApiService, useValue: network.api }] },
+  const harness = setUpPage({
+    stored: { beforeLoginInfo: deviceSession, loginUserInfo: login },
+    hold: true,
+    ownClient: [ActiveAndInprocessMerchantPage],
   });
   const fixture = harness.create(ActiveAndInprocessMerchantPage, { statusclient: 'active' }, { render: false });
-  return Object.assign(harness, { network, page: fixture.componentInstance });
+  const { held } = harness;
+  /** The latest request whose body matches. */
+  const last = (match: Record<string, unknown>) =>
+    held.filter((r) => Object.entries(match).every(([key, value]) => r.body[key] === value)).at(-1);
+  return Object.assign(harness, { network: { held, last }, page: fixture.componentInstance });
 }
 
 describe('ActiveAndInprocessMerchantPage', () => {
@@ -64,7 +64,7 @@ describe('ActiveAndInprocessMerchantPage', () => {
     const picking = page.presentDropdownModal();
     await settle();
     const lookup = network.held.at(-1)!;
-    expect(lookup).toMatchObject({ form: 'before-login', body: { keyword: 'DEALERCODE~45' } });
+    expect(lookup).toMatchObject({ kind: 'beforeLogin', body: { keyword: 'DEALERCODE~45' } });
     await lookup.answer({ msg: 'No Record', cursor1: [] });
     await picking;
 
