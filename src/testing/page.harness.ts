@@ -43,6 +43,8 @@ export interface PageHarnessOptions {
   providers?: Provider[];
   /** Pages that provide their own service client, whose own instance `replies` must answer as well. */
   ownClient?: Type<unknown>[];
+  /** Pages whose Ionic module brings its own modal controller, which `modal` must replace as well. */
+  ownModal?: Type<unknown>[];
   /** Keeps the calls without a scripted reply pending in `held`, to be answered by the test. */
   hold?: boolean;
 }
@@ -57,6 +59,7 @@ export function setUpPage({
   otherReply = { msg: 'SUCCESS', cursor1: [] },
   providers = [],
   ownClient = [],
+  ownModal = [],
   hold = false,
 }: PageHarnessOptions = {}) {
   const client = setUpServiceClient(stored);
@@ -69,6 +72,7 @@ export function setUpPage({
   const questions: (QuestionTexts & { message: string })[] = [];
   const sent: SentRequest[] = [];
   const held: HeldRequest[] = [];
+  const dismissed: unknown[] = [];
   const navigation = {
     setRoot: vi.fn(async (page: unknown) => {
       steps.push('setRoot ' + String(page));
@@ -102,8 +106,9 @@ export function setUpPage({
     dismissToastsOnPageChange: async () => undefined,
   };
   const modal = {
-    dismiss: vi.fn(async (_result?: unknown) => {
+    dismiss: vi.fn(async (result?: unknown) => {
       steps.push('dismiss');
+      dismissed.push(result);
       return true;
     }),
     getTop: async () => undefined,
@@ -120,6 +125,10 @@ export function setUpPage({
       ...providers,
     ],
   });
+
+  for (const page of ownModal) {
+    TestBed.overrideComponent(page, { add: { providers: [{ provide: ModalController, useValue: modal }] } });
+  }
 
   const heldUntilAnswered = (request: SentRequest) =>
     new Promise<ServiceReply>((resolve, reject) => {
@@ -217,6 +226,8 @@ export function setUpPage({
     sent,
     /** The calls `hold` keeps pending, in the order they came. */
     held,
+    /** What each dismiss of the modal handed back. */
+    dismissed,
     create,
     screen,
     typePin,

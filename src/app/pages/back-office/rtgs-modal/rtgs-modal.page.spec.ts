@@ -1,10 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
-import { setUpServiceClient } from '../../../../testing/service-client.harness';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { ApiService, ServiceFailureText } from '../../../core/service-client/api.service';
+import { setUpPage } from '../../../../testing/page.harness';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { RTGSModal } from './rtgs-modal.page';
 
@@ -17,47 +11,29 @@ const login = {
   ],
 };
 
-interface Sent {
-  path: string;
-  body: Record<string, unknown>;
-  answer: (reply: ServiceReply) => void;
-  fail: (text: string) => void;
-}
-
 /** The modal with the service answering by hand, request by request. */
 async function open() {
-  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
-  const sent: Sent[] = [];
-  const toasts: string[] = [];
+  const harness = setUpPage({ stored: { loginUserInfo: JSON.stringify(login) }, hold: true, ownModal: [RTGSModal] });
   const modalAnswers: unknown[] = [];
-  const dismissed: unknown[] = [];
-  // the modal works under the application's bus
-  TestBed.configureTestingModule({ imports: [RTGSModal], providers: [LoadingService] });
-  TestBed.overrideProvider(ApiService, {
-    useValue: {
-      sendToServer: (path: string, body: Record<string, unknown>) =>
-        new Promise<ServiceReply>((answer, reject) =>
-          sent.push({ path, body: { ...body }, answer, fail: (text) => reject(new ServiceFailureText(text)) }),
-        ),
-    },
-  });
-  TestBed.overrideProvider(AlertService, {
-    useValue: { showToastBottom: async (text: unknown) => void toasts.push(shownText(text)) },
-  });
-  TestBed.overrideProvider(AppNavigation, { useValue: { openModal: async () => modalAnswers.shift() } });
-  TestBed.overrideProvider(ModalController, {
-    useValue: { dismiss: async (data?: unknown) => void dismissed.push(data) },
-  });
-  const page = TestBed.createComponent(RTGSModal).componentInstance;
+  harness.modalAnswer = () => modalAnswers.shift();
+  const page = harness.create(RTGSModal, {}, { render: false }).componentInstance;
   Object.assign(page, {
     data: { code: 1, msg: 'SUCCESS', cursor1: [{ TOTAL_AC: 3, CLEAR_AC: 1, RETURN_AC: 2 }] },
     restData: [{ Trandate: '5/Jan/2027', RepFlag: 'S', Switch_mst_id: '1' }],
   });
+  const sent = harness.held;
   const opening = page.ngOnInit();
   await until(() => sent.length === 1);
   sent[0].answer(ok({ cursor1: [{ KEY: '601', DESCRIPTION: 'PERSONAL LOAN' }] }));
   await opening;
-  return { page, sent, toasts, modalAnswers, dismissed, dialog: fakes.dialog };
+  return {
+    page,
+    sent,
+    toasts: harness.toasts,
+    modalAnswers,
+    dismissed: harness.dismissed,
+    dialog: harness.fakes.dialog,
+  };
 }
 
 async function until(done: () => boolean): Promise<void> {
