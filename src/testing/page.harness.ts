@@ -5,15 +5,23 @@ import { AlertService, QuestionTexts, shownText } from '../app/core/alert/alert.
 import { LoadingService } from '../app/core/loading/loading.service';
 import { ActivePage } from '../app/core/navigation/active-page';
 import { AppNavigation } from '../app/core/navigation/app-navigation';
-import { ApiService, ServiceFailureText } from '../app/core/service-client/api.service';
-import { ServiceReply } from '../app/core/service-client/service-reply.wire';
+import { ApiService, ServiceCaller, ServiceFailureText } from '../app/core/service-client/api.service';
+import {
+  rewritePath,
+  stampAfterLoginEnvelope,
+  stampBeforeLoginEnvelope,
+} from '../app/core/service-client/request-envelope';
+import { LoginUserInfo, ServiceReply } from '../app/core/service-client/service-reply.wire';
 import { settle, setUpServiceClient } from './service-client.harness';
 
 export const deviceSession = JSON.stringify({ token: 'device-token', cursor1: [] });
 export const serviceUrl = (path: string) => 'https://svc.test/nvapi' + path;
 
+/** A scripted answer to one call, given the body as sent. */
+export type ScriptedReply = (body: Record<string, unknown>) => Promise<ServiceReply>;
+
 /** Scripted answers by service path, in place of the HTTP layer. */
-export type ScriptedReplies = Record<string, (body: Record<string, unknown>) => Promise<ServiceReply>>;
+export type ScriptedReplies = Record<string, ScriptedReply>;
 
 /** Which call of the client a page made: with the device session, or with the login token. */
 export type CallKind = 'beforeLogin' | 'afterLogin';
@@ -47,6 +55,8 @@ export interface PageHarnessOptions {
   ownModal?: Type<unknown>[];
   /** Keeps the calls without a scripted reply pending in `held`, to be answered by the test. */
   hold?: boolean;
+  /** Writes the client's envelope into each body before it is recorded, in the caller's own record as the client does. */
+  envelope?: boolean;
 }
 
 /**
@@ -61,6 +71,7 @@ export function setUpPage({
   ownClient = [],
   ownModal = [],
   hold = false,
+  envelope = false,
 }: PageHarnessOptions = {}) {
   const client = setUpServiceClient(stored);
   const toasts: string[] = [];
@@ -142,6 +153,12 @@ export function setUpPage({
         fail: (text) => then(() => reject(new ServiceFailureText(text))),
       });
     });
+  const loginUser = () => (JSON.parse(stored['loginUserInfo'] ?? '{}') as LoginUserInfo).cursor2?.[0];
+  function stamp({ kind, path, body }: SentRequest, caller?: ServiceCaller): void {
+    const device = client.fakes.device.id;
+    if (kind === 'beforeLogin') stampBeforeLoginEnvelope(body, device, Boolean(caller?.firstReq));
+    else stampAfterLoginEnvelope(body, rewritePath(path), device, loginUser(), {});
+  }
   function replyTo(request: SentRequest, body: Record<string, unknown>): Promise<ServiceReply> {
     const scripted = replies?.[request.path];
     if (scripted) return scripted(body);
@@ -151,7 +168,8 @@ export function setUpPage({
   if (replies || hold) {
     const call =
       (kind: CallKind) =>
-      (path: string, body: Record<string, unknown>): Promise<ServiceReply> => {
+      (path: string, body: Record<string, unknown>, caller?: ServiceCaller): Promise<ServiceReply> => {
+        if (envelope) stamp({ kind, path, body }, caller);
         const request = { path, kind, body: { ...body } };
         sent.push(request);
         return replyTo(request, body);

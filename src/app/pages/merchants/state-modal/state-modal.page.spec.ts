@@ -1,12 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { ApiService, ServiceFailureText } from '../../../core/service-client/api.service';
-import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { ModalController } from '@ionic/angular';
-import { setUpServiceClient, settle } from '../../../../testing/service-client.harness';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
+import { ScriptedReply, setUpPage } from '../../../../testing/page.harness';
+import { settle } from '../../../../testing/service-client.harness';
 import { PinCodePlaceRow } from '../new-merchant-onboarding/address-lookup';
 import { StateModalPage } from './state-modal.page';
-import { chooserCards, levelListRequest, pickedResult } from './state-modal.rows';
+import { chooserCards, distProcessPath, levelListRequest, pickedResult } from './state-modal.rows';
 
 const places = (sets: number): PinCodePlaceRow[] =>
   Array.from({ length: sets * 5 }, (_, index) => ({
@@ -39,37 +36,18 @@ describe('the picker rows', () => {
   });
 });
 
-async function open(
-  params: { keywordtype: string; datanew?: unknown },
-  answer: (body: Record<string, unknown>) => Promise<ServiceReply>,
-) {
-  setUpServiceClient({});
-  const asked: { body: Record<string, unknown>; firstReq?: boolean }[] = [];
-  const toasts: string[] = [];
-  const closed: unknown[] = [];
-  const api = {
-    sendDataBeforeLogin: (_path: string, body: Record<string, unknown>, page: { firstReq?: boolean }) => {
-      asked.push({ body: { ...body }, firstReq: page.firstReq });
-      return answer(body);
-    },
-  };
-  // the screen's own module brings a modal controller of its own, so the stand-ins go on the page
-  TestBed.overrideComponent(StateModalPage, {
-    add: {
-      providers: [
-        { provide: ApiService, useValue: api },
-        { provide: ModalController, useValue: { dismiss: async (data?: unknown) => void closed.push(data) } },
-      ],
-    },
+async function open(params: { keywordtype: string; datanew?: unknown }, answer: ScriptedReply) {
+  // the envelope writes the first-request flag into the body when the page sets it
+  const harness = setUpPage({
+    replies: { [distProcessPath]: answer },
+    ownClient: [StateModalPage],
+    ownModal: [StateModalPage],
+    envelope: true,
   });
-  TestBed.overrideProvider(AlertService, {
-    useValue: { showToastBottom: async (text: unknown) => void toasts.push(shownText(text)) },
-  });
-  const fixture = TestBed.createComponent(StateModalPage);
-  Object.assign(fixture.componentInstance, params);
+  const fixture = harness.create(StateModalPage, params, { render: false });
   fixture.componentInstance.ngOnInit();
   await settle();
-  return { page: fixture.componentInstance, asked, toasts, closed };
+  return { page: fixture.componentInstance, asked: harness.sent, toasts: harness.toasts, closed: harness.dismissed };
 }
 
 const districts = [
@@ -87,7 +65,13 @@ describe('StateModalPage', () => {
       msg: 'Success',
       cursor1: districts,
     }));
-    expect(asked).toEqual([{ body: expect.objectContaining({ keyword: 'DISTMAST~27' }), firstReq: true }]);
+    expect(asked).toEqual([
+      {
+        path: distProcessPath,
+        kind: 'beforeLogin',
+        body: expect.objectContaining({ keyword: 'DISTMAST~27', firstReq: true }),
+      },
+    ]);
     page.FilterJSONData1(typed('SA'));
     expect(page.levelRows?.map((row) => row.DESCRIPTION)).toEqual(['SATARA', 'SANGLI']);
     page.FilterJSONData1(typed('SAT'));
