@@ -55,6 +55,8 @@ export interface PageHarnessOptions {
   ownModal?: Type<unknown>[];
   /** Keeps the calls without a scripted reply pending in `held`, to be answered by the test. */
   hold?: boolean;
+  /** Answers every call in turn from `queue`, whatever its path; a call with none left fails. */
+  inOrder?: boolean;
   /** Writes the client's envelope into each body before it is recorded, in the caller's own record as the client does. */
   envelope?: boolean;
 }
@@ -71,6 +73,7 @@ export function setUpPage({
   ownClient = [],
   ownModal = [],
   hold = false,
+  inOrder = false,
   envelope = false,
 }: PageHarnessOptions = {}) {
   const client = setUpServiceClient(stored);
@@ -83,6 +86,7 @@ export function setUpPage({
   const questions: (QuestionTexts & { message: string })[] = [];
   const sent: SentRequest[] = [];
   const held: HeldRequest[] = [];
+  const queue: ScriptedReply[] = [];
   const dismissed: unknown[] = [];
   const navigation = {
     setRoot: vi.fn(async (page: unknown) => {
@@ -160,12 +164,13 @@ export function setUpPage({
     else stampAfterLoginEnvelope(body, rewritePath(path), device, loginUser(), {});
   }
   function replyTo(request: SentRequest, body: Record<string, unknown>): Promise<ServiceReply> {
+    if (inOrder) return queue.shift()?.(body) ?? Promise.reject(new Error(`No answer queued for ${request.path}`));
     const scripted = replies?.[request.path];
     if (scripted) return scripted(body);
     return hold ? heldUntilAnswered(request) : Promise.resolve(otherReply);
   }
 
-  if (replies || hold) {
+  if (replies || hold || inOrder) {
     const call =
       (kind: CallKind) =>
       (path: string, body: Record<string, unknown>, caller?: ServiceCaller): Promise<ServiceReply> => {
@@ -244,6 +249,8 @@ export function setUpPage({
     sent,
     /** The calls `hold` keeps pending, in the order they came. */
     held,
+    /** The answers `inOrder` hands out. */
+    queue,
     /** What each dismiss of the modal handed back. */
     dismissed,
     create,

@@ -1,10 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
-import { setUpServiceClient, settle } from '../../../../testing/service-client.harness';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { ApiService } from '../../../core/service-client/api.service';
+import { ScriptedReply, setUpPage } from '../../../../testing/page.harness';
+import { settle } from '../../../../testing/service-client.harness';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { DocumentScanner, FakeDocumentScanner } from '../../../platform/document-scan/document-scan';
 import { CkycDocumentKindRow } from '../ckyc-document.wire';
@@ -18,73 +13,36 @@ const pan: CkycDocumentKindRow = { KEY: 86, DESCRIPTION: 'PAN CARD', API_FLAG: '
 const aadhaar: CkycDocumentKindRow = { KEY: 97, DESCRIPTION: 'AADHAAR CARD', API_FLAG: 'Y' };
 const picture = 'QUJDRA==';
 
-type Answer = (body: Record<string, unknown>) => Promise<ServiceReply>;
-
 /** The modal over a CKYC page, with the service scripted one answer at a time. */
 async function open(docID = 1) {
-  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login) });
   const scanner = new FakeDocumentScanner();
   scanner.picture = picture;
-  const sent: { path: string; body: Record<string, unknown> }[] = [];
-  const answers: Answer[] = [];
-  const toasts: string[] = [];
-  const alerts: string[] = [];
-  const dismissed: unknown[] = [];
-  const picks: { page: unknown; params?: Record<string, unknown> }[] = [];
+  const harness = setUpPage({
+    stored: { loginUserInfo: JSON.stringify(login) },
+    providers: [{ provide: DocumentScanner, useValue: scanner }],
+    ownModal: [CkycDocumentPage],
+    inOrder: true,
+    envelope: true,
+  });
   let nextRow: CkycDocumentKindRow | undefined;
-  TestBed.configureTestingModule({
-    imports: [CkycDocumentPage],
-    providers: [LoadingService, { provide: DocumentScanner, useValue: scanner }],
-  });
-  TestBed.overrideProvider(ApiService, {
-    useValue: {
-      sendToServer: (path: string, body: Record<string, unknown>) => {
-        // as the client does: its envelope lands in the caller's own record
-        if (path.includes('karza_Process'))
-          Object.assign(body, { VerificationKey: 'DOCKEY', K_VerificationKey: 'DOCKEY' });
-        sent.push({ path, body: { ...body } });
-        const answer = answers.shift();
-        if (!answer) throw new Error(`No answer scripted for ${path}`);
-        return answer(body);
-      },
-    },
-  });
-  TestBed.overrideProvider(AlertService, {
-    useValue: {
-      showToastBottom: async (text: unknown) => void toasts.push(shownText(text)),
-      presentAlert: async (text: unknown) => void alerts.push(shownText(text)),
-    },
-  });
-  TestBed.overrideProvider(AppNavigation, {
-    useValue: {
-      openModal: async (page: unknown, params?: Record<string, unknown>) => {
-        picks.push({ page, params });
-        return nextRow;
-      },
-    },
-  });
-  TestBed.overrideProvider(ModalController, {
-    useValue: { dismiss: async (data?: unknown) => void dismissed.push(data ?? 'nothing') },
-  });
-  const fixture = TestBed.createComponent(CkycDocumentPage);
-  const page = fixture.componentInstance;
-  Object.assign(page, {
+  harness.modalAnswer = () => nextRow;
+  const fixture = harness.create(CkycDocumentPage, {
     docID,
     pageObj: { customerID: '1001', CUSTOMER_NAME: 'ASHA PATIL' },
     headerName: 'Idenity Proof',
   });
-  fixture.detectChanges();
   await settle();
 
   const reply =
-    (r: ServiceReply): Answer =>
+    (r: ServiceReply): ScriptedReply =>
     async () =>
       r;
   const fail =
-    (text: string): Answer =>
+    (text: string): ScriptedReply =>
     async () => {
       throw new Error(text);
     };
+  const page = fixture.componentInstance;
   async function pick(row: CkycDocumentKindRow | undefined): Promise<void> {
     nextRow = row;
     await page.chooseKind();
@@ -96,13 +54,13 @@ async function open(docID = 1) {
   return {
     page,
     scanner,
-    sent,
-    answers,
-    toasts,
-    alerts,
-    dismissed,
-    picks,
-    dialog: fakes.dialog,
+    sent: harness.sent,
+    answers: harness.queue,
+    toasts: harness.toasts,
+    alerts: harness.alerts,
+    dismissed: harness.dismissed,
+    picks: harness.modals,
+    dialog: harness.fakes.dialog,
     reply,
     fail,
     pick,
@@ -200,7 +158,7 @@ describe('CkycDocumentPage', () => {
       ]);
     });
 
-    it.each<[string, (m: Awaited<ReturnType<typeof open>>) => Answer, string]>([
+    it.each<[string, (m: Awaited<ReturnType<typeof open>>) => ScriptedReply, string]>([
       ['a refusal', (m) => m.reply({ code: 1, msg: 'Document not saved' }), 'Document not saved'],
       ['a failed request', (m) => m.fail('Server error.'), 'Server error.'],
     ])('%s shows its text and keeps what was entered', async (_case, answer, toast) => {
@@ -342,7 +300,7 @@ describe('CkycDocumentPage', () => {
       expect(m.page).toMatchObject({ isOtpModal: true, isRead: false, caseID: 'c2', requestId: 'k2' });
     });
 
-    it.each<[string, Answer[], string]>([
+    it.each<[string, ScriptedReply[], string]>([
       [
         'consent failed',
         [async () => Promise.reject(new Error('Server error.'))],
