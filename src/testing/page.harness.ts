@@ -1,6 +1,6 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController, ToastController, ToastOptions } from '@ionic/angular';
 import { AlertService, QuestionTexts, shownText } from '../app/core/alert/alert.service';
 import { LoadingService } from '../app/core/loading/loading.service';
 import { ActivePage } from '../app/core/navigation/active-page';
@@ -59,6 +59,8 @@ export interface PageHarnessOptions {
   inOrder?: boolean;
   /** Writes the client's envelope into each body before it is recorded, in the caller's own record as the client does. */
   envelope?: boolean;
+  /** Keeps the app's own message helper; each toast it shows is recorded in `shownToasts` with its options. */
+  realAlerts?: boolean;
 }
 
 /**
@@ -75,6 +77,7 @@ export function setUpPage({
   hold = false,
   inOrder = false,
   envelope = false,
+  realAlerts = false,
 }: PageHarnessOptions = {}) {
   const client = setUpServiceClient(stored);
   const toasts: string[] = [];
@@ -88,6 +91,7 @@ export function setUpPage({
   const held: HeldRequest[] = [];
   const queue: ScriptedReply[] = [];
   const dismissed: unknown[] = [];
+  const shownToasts: ToastOptions[] = [];
   const navigation = {
     setRoot: vi.fn(async (page: unknown) => {
       steps.push('setRoot ' + String(page));
@@ -134,12 +138,28 @@ export function setUpPage({
     providers: [
       LoadingService,
       { provide: AppNavigation, useValue: navigation },
-      { provide: AlertService, useValue: alertCtrl },
+      realAlerts ? AlertService : { provide: AlertService, useValue: alertCtrl },
       { provide: ActivePage, useValue: { of: async () => active } },
       { provide: ModalController, useValue: modal },
       ...providers,
     ],
   });
+
+  if (realAlerts) {
+    TestBed.overrideProvider(ToastController, {
+      useValue: {
+        create: async (options: ToastOptions) => {
+          shownToasts.push(options);
+          return {
+            present: async () => undefined,
+            dismiss: async () => true,
+            onDidDismiss: () => new Promise(() => 0),
+          };
+        },
+        getTop: async () => undefined,
+      },
+    });
+  }
 
   for (const page of ownModal) {
     TestBed.overrideComponent(page, { add: { providers: [{ provide: ModalController, useValue: modal }] } });
@@ -220,12 +240,13 @@ export function setUpPage({
     await settle();
   }
 
-  /** Answers the one request of a path and returns its body. */
-  async function answer(path: string, reply: object): Promise<Record<string, unknown>> {
+  /** Answers the one request of a path and returns its body; an `Error` fails it as an unreachable service. */
+  async function answer(path: string, reply: unknown): Promise<Record<string, unknown>> {
     await settle();
     const request = client.http.expectOne(serviceUrl(path));
     const body = JSON.parse(request.request.body as string) as Record<string, unknown>;
-    request.flush(JSON.stringify(reply));
+    if (reply instanceof Error) request.error(new ProgressEvent('error'));
+    else request.flush(JSON.stringify(reply));
     await settle();
     return body;
   }
@@ -253,6 +274,7 @@ export function setUpPage({
     queue,
     /** What each dismiss of the modal handed back. */
     dismissed,
+    shownToasts,
     create,
     screen,
     typePin,

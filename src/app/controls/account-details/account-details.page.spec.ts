@@ -51,11 +51,11 @@ describe('AccountDetailsPage', () => {
 
   it('the hardware back button closes it with nothing while it is open, and no longer after', async () => {
     const bed = await openChooser([one, two]);
-    bed.client.fakes.lifecycle.pressBack();
+    bed.harness.fakes.lifecycle.pressBack();
     await settle();
     expect(bed.dismissed).toEqual([undefined]);
     bed.fixture.destroy();
-    bed.client.fakes.lifecycle.pressBack();
+    bed.harness.fakes.lifecycle.pressBack();
     await settle();
     expect(bed.dismissed).toEqual([undefined]);
   });

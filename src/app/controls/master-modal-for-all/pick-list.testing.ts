@@ -1,7 +1,8 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, ToastController } from '@ionic/angular';
-import { settle, setUpServiceClient } from '../../../testing/service-client.harness';
+import { ComponentFixture } from '@angular/core/testing';
+import { ToastOptions } from '@ionic/angular';
+import { setUpPage } from '../../../testing/page.harness';
+import { settle } from '../../../testing/service-client.harness';
 
 export { settle };
 
@@ -14,43 +15,21 @@ export const loginRecord = {
 
 /** One modal pick-list on a test bed: what it posts, what it shows and what it closes with. */
 export class PickListBed<T> {
-  readonly client = setUpServiceClient({ loginUserInfo: JSON.stringify(loginRecord) });
+  readonly harness: ReturnType<typeof setUpPage>;
+  /** The toasts shown, with their options. */
+  readonly toasts: ToastOptions[];
   /** Each dismiss of the modal, with its data (undefined: closed with nothing). */
-  readonly dismissed: unknown[] = [];
-  readonly toasts: { message?: string; duration?: number }[] = [];
+  readonly dismissed: unknown[];
   fixture!: ComponentFixture<T>;
 
   constructor(private readonly component: Type<T>) {
-    // the screen's own module brings a modal controller of its own, so the stand-in goes on the page
-    TestBed.overrideComponent(component, {
-      add: {
-        providers: [
-          {
-            provide: ModalController,
-            useValue: {
-              dismiss: async (data?: unknown) => {
-                this.dismissed.push(data);
-                return true;
-              },
-              getTop: async () => undefined,
-            },
-          },
-        ],
-      },
+    this.harness = setUpPage({
+      stored: { loginUserInfo: JSON.stringify(loginRecord) },
+      realAlerts: true,
+      ownModal: [component],
     });
-    TestBed.overrideProvider(ToastController, {
-      useValue: {
-        create: async (options: { message?: string; duration?: number }) => {
-          this.toasts.push(options);
-          return {
-            present: async () => undefined,
-            dismiss: async () => true,
-            onDidDismiss: () => new Promise(() => 0),
-          };
-        },
-        getTop: async () => undefined,
-      },
-    });
+    this.toasts = this.harness.shownToasts;
+    this.dismissed = this.harness.dismissed;
   }
 
   get page(): T {
@@ -61,35 +40,29 @@ export class PickListBed<T> {
     return this.fixture.nativeElement as HTMLElement;
   }
 
-  get toastTexts(): (string | undefined)[] {
+  get toastTexts(): ToastOptions['message'][] {
     return this.toasts.map((toast) => toast.message);
   }
 
   get alerts(): string[] {
-    return this.client.fakes.dialog.alerts;
+    return this.harness.fakes.dialog.alerts;
   }
 
   /** Creates the page with its navigation parameters, as the modal controller assigns them. */
   async open(params: Partial<T>): Promise<void> {
-    this.fixture = TestBed.createComponent(this.component);
-    Object.assign(this.fixture.componentInstance as object, params);
-    this.fixture.detectChanges();
+    this.fixture = this.harness.create(this.component, params);
     await settle();
   }
 
   /** Answers the one pending request to the path; resolves with the body the page sent. */
   async answer(path: string, reply: unknown): Promise<Record<string, unknown>> {
-    await settle();
-    const request = this.client.http.expectOne(`https://svc.test/nvapi${path}`);
-    const body = JSON.parse(request.request.body as string) as Record<string, unknown>;
-    if (reply instanceof Error) request.error(new ProgressEvent('error'));
-    else request.flush(JSON.stringify(reply));
+    const body = await this.harness.answer(path, reply);
     await this.render();
     return body;
   }
 
   noRequest(): void {
-    this.client.http.verify();
+    this.harness.http.verify();
   }
 
   async render(): Promise<void> {

@@ -24,7 +24,7 @@ async function firstRender(reply: string): Promise<{ ms: number; drawn: number }
   TestBed.resetTestingModule();
   const bed = new PickListBed(SearchModelPage);
   await bed.open({ glcode: '101' });
-  const request = bed.client.http.expectOne(accountList);
+  const request = bed.harness.http.expectOne(accountList);
   const start = performance.now();
   request.flush(reply);
   for (let turn = 0; turn < 10_000 && !bed.root.querySelector('ion-item.row'); turn++) {
