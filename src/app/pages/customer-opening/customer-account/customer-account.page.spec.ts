@@ -1,7 +1,6 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, ActionSheetOptions } from '@ionic/angular';
 import { DateTimePickerRequest, OverlayMessage } from '../../../core/loading/overlay-message';
-import { CropCapture, FakeCropCapture } from '../../../platform/crop-capture/crop-capture';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { settle, setUpCustomerForm } from '../customer-form/customer-form.testing';
 import { CustomerAccountPage } from './customer-account.page';
@@ -12,7 +11,7 @@ const base64Of = (characters: number) => 'A'.repeat(characters);
 
 function open(platform: 'android' | 'ios' = 'android') {
   const bed = setUpCustomerForm();
-  const crop = new FakeCropCapture();
+  const crop = bed.fakes.crop;
   const sheets: ActionSheetOptions[] = [];
   const sheetCtrl = {
     create: async (options: ActionSheetOptions) => {
@@ -20,14 +19,12 @@ function open(platform: 'android' | 'ios' = 'android') {
       return { present: async () => undefined };
     },
   };
-  TestBed.configureTestingModule({ providers: [{ provide: CropCapture, useValue: crop }] });
   // the screen's module brings a controller of its own, so the stand-in goes on the page
   TestBed.overrideComponent(CustomerAccountPage, {
     add: { providers: [{ provide: ActionSheetController, useValue: sheetCtrl }] },
   });
   (TestBed.inject(DeviceIdentity) as unknown as { kind: string }).kind = platform;
-  const fixture: ComponentFixture<CustomerAccountPage> = TestBed.createComponent(CustomerAccountPage);
-  fixture.detectChanges();
+  const fixture = bed.create(CustomerAccountPage);
   const page = fixture.componentInstance;
   const root = fixture.nativeElement as HTMLElement;
   const render = async () => {
