@@ -105,7 +105,7 @@ export function setUpPage({
     pop: vi.fn(async () => void steps.push('pop')),
     openModal: vi.fn(async (page: unknown, params?: Record<string, unknown>) => {
       modals.push({ page, params });
-      return harness.modalAnswer(page);
+      return harness.modalAnswer(page, params);
     }),
     canGoBack: async () => false,
     activeElement: async () => undefined,
@@ -279,8 +279,8 @@ export function setUpPage({
     screen,
     typePin,
     answer,
-    /** What a modal opened by name hands back. */
-    modalAnswer: (_page: unknown): unknown => undefined,
+    /** What a modal opened by name, with its parameters, hands back. */
+    modalAnswer: (_page: unknown, _params?: Record<string, unknown>): unknown => undefined,
     /** How the yes/no questions are answered. */
     answerQuestions: true,
   };

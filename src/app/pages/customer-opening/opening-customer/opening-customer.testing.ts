@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, ActionSheetOptions } from '@ionic/angular';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { ApiService } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { CropCapture, FakeCropCapture } from '../../../platform/crop-capture/crop-capture';
-import { setUpServiceClient, settle } from '../../../../testing/service-client.harness';
+import { searchPath } from '../../../controls/keyword-search/keyword-search.service';
+import { setUpPage } from '../../../../testing/page.harness';
+import { settle } from '../../../../testing/service-client.harness';
 import { OpeningCustomerPage } from './opening-customer.page';
 
 export const wizardLogin = {
@@ -54,46 +51,25 @@ export async function openWizard(
   replies: Record<string, Reply> = {},
   modalAnswers: Record<string, (params?: Record<string, unknown>) => unknown> = {},
 ) {
-  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(wizardLogin) });
-  const crop = new FakeCropCapture();
+  const harness = setUpPage({
+    stored: { loginUserInfo: JSON.stringify(wizardLogin) },
+    replies: {
+      // an Aadhaar number no customer holds, unless a test says otherwise
+      '/api/post/VALIDAADHARNO': async () => ({ msg: 'SUCCESS', result: 0 }),
+      [searchPath]: async (body) => kindRows[String(body['Keyword'] ?? '')] ?? { msg: 'SUCCESS', cursor1: [] },
+      ...replies,
+    },
+  });
+  const crop = harness.fakes.crop;
   crop.picture = 'UElDVFVSRQ==';
-  const sent: { path: string; body: Record<string, unknown> }[] = [];
-  const toasts: string[] = [];
-  const modals: { page: unknown; params?: Record<string, unknown> }[] = [];
   const steps: string[] = [];
   const sheets: ActionSheetOptions[] = [];
-  // the application's own bus, which the wizard shares
-  TestBed.configureTestingModule({ providers: [LoadingService, { provide: CropCapture, useValue: crop }] });
-  TestBed.overrideProvider(ApiService, {
-    useValue: {
-      sendToServer: (path: string, body: Record<string, unknown>) => {
-        sent.push({ path, body: { ...body } });
-        const keyword = String(body['Keyword'] ?? '');
-        if (replies[path]) return replies[path](body);
-        if (kindRows[keyword]) return Promise.resolve(kindRows[keyword]);
-        // an Aadhaar number no customer holds, unless a test says otherwise
-        if (path === '/api/post/VALIDAADHARNO') return Promise.resolve({ msg: 'SUCCESS', result: 0 });
-        return Promise.resolve({ msg: 'SUCCESS', cursor1: [] });
-      },
-    },
+  harness.modalAnswer = (page, params) => modalAnswers[String(page)]?.(params);
+  harness.navigation.push.mockImplementation(async (page: unknown, params?: Record<string, unknown>) => {
+    steps.push(`push ${String(page)} ${JSON.stringify(params)}`);
+    return true;
   });
-  const shown = async (text: unknown) => void toasts.push(shownText(text));
-  TestBed.overrideProvider(AlertService, {
-    useValue: { presentToast: shown, showToastBottom: shown, showToastFor: shown },
-  });
-  TestBed.overrideProvider(AppNavigation, {
-    useValue: {
-      openModal: async (page: unknown, params?: Record<string, unknown>) => {
-        modals.push({ page, params });
-        return modalAnswers[String(page)]?.(params);
-      },
-      push: async (page: unknown, params?: Record<string, unknown>) => {
-        steps.push(`push ${String(page)} ${JSON.stringify(params)}`);
-        return true;
-      },
-      pop: async () => void steps.push('pop'),
-    },
-  });
+  harness.navigation.pop.mockImplementation(async () => void steps.push('pop'));
   TestBed.overrideProvider(ActionSheetController, {
     useValue: {
       create: async (options: ActionSheetOptions) => {
@@ -102,8 +78,7 @@ export async function openWizard(
       },
     },
   });
-  const fixture = TestBed.createComponent(OpeningCustomerPage);
-  fixture.detectChanges();
+  const fixture = harness.create(OpeningCustomerPage);
   const page = fixture.componentInstance;
   await page.loginRead;
 
@@ -130,5 +105,19 @@ export async function openWizard(
     return fixture.nativeElement as HTMLElement;
   };
 
-  return { fixture, page, crop, sent, toasts, modals, steps, sheets, dialog: fakes.dialog, capture, next, screen };
+  const { sent, toasts, modals } = harness;
+  return {
+    fixture,
+    page,
+    crop,
+    sent,
+    toasts,
+    modals,
+    steps,
+    sheets,
+    dialog: harness.fakes.dialog,
+    capture,
+    next,
+    screen,
+  };
 }
