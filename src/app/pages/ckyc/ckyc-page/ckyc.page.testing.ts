@@ -1,13 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, ActionSheetOptions } from '@ionic/angular';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { GlobalService } from '../../../core/global/global.service';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { ApiService } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { DocumentScanner, FakeDocumentScanner } from '../../../platform/document-scan/document-scan';
-import { setUpServiceClient, settle } from '../../../../testing/service-client.harness';
+import { setUpPage } from '../../../../testing/page.harness';
+import { settle } from '../../../../testing/service-client.harness';
 import { CkycPage } from './ckyc.page';
 
 export const ckycLogin = {
@@ -52,43 +48,14 @@ export async function openCkyc(
   replies: Record<string, Reply> = {},
   modalAnswers: Record<string, (params?: Record<string, unknown>) => unknown> = {},
 ) {
-  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(ckycLogin) });
-  const scanner = new FakeDocumentScanner();
-  const sent: { path: string; body: Record<string, unknown> }[] = [];
-  const toasts: string[] = [];
-  const alerts: string[] = [];
-  const modals: { page: unknown; params?: Record<string, unknown> }[] = [];
-  const steps: string[] = [];
+  const harness = setUpPage({
+    stored: { loginUserInfo: JSON.stringify(ckycLogin) },
+    replies: { ...defaultReplies, ...replies },
+  });
+  const { fakes, sent, toasts, alerts, modals, steps } = harness;
+  const scanner = fakes.scanner;
   const sheets: ActionSheetOptions[] = [];
-  TestBed.configureTestingModule({
-    providers: [LoadingService, { provide: DocumentScanner, useValue: scanner }],
-  });
-  const all = { ...defaultReplies, ...replies };
-  TestBed.overrideProvider(ApiService, {
-    useValue: {
-      sendToServer: (path: string, body: Record<string, unknown>) => {
-        sent.push({ path, body: { ...body } });
-        return all[path] ? all[path](body) : Promise.resolve({ msg: 'SUCCESS', cursor1: [] });
-      },
-    },
-  });
-  const shown = async (text: unknown) => void toasts.push(shownText(text));
-  TestBed.overrideProvider(AlertService, {
-    useValue: {
-      presentToast: shown,
-      showToastBottom: shown,
-      presentAlert: async (text: unknown) => void alerts.push(shownText(text)),
-    },
-  });
-  TestBed.overrideProvider(AppNavigation, {
-    useValue: {
-      openModal: async (page: unknown, params?: Record<string, unknown>) => {
-        modals.push({ page, params });
-        return modalAnswers[String(page)]?.(params);
-      },
-      pop: async () => void steps.push('pop'),
-    },
-  });
+  harness.modalAnswer = (page, params) => modalAnswers[String(page)]?.(params);
   TestBed.overrideProvider(ActionSheetController, {
     useValue: {
       create: async (options: ActionSheetOptions) => {
@@ -97,8 +64,7 @@ export async function openCkyc(
       },
     },
   });
-  const fixture = TestBed.createComponent(CkycPage);
-  fixture.detectChanges();
+  const fixture = harness.create(CkycPage);
   const page = fixture.componentInstance;
   await page.loginRead;
   const global = TestBed.inject(GlobalService);
