@@ -47,6 +47,8 @@ export interface PageHarnessOptions {
   replies?: ScriptedReplies;
   /** The answer to a call with no scripted reply. */
   otherReply?: ServiceReply;
+  /** Answers by path and body the calls that `replies` leave, instead of `otherReply`; scripts the client too. */
+  fallback?: (path: string, body: Record<string, unknown>) => Promise<ServiceReply> | ServiceReply;
   /** Further providers of the test module, such as a device feature's fake. */
   providers?: Provider[];
   /** Pages that provide their own service client, whose own instance `replies` must answer as well. */
@@ -71,6 +73,7 @@ export function setUpPage({
   stored = { beforeLoginInfo: deviceSession },
   replies,
   otherReply = { msg: 'SUCCESS', cursor1: [] },
+  fallback,
   providers = [],
   ownClient = [],
   ownModal = [],
@@ -187,10 +190,11 @@ export function setUpPage({
     if (inOrder) return queue.shift()?.(body) ?? Promise.reject(new Error(`No answer queued for ${request.path}`));
     const scripted = replies?.[request.path];
     if (scripted) return scripted(body);
+    if (fallback) return (async () => fallback(request.path, body))();
     return hold ? heldUntilAnswered(request) : Promise.resolve(otherReply);
   }
 
-  if (replies || hold || inOrder) {
+  if (replies || hold || inOrder || fallback) {
     const call =
       (kind: CallKind) =>
       (path: string, body: Record<string, unknown>, caller?: ServiceCaller): Promise<ServiceReply> => {

@@ -1,10 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { ApiService, ServiceFailureText } from '../../../core/service-client/api.service';
+import { shownText } from '../../../core/alert/alert.service';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { setUpServiceClient } from '../../../../testing/service-client.harness';
+import { setUpPage } from '../../../../testing/page.harness';
 import { NewMerchantOnboardingPage } from './new-merchant-onboarding.page';
 import { OnboardingParam } from './new-merchant-onboarding.fields';
 
@@ -17,30 +14,18 @@ const categoryRows = (count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => ({ KEY: from + i, DESCRIPTION: `Category ${from + i}` }));
 
 async function open(answer: Answer = () => ({ code: 1, msg: 'SUCCESS', cursor1: [] }), param?: OnboardingParam) {
-  const { fakes } = setUpServiceClient({ loginUserInfo: JSON.stringify(login), merchantData: JSON.stringify(rights) });
-  const sent: { path: string; body: Record<string, unknown> }[] = [];
-  const alerts: string[] = [];
-  const steps: string[] = [];
-  const post = async (path: string, body: Record<string, unknown>) => {
-    sent.push({ path, body: { ...body } });
-    return answer(path, body);
-  };
-  const api = { sendToServer: post, sendDataBeforeLogin: post };
-  TestBed.overrideComponent(NewMerchantOnboardingPage, {
-    set: { providers: [LoadingService, { provide: ApiService, useValue: api }] },
+  const harness = setUpPage({
+    stored: { loginUserInfo: JSON.stringify(login), merchantData: JSON.stringify(rights) },
+    fallback: answer,
+    ownClient: [NewMerchantOnboardingPage],
   });
-  TestBed.overrideProvider(AlertService, {
-    useValue: {
-      alertmessage: async (text: unknown) => void alerts.push(shownText(text)),
-      presentAlert: async (text: unknown) => void alerts.push(shownText(text)),
-      showToastBottom: async (text: unknown) => void alerts.push('toast: ' + shownText(text)),
-    },
-  });
-  TestBed.overrideProvider(AppNavigation, { useValue: { pop: async () => void steps.push('pop') } });
-  const fixture = TestBed.createComponent(NewMerchantOnboardingPage);
+  const { alerts, steps, sent, fakes } = harness;
+  // toasts and alerts in the one order they were shown
+  harness.alertCtrl.showToastBottom.mockImplementation(
+    async (text: unknown) => void alerts.push('toast: ' + shownText(text)),
+  );
+  const fixture = harness.create(NewMerchantOnboardingPage, { param });
   const page = fixture.componentInstance;
-  page.param = param;
-  fixture.detectChanges();
   await page.recordsRead;
   return { page, fixture, sent, alerts, steps, fakes };
 }
@@ -57,6 +42,7 @@ describe('NewMerchantOnboardingPage', () => {
     expect(page.AGENT_MST_ID).toBe(5);
     expect(sent[0]).toEqual({
       path: '/api/post/search',
+      kind: 'afterLogin',
       body: { Keyword: 'AGENT_GLLIST~C~D', Tab_User_Id: 73, Device_Id: '' },
     });
   });

@@ -1,10 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { ApiService, ServiceFailureText } from '../../../core/service-client/api.service';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { setUpServiceClient } from '../../../../testing/service-client.harness';
+import { setUpPage } from '../../../../testing/page.harness';
 import { NewMerchantOnboardingPage } from './new-merchant-onboarding.page';
 
 const login = { cursor2: [{ TAB_APP_USER_ID: 73, BRANCH_MST_ID: 2, USER_TYPE: 'A', WORKING_DATE: '05/Mar/2026' }] };
@@ -13,29 +9,21 @@ type Answer = (path: string, body: Record<string, unknown>) => Promise<ServiceRe
 
 /** The wizard with its slides filled as far as the bank check needs, answering its requests as told. */
 async function filled(printedQr: 'Y' | 'N', answer: Answer) {
-  const { fakes } = setUpServiceClient({
-    loginUserInfo: JSON.stringify(login),
-    merchantData: JSON.stringify({ AGENT_MST_ID: 5, PRINTED_QR_EXIST: printedQr }),
-  });
-  const sent: { path: string; body: Record<string, unknown> }[] = [];
-  const alerts: string[] = [];
-  const roots: unknown[] = [];
-  const post = async (path: string, body: Record<string, unknown>) => {
-    sent.push({ path, body: { ...body } });
-    return answer(path, body);
-  };
-  TestBed.overrideComponent(NewMerchantOnboardingPage, {
-    set: {
-      providers: [LoadingService, { provide: ApiService, useValue: { sendToServer: post, sendDataBeforeLogin: post } }],
+  const harness = setUpPage({
+    stored: {
+      loginUserInfo: JSON.stringify(login),
+      merchantData: JSON.stringify({ AGENT_MST_ID: 5, PRINTED_QR_EXIST: printedQr }),
     },
+    fallback: answer,
+    ownClient: [NewMerchantOnboardingPage],
   });
-  TestBed.overrideProvider(AlertService, {
-    useValue: { alertmessage: async (text: unknown) => void alerts.push(shownText(text)) },
+  const { alerts, sent, fakes } = harness;
+  const roots: unknown[] = [];
+  harness.navigation.setRoot.mockImplementation(async (page: unknown) => {
+    roots.push(page);
+    return true;
   });
-  TestBed.overrideProvider(AppNavigation, { useValue: { setRoot: async (page: unknown) => void roots.push(page) } });
-  const fixture = TestBed.createComponent(NewMerchantOnboardingPage);
-  const page = fixture.componentInstance;
-  fixture.detectChanges();
+  const page = harness.create(NewMerchantOnboardingPage).componentInstance;
   await page.recordsRead;
   Object.assign(page, {
     bankAccType: 'SB',
