@@ -112,6 +112,8 @@ export function setUpPage({
     }),
     canGoBack: async () => false,
     activeElement: async () => undefined,
+    // for pages that build an overlay of a named page themselves
+    table: { componentFor: vi.fn(async (_name: string): Promise<unknown> => undefined) },
   };
   // spies as well, for specs that read what the page handed over before it became text
   const alertCtrl = {
@@ -120,7 +122,7 @@ export function setUpPage({
     showToastFor: vi.fn(async (text: string, _durationMs?: number) => void toasts.push(text)),
     presentAlert: vi.fn(async (text: unknown) => void alerts.push(shownText(text))),
     alertmessage: vi.fn(async (text: unknown) => void alerts.push(shownText(text))),
-    presentConfirm: async (text: string) => void confirms.push(text),
+    presentConfirm: vi.fn(async (text: string) => void confirms.push(text)),
     ask: async (message: string, texts?: QuestionTexts) => {
       questions.push({ ...texts, message });
       return harness.answerQuestions;

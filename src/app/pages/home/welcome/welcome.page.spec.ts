@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController, ToastController } from '@ionic/angular';
 import { NGX_ECHARTS_CONFIG } from 'ngx-echarts';
-import { settle, setUpServiceClient } from '../../../../testing/service-client.harness';
-import { AlertService } from '../../../core/alert/alert.service';
+import { setUpPage } from '../../../../testing/page.harness';
+import { settle } from '../../../../testing/service-client.harness';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { MsgRequest, isControlRequest } from '../../../core/loading/overlay-message';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { PageNotAvailable } from '../../../core/navigation/component-factory-table';
 import { ApiService } from '../../../core/service-client/api.service';
 import { MenuRow } from '../../../core/service-client/service-reply.wire';
@@ -60,29 +59,16 @@ const optionsMenuPage = { name: 'WelcomeOptionMenuPage' };
 function open(stored: string | null = record()) {
   globalThis.ResizeObserver ??= FakeResizeObserver as unknown as typeof ResizeObserver;
   Element.prototype.scrollIntoView ??= () => undefined;
-  const client = setUpServiceClient(stored === null ? {} : { loginUserInfo: stored });
+  let topToast: { dismiss: () => Promise<boolean> } | undefined;
+  const harness = setUpPage({
+    stored: stored === null ? {} : { loginUserInfo: stored },
+    providers: [{ provide: ToastController, useValue: { getTop: async () => topToast } }],
+  });
   const chart = new FakeChart();
-  const navigation = {
-    push: vi.fn(async (_page: unknown, _params?: unknown) => true),
-    setRoot: vi.fn(async () => true),
-    activeElement: async () => undefined,
-    table: { componentFor: vi.fn(async (_name: string): Promise<unknown> => optionsMenuPage) },
-  };
-  const alerts = {
-    showToastBottom: vi.fn(async (_message: unknown) => undefined),
-    presentConfirm: vi.fn(async (_message: string) => undefined),
-  };
+  const { navigation, alertCtrl: alerts } = harness;
+  navigation.table.componentFor.mockResolvedValue(optionsMenuPage);
   const modal = { present: vi.fn(async () => undefined) };
   const modals = { create: vi.fn(async (_options: unknown) => modal), getTop: async () => undefined };
-  let topToast: { dismiss: () => Promise<boolean> } | undefined;
-  TestBed.configureTestingModule({
-    providers: [
-      LoadingService,
-      { provide: AppNavigation, useValue: navigation },
-      { provide: AlertService, useValue: alerts },
-      { provide: ToastController, useValue: { getTop: async () => topToast } },
-    ],
-  });
   TestBed.overrideComponent(WelcomePage, {
     set: {
       providers: [
@@ -95,8 +81,7 @@ function open(stored: string | null = record()) {
   TestBed.inject(LoadingService).loading$.subscribe((item) => {
     if (isControlRequest(item) && item.ctrl === 'MSG') messages.push(item as MsgRequest);
   });
-  const fixture = TestBed.createComponent(WelcomePage);
-  fixture.detectChanges();
+  const fixture = harness.create(WelcomePage);
   const page = fixture.componentInstance;
   const root = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent?.trim() ?? '');
@@ -105,13 +90,14 @@ function open(stored: string | null = record()) {
     fixture.detectChanges();
   };
   const reply = (path: string, body: unknown) => {
-    const request = client.http.expectOne(service + path);
+    const request = harness.http.expectOne(service + path);
     request.flush(JSON.stringify(body));
     return JSON.parse(request.request.body as string) as Record<string, unknown>;
   };
   const setTopToast = (toast: typeof topToast) => (topToast = toast);
   return {
-    ...client,
+    fakes: harness.fakes,
+    http: harness.http,
     fixture,
     page,
     root,
