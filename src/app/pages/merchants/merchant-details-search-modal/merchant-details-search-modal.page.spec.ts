@@ -1,24 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { ApiService } from '../../../core/service-client/api.service';
 import { setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
-import { heldNetwork } from '../shared/fake-network';
 import { MerchantDetailsSearchModal } from './merchant-details-search-modal.page';
 
 function open(datanew: string, newmerchantstatus = 'active') {
-  const harness = setUpPage();
-  const network = heldNetwork();
-  TestBed.overrideComponent(MerchantDetailsSearchModal, {
-    set: {
-      providers: [
-        LoadingService,
-        { provide: ApiService, useValue: network.api },
-        // the screen module brings a modal controller of its own
-        { provide: ModalController, useValue: harness.modal },
-      ],
-    },
+  const harness = setUpPage({
+    hold: true,
+    ownClient: [MerchantDetailsSearchModal],
+    ownModal: [MerchantDetailsSearchModal],
   });
   const params = {
     datanew,
@@ -30,7 +18,7 @@ function open(datanew: string, newmerchantstatus = 'active') {
   };
   const page = harness.create(MerchantDetailsSearchModal, params, { render: false }).componentInstance;
   page.ngOnInit();
-  return Object.assign(harness, { network, page });
+  return Object.assign(harness, { page });
 }
 
 const rows = [{ CLIENT_NAME: 'a' }, { CLIENT_NAME: 'b' }, { CLIENT_NAME: 'c' }];
@@ -41,22 +29,22 @@ describe('MerchantDetailsSearchModal', () => {
     ['"MNAME"', 'text', 'A'],
     ['"ENAME"', 'text', undefined],
   ])('a search of %s takes a %s keyboard and sends status %s', async (kind, keyboard, status) => {
-    const { page, network } = open(kind);
+    const { page, held } = open(kind);
     expect(page.serchtext).toBe(keyboard);
     page.term = 'ka';
     void page.nameserch();
     await settle();
-    expect(network.held[0]).toMatchObject({
-      form: 'before-login',
+    expect(held[0]).toMatchObject({
+      kind: 'beforeLogin',
       body: { Userid: 'ka', User_Code: 'DI07', Flag: 'S' },
     });
-    expect(network.held[0].body['Active_Flag']).toBe(status);
+    expect(held[0].body['Active_Flag']).toBe(status);
   });
 
   it('fetches nothing for a match of a type the network does not know', async () => {
-    const { page, network } = open('"ENAME"');
+    const { page, held } = open('"ENAME"');
     await page.dismiss1({ USER_NAME: 'Kale Unknown', MST_ID: 99, USER_TYPE: 'X' });
-    expect(network.held).toHaveLength(0);
+    expect(held).toHaveLength(0);
     expect(page.term).toBe('Kale Unknown');
     expect(page.isactive).toBe(false);
   });
@@ -65,14 +53,14 @@ describe('MerchantDetailsSearchModal', () => {
     ['CL', false],
     ['G', true],
   ])('a match of type %s lists its merchants, "More" offered: %s', async (type, more) => {
-    const { page, network } = open('"MNAME"', 'Inactive');
+    const { page, held } = open('"MNAME"', 'Inactive');
     const picking = page.dismiss1({ USER_NAME: 'x', MST_ID: 40, USER_TYPE: type });
     await settle();
-    expect(network.held[0]).toMatchObject({
-      form: 'after-login',
+    expect(held[0]).toMatchObject({
+      kind: 'afterLogin',
       body: { User_Type: type, Userid: 40, Flag: 'D', Active_Flag: 'P', From_date: '01/Feb/2024', valueflag: 'F' },
     });
-    await network.held[0].answer({ msg: 'Success', data: rows });
+    await held[0].answer({ msg: 'Success', data: rows });
     await picking;
     expect(page.isInactive).toBe(true);
     expect(page.cards).toHaveLength(3);
