@@ -1,12 +1,9 @@
 import { Page } from '@playwright/test';
+import { openDashboardTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
 import { acceptDialogs, logIn } from './support/session';
 
-async function openTile(page: Page, tile: string): Promise<void> {
-  await page.getByText('Transaction', { exact: true }).click();
-  await page.waitForTimeout(400); // the group opens
-  await page.getByRole('button', { name: tile, exact: true }).click();
-}
+const openTile = (page: Page, tile: string) => openDashboardTile(page, 'Transaction', tile);
 
 const modal = (page: Page) => page.locator('page-master-modalfor-all');
 const field = (page: Page, name: string) =>

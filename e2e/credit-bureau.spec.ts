@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
+import { openDashboardTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
 import { logIn } from './support/session';
 
@@ -10,9 +11,7 @@ const relay = '/apiMB/zoopone/karza_Process';
 async function openInquiry(page: Page): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
   await logIn(page);
-  await page.getByText('Customer & Account Opening', { exact: true }).click();
-  await page.waitForTimeout(500); // the group opens
-  await page.getByRole('button', { name: 'Credit Score', exact: true }).click();
+  await openDashboardTile(page, 'Customer & Account Opening', 'Credit Score');
   await expect(page.locator('page-check-cibil ion-title')).toHaveText('Get CIBIL');
 }
 

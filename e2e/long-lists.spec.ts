@@ -1,13 +1,10 @@
 import { Page } from '@playwright/test';
+import { openDashboardTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
 import { pdfText } from './support/pdf-text';
 import { logIn } from './support/session';
 
-async function openCollection(page: Page): Promise<void> {
-  await page.getByText('Transaction', { exact: true }).click();
-  await page.waitForTimeout(400); // the group opens
-  await page.getByRole('button', { name: 'Daily Collection', exact: true }).click();
-}
+const openCollection = (page: Page) => openDashboardTile(page, 'Transaction', 'Daily Collection');
 
 /** Long tasks (50 ms and over) of the page's thread, as its own timeline reports them. */
 async function watchLongTasks(page: Page): Promise<void> {

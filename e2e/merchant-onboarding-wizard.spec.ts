@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 import { captureCropped } from './support/crop-capture';
+import { openDashboardTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
+import { pageShown } from './support/motion';
 import { acceptDialogs, logIn } from './support/session';
 
 const relay = '/apiMB/zoopone/Doc_Process';
@@ -9,13 +11,10 @@ const relay = '/apiMB/zoopone/Doc_Process';
 async function openWizard(page: Page, mode: 'PAN Card' | 'Adhaar Image'): Promise<void> {
   await page.setViewportSize({ width: 360, height: 780 });
   await logIn(page);
-  await page.getByText('Transaction', { exact: true }).click();
-  await page.waitForTimeout(500); // the group opens
-  await page.getByRole('button', { name: 'Merchant Onboarding', exact: true }).click();
+  await openDashboardTile(page, 'Transaction', 'Merchant Onboarding');
   await page.getByText('Add New Merchant', { exact: true }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: mode }).click();
-  await expect(page.getByText('Add Merchant', { exact: true })).toBeVisible();
-  await page.waitForTimeout(500); // the page slides in
+  await pageShown(page, page.getByText('Add Merchant', { exact: true }));
 }
 
 /** The slide on screen. */

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { StandInControls, expect, test } from './support/fixtures';
+import { modalShown } from './support/motion';
 import { logIn } from './support/session';
 
 type Body = Record<string, unknown>;
@@ -87,7 +88,7 @@ test('a row menu opens the merchant transactions and the contact card with its c
   await expect(cards.nth(1)).toContainText('07/03/2024 21:30');
   // the agent layout puts the owner right after the date
   await expect(cards.first().locator('.line').nth(1)).toContainText('Owner Name');
-  await page.waitForTimeout(500); // the modal slides in
+  await modalShown(page, list);
   await page.screenshot({ path: 'test-results/merchant-report-transactions.png' });
   const [first] = sent(standIn, ordavia);
   expect(first.authorization).toMatch(/^NVALG.+/);

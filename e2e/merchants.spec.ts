@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { openDashboardTile } from './support/dashboard';
 import { StandInControls, expect, test } from './support/fixtures';
 
 type Row = Record<string, unknown>;
@@ -10,9 +11,7 @@ const network = '/apiMB/distributer/DIST_Process';
 async function openHub(page: Page): Promise<void> {
   await page.setViewportSize({ width: 360, height: 780 });
   await logIn(page);
-  await page.getByText('Transaction', { exact: true }).click();
-  await page.waitForTimeout(500); // the group opens
-  await page.getByRole('button', { name: 'Merchant Onboarding', exact: true }).click();
+  await openDashboardTile(page, 'Transaction', 'Merchant Onboarding');
   await expect(page.getByText('Show Merchants', { exact: true })).toBeVisible();
 }
 
@@ -207,9 +206,7 @@ async function openAddMerchant(page: Page, standIn: StandInControls): Promise<vo
   standIn.service.society.data.users[0].record['SHOW_BALANCE_FLAG'] = 'B';
   await page.setViewportSize({ width: 360, height: 780 });
   await logIn(page);
-  await page.getByText('Customer & Account Opening', { exact: true }).click();
-  await page.waitForTimeout(500); // the group opens
-  await page.getByRole('button', { name: 'Merchant Details', exact: true }).click();
+  await openDashboardTile(page, 'Customer & Account Opening', 'Merchant Details');
   await expect(page.locator('page-add-client')).toBeVisible();
 }
 

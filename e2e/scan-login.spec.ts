@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import config from '../playwright.config';
+import { openDashboardTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
 import { qrVideo } from './support/qr-video';
 import { acceptDialogs, logIn } from './support/session';
@@ -12,9 +13,7 @@ const video = qrVideo(join(tmpdir(), `norvale-qr-${process.pid}`, 'ramesh-login.
 test.use({ launchOptions: { ...base, args: [...(base.args ?? []), `--use-file-for-fake-video-capture=${video}`] } });
 
 async function openScanLogin(page: Page): Promise<void> {
-  await page.getByText('Transaction', { exact: true }).click();
-  await page.waitForTimeout(400); // the group opens
-  await page.getByRole('button', { name: 'Scan Login', exact: true }).click();
+  await openDashboardTile(page, 'Transaction', 'Scan Login');
   await expect(page.getByRole('button', { name: 'Scan QR' })).toBeVisible();
 }
 

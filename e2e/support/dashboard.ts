@@ -9,5 +9,5 @@ export async function openDashboardTile(page: Page, group: string, tile: string)
   await expect
     .poll(() => body.evaluate((el) => getComputedStyle(el).maxHeight !== '0px' && el.getAnimations().length === 0))
     .toBe(true);
-  await page.getByRole('button', { name: tile, exact: true }).click();
+  await body.getByRole('button', { name: tile, exact: true }).click();
 }

@@ -1,4 +1,5 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 /** Resolves once every animation running in the page has ended; spinners that never end are left out. */
 export async function motionEnded(page: Page): Promise<void> {
@@ -10,4 +11,20 @@ export async function motionEnded(page: Page): Promise<void> {
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
+}
+
+/**
+ * Waits until a page pushed on the app's stack has slid in: its landmark is shown, the page under it
+ * has been hidden (which happens when the transition ends) and nothing moves any more.
+ */
+export async function pageShown(page: Page, landmark: Locator): Promise<void> {
+  await expect(landmark).toBeVisible();
+  await expect(page.locator('#main-content > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await motionEnded(page);
+}
+
+/** Waits until a modal, or something inside one, has slid in and stands still. */
+export async function modalShown(page: Page, inModal: Locator): Promise<void> {
+  await expect(inModal.locator('xpath=ancestor-or-self::ion-modal')).toHaveClass(/show-modal/);
+  await motionEnded(page);
 }
