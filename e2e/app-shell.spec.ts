@@ -19,11 +19,15 @@ test.describe('idle session', () => {
   test('activity during the countdown keeps the app open', async ({ page, standIn }) => {
     standIn.setSociety({ device: { SESSIONIDLE: 2 } });
     const seen = acceptDialogs(page);
+    await page.clock.install();
     await page.goto('/');
-    await page.waitForTimeout(6_000); // idle after 2 s, now inside the 10 s countdown
+    // the timer keeps its deadline in the page's storage once it watches
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('ng2Idle.main.expiry'))).not.toBeNull();
+    await page.clock.runFor(6_000); // idle after 2 s, now inside the 10 s countdown
     await page.mouse.move(200, 300);
     await page.mouse.move(220, 320);
-    await page.waitForTimeout(8_000); // past where the first countdown would have ended
+    await page.clock.runFor(8_000); // past where the first countdown would have ended
+    await page.evaluate(() => undefined); // an alert would hold this until it was answered
     expect(seen).toEqual([]);
     await expect(page.locator('ion-app')).toBeVisible();
   });
