@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { openDashboardTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
+import { scrollStopped } from './support/motion';
 import { acceptDialogs, logIn } from './support/session';
 
 const openTile = (page: Page, tile: string) => openDashboardTile(page, 'Transaction', tile);
@@ -42,8 +43,11 @@ async function billDate(page: Page, day: string, month: string, year: string): P
   const picker = page.locator('ion-datetime');
   await expect(picker).toBeVisible();
   for (const option of [month, day, year]) {
-    await picker.locator('ion-picker-column-option', { hasText: new RegExp(`^${option}$`) }).click();
-    await page.waitForTimeout(300); // the wheel settles
+    const choice = page.locator('ion-picker-column-option', { hasText: new RegExp(`^${option}$`) });
+    await picker.locator(choice).click();
+    await expect(picker.locator(choice)).toHaveClass(/option-active/);
+    // the wheel turns to the choice; a tap while it turns can land on a neighbour
+    await scrollStopped(picker.locator('ion-picker-column').filter({ has: choice }).locator('.picker-opts'));
   }
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(picker).toHaveCount(0);

@@ -15,6 +15,17 @@ async function openInquiry(page: Page): Promise<void> {
   await expect(page.locator('page-check-cibil ion-title')).toHaveText('Get CIBIL');
 }
 
+/** True once the gauge's pointer stands on its mark and has not moved across two frames. */
+const pointerStill = (pointer: Element) =>
+  new Promise<boolean>((done) => {
+    const angle = () => Number(/rotate\(([^)]+)\)/.exec(pointer.getAttribute('transform') ?? '')?.[1]);
+    const mark = Number(pointer.closest<HTMLElement>('#power-gauge')?.dataset['angle']);
+    const before = angle();
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => done(angle() === before && Math.abs(before - mark) < 0.01)),
+    );
+  });
+
 const field = (page: Page, label: string) =>
   page.locator('page-check-cibil ion-item').filter({ hasText: label }).locator('input');
 
@@ -98,7 +109,7 @@ test('the OTP pre-fill fills the form, and one inquiry opens the score page', as
   await expect(page.locator('page-cibil-data .band')).toHaveText('Very Good');
   await expect(page.locator('#power-gauge')).toHaveAttribute('data-angle', String(-90 + (180 * 742) / 900));
   await expect(page.getByText('Use Pan number as password or QTRMZ@805')).toBeVisible();
-  await page.waitForTimeout(4200); // the pointer settles
+  await expect.poll(() => page.locator('#power-gauge .pointer').evaluate(pointerStill), { timeout: 7000 }).toBe(true);
   await page.screenshot({ path: 'test-results/credit-score.png' });
 });
 

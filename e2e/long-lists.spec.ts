@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { openDashboardTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
+import { framesDrawn, modalShown } from './support/motion';
 import { pdfText } from './support/pdf-text';
 import { logIn } from './support/session';
 
@@ -106,7 +107,9 @@ test('a statement of 1,000 rows downloads whole, under the busy layer, without f
   const statement = page.locator('ion-modal');
   await statement.getByRole('button', { name: 'GO' }).click();
   await expect(statement.getByText('Closing Transfer')).toHaveCount(0); // only the rows on screen are drawn
-  await page.waitForTimeout(1000); // the list settles
+  await expect(statement.locator('.entry').first()).toBeVisible();
+  await modalShown(page, statement);
+  await framesDrawn(page);
 
   const before = await longTaskCount(page);
   const downloading = page.waitForEvent('download');

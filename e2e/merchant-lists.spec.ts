@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { merchantListsData } from '../stand-in/operations/merchant-lists';
 import { StandInControls, expect, test } from './support/fixtures';
-import { motionEnded } from './support/motion';
+import { motionEnded, scrollStopped } from './support/motion';
 import { logIn } from './support/session';
 
 const lists = '/apiMB/distributer/GetMerchantRequest';
@@ -126,9 +126,16 @@ async function pickDay(page: Page, field: ReturnType<Page['locator']>, monthsBac
   const calendar = page.locator('ion-datetime');
   await expect(calendar).toHaveClass(/datetime-ready/);
   await motionEnded(page);
+  // the months lie side by side; a tap while they move scrolls another month in
+  const months = calendar.locator('.calendar-body');
+  await scrollStopped(months);
+  const shownMonth = calendar.locator('.calendar-month-year');
   for (let month = 0; month < monthsBack; month++) {
+    const before = (await shownMonth.textContent()) ?? '';
     await calendar.getByRole('button', { name: 'Previous month' }).click();
-    await page.waitForTimeout(400); // the month slides in
+    // the calendar names the month once it has slid in
+    await expect(shownMonth).not.toHaveText(before);
+    await scrollStopped(months);
   }
   await calendar.getByRole('button', { name: new RegExp(`${day}$`) }).click();
   await calendar.getByRole('button', { name: 'Done' }).click();

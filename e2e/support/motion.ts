@@ -28,3 +28,27 @@ export async function modalShown(page: Page, inModal: Locator): Promise<void> {
   await expect(inModal.locator('xpath=ancestor-or-self::ion-modal')).toHaveClass(/show-modal/);
   await motionEnded(page);
 }
+
+/** Resolves after the page has drawn two more frames, so what its last tasks changed is on screen. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/** Waits until a scrolled box, such as a picker wheel or a calendar's months, has stood still for two frames. */
+export async function scrollStopped(box: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      box.evaluate(
+        (element) =>
+          new Promise<boolean>((done) => {
+            const at = `${element.scrollLeft},${element.scrollTop}`;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => done(`${element.scrollLeft},${element.scrollTop}` === at)),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
+}
