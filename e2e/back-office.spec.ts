@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { openDashboardTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
 import { scrollStopped } from './support/motion';
+import { nextRequest, replyHandled } from './support/replies';
 import { acceptDialogs, logIn } from './support/session';
 
 const openTile = (page: Page, tile: string) => openDashboardTile(page, 'Transaction', tile);
@@ -271,10 +272,11 @@ test.describe('inward posting', () => {
         cursor1: [{ TOTAL_AC: 3, CLEAR_AC: 1, RETURN_AC: 2 }],
       },
     });
+    const summaryAsked = nextRequest(page, '/apiMB/post/RTGSInwardReport');
     await page.getByRole('button', { name: 'PROCESS' }).dblclick();
     const inward = page.locator('RTGSModal');
     await expect(inward.getByText('Total Number of Records')).toBeVisible();
-    await page.waitForTimeout(800);
+    await replyHandled(page, summaryAsked);
     await expect(inward).toHaveCount(1);
     const [summary] = standIn.received('/apiMB/post/RTGSInwardReport');
     expect(standIn.received('/apiMB/post/RTGSInwardReport')).toHaveLength(1);

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { merchantListsData } from '../stand-in/operations/merchant-lists';
 import { StandInControls, expect, test } from './support/fixtures';
 import { motionEnded, scrollStopped } from './support/motion';
+import { nextRequest, replyHandled } from './support/replies';
 import { logIn } from './support/session';
 
 const lists = '/apiMB/distributer/GetMerchantRequest';
@@ -227,9 +228,9 @@ test('a slow reply of an earlier period arriving last changes nothing', async ({
     delayMs: slowMs,
     body: { code: 1, msg: 'Success', data: [{ TOTAL_COUNT: 9 }, { TOTAL_COUNT: 9 }, { TOTAL_COUNT: 9 }] },
   });
+  const slow = nextRequest(page, lists);
   await openAs(page, standIn, 'DI', 'ActiveAndInprocessMerchantPage', { statusclient: 'active' });
   await expect(page.getByText('Active Merchant : 5')).toBeVisible();
-  const slowLandsBy = Date.now() + slowMs; // it was asked before the second totals answered
 
   await page.getByRole('button', { name: 'Monthly' }).click();
   await page.locator('dateopenModal').getByRole('button', { name: 'Feb', exact: true }).click();
@@ -237,7 +238,7 @@ test('a slow reply of an earlier period arriving last changes nothing', async ({
   await expect.poll(() => bodies(standIn).at(-1)).toMatchObject({ Flag: 'D', From_date: '01/Feb/2024' });
   const sent = standIn.received(lists).length;
 
-  await page.waitForTimeout(Math.max(0, slowLandsBy + 500 - Date.now())); // the slow reply lands
+  await replyHandled(page, slow);
   await expect(page.getByText('Active Merchant : 5')).toBeVisible();
   await expect(page.locator('merchant-card')).toHaveCount(3);
   expect(standIn.received(lists)).toHaveLength(sent);

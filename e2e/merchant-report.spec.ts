@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { StandInControls, expect, test } from './support/fixtures';
 import { modalShown } from './support/motion';
+import { nextRequest, replyHandled } from './support/replies';
 import { logIn } from './support/session';
 
 type Body = Record<string, unknown>;
@@ -186,6 +187,7 @@ test('"More" asks for the next window and a slow answer of an earlier period cha
     delayMs: 2000,
     body: { code: 1, msg: 'Success', data: [{ TOTAL_CLIENTS: 9, AMOUNT: 999 }] },
   });
+  const lateSummary = nextRequest(page, distributer);
   await page.locator('merchant-chips').getByText('All').click();
   // the busy layer is up: the next taps reach the chip and the month as a quick tap would
   await page.locator('merchant-chips').getByText('Monthly').dispatchEvent('click');
@@ -194,7 +196,7 @@ test('"More" asks for the next window and a slow answer of an earlier period cha
   await filter.getByText('Mar', { exact: true }).dispatchEvent('click');
   await expect(view.locator('.period')).toHaveText('From Date:01/Mar/2026To Date:31/Mar/2026');
   await expect.poll(() => sent(standIn, distributer).length).toBe(7);
-  await page.waitForTimeout(2200);
+  await replyHandled(page, lateSummary);
   await expect(view.locator('.totals .count')).toHaveText('5');
   await expect(view.locator('.totals .amount')).toHaveText('48210.75');
   const requests = sent(standIn, distributer).map((request) => request.body);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { StandInControls, expect, test } from './support/fixtures';
 import { holdWorkingDay, pickDate } from './support/date-picker';
+import { nextRequest, replyHandled } from './support/replies';
 import { acceptDialogs, logIn } from './support/session';
 
 const statementPath = '/apiMB/ordavia/GetStatement';
@@ -141,6 +142,7 @@ test('the Failed tab shows its layout, and of two quick tab changes only the las
       data: [{ GATEWAY_TYPE: 'C', PARTICULARS: 'Late paid entry', RTGS_RESPONCE: 'Late' }],
     },
   });
+  const latePaid = nextRequest(page, statementPath);
   await tab(page, 'Paid').click();
   await tab(page, 'Failed').click();
   const failed = page.locator('page-statement ion-segment-content#statement-tab-3 .entry');
@@ -148,7 +150,7 @@ test('the Failed tab shows its layout, and of two quick tab changes only the las
   await expect(failed.first()).toContainText('Declined by issuing bank');
   await expect(failed.first().locator('.cross')).toBeVisible();
   await expect(failed.first()).toHaveCSS('height', '116px');
-  await page.waitForTimeout(2000);
+  await replyHandled(page, latePaid);
   await expect(page.getByText('Late paid entry')).toHaveCount(0);
   expect(
     statements(standIn)

@@ -1,0 +1,14 @@
+import { Page, Request } from '@playwright/test';
+import { framesDrawn } from './motion';
+
+/** The next request the page sends on a service path, such as "/apiMB/post/save"; ask before the tap. */
+export function nextRequest(page: Page, path: string): Promise<Request> {
+  return page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(path));
+}
+
+/** Waits until the page has the whole reply to a request, held back or not, and has drawn what it made of it. */
+export async function replyHandled(page: Page, request: Request | Promise<Request>): Promise<void> {
+  const response = await (await request).response();
+  await response?.finished();
+  await framesDrawn(page);
+}
