@@ -222,8 +222,8 @@ test('a double tap on Save opens the account once', async ({ page, standIn }) =>
     .click({ force: true, timeout: 1000 })
     .catch(() => undefined);
 
+  // the held reply came long after both taps: a second save would be on record by now
   await expect(page.getByText('A/c Number : 002201000900001')).toBeVisible();
-  await page.waitForTimeout(500); // a second save would have gone out by now
   expect(standIn.received(openingPath)).toHaveLength(1);
   await expect(page.locator('ion-modal')).toHaveCount(1);
 });

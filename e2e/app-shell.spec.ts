@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { motionEnded } from './support/motion';
-import { acceptDialogs } from './support/session';
+import { acceptDialogs, dialogsSeen } from './support/session';
 
 const timeoutText = 'Your session  has timeout ! Please login again.';
 
@@ -27,7 +27,7 @@ test.describe('idle session', () => {
     await page.mouse.move(200, 300);
     await page.mouse.move(220, 320);
     await page.clock.runFor(8_000); // past where the first countdown would have ended
-    await page.evaluate(() => undefined); // an alert would hold this until it was answered
+    await dialogsSeen(page);
     expect(seen).toEqual([]);
     await expect(page.locator('ion-app')).toBeVisible();
   });

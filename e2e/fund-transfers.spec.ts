@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { pdfText } from './support/pdf-text';
+import { roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
 import { motionEnded } from './support/motion';
@@ -127,7 +128,7 @@ test('a double tap on Submit sends one transfer request', async ({ page, standIn
   // a tap where the page's Submit is, during the OTP step, reaches the OTP entry, not the form
   if (!spot) throw new Error('Submit not on screen');
   await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
-  await page.waitForTimeout(500);
+  await roomForUnwantedReaction(page);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await otp.getByLabel('OTP').pressSequentially('123456');
   await otp.getByRole('button', { name: 'Submit' }).click();
@@ -278,7 +279,7 @@ test('emptying the IMPS debit account asks the service nothing and raises no ale
 
   await from.fill('');
   await page.getByRole('textbox', { name: 'To Account :' }).click(); // leaving the field commits the change
-  await page.waitForTimeout(1000);
+  await roomForUnwantedReaction(page);
   expect(standIn.received('/apiMB/post/search')).toHaveLength(searches);
   await expect(page.getByText('Invalid Account Number')).toBeHidden();
   expect(dialogs).toEqual([]);

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { pickDate } from './support/date-picker';
+import { roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs } from './support/session';
 import { dashboardBodies as bodies, openDashboardRow as openDashboard } from './support/mis-dashboards';
 
@@ -108,7 +109,7 @@ test('user-wise says once that there is nothing to draw, then draws its pies and
   const notFound = page.locator('ion-alert').filter({ hasText: 'Record not found' });
   await expect(notFound).toBeVisible();
   await expect(notFound).toHaveCount(1);
-  await page.waitForTimeout(1500);
+  await roomForUnwantedReaction(page);
   await expect(notFound).toHaveCount(1);
   await notFound.getByRole('button', { name: 'OK' }).click();
   await expect(screen.locator('ion-button', { hasText: 'Master' })).toBeVisible();

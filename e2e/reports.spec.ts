@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { holdWorkingDay, pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
 import { pdfText } from './support/pdf-text';
+import { roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
 
@@ -152,7 +153,7 @@ for (const { name, open, tap, path, shown } of [
     await open(page);
     await tap(page).dblclick();
     await expect(page.getByText(shown, { exact: true })).toBeVisible();
-    await page.waitForTimeout(300); // room for a late second request
+    await roomForUnwantedReaction(page); // a second request sent late
     expect(standIn.received(path)).toHaveLength(1);
   });
 }

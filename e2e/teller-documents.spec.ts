@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { holdWorkingDay, pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
-import { acceptDialogs, enterTransactionPin, logIn } from './support/session';
+import { acceptDialogs, dialogsSeen, enterTransactionPin, logIn } from './support/session';
 import { pdfText } from './support/pdf-text';
 import { openDashboardTile } from './support/dashboard';
 import { motionEnded } from './support/motion';
@@ -188,7 +188,7 @@ test.describe('a QR collection through the gateway page', () => {
 
     // the app closes the window on a failed return, and says nothing of a payment
     await expect.poll(() => gateway.isClosed()).toBe(true);
-    await page.waitForTimeout(1000);
+    await dialogsSeen(page);
     expect(dialogs).not.toContain('Transaction Successfully Completed');
     await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue(/^300/);
   });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { pdfText } from './support/pdf-text';
+import { roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, enterTransactionPin, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
 
@@ -211,7 +212,7 @@ test('a tap on Submit during the collection OTP step asks nothing and posts noth
   expect(await overlayOver(page, submit)).toBe('otp-control');
   expect(await overlayOver(page, page.locator('ion-back-button'))).toBe('otp-control');
   await submit.click({ force: true });
-  await page.waitForTimeout(500);
+  await roomForUnwantedReaction(page);
   await expect(page.locator('pin-control .pin-control-container')).toHaveCount(0);
 
   await otp.getByLabel('OTP').pressSequentially('123456');

@@ -12,3 +12,11 @@ export async function replyHandled(page: Page, request: Request | Promise<Reques
   await response?.finished();
   await framesDrawn(page);
 }
+
+/**
+ * For checks that a tap or a change started nothing (no request, alert or control) where nothing
+ * later on the screen would show it: the time its handlers get to start one before the check looks.
+ */
+export async function roomForUnwantedReaction(page: Page): Promise<void> {
+  await page.waitForTimeout(500);
+}

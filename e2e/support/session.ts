@@ -19,6 +19,11 @@ export function acceptDialogs(page: Page): string[] {
   return dialogs;
 }
 
+/** Resolves once the page runs script again: an alert it raised holds it until answered, and is kept by then. */
+export async function dialogsSeen(page: Page): Promise<void> {
+  await page.evaluate(() => undefined);
+}
+
 /** Taps the teller's transaction PIN on the PIN pad and confirms it. */
 export async function enterTransactionPin(page: Page): Promise<void> {
   const pad = page.locator('pin-control');
