@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { openDashboardTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
+import { expectListSizedToRows } from './support/list-rows';
 import { scrollStopped } from './support/motion';
 import { nextRequest, replyHandled } from './support/replies';
 import { acceptDialogs, logIn } from './support/session';
@@ -222,6 +223,7 @@ test.describe('expense list and sanction', () => {
     await logIn(page);
     await openTile(page, 'Expense List');
     await expect(cards(page)).toHaveCount(4);
+    await expectListSizedToRows(page.locator('cdk-virtual-scroll-viewport'), 4);
     expect(standIn.received('/apiMB/Pigmy/getExpenseData')[0].body).not.toHaveProperty('Flag');
     await expect(cards(page).nth(1)).toContainText('0.00');
     await expect(cards(page).nth(2)).toContainText('REJECTED');

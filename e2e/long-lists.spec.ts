@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { openDashboardTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
+import { expectListSizedToRows } from './support/list-rows';
 import { framesDrawn, modalShown } from './support/motion';
 import { pdfText } from './support/pdf-text';
 import { logIn } from './support/session';
@@ -36,6 +37,9 @@ const routeRow = (i: number) => ({
   TRTIME: i % 2 ? '10:15 AM' : null,
   REF_REMARK: i % 4 === 0 ? 'paid at shop' : null,
 });
+// the parts that make a card taller
+const cardKind = (row: ReturnType<typeof routeRow>): string =>
+  [row.BRANCH_NAME && 'branch', row.TRFLAG && 'strip', row.REF_REMARK && 'remark'].filter(Boolean).join(' ') || 'plain';
 
 test('a route list of 10,000 accounts draws a screenful, scrolls to its last card and fits every card it draws', async ({
   page,
@@ -59,6 +63,7 @@ test('a route list of 10,000 accounts draws a screenful, scrolls to its last car
     return lastDrawn!.y + lastDrawn!.height >= view!.y + view!.height;
   };
   await expect.poll(filled).toBe(true);
+  await expectListSizedToRows(list.locator('cdk-virtual-scroll-viewport'), rows.map(cardKind), { sizedByCode: true });
 
   await list
     .locator('cdk-virtual-scroll-viewport')
@@ -106,6 +111,8 @@ test('a statement of 1,000 rows downloads whole, under the busy layer, without f
   await page.getByRole('button', { name: 'Statement', exact: true }).click();
   const statement = page.locator('ion-modal');
   await statement.getByRole('button', { name: 'GO' }).click();
+  await expect(statement.getByText('By Daily Collection').first()).toBeVisible();
+  await expectListSizedToRows(statement.locator('cdk-virtual-scroll-viewport'), rows.length);
   await expect(statement.getByText('Closing Transfer')).toHaveCount(0); // only the rows on screen are drawn
   await expect(statement.locator('.entry').first()).toBeVisible();
   await modalShown(page, statement);
@@ -147,6 +154,7 @@ test('a transaction report of 5,000 rows draws a screenful and scrolls to its la
   await expect(report.getByText('002201000000001', { exact: true })).toBeVisible();
   const list = report.locator('cdk-virtual-scroll-viewport').first();
   expect(await list.locator('.line').count()).toBeLessThan(100);
+  await expectListSizedToRows(list, rows.length);
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   const last = report.getByText('002201000005000', { exact: true });
   await last.scrollIntoViewIfNeeded();
@@ -172,6 +180,7 @@ test('an account-opening register of 5,000 rows draws a screenful and scrolls to
   await expect(summary.getByText('OPENED ACCOUNT 1', { exact: true })).toBeVisible();
   const list = summary.locator('cdk-virtual-scroll-viewport');
   expect(await list.locator('.row').count()).toBeLessThan(100);
+  await expectListSizedToRows(list, rows.length);
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   const last = summary.getByText('OPENED ACCOUNT 5000', { exact: true });
   await expect(last).toBeInViewport();
@@ -211,6 +220,8 @@ test('an outward transfer list of 2,000 rows scrolls on its own under the form, 
   ).toBeVisible();
   const list = outward.locator('cdk-virtual-scroll-viewport');
   expect(await list.locator('.slot').count()).toBeLessThan(40);
+  // a long name wraps inside the card, which keeps its height
+  await expectListSizedToRows(list, rows.length);
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   const last = outward.getByText('To A/C name : BENEFICIARY 2000', { exact: true });
   await last.scrollIntoViewIfNeeded();
@@ -248,6 +259,9 @@ test('a date-wise statement of 5,000 postings draws a screenful and scrolls to i
   await expect(statement.getByText('Total Collection : ₹ 500000.00')).toBeVisible();
   const list = statement.locator('cdk-virtual-scroll-viewport');
   expect(await list.locator('.line').count()).toBeLessThan(100);
+  // each GL group: its head, its postings (a remark takes no more room), its total
+  const group = ['head', ...Array.from({ length: 500 }, () => 'posting'), 'foot'];
+  await expectListSizedToRows(list, Array.from({ length: 10 }, () => group).flat());
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   const total = statement.getByText('GL wise total : ₹ 50000', { exact: true }).last();
   await total.scrollIntoViewIfNeeded();
@@ -280,16 +294,11 @@ test("an account's 2,000 month cards draw a screenful and scroll to the last car
   await expect(statement.getByText('MONTH 1', { exact: true })).toBeVisible();
   const list = statement.locator('cdk-virtual-scroll-viewport');
   expect(await list.locator('ion-card').count()).toBeLessThan(40);
-  // the long title is cut on its one line, so a card keeps the height of its kind, and the list
-  // is as long as its cards drawn one after another
-  const [withCheque, longTitle, plain] = await list
-    .locator('.line')
-    .evaluateAll((drawn) => drawn.slice(0, 3).map((row) => row.getBoundingClientRect().height));
-  expect(longTitle).toBe(withCheque);
-  expect(plain).toBeLessThan(withCheque);
-  const chequeCards = months.filter((m) => m.CHEQUE_NUMBER || m.CHEQUE_DATE).length;
-  const length = chequeCards * withCheque + (months.length - chequeCards) * plain;
-  expect(await list.evaluate((el) => el.scrollHeight)).toBe(length);
+  // the long title is cut on its one line, so a card keeps the height of its kind
+  await expectListSizedToRows(
+    list,
+    months.map((m) => (m.CHEQUE_NUMBER || m.CHEQUE_DATE ? 'with cheque' : 'plain')),
+  );
 
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   const last = list.locator('ion-card', { hasText: 'MONTH 2000' });
@@ -323,6 +332,7 @@ test('a total accounts report of 5,000 rows draws a screenful and scrolls to its
   await expect(page.getByText('LISTED ACCOUNT 1', { exact: true })).toBeVisible();
   const list = page.locator('cdk-virtual-scroll-viewport');
   expect(await list.locator('tbody tr').count()).toBeLessThan(100);
+  await expectListSizedToRows(list, rows.length, { rows: 'tbody tr' });
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   const last = page.getByText('LISTED ACCOUNT 5000', { exact: true });
   await last.scrollIntoViewIfNeeded();

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { StandInControls, expect, test } from './support/fixtures';
+import { expectListSizedToRows } from './support/list-rows';
 import { modalShown } from './support/motion';
 import { nextRequest, replyHandled } from './support/replies';
 import { logIn } from './support/session';
@@ -273,6 +274,11 @@ test('a table of 2,000 merchants draws a screenful and scrolls to its last row',
   const table = report(page).locator('.merchants');
   await expect(table.getByText('MERCHANT 2', { exact: true })).toBeVisible();
   expect(await table.locator('.line').count()).toBeLessThan(40);
+  await expectListSizedToRows(
+    table.locator('cdk-virtual-scroll-viewport'),
+    // the name column takes about eighteen letters a line
+    merchants.map((m) => `${Math.ceil(m.CLIENT_NAME.length / 18)} lines`),
+  );
   await expect(report(page).locator('.totals .amount')).toBeInViewport({ ratio: 1 });
   // the table stays within the screen, above the chips
   const [box, chips] = await Promise.all([table.boundingBox(), page.locator('merchant-chips').boundingBox()]);
