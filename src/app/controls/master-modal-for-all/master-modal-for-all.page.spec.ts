@@ -198,6 +198,12 @@ describe('MasterModalForAllPage list', () => {
     expect(second.querySelector('.strip')).toBeNull();
     expect(second.classList).not.toContain('collected');
   });
+
+  it('the card list is the first list drawn, before the stored login is read', async () => {
+    const bed = await openList({ myParams: 'ACLIST_NEW' });
+    expect(bed.root.querySelector('account-card-list')).not.toBeNull();
+    expect(bed.root.querySelector('cdk-virtual-scroll-viewport.list')).toBeNull();
+  });
 });
 
 describe('MasterModalForAllPage result', () => {

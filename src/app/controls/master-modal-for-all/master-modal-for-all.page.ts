@@ -113,14 +113,17 @@ export class MasterModalForAllPage implements OnInit {
     markChip(this.grpList, this.searchBy);
     markChip(this.memSelectedList, this.searchMemberSelected);
     if (this.custName) this.SEARCH = this.custName;
-    this.loginInfo = await storedLoginInfo(this.storage);
-    this.TRAN_Date = workingDateText(this.loginInfo?.cursor2?.[0]?.WORKING_DATE);
+    // known before the first draw: a first draw without it builds the plain list, the next one the cards
     if (this.flag === 'search') {
       const keyword = this.myParams ?? '';
       this.showkeyword = listCode(keyword);
       this.placeholder = searchHint(keyword) ?? '';
       this.disp_next = pagesByWindow(this.showkeyword);
       this.myparams = this.openedKeyword = openingKeyword(keyword, this.pageflag);
+    }
+    this.loginInfo = await storedLoginInfo(this.storage);
+    this.TRAN_Date = workingDateText(this.loginInfo?.cursor2?.[0]?.WORKING_DATE);
+    if (this.flag === 'search') {
       await this.search(this.myparams);
     } else if (this.flag === 'clientDetails') {
       await this.getAccountDetails(this.myclientdata);
