@@ -1,6 +1,7 @@
 import { ListRange } from '@angular/cdk/collections';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { Subject } from 'rxjs';
-import { RowsInView, rowAt, rowOffsets, rowsToDraw } from './sized-rows';
+import { RowsInView, SizedRowsStrategy, rowAt, rowOffsets, rowsToDraw } from './sized-rows';
 
 describe('rows of known heights', () => {
   // 100, 150, 100, 150 ... : row 2n starts at 250n
@@ -32,6 +33,50 @@ describe('rows of known heights', () => {
 
   it('draw nothing of an empty list', () => {
     expect(rowsToDraw(rowOffsets([]), { top: 0, height: 800 }, 400)).toEqual({ start: 0, end: 0 });
+  });
+});
+
+describe('new rows on a list of a given height', () => {
+  // a hundred rows of 100 px, with a margin of 400 px
+  function listOf(height: number) {
+    const later: (() => void)[] = [];
+    const drawn: ListRange[] = [];
+    const viewport = {
+      elementRef: { nativeElement: { clientHeight: height } },
+      measureScrollOffset: () => 0,
+      getViewportSize: () => height,
+      getDataLength: () => 100,
+      setTotalContentSize: () => undefined,
+      setRenderedRange: (range: ListRange) => drawn.push(range),
+      setRenderedContentOffset: () => undefined,
+    } as unknown as CdkVirtualScrollViewport;
+    const strategy = new SizedRowsStrategy((then) => later.push(then));
+    strategy.attach(viewport);
+    const showRows = () => strategy.setRows(Array<number>(100).fill(100), 400);
+    const painted = () => later.splice(0).forEach((then) => then());
+    return { drawn, later, showRows, painted };
+  }
+
+  it.each<[string, number, ListRange, ListRange]>([
+    ['the screen first, the margin once it is painted', 600, { start: 0, end: 7 }, { start: 0, end: 11 }],
+    ['no height yet (an opening modal): the margin’s worth at once', 0, { start: 0, end: 5 }, { start: 0, end: 5 }],
+  ])('%s', (_case, height, first, then) => {
+    const { drawn, showRows, painted } = listOf(height);
+    showRows();
+    expect(drawn.at(-1)).toEqual(first);
+    painted();
+    expect(drawn.at(-1)).toEqual(then);
+  });
+
+  it('asks once for the margin of rows that change again before it is drawn, and again after', () => {
+    const { drawn, later, showRows, painted } = listOf(600);
+    showRows();
+    showRows(); // a filter typed while the first screen is on its way
+    expect(later).toHaveLength(1);
+    painted();
+    showRows();
+    expect(drawn.at(-1)).toEqual({ start: 0, end: 7 });
+    expect(later).toHaveLength(1);
   });
 });
 

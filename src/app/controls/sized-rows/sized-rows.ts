@@ -1,6 +1,6 @@
 import { CollectionViewer, DataSource, ListRange } from '@angular/cdk/collections';
 import { CdkVirtualScrollViewport, VIRTUAL_SCROLL_STRATEGY, VirtualScrollStrategy } from '@angular/cdk/scrolling';
-import { Directive, Input, OnChanges, forwardRef } from '@angular/core';
+import { Directive, Input, NgZone, OnChanges, forwardRef, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subject, Subscription, distinctUntilChanged } from 'rxjs';
 
 /** Where each row starts, and after the last one the whole list's height. */
@@ -36,9 +36,16 @@ export function rowsToDraw(
   return { start, end };
 }
 
+/** Runs `then` in a task of its own once the next frame has been drawn. */
+export function afterNextPaint(then: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') setTimeout(then);
+  else requestAnimationFrame(() => setTimeout(then));
+}
+
 /**
  * Virtual scroll over rows whose heights are known before they are drawn (a card with or without
- * its strip), so the scroll bar is true and the last row is reached.
+ * its strip), so the scroll bar is true and the last row is reached. New rows show their first
+ * screen before the margin around it is made: a long reply reaches the screen sooner.
  */
 export class SizedRowsStrategy implements VirtualScrollStrategy {
   private readonly indexChange = new Subject<number>();
@@ -47,11 +54,22 @@ export class SizedRowsStrategy implements VirtualScrollStrategy {
   private resizes?: ResizeObserver;
   private offsets: number[] = [0];
   private bufferPx = 600;
+  private screenOnly = false;
+  private marginDue = false;
+
+  constructor(private readonly later: (then: () => void) => void = afterNextPaint) {}
 
   setRows(heights: readonly number[], bufferPx: number): void {
     this.offsets = rowOffsets(heights);
     this.bufferPx = bufferPx;
+    this.screenOnly = true;
     this.update();
+    if (this.marginDue) return;
+    this.marginDue = true;
+    this.later(() => {
+      this.marginDue = this.screenOnly = false;
+      this.draw();
+    });
   }
 
   attach(viewport: CdkVirtualScrollViewport): void {
@@ -103,7 +121,9 @@ export class SizedRowsStrategy implements VirtualScrollStrategy {
     const top = viewport.measureScrollOffset();
     // the size the viewport measured once may be that of a modal still opening: read it afresh
     const height = (viewport.elementRef.nativeElement as HTMLElement).clientHeight || viewport.getViewportSize();
-    const range = rowsToDraw(this.offsets, { top, height }, this.bufferPx);
+    // a list with no height yet (a modal still opening) draws its margin's worth instead
+    const margin = this.screenOnly && height ? 0 : this.bufferPx;
+    const range = rowsToDraw(this.offsets, { top, height }, margin);
     const end = Math.min(range.end, viewport.getDataLength());
     viewport.setRenderedRange({ start: Math.min(range.start, end), end });
     viewport.setRenderedContentOffset(this.offsets[Math.min(range.start, end)]);
@@ -125,7 +145,9 @@ export class SizedRowsStrategy implements VirtualScrollStrategy {
 export class SizedRows implements OnChanges {
   @Input({ required: true }) sizedRows: readonly number[] = [];
   @Input() bufferPx = 600;
-  readonly strategy = new SizedRowsStrategy();
+  private readonly zone = inject(NgZone);
+  // outside Angular: the frame and the timer would each check the whole app; the list asks for its own check
+  readonly strategy = new SizedRowsStrategy((then) => this.zone.runOutsideAngular(() => afterNextPaint(then)));
 
   ngOnChanges(): void {
     this.strategy.setRows(this.sizedRows, this.bufferPx);
