@@ -199,6 +199,18 @@ describe('MasterModalForAllPage list', () => {
     expect(second.classList).not.toContain('collected');
   });
 
+  it('sends its request in a task after the one that draws it', async () => {
+    const bed = new PickListBed(MasterModalForAllPage);
+    bed.fixture = bed.harness.create(MasterModalForAllPage, {
+      myflag: 'search',
+      pageflag: 'D',
+      myParams: 'ACLIST_NEW',
+    });
+    for (let i = 0; i < 200; i++) await Promise.resolve();
+    expect(bed.harness.http.match(() => true)).toHaveLength(0);
+    expect((await bed.answer(search, ok(rowsOf(1))))['Keyword']).toBe('ACLIST_NEW~0~100~N');
+  });
+
   it('the card list is the first list drawn, before the stored login is read', async () => {
     const bed = await openList({ myParams: 'ACLIST_NEW' });
     expect(bed.root.querySelector('account-card-list')).not.toBeNull();

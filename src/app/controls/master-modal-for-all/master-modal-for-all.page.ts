@@ -123,6 +123,8 @@ export class MasterModalForAllPage implements OnInit {
     }
     this.loginInfo = await storedLoginInfo(this.storage);
     this.TRAN_Date = workingDateText(this.loginInfo?.cursor2?.[0]?.WORKING_DATE);
+    // the modal is drawn and presented in the task that opens it; the request goes in the next one
+    await nextTask();
     if (this.flag === 'search') {
       await this.search(this.myparams);
     } else if (this.flag === 'clientDetails') {
