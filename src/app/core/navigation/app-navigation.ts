@@ -57,6 +57,9 @@ export class AppNavigation extends StartFlow {
     // closed by its own buttons only: a stray tap on the backdrop while it slides in must not answer for the user
     const modals = await this.controllers((ionic) => ionic.ModalController);
     const modal = await modals.create({ component, componentProps: params, backdropDismiss: false });
+    // the overlay's own element is made in one task, the page inside it and its presenting in the next:
+    // together they held the screen for over 200 ms at 4x throttle
+    await new Promise<void>((resolve) => setTimeout(resolve));
     await modal.present();
     return (await modal.onDidDismiss<T>()).data;
   }
