@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { expect, it } from 'vitest';
+import { compareFirstRenders } from '../../../testing/first-render-bench';
 import { PickListBed } from '../master-modal-for-all/pick-list.testing';
 import { SearchModelPage } from './search-model.page';
 
@@ -37,27 +38,12 @@ async function firstRender(reply: string): Promise<{ ms: number; drawn: number }
   return { ms, drawn };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 it('search list: time to first render, 10,000 rows against 100', async () => {
-  const small = replyOf(100);
-  const large = replyOf(10_000);
-  await firstRender(small); // warm-up: the first render also pays for compiling the screen
-  await firstRender(large);
-  const times: Record<'small' | 'large', number[]> = { small: [], large: [] };
-  let drawn = { small: 0, large: 0 };
-  for (let run = 0; run < runs; run++) {
-    const a = await firstRender(small);
-    const b = await firstRender(large);
-    times.small.push(a.ms);
-    times.large.push(b.ms);
-    drawn = { small: a.drawn, large: b.drawn };
-  }
-  const [ms100, ms10k] = [median(times.small), median(times.large)];
-  console.log(
-    `search-list-bench rows drawn: ${drawn.small} of 100, ${drawn.large} of 10000; ` +
-      `median first render: ${ms100.toFixed(1)} ms (100 rows), ${ms10k.toFixed(1)} ms (10000 rows); ` +
-      `ratio 10000/100: ${(ms10k / ms100).toFixed(2)}`,
+  const drawn = await compareFirstRenders(
+    'search-list-bench',
+    firstRender,
+    { small: [replyOf(100), 100], large: [replyOf(10_000), 10000] },
+    runs,
   );
-  expect(drawn.large).toBeGreaterThan(0);
+  expect(drawn.large.drawn).toBeGreaterThan(0);
 }, 120_000);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { expect, it } from 'vitest';
+import { compareFirstRenders } from '../../../../testing/first-render-bench';
 import { setUpPage } from '../../../../testing/page.harness';
 import { RtgsOutwardPage } from './rtgs-transfers.page';
 
@@ -37,27 +38,12 @@ async function firstRender(reply: ReturnType<typeof replyOf>): Promise<{ ms: num
   return { ms, drawn };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 it('transfer table: time to first render, 5,000 rows against 100', async () => {
-  const small = replyOf(100);
-  const large = replyOf(5_000);
-  await firstRender(small); // warm-up: the first render also pays for compiling the screen
-  await firstRender(large);
-  const times: Record<'small' | 'large', number[]> = { small: [], large: [] };
-  let drawn = { small: 0, large: 0 };
-  for (let run = 0; run < runs; run++) {
-    const a = await firstRender(small);
-    const b = await firstRender(large);
-    times.small.push(a.ms);
-    times.large.push(b.ms);
-    drawn = { small: a.drawn, large: b.drawn };
-  }
-  const [ms100, ms5k] = [median(times.small), median(times.large)];
-  console.log(
-    `transfer-table-bench rows drawn: ${drawn.small} of 100, ${drawn.large} of 5000; ` +
-      `median first render: ${ms100.toFixed(1)} ms (100 rows), ${ms5k.toFixed(1)} ms (5000 rows); ` +
-      `ratio 5000/100: ${(ms5k / ms100).toFixed(2)}`,
+  const drawn = await compareFirstRenders(
+    'transfer-table-bench',
+    firstRender,
+    { small: [replyOf(100), 100], large: [replyOf(5_000), 5000] },
+    runs,
   );
-  expect(drawn.large).toBeGreaterThan(0);
+  expect(drawn.large.drawn).toBeGreaterThan(0);
 }, 120_000);
