@@ -92,6 +92,19 @@ export default tseslint.config(
       '@typescript-eslint/no-non-null-assertion': 'off',
     },
   },
+  {
+    // a test runs only what npm installs: node, npx and the chromium the test script installs, never a tool
+    // the machine may lack
+    files: ['e2e/**/*.ts', 'stand-in/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['node:child_process', 'child_process'].map((name) => ({ name, message: 'tests start no programs.' })),
+        },
+      ],
+    },
+  },
   ...layerRules,
   {
     files: ['**/*.html'],

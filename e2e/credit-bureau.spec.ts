@@ -1,5 +1,4 @@
 import { Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { openDashboardTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
@@ -250,17 +249,4 @@ test('the report PDF opens only with a password and prints fifteen of sixteen ac
   expect(all).toContain('PMT HIST START : March-26');
   expect(all).toContain('rahul.kadam@example.in');
   await document.destroy();
-  execFileSync('pdftoppm', [
-    '-upw',
-    'QTRMZ@805',
-    '-png',
-    '-r',
-    '50',
-    '-f',
-    '1',
-    '-l',
-    '2',
-    path,
-    'test-results/credit-report',
-  ]);
 });
