@@ -39,6 +39,10 @@ describe('inquiryProblem', () => {
     ['no state', { State: '' }, false, 'Please select State.'],
     ['a two-digit PIN code', { Postal: '41' }, false, 'Please enter a Pincode.'],
     ['a five-digit PIN code', { Postal: '41100' }, false, 'Please enter a Valid Pincode.'],
+    ['ten characters that are not ten digits', { Phone_No: '9876543.21' }, false, 'Please enter a valid Mobile No.'],
+    ['a mobile number with a blank', { Phone_No: '98765 4321' }, false, 'Please enter a valid Mobile No.'],
+    ['six characters that are not six digits', { Postal: '41.005' }, false, 'Please enter a Valid Pincode.'],
+    ['a signed PIN code', { Postal: '-41100' }, false, 'Please enter a Valid Pincode.'],
     ['a complete form', {}, true, undefined],
   ])('%s', (_case, change, onDevice, toast) => {
     expect(inquiryProblem({ ...ready, ...change }, onDevice)).toBe(toast);

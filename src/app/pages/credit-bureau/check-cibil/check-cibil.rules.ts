@@ -55,7 +55,8 @@ export function providerBirthDate(text: unknown): string | undefined {
 /** First toast of the inquiry's checks, in their order; undefined: go on. */
 export function inquiryProblem(form: InquiryForm, onDevice: boolean): string | undefined {
   if (tooShort(form.Phone_No, 3)) return 'Please enter a Mobile No.';
-  if (form.Phone_No.length !== 10) return 'Please enter a valid Mobile No.';
+  // a length alone lets "9876543.21" go out in a paid inquiry
+  if (!/^\d{10}$/.test(form.Phone_No)) return 'Please enter a valid Mobile No.';
   if (onDevice && !form.IDType) return 'Please select ID Type.';
   if (onDevice && !form.IDValue) return 'Please Enter a ID value.';
   if (!form.FirstName) return 'Please enter a First Name.';
@@ -65,7 +66,7 @@ export function inquiryProblem(form: InquiryForm, onDevice: boolean): string | u
   if (tooShort(form.Addressline1, 3)) return 'Please enter a Address line.';
   if (!form.State) return 'Please select State.';
   if (tooShort(form.Postal, 3)) return 'Please enter a Pincode.';
-  if (form.Postal.length !== 6) return 'Please enter a Valid Pincode.';
+  if (!/^\d{6}$/.test(form.Postal)) return 'Please enter a Valid Pincode.';
   return undefined;
 }
 

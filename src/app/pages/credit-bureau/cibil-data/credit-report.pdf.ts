@@ -3,6 +3,7 @@ import { fullMonths } from '../../../core/formatting/month-names';
 import { robotoFont } from '../../../controls/pdf/pdf-maker';
 import { fromSecondPage, pageNumbered } from '../../../controls/pdf/pdf-parts';
 import { CreditReportRecord, MonthEntry, RetailAccount, reportData, reportEntry } from '../credit-report.record';
+import { ownerPassword } from './owner-password';
 
 const accent = '#4185ff';
 const ink = '#3c3939';
@@ -24,7 +25,10 @@ export function reportClock(now: Date): { date: string; time: string } {
 }
 
 export function reportFileName(clock: { date: string; time: string }, fullName: string): string {
-  return `CREDIT_BUREAU_${clock.date}_${clock.time.replace(/:/g, '').slice(0, 6)}_${fullName}.pdf`;
+  // the name comes from the bureau: a separator or control character must not make a path of it
+  // eslint-disable-next-line no-control-regex
+  const name = fullName.replace(/[/\\\u0000-\u001f\u007f]/g, '_');
+  return `CREDIT_BUREAU_${clock.date}_${clock.time.replace(/:/g, '').slice(0, 6)}_${name}.pdf`;
 }
 
 /** A month key with its number turned into the month's name; other keys stay as they are. */
@@ -242,7 +246,7 @@ export function creditReportDocument(
     defaultStyle: { font: robotoFont },
     version: '1.7ext3',
     userPassword,
-    ownerPassword: String(identity['PANId']?.[0]?.IdNumber ?? ''),
+    ownerPassword: ownerPassword(String(identity['PANId']?.[0]?.IdNumber ?? ''), userPassword),
     permissions: {
       printing: 'highResolution',
       modifying: false,

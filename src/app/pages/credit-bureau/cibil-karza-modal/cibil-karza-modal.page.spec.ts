@@ -154,6 +154,13 @@ describe('CibilKarzaModalPage', () => {
       License_No: 'MH12 2011 0012345',
       Date_of_Birth: '21-03-1985',
     });
+    expect(page.licenceLines).toEqual([
+      ['Name', 'ANITA JOSHI'],
+      ['Address', '4 Tilak Road Pune \u00a0 ,MH'],
+      ['DOB', '21-03-1985'],
+      ['License No', 'MH12 2011 0012345'],
+      ['Pincode', '411002'],
+    ]);
     await page.dismiss('Y');
     expect(closed[0]).toMatchObject({
       IDType: 'DRIVINGLICENSE',

@@ -23,6 +23,7 @@ import {
   at,
   captions,
   drivingData,
+  licenceLines,
   getSizeOfBase64,
   numberCheckRequest,
   numbersFromReading,
@@ -79,6 +80,7 @@ export class CibilKarzaModalPage implements OnInit {
   verifyIDvalue?: string;
   /** The licence holder of the last accepted check, as the result panel and the hand-back show it. */
   objDrivingData?: DrivingData;
+  licenceLines: [string, string][] = [];
   loginInfo?: LoginUserRecord;
   // ours: each request is a paid look-up, so a second tap waits for the first
   private asking = false;
@@ -241,6 +243,7 @@ export class CibilKarzaModalPage implements OnInit {
     this.verifyIDName = undefined;
     this.verifyIDvalue = undefined;
     this.objDrivingData = undefined;
+    this.licenceLines = [];
     this.verifyDataResponse = undefined;
     let reply: Reply;
     this.asking = true;
@@ -278,6 +281,7 @@ export class CibilKarzaModalPage implements OnInit {
     if (!accepted) return void this.alertCtrl.showToastBottom('Please Enter Proper Driving License!');
     this.verifyDataResponse = reply;
     this.objDrivingData = drivingData(reply);
+    this.licenceLines = licenceLines(reply);
   }
 
   private warn(message: unknown): void {

@@ -223,3 +223,15 @@ export function drivingData(reply: Record<string, unknown>): DrivingData {
     Pincode: address('pin'),
   };
 }
+
+/** The result panel of a confirmed licence: the reply as it came, the address joined as the screen writes it. */
+export function licenceLines(reply: Record<string, unknown>): [string, string][] {
+  const field = (...path: (string | number)[]) => textAt(reply, 'result', ...path) ?? '';
+  return [
+    ['Name', field('name')],
+    ['Address', `${field('address', 0, 'completeAddress')} \u00a0 ,${field('address', 0, 'state')}`],
+    ['DOB', field('dob')],
+    ['License No', field('dlNumber')],
+    ['Pincode', field('address', 0, 'pin')],
+  ];
+}

@@ -40,13 +40,39 @@ describe('rawSection', () => {
     expect(shown(rawSection('Identity Info', record)?.lines)).toEqual([
       '[National ID Card]',
       '[PAN Id]',
-      'Id Number :- ABCPK1234F',
-      'Reported Date :- ',
-      'Seq :- 1',
+      'Id Number:-ABCPK1234F',
+      'Reported Date:-',
+      'Seq:-1',
       'rule',
     ]);
     expect(shown(rawSection('Retail Accounts Summary', record)?.lines)).toContain('Total PastOue :- 0');
-    expect(shown(rawSection('ID And Contact Info', record)?.lines)[0]).toBe('Seq :- ');
+    expect(shown(rawSection('ID And Contact Info', record)?.lines)[0]).toBe('Seq:-');
+  });
+
+  it('joins the contact labels with a bare ":-" and ends the list sub-headings with " :-"', () => {
+    const report: CreditReportRecord = {
+      CCRResponse: {
+        CIRReportDataLst: [
+          {
+            CIRReportData: {
+              IDAndContactInfo: { PersonalInfo: { Gender: 'Male' }, PhoneInfo: [{ typeCode: 'M' }] },
+              RetailAccountDetails: [{ seq: 1, History48Months: [{ key: '03-26' }] }],
+              ScoreDetails: [{ Name: 'CREDIT BUREAU', ScoringElements: [] }],
+            },
+          },
+        ],
+      },
+    };
+    expect(shown(rawSection('Personal Info', report)?.lines)).toContain('Gender:-Male');
+    expect(shown(rawSection('Phone Info', report)?.lines)).toContain('Type Code:-M');
+    const account = shown(rawSection('Retail Account Details', report)?.lines);
+    expect(account.slice(0, 1)).toEqual(['seq :- 1']);
+    expect(account.slice(8, 11)).toEqual(['blank', '[History 48 Months :-]', 'key :- 03-26']);
+    expect(shown(rawSection('Score Details', report)?.lines).slice(0, 3)).toEqual([
+      'Name :- CREDIT BUREAU',
+      'blank',
+      '[Scoring Elements :-]',
+    ]);
   });
 
   it('gives the numbered response header its client id and not the hit code', () => {

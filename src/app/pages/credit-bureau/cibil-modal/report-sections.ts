@@ -115,8 +115,11 @@ export function rawSection(title: string, record: CreditReportRecord | undefined
   const entry = reportEntry(record);
   const contact = data.IDAndContactInfo ?? {};
   const plain = (heading: string, section: SectionLine[]): RawSection => ({ heading, lines: section });
-  const each = (rows: Row[] | undefined, labels: [string, string][]) =>
-    list(rows).flatMap((row) => [...lines(row, labels), rule]);
+  const each = (rows: Row[] | undefined, labels: [string, string][], separator?: string) =>
+    list(rows).flatMap((row) => [...lines(row, labels, separator), rule]);
+  // the identity and contact sections join label and value with a bare ":-"
+  const joined = ':-';
+  const contactLine = (label: string, value: unknown) => line(label, value, joined);
   const identityBlock: [string, string][] = [
     ['Id Number', 'IdNumber'],
     ['Reported Date', 'ReportedDate'],
@@ -133,53 +136,65 @@ export function rawSection(title: string, record: CreditReportRecord | undefined
     case 'ID And Contact Info':
       return plain(
         'CIRReportDataLst :- ID And Contact Info',
-        each(contact.AddressInfo, [
-          ['Seq', 'Seq'],
-          ['Reported Date', 'ReportedDate'],
-          ['Address', 'Address'],
-          ['State', 'State'],
-          ['Postal', 'Postal'],
-          ['Type', 'Type'],
-        ]),
+        each(
+          contact.AddressInfo,
+          [
+            ['Seq', 'Seq'],
+            ['Reported Date', 'ReportedDate'],
+            ['Address', 'Address'],
+            ['State', 'State'],
+            ['Postal', 'Postal'],
+            ['Type', 'Type'],
+          ],
+          joined,
+        ),
       );
     case 'Email Address Info':
       return plain(
         'CIRReportDataLst :- Email Address Info',
-        each(contact.EmailAddressInfo, [
-          ['Seq', 'seq'],
-          ['Email Address', 'EmailAddress'],
-          ['Reported Date', 'ReportedDate'],
-        ]),
+        each(
+          contact.EmailAddressInfo,
+          [
+            ['Seq', 'seq'],
+            ['Email Address', 'EmailAddress'],
+            ['Reported Date', 'ReportedDate'],
+          ],
+          joined,
+        ),
       );
     case 'Identity Info':
       return plain('CIRReportDataLst :- Identity Info', [
         sub('National ID Card'),
-        ...each(contact.IdentityInfo?.['NationalIDCard'] as Row[] | undefined, identityBlock),
+        ...each(contact.IdentityInfo?.['NationalIDCard'] as Row[] | undefined, identityBlock, joined),
         sub('PAN Id'),
-        ...each(contact.IdentityInfo?.['PANId'] as Row[] | undefined, identityBlock),
+        ...each(contact.IdentityInfo?.['PANId'] as Row[] | undefined, identityBlock, joined),
       ]);
     case 'Personal Info': {
       const personal = contact.PersonalInfo;
       const shown = [
-        line('Alias Name', personal?.AliasName),
-        line('Age', personal?.Age?.Age),
-        line('Date Of Birth', personal?.DateOfBirth),
-        line('Gender', personal?.Gender),
-        line('Occupation', personal?.Occupation),
-        line('Full Name', personal?.Name?.FullName),
+        contactLine('Alias Name', personal?.AliasName),
+        contactLine('Age', personal?.Age?.Age),
+        contactLine('Date Of Birth', personal?.DateOfBirth),
+        contactLine('Gender', personal?.Gender),
+        contactLine('Occupation', personal?.Occupation),
+        contactLine('Full Name', personal?.Name?.FullName),
       ];
-      if (personal?.PlaceOfBirthInfo) shown.push(line('Place Of Birth Info', personal.PlaceOfBirthInfo));
+      if (personal?.PlaceOfBirthInfo) shown.push(contactLine('Place Of Birth Info', personal.PlaceOfBirthInfo));
       return plain('CIRReportDataLst :- Personal Info', shown);
     }
     case 'Phone Info':
       return plain(
         'CIRReportDataLst :- Phone Info',
-        each(contact.PhoneInfo, [
-          ['Seq', 'seq'],
-          ['Type Code', 'typeCode'],
-          ['Reported Date', 'ReportedDate'],
-          ['Number', 'Number'],
-        ]),
+        each(
+          contact.PhoneInfo,
+          [
+            ['Seq', 'seq'],
+            ['Type Code', 'typeCode'],
+            ['Reported Date', 'ReportedDate'],
+            ['Number', 'Number'],
+          ],
+          joined,
+        ),
       );
     case 'Other Key Ind':
       return plain(
@@ -219,7 +234,7 @@ export function rawSection(title: string, record: CreditReportRecord | undefined
               ['Date Reported', 'DateReported'],
             ]),
             blank,
-            sub('History 48 Months'),
+            sub('History 48 Months :-'),
             ...each(account.History48Months as Row[] | undefined, monthLabels),
             blank,
             ...lines(row, [
@@ -267,7 +282,7 @@ export function rawSection(title: string, record: CreditReportRecord | undefined
         list(data.ScoreDetails).flatMap((score) => [
           line('Name', score.Name),
           blank,
-          sub('Scoring Elements'),
+          sub('Scoring Elements :-'),
           ...each(score.ScoringElements as Row[] | undefined, [
             ['Seq', 'seq'],
             ['Type', 'type'],
