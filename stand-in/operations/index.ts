@@ -1,6 +1,7 @@
 import { accountOperations } from './account';
 import { accountOpeningOperations } from './account-opening';
 import { backOfficeOperations } from './back-office';
+import { billComplaintsOperations, withTransactionSearch } from './bill-complaints';
 import { authOperations } from './auth';
 import { choosersOperations } from './choosers';
 import { ckycOperations } from './ckyc';
@@ -29,7 +30,7 @@ import { tellerStatementsOperations } from './teller-statements';
 import { tellerTransfersOperations } from './teller-transfers';
 
 /** Every operation the stand-in answers; each feature keeps its own in a file of this folder. */
-export const operations: Operations = {
+export const operations: Operations = withTransactionSearch({
   ...authOperations,
   ...accountOperations,
   ...otpOperations,
@@ -58,4 +59,5 @@ export const operations: Operations = {
   ...merchantsOperations,
   ...merchantListsOperations,
   ...merchantOnboardingOperations,
-};
+  ...billComplaintsOperations,
+});
