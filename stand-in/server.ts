@@ -6,6 +6,7 @@ import { environment } from '../src/environments/environment.standin';
 import { operations } from './operations/index';
 import { gatewayPage } from './operations/teller-collection';
 import { reverseGeocodingAnswer, reverseGeocodingPath } from './operations/reverse-geocoding';
+import { mapTile, mapTilePrefix } from './operations/map-tiles';
 import { Row, Society, SocietyData } from './society';
 
 /** A reply or fault queued by a test for the next requests of one path. */
@@ -86,10 +87,24 @@ export class StandIn {
       return;
     }
     if (request.method === 'GET' && url.pathname === reverseGeocodingPath)
-      return sendJson(response, 200, reverseGeocodingAnswer(url.searchParams));
+      return this.reverseLookup(url, request, response);
+    if (request.method === 'GET' && url.pathname.startsWith(mapTilePrefix)) {
+      response.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+      response.end(mapTile);
+      return;
+    }
     if (url.pathname.startsWith(servicePrefix + '/'))
       return this.service(url.pathname.slice(servicePrefix.length), request, response);
     return this.serveApp(url.pathname, response);
+  }
+
+  /** Recorded and scriptable like a service path, so a test can make the map service fail. */
+  private async reverseLookup(url: URL, request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const query = Object.fromEntries(url.searchParams);
+    this.received.push({ method: 'GET', path: reverseGeocodingPath, headers: request.headers, body: query });
+    const script = this.takeScript(reverseGeocodingPath);
+    if (script) return this.playScript(script, response);
+    sendJson(response, 200, reverseGeocodingAnswer(url.searchParams));
   }
 
   private async service(path: string, request: IncomingMessage, response: ServerResponse): Promise<void> {

@@ -9,6 +9,7 @@ import { registerTestOpener } from './core/navigation/test-opener';
 import { ApiService } from './core/service-client/api.service';
 import { provideDevicePlatform } from './platform/platform.providers';
 import { REVERSE_GEOCODING_ADDRESS } from './platform/reverse-geocoder/reverse-geocoder';
+import { MAP_TILES } from './platform/map-view/map-view';
 import { APP_SETTINGS } from './core/settings';
 import { appPages } from './app.pages';
 
@@ -30,6 +31,13 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(withFetch()),
     provideDevicePlatform(),
     { provide: REVERSE_GEOCODING_ADDRESS, useFactory: () => inject(APP_SETTINGS).reverseGeocodingAddress },
+    {
+      provide: MAP_TILES,
+      useFactory: () => ({
+        address: inject(APP_SETTINGS).mapTileAddress,
+        attribution: inject(APP_SETTINGS).mapTileAttribution,
+      }),
+    },
     // the application-wide client and bus, for modal pages and services that declare none
     ApiService,
     LoadingService,

@@ -10,6 +10,7 @@ export const environment: AppSettings = {
   paymentGatewayReturnPage: '',
   // the stand-in answers the map service's reverse lookups too
   reverseGeocodingAddress: '/geocoding/reverse',
+  mapTileAddress: '/map-tiles/{z}/{x}/{y}.png',
   // journeys reach pages that no menu opens
   testOpener: true,
 };

@@ -25,6 +25,9 @@ export interface AppSettings {
   zoop_env: string;
   /** Reverse geocoding in a browser: an OpenStreetMap-style `reverse` address, absolute or on the app's origin. */
   reverseGeocodingAddress: string;
+  /** Map tiles: an address with {z}, {x} and {y}, and the credit the tiles' owner asks to be shown. */
+  mapTileAddress: string;
+  mapTileAttribution: string;
   /** The user password of the protected credit report PDF; the score page names it as a hint. */
   userPassword: string;
   /** The bank payment gateway of the QR collection; empty: the stand-in plays it on the app's own origin. */

@@ -18,6 +18,8 @@ export const societySettings: Omit<
   response_url: 'https://service.norvale.example/zoop/callback',
   zoop_env: 'PRODUCTION',
   userPassword: 'QTRMZ@805',
+  mapTileAddress: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  mapTileAttribution: '© OpenStreetMap contributors',
   MerchantRecordDistributorId: '71',
   MerchantRecordDealerId: '44',
   MerchantEditDistributorId: '70',

@@ -35,6 +35,8 @@ export const testSettings: AppSettings = {
   zoop_env: 'TEST',
   reverseGeocodingAddress: 'https://maps.test/reverse',
   userPassword: 'QTRMZ@805',
+  mapTileAddress: 'https://tiles.test/{z}/{x}/{y}.png',
+  mapTileAttribution: '© Test tiles',
   paymentGatewayHost: '',
   paymentGatewayReturnPage: '',
   MerchantRecordDistributorId: '71',

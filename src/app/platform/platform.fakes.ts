@@ -16,6 +16,7 @@ import { FakeKeyValueStore } from './key-value-store/key-value-store.fake';
 import { LocationProvider } from './location/location';
 import { FakeLocationProvider } from './location/location.fake';
 import { FakeReverseGeocoder, ReverseGeocoder } from './reverse-geocoder/reverse-geocoder';
+import { FakeMapView, MapView } from './map-view/map-view';
 import { FakeOfflineAadhaarReader, OfflineAadhaarReader } from './offline-aadhaar/offline-aadhaar-reader';
 import { FakeRuntimePermissions, RuntimePermissions } from './runtime-permissions/runtime-permissions';
 import { FakeSmallStore, SmallStore } from './small-store/small-store';
@@ -33,6 +34,7 @@ export class DeviceFakes {
   readonly connectivity = new FakeConnectivity();
   readonly location = new FakeLocationProvider();
   readonly geocoder = new FakeReverseGeocoder();
+  readonly map = new FakeMapView();
   readonly aadhaarReader = new FakeOfflineAadhaarReader();
   readonly permissions = new FakeRuntimePermissions();
   readonly photos = new FakePhotoSource();
@@ -58,6 +60,7 @@ export class DeviceFakes {
       { provide: Connectivity, useValue: this.connectivity },
       { provide: LocationProvider, useValue: this.location },
       { provide: ReverseGeocoder, useValue: this.geocoder },
+      { provide: MapView, useValue: this.map },
       { provide: OfflineAadhaarReader, useValue: this.aadhaarReader },
       { provide: RuntimePermissions, useValue: this.permissions },
       { provide: PhotoSource, useValue: this.photos },

@@ -14,6 +14,7 @@ import { DeviceInAppBrowser, InAppBrowser } from './in-app-browser/in-app-browse
 import { KeyValueStore, PreferencesKeyValueStore } from './key-value-store/key-value-store';
 import { CapacitorLocationProvider, LocationProvider } from './location/location';
 import { DeviceReverseGeocoder, ReverseGeocoder } from './reverse-geocoder/reverse-geocoder';
+import { DeviceMapView, MapView } from './map-view/map-view';
 import { OfflineAadhaarReader, UnavailableOfflineAadhaarReader } from './offline-aadhaar/offline-aadhaar-reader';
 import { DeviceRuntimePermissions, RuntimePermissions } from './runtime-permissions/runtime-permissions';
 import { LocalSmallStore, SmallStore } from './small-store/small-store';
@@ -31,6 +32,7 @@ export function provideDevicePlatform(): Provider[] {
     { provide: Connectivity, useClass: CapacitorConnectivity },
     { provide: LocationProvider, useClass: CapacitorLocationProvider },
     { provide: ReverseGeocoder, useClass: DeviceReverseGeocoder },
+    { provide: MapView, useClass: DeviceMapView },
     { provide: OfflineAadhaarReader, useClass: UnavailableOfflineAadhaarReader },
     { provide: RuntimePermissions, useClass: DeviceRuntimePermissions },
     { provide: PhotoSource, useClass: DevicePhotoSource },

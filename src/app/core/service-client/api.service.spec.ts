@@ -104,6 +104,19 @@ describe('ApiService after login', () => {
     expect(page.indicator).toEqual([true, false]);
   });
 
+  it.each<[string, boolean]>([
+    ['a watch that has no fix yet', false],
+    ['a watch that moves on while the request waits for its token', true],
+  ])('a fix handed with the call goes out in place of %s', async (_case, moves) => {
+    const { http, api, fakes } = setUpServiceClient({ loginUserInfo: loginRecord });
+    await api().whenLoginRead();
+    const fix = { latitude: 18.5204, longitude: 73.8567, accuracy: 9 };
+    void api().sendToServer('/api/post/Attendence_Det', { Latitude: 1, LogType: 'IN' }, new FakeCallerPage(), fix);
+    if (moves) fakes.location.move({ latitude: 19.1, longitude: 72.9, accuracy: 40 });
+    const body = sentBody(await pending(http, 'https://svc.test/nvapi/apiMB/post/Attendence_Det'));
+    expect(body).toMatchObject({ Latitude: 18.5204, Longitude: 73.8567, Accuracy: 9, LogType: 'IN' });
+  });
+
   it('a body marked beforeLgnOTP goes in the before-login form and hands its session to the page', async () => {
     const { http, api } = setUpServiceClient({ beforeLoginInfo: deviceRecord, loginUserInfo: loginRecord });
     const page = new FakeCallerPage();

@@ -17,6 +17,7 @@ import {
   rewritePath,
   stampAfterLoginEnvelope,
   stampBeforeLoginEnvelope,
+  WatchedPosition,
 } from './request-envelope';
 import { BeforeLoginInfo, LoginUserInfo, RequestBody, ServiceReply, storedRecordKeys } from './service-reply.wire';
 
@@ -125,7 +126,16 @@ export class ApiService {
     }
   }
 
-  async sendToServer(path: string, body: RequestBody, page: ServiceCaller): Promise<ServiceReply> {
+  /**
+   * `fix`: a position the page took for this request, sent in place of the watched one: the watch may
+   * have none yet, or move on while the request waits for its token and device id.
+   */
+  async sendToServer(
+    path: string,
+    body: RequestBody,
+    page: ServiceCaller,
+    fix?: WatchedPosition,
+  ): Promise<ServiceReply> {
     if (!(await this.network.isOnline())) return this.closeOffline();
     if (body?.['beforeLgnOTP'] === 1 || body?.['beforeLgnOTP'] === true) {
       page.beforeLoginInfo = body['beforeLoginInfo'];
@@ -145,10 +155,15 @@ export class ApiService {
       }
       this.loginInfo = stored;
     }
-    return this.postData(rewritten, body, page);
+    return this.postData(rewritten, body, page, fix);
   }
 
-  async postData(rewrittenPath: string, body: RequestBody, page: ServiceCaller): Promise<ServiceReply> {
+  async postData(
+    rewrittenPath: string,
+    body: RequestBody,
+    page: ServiceCaller,
+    fix?: WatchedPosition,
+  ): Promise<ServiceReply> {
     if (!(await this.network.isOnline())) return this.closeOffline();
     this.pageReqObj = page;
     const token = this.loginInfo?.token;
@@ -156,7 +171,7 @@ export class ApiService {
       page.loadingService?.toggleLoadingIndicator(false);
       return this.fail(refusal(refusalCodes.sessionExpired));
     }
-    return this.postAfterLogin(rewrittenPath, body, page, token, true);
+    return this.postAfterLogin(rewrittenPath, body, page, token, true, fix);
   }
 
   /**
@@ -232,6 +247,7 @@ export class ApiService {
     page: ServiceCaller,
     token: string,
     withEnvelope: boolean,
+    fix?: WatchedPosition,
   ): Promise<ServiceReply> {
     page.loadingService?.toggleLoadingIndicator(true);
     try {
@@ -241,7 +257,7 @@ export class ApiService {
           rewrittenPath,
           await this.device.uniqueId(),
           this.loginInfo?.cursor2?.[0],
-          this.loginuserdata.beforeLoginInfo,
+          fix ?? this.loginuserdata.beforeLoginInfo,
         );
       }
       const url = this.apiconfig.ServiceUrl + rewrittenPath;

@@ -1,4 +1,10 @@
-import { DevicePosition, HighAccuracyAnswer, LocationAuthorization, LocationProvider } from './location';
+import {
+  DevicePosition,
+  HighAccuracyAnswer,
+  LocationAuthorization,
+  LocationProvider,
+  PositionRequest,
+} from './location';
 
 export class FakeLocationProvider extends LocationProvider {
   enabled: boolean | Error = true;
@@ -6,6 +12,12 @@ export class FakeLocationProvider extends LocationProvider {
   position: DevicePosition = { latitude: 18.5204, longitude: 73.8567, accuracy: 12 };
   highAccuracyPossible = true;
   highAccuracyAnswer: HighAccuracyAnswer | Error = 'granted';
+  /** Set: the next fixes fail with it. */
+  fixFailure?: Error;
+  /** Set: each fix waits for it before answering, so a test can move the watch in between. */
+  fixGate?: Promise<void>;
+  /** The options of every fix asked for, in order. */
+  readonly fixesAsked: (PositionRequest | undefined)[] = [];
   private watchers = new Map<string, (position: DevicePosition) => void>();
 
   async isLocationEnabled(): Promise<boolean> {
@@ -17,8 +29,12 @@ export class FakeLocationProvider extends LocationProvider {
     return this.status;
   }
 
-  async currentPosition(): Promise<DevicePosition> {
-    return this.position;
+  async currentPosition(request?: PositionRequest): Promise<DevicePosition> {
+    this.fixesAsked.push(request);
+    const position = this.position;
+    await this.fixGate;
+    if (this.fixFailure) throw this.fixFailure;
+    return position;
   }
 
   async watchPosition(onFix: (position: DevicePosition) => void): Promise<string> {

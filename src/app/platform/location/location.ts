@@ -8,6 +8,15 @@ export interface DevicePosition {
   accuracy: number;
 }
 
+/** How one fix is taken; without it the plugin's defaults hold. */
+export interface PositionRequest {
+  enableHighAccuracy?: boolean;
+  /** Milliseconds before the fix fails. */
+  timeout?: number;
+  /** Milliseconds: how old a fix the platform already has may be. */
+  maximumAge?: number;
+}
+
 /** "GRANTED", "DENIED" or "NOT_REQUESTED", as the location check logs and compares it. */
 export type LocationAuthorization = 'GRANTED' | 'DENIED' | 'NOT_REQUESTED';
 
@@ -18,7 +27,7 @@ export type HighAccuracyAnswer = 'granted' | 'declined';
 export abstract class LocationProvider {
   abstract isLocationEnabled(): Promise<boolean>;
   abstract authorization(): Promise<LocationAuthorization>;
-  abstract currentPosition(): Promise<DevicePosition>;
+  abstract currentPosition(request?: PositionRequest): Promise<DevicePosition>;
   /** Calls back on every fix; resolves with the id that stops it. */
   abstract watchPosition(onFix: (position: DevicePosition) => void): Promise<string>;
   abstract clearWatch(id: string): Promise<void>;
@@ -55,8 +64,8 @@ export class CapacitorLocationProvider extends LocationProvider {
     return location === 'denied' ? 'DENIED' : 'NOT_REQUESTED';
   }
 
-  async currentPosition(): Promise<DevicePosition> {
-    return toDevicePosition(await Geolocation.getCurrentPosition());
+  async currentPosition(request?: PositionRequest): Promise<DevicePosition> {
+    return toDevicePosition(await Geolocation.getCurrentPosition(request));
   }
 
   watchPosition(onFix: (position: DevicePosition) => void): Promise<string> {

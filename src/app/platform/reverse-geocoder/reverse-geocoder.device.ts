@@ -7,7 +7,11 @@ import {
   ReverseGeocodeOptions,
   ReverseGeocoder,
   mapPlaceAddress,
+  spacedTurns,
 } from './reverse-geocoder';
+
+// one turn per app run, whichever page asks
+const mapServiceTurn = spacedTurns(1000);
 
 /** Android's own geocoder on the phone; in a browser the map service the build names. */
 @Injectable()
@@ -34,6 +38,7 @@ export class CapacitorReverseGeocoder extends ReverseGeocoder {
     url.searchParams.set('lat', String(latitude));
     url.searchParams.set('lon', String(longitude));
     const headers: Record<string, string> = options.useLocale ? { 'Accept-Language': navigator.language } : {};
+    await mapServiceTurn();
     const response = await fetch(url, { headers });
     if (!response.ok) throw new Error(`Reverse geocoding failed: ${response.status}`);
     const answer = (await response.json()) as MapPlace | MapPlace[] | { error?: string };

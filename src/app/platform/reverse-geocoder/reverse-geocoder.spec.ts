@@ -1,4 +1,4 @@
-import { mapPlaceAddress } from './reverse-geocoder';
+import { mapPlaceAddress, spacedTurns } from './reverse-geocoder';
 
 describe('mapPlaceAddress', () => {
   it('puts the map service parts under the phone names', () => {
@@ -48,5 +48,29 @@ describe('mapPlaceAddress', () => {
     expect(address.postalCode).toBe('');
     expect(address.areasOfInterest).toEqual([]);
     expect(address.latitude).toBe(0);
+  });
+});
+
+describe('spacedTurns', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('hands out turns a gap apart, in the order asked, and the first at once', async () => {
+    const turn = spacedTurns(1000, () => Date.now());
+    const times: number[] = [];
+    const start = Date.now();
+    const all = Promise.all([1, 2, 3].map(() => turn().then(() => times.push(Date.now() - start))));
+    await vi.runAllTimersAsync();
+    await all;
+    expect(times).toEqual([0, 1000, 2000]);
+  });
+
+  it('waits no longer once the gap has passed by itself', async () => {
+    const turn = spacedTurns(1000, () => Date.now());
+    await turn();
+    await vi.advanceTimersByTimeAsync(1500);
+    const before = Date.now();
+    await turn();
+    expect(Date.now() - before).toBe(0);
   });
 });

@@ -51,6 +51,24 @@ export function mapPlaceAddress(place: MapPlace): GeocodedAddress {
   };
 }
 
+/**
+ * Turns at least `gapMs` apart, handed out in the order asked: a public map service allows one
+ * lookup a second, and pages that open again at once would ask faster than that.
+ */
+export function spacedTurns(gapMs: number, now: () => number = Date.now): () => Promise<void> {
+  let next = 0;
+  let queue = Promise.resolve();
+  return () => {
+    const turn = queue.then(async () => {
+      const wait = next - now();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      next = now() + gapMs;
+    });
+    queue = turn;
+    return turn;
+  };
+}
+
 /** Where a browser sends its reverse lookups: the app's configuration provides it. */
 export const REVERSE_GEOCODING_ADDRESS = new InjectionToken<string>('REVERSE_GEOCODING_ADDRESS');
 
