@@ -1,0 +1,62 @@
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+
+/**
+ * How a field takes its value: typed text; typed digits, kept as the typed text; a read-only choice
+ * opened by a tap on its row; a read-only date opened by a tap on its label or box.
+ */
+export type FieldInput = 'text' | 'digits' | 'pick' | 'date';
+
+/** One field of a kind's form block, as data. */
+export interface FormBlockField {
+  readonly label: string;
+  /** The form control's name. */
+  readonly control: string;
+  readonly input?: FieldInput;
+  readonly placeholder?: string;
+  /** Holds the typing back and also invalidates a longer value that arrives otherwise. */
+  readonly maxLength?: number;
+  /** The keypress rule of digit fields (digits and one decimal point). */
+  readonly numberControl?: boolean;
+  /** Each change is written back in capitals. */
+  readonly capitals?: boolean;
+  /** The line under the field while its control is invalid and edited. */
+  readonly error?: string;
+  /** The member of the block's record that the input writes; by default the control's name. */
+  readonly model?: string;
+  readonly required?: boolean;
+  readonly minLength?: number;
+  /** Matched against the whole value. */
+  readonly pattern?: string;
+  /** The box never takes the invalid style. */
+  readonly alwaysValid?: boolean;
+  /** Two half fields stand side by side in one row. */
+  readonly half?: boolean;
+  /** A calendar sign beside a date, which takes no tap. */
+  readonly calendarSign?: boolean;
+}
+
+export function fieldValidators(field: FormBlockField): ValidatorFn[] {
+  const rules: ValidatorFn[] = [];
+  if (field.required ?? true) rules.push(Validators.required);
+  if (field.minLength !== undefined) rules.push(Validators.minLength(field.minLength));
+  if (field.maxLength !== undefined) rules.push(Validators.maxLength(field.maxLength));
+  if (field.pattern !== undefined) rules.push(Validators.pattern(field.pattern));
+  return rules;
+}
+
+/** The form group of a block: one empty control per field, with the field's rules. */
+export function formFor(fields: readonly FormBlockField[]): FormGroup<Record<string, FormControl<string>>> {
+  return new FormGroup(
+    Object.fromEntries(
+      fields.map((field) => [
+        field.control,
+        new FormControl('', { nonNullable: true, validators: fieldValidators(field) }),
+      ]),
+    ),
+  );
+}
+
+/** A value the page sets (a picked date or row): shown and validated, yet not counted as an edit. */
+export function setShown(form: FormGroup, control: string, value: string): void {
+  form.get(control)?.setValue(value);
+}

@@ -1,0 +1,39 @@
+import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+/** A single-choice list whose own control never shows; the page opens it by code and gets the chosen row. */
+@Component({
+  selector: 'verification-hidden-select',
+  templateUrl: './hidden-select.component.html',
+  styleUrl: './hidden-select.component.scss',
+  imports: [IonicModule],
+})
+export class HiddenSelectComponent<T extends object = object> {
+  @Input() options: readonly T[] | undefined = [];
+  /** The member each option is shown by. */
+  @Input({ required: true }) textKey!: keyof T & string;
+  /** The member handed back; by default the whole row. */
+  @Input() valueKey?: keyof T & string;
+  @Input() header?: string;
+  @Output() readonly picked = new EventEmitter<unknown>();
+
+  @ViewChild('select', { read: ElementRef }) private select?: ElementRef<HTMLIonSelectElement>;
+
+  text(row: T): string {
+    return String(row[this.textKey] ?? '');
+  }
+
+  async open(): Promise<void> {
+    const select = this.select?.nativeElement;
+    if (!select) return;
+    // a row chosen before must count as a choice again
+    select.value = undefined;
+    await select.open();
+  }
+
+  chosen(index: unknown): void {
+    const row = this.options?.[Number(index)];
+    if (index === undefined || index === null || !row) return;
+    this.picked.emit(this.valueKey ? row[this.valueKey] : row);
+  }
+}
