@@ -39,6 +39,13 @@ export interface AppSettings {
   MerchantRecordDealerId: string;
   MerchantEditDistributorId: string;
   MerchantEditDealerId: string;
+  /** The bill-payment aggregator's biller-side UPI address, sent with payments by UPI. */
+  BillerUpiAddress: string;
+  /** The number and fixed dates the complaint enquiries and the transaction search send to the aggregator. */
+  BbpsComplaintNumber: number;
+  BbpsSearchDate: string;
+  BbpsSearchEnquiryDate: string;
+  BbpsStatusEnquiryDate: string;
   /** Test builds only: `window.openRegisteredPage(name, params)` pushes a registered page. */
   testOpener?: boolean;
 }

@@ -24,4 +24,9 @@ export const societySettings: Omit<
   MerchantRecordDealerId: '44',
   MerchantEditDistributorId: '70',
   MerchantEditDealerId: '83',
+  BillerUpiAddress: 'norvale.bbps@quillon',
+  BbpsComplaintNumber: 639,
+  BbpsSearchDate: '18-4-2019',
+  BbpsSearchEnquiryDate: '28-06-2019',
+  BbpsStatusEnquiryDate: '27-06-2019',
 };

@@ -43,6 +43,11 @@ export const testSettings: AppSettings = {
   MerchantRecordDealerId: '44',
   MerchantEditDistributorId: '70',
   MerchantEditDealerId: '83',
+  BillerUpiAddress: 'biller@upi.test',
+  BbpsComplaintNumber: 639,
+  BbpsSearchDate: '18-4-2019',
+  BbpsSearchEnquiryDate: '28-06-2019',
+  BbpsStatusEnquiryDate: '27-06-2019',
 };
 
 /** A page as the client meets it: a bus whose indicator switches are recorded. */
