@@ -2,6 +2,7 @@ import { accountOperations } from './account';
 import { accountOpeningOperations } from './account-opening';
 import { backOfficeOperations } from './back-office';
 import { billComplaintsOperations, withTransactionSearch } from './bill-complaints';
+import { billPaymentsOperations } from './bill-payments';
 import { authOperations } from './auth';
 import { choosersOperations } from './choosers';
 import { ckycOperations } from './ckyc';
@@ -59,5 +60,6 @@ export const operations: Operations = withTransactionSearch({
   ...merchantsOperations,
   ...merchantListsOperations,
   ...merchantOnboardingOperations,
+  ...billPaymentsOperations,
   ...billComplaintsOperations,
 });
