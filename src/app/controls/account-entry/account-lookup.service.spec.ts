@@ -48,4 +48,13 @@ describe('AccountLookup', () => {
       expect(page.flag).toBe('subsearch');
     }
   });
+
+  it.each<[string, ServiceReply, number]>([
+    ['one row', { msg: 'SUCCESS', cursor1: [asha] }, 1],
+    ['several rows', { msg: 'SUCCESS', cursor1: [asha, ravi] }, 1],
+  ])('a pick that lists even one row: %s', async (_case, reply, lists) => {
+    const { lookup, opened } = lookupAnswering(reply, asha);
+    expect(await lookup.pickSubAccount(reply, { listEvenOne: true })).toEqual({ account: asha, chosen: true });
+    expect(opened).toHaveLength(lists);
+  });
 });

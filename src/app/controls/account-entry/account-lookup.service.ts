@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AppNavigation } from '../../core/navigation/app-navigation';
 import { ClientCaller } from '../../core/service-client/api.service';
 import { isSuccess } from '../../core/service-client/service-reply';
-import { LoginUserInfo } from '../../core/service-client/service-reply.wire';
+import { LoginUserInfo, ServiceReply } from '../../core/service-client/service-reply.wire';
 import { AccountDetailService } from '../account-lookup/account-detail.service';
 import { AccountDetailRequest, AccountDetailRow } from '../account-lookup/account-detail.wire';
 import { KeywordSearchService } from '../keyword-search/keyword-search.service';
@@ -33,11 +33,22 @@ export class AccountLookup {
   /** The account of a detail request; with several sub-accounts, the one the user picks from the list. */
   async details(body: AccountDetailRequest, page: ClientCaller & { flag: string }): Promise<AccountDetails> {
     const reply = await this.accountDetails.details(body, page);
+    return this.pickSubAccount(reply, { beforeList: () => (page.flag = 'subsearch') });
+  }
+
+  /**
+   * The sub-account pick of a detail reply: refused, none, the only row, or the row the user picks in
+   * `AccountDetailsPage`. `listEvenOne` shows the list for a single row too.
+   */
+  async pickSubAccount(
+    reply: ServiceReply,
+    options: { listEvenOne?: boolean; beforeList?: () => void } = {},
+  ): Promise<AccountDetails> {
     if (!isSuccess(reply)) return { refused: String(reply.msg ?? '') };
-    const rows = reply.cursor1 ?? [];
+    const rows = (reply.cursor1 ?? []) as AccountDetailRow[];
     if (rows.length === 0) return { none: true };
-    if (rows.length === 1) return { account: rows[0], chosen: false };
-    page.flag = 'subsearch';
+    if (rows.length === 1 && !options.listEvenOne) return { account: rows[0], chosen: false };
+    options.beforeList?.();
     const picked = await this.navigation.openModal<{ response?: AccountDetailRow }>('AccountDetailsPage', {
       data: rows,
     });

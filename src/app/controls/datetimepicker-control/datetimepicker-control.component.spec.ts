@@ -170,4 +170,22 @@ describe('DateTimePickerControlComponent', () => {
     bus.toggleDTTMpickercontrol({ mtype: 'SET DATE' });
     expect(picker.isLoading).toBe(false);
   });
+
+  it('pickedDate gives the day chosen, and nothing once the picker is cancelled or replaced', async () => {
+    const { bus, picker, button, fixture } = render();
+    const chosen = bus.pickedDate();
+    button('Proceed').click();
+    await fixture.whenStable();
+    await expect(chosen).resolves.toBe('05/Mar/2024');
+
+    const cancelled = bus.pickedDate();
+    picker.ClickCancel();
+    await expect(cancelled).resolves.toBeUndefined();
+
+    const replaced = bus.pickedDate();
+    const later = bus.pickedDate();
+    await expect(replaced).resolves.toBeUndefined();
+    picker.ClickCancel();
+    await expect(later).resolves.toBeUndefined();
+  });
 });

@@ -74,6 +74,8 @@ export class DateTimePickerControlComponent {
   toggleDTTMpickercontrol(item: OverlayMessage): void {
     if (!isControlRequest(item) || item.ctrl !== 'DTTMPC') return;
     const request = item as DateTimePickerRequest;
+    // a request that replaces an open one leaves that one without a choice
+    if (this.isLoading) this.mainobj?.cancelled?.();
     this.mainobj = request;
     this.ClearData();
     this.isLoading = request.show === true;
@@ -185,18 +187,25 @@ export class DateTimePickerControlComponent {
       this.loadingService.toggleMSGcontrol({ msg: this.vmsg });
       return;
     }
-    const callback = this.mainobj?.callback;
+    const request = this.mainobj;
+    const callback = request?.callback;
     const result = pickerResult(this.DateOrTime, this);
     // closed first, so a second tap cannot proceed twice and a callback may open the picker again
-    this.ClickCancel();
+    this.close();
     if (!callback) return;
     const page = await this.activePage.of(this.host.nativeElement);
-    if (!page) return;
+    if (!page) return request?.cancelled?.();
     Object.assign(page, result);
     callback(page);
   }
 
   ClickCancel(): void {
+    const open = this.isLoading;
+    this.close();
+    if (open) this.mainobj?.cancelled?.();
+  }
+
+  private close(): void {
     this.isLoading = false;
     this.closeList();
   }

@@ -136,7 +136,7 @@ export interface ChargesLayout {
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-function twoDecimals(amount: number): string {
+function groupedTwoDecimals(amount: number): string {
   return amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 }
 
@@ -145,14 +145,14 @@ export function rupeeAmount(value: unknown): string {
   if (!isSet(value)) return '';
   const amount = Number(value);
   if (Number.isNaN(amount)) return String(value);
-  return `${amount < 0 ? '-' : ''}₹${twoDecimals(Math.abs(amount))}`;
+  return `${amount < 0 ? '-' : ''}₹${groupedTwoDecimals(Math.abs(amount))}`;
 }
 
 /** A percentage slab's charge is a rate, not rupees. */
 function slabCharge(row: ChargeSlabRow): string {
   const amount = Number(row.COMMISSION_AMOUNT);
   if (row.COMMISSION_FLAG === 'P' && isSet(row.COMMISSION_AMOUNT) && !Number.isNaN(amount)) {
-    return `${twoDecimals(amount)}%`;
+    return `${groupedTwoDecimals(amount)}%`;
   }
   return rupeeAmount(row.COMMISSION_AMOUNT);
 }

@@ -41,3 +41,9 @@ export function statementDate(text: unknown): string {
   const date = serviceDate(text) ?? (dayjs(text).isValid() ? dayjs(text) : undefined);
   return date ? date.format('DD-MM-YYYY') : text;
 }
+
+/** Today as a date input's latest date, "YYYY-MM-DD" in the device's time zone. */
+export function latestPickable(today: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+}

@@ -1,6 +1,6 @@
 import { ImageCodec } from '../../platform/camera/image-codec';
 
-const jpegPrefix = 'data:image/jpeg;base64,';
+export const jpegPrefix = 'data:image/jpeg;base64,';
 
 export function sanitizeBase64(base64: string): string {
   return base64.replace(/[\r\n]/g, '');
@@ -50,4 +50,11 @@ export async function compressImage(
     if (maxSizeKb === undefined || sizeKb <= maxSizeKb || q <= 0.1) return encoded;
     q -= 0.1;
   }
+}
+
+export const pngPrefix = 'data:image/png;base64,';
+
+/** Thousands of bytes that a base64 text decodes to, by the pages' estimate for their 100 kB limit. */
+export function getSizeOfBase64(base64: string): number {
+  return (0.75 * base64.length - 2) / 1000;
 }

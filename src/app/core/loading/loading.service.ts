@@ -54,6 +54,24 @@ export class LoadingService {
     );
   }
 
+  /**
+   * Opens the page's date-time control for a day: resolves with the service's date text ("05/Jan/2024")
+   * once "Set" has written it on the page, or with nothing when the picker closes without a choice.
+   */
+  pickedDate(request: Record<string, unknown> = {}): Promise<string | undefined> {
+    return new Promise((resolve) =>
+      this.toggleDTTMpickercontrol({
+        ...request,
+        mtype: 'SET DATE',
+        callback: (page) => {
+          const shown = page as PickedOnPage;
+          resolve(shown.selectvalue ? shown.mydate : undefined);
+        },
+        cancelled: () => resolve(undefined),
+      }),
+    );
+  }
+
   toggleDTTMpickercontrol(request: DateTimePickerRequest): void {
     console.log(request);
     this.publish('DTTMPC', request);

@@ -27,6 +27,8 @@ export interface PinRequest extends OverlayStamp {
 export interface DateTimePickerRequest extends OverlayStamp {
   mtype: 'SET DATE' | 'SET TIME';
   callback?: (page: ActivePage, ...rest: unknown[]) => void;
+  /** Called instead of `callback` when the picker closes without a choice. */
+  cancelled?: () => void;
   [field: string]: unknown;
 }
 

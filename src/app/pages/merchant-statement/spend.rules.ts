@@ -1,4 +1,5 @@
-import { GatewayRow, twoDecimals } from './statement.rules';
+import { GatewayRow } from './statement.rules';
+import { twoDecimalsAsFixed } from '../../core/formatting/two-decimals';
 
 /** One row of the spend analysis: a gateway code and its amount. */
 export interface SpendAnalyserRow {
@@ -26,7 +27,7 @@ export function spendAmounts(rows: readonly SpendAnalyserRow[]): SpendAmounts {
   const amounts: SpendAmounts = {};
   for (const row of rows) {
     const field = spendCodes.find((c) => c.code === row.GATEWAY_CODE)?.field;
-    if (field) amounts[field] = twoDecimals(row.BAL);
+    if (field) amounts[field] = twoDecimalsAsFixed(row.BAL);
   }
   return amounts;
 }

@@ -167,11 +167,6 @@ export function rupees(value: unknown): string {
   return `${amount < 0 ? '-' : ''}₹${grouped}.${decimals}`;
 }
 
-/** An amount with exactly two decimals, as the page keeps it. */
-export function twoDecimals(value: unknown): string {
-  return Number(value).toFixed(2);
-}
-
 /** The service's date and time shown as "05 Dec 2026 9:07"; what cannot be read shows as it came. */
 export function entryDateText(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';

@@ -29,9 +29,9 @@ import {
   pickKeyword,
   pickLists,
   pickedBillDate,
-  twoDecimals,
 } from './expense.rules';
 import { expensePostRequest, postExpensesPath } from './expense.request';
+import { twoDecimalsAsTyped } from '../../../core/formatting/two-decimals';
 
 const pictureQuality = 10;
 
@@ -112,7 +112,7 @@ export class ExpenseTransactionPage implements ExpenseForm, OnInit {
   }
 
   ToDecimal(): void {
-    this.amount = twoDecimals(this.amount);
+    this.amount = twoDecimalsAsTyped(this.amount);
   }
 
   mytogleChange(): void {

@@ -8,9 +8,9 @@ import {
   passesKeyFilter,
   pickKeyword,
   pickedBillDate,
-  twoDecimals,
 } from './expense.rules';
 import { expensePostRequest } from './expense.request';
+import { twoDecimalsAsTyped } from '../../../core/formatting/two-decimals';
 
 const ready: ExpenseForm = {
   ...emptyExpenseFields(),
@@ -67,7 +67,7 @@ describe('the GST rule', () => {
     ['', ''],
     ['12.5', '12.50'],
   ])('two decimals of %j is %j', (typed, shown) => {
-    expect(twoDecimals(typed)).toBe(shown);
+    expect(twoDecimalsAsTyped(typed)).toBe(shown);
   });
 });
 

@@ -1,3 +1,4 @@
+import { twoDecimalsAsTyped } from '../../../core/formatting/two-decimals';
 /** The form of the expense entry, as the page holds it. */
 export interface ExpenseForm {
   empCode: string;
@@ -59,20 +60,11 @@ export function pickKeyword(
   return { keyword: `${code}~${String(before)}` };
 }
 
-/** A decimal text with exactly two decimals; an empty or unreadable text stays as it is. */
-export function twoDecimals(text: unknown): string {
-  // number inputs hand their model over as a number
-  const typed = isEmpty(text) ? '' : String(text);
-  if (!typed.trim()) return typed;
-  const value = Number(typed);
-  return Number.isFinite(value) ? value.toFixed(2) : typed;
-}
-
 /** The tax fields after one of them lost focus: the field changed last decides the mode. */
 export function afterGstChange(form: Pick<ExpenseForm, 'cgst' | 'sgst' | 'igst' | 'isIgst'>, which: GstField) {
-  if (which === '3') return { cgst: '', sgst: '', igst: twoDecimals(form.igst), isIgst: true };
-  if (which === '1') return { cgst: twoDecimals(form.cgst), sgst: form.sgst, igst: '', isIgst: false };
-  return { cgst: form.cgst, sgst: twoDecimals(form.sgst), igst: '', isIgst: false };
+  if (which === '3') return { cgst: '', sgst: '', igst: twoDecimalsAsTyped(form.igst), isIgst: true };
+  if (which === '1') return { cgst: twoDecimalsAsTyped(form.cgst), sgst: form.sgst, igst: '', isIgst: false };
+  return { cgst: form.cgst, sgst: twoDecimalsAsTyped(form.sgst), igst: '', isIgst: false };
 }
 
 /** The GST total of the posting: null with the switch off, else IGST or CGST plus SGST; no rate applied. */

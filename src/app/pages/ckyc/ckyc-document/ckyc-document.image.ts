@@ -1,9 +1,7 @@
-import { calculateSize, sanitizeBase64 } from '../../../core/global/image-size';
+import { calculateSize, sanitizeBase64, pngPrefix } from '../../../core/global/image-size';
 import { shownText } from '../../../core/alert/shown-text';
 
 export const sizeLimitKb = 50;
-export const jpegPrefix = 'data:image/jpeg;base64,';
-const pngPrefix = 'data:image/png;base64,';
 
 /** Re-encodes an image data address as JPEG, lowering quality until it fits the limit in KB. */
 export type Compressor = (dataUrl: string, quality: number, maxSizeKb: number) => Promise<string>;

@@ -23,7 +23,7 @@ import { DocumentScanner } from '../../../platform/document-scan/document-scan';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { CkycDocumentKindRow, CkycDocumentOpener, CkycDocumentResult } from '../ckyc-document.wire';
-import { jpegPrefix, preparedScan } from './ckyc-document.image';
+import { preparedScan } from './ckyc-document.image';
 import {
   aadhaarCase,
   aadhaarConsentRequest,
@@ -51,6 +51,7 @@ import {
   uploadProblem,
 } from './ckyc-document.rules';
 import { storedLoginInfo } from '../../../core/session/stored-record';
+import { jpegPrefix } from '../../../core/global/image-size';
 
 const aadhaarFailed = 'Failed to process the request. Please check and try again.';
 

@@ -1,5 +1,6 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { CkycDocumentResult, DocumentUploadRequest } from '../ckyc-document.wire';
+import { jpegPrefix, pngPrefix } from '../../../core/global/image-size';
 
 export type ImageKind = 2 | 3 | 4;
 
@@ -39,8 +40,6 @@ export const imageKinds: Record<ImageKind, ImageKindInfo> = {
 
 export const documentUploadPath = '/api/post/KYCDocUpdate';
 export const imageLimitKb = 50;
-export const jpegPrefix = 'data:image/jpeg;base64,';
-export const pngPrefix = 'data:image/png;base64,';
 
 export function isImageKind(kind: unknown): kind is ImageKind {
   return kind === 2 || kind === 3 || kind === 4;

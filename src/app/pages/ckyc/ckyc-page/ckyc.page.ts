@@ -55,8 +55,6 @@ import {
   imageUploadRequest,
   isDocumentResult,
   isImageKind,
-  jpegPrefix,
-  pngPrefix,
   sizeAlert,
   usesScanCamera,
 } from './ckyc.documents';
@@ -75,6 +73,7 @@ import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { getFormatedDate, mediumDate, workingDateText } from '../../../core/formatting/service-date';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { jpegPrefix, pngPrefix } from '../../../core/global/image-size';
 
 const recordShownAfterMs = 500;
 

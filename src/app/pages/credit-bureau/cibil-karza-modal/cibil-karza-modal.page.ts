@@ -24,17 +24,16 @@ import {
   captions,
   drivingData,
   licenceLines,
-  getSizeOfBase64,
   numberCheckRequest,
   numbersFromReading,
   ocrRequest,
   panHolder,
   placeholders,
-  pngPrefix,
   sameCode,
   tooLarge,
   typedNumberProblem,
 } from './identity-proof.rules';
+import { getSizeOfBase64, pngPrefix } from '../../../core/global/image-size';
 
 type Reply = Record<string, unknown>;
 const relayPath = '/api/zoopone/Doc_Process';

@@ -7,6 +7,7 @@ import {
   sameCode,
   textAt,
 } from '../../../core/document-verification/verification-reply';
+import { getSizeOfBase64 } from '../../../core/global/image-size';
 
 export { at, sameCode };
 
@@ -31,13 +32,6 @@ export const placeholders = {
 };
 
 const cardTypes: Record<IdKind, string> = { AADHAR: 'AADHAAR', PAN: 'PAN', DRIVINGLICENSE: 'DRIVING_LICENSE' };
-
-export const pngPrefix = 'data:image/png;base64,';
-
-/** Kilobytes (of 1000 bytes) that a base64 text decodes to. */
-export function getSizeOfBase64(base64: string): number {
-  return (0.75 * base64.length - 2) / 1000;
-}
 
 /** A picture above 99.99 kB is refused. */
 export const tooLarge = (base64: string): boolean => getSizeOfBase64(base64) > 99.99;

@@ -30,10 +30,10 @@ import {
   pictureField,
   pictureKb,
   pictureRefusal,
-  pngPrefix,
 } from './customer-account.pictures';
 import { getFormatedDate } from '../../../core/formatting/service-date';
 import { shortMonths } from '../../../core/formatting/month-names';
+import { pngPrefix } from '../../../core/global/image-size';
 
 const tabNames = ['Personal', 'Address', 'Document'] as const;
 

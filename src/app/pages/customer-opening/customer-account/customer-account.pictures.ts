@@ -9,8 +9,6 @@ export type CardSide = 'F' | 'B';
 /** Where the picture came from; the address-proof refusal is worded differently for each. */
 export type PictureSource = 'camera' | 'gallery';
 
-export const pngPrefix = 'data:image/png;base64,';
-
 /** Kilobytes the base64 data decode to: ceil(3n / 4) bytes for n characters. */
 export function pictureKb(base64: string): number {
   return Math.ceil((3 * base64.length) / 4) / 1024;

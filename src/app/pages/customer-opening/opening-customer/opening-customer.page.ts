@@ -38,9 +38,9 @@ import { AddressSlideComponent } from './address-slide/address-slide.component';
 import { PersonalSlideComponent } from './personal-slide/personal-slide.component';
 import { WizardSlideDirective, WizardSlidesComponent } from '../../../controls/wizard-slides/wizard-slides.component';
 import { getFormatedDate } from '../../../core/formatting/service-date';
+import { jpegPrefix } from '../../../core/global/image-size';
 
 const pictureQuality = 10;
-const jpegPrefix = 'data:image/jpeg;base64,';
 
 /** Customer opening in six slides: photo, PAN and Aadhaar read by OCR, details, address, signature. */
 @Component({

@@ -1,4 +1,5 @@
-import { balanceFigures, todaysCollection, twoDecimals } from './welcome.figures';
+import { balanceFigures, todaysCollection } from './welcome.figures';
+import { twoDecimalsOrNothing } from '../../../core/formatting/two-decimals';
 
 describe('twoDecimals', () => {
   it.each<[unknown, string]>([
@@ -17,7 +18,7 @@ describe('twoDecimals', () => {
     ['abc', ''],
     ['1,250.00', ''],
   ])('%j gives %j', (value, shown) => {
-    expect(twoDecimals(value)).toBe(shown);
+    expect(twoDecimalsOrNothing(value)).toBe(shown);
   });
 });
 

@@ -1,7 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { StatementEntry, entryDateText, gatewayPicture, rupees, twoDecimals } from '../statement.rules';
+import { StatementEntry, entryDateText, gatewayPicture, rupees } from '../statement.rules';
+import { twoDecimalsAsFixed } from '../../../core/formatting/two-decimals';
 
 /** One statement entry on a card of its own; the sign follows the tab it was listed under. */
 @Component({
@@ -32,7 +33,7 @@ export class StatementDetailsPage implements OnInit {
   ngOnInit(): void {
     const entry = this.statement;
     this.CUSTOMER_NAME = entry.CUSTOMER_NAME;
-    this.TRANSAMT = twoDecimals(entry.TRANSAMT);
+    this.TRANSAMT = twoDecimalsAsFixed(entry.TRANSAMT);
     this.TRAN_DATE = entry.TRAN_DATE;
     this.GATEWAY_TYPE = entry.GATEWAY_TYPE;
     this.RESPONSE = entry.RESPONSE;

@@ -45,9 +45,9 @@ import {
   tabFlags,
   tabNames,
   titleDisplays,
-  twoDecimals,
 } from '../statement.rules';
 import { ChartTap, spendChartOption } from './spend-chart';
+import { twoDecimalsAsFixed } from '../../../core/formatting/two-decimals';
 
 const recordNotFound = 'Record not Found.';
 const toastMs = 2000;
@@ -207,7 +207,7 @@ export class StatementPage {
     try {
       const reply = await this.send('/api/ordavia/GetBal', body);
       const result = reply['result'];
-      this.balance = result === undefined || result === null ? 0 : twoDecimals(result);
+      this.balance = result === undefined || result === null ? 0 : twoDecimalsAsFixed(result);
       this.balanceText = rupees(this.balance);
     } catch (failure) {
       void this.presentToast(shownText(failure));

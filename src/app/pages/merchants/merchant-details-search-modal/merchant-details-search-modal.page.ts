@@ -9,7 +9,6 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { CardLine, levelCardLines } from '../shared/merchant-cards';
 import { MerchantCardComponent } from '../shared/merchant-card/merchant-card.component';
 import {
-  LatestRequests,
   MemberType,
   MerchantListRow,
   PagingValue,
@@ -21,6 +20,7 @@ import {
 } from '../shared/merchant-lists';
 import { activeCardColours, askMerchantList, pendingCardColours } from '../shared/merchant-list-ask';
 import { merchantFailureText } from '../shared/merchant-record';
+import { LatestReplies } from '../../../core/service-client/latest-reply';
 
 /** A network member found by a search. */
 export interface MerchantUserMatch {
@@ -89,7 +89,7 @@ export class MerchantDetailsSearchModal implements OnInit {
   firstReq = false;
   // ours
   cards: CardLine[][] = [];
-  private readonly latest = new LatestRequests();
+  private readonly latest = new LatestReplies();
 
   constructor() {
     trackPage(this);

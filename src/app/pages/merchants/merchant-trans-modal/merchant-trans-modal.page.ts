@@ -10,7 +10,6 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { askMerchantList } from '../shared/merchant-list-ask';
 import { merchantFailureText } from '../shared/merchant-record';
 import {
-  LatestRequests,
   PagingValue,
   memberRequestPath,
   merchantListBody,
@@ -26,6 +25,7 @@ import {
   transactionCard,
 } from '../show-transaction/show-transaction.rules';
 import { TransactionCardComponent } from '../show-transaction/transaction-card.component';
+import { LatestReplies } from '../../../core/service-client/latest-reply';
 
 /** One merchant's transactions of the report's period, in the layout of the report's level. */
 @Component({
@@ -63,7 +63,7 @@ export class MerchantTransModal implements OnInit {
 
   cards: TransactionCard[] = [];
   heights: number[] = [];
-  private readonly latest = new LatestRequests();
+  private readonly latest = new LatestReplies();
 
   constructor() {
     trackPage(this);

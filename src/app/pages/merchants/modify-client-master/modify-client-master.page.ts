@@ -31,7 +31,9 @@ import {
   merchantSavePath,
   saveRefusalAlert,
 } from '../shared/merchant-save.request';
-import { getSizeOfBase64, largestPictureKb, latestPickable, pickedDate } from './modify-client-master.rules';
+import { largestPictureKb, pickedDate } from './modify-client-master.rules';
+import { getSizeOfBase64 } from '../../../core/global/image-size';
+import { latestPickable } from '../../../core/formatting/service-date';
 
 type DocumentKind = 'PAN' | 'address' | 'business';
 

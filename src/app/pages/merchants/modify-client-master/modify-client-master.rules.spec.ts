@@ -1,4 +1,5 @@
-import { getSizeOfBase64, largestPictureKb, pickedDate } from './modify-client-master.rules';
+import { largestPictureKb, pickedDate } from './modify-client-master.rules';
+import { getSizeOfBase64 } from '../../../core/global/image-size';
 
 describe('picture size', () => {
   it.each([

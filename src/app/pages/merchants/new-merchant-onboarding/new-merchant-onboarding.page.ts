@@ -41,6 +41,7 @@ import {
   pinCodeRequest,
   pincodeCheck,
   positionPinCode,
+  validatePincode,
 } from './address-lookup';
 import { accountNameKeyword, bankAccountDetailPath, bankButton, bankRefusal, glChoice } from './bank-details';
 import {
@@ -110,9 +111,7 @@ import { WizardRequests } from './wizard-requests';
 import {
   ImageTarget,
   StepHandler,
-  getSizeOfBase64,
   imageFields,
-  jpegPrefix,
   latestDateFor,
   mobileRefused,
   pickedDateText,
@@ -122,8 +121,8 @@ import {
   userTypeLists,
   validateMobileNumber,
   validatePAN,
-  validatePincode,
 } from './wizard-steps';
+import { getSizeOfBase64, jpegPrefix } from '../../../core/global/image-size';
 
 type Slides = WizardSlidesComponent | undefined;
 

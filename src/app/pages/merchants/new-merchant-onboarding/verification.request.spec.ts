@@ -1,4 +1,4 @@
-import { DualCall, LatestReplies, cardReadingRequest, dualRequest, numberCheckPassed } from './verification.request';
+import { DualCall, cardReadingRequest, dualRequest, numberCheckPassed } from './verification.request';
 
 const settings = { zoopVerificationKey: 'WXEF860', DeviceInfo: '4127' };
 
@@ -51,13 +51,5 @@ describe('relay requests', () => {
     [{ statusCode: 101, response_code: 101 }, false],
   ])('a number check %j passed: %s', (reply, passed) => {
     expect(numberCheckPassed({ code: 1, ...reply })).toBe(passed);
-  });
-
-  it('only the latest check of a kind keeps its reply', () => {
-    const latest = new LatestReplies();
-    const first = latest.begin('pan1');
-    const other = latest.begin('gst');
-    const second = latest.begin('pan1');
-    expect([first(), other(), second()]).toEqual([false, true, true]);
   });
 });

@@ -222,15 +222,3 @@ export interface SlideOutcome {
   changes: object;
   alert?: string;
 }
-
-/** Tells, per kind of check, whether a reply still belongs to the latest check sent. */
-export class LatestReplies {
-  private readonly sent = new Map<string, number>();
-
-  /** Marks a new check of this kind; the function answers whether it is still the latest. */
-  begin(kind: string): () => boolean {
-    const number = (this.sent.get(kind) ?? 0) + 1;
-    this.sent.set(kind, number);
-    return () => this.sent.get(kind) === number;
-  }
-}

@@ -9,7 +9,8 @@ import { ApiService, ServiceCaller } from '../../../core/service-client/api.serv
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { RequestBody, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { merchantFormSearch, merchantFormSearchPath } from './business-steps';
-import { LatestReplies, SlideOutcome, docProcessPath } from './verification.request';
+import { SlideOutcome, docProcessPath } from './verification.request';
+import { LatestReplies } from '../../../core/service-client/latest-reply';
 
 /** The wizard page as its requests see it: its own client and message helper. */
 export interface WizardCaller extends ServiceCaller {
@@ -28,7 +29,7 @@ export class WizardRequests {
 
   /** Marks a new request of this kind; the function answers whether it is still the latest. */
   begin(kind: string): () => boolean {
-    return this.latest.begin(kind);
+    return this.latest.start(kind);
   }
 
   /** One relay check whose reply or failure becomes slide changes, applied to the page with its alert. */

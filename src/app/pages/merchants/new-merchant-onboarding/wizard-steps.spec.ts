@@ -1,5 +1,4 @@
 import {
-  getSizeOfBase64,
   imageFields,
   latestDateFor,
   mobileRefused,
@@ -8,8 +7,9 @@ import {
   stepProblem,
   userTypeLists,
   validatePAN,
-  validatePincode,
 } from './wizard-steps';
+import { getSizeOfBase64 } from '../../../core/global/image-size';
+import { validatePincode } from './address-lookup';
 
 describe('stepProblem', () => {
   const personal = {

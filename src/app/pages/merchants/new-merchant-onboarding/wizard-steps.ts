@@ -1,18 +1,12 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
+import { getSizeOfBase64 } from '../../../core/global/image-size';
 
 dayjs.extend(customParseFormat);
 
-export const jpegPrefix = 'data:image/jpeg;base64,';
-
 /** The capture's JPEG quality: the pictures travel inside JSON bodies. */
 export const pictureQuality = 10;
-
-/** Thousands of bytes that a base64 text decodes to, by the wizard's estimate. */
-export function getSizeOfBase64(base64: string): number {
-  return (0.75 * base64.length - 2) / 1000;
-}
 
 /** The refusal of a captured picture; undefined when it may be kept. */
 export function pictureRefusal(base64: string): string | undefined {
@@ -121,11 +115,6 @@ export function stepProblem(handler: StepHandler, f: Partial<StepFields>): strin
 /** Five letters, four digits and a letter, in either case. */
 export function validatePAN(text: unknown): boolean {
   return /^[a-zA-Z]{5}[0-9]{4}[a-zA-Z]$/.test(String(text ?? ''));
-}
-
-/** Six digits, the first not 0. */
-export function validatePincode(text: unknown): boolean {
-  return /^[1-9][0-9]{5}$/.test(String(text ?? ''));
 }
 
 /** Ten digits starting with 6, 7, 8 or 9. */

@@ -10,7 +10,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
 import { askMerchantList } from '../shared/merchant-list-ask';
 import { merchantFailureText } from '../shared/merchant-record';
-import { LatestRequests, memberRequestPath, merchantListBody } from '../shared/merchant-lists';
+import { memberRequestPath, merchantListBody } from '../shared/merchant-lists';
 import {
   LastTransactionCard,
   LastTransactionRow,
@@ -25,6 +25,7 @@ import {
   transactionCard,
 } from '../show-transaction/show-transaction.rules';
 import { TransactionCardComponent } from '../show-transaction/transaction-card.component';
+import { LatestReplies } from '../../../core/service-client/latest-reply';
 
 const memberLineHeight = 44;
 
@@ -79,7 +80,7 @@ export class SearchMerchantModal implements OnInit {
   transactionCards: TransactionCard[] = [];
   lastCards: LastTransactionCard[] = [];
   cardHeights: number[] = [];
-  private readonly latest = new LatestRequests();
+  private readonly latest = new LatestReplies();
 
   constructor() {
     trackPage(this);

@@ -1,5 +1,4 @@
 import {
-  LatestRequests,
   MerchantListAsk,
   filterFields,
   filterStep,
@@ -190,17 +189,5 @@ describe('text filters', () => {
     ['missing and null fields match nothing', 'null', filterFields.distributor, []],
   ])('%s', (_case, text, fields, names) => {
     expect(rowsContaining(rows, text, fields).map((r) => r.CLIENT_NAME)).toEqual(names);
-  });
-});
-
-describe('LatestRequests', () => {
-  it('lets only the latest request of a kind apply, whatever the order of the replies', () => {
-    const latest = new LatestRequests();
-    const older = latest.start('list');
-    const totals = latest.start('summary');
-    const newer = latest.start('list');
-    expect(older()).toBe(false);
-    expect(newer()).toBe(true);
-    expect(totals()).toBe(true);
   });
 });

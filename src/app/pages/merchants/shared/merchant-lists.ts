@@ -204,23 +204,6 @@ export const filterFields = {
   rejected: ['CLIENT_NAME', 'CLIENT_MOB_NO', 'INSTITUTION_NAME', 'SUB_INSTI_NAME'],
 } as const;
 
-// ---- overlapping requests ----
-
-/**
- * Replies arrive in any order; a page applies a reply only when its request is still the latest of its
- * kind, so a slow answer for an older period or subject cannot replace what a newer one showed.
- */
-export class LatestRequests {
-  private readonly started = new Map<string, number>();
-
-  /** Marks a new request of the kind; the function tells later whether it is still the latest. */
-  start(kind: string): () => boolean {
-    const number = (this.started.get(kind) ?? 0) + 1;
-    this.started.set(kind, number);
-    return () => this.started.get(kind) === number;
-  }
-}
-
 /** The text of a search bar's input event, as Ionic or the plain input gives it. */
 export function typedText(event: unknown): string {
   const input = event as { detail?: { value?: unknown }; target?: { value?: unknown } } | undefined;

@@ -7,7 +7,6 @@ import { KeyValueStore } from '../../../platform/key-value-store/key-value-store
 import type { DateFilterParams, DateFilterResult } from '../dateopen-modal/dateopen-modal.page';
 import { ChipCode } from './merchant-chips/merchant-chips.component';
 import {
-  LatestRequests,
   MerchantListRequest,
   MerchantListRow,
   PagingValue,
@@ -16,6 +15,7 @@ import {
   pagingValue,
 } from './merchant-lists';
 import { NetworkCaller } from './network-picker';
+import { LatestReplies } from '../../../core/service-client/latest-reply';
 
 /** What the active, in-process and rejected lists share: the subject, the period chips and the paging. */
 @Directive()
@@ -25,7 +25,7 @@ export abstract class StatusListPage implements NetworkCaller {
   readonly alertCtrl = inject(AlertService);
   protected readonly navCtrl = inject(AppNavigation);
   protected readonly storage = inject(KeyValueStore);
-  protected readonly latest = new LatestRequests();
+  protected readonly latest = new LatestReplies();
 
   ULevelType?: string;
   userid?: unknown;

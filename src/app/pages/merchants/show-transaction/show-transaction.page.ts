@@ -28,7 +28,6 @@ import { ChipCode, MerchantChipsComponent } from '../shared/merchant-chips/merch
 import { askMerchantList } from '../shared/merchant-list-ask';
 import { activeRequest, summaryRequest, tableRequest } from './show-transaction.request';
 import {
-  LatestRequests,
   PagingValue,
   lookupRows,
   merchantSubject,
@@ -37,6 +36,7 @@ import {
   nextWindow,
   reportCode,
 } from '../shared/merchant-lists';
+import { LatestReplies } from '../../../core/service-client/latest-reply';
 
 /** What the period, month and range filter hands back. */
 interface FilterChoice {
@@ -102,7 +102,7 @@ export class ShowTransactionPage implements OnInit {
 
   /** The summary code of the report's subject: the user's level, or the picked dealer or agent. */
   private subjectType?: string;
-  private readonly latest = new LatestRequests();
+  private readonly latest = new LatestReplies();
   /** The table's rows as drawn, and their heights for the virtual list. */
   tableRows: MerchantTableRow[] = [];
   rowHeights: number[] = [];

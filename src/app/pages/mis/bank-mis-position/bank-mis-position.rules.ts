@@ -1,7 +1,7 @@
 import { formatNumberCommaSeperate } from '../../../core/formatting/amount-format';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { twoDecimals } from '../shared/dashboard-request';
 import { resultRows } from '../shared/result-rows';
+import { twoDecimals } from '../../../core/formatting/two-decimals';
 
 /** Two decimals, then grouped: zero and an empty figure read 0.00. */
 export const bankAmount = (value: unknown): string => formatNumberCommaSeperate(twoDecimals(Number(value) || 0));

@@ -1,5 +1,5 @@
 import { PieSlice } from '../shared/dashboard-pie';
-import { twoDecimals } from '../shared/dashboard-request';
+import { twoDecimals } from '../../../core/formatting/two-decimals';
 
 export type ChannelRow = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { formatNumberCommaSeperate } from '../../../core/formatting/amount-format';
-import { twoDecimals } from '../shared/dashboard-request';
+import { twoDecimals } from '../../../core/formatting/two-decimals';
 
 export interface FinancialPositionRow {
   BRANCH?: unknown;

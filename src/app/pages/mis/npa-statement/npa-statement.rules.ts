@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { formatNumberCommaSeperate } from '../../../core/formatting/amount-format';
-import { twoDecimals } from '../shared/dashboard-request';
 import { FirstRowTable, firstRowTable } from '../shared/first-row-table';
 import { ReplyRow } from '../shared/result-rows';
+import { twoDecimals } from '../../../core/formatting/two-decimals';
 
 export interface NpaClassCard {
   id: unknown;

@@ -1,7 +1,8 @@
 import { formatNumberCommaSeperate } from '../../../core/formatting/amount-format';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { PieSlice, countAmountLabel } from '../shared/dashboard-pie';
-import { RtgsDetailCode, twoDecimals } from '../shared/dashboard-request';
+import { RtgsDetailCode } from '../shared/dashboard-request';
+import { twoDecimals } from '../../../core/formatting/two-decimals';
 
 export type RtgsDashCountsRow = Record<string, unknown>;
 export type RtgsDashGlRow = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import type { EChartsCoreOption } from 'echarts/core';
-import { twoDecimals } from './dashboard-request';
+import { twoDecimals } from '../../../core/formatting/two-decimals';
 
 /** One slice: its legend text and its size. */
 export interface PieSlice {

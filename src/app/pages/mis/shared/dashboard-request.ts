@@ -237,9 +237,3 @@ export function isAccepted(request: DashboardRequest, reply: ServiceReply): bool
   const cursor = neededRows[key];
   return !cursor || rowsIn(reply, cursor) > 0;
 }
-
-/** Two decimals exactly, as the pages fix an amount before grouping it; nothing for no number. */
-export function twoDecimals(value: unknown): string {
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount.toFixed(2) : '';
-}

@@ -1,7 +1,7 @@
 import { formatNumberCommaSeperate } from '../../../core/formatting/amount-format';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { twoDecimals } from './dashboard-request';
 import { resultRows } from './result-rows';
+import { twoDecimals } from '../../../core/formatting/two-decimals';
 
 /** One table line of the loan-quality dashboards. */
 export interface BucketRow {

@@ -14,7 +14,6 @@ import { DeviceIdentity } from '../../../platform/device-identity/device-identit
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import {
   VisitedAccount,
-  latestPickable,
   photoAddress,
   pickedVisitDate,
   visitEntryPath,
@@ -23,7 +22,7 @@ import {
 } from './visit-remarks.rules';
 import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
-import { workingDateText } from '../../../core/formatting/service-date';
+import { workingDateText, latestPickable } from '../../../core/formatting/service-date';
 
 const pictureQuality = 10;
 const failureToastMs = 3000;

@@ -76,9 +76,3 @@ export function pickedVisitDate(value: unknown, today: Date): string | undefined
   if (date > lastDay) return undefined;
   return getFormatedDate(date);
 }
-
-/** Today as the picker's latest date, "YYYY-MM-DD" in the device's time zone. */
-export function latestPickable(today: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
-}

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { Column, Content, StyleDictionary, TDocumentDefinitions } from 'pdfmake/interfaces';
-import { ReportDocumentFacts, centredRow, reportDocument, twoDecimals } from '../report-document/report-document';
+import { ReportDocumentFacts, centredRow, reportDocument } from '../report-document/report-document';
 import { readDate } from '../report-dates';
 import { MonthlyCollectionRow, StatementDateGroup, StatementGlGroup, StatementRow } from './datewise-statement.rules';
 import { statementTitleBlock } from './statement-title-block';
+import { twoDecimalsMissingAsZero } from '../../../core/formatting/two-decimals';
 
 dayjs.extend(advancedFormat);
 
@@ -72,7 +73,7 @@ function glBand(group: StatementGlGroup): Content[] {
     ...band(
       [
         { text: group.date, style: 'glname', alignment: 'left' },
-        { text: `GL Wise Total: ₹${twoDecimals(group.totalGlAmt)}`, style: 'glname', alignment: 'center' },
+        { text: `GL Wise Total: ₹${twoDecimalsMissingAsZero(group.totalGlAmt)}`, style: 'glname', alignment: 'center' },
       ],
       { width: contentWidth, height: 30, color: blue, top: 8 },
     ),
@@ -113,7 +114,7 @@ const rowCells = (row: StatementRow) => [
   row.BRANCH_NAME,
   row.NEW_AC_NUMBER,
   row.ACCOUNT_NAME,
-  `₹${twoDecimals(row.TRANSAMT)}`,
+  `₹${twoDecimalsMissingAsZero(row.TRANSAMT)}`,
 ];
 
 /** Every posting under its GL and account, with the account's total on a grey band. */
@@ -132,7 +133,7 @@ export function detailsDocument(
           [
             { text: '' },
             {
-              text: `Total Account Wise Amt: ₹${twoDecimals(account.totalAmt)}`,
+              text: `Total Account Wise Amt: ₹${twoDecimalsMissingAsZero(account.totalAmt)}`,
               style: 'glname1',
               alignment: 'center',
             },
@@ -163,7 +164,7 @@ export function totalsDocument(
             first.BRANCH_NAME,
             first.NEW_AC_NUMBER,
             first.ACCOUNT_NAME,
-            `₹${twoDecimals(account.totalAmt)}`,
+            `₹${twoDecimalsMissingAsZero(account.totalAmt)}`,
             account.list.length,
           ],
           60,
@@ -227,7 +228,7 @@ export function monthlyDocument(rows: MonthlyCollectionRow[], facts: ReportDocum
             orDash(row.CHEQUE_DATE),
             plain(row.CRAMT),
             plain(row.DRAMT),
-            twoDecimals(row.BALANCE),
+            twoDecimalsMissingAsZero(row.BALANCE),
           ]),
         ),
       },
@@ -257,7 +258,7 @@ export function summaryDocument(
     },
     {
       columns: [
-        { text: `₹ ${twoDecimals(totals.totalAmount)}`, width: '*', alignment: 'center' },
+        { text: `₹ ${twoDecimalsMissingAsZero(totals.totalAmount)}`, width: '*', alignment: 'center' },
         { text: plain(totals.totalCount), width: '*', alignment: 'center' },
       ],
       style: 'amount',
@@ -279,7 +280,7 @@ export function summaryDocument(
       ...group.list.map((row): Content => ({
         columns: [
           { text: plain(row.GLCODE), width: '*', alignment: 'center' },
-          { text: `₹ ${twoDecimals(row.TRAMOUNT)}`, width: '*', alignment: 'center' },
+          { text: `₹ ${twoDecimalsMissingAsZero(row.TRAMOUNT)}`, width: '*', alignment: 'center' },
           { text: plain(row.TOTAL_COUNT), width: '*', alignment: 'center' },
         ],
         margin: [0, 8, 0, 8],

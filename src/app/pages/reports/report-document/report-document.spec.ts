@@ -1,5 +1,6 @@
 import type { Content, ContentTable, ContentText, DynamicContent } from 'pdfmake/interfaces';
-import { centredRow, reportDocument, reportFileName, reportStyles, twoDecimals } from './report-document';
+import { centredRow, reportDocument, reportFileName, reportStyles } from './report-document';
+import { twoDecimalsMissingAsZero } from '../../../core/formatting/two-decimals';
 
 const facts = { logo: 'data:image/png;base64,AA==', now: new Date(2024, 2, 5, 9, 5, 7) };
 const table = { widths: [25, '*', '*'] as (number | '*')[], headers: ['Sr No.', 'Name', 'Amount'], rows: [] };
@@ -90,7 +91,7 @@ describe('report document frame', () => {
     [-12.345, '-12.35'],
     ['n/a', 'n/a'],
   ])('prints the amount %j as %s', (amount, text) => {
-    expect(twoDecimals(amount)).toBe(text);
+    expect(twoDecimalsMissingAsZero(amount)).toBe(text);
   });
 
   it.each([

@@ -58,12 +58,6 @@ export function centredRow(values: readonly unknown[]): TableCell[] {
   }));
 }
 
-/** The amount with exactly two decimals; a missing amount prints as 0.00. */
-export function twoDecimals(value: unknown): string {
-  const amount = Number(value ?? 0);
-  return Number.isFinite(amount) ? amount.toFixed(2) : String(value);
-}
-
 /** A report's file name with a number from 1000 to 9999: "AccountsList4821.pdf". */
 export function reportFileName(name: string, random: () => number = Math.random): string {
   return statementFileName(name, random);

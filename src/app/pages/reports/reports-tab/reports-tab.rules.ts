@@ -2,8 +2,9 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { ReportDocumentFacts, centredRow, reportDocument, twoDecimals } from '../report-document/report-document';
+import { ReportDocumentFacts, centredRow, reportDocument } from '../report-document/report-document';
 import { serviceDate, workingDateText } from '../../../core/formatting/service-date';
+import { twoDecimalsMissingAsZero } from '../../../core/formatting/two-decimals';
 
 dayjs.extend(advancedFormat);
 
@@ -110,8 +111,8 @@ export function totalAccountsDocument(
             row.ACNO,
             row.ACCOUNT_NAME,
             row.ACTIVE_INACT_DATE,
-            twoDecimals(row.COLLECT_AMOUNT),
-            twoDecimals(row.BALANCE),
+            twoDecimalsMissingAsZero(row.COLLECT_AMOUNT),
+            twoDecimalsMissingAsZero(row.BALANCE),
           ]),
         ),
       },

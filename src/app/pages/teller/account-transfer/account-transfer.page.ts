@@ -28,7 +28,7 @@ import { KeyValueStore } from '../../../platform/key-value-store/key-value-store
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { accountTransferRequest, loginUser, postingOtpProcess } from '../posting-chain/posting-chain.request';
 import { PostedAdvice, PostingChain, PostingPage, adviceOf } from '../posting-chain/posting-chain.service';
-import { accountListKeyword, twoDecimals } from '../receipt/receipt.rules';
+import { accountListKeyword } from '../receipt/receipt.rules';
 import {
   Side,
   SideValues,
@@ -44,6 +44,7 @@ import {
   transferListCodes,
   transferProblem,
 } from './account-transfer.rules';
+import { twoDecimalsWhenSet } from '../../../core/formatting/two-decimals';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 
@@ -342,7 +343,7 @@ export class AccountTransferPage implements OnInit, PostingPage {
   }
 
   ToDecimal(): void {
-    this.amount = twoDecimals(this.amount);
+    this.amount = twoDecimalsWhenSet(this.amount);
   }
 
   async checkvalidate(): Promise<void> {
@@ -441,9 +442,7 @@ export class AccountTransferPage implements OnInit, PostingPage {
   }
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
-    this.chain.otpEnded(this);
-    const advice = this.otpAdvice;
-    this.otpAdvice = undefined;
+    const advice = this.chain.otpEnded(this);
     if (result.close === 'F') return;
     await this.chain.showResult(this, (result as OtpProcess)['message'], advice, 'now');
   }

@@ -288,9 +288,7 @@ export class CollectionPage implements PostingPage {
   }
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
-    this.chain.otpEnded(this);
-    const advice = this.otpAdvice;
-    this.otpAdvice = undefined;
+    const advice = this.chain.otpEnded(this);
     this.accNo = '';
     if (result.close === 'F') return;
     const message = (result as OtpProcess)['message'];

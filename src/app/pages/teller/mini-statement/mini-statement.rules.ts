@@ -8,6 +8,7 @@ import {
   statementPageMargins,
 } from '../../../controls/pdf/statement.pdf';
 import { statementDate, workingDateText } from '../../../core/formatting/service-date';
+import { twoDecimalsAsFixed } from '../../../core/formatting/two-decimals';
 
 /** One transaction of the account, as the service lists it. */
 export interface MiniStatementRow {
@@ -85,15 +86,14 @@ export function amountLine(row: MiniStatementRow): { text: string; kind: 'CR' | 
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const twoDecimals = (value: unknown): string => Number(value ?? 0).toFixed(2);
 
 export function statementTableRows(rows: readonly MiniStatementRow[]): TableCell[][] {
   return rows.map((row, index) => [
     { text: String(index + 1), alignment: 'center' },
     { text: text(row.TRANSACTION_DATE), alignment: 'center' },
     { text: text(row.PARTICULARS), alignment: 'center' },
-    { text: `${twoDecimals(row.TRANSAMT)} (${text(row.DBCR)})`, alignment: 'center' },
-    { text: twoDecimals(row.BALANCE), alignment: 'center' },
+    { text: `${twoDecimalsAsFixed(row.TRANSAMT ?? 0)} (${text(row.DBCR)})`, alignment: 'center' },
+    { text: twoDecimalsAsFixed(row.BALANCE ?? 0), alignment: 'center' },
   ]);
 }
 

@@ -94,10 +94,16 @@ export class PostingChain {
     page.posting = false;
   }
 
-  /** The OTP control has handed the posting back (confirmed or left): the chain has ended. */
-  otpEnded(page: PostingPage): void {
+  /**
+   * The OTP control has handed the posting back (confirmed or left): the chain has ended. Hands over
+   * the advice kept for it, which the page no longer holds.
+   */
+  otpEnded(page: PostingPage): PostedAdvice | undefined {
     page.otpUnderWay = false;
     page.posting = false;
+    const advice = page.otpAdvice;
+    page.otpAdvice = undefined;
+    return advice;
   }
 
   /** The account check of one account and the decision on its exceptions. */

@@ -81,9 +81,7 @@ export class ReceiptPage extends VoucherPage {
   }
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
-    this.chain.otpEnded(this);
-    const advice = this.otpAdvice;
-    this.otpAdvice = undefined;
+    const advice = this.chain.otpEnded(this);
     if (result.close !== 'F') {
       await this.chain.showResult(this, (result as OtpProcess)['message'], advice ?? this, 'now');
     } else {

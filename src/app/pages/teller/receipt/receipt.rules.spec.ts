@@ -9,8 +9,8 @@ import {
   receiptProblem,
   recoveryFields,
   statementProblem,
-  twoDecimals,
 } from './receipt.rules';
+import { twoDecimalsWhenSet } from '../../../core/formatting/two-decimals';
 
 const ready: ReceiptEntry = {
   chooseAC: 'GA',
@@ -121,7 +121,7 @@ describe('small rules', () => {
     ['1500', '1500.00'],
     [12.5, '12.50'],
     ['', ''],
-  ])('amount %s becomes %s', (a, b) => expect(twoDecimals(a)).toBe(b));
+  ])('amount %s becomes %s', (a, b) => expect(twoDecimalsWhenSet(a)).toBe(b));
 
   it('a recovery row fills the account and keeps the overdue amount as it comes', () => {
     expect(

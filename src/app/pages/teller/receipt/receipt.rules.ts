@@ -127,12 +127,6 @@ export function recoveryFields(item: Record<string, unknown>) {
   };
 }
 
-/** A set amount with exactly two decimals; an empty one stays empty. */
-export function twoDecimals<T>(amount: T): T | string {
-  if (isUnset(amount)) return amount;
-  return Number(amount).toFixed(2);
-}
-
 /** What an account picked in the account list fills; the amount is emptied. */
 export function listedAccount(mode: EntryMode, account: AccountDetailRow, listRow: SearchListRow | undefined) {
   const fields: Record<string, unknown> = {

@@ -37,8 +37,8 @@ import {
   accountLookupKeyword,
   foundAccount,
   receiptDetailRequest,
-  twoDecimals,
 } from '../receipt/receipt.rules';
+import { twoDecimalsWhenSet } from '../../../core/formatting/two-decimals';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 
@@ -299,7 +299,7 @@ export abstract class VoucherPage implements OnInit, PostingPage {
   }
 
   ToDecimal(): void {
-    this.amount = twoDecimals(this.amount);
+    this.amount = twoDecimalsWhenSet(this.amount);
   }
 
   async checkvalidate(): Promise<void> {
