@@ -1,8 +1,13 @@
 import { PageRow, none } from '../../core/navigation/component-factory-table';
 
-/** The page registry's rows of this feature (none of them built yet). */
+/** The page registry's rows of this feature. */
 export const verificationPages = [
-  ['VerificationDataComponent', 'verificationData', none],
+  [
+    'VerificationDataComponent',
+    'verificationData',
+    none,
+    () => import('./verification-data/verification-data.component').then((m) => m.VerificationDataComponent),
+  ],
   ['KarzaDocumentPage', 'karzaDocument', none],
   ['OtpComponent', 'otpComponent', none],
   ['ZoopDataComponent', 'zoop', none],

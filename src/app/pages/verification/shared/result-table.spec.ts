@@ -116,8 +116,8 @@ describe('drawnTables', () => {
       ],
       [{ text: 'MRZ Code', span: 2 }],
     ]);
+    // the GSTIN table, left with neither header nor rows, goes
     expect(drawnTables(tables, { result: 'Passport Expired' }).map((t) => t.header)).toEqual([
-      undefined,
       [{ text: 'Expired', span: 2 }],
     ]);
   });
