@@ -13,3 +13,13 @@ export function formatNumberCommaSeperate(value: unknown): string {
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return `${amount < 0 ? '-' : ''}${grouped}.${shownDecimals}`;
 }
+
+/** "₹" and the amount with groups of three and two decimals; a minus goes before the sign; nothing for none. */
+export function rupees(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '';
+  const amount = Number(String(value).replace(/,/g, ''));
+  if (!Number.isFinite(amount)) return '';
+  const [whole, decimals] = Math.abs(amount).toFixed(2).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${amount < 0 ? '-' : ''}₹${grouped}.${decimals}`;
+}

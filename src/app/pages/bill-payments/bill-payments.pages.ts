@@ -1,16 +1,41 @@
 import { PageRow, bus, none } from '../../core/navigation/component-factory-table';
 
-/** The page registry's rows of this feature (none of them built yet). */
+/** The page registry's rows of this feature. */
 export const billPaymentsPages = [
   ['AxisBBPSPage', 'page-AxisBBPS', none],
   ['AxisBillerModalPage', 'page-AxixBiller-modal', none],
   ['AxisBBPSBankModalPage', 'page-AxisBBPSbankmodal', none],
   ['BbpsTranAccountModalPage', 'page-BBPS-TranAccount-modal', none],
   ['AxisBbpsTransactionPage', 'page-Axisbbps-transaction', none],
-  ['AxisTransactionHistoryPage', 'page-AxisTransactionHistory', none],
-  ['BbpsRegComplaintsPage', 'page-bbpsregcomplaints', none],
-  ['RegComplaintStatusPage', 'page-REGCOMPLAINTSTATUS', none],
-  ['BbpsTranSearchPage', 'page-bbpstransearch', none],
-  ['TrnDataModal', 'TRN_DATA_MODEL', none],
-  ['BbpsDetailsPage', '', bus],
+  [
+    'AxisTransactionHistoryPage',
+    'page-AxisTransactionHistory',
+    none,
+    () => import('./axis-transaction-history/axis-transaction-history.page').then((m) => m.AxisTransactionHistoryPage),
+  ],
+  [
+    'BbpsRegComplaintsPage',
+    'page-bbpsregcomplaints',
+    none,
+    () => import('./bbps-reg-complaints/bbps-reg-complaints.page').then((m) => m.BbpsRegComplaintsPage),
+  ],
+  [
+    'RegComplaintStatusPage',
+    'page-REGCOMPLAINTSTATUS',
+    none,
+    () => import('./reg-complaint-status/reg-complaint-status.page').then((m) => m.RegComplaintStatusPage),
+  ],
+  [
+    'BbpsTranSearchPage',
+    'page-bbpstransearch',
+    none,
+    () => import('./bbps-tran-search/bbps-tran-search.page').then((m) => m.BbpsTranSearchPage),
+  ],
+  [
+    'TrnDataModal',
+    'TRN_DATA_MODEL',
+    none,
+    () => import('./trn-data-modal/trn-data-modal.page').then((m) => m.TrnDataModal),
+  ],
+  ['BbpsDetailsPage', '', bus, () => import('./bbps-details/bbps-details.page').then((m) => m.BbpsDetailsPage)],
 ] as const satisfies readonly PageRow[];

@@ -1,6 +1,9 @@
 import dayjs, { Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { rupees } from '../../core/formatting/amount-format';
 import { LoginUserInfo, RequestBody, ServiceReply } from '../../core/service-client/service-reply.wire';
+
+export { rupees };
 
 dayjs.extend(customParseFormat);
 
@@ -155,16 +158,6 @@ export function steppedDay(text: string | null | undefined, step: 1 | -1, now: D
 /** The month caption, such as "December 2026". */
 export function monthCaption(now: Date): string {
   return dayjs(now).format('MMMM YYYY');
-}
-
-/** "₹" and the amount with groups of three and two decimals; a minus goes before the sign. */
-export function rupees(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  const amount = Number(String(value).replace(/,/g, ''));
-  if (!Number.isFinite(amount)) return '';
-  const [whole, decimals] = Math.abs(amount).toFixed(2).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${amount < 0 ? '-' : ''}₹${grouped}.${decimals}`;
 }
 
 /** The service's date and time shown as "05 Dec 2026 9:07"; what cannot be read shows as it came. */

@@ -1,0 +1,324 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
+import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
+import { AlertService } from '../../../core/alert/alert.service';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { holdBackRule } from '../../../core/navigation/back-rule';
+import { ApiService } from '../../../core/service-client/api.service';
+import { isSuccess } from '../../../core/service-client/service-reply';
+import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { UserLoginDataService } from '../../../core/session/user-login-data.service';
+import { SmallStore } from '../../../platform/small-store/small-store';
+import { BankSelectionHost, BankSelectionService } from '../shared/bank-selection.service';
+import { BbpsHeaderComponent } from '../shared/bbps-header.component';
+import {
+  bbpsPaths,
+  complaintBillerListRequest,
+  complaintDispositionsRequest,
+  serviceReasonsRequest,
+} from '../shared/bbps.request';
+import { dataRows, productOutcome, societyOutcome } from '../shared/bbps.reply';
+import { BankChoice, BbpsReply, BillTransactionRow, BillerRow, LinkedBankRow } from '../shared/bbps.wire';
+import { complaintDetailsPath, complaintDetailsRequest } from '../shared/complaint-details.request';
+import { BbpsRegComplaintsFields, BbpsRegComplaintsPatch } from './bbps-reg-complaints.fields';
+import { complaintOfForm, previousTxnPath, previousTxnRequest } from './bbps-reg-complaints.request';
+import {
+  DispositionData,
+  chosenCategory,
+  clearedComplaint,
+  complaintProblem,
+  complaintTranDate,
+  servicereasionlist,
+  withComplaintReference,
+} from './bbps-reg-complaints.rules';
+
+/** Registers a member's complaint about a bill payment, or about an agent or biller, with the bill-payment network. */
+@Component({
+  selector: 'page-bbpsregcomplaints',
+  templateUrl: './bbps-reg-complaints.page.html',
+  styleUrl: './bbps-reg-complaints.page.scss',
+  imports: [
+    IonicModule,
+    FormsModule,
+    EnterFocusNextDirective,
+    NumberControlDirective,
+    LoadingIndicatorComponent,
+    MsgControlComponent,
+    DateTimePickerControlComponent,
+    BbpsHeaderComponent,
+  ],
+})
+export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements OnInit, BankSelectionHost {
+  readonly apiService = inject(ApiService);
+  readonly loadingService = inject(LoadingService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly userlogindata = inject(UserLoginDataService);
+  private readonly smallStore = inject(SmallStore);
+  private readonly banks = inject(BankSelectionService);
+
+  // navigation parameters
+  data?: unknown;
+  typeComplaintId?: string;
+  billItem?: BillTransactionRow;
+  resetBillerDetails?: unknown;
+  Bankdata?: LinkedBankRow;
+  FROM?: unknown;
+
+  readonly CBS = this.apiService.CBS;
+  readonly DispositionData = DispositionData;
+  readonly servicereasionlist = servicereasionlist;
+  readonly cateogryList = this.userlogindata.axisBBPSCategoryList;
+  Items?: unknown;
+  CORPORATE_FLAG: unknown = 'I';
+  loginInfo: LoginUserRecord = {};
+
+  BankArray?: LinkedBankRow[];
+  BankList: BankChoice[] = [];
+  banklistData?: BankChoice | BankChoice[];
+  secretKey?: string | null;
+  BANK_REG_MST_ID?: number | string;
+  SUB_AG_MST_ID?: number | string;
+  URL?: string;
+  banklogo?: string | null;
+  model: { client_mst_id?: unknown } = {};
+
+  uniquenumber?: number;
+  extRefnum?: unknown;
+  txnDate = '';
+  DispositionItems?: unknown;
+  serviceReason?: unknown;
+  /** The stored "TransactionData", read when the page opens; nothing uses it. */
+  TransactionData: string | null = null;
+
+  /** A complaint is on its way: a second tap on "Register" sends nothing. */
+  registering = false;
+  /** Back leaves the page once a chooser it opened has closed, until the page is entered again. */
+  private chooserClosed = false;
+
+  constructor() {
+    super();
+    trackPage(this);
+    holdBackRule(() => (this.chooserClosed ? this.navigation.pop() : undefined), {
+      afterReady: true,
+      overlaysFirst: false,
+    });
+  }
+
+  ionViewDidEnter(): void {
+    this.chooserClosed = false;
+  }
+
+  apply(patch: BbpsRegComplaintsPatch): void {
+    Object.assign(this, patch);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.Items = this.data;
+    this.TypeofComplaint = this.typeComplaintId;
+    this.billObject = this.billItem;
+    this.TRF_REF_NUMBER = this.billObject?.BILLER_REF_NUMBER ?? '';
+    if (this.Bankdata) this.BankArray = [this.Bankdata];
+    this.apply(clearedComplaint());
+    this.TransactionData = this.smallStore.getItem('TransactionData');
+    await this.userData();
+  }
+
+  async userData(): Promise<void> {
+    try {
+      this.loginInfo = this.userlogindata.loginInfo;
+      this.model.client_mst_id = this.loginInfo.CLIENT_MST_ID;
+      this.CORPORATE_FLAG = this.loginInfo['CORPORATE_FLAG'];
+      await this.banks.Get_BankList(this, this.loginInfo.CLIENT_MST_ID, () => (this.chooserClosed = true));
+    } catch (error) {
+      console.log(error);
+      void this.alertCtrl.showToastBottom(error);
+    }
+  }
+
+  async DateMatPicker(which: 'OD' | 'FD' | 'TD'): Promise<void> {
+    const picked = await this.loadingService.pickedDate();
+    if (!picked) return;
+    if (which === 'FD') this.lblFDate = picked;
+    else if (which === 'TD') this.lblTDate = picked;
+    else this.lblOrderDate = picked;
+  }
+
+  getData(value: string): void {
+    this.DespositionVal = value;
+  }
+
+  getData1(value: unknown, which: 'catgList' | 'billerName' | 'serviceReason'): void {
+    if (which === 'serviceReason') this.serviceresVal = String(value);
+    if (which === 'catgList') this.apply(chosenCategory(this.cateogryList, value));
+    if (which === 'billerName') this.BillerData = this.BillerDataArray?.find((row) => row.corpCode === value);
+  }
+
+  async setServiceReason(value: string): Promise<void> {
+    if (value !== '2') {
+      this.agentId = this.loginInfo['BBPS_USER_ID'] as string | undefined;
+      return;
+    }
+    // the billers belong to a category: without one there is nothing to ask for
+    if (!this.categoryname) {
+      this.participationType = '';
+      return this.alertCtrl.showToastBottom('Select Category');
+    }
+    await this.fetchBillerList();
+  }
+
+  async fetchBillerList(): Promise<void> {
+    const body = complaintBillerListRequest(this.categoryname?.CATEGORY_KEYWORD, {
+      Sub_Ag_Mst_Id: this.SUB_AG_MST_ID,
+      Bank_Reg_Mst_Id: this.BANK_REG_MST_ID,
+      Client_Mst_Id: this.loginInfo.CLIENT_MST_ID as number | string | undefined,
+    });
+    try {
+      const reply: BbpsReply = await this.apiService.sendToServer(bbpsPaths.request, body, this);
+      const outcome = societyOutcome(reply);
+      if (outcome.done) this.BillerDataArray = dataRows<BillerRow>(reply.data);
+      else void this.alertCtrl.showToastBottom(outcome.text);
+    } catch (failure) {
+      void this.alertCtrl.showToastBottom(failure);
+    }
+  }
+
+  async Submit(): Promise<void> {
+    if (this.registering) return;
+    const problem = complaintProblem(this);
+    if (problem) return this.alertCtrl.showToastBottom(problem);
+    this.registering = true;
+    try {
+      await this.complaintRequest();
+    } finally {
+      this.registering = false;
+    }
+  }
+
+  async complaintRequest(): Promise<void> {
+    this.uniquenumber = Date.now();
+    this.txnDate = complaintTranDate(this);
+    let reply: BbpsReply;
+    try {
+      reply = await this.apiService.sendToServer(
+        bbpsPaths.complaints,
+        complaintOfForm(this, this.uniquenumber, this.loginInfo),
+        this,
+      );
+    } catch (failure) {
+      return this.alertCtrl.showToastBottom(failure);
+    }
+    const outcome = societyOutcome(reply);
+    if (!outcome.done) return this.alertCtrl.showToastBottom(outcome.text);
+    const data = (reply.data ?? {}) as { extRefNum?: unknown; response?: unknown };
+    this.extRefnum = data.extRefNum;
+    this.smallStore.setItem(
+      'complaintsEnquiry',
+      withComplaintReference(this.smallStore.getItem('complaintsEnquiry'), data.extRefNum),
+    );
+    void this.alertCtrl.showToastBottom(data.response);
+    const record = this.SaveComplaintDataToService(data);
+    this.clearPage();
+    await record;
+  }
+
+  async SaveComplaintDataToService(data: { extRefNum?: unknown; response?: unknown }): Promise<void> {
+    const record = complaintDetailsRequest({
+      clientId: this.model.client_mst_id,
+      user: this.loginInfo,
+      bank: { BANK_REG_MST_ID: this.BANK_REG_MST_ID, SUB_AG_MST_ID: this.SUB_AG_MST_ID },
+      reply: data,
+      kind: this.TypeofComplaint,
+      transactionId: this.TRF_REF_NUMBER,
+      description: this.DESC,
+      disposition: this.DespositionVal,
+      serviceReason: this.serviceresVal,
+      participationType: this.participationType,
+      agentId: this.agentId,
+      billItem: this.billObject,
+      amount: this.amount,
+      billerId: this.BillerData?.corpCode,
+      tranDate: this.txnDate,
+      mobile: this.MOBILE,
+    });
+    try {
+      const reply = await this.apiService.sendToServer(complaintDetailsPath, record, this);
+      if (isSuccess(reply)) {
+        void this.alertCtrl.showToastBottom(
+          'Complaint Registered successfully. Compliant Id: ' + String(record.Complent_ID),
+        );
+      }
+    } catch (failure) {
+      void this.alertCtrl.showToastBottom(failure);
+    }
+  }
+
+  clearPage(): void {
+    this.apply(clearedComplaint());
+  }
+
+  /** "Close": leaves the page, for the home when nothing is under it. */
+  async Back(): Promise<void> {
+    if (await this.navigation.canGoBack()) return this.navigation.pop();
+    await this.navigation.setRoot('WelcomePage');
+  }
+
+  /** Not offered on the screen: the confirmation face of the transaction list, with the complaint's id. */
+  async showMessage(complaintId: unknown): Promise<void> {
+    await this.navigation.openModal('TrnDataModal', { data: complaintId, page: 'reg' });
+    this.chooserClosed = true;
+  }
+
+  clr(): void {
+    this.apply({ TypeofComplaint: '', DESC: '', clear: '' });
+  }
+
+  /** Not offered on the screen: the aggregator's bill of an earlier payment; its reply is not used. */
+  async FetchBillbyPreviousTxnRefid(txnReferenceId: unknown): Promise<void> {
+    const body = previousTxnRequest(this.loginInfo, this.lblFDate, this.lblTDate, txnReferenceId);
+    try {
+      await this.apiService.sendToServer(previousTxnPath, body, this);
+    } catch (failure) {
+      void this.alertCtrl.showToastBottom(failure);
+    }
+  }
+
+  /** Not offered on the screen: the fixed lists stand in for the aggregator's dispositions and reasons. */
+  async GetTxnComplaintDispositions(): Promise<void> {
+    const body = complaintDispositionsRequest(this.loginInfo, this.lblFDate, this.lblTDate);
+    const reply = await this.productReply(body);
+    if (!reply) return;
+    const rows = dataRows(reply['dispositions']);
+    if (rows.length === 0) return this.alertCtrl.showToastBottom('No Data Found');
+    this.DispositionItems = rows;
+    await this.GetServiceReason();
+  }
+
+  async GetServiceReason(): Promise<void> {
+    const reply = await this.productReply(serviceReasonsRequest(this.loginInfo, this.participationType));
+    if (!reply) return;
+    const rows = dataRows(reply['serviceReasons']);
+    if (rows.length === 0) return this.alertCtrl.showToastBottom('No Data Found');
+    this.serviceReason = rows;
+  }
+
+  /** An accepted reply of the payment product's path; a refusal or failure is shown and gives none. */
+  private async productReply(body: object): Promise<BbpsReply | undefined> {
+    try {
+      const reply: BbpsReply = await this.apiService.sendToServer(bbpsPaths.productRequest, { ...body }, this);
+      const outcome = productOutcome(reply);
+      if (outcome.done) return reply;
+      void this.alertCtrl.showToastBottom(outcome.text);
+    } catch (failure) {
+      void this.alertCtrl.showToastBottom(failure);
+    }
+    return undefined;
+  }
+}

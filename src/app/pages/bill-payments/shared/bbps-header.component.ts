@@ -1,0 +1,52 @@
+import { Component, input } from '@angular/core';
+
+/**
+ * The bill-payment pages' header band: the bank's banner for a society without core banking ("N"), an empty
+ * band for one with it ("Y"), then the page's title beside the network's logo.
+ */
+@Component({
+  selector: 'bbps-header',
+  template: `
+    @if (cbs() === 'N') {
+      <div class="bank-header"></div>
+    } @else if (cbs() === 'Y') {
+      <div class="cbsbank-header"></div>
+    }
+    <div class="title-row">
+      <span class="title">{{ title() }}</span>
+      <img class="network" src="assets/imgs/Bharat_pay.png" alt="Bharat BillPay" />
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .bank-header,
+    .cbsbank-header {
+      height: 56px;
+    }
+    .bank-header {
+      background: url('/assets/imgs/bankLogo.png') center / 100% 100% no-repeat;
+    }
+    .title-row {
+      display: flex;
+      align-items: center;
+      border-top: 1px solid var(--ion-color-light-shade, #d7d8da);
+      padding: 4px 12px;
+    }
+    .title {
+      flex: 1 1 50%;
+      font-weight: 600;
+    }
+    .network {
+      flex: 0 0 auto;
+      max-width: 50%;
+      height: 32px;
+      object-fit: contain;
+    }
+  `,
+})
+export class BbpsHeaderComponent {
+  readonly cbs = input<string | undefined>();
+  readonly title = input<string | undefined>('');
+}

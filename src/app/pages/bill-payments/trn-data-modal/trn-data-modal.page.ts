@@ -1,0 +1,77 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, checkmarkCircle, mail } from 'ionicons/icons';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { UserLoginDataService } from '../../../core/session/user-login-data.service';
+import { TxnCard, TxnSearchRow, matchingTransactions, txnCards } from './trn-data-modal.rules';
+
+addIcons({ arrowBack, checkmarkCircle, mail });
+
+/** The bill payments a search found, each with its complaint link; or the notice of a registered complaint. */
+@Component({
+  selector: 'TRN_DATA_MODEL',
+  templateUrl: './trn-data-modal.page.html',
+  styleUrl: './trn-data-modal.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent],
+})
+export class TrnDataModal implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  private readonly apiService = inject(ApiService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navigation = inject(AppNavigation);
+  private readonly userlogindata = inject(UserLoginDataService);
+
+  // navigation parameters
+  /** "ser": the transactions found; "reg": the id of the registered complaint. */
+  data?: unknown;
+  page?: string;
+  bankdata?: unknown;
+
+  readonly CBS = this.apiService.CBS;
+  Items: unknown;
+  ItemsAll: TxnSearchRow[] = [];
+  cards: TxnCard[] = [];
+  model: Record<string, unknown> = {};
+  private leaving = false;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  ngOnInit(): void {
+    this.Items = this.data;
+    this.ItemsAll = Array.isArray(this.data) ? (this.data as TxnSearchRow[]) : [];
+    this.cards = txnCards(this.ItemsAll);
+    const login = this.userlogindata.loginInfo;
+    this.model = {
+      CLIENT_MST_ID: login.CLIENT_MST_ID,
+      CLIENT_NAME: login['CLIENT_NAME'],
+      LOGIN_DATE: login['LOGIN_DATE'],
+      BUSINESS_DETAILS: login['BUSINESS_DETAILS'],
+      CORPORATE_FLAG: login['CORPORATE_FLAG'],
+    };
+  }
+
+  getItems(event: Event): void {
+    const rows = matchingTransactions(this.ItemsAll, (event.target as HTMLInputElement | null)?.value);
+    this.Items = rows;
+    this.cards = txnCards(rows);
+  }
+
+  async dismiss1(row: TxnSearchRow): Promise<void> {
+    // one tap opens one complaint page
+    if (this.leaving) return;
+    this.leaving = true;
+    await this.navigation.push('BbpsRegComplaintsPage', { data: row });
+    await this.modalCtrl.dismiss({ ViewModalData: row });
+  }
+
+  async close(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,43 @@
+import { rupees } from '../../../core/formatting/amount-format';
+import { mediumDate } from '../../../core/formatting/service-date';
+
+/** One transaction of the aggregator's search; `amount` is in paise. */
+export interface TxnSearchRow {
+  agentID?: unknown;
+  amount?: unknown;
+  billerID?: unknown;
+  txnDate?: unknown;
+  txnRefID?: unknown;
+  txnStatus?: unknown;
+  [field: string]: unknown;
+}
+
+/** A card of the list, made once per list: the row and what its lines show. */
+export interface TxnCard {
+  row: TxnSearchRow;
+  amount: string;
+  date: string;
+  succeeded: boolean;
+}
+
+/** The rows whose amount in paise, as text, holds the typed text; blank text gives the whole list. */
+export function matchingTransactions(all: readonly TxnSearchRow[], typed: unknown): TxnSearchRow[] {
+  const text = String(typed ?? '');
+  if (!text.trim()) return [...all];
+  const wanted = text.toLowerCase();
+  return all.filter((row) =>
+    String(row.amount ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
+}
+
+export function txnCards(rows: readonly TxnSearchRow[]): TxnCard[] {
+  return rows.map((row) => ({
+    row,
+    amount:
+      row.amount === undefined || row.amount === null || row.amount === '' ? '' : rupees(Number(row.amount) / 100),
+    date: row.txnDate ? mediumDate(row.txnDate) : '',
+    succeeded: row.txnStatus === 'SUCCESS',
+  }));
+}
