@@ -10,6 +10,6 @@ export const verificationPages = [
   ],
   ['KarzaDocumentPage', 'karzaDocument', none],
   ['OtpComponent', 'otpComponent', none],
-  ['ZoopDataComponent', 'zoop', none],
+  ['ZoopDataComponent', 'zoop', none, () => import('./zoop-data/zoop-data.component').then((m) => m.ZoopDataComponent)],
   ['ZoopDocumentPage', 'zoopDocument', none],
 ] as const satisfies readonly PageRow[];
