@@ -2,6 +2,6 @@ import { LoadingService } from '../../core/loading/loading.service';
 
 /** The in-app date picker stands in for a native one; it hands back "DD/MMM/YYYY", and a cancel changes nothing. */
 export async function pickBirthDate(loadingService: LoadingService, take: (date: string) => void): Promise<void> {
-  const shown = await loadingService.pickDate({ mtype: 'SET DATE' });
-  if (shown.selectvalue && shown.mydate) take(shown.mydate);
+  const date = await loadingService.pickedDate();
+  if (date) take(date);
 }

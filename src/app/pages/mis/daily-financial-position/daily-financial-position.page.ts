@@ -44,10 +44,7 @@ export class DailyFinancialPositionPage extends UnitDashboardPage {
   }
 
   async callDateSelectPage(): Promise<void> {
-    const shown = await this.loadingService.pickDate<{ selectvalue?: unknown; mydate?: string }>({
-      mtype: 'SET DATE',
-    });
-    const date = shown.selectvalue ? serviceDate(shown.mydate) : undefined;
+    const date = serviceDate(await this.loadingService.pickedDate());
     if (!date || this.closed) return;
     this.asOnDate = dashboardDate(date.toDate());
     void this.showData();

@@ -236,21 +236,20 @@ export class DatewiseStatementPage implements OnInit {
 
   // the in-app picker on every platform: the app carries no native date picker
   async DateTimeCtrl1(): Promise<void> {
-    this.SetValue1(await this.loadingService.pickDate({ mtype: 'SET DATE' }));
+    this.SetValue1(await this.loadingService.pickedDate());
   }
 
   async DateTimeCtrl2(): Promise<void> {
-    this.SetValue2(await this.loadingService.pickDate({ mtype: 'SET DATE' }));
+    this.SetValue2(await this.loadingService.pickedDate());
   }
 
-  SetValue1(page: object): void {
-    const shown = page as { selectvalue?: unknown; mydate?: string };
-    if (shown.selectvalue) this.lblFDate = shown.mydate;
+  /** The day chosen; nothing when the picker closed without one. */
+  SetValue1(date: string | undefined): void {
+    if (date !== undefined) this.lblFDate = date;
   }
 
-  SetValue2(page: object): void {
-    const shown = page as { selectvalue?: unknown; mydate?: string };
-    if (shown.selectvalue) this.lblTDate = shown.mydate;
+  SetValue2(date: string | undefined): void {
+    if (date !== undefined) this.lblTDate = date;
   }
 
   async submit(): Promise<void> {

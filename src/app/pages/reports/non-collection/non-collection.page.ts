@@ -165,8 +165,8 @@ export class CustWiseStatementPage implements OnInit {
 
   // the in-app picker on every platform: the app carries no native date picker
   private async takeDate(take: (date: string) => void): Promise<void> {
-    const shown = await this.loadingService.pickDate({ mtype: 'SET DATE' });
-    if (shown.selectvalue && shown.mydate) take(shown.mydate);
+    const date = await this.loadingService.pickedDate();
+    if (date) take(date);
   }
 
   openCalendar(): void {
