@@ -32,7 +32,6 @@ import {
 } from './master-search.keyword';
 import { accountDetailRequest, accountInfoPath, accountInfoRequest } from './master-search.request';
 import { AccountInfoRow, AccountLookupKey, MasterSearchResult } from './master-search.wire';
-import { storedLoginInfo } from '../../core/session/stored-record';
 import { isSuccess } from '../../core/service-client/service-reply';
 import { getFormatedDate, workingDateText } from '../../core/formatting/service-date';
 import { SearchKeyword, SearchListRow } from '../keyword-search/keyword-search.wire';
@@ -41,6 +40,7 @@ import { KeywordSearchService } from '../keyword-search/keyword-search.service';
 import { AccountDetailService } from '../account-lookup/account-detail.service';
 import { ListLine, listLines } from './master-search.rows';
 import { AccountCardListComponent } from './account-card-list/account-card-list.component';
+import { LoginRecord } from '../../core/session/login-record';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 
@@ -60,6 +60,7 @@ export class MasterModalForAllPage implements OnInit {
   readonly alertCtrl = inject(AlertService);
   private readonly modalCtrl = inject(ModalController);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
 
   @Input() myflag?: string;
@@ -121,7 +122,7 @@ export class MasterModalForAllPage implements OnInit {
       this.disp_next = pagesByWindow(this.showkeyword);
       this.myparams = this.openedKeyword = openingKeyword(keyword, this.pageflag);
     }
-    this.loginInfo = await storedLoginInfo(this.storage);
+    this.loginInfo = await this.loginRecord.read();
     this.TRAN_Date = workingDateText(this.loginInfo?.cursor2?.[0]?.WORKING_DATE);
     // the modal is drawn and presented in the task that opens it; the request goes in the next one
     await nextTask();

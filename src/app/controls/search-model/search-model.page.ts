@@ -18,8 +18,8 @@ import {
   glListPath,
   glListRequest,
 } from './search-model.request';
-import { storedLoginInfo } from '../../core/session/stored-record';
 import { workingDateText } from '../../core/formatting/service-date';
+import { LoginRecord } from '../../core/session/login-record';
 
 const failureToastMs = 3000;
 
@@ -37,6 +37,7 @@ export class SearchModelPage implements OnInit {
   readonly alertCtrl = inject(AlertService);
   private readonly modalCtrl = inject(ModalController);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
 
   @Input() glcode?: string;
@@ -58,7 +59,7 @@ export class SearchModelPage implements OnInit {
   }
 
   private async open(): Promise<void> {
-    this.loginInfo = await storedLoginInfo(this.storage);
+    this.loginInfo = await this.loginRecord.read();
     this.TRAN_Date = workingDateText(this.loginInfo?.cursor2?.[0]?.WORKING_DATE);
     if (this.glcode) {
       this.serachTitle = 'Search Customer';

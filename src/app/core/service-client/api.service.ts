@@ -8,7 +8,7 @@ import { DeviceIdentity } from '../../platform/device-identity/device-identity';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../platform/system-dialog/system-dialog';
 import { LoadingService } from '../loading/loading.service';
-import { storedLoginInfo, storedRecord, unreadableRecordText } from '../session/stored-record';
+import { storedRecord, unreadableRecordText } from '../session/stored-record';
 import { UserLoginDataService } from '../session/user-login-data.service';
 import { APP_SETTINGS } from '../settings';
 import { ServiceFailure, failureOutcome, notRegisteredText, refusalCodes } from './failure-text';
@@ -20,6 +20,7 @@ import {
   WatchedPosition,
 } from './request-envelope';
 import { BeforeLoginInfo, LoginUserInfo, RequestBody, ServiceReply, storedRecordKeys } from './service-reply.wire';
+import { LoginRecord } from '../session/login-record';
 
 /** What the client needs of the page that asks: its overlay bus and its request flags. */
 export interface ServiceCaller {
@@ -59,6 +60,7 @@ const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   readonly device = inject(DeviceIdentity);
   private readonly network = inject(Connectivity);
   private readonly dialog = inject(SystemDialog);
@@ -87,7 +89,7 @@ export class ApiService {
 
   async getUserDetail(): Promise<void> {
     try {
-      const stored = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      const stored = await this.loginRecord.require();
       if (stored !== null) this.loginInfo = stored;
     } catch {
       await this.dialog.alert(unreadableRecordText);
@@ -144,7 +146,7 @@ export class ApiService {
     this.pageReqObj = page;
     const rewritten = rewritePath(path);
     if (!this.loginInfo) {
-      const stored = await storedLoginInfo(this.storage);
+      const stored = await this.loginRecord.read();
       if (!stored?.cursor2?.[0]) {
         page.loadingService?.toggleLoadingIndicator(false);
         return this.fail(refusal(refusalCodes.parseError));

@@ -11,12 +11,13 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, ServiceReply, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { otpIdsOf } from '../account-records';
 import { ChangePinStep, changeOtpProcess, changePinRequest, passwordChangeRequest } from './change-password.rules';
-import { loginUserOf, storedRecord } from '../../../core/session/stored-record';
+import { loginUserOf } from '../../../core/session/stored-record';
+import { LoginRecord } from '../../../core/session/login-record';
 
 const changedText = 'Password Changed Successfully.';
 
@@ -41,6 +42,7 @@ export class ChangePasswordPage implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   loginInfo?: LoginUserInfo;
   model = { mobNo: '' };
@@ -55,7 +57,7 @@ export class ChangePasswordPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     try {
-      const record = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      const record = await this.loginRecord.require();
       const user = loginUserOf(record);
       this.loginInfo = record ?? undefined;
       this.tabUserId = user.TAB_APP_USER_ID;

@@ -7,7 +7,6 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import {
@@ -18,8 +17,8 @@ import {
   makerLine,
   noContactDetails,
 } from './contact-us.rules';
-import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** Whom to call or write to, as the service gives it. */
 @Component({
@@ -35,6 +34,7 @@ export class ContactUsPage implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   readonly makerLine = makerLine;
   contact: ContactDetails = noContactDetails;
@@ -53,9 +53,7 @@ export class ContactUsPage implements OnInit {
     await this.lifecycle.ready();
     let body: Record<string, unknown>;
     try {
-      body = contactRequest(
-        contactIdentity(await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo)),
-      );
+      body = contactRequest(contactIdentity(await this.loginRecord.require()));
     } catch (error) {
       void this.alertCtrl.presentToast(error);
       return;

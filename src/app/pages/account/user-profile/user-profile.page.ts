@@ -7,11 +7,11 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { ProfileRow, profileRequest } from './user-profile.rules';
-import { storedRecord } from '../../../core/session/stored-record';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** The signed-in user's profile, as caption and value rows the service sends. */
 @Component({
@@ -28,6 +28,7 @@ export class UserProfilePage implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   loginInfo?: LoginUserInfo;
   uProfile?: ProfileRow[];
@@ -42,7 +43,7 @@ export class UserProfilePage implements OnInit {
   async ngOnInit(): Promise<void> {
     let body: Record<string, unknown>;
     try {
-      const record = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      const record = await this.loginRecord.require();
       body = profileRequest(record);
       this.loginInfo = record ?? undefined;
     } catch (error) {

@@ -2,7 +2,6 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { AlertController, IonicModule, ModalController } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { isSuccess } from '../../../core/service-client/service-reply';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -13,6 +12,7 @@ import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { ExpenseRow, sanctionPath } from '../shared/expense.wire';
 import { Decision, decisionDone, decisionQuestion, expenseDetailCards } from './expense-details.rules';
 import { sanctionRequest } from './expense-details.request';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** One expense transaction in three cards; from the sanction queue a pending one is accepted or rejected. */
 @Component({
@@ -30,6 +30,7 @@ export class ExpenseDetailsPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly dialog = inject(SystemDialog);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   // navigation parameters
   @Input() details?: ExpenseRow;
@@ -53,7 +54,7 @@ export class ExpenseDetailsPage implements OnInit {
   async ngOnInit(): Promise<void> {
     this.transactionDetails = this.details ?? {};
     this.cards = expenseDetailCards(this.transactionDetails);
-    this.loginInfo = await storedLoginInfo(this.storage);
+    this.loginInfo = await this.loginRecord.read();
   }
 
   async closeDialog(): Promise<void> {

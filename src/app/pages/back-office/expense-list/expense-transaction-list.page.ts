@@ -3,7 +3,6 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { isSuccess } from '../../../core/service-client/service-reply';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -14,6 +13,7 @@ import { KeyValueStore } from '../../../platform/key-value-store/key-value-store
 import { ExpenseRow, expenseListPath } from '../shared/expense.wire';
 import { ExpenseCard, expenseCards } from './expense-list.rules';
 import { expenseListRequest } from './expense-list.request';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** The expense transactions of a flag; a card opens its details, where pending ones are decided. */
 @Component({
@@ -28,6 +28,7 @@ export class ExpenseTransactionListPage implements OnInit {
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   // navigation parameter: "S" pending sanction, "V" view, none from the menu
   @Input() Flag?: string;
@@ -44,7 +45,7 @@ export class ExpenseTransactionListPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.getDataFlag = this.Flag;
-    this.loginInfo = await storedLoginInfo(this.storage);
+    this.loginInfo = await this.loginRecord.read();
     await this.getExpenseData();
   }
 

@@ -5,7 +5,6 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -32,6 +31,7 @@ import {
 } from './expense.rules';
 import { expensePostRequest, postExpensesPath } from './expense.request';
 import { twoDecimalsAsTyped } from '../../../core/formatting/two-decimals';
+import { LoginRecord } from '../../../core/session/login-record';
 
 const pictureQuality = 10;
 
@@ -51,6 +51,7 @@ export class ExpenseTransactionPage implements ExpenseForm, OnInit {
   private readonly cropCapture = inject(CropCapture);
   private readonly device = inject(DeviceIdentity);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   loginInfo?: LoginUserInfo;
   empCode = '';
@@ -86,7 +87,7 @@ export class ExpenseTransactionPage implements ExpenseForm, OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.loginInfo = await storedLoginInfo(this.storage);
+    this.loginInfo = await this.loginRecord.read();
   }
 
   async openSearchModal(code: string, target: PickTarget): Promise<void> {

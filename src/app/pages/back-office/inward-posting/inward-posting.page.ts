@@ -6,7 +6,6 @@ import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { workingDateText } from '../../../core/formatting/service-date';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -16,6 +15,7 @@ import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { InwardReportRequest, RTGSModalParams, inwardReportPath } from '../shared/inward.wire';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** RTGS and NEFT inward posting: a switch's summary for the working date, then the modal that corrects and posts. */
 @Component({
@@ -31,6 +31,7 @@ export class InwardPostingPage implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   loginInfo?: LoginUserInfo;
   TransactionDate = '';
@@ -45,7 +46,7 @@ export class InwardPostingPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.loginInfo = await storedLoginInfo(this.storage);
+    this.loginInfo = await this.loginRecord.read();
     this.TransactionDate = workingDateText(this.loginInfo?.cursor2?.[0]?.WORKING_DATE);
   }
 

@@ -6,7 +6,6 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { shownText } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
@@ -26,6 +25,7 @@ import {
 import { InwardAccountEntry } from './inward-account-entry';
 import { senderLines } from './rtgs-modal.rules';
 import { inwardPostingRequest } from './rtgs-modal.request';
+import { LoginRecord } from '../../../core/session/login-record';
 
 @Component({
   selector: 'RTGSModal',
@@ -45,6 +45,7 @@ export class RTGSModal extends InwardAccountEntry implements OnInit {
   readonly loadingService = inject(LoadingService);
   private readonly modalCtrl = inject(ModalController);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   // navigation parameters
   @Input() data?: ServiceReply;
@@ -78,7 +79,7 @@ export class RTGSModal extends InwardAccountEntry implements OnInit {
   async ngOnInit(): Promise<void> {
     this.takeCounts(this.data?.cursor1?.[0] as InwardSummaryRow | undefined);
     this.clearEntry();
-    this.loginInfo = await storedLoginInfo(this.storage);
+    this.loginInfo = await this.loginRecord.read();
     this.TRAN_Date = workingDateText(this.user?.WORKING_DATE);
     await this.setUpEntry();
   }

@@ -50,8 +50,8 @@ import {
   pickedDocDate,
   uploadProblem,
 } from './ckyc-document.rules';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { jpegPrefix } from '../../../core/global/image-size';
+import { LoginRecord } from '../../../core/session/login-record';
 
 const aadhaarFailed = 'Failed to process the request. Please check and try again.';
 
@@ -77,6 +77,7 @@ export class CkycDocumentPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
   private readonly scanner = inject(DocumentScanner);
   private readonly lifecycle = inject(AppLifecycle);
@@ -120,7 +121,7 @@ export class CkycDocumentPage implements OnInit {
   constructor() {
     holdBackRule(() => this.dismiss(), { untilLeave: false, afterReady: true, atOnce: true });
     trackPage(this);
-    this.loginRead = storedLoginInfo(this.store).then((info) => void (this.loginInfo = info));
+    this.loginRead = this.loginRecord.read().then((info) => void (this.loginInfo = info));
   }
 
   get identity(): boolean {

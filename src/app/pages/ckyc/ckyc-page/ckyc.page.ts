@@ -69,11 +69,11 @@ import {
   recordFields,
   titleFields,
 } from './ckyc.record';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { getFormatedDate, mediumDate, workingDateText } from '../../../core/formatting/service-date';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { jpegPrefix, pngPrefix } from '../../../core/global/image-size';
+import { LoginRecord } from '../../../core/session/login-record';
 
 const recordShownAfterMs = 500;
 
@@ -103,6 +103,7 @@ export class CkycPage extends CkycFields {
   private readonly navigation = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
   private readonly store = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly device = inject(DeviceIdentity);
   private readonly scanner = inject(DocumentScanner);
@@ -135,7 +136,7 @@ export class CkycPage extends CkycFields {
   }
 
   private async readLogin(): Promise<void> {
-    this.loginInfo = await storedLoginInfo(this.store);
+    this.loginInfo = await this.loginRecord.read();
     const user = this.loginInfo?.cursor2?.[0];
     this.Agelimit = user?.['MINOR_AGE'];
     this.TRAN_Date = workingDateText(user?.WORKING_DATE);

@@ -42,12 +42,12 @@ import {
 } from './customer-lookups';
 import { CustomerLookupService } from './customer-lookups.service';
 import { customerOpeningPath, customerOpeningRequest } from './customer-opening.request';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { ClientCaller } from '../../../core/service-client/api.service';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** What a customer-opening page offers the shared form logic besides the form fields. */
 export interface CustomerFormPage extends CustomerForm, Partial<ValidityFlags>, ClientCaller {
@@ -97,6 +97,7 @@ export class CustomerFormService {
   private readonly dialog = inject(SystemDialog);
   private readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly lookups = inject(CustomerLookupService);
   private readonly keywordSearch = inject(KeywordSearchService);
   /** The last Aadhaar check of each page, so that Save knows whether it came back clean. */
@@ -104,7 +105,7 @@ export class CustomerFormService {
 
   /** Reads the stored login record: the working date and the age limit. */
   async readLogin(page: CustomerFormPage): Promise<void> {
-    page.loginInfo = await storedLoginInfo(this.store);
+    page.loginInfo = await this.loginRecord.read();
     const user = this.userOf(page);
     page.TRAN_Date = workingDateText(user?.WORKING_DATE);
     page.Agelimit = ageLimitOf(user?.['MINOR_AGE']);

@@ -7,10 +7,10 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { asksForWholeList, filteredRows, pickListAnswer } from './pick-list.rows';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** The pick-lists' own toast: bottom, 3000 ms, no button. */
 const toastMs = 3000;
@@ -27,6 +27,7 @@ export abstract class CodePickList implements OnInit {
   readonly alertCtrl = inject(AlertService);
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   // navigation parameter: the keyword, sent unchanged
   @Input() paramID?: string;
@@ -42,7 +43,7 @@ export abstract class CodePickList implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.myparam = this.paramID;
-    this.loginInfo = await storedLoginInfo(this.store);
+    this.loginInfo = await this.loginRecord.read();
     if (this.myparam) await this.search(this.myparam);
   }
 

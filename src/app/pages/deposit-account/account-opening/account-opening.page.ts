@@ -51,11 +51,11 @@ import {
 } from './account-opening.request';
 import { AccountOpeningFields } from './account-opening.fields';
 import { PageStack } from './page-stack';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { getFormatedDate, workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow, KeywordSearchReply } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { LoginRecord } from '../../../core/session/login-record';
 
 const tabIcons = ['Account', 'Deposite', 'Nominee'];
 const pickerModes: Record<string, DateTimePickerRequest['mtype']> = { D: 'SET DATE', T: 'SET TIME' };
@@ -83,6 +83,7 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly pageStack = inject(PageStack);
   private readonly store = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
   private readonly lifecycle = inject(AppLifecycle);
 
@@ -102,7 +103,7 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
   async ngOnInit(): Promise<void> {
     if (this.data) Object.assign(this, handedOverCustomer(this.data));
     this.DEPOSIT_DATE = todayText(new Date());
-    const login = await storedLoginInfo(this.store);
+    const login = await this.loginRecord.read();
     if (!login) return;
     this.loginInfo = login;
     this.TRAN_Date = workingDateText(this.user.WORKING_DATE);

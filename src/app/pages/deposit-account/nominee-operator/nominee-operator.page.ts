@@ -21,10 +21,10 @@ import {
   notACustomer,
   relationText,
 } from './nominee-operator.rows';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** Adds one nominee or one joint operator to the account being opened. */
 @Component({
@@ -42,6 +42,7 @@ export class NomineeOperatorModal implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
 
   // navigation parameters
@@ -84,7 +85,7 @@ export class NomineeOperatorModal implements OnInit {
     if (!this.isCustomer) return;
     this.lookupPending = true;
     try {
-      this.loginInfo = await storedLoginInfo(this.store);
+      this.loginInfo = await this.loginRecord.read();
       await this.search(this.myparams ?? '');
     } finally {
       this.lookupPending = false;

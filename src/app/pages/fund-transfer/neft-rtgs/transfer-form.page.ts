@@ -29,13 +29,13 @@ import {
   transferListCodes,
   transferProblem,
 } from './transfer-form.rules';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { serviceDate, workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow, AccountDetailReply } from '../../../controls/account-lookup/account-detail.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { AccountDetailService, accountDetailBody } from '../../../controls/account-lookup/account-detail.service';
+import { LoginRecord } from '../../../core/session/login-record';
 
 const shortDate = (text: unknown): string => serviceDate(text)?.format('DD/MMM/YYYY') ?? '';
 
@@ -51,6 +51,7 @@ export abstract class TransferFormPage implements OnInit {
   protected readonly dialog = inject(SystemDialog);
   protected readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   // navigation parameters
   BankArray?: LinkedBankRecord;
@@ -113,7 +114,7 @@ export abstract class TransferFormPage implements OnInit {
   async ngOnInit(): Promise<void> {
     this.BankArrayDetails = this.BankArray;
     try {
-      this.loginInfo = await storedLoginInfo(this.store);
+      this.loginInfo = await this.loginRecord.read();
     } catch (error) {
       void this.alertCtrl.showToastBottom(error);
       return;

@@ -23,11 +23,11 @@ import {
   transferLines,
 } from './transaction-list.rules';
 import dayjs from 'dayjs';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { LoginRecord } from '../../../core/session/login-record';
 
 export interface TransactionModalParams {
   FromAccountNumber?: FieldValue;
@@ -65,6 +65,7 @@ export class TransactionModalPage implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   myParams?: TransactionModalParams;
 
@@ -94,7 +95,7 @@ export class TransactionModalPage implements OnInit {
     if (params.lblFDate !== undefined) this.lblFDate = params.lblFDate;
     if (params.lblTDate !== undefined) this.lblTDate = params.lblTDate;
     try {
-      this.loginInfo = await storedLoginInfo(this.store);
+      this.loginInfo = await this.loginRecord.read();
     } catch (error) {
       void this.alertCtrl.showToastBottom(error);
       return;

@@ -12,13 +12,8 @@ import { shownText } from '../../../core/alert/alert.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { PageNotAvailable } from '../../../core/navigation/component-factory-table';
-import {
-  LoginUserInfo,
-  LoginUserRecord,
-  MenuRow,
-  storedRecordKeys,
-} from '../../../core/service-client/service-reply.wire';
-import { storedRecord } from '../../../core/session/stored-record';
+import { LoginUserRecord, MenuRow } from '../../../core/service-client/service-reply.wire';
+import { LoginRecord } from '../../../core/session/login-record';
 import { menuCodes } from '../../../core/navigation/menu-page-codes';
 import { chartSeries, collectionChartOption, monthArray } from './welcome.chart';
 import { balanceFigures } from './welcome.figures';
@@ -52,6 +47,7 @@ type OpenMark = (typeof openMarks)[number];
 })
 export class WelcomePage extends WelcomeOperations {
   private readonly modalCtrl = inject(ModalController);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly menuCtrl = inject(MenuController);
   private readonly upperData = viewChild<ElementRef<HTMLElement>>('upperData');
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
@@ -262,7 +258,7 @@ export class WelcomePage extends WelcomeOperations {
 
   /** The stored login record's user row; on any fault the user is told and nothing goes on. */
   private async storedUser(): Promise<LoginUserRecord | undefined> {
-    const info = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo).catch(() => null);
+    const info = await this.loginRecord.require().catch(() => null);
     if (!info || typeof info !== 'object') return this.instruction(noRecordText);
     this.loginInfo = info;
     const user = info.cursor2?.[0];

@@ -4,15 +4,10 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { ApiService } from '../../../core/service-client/api.service';
-import {
-  LoginUserInfo,
-  RequestBody,
-  ServiceReply,
-  storedRecordKeys,
-} from '../../../core/service-client/service-reply.wire';
-import { storedRecord } from '../../../core/session/stored-record';
+import { LoginUserInfo, RequestBody, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { GatewayRow, merchantFields, presentFields, replyRows } from '../statement.rules';
+import { LoginRecord } from '../../../core/session/login-record';
 
 export interface GatewayFilterResult {
   gateway_id: string;
@@ -37,6 +32,7 @@ export class HintModalPage implements OnInit {
   private readonly alertCtrl = inject(AlertService);
   private readonly modalCtrl = inject(ModalController);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   // navigation parameter
   @Input() gatewaytext?: string | null;
@@ -62,7 +58,7 @@ export class HintModalPage implements OnInit {
   async getpaymetlistdata(): Promise<void> {
     let record: LoginUserInfo | null;
     try {
-      record = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      record = await this.loginRecord.require();
     } catch (failure) {
       return this.alertCtrl.presentAlert(shownText(failure));
     }

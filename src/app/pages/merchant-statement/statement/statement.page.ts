@@ -14,13 +14,8 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import {
-  LoginUserInfo,
-  RequestBody,
-  ServiceReply,
-  storedRecordKeys,
-} from '../../../core/service-client/service-reply.wire';
-import { storedRecord, unreadableRecordText } from '../../../core/session/stored-record';
+import { LoginUserInfo, RequestBody, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { unreadableRecordText } from '../../../core/session/stored-record';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { AmountFilterResult } from '../amount.rules';
@@ -48,6 +43,7 @@ import {
 } from '../statement.rules';
 import { ChartTap, spendChartOption } from './spend-chart';
 import { twoDecimalsAsFixed } from '../../../core/formatting/two-decimals';
+import { LoginRecord } from '../../../core/session/login-record';
 
 const recordNotFound = 'Record not Found.';
 const toastMs = 2000;
@@ -73,6 +69,7 @@ export class StatementPage {
   private readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly device = inject(DeviceIdentity);
 
   // navigation parameters
@@ -148,7 +145,7 @@ export class StatementPage {
     this.device_id = await this.device.uniqueId();
     let record: LoginUserInfo | null;
     try {
-      record = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      record = await this.loginRecord.require();
       if (!record) throw new Error(unreadableRecordText);
     } catch (failure) {
       return this.presentToast(shownText(failure));
@@ -272,7 +269,7 @@ export class StatementPage {
   private async fetchStatement(flags: { pflag: string; recpayflag: string }, form: 'period' | 'top-ten') {
     const seq = ++this.fetchSeq;
     try {
-      const record = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      const record = await this.loginRecord.require();
       if (!record) return;
       this.loginInfo = record;
     } catch {

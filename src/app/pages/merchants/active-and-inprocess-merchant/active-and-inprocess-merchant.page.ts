@@ -6,7 +6,6 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { AgentPickResult } from '../search-dealer-modal/search-dealer-modal.page';
 import { DealerPickResult } from '../search-agent-modal/search-agent-modal.page';
 import { CardLine, levelCardLines } from '../shared/merchant-cards';
@@ -119,7 +118,7 @@ export class ActiveAndInprocessMerchantPage extends StatusListPage implements On
       this.merchantStatusFlag = 'P';
     }
     this.isshow = true;
-    this.loginInfo = await storedLoginInfo(this.storage);
+    this.loginInfo = await this.loginRecord.read();
     this.checkDeviceData = this.loginInfo?.cursor2?.[0];
     const subject = merchantSubject(this.checkDeviceData);
     Object.assign(this, subject);

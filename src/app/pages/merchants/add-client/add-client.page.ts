@@ -27,7 +27,6 @@ import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { isSuccess, successRows } from '../../../core/service-client/service-reply';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { PhotoSource } from '../../../platform/camera/photo-source';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
@@ -49,6 +48,7 @@ import {
   pictureTooLarge,
   shownFigure,
 } from './add-client.rules';
+import { LoginRecord } from '../../../core/session/login-record';
 
 const pinCodePath = '/api/post/GET_PinCode_Data';
 const merchantDetailsPath = '/api/post/Merchant_Details';
@@ -82,6 +82,7 @@ export class AddClientPage implements OnInit, AccountFigures {
   readonly alertCtrl = inject(AlertService);
   private readonly navCtrl = inject(AppNavigation);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
   private readonly keywordSearch = inject(KeywordSearchService);
   private readonly accountDetails = inject(AccountDetailService);
@@ -172,7 +173,7 @@ export class AddClientPage implements OnInit, AccountFigures {
   }
 
   async ngOnInit(): Promise<void> {
-    this.loginInfo = await storedLoginInfo(this.storage);
+    this.loginInfo = await this.loginRecord.read();
     const user = this.loginInfo?.cursor2?.[0];
     this.TRAN_Date = workingDateText(user?.WORKING_DATE);
     this.userType = user?.USER_TYPE;

@@ -8,7 +8,6 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { APP_SETTINGS } from '../../../core/settings';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import {
@@ -22,6 +21,7 @@ import {
   recordPicture,
   storedMerchantRights,
 } from '../shared/merchant-record';
+import { LoginRecord } from '../../../core/session/login-record';
 
 const shownAsReceived = [
   ['pannumber', 'CLIENT_PAN_NUMBER'],
@@ -61,6 +61,7 @@ export class ClientMasterNewPage implements OnInit {
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly settings = inject(APP_SETTINGS);
   private readonly loginuserdata = inject(UserLoginDataService);
 
@@ -92,7 +93,7 @@ export class ClientMasterNewPage implements OnInit {
     const rights = await storedMerchantRights(this.storage);
     this.AGENT_MST_ID = rights?.AGENT_MST_ID;
     this.PRINTED_QR_EXISTS_CODE = rights?.PRINTED_QR_EXIST;
-    this.loginInfo = await storedLoginInfo(this.storage);
+    this.loginInfo = await this.loginRecord.read();
     await this.SearchClient();
   }
 

@@ -8,10 +8,10 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { PageName } from '../../../core/navigation/component-factory-table';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { MerchantRightsRecord, hasMerchantRights, storeMerchantRights } from '../shared/merchant-record';
+import { LoginRecord } from '../../../core/session/login-record';
 
 export const rightsPath = '/api/postApi/GetCBSTabUserData';
 
@@ -38,6 +38,7 @@ export class MerchantOnboardingPage {
   private readonly navCtrl = inject(AppNavigation);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
 
   loginInfo?: LoginUserInfo;
@@ -47,7 +48,7 @@ export class MerchantOnboardingPage {
 
   constructor() {
     trackPage(this);
-    this.loginRead = storedLoginInfo(this.storage).then((info) => void (this.loginInfo = info));
+    this.loginRead = this.loginRecord.read().then((info) => void (this.loginInfo = info));
   }
 
   openMenus(code: string): Promise<void> | void {

@@ -10,7 +10,6 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { APP_SETTINGS } from '../../../core/settings';
 import { CropCapture, PictureSourceType } from '../../../platform/crop-capture/crop-capture';
@@ -34,6 +33,7 @@ import {
 import { largestPictureKb, pickedDate } from './modify-client-master.rules';
 import { getSizeOfBase64 } from '../../../core/global/image-size';
 import { latestPickable } from '../../../core/formatting/service-date';
+import { LoginRecord } from '../../../core/session/login-record';
 
 type DocumentKind = 'PAN' | 'address' | 'business';
 
@@ -63,6 +63,7 @@ export class ModifyClientMasterPage implements OnInit, MerchantEditForm {
   readonly alertCtrl = inject(AlertService);
   private readonly navCtrl = inject(AppNavigation);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly settings = inject(APP_SETTINGS);
   private readonly loginuserdata = inject(UserLoginDataService);
   private readonly cropCapture = inject(CropCapture);
@@ -135,7 +136,7 @@ export class ModifyClientMasterPage implements OnInit, MerchantEditForm {
   }
 
   async ngOnInit(): Promise<void> {
-    this.loginInfo = await storedLoginInfo(this.storage);
+    this.loginInfo = await this.loginRecord.read();
     if (this.OPFLAG === 'M') await this.SearchClient();
   }
 

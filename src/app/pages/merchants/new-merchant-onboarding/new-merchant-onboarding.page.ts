@@ -15,7 +15,6 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { isSuccess, successRows } from '../../../core/service-client/service-reply';
 import { RequestBody, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { APP_SETTINGS } from '../../../core/settings';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { CropCapture, PictureSourceType } from '../../../platform/crop-capture/crop-capture';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
@@ -123,6 +122,7 @@ import {
   validatePAN,
 } from './wizard-steps';
 import { getSizeOfBase64, jpegPrefix } from '../../../core/global/image-size';
+import { LoginRecord } from '../../../core/session/login-record';
 
 type Slides = WizardSlidesComponent | undefined;
 
@@ -156,6 +156,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
   readonly alertCtrl = inject(AlertService);
   private readonly navCtrl = inject(AppNavigation);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly cropCapture = inject(CropCapture);
   private readonly settings = inject(APP_SETTINGS);
   private readonly dialog = inject(SystemDialog);
@@ -196,7 +197,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
   }
 
   private async readLogin(): Promise<void> {
-    const info = await storedLoginInfo(this.storage);
+    const info = await this.loginRecord.read();
     if (!info) return;
     this.loginInfo = info;
     const user = info.cursor2?.[0];

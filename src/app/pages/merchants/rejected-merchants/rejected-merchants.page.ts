@@ -5,7 +5,6 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { CardLine, rejectedCardLines } from '../shared/merchant-cards';
 import { MerchantCardComponent } from '../shared/merchant-card/merchant-card.component';
 import { MerchantChipsComponent } from '../shared/merchant-chips/merchant-chips.component';
@@ -57,7 +56,7 @@ export class RejectedMerchantsPage extends StatusListPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.loginInfo = await storedLoginInfo(this.storage);
+    this.loginInfo = await this.loginRecord.read();
     Object.assign(this, merchantSubject(this.loginInfo?.cursor2?.[0]));
     this.isactive = true;
     await this.submitagent();

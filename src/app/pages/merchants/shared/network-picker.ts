@@ -4,10 +4,11 @@ import { AlertService } from '../../../core/alert/alert.service';
 import { shownText } from '../../../core/alert/shown-text';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { ApiService } from '../../../core/service-client/api.service';
-import { loginUserOf, storedLoginInfo } from '../../../core/session/stored-record';
+import { loginUserOf } from '../../../core/session/stored-record';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { lookupRows, networkLookup, rowsContaining } from './merchant-lists';
 import { distProcessPath, merchantFailureText } from './merchant-record';
+import { LoginRecord } from '../../../core/session/login-record';
 
 export const noLookupRowsText = 'No Record Found';
 
@@ -54,11 +55,12 @@ export abstract class NetworkPicker implements NetworkCaller {
   readonly alertCtrl = inject(AlertService);
   protected readonly modalCtrl = inject(ModalController);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   firstReq = false;
 
   /** The signed-in user's level and short code, read as the openers read them. */
   protected async signedInUser(): Promise<{ level?: unknown; code?: unknown }> {
-    const info = await storedLoginInfo(this.storage);
+    const info = await this.loginRecord.read();
     try {
       const user = loginUserOf(info);
       return { level: user['UserLvlType'], code: user['USER_SHORT_CODE'] };

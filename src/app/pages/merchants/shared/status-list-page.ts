@@ -4,6 +4,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { LoginRecord } from '../../../core/session/login-record';
 import type { DateFilterParams, DateFilterResult } from '../dateopen-modal/dateopen-modal.page';
 import { ChipCode } from './merchant-chips/merchant-chips.component';
 import {
@@ -25,6 +26,7 @@ export abstract class StatusListPage implements NetworkCaller {
   readonly alertCtrl = inject(AlertService);
   protected readonly navCtrl = inject(AppNavigation);
   protected readonly storage = inject(KeyValueStore);
+  protected readonly loginRecord = inject(LoginRecord);
   protected readonly latest = new LatestReplies();
 
   ULevelType?: string;

@@ -9,7 +9,6 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import {
   distProcessPath,
@@ -17,6 +16,7 @@ import {
   merchantListRequest,
   storedMerchantRights,
 } from '../shared/merchant-record';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** The merchants registered under the user's agent, one card each. */
 @Component({
@@ -32,6 +32,7 @@ export class ShowMerchantPage implements OnInit {
   readonly alertCtrl = inject(AlertService);
   private readonly navCtrl = inject(AppNavigation);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   @Input() task?: string;
 
@@ -52,7 +53,7 @@ export class ShowMerchantPage implements OnInit {
     const rights = await storedMerchantRights(this.storage);
     this.AGENT_MST_ID = rights?.AGENT_MST_ID;
     this.PRINTED_QR_EXISTS_CODE = rights?.PRINTED_QR_EXIST;
-    this.loginInfo = await storedLoginInfo(this.storage);
+    this.loginInfo = await this.loginRecord.read();
     await this.Search();
   }
 

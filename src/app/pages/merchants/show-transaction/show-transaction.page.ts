@@ -10,7 +10,6 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { distProcessPath, merchantFailureText } from '../shared/merchant-record';
 import {
@@ -37,6 +36,7 @@ import {
   reportCode,
 } from '../shared/merchant-lists';
 import { LatestReplies } from '../../../core/service-client/latest-reply';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** What the period, month and range filter hands back. */
 interface FilterChoice {
@@ -61,6 +61,7 @@ export class ShowTransactionPage implements OnInit {
   private readonly navCtrl = inject(AppNavigation);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   username?: string;
   Ulevel?: string;
@@ -113,7 +114,7 @@ export class ShowTransactionPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    Object.assign(this, merchantSubject((await storedLoginInfo(this.storage))?.cursor2?.[0]));
+    Object.assign(this, merchantSubject((await this.loginRecord.read())?.cursor2?.[0]));
     this.subjectType = this.levelCode(false);
     this.ULevelNewType = this.subjectType;
     await this.submitagent();

@@ -8,10 +8,10 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { BranchUnitColumnsComponent } from './branch-unit-columns.component';
 import { DashboardRequest, FigureUnit, dashboardPath, defaultFigure, workingDate } from './dashboard-request';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** What every dashboard page shares: the login record, its working date, the branch pick and Back. */
 @Directive()
@@ -21,6 +21,7 @@ export abstract class DashboardPage {
   protected readonly alertCtrl = inject(AlertService);
   protected readonly navigation = inject(AppNavigation);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   loginInfo?: LoginUserInfo;
   asOnDate = '';
@@ -47,7 +48,7 @@ export abstract class DashboardPage {
       this.closed = true;
       this.timers.forEach((timer) => clearTimeout(timer));
     });
-    this.loginRead = storedLoginInfo(this.storage).then((info) => {
+    this.loginRead = this.loginRecord.read().then((info) => {
       this.loginInfo = info;
       this.asOnDate = workingDate(info);
     });

@@ -14,7 +14,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { OverdueNoticeRow, noticeDocument } from './overdue-notice.document';
@@ -32,13 +32,13 @@ import {
   noticeSubmitProblem,
   pickedAccount,
 } from './overdue-notice.rules';
-import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { AccountDetailService } from '../../../controls/account-lookup/account-detail.service';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** An employee picks a loan account and fetches its legal overdue notice, then views, saves or shares it. */
 @Component({
@@ -65,6 +65,7 @@ export class OverdueNoticePage implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly output = inject(NoticeOutput);
 
   @ViewChild('glSelect') SelectRef?: IonSelect;
@@ -103,7 +104,7 @@ export class OverdueNoticePage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     try {
-      this.loginInfo = (await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo)) ?? undefined;
+      this.loginInfo = (await this.loginRecord.require()) ?? undefined;
     } catch (error) {
       await this.alertCtrl.showToastBottom(error);
       return;

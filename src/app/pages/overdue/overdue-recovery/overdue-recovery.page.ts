@@ -11,12 +11,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
-import {
-  LoginUserInfo,
-  LoginUserRecord,
-  storedRecordKeys,
-  FieldValue,
-} from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, LoginUserRecord, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { statementFileName, statementLogoPath } from '../../../controls/pdf/statement.pdf';
@@ -35,11 +30,11 @@ import {
   overdueCards,
   toggledRows,
 } from './overdue-recovery.rules';
-import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** The branch's overdue loan accounts, a hundred at a time, with each account's recovery actions. */
 @Component({
@@ -56,6 +51,7 @@ export class OverdueRecoveryPage {
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
   private readonly pdf = inject(PdfMaker);
   private readonly pdfOutput = inject(PdfOutput);
@@ -102,7 +98,7 @@ export class OverdueRecoveryPage {
 
   private async open(): Promise<void> {
     try {
-      this.loginInfo = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      this.loginInfo = await this.loginRecord.require();
     } catch (error) {
       void this.alertCtrl.alertmessage(error);
       return;

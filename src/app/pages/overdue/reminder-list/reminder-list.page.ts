@@ -5,7 +5,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { VisitReminderRow, reminderDate, remindersOf } from './reminder-list.rules';
-import { storedLoginInfo } from '../../../core/session/stored-record';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** The visit reminders that came with the user's last login; it asks the service for nothing. */
 @Component({
@@ -19,6 +19,7 @@ export class ReminderListPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   reminderList: VisitReminderRow[] = [];
   /** Each reminder's visit and next visit dates as shown, worked out once. */
@@ -30,7 +31,7 @@ export class ReminderListPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     // an unreadable record leaves the list empty, without a message
-    this.reminderList = remindersOf(await storedLoginInfo(this.storage));
+    this.reminderList = remindersOf(await this.loginRecord.read());
     this.reminderDates = this.reminderList.map((row) => ({
       visit: reminderDate(row.VISIT_DATE),
       next: reminderDate(row.NEXT_VISIT_DATE),

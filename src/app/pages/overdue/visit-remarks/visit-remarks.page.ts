@@ -20,9 +20,9 @@ import {
   visitEntryRefusal,
   visitEntryRequest,
 } from './visit-remarks.rules';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText, latestPickable } from '../../../core/formatting/service-date';
+import { LoginRecord } from '../../../core/session/login-record';
 
 const pictureQuality = 10;
 const failureToastMs = 3000;
@@ -43,6 +43,7 @@ export class VisitRemarksPage implements OnInit {
   private readonly cropCapture = inject(CropCapture);
   private readonly device = inject(DeviceIdentity);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   // navigation parameter: the overdue list row
   @Input() item?: VisitedAccount;
@@ -67,7 +68,7 @@ export class VisitRemarksPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.loginInfo = await storedLoginInfo(this.storage);
+    this.loginInfo = await this.loginRecord.read();
     this.TRAN_Date = workingDateText(this.loginInfo?.cursor2?.[0]?.WORKING_DATE);
   }
 

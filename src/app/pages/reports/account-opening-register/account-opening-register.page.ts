@@ -9,7 +9,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import {
   OpeningRegisterRow,
@@ -18,8 +18,8 @@ import {
   registerRequest,
   summaryParams,
 } from './account-opening-register.rules';
-import { storedRecord } from '../../../core/session/stored-record';
 import { workingDateText } from '../../../core/formatting/service-date';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** The customers created or the accounts opened in the branch over a date range. */
 @Component({
@@ -35,6 +35,7 @@ export class CustAcOpenPage implements OnInit {
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   loginInfo: LoginUserInfo | null = null;
   TRAN_Date = '';
@@ -54,7 +55,7 @@ export class CustAcOpenPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     try {
-      this.loginInfo = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      this.loginInfo = await this.loginRecord.require();
       this.TRAN_Date = workingDateText(this.loginInfo?.cursor2?.[0]?.CURRENT_DATE);
       this.lblFDate = this.TRAN_Date;
       this.lblTDate = this.TRAN_Date;

@@ -15,7 +15,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { ReportDocumentFacts, reportFileName } from '../report-document/report-document';
@@ -53,12 +53,12 @@ import {
   summaryLines,
   summaryResult,
 } from './datewise-statement.rules';
-import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** The collections posted over a date range, by GL, reference account or account, with their documents. */
 @Component({
@@ -82,6 +82,7 @@ export class DatewiseStatementPage implements OnInit {
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
   private readonly pdf = inject(PdfMaker);
   private readonly pdfOutput = inject(PdfOutput);
@@ -143,7 +144,7 @@ export class DatewiseStatementPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     try {
-      this.loginInfo = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      this.loginInfo = await this.loginRecord.require();
       const user = this.loginInfo?.cursor2?.[0];
       this.TRAN_Date = workingDateText(user?.CURRENT_DATE);
       this.userType = String(user?.USER_TYPE ?? '');

@@ -11,7 +11,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, storedRecordKeys, FieldValue } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import {
@@ -22,7 +22,6 @@ import {
   listedMessages,
   lookupCodes,
 } from './message-history.rules';
-import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess, successRows } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow, KeywordSearchReply } from '../../../controls/keyword-search/keyword-search.wire';
@@ -30,6 +29,7 @@ import { AccountDetailRow } from '../../../controls/account-lookup/account-detai
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { AccountDetailService } from '../../../controls/account-lookup/account-detail.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** Names one account and fetches the text messages the society sent for it. */
 @Component({
@@ -52,6 +52,7 @@ export class TransMesgReportPage implements OnInit {
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
 
   loginInfo: LoginUserInfo | null = null;
@@ -80,7 +81,7 @@ export class TransMesgReportPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     try {
-      this.loginInfo = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      this.loginInfo = await this.loginRecord.require();
       const user = this.loginInfo?.cursor2?.[0];
       this.TRAN_Date = workingDateText(user?.CURRENT_DATE);
       this.lblFDate = this.TRAN_Date;

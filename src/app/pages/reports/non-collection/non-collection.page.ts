@@ -15,7 +15,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, storedRecordKeys, FieldValue } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { reportFileName } from '../report-document/report-document';
@@ -35,12 +35,12 @@ import {
   passbookProblem,
   passbookRequest,
 } from './non-collection.rules';
-import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow, AccountDetailReply } from '../../../controls/account-lookup/account-detail.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { AccountDetailService } from '../../../controls/account-lookup/account-detail.service';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** The accounts without a collection as on a date, with a name filter and a PDF. */
 @Component({
@@ -65,6 +65,7 @@ export class CustWiseStatementPage implements OnInit {
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
   private readonly pdf = inject(PdfMaker);
   private readonly pdfOutput = inject(PdfOutput);
@@ -130,7 +131,7 @@ export class CustWiseStatementPage implements OnInit {
 
   private async readLoginInfo(): Promise<void> {
     try {
-      this.loginInfo = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      this.loginInfo = await this.loginRecord.require();
     } catch (error) {
       // read twice while the page opens; one toast says it
       if (!this.unreadableShown) void this.alertCtrl.showToastBottom(error);

@@ -3,14 +3,14 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
-import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import type { OpeningRegisterRow } from '../account-opening-register/account-opening-register.rules';
 import { RegisterLine, registerLineHeight, registerLines, summaryFields, summaryTitle } from './report-summary.rules';
-import { storedRecord } from '../../../core/session/stored-record';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** The rows of a register, each as a date and a name, under the register's title. */
 @Component({
@@ -24,6 +24,7 @@ export class ReportSummaryModal implements OnInit {
   readonly loadingService = inject(LoadingService);
   private readonly modalCtrl = inject(ModalController);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   @Input() DATA: OpeningRegisterRow[] = [];
   @Input() pageflag?: string;
@@ -48,7 +49,7 @@ export class ReportSummaryModal implements OnInit {
     this.lines = registerLines(this.DATA, this.page_flag);
     this.heights = this.lines.map(() => registerLineHeight);
     try {
-      this.loginInfo = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      this.loginInfo = await this.loginRecord.require();
     } catch (error) {
       console.log(error);
     }

@@ -6,10 +6,10 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
-import { LoginUserInfo, MenuRow, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, MenuRow } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { reportPageFor, reportTiles, transMesgTile } from './reports-menu.rules';
-import { storedRecord } from '../../../core/session/stored-record';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** The report tiles the server granted beneath the home dashboard's Reports entry. */
 @Component({
@@ -24,6 +24,7 @@ export class ReportsPage {
   private readonly navigation = inject(AppNavigation);
   private readonly alertCtrl = inject(AlertService);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   /** The home dashboard's menu row of the Reports entry. */
   @Input() set mitem(row: unknown) {
@@ -42,7 +43,7 @@ export class ReportsPage {
 
   private async readLoginInfo(): Promise<void> {
     try {
-      this.loginInfo = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      this.loginInfo = await this.loginRecord.require();
     } catch {
       // an unreadable record leaves the tile area hidden
       this.loginInfo = null;

@@ -13,7 +13,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { reportFileName } from '../report-document/report-document';
@@ -28,8 +28,8 @@ import {
   totalAccountsDocument,
   totalAccountsRequest,
 } from './reports-tab.rules';
-import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** The collection reports: two report pages and the branch's total-accounts list. */
 @Component({
@@ -43,6 +43,7 @@ export class ReportsTabPage {
   readonly apiService = inject(ApiService);
   private readonly navigation = inject(AppNavigation);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
   private readonly pdf = inject(PdfMaker);
   private readonly pdfOutput = inject(PdfOutput);
@@ -70,7 +71,7 @@ export class ReportsTabPage {
 
   private async readLoginInfo(): Promise<void> {
     try {
-      this.loginInfo = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      this.loginInfo = await this.loginRecord.require();
     } catch (error) {
       // the request then goes without the user's fields and the service refuses it
       console.log(error);

@@ -18,7 +18,6 @@ import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-ne
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
@@ -45,6 +44,7 @@ import {
   transferProblem,
 } from './account-transfer.rules';
 import { twoDecimalsWhenSet } from '../../../core/formatting/two-decimals';
+import { LoginRecord } from '../../../core/session/login-record';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 
@@ -75,6 +75,7 @@ export class AccountTransferPage implements OnInit, PostingPage {
   private readonly dialog = inject(SystemDialog);
   private readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly lookup = inject(AccountLookup);
 
   // navigation parameter: an overdue row for the credit side
@@ -160,7 +161,7 @@ export class AccountTransferPage implements OnInit, PostingPage {
   async ngOnInit(): Promise<void> {
     this.fromOverdueRecovery = this.item;
     try {
-      this.login = await storedLoginInfo(this.store);
+      this.login = await this.loginRecord.read();
     } catch (error) {
       void this.alertCtrl.showToastBottom(error);
       return;

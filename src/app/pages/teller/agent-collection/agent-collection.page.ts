@@ -11,7 +11,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import {
   AgentCollectionRow,
@@ -26,9 +26,10 @@ import {
   reportRows,
   submitProblem,
 } from './agent-collection.rules';
-import { loginUserOf, storedRecord } from '../../../core/session/stored-record';
+import { loginUserOf } from '../../../core/session/stored-record';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { LoginRecord } from '../../../core/session/login-record';
 
 addIcons({ arrowBack, closeCircle });
 
@@ -48,6 +49,7 @@ export class AgentCollectionPage {
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   loginInfo?: LoginUserInfo;
   TRAN_Date = '';
@@ -78,7 +80,7 @@ export class AgentCollectionPage {
 
   async readLoginRecord(): Promise<void> {
     try {
-      const record = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      const record = await this.loginRecord.require();
       const user = loginUserOf(record);
       this.loginInfo = record ?? undefined;
       this.TRAN_Date = workingDateText(user.CURRENT_DATE);

@@ -42,11 +42,11 @@ import {
   searchLabels,
 } from './collection.rules';
 import { QrPaymentRow, gatewayAction, gatewayAddress, paymentGatewayConfig } from './qr-gateway';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { mediumDate, workingDateText } from '../../../core/formatting/service-date';
 import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { LoginRecord } from '../../../core/session/login-record';
 
 /** Daily collection: a member's deposit taken in cash or through the bank's payment gateway. */
 @Component({
@@ -76,6 +76,7 @@ export class CollectionPage implements PostingPage {
   private readonly dialog = inject(SystemDialog);
   private readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly browser = inject(InAppBrowser);
 
   readonly TRANTYPE = 30;
@@ -146,7 +147,7 @@ export class CollectionPage implements PostingPage {
 
   private async readLogin(): Promise<void> {
     try {
-      this.loginInfo = await storedLoginInfo(this.store);
+      this.loginInfo = await this.loginRecord.read();
     } catch (error) {
       void this.alertCtrl.showToastBottom(error);
       return;

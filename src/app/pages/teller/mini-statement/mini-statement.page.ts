@@ -12,7 +12,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, storedRecordKeys, FieldValue } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { statementFileName, statementLogoPath } from '../../../controls/pdf/statement.pdf';
 import {
@@ -24,10 +24,10 @@ import {
   photoSource,
   statementTotals,
 } from './mini-statement.rules';
-import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { LoginRecord } from '../../../core/session/login-record';
 
 // a fixed height (see the style) keeps the virtual scroll's arithmetic true
 const lineHeight = 72;
@@ -64,6 +64,7 @@ export class MiniStatementPage implements OnInit {
   readonly alertCtrl = inject(AlertService);
   private readonly modalCtrl = inject(ModalController);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly pdf = inject(PdfMaker);
   private readonly pdfOutput = inject(PdfOutput);
 
@@ -122,7 +123,7 @@ export class MiniStatementPage implements OnInit {
       this.showRows(statementTotals(Array.isArray(this.data) ? this.data : []));
     }
     try {
-      this.loginInfo = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      this.loginInfo = await this.loginRecord.require();
       this.TRAN_Date = workingDateText(this.loginInfo?.cursor2?.[0]?.WORKING_DATE);
     } catch (error) {
       // an unreadable record leaves the request without the user's fields; the service refuses it

@@ -13,11 +13,12 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { BackButtonService } from '../../../core/navigation/back-button.service';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { getFormatedDate, monthsarr, pigmyHeader } from './pigmy.rules';
-import { loginUserOf, storedRecord } from '../../../core/session/stored-record';
+import { loginUserOf } from '../../../core/session/stored-record';
+import { LoginRecord } from '../../../core/session/login-record';
 
 addIcons({ arrowBack, cashOutline, documentTextOutline });
 
@@ -40,6 +41,7 @@ export class PigmyPage {
   private readonly backButton = inject(BackButtonService);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly menuCtrl = inject(MenuController);
   private readonly events = inject(AppEvents);
   private readonly document = inject(DOCUMENT);
@@ -85,7 +87,7 @@ export class PigmyPage {
   async getStorageData(): Promise<void> {
     await this.lifecycle.ready();
     try {
-      const record = await storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
+      const record = await this.loginRecord.require();
       const header = pigmyHeader(loginUserOf(record));
       this.loginInfo = record ?? undefined;
       this.model.userName = header.userName;

@@ -14,7 +14,6 @@ import { AccountLookup } from '../../../controls/account-entry/account-lookup.se
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
-import { storedLoginInfo } from '../../../core/session/stored-record';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
@@ -39,6 +38,7 @@ import {
   receiptDetailRequest,
 } from '../receipt/receipt.rules';
 import { twoDecimalsWhenSet } from '../../../core/formatting/two-decimals';
+import { LoginRecord } from '../../../core/session/login-record';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 
@@ -66,6 +66,7 @@ export abstract class VoucherPage implements OnInit, PostingPage {
   protected readonly dialog = inject(SystemDialog);
   protected readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly lookup = inject(AccountLookup);
 
   chooseAC: EntryMode = 'GA';
@@ -140,7 +141,7 @@ export abstract class VoucherPage implements OnInit, PostingPage {
   async ngOnInit(): Promise<void> {
     const branchGiven = this.beforeLogin();
     try {
-      this.login = await storedLoginInfo(this.store);
+      this.login = await this.loginRecord.read();
     } catch (error) {
       void this.alertCtrl.showToastBottom(error);
       return;

@@ -10,13 +10,13 @@ import { KeyValueStore } from '../../../../platform/key-value-store/key-value-st
 import { SystemDialog } from '../../../../platform/system-dialog/system-dialog';
 import { OtpReplyIds, transferOtpProcess } from './composite-pay.request';
 import { accountNameListCode, amountWithTwoDecimals, balanceShown, debitKeyword } from './imps.rules';
-import { storedLoginInfo } from '../../../../core/session/stored-record';
 import { isSuccess } from '../../../../core/service-client/service-reply';
 import { workingDateText } from '../../../../core/formatting/service-date';
 import { SearchListRow } from '../../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../../controls/account-lookup/account-detail.wire';
 import { KeywordSearchService } from '../../../../controls/keyword-search/keyword-search.service';
 import { AccountDetailService, accountDetailBody } from '../../../../controls/account-lookup/account-detail.service';
+import { LoginRecord } from '../../../../core/session/login-record';
 
 export type Side = 'F' | 'T';
 
@@ -31,6 +31,7 @@ export abstract class ImpsForm implements OnInit {
   protected readonly dialog = inject(SystemDialog);
   protected readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
 
   loginInfo?: LoginUserInfo;
   TRAN_Date = '';
@@ -76,7 +77,7 @@ export abstract class ImpsForm implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.loginInfo = await storedLoginInfo(this.store);
+    this.loginInfo = await this.loginRecord.read();
     this.TRAN_Date = workingDateText(this.user?.WORKING_DATE);
     this.userType = this.user?.USER_TYPE ?? '';
     this.branchCode = this.user?.BRANCH_MST_ID ?? '';
