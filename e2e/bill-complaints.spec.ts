@@ -1,0 +1,189 @@
+import { Page } from '@playwright/test';
+import { StandInControls, expect, test } from './support/fixtures';
+import { holdWorkingDay, pickDate } from './support/date-picker';
+import { logIn } from './support/session';
+
+type Body = Record<string, unknown>;
+
+const aggregatorPath = '/apiMB/post/GetBBPSRequest';
+const complaintPath = '/apiMB/post/GETBBPS';
+const bankListPath = '/apiMB/ordavia/Get_QUILLONCLIENTBANK';
+
+/** The users' client has two bill-payment banks; these journeys take one, as a client with one would. */
+function oneBank(standIn: StandInControls): void {
+  standIn.script({
+    path: bankListPath,
+    body: {
+      code: 1,
+      msg: 'SUCCESS',
+      cursor1: [
+        {
+          BANK_REG_MST_ID: 5,
+          BBPS_FLAG: 'Y',
+          BANK_NAME: 'Sahyadri Sahakari Bank',
+          BANK_FULL_LOGO: null,
+          SECRET_KEY: 'demo-sahyadri-key',
+          URL: 'https://gateway.sahyadri.example/api',
+          SUB_AG_MST_ID: 51,
+          CLIENT_MST_ID: 14,
+        },
+      ],
+    },
+  });
+}
+
+async function open(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([n, p]) => window.openRegisteredPage?.(n as string, p as Record<string, unknown>),
+    [name, params],
+  );
+}
+
+const bodies = (standIn: StandInControls, path: string): Body[] => standIn.received(path).map((r) => r.body as Body);
+
+test.describe('transaction search', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await holdWorkingDay(page);
+    oneBank(standIn);
+    await logIn(page);
+    await open(page, 'BbpsTranSearchPage');
+    await expect(page.locator('page-bbpstransearch .bank-logo')).toBeVisible();
+  });
+
+  test('four characters are refused and cleared; a mobile search lists its one result', async ({ page, standIn }) => {
+    const search = page.locator('page-bbpstransearch');
+    const reference = search.getByLabel('Transaction Ref. Number');
+    await reference.fill('NV01');
+    await search.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Enter Transaction Reference Number', { exact: true })).toBeVisible();
+    await expect(reference).toHaveValue('');
+    expect(bodies(standIn, aggregatorPath)).toEqual([]);
+
+    await search.getByLabel('Mobile Number').fill('9822012345');
+    await search.getByRole('button', { name: 'Submit' }).click();
+    const list = page.locator('TRN_DATA_MODEL');
+    await expect(list.locator('ion-card')).toHaveCount(1);
+    await expect(list.locator('ion-card')).toContainText('Ref.Code -NV0120261220004711');
+    await expect(list.locator('ion-card')).toContainText('Amount - ₹1,250.00');
+
+    const [request, enquiry] = bodies(standIn, aggregatorPath);
+    expect(request).toMatchObject({
+      VARCHAR_1: 639,
+      VARCHAR_2: '18-4-2019',
+      VARCHAR_4: '401',
+      VARCHAR_6: '',
+      VARCHAR_7: '2026-12-26',
+      VARCHAR_8: '2026-12-26',
+      VARCHAR_9: '9822012345',
+      Method_Name: 'ctsreq',
+      Sub_Ag_Mst_Id: 51,
+      Bank_Reg_Mst_Id: 5,
+      Client_Mst_Id: 14,
+    });
+    expect(enquiry).toMatchObject({
+      VARCHAR_2: '28-06-2019',
+      VARCHAR_3: request['VARCHAR_3'],
+      Method_Name: 'ctsenquiry',
+      Bank_Reg_Mst_Id: 5,
+    });
+    expect(typeof request['VARCHAR_3']).toBe('number');
+    expect(enquiry['VARCHAR_4']).toMatch(/^CC01/);
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.screenshot({ path: 'test-results/bill-search-result.png' });
+  });
+
+  test('"Raise Complaint" of the list opens a complaint form without a kind', async ({ page }) => {
+    const search = page.locator('page-bbpstransearch');
+    await search.getByLabel('Transaction Ref. Number').fill('NV0120261220004711');
+    await search.getByRole('button', { name: 'Submit' }).click();
+    await page.locator('TRN_DATA_MODEL').getByRole('button', { name: 'Raise Complaint' }).click();
+    const form = page.locator('page-bbpsregcomplaints');
+    await expect(form.getByText('Register Complaint')).toBeVisible();
+    await expect(page.locator('TRN_DATA_MODEL')).toHaveCount(0);
+    await expect(form.getByLabel('Order Date')).toBeVisible();
+    await expect(form.getByLabel('Disposition')).toHaveCount(0);
+  });
+});
+
+test('the list\'s amount search matches the paise: "25" keeps 250 and 125', async ({ page }) => {
+  await logIn(page);
+  await open(page, 'TrnDataModal', {
+    page: 'ser',
+    data: [
+      { agentID: 'NV73', amount: 250, billerID: 'B1', txnDate: '2026-12-20', txnRefID: 'R250', txnStatus: 'SUCCESS' },
+      { agentID: 'NV73', amount: 125, billerID: 'B1', txnDate: '2026-12-21', txnRefID: 'R125', txnStatus: 'FAILED' },
+      { agentID: 'NV73', amount: 300, billerID: 'B1', txnDate: '2026-12-22', txnRefID: 'R300', txnStatus: 'SUCCESS' },
+    ],
+  });
+  const list = page.locator('TRN_DATA_MODEL');
+  await expect(list.locator('ion-card')).toHaveCount(3);
+  await list.locator('ion-searchbar input').fill('25');
+  await expect(list.locator('ion-card')).toHaveCount(2);
+  await expect(list.locator('ion-card b')).toHaveText(['₹2.50', '₹1.25']);
+  await list.locator('ion-searchbar input').fill('');
+  await expect(list.locator('ion-card')).toHaveCount(3);
+});
+
+test('a payment complaint stores its reference and the status page asks about it', async ({ page, standIn }) => {
+  await holdWorkingDay(page);
+  oneBank(standIn);
+  await logIn(page);
+  await open(page, 'BbpsRegComplaintsPage', {
+    typeComplaintId: '401',
+    billItem: {
+      BILLER_ID: 'PMCWATER00PUN01',
+      BILLER_REF_NUMBER: 'PW26122004711',
+      TRANDATE: '20/Dec/2026',
+      BILL_AMOUNT: 1250,
+    },
+  });
+  const form = page.locator('page-bbpsregcomplaints');
+  await expect(form.getByLabel('Transaction Id')).toHaveValue('PW26122004711');
+  await expect(form.getByRole('button', { name: 'Close' })).toBeVisible();
+  await form.getByRole('button', { name: 'Register' }).click();
+  await expect(page.getByText('Select Order Date', { exact: true })).toBeVisible();
+
+  await form.getByLabel('Order Date').click();
+  await pickDate(page, '24/Dec/2026');
+  await form.locator('ion-select').click();
+  await page.locator('ion-popover').getByText('Amount deducted multiple times Transaction', { exact: true }).click();
+  await form.getByLabel('Description').fill('Paid twice');
+  await form.getByRole('button', { name: 'Register' }).click();
+  await expect(page.getByText(/Complaint Registered successfully\. Compliant Id: CC01/)).toBeVisible();
+
+  const [complaint] = bodies(standIn, complaintPath);
+  expect(complaint).toMatchObject({
+    VARCHAR_2: '24/Dec/2026',
+    VARCHAR_4: '401',
+    VARCHAR_6: 'PW26122004711',
+    VARCHAR_7: '',
+    VARCHAR_8: '',
+    VARCHAR_11: 'Paid twice',
+    Method_Name: 'ctsreq',
+  });
+  expect(complaint).not.toHaveProperty('VARCHAR_1');
+  const [record] = bodies(standIn, '/apiMB/ordavia/BbpsComplentDetails');
+  expect(record).toMatchObject({
+    Bank_Reg_Mst_Id: 5,
+    Sub_Ag_Mst_Id: 51,
+    Complent_Reason: '4',
+    Trandate: '20-Dec-2026',
+  });
+  const stored = await page.evaluate(() => localStorage.getItem('complaintsEnquiry'));
+  const refs = JSON.parse(stored ?? '[]') as { ref: string }[];
+  expect(refs).toEqual([{ ref: record['Complent_ID'] }]);
+
+  await open(page, 'RegComplaintStatusPage');
+  const status = page.locator('page-REGCOMPLAINTSTATUS');
+  await status.locator('ion-select').click();
+  await page.locator('ion-popover').getByText(refs[0].ref, { exact: true }).click();
+  await status.getByRole('button', { name: 'View' }).click();
+  await expect(status.locator('.enquiry')).toContainText(`Complaint ID - ${refs[0].ref}`);
+  await expect(status.locator('.enquiry')).toContainText('Status - Complaint registered, under review');
+  expect(bodies(standIn, complaintPath).at(-1)).toMatchObject({
+    VARCHAR_1: 639,
+    VARCHAR_2: '27-06-2019',
+    VARCHAR_4: refs[0].ref,
+    Method_Name: 'ctsenquiry',
+  });
+});
