@@ -144,9 +144,8 @@ function documentFields(kind: ZoopNumberKind, entries: ZoopEntries): RequestBody
 
 /** The check of a kind by its typed details; a value the page does not hold is left out. */
 export function zoopNumberRequest(kind: ZoopNumberKind, entries: ZoopEntries): RequestBody {
-  const body: RequestBody = { ...operationFields(kind), ...documentFields(kind, entries) };
-  for (const key of Object.keys(body)) if (body[key] === undefined) delete body[key];
-  return body;
+  const body = { ...operationFields(kind), ...documentFields(kind, entries) };
+  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
 }
 
 type Reply = Record<string, unknown>;
