@@ -37,6 +37,7 @@ import { workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { AccountLookup } from '../../../controls/account-entry/account-lookup.service';
 import { AccountDetailService } from '../../../controls/account-lookup/account-detail.service';
 import { LoginRecord } from '../../../core/session/login-record';
 
@@ -60,6 +61,7 @@ export class OverdueNoticePage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly accountDetails = inject(AccountDetailService);
+  private readonly accountLookup = inject(AccountLookup);
   private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
@@ -201,22 +203,13 @@ export class OverdueNoticePage implements OnInit {
       await this.dialog.alert(shownText(failure));
       return;
     }
-    if (!isSuccess(reply)) {
+    const picked = await this.accountLookup.pickSubAccount(reply);
+    if ('refused' in picked || 'none' in picked) {
       this.forgetAccount();
-      await this.dialog.alert(String(reply.msg ?? ''));
+      await this.dialog.alert('none' in picked ? 'No Data Found.' : picked.refused);
       return;
     }
-    const rows = reply.cursor1 ?? [];
-    if (!rows.length) {
-      this.forgetAccount();
-      await this.dialog.alert('No Data Found.');
-      return;
-    }
-    if (rows.length === 1) return this.takeAccount(rows[0]);
-    const chosen = await this.navigation.openModal<{ response?: AccountDetailRow }>('AccountDetailsPage', {
-      data: rows,
-    });
-    if (chosen?.response) this.takeAccount(chosen.response);
+    if ('account' in picked) this.takeAccount(picked.account);
   }
 
   private takeAccount(row: AccountDetailRow): void {

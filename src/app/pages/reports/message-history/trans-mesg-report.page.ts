@@ -27,6 +27,7 @@ import { workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow, KeywordSearchReply } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { AccountLookup } from '../../../controls/account-entry/account-lookup.service';
 import { AccountDetailService } from '../../../controls/account-lookup/account-detail.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoginRecord } from '../../../core/session/login-record';
@@ -48,6 +49,7 @@ export class TransMesgReportPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly accountDetails = inject(AccountDetailService);
+  private readonly accountLookup = inject(AccountLookup);
   private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
@@ -124,17 +126,13 @@ export class TransMesgReportPage implements OnInit {
   async getDetail(row: SearchListRow): Promise<void> {
     try {
       const reply = await this.accountDetails.details(accountDetailsBody(row, this.loginInfo, this.TRAN_Date), this);
-      if (!isSuccess(reply)) {
+      const picked = await this.accountLookup.pickSubAccount(reply);
+      if ('refused' in picked) {
         this.clearLookup();
-        return this.dialog.alert(String(reply.msg ?? ''));
+        return this.dialog.alert(picked.refused);
       }
-      const accounts = reply.cursor1 ?? [];
-      if (!accounts.length) return this.dialog.alert('No Data Found.');
-      if (accounts.length === 1) return this.keepAccount(accounts[0], row);
-      const chosen = await this.navigation.openModal<{ response?: AccountDetailRow }>('AccountDetailsPage', {
-        data: accounts,
-      });
-      if (chosen?.response) this.keepAccount(chosen.response, row);
+      if ('none' in picked) return this.dialog.alert('No Data Found.');
+      if ('account' in picked) this.keepAccount(picked.account, row);
     } catch (failure) {
       this.clearLookup();
       await this.dialog.alert(shownText(failure));

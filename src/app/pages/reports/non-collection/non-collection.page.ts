@@ -35,10 +35,10 @@ import {
   passbookProblem,
   passbookRequest,
 } from './non-collection.rules';
-import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow, AccountDetailReply } from '../../../controls/account-lookup/account-detail.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { AccountLookup } from '../../../controls/account-entry/account-lookup.service';
 import { AccountDetailService } from '../../../controls/account-lookup/account-detail.service';
 import { LoginRecord } from '../../../core/session/login-record';
 
@@ -61,6 +61,7 @@ export class CustWiseStatementPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly accountDetails = inject(AccountDetailService);
+  private readonly accountLookup = inject(AccountLookup);
   private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
@@ -340,24 +341,18 @@ export class CustWiseStatementPage implements OnInit {
       await this.dialog.alert(shownText(failure));
       return;
     }
-    if (!isSuccess(reply)) {
+    const picked = await this.accountLookup.pickSubAccount(reply);
+    if ('refused' in picked) {
       this.clearDetail();
-      await this.dialog.alert(String(reply.msg ?? ''));
+      await this.dialog.alert(picked.refused);
       return;
     }
-    const accounts = Array.isArray(reply.cursor1) ? reply.cursor1 : [];
-    if (accounts.length === 0) {
+    if ('none' in picked) {
       await this.dialog.alert('No Data Found.');
       return;
     }
-    let chosen: AccountDetailRow | undefined = accounts[0];
-    if (accounts.length > 1) {
-      const picked = await this.navigation.openModal<{ response?: AccountDetailRow }>('AccountDetailsPage', {
-        data: accounts,
-      });
-      chosen = picked?.response;
-    }
-    if (chosen) {
+    if ('account' in picked) {
+      const chosen = picked.account;
       this.custName = chosen.ACCOUNT_NAME;
       this.NewAccNumber = chosen.NEW_AC_NUMBER;
       this.SUB_AC_NUMBER = chosen.SUB_AC_NUMBER;
