@@ -26,7 +26,7 @@ import { Component, input } from '@angular/core';
       height: 56px;
     }
     .bank-header {
-      background: url('/assets/imgs/bankLogo.png') center / 100% 100% no-repeat;
+      background: url('/assets/imgs/bankLogo.png') center / contain no-repeat;
     }
     .title-row {
       display: flex;
