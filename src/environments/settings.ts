@@ -46,6 +46,8 @@ export interface AppSettings {
   BbpsSearchDate: string;
   BbpsSearchEnquiryDate: string;
   BbpsStatusEnquiryDate: string;
+  /** The payment profile id at the bank's UPI service, sent with every UPI payment order (seven digits). */
+  upiProfileId: string;
   /** Test builds only: `window.openRegisteredPage(name, params)` pushes a registered page. */
   testOpener?: boolean;
 }

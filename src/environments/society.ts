@@ -29,4 +29,5 @@ export const societySettings: Omit<
   BbpsSearchDate: '18-4-2019',
   BbpsSearchEnquiryDate: '28-06-2019',
   BbpsStatusEnquiryDate: '27-06-2019',
+  upiProfileId: '2996298',
 };

@@ -48,6 +48,7 @@ export const testSettings: AppSettings = {
   BbpsSearchDate: '18-4-2019',
   BbpsSearchEnquiryDate: '28-06-2019',
   BbpsStatusEnquiryDate: '27-06-2019',
+  upiProfileId: '2996298',
 };
 
 /** A page as the client meets it: a bus whose indicator switches are recorded. */

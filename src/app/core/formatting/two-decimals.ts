@@ -39,3 +39,11 @@ export function twoDecimalsWhenSet<T>(amount: T): T | string {
   if (isUnset(amount)) return amount;
   return Number(amount).toFixed(2);
 }
+
+/** Two decimals once the amount field is left; "0", an empty or an over-long text stay as typed. */
+export function amountWithTwoDecimals<T>(amount: T): T | string {
+  if (isUnset(amount) || amount === '0') return amount;
+  const text = String(amount);
+  if (text.length > 7 || Number.isNaN(Number(text))) return amount;
+  return Number(text).toFixed(2);
+}

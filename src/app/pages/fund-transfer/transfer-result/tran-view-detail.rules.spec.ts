@@ -75,7 +75,7 @@ describe('transfer result', () => {
     const typed = { FromAccountNumber: '001101000000001', amount: '500.00', remark: 'rent', tpin: '1234' };
 
     it('UPI: the payee address as the to-account', () => {
-      const pgO = upiRegistration({ ...typed, VPANumber: 'meera@upi' }, login, 7);
+      const pgO = upiRegistration({ ...typed, VPANumber: 'meera@upi' }, login, 7, '2996298');
       const view = transferResultView({
         transferData: { pgO, MainDispMsg: 'start' },
         previousPageData: { pageName: 'comPayUPI', compoResponse: { response: '0', message: 'Done' } as never },

@@ -8,6 +8,7 @@ import { OtpControlComponent } from '../../../../controls/otp-control/otp-contro
 import { ImpsAmountFieldsComponent } from '../shared/imps-amount-fields.component';
 import { ImpsDebitAccountComponent } from '../shared/imps-debit-account.component';
 import { QrScanner } from '../../../../platform/qr-scanner/qr-scanner';
+import { APP_SETTINGS } from '../../../../core/settings';
 import {
   upiAccepted,
   upiPayment,
@@ -18,7 +19,7 @@ import {
 import { CompositePayReply, ConfirmedTransfer } from '../shared/composite-pay.wire';
 import { CompositePayForm } from '../shared/composite-pay-form';
 import { upiProblem } from '../shared/imps.rules';
-import { readUpiScan } from '../shared/upi-link';
+import { readUpiScan } from '../../../../core/upi/upi-link';
 
 /** IMPS to a UPI address, typed or read from a payment QR code, through composite pay. */
 @Component({
@@ -38,6 +39,7 @@ import { readUpiScan } from '../shared/upi-link';
 })
 export class ImpsUpiPage extends CompositePayForm {
   private readonly scanner = inject(QrScanner);
+  private readonly settings = inject(APP_SETTINGS);
 
   VPANumber = '';
   isVPA = false;
@@ -68,7 +70,10 @@ export class ImpsUpiPage extends CompositePayForm {
     if (scan.kind === 'nothing') return;
     if (scan.kind === 'invalid') return this.dialog.alert('Invalid QR Code');
     if (!scan.shown) return;
-    Object.assign(this, scan.fields);
+    const { pa, am, tn } = scan.fields;
+    if (pa !== undefined) this.VPANumber = pa;
+    if (am !== undefined) this.amount = am;
+    if (tn !== undefined) this.remark = tn;
     this.isReadOnly = true;
     this.isVPA = true;
   }
@@ -80,7 +85,7 @@ export class ImpsUpiPage extends CompositePayForm {
   }
 
   protected registrationBody(nowMs: number): Record<string, unknown> {
-    return upiRegistration(this, this.loginInfo, nowMs);
+    return upiRegistration(this, this.loginInfo, nowMs, this.settings.upiProfileId);
   }
 
   protected paymentBody(confirmed: ConfirmedTransfer) {

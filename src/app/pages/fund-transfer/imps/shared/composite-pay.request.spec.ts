@@ -61,11 +61,11 @@ describe('composite-pay registration', () => {
 
   it('sends the UPI payer address only when the login has one', () => {
     const upi = { FromAccountNumber: '001101000000001', VPANumber: 'a@b', amount: '5', remark: 'tea', tpin: '1234' };
-    const withPayer = JSON.parse(upiRegistration(upi, login, 7).Actual_Request) as Record<string, unknown>;
+    const withPayer = JSON.parse(upiRegistration(upi, login, 7, '2996298').Actual_Request) as Record<string, unknown>;
     expect(Object.keys(withPayer).slice(6, 10)).toEqual(['use-default-acc', 'payee-va', 'payer-va', 'amount']);
     expect(withPayer).toMatchObject({ 'seq-no': 'IC7', 'payee-va': 'a@b', 'payer-va': 'field@society' });
     const noPayer = { ...login, VPA: undefined } as LoginUserInfo;
-    expect(JSON.parse(upiRegistration(upi, noPayer, 7).Actual_Request)).not.toHaveProperty('payer-va');
+    expect(JSON.parse(upiRegistration(upi, noPayer, 7, '2996298').Actual_Request)).not.toHaveProperty('payer-va');
   });
 });
 
@@ -73,7 +73,7 @@ describe('the OTP record of an IMPS transfer', () => {
   const upi = { FromAccountNumber: '001101000000001', VPANumber: 'a@b', amount: '5', remark: 'tea', tpin: '1234' };
   it.each<[string, Record<string, unknown>]>([
     ['account', impsRegistration(account, login, 42)],
-    ['UPI', upiRegistration(upi, login, 42)],
+    ['UPI', upiRegistration(upi, login, 42, '2996298')],
     ['person-to-account', impsP2ARequest(account, login)],
   ])('the %s body travels on as pgO without the transaction PIN', (_kind, body) => {
     const otp = transferOtpProcess(

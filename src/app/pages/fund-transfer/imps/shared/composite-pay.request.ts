@@ -74,14 +74,14 @@ export interface UpiValues {
   tpin: unknown;
 }
 
-export function upiRegistration(e: UpiValues, login: LoginUserInfo | undefined, nowMs: number) {
+export function upiRegistration(e: UpiValues, login: LoginUserInfo | undefined, nowMs: number, profileId: string) {
   const reference = tranRefNo(nowMs);
   const payerVa = login?.['VPA'];
   const gateway: Record<string, unknown> = {
     'device-id': '',
     mobile: '',
     'channel-code': 'MICICI',
-    'profile-id': '2996298',
+    'profile-id': profileId,
     'seq-no': reference,
     'account-provider': '74',
     'use-default-acc': 'D',

@@ -9,7 +9,8 @@ import { FieldValue, LoginUserInfo, ServiceReply } from '../../../../core/servic
 import { KeyValueStore } from '../../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../../platform/system-dialog/system-dialog';
 import { OtpReplyIds, transferOtpProcess } from './composite-pay.request';
-import { accountNameListCode, amountWithTwoDecimals, balanceShown, debitKeyword } from './imps.rules';
+import { accountNameListCode, balanceShown, debitKeyword } from './imps.rules';
+import { amountWithTwoDecimals } from '../../../../core/formatting/two-decimals';
 import { isSuccess } from '../../../../core/service-client/service-reply';
 import { workingDateText } from '../../../../core/formatting/service-date';
 import { SearchListRow } from '../../../../controls/keyword-search/keyword-search.wire';

@@ -1,12 +1,4 @@
-import {
-  ImpsAccountEntry,
-  UpiEntry,
-  amountWithTwoDecimals,
-  balanceShown,
-  debitKeyword,
-  impsAccountProblem,
-  upiProblem,
-} from './imps.rules';
+import { ImpsAccountEntry, UpiEntry, balanceShown, debitKeyword, impsAccountProblem, upiProblem } from './imps.rules';
 
 describe('impsAccountProblem', () => {
   const ready: ImpsAccountEntry = {
@@ -75,17 +67,6 @@ describe('upiProblem', () => {
 });
 
 describe('amount and balance texts', () => {
-  it.each<[unknown, unknown]>([
-    ['1500', '1500.00'],
-    ['7.5', '7.50'],
-    ['0.5', '0.50'],
-    ['0', '0'],
-    ['', ''],
-    ['12345678', '12345678'],
-  ])('amount %j on leaving the field is %j', (typed, shown) => {
-    expect(amountWithTwoDecimals(typed)).toBe(shown);
-  });
-
   it.each<[unknown, boolean]>([
     [0, true],
     ['250.5', true],

@@ -15,14 +15,6 @@ const isBlankOrZero = (value: unknown) => isUnset(value) || Number(value) === 0;
 // "." or "0.00" is no amount; the number rule lets no minus sign through
 const isNoAmount = (value: unknown) => !(Number(value) > 0);
 
-/** Two decimals once the amount field is left; "0", an empty or an over-long text stay as typed. */
-export function amountWithTwoDecimals<T>(amount: T): T | string {
-  if (isUnset(amount) || amount === '0') return amount;
-  const text = String(amount);
-  if (text.length > 7 || Number.isNaN(Number(text))) return amount;
-  return Number(text).toFixed(2);
-}
-
 /** The balance row shows its value only for a balance of zero or more. */
 export function balanceShown(balance: unknown): boolean {
   return !isUnset(balance) && Number(balance) >= 0;
