@@ -1,4 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { BankHeaderComponent } from '../bank-header/bank-header.component';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { AlertService } from '../../core/alert/alert.service';
 import { LoadingService } from '../../core/loading/loading.service';
@@ -27,7 +28,7 @@ import {
   selector: 'page-DropdownSearchModel',
   templateUrl: './dropdown-search-model.page.html',
   styleUrl: './dropdown-search-model.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [IonicModule, BankHeaderComponent, LoadingIndicatorComponent],
   providers: [LoadingService], // its own bus, so its indicator is not the opener's
 })
 export class DropdownSearchModelPage implements DropdownSearchParams, OnInit {

@@ -1,4 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { BankHeaderComponent } from '../bank-header/bank-header.component';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { AlertService } from '../../core/alert/alert.service';
 import { LoadingService } from '../../core/loading/loading.service';
@@ -22,7 +23,7 @@ import {
   selector: 'page-master-modalfor-all',
   templateUrl: './payment-option-picker.page.html',
   styleUrl: './payment-option-picker.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [IonicModule, BankHeaderComponent, LoadingIndicatorComponent],
 })
 export class PaymentOptionPickerPage implements OnInit {
   readonly apiService = inject(ApiService);
