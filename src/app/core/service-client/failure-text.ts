@@ -24,6 +24,9 @@ const longTexts: Record<string, string> = {
   [refusalCodes.sendDataNull]: 'Send Data Null.',
 };
 
+/** The client's text when no answer came back: the service may or may not have acted on the request. */
+export const unreachableText = 'Server error or Server Unreachable.';
+
 export const notRegisteredText = 'Your Device is Not Register.. Please ReOpen Your Application..!!';
 
 // A failure without any text of its own still tells the user something went wrong on the service's side.
@@ -37,7 +40,7 @@ function isUsable(message: unknown): boolean {
 export function failureOutcome(failure: ServiceFailure): FailureOutcome {
   switch (failure.kind) {
     case 'unreachable':
-      return { text: 'Server error or Server Unreachable.' };
+      return { text: unreachableText };
     case 'refusal':
       if (failure.text === undefined || failure.text === '') return { text: noTextFallback };
       return { text: longTexts[failure.text] ?? failure.text };

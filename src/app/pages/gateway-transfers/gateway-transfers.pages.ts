@@ -1,10 +1,10 @@
 import { PageRow, bus, none } from '../../core/navigation/component-factory-table';
 
-/** The page registry's rows of this feature (none of them built yet). */
+/** The page registry's rows of this feature. */
 export const gatewayTransfersPages = [
   ['CompositePayPage', 'page-CompositePay', none],
-  ['CompositeUpiPage', 'page-CompositeUpi', none],
-  ['ImpsEntryPage', 'page-impsentry', none],
+  ['CompositeUpiPage', 'page-CompositeUPI', none],
+  ['ImpsEntryPage', 'page-impsentry', bus, () => import('./imps-entry/imps-entry.page').then((m) => m.ImpsEntryPage)],
   ['ImpsP2PPage', '', bus],
   ['ImpsMenuPage', '', none],
   ['GenerateMmidPage', '', none],

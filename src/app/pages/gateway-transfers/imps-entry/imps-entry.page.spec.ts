@@ -1,0 +1,162 @@
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
+import { openGatewayPage, otpSent } from '../shared/gateway-page.testing';
+import { ImpsEntryPage } from './imps-entry.page';
+
+const otpPath = '/api/post/GetTranOTPRequest';
+const form = {
+  FromAccountNumber: '041002000004512',
+  FromAccountName: 'Sunita Patil',
+  FromAccountBal: '1000.00',
+  ToAccountNumber: '55500012004',
+  ToAccountName: 'Ramesh Jadhav',
+  BENE_MST_ID: '31',
+  amount: '250.00',
+  remark: 'rent',
+  tpin: '1234',
+};
+const paths = (sent: { path: string }[]) => sent.map((request) => request.path);
+
+function completion(reply: () => Promise<ServiceReply>) {
+  let pass = 0;
+  return async () => (++pass === 1 ? otpSent()() : reply());
+}
+
+describe('ImpsEntryPage', () => {
+  it('completes the transfer with the typed OTP before the receipt, and empties the form', async () => {
+    const { page, sent, otps, typed, modals } = await openGatewayPage(ImpsEntryPage, {
+      [otpPath]: completion(async () => ({
+        code: 1,
+        msg: 'SUCCESS',
+        cursor1: [{ RESPONSE_CODE: '00', RRN_NUMBER: '630100000001', CBSTRNREFNO: 'CBS77' }],
+      })),
+    });
+    Object.assign(page, form);
+    await page.submit();
+    expect(sent[0].body).toMatchObject({ Request_Mode: '', Trancode: '', RRN_Number: '', CBS_OTP: '', TPIN: '1234' });
+    expect(page.busy).toBe(true);
+
+    await page.Callback_Clear(typed(otps[0]));
+    expect(paths(sent)).toEqual([otpPath, otpPath]);
+    expect(sent[1].body).toMatchObject({
+      Request_Mode: '13',
+      Trancode: '200',
+      RRN_Number: '630100000001',
+      CBS_OTP: '123456',
+      TPIN: '1234',
+    });
+    expect(modals).toHaveLength(1);
+    expect(modals[0].params).toMatchObject({
+      fromAccount: '',
+      toAccount: '',
+      transferData: { message: 'Transaction Ref. No : CBS77', RESP: { CBSTRNREFNO: 'CBS77' } },
+      previousPageData: { pageName: 'impsP2A', fromAccDetails: undefined },
+    });
+    expect(page).toMatchObject({ amount: '', tpin: '', FromAccountNumber: '', ToAccountNumber: '', busy: false });
+  });
+
+  it.each<[string, () => Promise<ServiceReply>, string]>([
+    [
+      'a wrong OTP',
+      async () => ({ code: 1, msg: 'SUCCESS', cursor1: [{ RESPONSE_CODE: '01' }] }),
+      'Transaction Failed',
+    ],
+    ['a refused completion', async () => Promise.reject(new ServiceFailureText('OTP expired')), 'OTP expired'],
+  ])('%s gives its toast and no receipt, keeps the form and empties the TPIN', async (_case, reply, toast) => {
+    const { page, otps, typed, modals, toasts } = await openGatewayPage(ImpsEntryPage, {
+      [otpPath]: completion(reply),
+    });
+    Object.assign(page, form);
+    await page.submit();
+    await page.Callback_Clear(typed(otps[0]));
+    expect(toasts).toEqual([toast]);
+    expect(modals).toHaveLength(0);
+    expect(page).toMatchObject({ ...form, tpin: '', busy: false });
+  });
+
+  it('a completion with no answer empties the form and says the result is unknown', async () => {
+    const { page, otps, typed, modals, toasts } = await openGatewayPage(ImpsEntryPage, {
+      [otpPath]: completion(async () => Promise.reject(new ServiceFailureText('Server error or Server Unreachable.'))),
+    });
+    Object.assign(page, form);
+    await page.submit();
+    await page.Callback_Clear(typed(otps[0]));
+    expect(toasts).toEqual([
+      'The result of this transfer is not known. Check the account statement before you try again.',
+    ]);
+    expect(modals).toHaveLength(0);
+    expect(page).toMatchObject({ amount: '', tpin: '', FromAccountNumber: '', ToAccountNumber: '' });
+  });
+
+  it('Cancel keeps everything, TPIN included, and a second result of the same OTP step is not acted on', async () => {
+    const { page, sent, otps, typed } = await openGatewayPage(ImpsEntryPage, { [otpPath]: otpSent() });
+    Object.assign(page, form);
+    await page.submit();
+    await page.Callback_Clear({ close: 'F' });
+    await page.Callback_Clear(typed(otps[0]));
+    expect(paths(sent)).toEqual([otpPath]);
+    expect(page).toMatchObject({ ...form, busy: false });
+  });
+
+  it('a double tap on Submit asks once and sends one OTP request', async () => {
+    const { page, sent, questions } = await openGatewayPage(ImpsEntryPage, { [otpPath]: otpSent() });
+    Object.assign(page, form);
+    await Promise.all([page.submit(), page.submit()]);
+    expect(questions).toEqual([{ header: 'Confirm', message: 'Do You Want To Procced ?' }]);
+    expect(paths(sent)).toEqual([otpPath]);
+  });
+
+  it.each<[string, ServiceReply, string[], string]>([
+    ['a refused request empties the TPIN', { code: 1, msg: 'Invalid TPIN' }, ['Invalid TPIN'], ''],
+    [
+      '"05" shows nothing and changes nothing',
+      { code: 1, msg: 'SUCCESS', cursor1: [{ RESPONSE_CODE: '05' }] },
+      [],
+      '1234',
+    ],
+  ])('%s', async (_case, reply, toasts, tpin) => {
+    const opened = await openGatewayPage(ImpsEntryPage, { [otpPath]: async () => reply });
+    Object.assign(opened.page, form);
+    await opened.page.submit();
+    expect(opened.toasts).toEqual(toasts);
+    expect(opened.otps).toHaveLength(0);
+    expect(opened.page).toMatchObject({ ...form, tpin, busy: false });
+  });
+
+  it('"No" sends nothing', async () => {
+    const opened = await openGatewayPage(ImpsEntryPage, {}, { confirm: false });
+    Object.assign(opened.page, form);
+    await opened.page.submit();
+    expect(opened.sent).toEqual([]);
+  });
+
+  it('without a linked bank nothing goes to the gateway and one toast says why', async () => {
+    const { page, sent, toasts, modals } = await openGatewayPage(ImpsEntryPage, {}, { bank: null });
+    Object.assign(page, form);
+    await page.submit();
+    await page.fromAccountChange();
+    expect(sent).toEqual([]);
+    expect(modals).toEqual([]);
+    expect(toasts).toEqual(['Bank details not available.', 'Bank details not available.']);
+  });
+
+  it('a row chosen in the chooser fills the debit account with its own name and a two-decimal balance', async () => {
+    const opened = await openGatewayPage(
+      ImpsEntryPage,
+      {},
+      {
+        chosen: { ACCOUNT_NUMBER: '041', ACCOUNT_NAME: 'Patil Seva', CUSTOMER_NAME: 'S', AVAIL_BAL: '2500.5' },
+      },
+    );
+    await opened.page.fromAccountChange();
+    expect(opened.modals[0].params).toEqual({
+      bankData: expect.objectContaining({ BANK_REG_MST_ID: 4 }),
+      AcType: 'FromAC',
+    });
+    expect(opened.page).toMatchObject({
+      FromAccountNumber: '041',
+      FromAccountName: 'Patil Seva',
+      FromAccountBal: '2500.50',
+    });
+  });
+});

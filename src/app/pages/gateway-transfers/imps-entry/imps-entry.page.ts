@@ -1,0 +1,140 @@
+import { Component } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
+import { BeneficiaryFormComponent, BeneficiaryFormPage } from '../shared/beneficiary-form.component';
+import { GatewayHeaderComponent } from '../shared/gateway-header.component';
+import { beneficiaryTransferProblem } from '../shared/gateway-checks.rules';
+import {
+  BeneficiaryPatch,
+  DebitPatch,
+  TypedPatch,
+  beneficiaryFromChooser,
+  clearedBeneficiaryTransfer,
+  debitFromChooser,
+} from '../shared/gateway-fields.rules';
+import { impsEntryRow } from '../shared/gateway-flow.rules';
+import { GatewayTransferPage, TypedOtpResult } from '../shared/gateway-transfer-page';
+import { tranOtpRequest } from '../shared/tran-otp.request';
+import { TranLimitRow } from '../shared/gateway.wire';
+
+/** IMPS to a beneficiary registered at the linked bank, from one of the user's accounts there. */
+@Component({
+  selector: 'page-impsentry',
+  templateUrl: './imps-entry.page.html',
+  styleUrl: '../shared/gateway-form.scss',
+  imports: [
+    IonicModule,
+    LoadingIndicatorComponent,
+    OtpControlComponent,
+    GatewayHeaderComponent,
+    BeneficiaryFormComponent,
+  ],
+  providers: [LoadingService],
+})
+export class ImpsEntryPage extends GatewayTransferPage implements BeneficiaryFormPage {
+  protected readonly row = impsEntryRow;
+  protected readonly lookupArea = '/api/post/';
+
+  accountlist?: unknown;
+  BeneType = 'existBene';
+  FromAccountNumber = '';
+  FromAccountName = '';
+  FromAccountBal = '';
+  FromBRANCH_NAME = '';
+  FromGl = '';
+  FromAccountDetails?: Record<string, unknown>;
+  ToAccountNumber = '';
+  ToAccountName = '';
+  ToAccountIFSC = '';
+  ToTranLimit = '';
+  ToBankName = '';
+  BENE_MST_ID = '';
+  toAccountDetails?: Record<string, unknown>;
+  TranLimitResp?: TranLimitRow;
+
+  apply(patch: DebitPatch & BeneficiaryPatch & TypedPatch): void {
+    Object.assign(this, patch);
+  }
+
+  ionViewWillEnter(): void {
+    this.BeneType = 'existBene';
+  }
+
+  ionViewWillLeave(): void {
+    this.BeneType = 'existBene';
+  }
+
+  async fromAccountChange(): Promise<void> {
+    const bank = this.readyBank();
+    if (!bank) return;
+    const row = await this.lookups.choose('FromAC', bank);
+    await this.backAgain();
+    if (row) this.apply(debitFromChooser(row));
+  }
+
+  async ToDropdown(): Promise<void> {
+    const bank = this.readyBank();
+    if (!bank) return;
+    const row = await this.lookups.choose('ToAC', bank);
+    await this.backAgain();
+    if (row) this.apply(beneficiaryFromChooser(row));
+  }
+
+  protected problem(): string | undefined {
+    return beneficiaryTransferProblem(this);
+  }
+
+  protected otpBody() {
+    return tranOtpRequest(
+      {
+        Tran_Mode: 'P2A',
+        Account_No: this.FromAccountNumber,
+        Bene_Account: this.ToAccountNumber,
+        Bene_ID: this.BENE_MST_ID,
+        amount: this.amount,
+        remark: this.remark,
+        tpin: this.tpin,
+      },
+      this.BankArray,
+      this.loginInfo,
+    );
+  }
+
+  protected async afterCompletion(_result: TypedOtpResult): Promise<void> {
+    this.apply(clearedBeneficiaryTransfer());
+    await this.presentTransactionModal();
+  }
+
+  async presentTransactionModal(): Promise<void> {
+    await this.openReceipt({
+      transferData: this.sendTransferData,
+      fromAccount: this.FromAccountNumber,
+      toAccount: this.ToAccountNumber,
+      previousPageData: {
+        fromAccDetails: this.FromAccountDetails,
+        toAccDetails: this.toAccountDetails,
+        pageName: 'impsP2A',
+      },
+    });
+    this.Callbak_Clear();
+  }
+
+  Callbak_Clear(): void {
+    this.apply({
+      remark: '',
+      ToAccountNumber: '',
+      FromAccountNumber: '',
+      FromAccountName: '',
+      FromAccountBal: '',
+      ToAccountName: '',
+      ToAccountIFSC: '',
+      ToTranLimit: '',
+      tpin: '',
+      amount: '',
+      ToBankName: '',
+    });
+    this.TranLimitResp = undefined;
+  }
+}

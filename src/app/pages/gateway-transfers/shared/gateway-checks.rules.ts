@@ -1,0 +1,84 @@
+/** A check of a gateway form: when it holds, Submit stops with its text. */
+type Check<E> = readonly [refuses: (entry: E) => boolean, text: string];
+
+const isUnset = (value: unknown) => value === undefined || value === null || value === '';
+const isBlankOrZero = (value: unknown) => isUnset(value) || Number(value) === 0;
+const notAboveZero = (value: unknown) => !(Number(value) > 0);
+// no balance held: the service has the last word then
+const overBalance = (amount: unknown, balance: unknown) =>
+  !isUnset(balance) && !Number.isNaN(Number(balance)) && Number(amount) > Number(balance);
+
+const firstProblem = <E>(checks: readonly Check<E>[], entry: E): string | undefined =>
+  checks.find(([refuses]) => refuses(entry))?.[1];
+
+export interface BeneficiaryTransferEntry {
+  FromAccountNumber: unknown;
+  FromAccountBal: unknown;
+  ToAccountNumber: unknown;
+  amount: unknown;
+  remark: unknown;
+  tpin: unknown;
+}
+
+/** The IMPS entry page's and the composite IMPS page's checks, in the order they run. */
+export const beneficiaryTransferChecks: readonly Check<BeneficiaryTransferEntry>[] = [
+  [(e) => isBlankOrZero(e.FromAccountNumber), 'Select Debit Account Number.'],
+  [(e) => isBlankOrZero(e.ToAccountNumber), 'Select Credit Account Number.'],
+  [(e) => isUnset(e.amount), 'Enter Amount.'],
+  [(e) => notAboveZero(e.amount), 'Amount Must Be Greater Than Zero.'],
+  [(e) => overBalance(e.amount, e.FromAccountBal), 'Insufficient Balance for Transfer.'],
+  // tested without its outer blanks, sent with them
+  [(e) => isUnset(e.remark) || String(e.remark).trim() === '', 'Enter Remark.'],
+  [(e) => isUnset(e.tpin), 'Enter Your TPIN .'],
+  [(e) => String(e.tpin).length !== 4, 'Enter Your 4 digit TPIN .'],
+];
+
+export interface PersonTransferEntry {
+  FromAccountNumber: unknown;
+  FromAccountBal: unknown;
+  mobno: unknown;
+  mmidvalue: unknown;
+  amount: unknown;
+  remark: unknown;
+  tpin: unknown;
+}
+
+/** The person-to-person page's checks. */
+export const personTransferChecks: readonly Check<PersonTransferEntry>[] = [
+  [(e) => isBlankOrZero(e.FromAccountNumber), 'Select Debit Account Number.'],
+  [(e) => isUnset(e.mobno) || String(e.mobno).length !== 10, 'Enter Mobile Number.'],
+  [(e) => isBlankOrZero(e.mmidvalue), 'Enter MMID.'],
+  [(e) => isUnset(e.amount), 'Enter Amount.'],
+  [(e) => notAboveZero(e.amount), 'Amount Must Be Greater Than Zero.'],
+  [(e) => overBalance(e.amount, e.FromAccountBal), 'Insufficient Balance for Transfer.'],
+  // blanks count as a remark here
+  [(e) => isUnset(e.remark), 'Enter Remark.'],
+  [(e) => isUnset(e.tpin), 'Enter your TPIN.'],
+];
+
+export interface UpiTransferEntry {
+  FromAccountNumber: unknown;
+  txtVPA: unknown;
+  amount: unknown;
+  remark: unknown;
+  tpin: unknown;
+}
+
+export const upiAmountLimit = 100000;
+// read from its leading characters, as a typed "250abc" or a scanned "250" reads
+const leadingNumber = (value: unknown) => parseFloat(String(value));
+
+/** The composite UPI page's checks; an amount that is no number above zero is refused, not only 0. */
+export const upiTransferChecks: readonly Check<UpiTransferEntry>[] = [
+  [(e) => isBlankOrZero(e.FromAccountNumber), 'Please select from account number'],
+  [(e) => isUnset(e.txtVPA), 'Please enter VPA.'],
+  [(e) => isUnset(e.amount), 'Please enter Amount.'],
+  [(e) => !(leadingNumber(e.amount) > 0), 'Amount Must Be Greater Than Zero.'],
+  [(e) => leadingNumber(e.amount) > upiAmountLimit, 'Amount not exceed  100000'],
+  [(e) => isUnset(e.remark), 'Please enter Remark.'],
+  [(e) => isUnset(e.tpin), 'Please enter TPIN.'],
+];
+
+export const beneficiaryTransferProblem = (e: BeneficiaryTransferEntry) => firstProblem(beneficiaryTransferChecks, e);
+export const personTransferProblem = (e: PersonTransferEntry) => firstProblem(personTransferChecks, e);
+export const upiTransferProblem = (e: UpiTransferEntry) => firstProblem(upiTransferChecks, e);

@@ -1,0 +1,88 @@
+import { balanceWithTwoDecimals } from './gateway-lookups.request';
+
+type Row = Record<string, unknown>;
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The debit account as the pages hold it. */
+export interface DebitFields {
+  FromAccountNumber: string;
+  FromAccountName: string;
+  FromAccountBal: string;
+  FromBRANCH_NAME: string;
+  FromGl: string;
+  FromAccountDetails?: Row;
+}
+export type DebitPatch = Partial<DebitFields>;
+
+/** A row chosen in the chooser: the account's own name, the balance with two decimals. */
+export function debitFromChooser(row: Row): DebitPatch {
+  return {
+    FromAccountDetails: row,
+    FromAccountNumber: text(row['ACCOUNT_NUMBER']),
+    FromAccountName: text(row['ACCOUNT_NAME']),
+    FromAccountBal: text(balanceWithTwoDecimals(row['AVAIL_BAL'])),
+    FromBRANCH_NAME: text(row['BANK_NAME']),
+    FromGl: text(row['GL_NAME']),
+  };
+}
+
+/** The first row of the account list: there the name is the customer's. */
+export function debitFromList(row: Row): DebitPatch {
+  return {
+    FromAccountDetails: row,
+    FromAccountNumber: text(row['ACCOUNT_NUMBER']),
+    FromAccountName: text(row['CUSTOMER_NAME']),
+    FromAccountBal: text(row['AVAIL_BAL']),
+    FromGl: text(row['GL_NAME']),
+  };
+}
+
+/** The beneficiary as the pages hold it. */
+export interface BeneficiaryFields {
+  ToAccountNumber: string;
+  ToAccountName: string;
+  ToAccountIFSC: string;
+  ToTranLimit: string;
+  ToBankName: string;
+  BENE_MST_ID: string;
+  toAccountDetails?: Row;
+}
+export type BeneficiaryPatch = Partial<BeneficiaryFields>;
+
+export function beneficiaryFromChooser(row: Row): BeneficiaryPatch {
+  return {
+    toAccountDetails: row,
+    ToAccountNumber: text(row['BENE_ACCOUNT_NUMBER']),
+    ToAccountName: text(row['BENE_NAME']),
+    ToAccountIFSC: text(row['IFSC_CODE']),
+    ToTranLimit: text(row['MAX_TRAN_LIMIT']),
+    ToBankName: text(row['BANK_NAME']),
+    BENE_MST_ID: text(row['BENE_MST_ID']),
+  };
+}
+
+/** What a completed transfer empties on the beneficiary pages; the chosen rows stay for the receipt. */
+export function clearedBeneficiaryTransfer(): DebitPatch & BeneficiaryPatch & TypedPatch {
+  return {
+    amount: '',
+    remark: '',
+    tpin: '',
+    FromAccountNumber: '',
+    FromAccountName: '',
+    FromAccountBal: '',
+    FromBRANCH_NAME: '',
+    ToAccountNumber: '',
+    ToAccountName: '',
+    ToAccountIFSC: '',
+    ToTranLimit: '',
+    BENE_MST_ID: '',
+    ToBankName: '',
+  };
+}
+
+/** The three typed fields every gateway form has. */
+export interface TypedPatch {
+  amount?: string;
+  remark?: string;
+  tpin?: string;
+}

@@ -1,0 +1,66 @@
+import { ServiceFailureText } from '../../../core/service-client/api.service';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import {
+  CompletionOutcome,
+  OtpRequestOutcome,
+  bankLogoAddress,
+  completionOutcome,
+  hasBank,
+  otpRequestOutcome,
+} from './gateway-flow.rules';
+
+const failure = (text: string) => ({ failure: new ServiceFailureText(text) });
+const sent = { code: 1, msg: 'SUCCESS', cursor1: [{ RESPONSE_CODE: '00', RRN_NUMBER: '6301', OTP_EXPDURATION: 3 }] };
+
+describe('otpRequestOutcome', () => {
+  it.each<[string, ServiceReply | { failure: unknown }, OtpRequestOutcome]>([
+    ['"00" raises the OTP', sent, { kind: 'otp', row: sent.cursor1[0] }],
+    ['"success" counts in any case', { ...sent, msg: 'success' }, { kind: 'otp', row: sent.cursor1[0] }],
+    ['"05" does nothing', { code: 1, msg: 'SUCCESS', cursor1: [{ RESPONSE_CODE: '05' }] }, { kind: 'silent' }],
+    ['no row does nothing', { code: 1, msg: 'SUCCESS', cursor1: [] }, { kind: 'silent' }],
+    ['another msg is shown', { code: 1, msg: 'Invalid TPIN' }, { kind: 'refused', text: 'Invalid TPIN' }],
+    ['a failure shows its text', failure('Your session expired.'), { kind: 'refused', text: 'Your session expired.' }],
+  ])('%s', (_case, answer, outcome) => {
+    expect(otpRequestOutcome(answer)).toEqual(outcome);
+  });
+});
+
+describe('completionOutcome', () => {
+  const done = { RESPONSE_CODE: '00', RRN_NUMBER: '6301', CBSTRNREFNO: 'CBS77' };
+  it.each<[string, ServiceReply | { failure: unknown }, CompletionOutcome]>([
+    [
+      '"00" completes, with the reference the receipt reads',
+      { code: 1, msg: 'SUCCESS', cursor1: [done] },
+      { kind: 'done', RESP: done, message: 'Transaction Ref. No : CBS77' },
+    ],
+    [
+      'a wrong OTP ("01") is a refusal',
+      { code: 1, msg: 'SUCCESS', cursor1: [{ RESPONSE_CODE: '01' }] },
+      { kind: 'refused', text: 'Transaction Failed' },
+    ],
+    ['no row is a refusal', { code: 1, msg: 'SUCCESS' }, { kind: 'refused', text: 'Transaction Failed' }],
+    ['another msg is shown', { code: 1, msg: 'OTP expired' }, { kind: 'refused', text: 'OTP expired' }],
+    ['a refused reply shows its msg', failure('Invalid OTP'), { kind: 'refused', text: 'Invalid OTP' }],
+    ['no answer leaves the result unknown', failure('Server error or Server Unreachable.'), { kind: 'unknown' }],
+  ])('%s', (_case, answer, outcome) => {
+    expect(completionOutcome(answer)).toEqual(outcome);
+  });
+});
+
+describe('the linked bank', () => {
+  it.each<[string, unknown, Record<string, unknown> | undefined, boolean]>([
+    ['row and client id', { BANK_REG_MST_ID: 4 }, { CLIENT_MST_ID: 7 }, true],
+    ['a row without a key still goes', {}, { CLIENT_MST_ID: 7 }, true],
+    ['no row', undefined, { CLIENT_MST_ID: 7 }, false],
+    ['no client id', { BANK_REG_MST_ID: 4 }, {}, false],
+    ['no login record', { BANK_REG_MST_ID: 4 }, undefined, false],
+  ])('%s: %s', (_case, bank, login, ready) => {
+    expect(hasBank(bank, login)).toBe(ready);
+  });
+
+  it('turns the logo bytes into an image address, and no logo into an empty text', () => {
+    expect(bankLogoAddress({ data: [137, 80, 78, 71] })).toBe('data:image/png;base64,iVBORw==');
+    expect(bankLogoAddress(null)).toBe('');
+    expect(bankLogoAddress({ data: [] })).toBe('');
+  });
+});

@@ -1,0 +1,112 @@
+import { shownText } from '../../../core/alert/shown-text';
+import { unreachableText } from '../../../core/service-client/failure-text';
+import { isSuccess } from '../../../core/service-client/service-reply';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { CompletedTransfer, GatewayOtpRow, GatewayPageName, GatewayTranMode } from './gateway.wire';
+
+/** How one gateway page runs the shared transfer flow. */
+export interface GatewayPageRow {
+  /** The OTP request's path, which the completion posts to again. */
+  otpPath: string;
+  tranMode: GatewayTranMode;
+  /** Asked before the OTP request: the screen's "Confirm" alert, the system's box, or nothing. */
+  confirmation: 'alert' | 'system' | 'none';
+  keepsTpinOnRefusal: boolean;
+  receipt: 'modal' | 'pushed';
+  pageName: GatewayPageName;
+  /** The composite pages pay through the chain after the completion. */
+  chain: boolean;
+}
+
+export const impsEntryRow: GatewayPageRow = {
+  otpPath: '/api/post/GetTranOTPRequest',
+  tranMode: 'P2A',
+  confirmation: 'alert',
+  keepsTpinOnRefusal: false,
+  receipt: 'modal',
+  pageName: 'impsP2A',
+  chain: false,
+};
+
+export const compositePayRow: GatewayPageRow = {
+  otpPath: '/api/ordavia/GetTranOTPRequest',
+  tranMode: 'IMPSR',
+  confirmation: 'alert',
+  keepsTpinOnRefusal: false,
+  receipt: 'modal',
+  pageName: 'comPay',
+  chain: true,
+};
+
+export const compositeUpiRow: GatewayPageRow = {
+  otpPath: '/api/ordavia/Quick_Transfer_OTP_Request',
+  tranMode: 'UPIR',
+  confirmation: 'none',
+  keepsTpinOnRefusal: true,
+  receipt: 'pushed',
+  pageName: 'comPayUPI',
+  chain: true,
+};
+
+export const impsP2PRow: GatewayPageRow = {
+  otpPath: '/api/ordavia/GetTranOTPRequest',
+  tranMode: 'P2P',
+  confirmation: 'system',
+  keepsTpinOnRefusal: false,
+  receipt: 'modal',
+  pageName: 'impsP2P',
+  chain: false,
+};
+
+export const noBankText = 'Bank details not available.';
+export const confirmText = 'Do You Want To Procced ?';
+export const unknownResultText =
+  'The result of this transfer is not known. Check the account statement before you try again.';
+
+const firstRow = (reply: ServiceReply): GatewayOtpRow | undefined => (reply.cursor1?.[0] as GatewayOtpRow) ?? undefined;
+
+export type OtpRequestOutcome =
+  { kind: 'otp'; row: GatewayOtpRow } | { kind: 'silent' } | { kind: 'refused'; text: string };
+
+/** What the OTP request's reply, or its failure text, leads to. */
+export function otpRequestOutcome(answer: ServiceReply | { failure: unknown }): OtpRequestOutcome {
+  if ('failure' in answer) return { kind: 'refused', text: shownText(answer.failure) };
+  if (!isSuccess(answer)) return { kind: 'refused', text: String(answer.msg ?? '') };
+  const row = firstRow(answer);
+  return row?.RESPONSE_CODE === '00' ? { kind: 'otp', row } : { kind: 'silent' };
+}
+
+export type CompletionOutcome =
+  { kind: 'done'; RESP: CompletedTransfer; message: string } | { kind: 'refused'; text: string } | { kind: 'unknown' };
+
+const failedText = 'Transaction Failed';
+
+/**
+ * What the completion's reply leads to. No answer at all is no refusal: the bank may have paid, so the
+ * page must not offer the same entries for a silent second try.
+ */
+export function completionOutcome(answer: ServiceReply | { failure: unknown }): CompletionOutcome {
+  if ('failure' in answer) {
+    const text = shownText(answer.failure);
+    return text === unreachableText ? { kind: 'unknown' } : { kind: 'refused', text: text || failedText };
+  }
+  if (answer.code !== 1 || !isSuccess(answer)) return { kind: 'refused', text: String(answer.msg || failedText) };
+  const row = firstRow(answer);
+  if (row?.RESPONSE_CODE !== '00') return { kind: 'refused', text: failedText };
+  return { kind: 'done', RESP: row, message: 'Transaction Ref. No : ' + String(row.CBSTRNREFNO ?? '') };
+}
+
+/** The login record's client id and the linked bank: without them no gateway request may go. */
+export function hasBank(bank: unknown, login: Record<string, unknown> | undefined): boolean {
+  const clientId = login?.['CLIENT_MST_ID'];
+  return typeof bank === 'object' && bank !== null && clientId !== undefined && clientId !== null && clientId !== '';
+}
+
+/** The bank's logo bytes as an image address; empty without a logo. */
+export function bankLogoAddress(logo: { data?: number[] } | null | undefined): string {
+  const bytes = logo?.data;
+  if (!Array.isArray(bytes) || bytes.length === 0) return '';
+  let binary = '';
+  for (const value of bytes) binary += String.fromCharCode(value & 255);
+  return 'data:image/png;base64,' + btoa(binary);
+}

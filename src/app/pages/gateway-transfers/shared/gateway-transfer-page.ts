@@ -1,0 +1,216 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { AlertService } from '../../../core/alert/alert.service';
+import { amountWithTwoDecimals } from '../../../core/formatting/two-decimals';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { holdBackRule } from '../../../core/navigation/back-rule';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { UserLoginDataService } from '../../../core/session/user-login-data.service';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { GatewayOtpBody, GatewayOtpProcess, LinkedBankRow } from './gateway.wire';
+import {
+  GatewayPageRow,
+  completionOutcome,
+  confirmText,
+  hasBank,
+  noBankText,
+  otpRequestOutcome,
+  unknownResultText,
+} from './gateway-flow.rules';
+import { LookupArea } from './gateway-lookups.request';
+import { GatewayLookups } from './gateway-lookups.service';
+import { markForCompletion, transferOtpProcess } from './tran-otp.request';
+
+type Answer = ServiceReply | { failure: unknown };
+
+/** A transfer the OTP control handed back: the page's own OTP request, completed with the typed OTP. */
+export type TypedOtpResult = GatewayOtpProcess & { otp?: string; close?: string };
+
+/**
+ * What every gateway transfer page shares: the linked bank and the login record, the OTP request, the OTP
+ * step and the completion that sends the typed OTP; each page gives its row, its checks and its bodies.
+ */
+@Directive()
+export abstract class GatewayTransferPage implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  protected readonly dialog = inject(SystemDialog);
+  protected readonly navigation = inject(AppNavigation);
+  protected readonly lookups = inject(GatewayLookups);
+  private readonly userlogindata = inject(UserLoginDataService);
+
+  /** Shows the bank header, and on the person-to-person page the bank's logo. */
+  readonly CBS = this.apiService.CBS;
+  readonly CORPORATE_FLAG = 'I';
+
+  // navigation parameter, assigned on the instance
+  BankArray?: LinkedBankRow;
+  BankArrayDetails?: LinkedBankRow;
+  BANK_REG_MST_ID?: string | number;
+  secretKey?: string;
+  URL?: string;
+  loginInfo: LoginUserRecord = {};
+
+  amount = '';
+  remark = '';
+  tpin = '';
+  OTP_ExpireDur?: string | number;
+  sendTransferData?: TypedOtpResult;
+
+  /** From the checks until the transfer has ended: Submit stays off, so one tap makes one transfer. */
+  busy = false;
+  /** The OTP control holds this page's transfer; its result is taken once. */
+  private awaitingOtp = false;
+
+  protected abstract readonly row: GatewayPageRow;
+  protected abstract readonly lookupArea: LookupArea;
+  /** The first check that refuses, or undefined. */
+  protected abstract problem(): string | undefined;
+  protected abstract otpBody(): GatewayOtpBody;
+  /** After a completed transfer: the page's clearing and its receipt or chain. */
+  protected abstract afterCompletion(result: TypedOtpResult): Promise<void>;
+  abstract Callbak_Clear(): void;
+
+  /** Sets the page's back rule again, after a chooser of its own had it. */
+  protected readonly backAgain = holdBackRule(() => this.Back());
+
+  constructor() {
+    trackPage(this);
+  }
+
+  ngOnInit(): void {
+    this.BankArrayDetails = this.BankArray;
+    this.BANK_REG_MST_ID = this.BankArray?.BANK_REG_MST_ID;
+    this.secretKey = this.BankArray?.SECRET_KEY;
+    this.URL = this.BankArray?.URL;
+    this.loginInfo = this.userlogindata.loginInfo;
+  }
+
+  Back(): Promise<void> {
+    return this.navigation.pop();
+  }
+
+  /** No gateway request, and no chooser list, goes without the linked bank and the client id. */
+  protected bankReady(): boolean {
+    return this.readyBank() !== undefined;
+  }
+
+  /** The linked bank once it may be asked; undefined, with the one toast that says why, otherwise. */
+  protected readyBank(): LinkedBankRow | undefined {
+    if (this.BankArray && hasBank(this.BankArray, this.loginInfo)) return this.BankArray;
+    void this.alertCtrl.showToastBottom(noBankText);
+    return undefined;
+  }
+
+  ValidateData(): boolean {
+    const problem = this.problem();
+    if (problem) void this.alertCtrl.showToastBottom(problem);
+    return !problem;
+  }
+
+  async submit(): Promise<void> {
+    if (this.busy || !this.bankReady()) return;
+    this.busy = true;
+    try {
+      if (this.ValidateData() && (await this.showConfirm())) await this.getTranOTPReq();
+    } finally {
+      if (!this.awaitingOtp) this.busy = false;
+    }
+  }
+
+  /** Resolves true when the transfer may go. */
+  showConfirm(): Promise<boolean> {
+    if (this.row.confirmation === 'system') return this.dialog.confirm(confirmText);
+    if (this.row.confirmation === 'alert') return this.alertCtrl.ask(confirmText, { header: 'Confirm' });
+    return Promise.resolve(true);
+  }
+
+  async getTranOTPReq(): Promise<void> {
+    const body = this.otpBody();
+    const outcome = otpRequestOutcome(await this.post(this.row.otpPath, body));
+    if (outcome.kind === 'refused') {
+      void this.alertCtrl.showToastBottom(outcome.text);
+      if (!this.row.keepsTpinOnRefusal) this.tpin = '';
+      return;
+    }
+    if (outcome.kind === 'silent') return;
+    markForCompletion(body, outcome.row);
+    this.OTP_ExpireDur = outcome.row.OTP_EXPDURATION;
+    this.awaitingOtp = true;
+    this.loadingService.toggleOTPcontrol(this.OTP_Process(body));
+  }
+
+  OTP_Process(body: GatewayOtpBody): GatewayOtpProcess {
+    return transferOtpProcess(body, this.OTP_ExpireDur, (result) => this.Callback_Clear(result));
+  }
+
+  async Callback_Clear(result: unknown): Promise<void> {
+    if (!this.awaitingOtp) return;
+    this.awaitingOtp = false;
+    const handed = (result ?? {}) as Partial<TypedOtpResult>;
+    try {
+      // Cancel, or the close icon: nothing was sent, the form stays as typed
+      if (handed.close === 'F' || !handed.pgO) return;
+      await this.complete(handed as TypedOtpResult);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** The second pass of the OTP request carries the typed OTP: this, not the first, is the transfer. */
+  private async complete(result: TypedOtpResult): Promise<void> {
+    const body = result.pgO;
+    body.CBS_OTP = String(result.otp ?? '');
+    const outcome = completionOutcome(await this.post(this.row.otpPath, body));
+    if (outcome.kind === 'refused') {
+      void this.alertCtrl.showToastBottom(outcome.text);
+      if (!this.row.keepsTpinOnRefusal) this.tpin = '';
+      return;
+    }
+    if (outcome.kind === 'unknown') {
+      void this.alertCtrl.showToastBottom(unknownResultText);
+      // the same entries left on the form would be a second payment with a new OTP
+      this.Callbak_Clear();
+      return;
+    }
+    result.RESP = outcome.RESP;
+    result.message = outcome.message;
+    this.sendTransferData = result;
+    await this.afterCompletion(result);
+  }
+
+  protected async post(path: string, body: Record<string, unknown>): Promise<Answer> {
+    try {
+      return await this.apiService.sendToServer(path, body, this);
+    } catch (failure) {
+      return { failure };
+    }
+  }
+
+  /** Opens the receipt as the page's row gives it. */
+  protected async openReceipt(params: Record<string, unknown>): Promise<void> {
+    if (this.row.receipt === 'pushed') await this.navigation.push('TranViewDetailPage', params);
+    else void this.navigation.openModal('TranViewDetailPage', params);
+  }
+
+  ConverToDecimal(): void {
+    this.amount = amountWithTwoDecimals(this.amount);
+  }
+
+  async getCharges(): Promise<void> {
+    const bank = this.readyBank();
+    if (!bank) return;
+    const outcome = await this.lookups.charges(this.lookupArea, bank, this.loginInfo, this);
+    if ('toast' in outcome) return void this.alertCtrl.showToastBottom(outcome.toast);
+    if (outcome.rows.length === 0) return;
+    await this.lookups.showCharges(outcome.rows);
+    await this.backAgain();
+  }
+
+  Viewtrans(): void {
+    // the button has no action
+  }
+}
