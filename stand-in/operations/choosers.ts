@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Row } from '../society';
+import { fundTransferGatewayAccounts } from './fund-transfers';
 import { Operations, ok } from './reply';
 
 interface ChoosersData {
@@ -26,19 +27,28 @@ const ofBank = (rows: Row[], body: Row): Row[] =>
 const flagMatches = (row: Row, field: string, wanted: unknown): boolean =>
   wanted === undefined || wanted === '' || row[field] === wanted;
 
+/**
+ * The account list of a linked bank, by the request: a request naming a bank gets that bank's accounts,
+ * one without (the fund-transfer pages') the society's own gateway accounts.
+ */
+export function gatewayAccountRows(body: Row): Row[] {
+  const accounts =
+    body['Bank_Reg_Mst_Id'] === undefined || body['Bank_Reg_Mst_Id'] === ''
+      ? fundTransferGatewayAccounts
+      : ofBank(choosersData.accounts, body);
+  switch (body['AcKeyword']) {
+    case 'FRAC':
+      return accounts;
+    case 'TOAC':
+      return accounts.filter((row) => row['ACCOUNT_NUMBER'] !== body['Account_No']);
+    default:
+      return [];
+  }
+}
+
 /** The gateway lists of a linked bank, and the client's banks in the payment product. */
 export const choosersOperations: Operations = {
-  '/apiMB/post/Get_Account': (_society, body) => {
-    const accounts = ofBank(choosersData.accounts, body);
-    switch (body['AcKeyword']) {
-      case 'FRAC':
-        return ok({ cursor1: accounts });
-      case 'TOAC':
-        return ok({ cursor1: accounts.filter((row) => row['ACCOUNT_NUMBER'] !== body['Account_No']) });
-      default:
-        return ok({ cursor1: [] });
-    }
-  },
+  '/apiMB/post/Get_Account': (_society, body) => ok({ cursor1: gatewayAccountRows(body) }),
 
   '/apiMB/post/Get_MMIDAcc': (_society, body) =>
     ok({ cursor1: ofBank(choosersData.accounts, body).filter((row) => Boolean(row['MMID'])) }),

@@ -30,6 +30,9 @@ function dayOf(text: unknown): number | undefined {
   return Date.UTC(Number(year), index, Number(day));
 }
 
+/** The society's own accounts of the gateway's account list, answered by the chooser's operation. */
+export const fundTransferGatewayAccounts: Row[] = data.gatewayAccounts;
+
 /** NEFT and RTGS transfers, their charges and limits, and the outward transfer list. */
 export const fundTransfersOperations: Operations = {
   '/apiMB/post/tranRequest': (society, body) => {
@@ -43,12 +46,6 @@ export const fundTransfersOperations: Operations = {
       `${kind} Request Saved Successfully~Transaction Ref. No : ${reference}~Amount : ${amount.toFixed(2)}`,
     );
     return ok({ Po_Tab_Otp_Det_Id: id, Po_OTP_Exp_Duration: data.otpExpiryMinutes });
-  },
-  '/apiMB/post/Get_Account': (_society, body) => {
-    const rows = data.gatewayAccounts.filter(
-      (row) => body['AcKeyword'] !== 'TOAC' || row['ACCOUNT_NUMBER'] !== body['Account_No'],
-    );
-    return ok({ cursor1: rows });
   },
   '/apiMB/post/GetCharges_Slab': (_society, body) =>
     ok({ cursor1: data.chargeSlabs[String(body['Charges_Flag'])] ?? [] }),

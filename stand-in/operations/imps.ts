@@ -19,6 +19,9 @@ interface ImpsData {
 const dataFile = join(import.meta.dirname, '..', 'data', 'imps.json');
 const data = JSON.parse(readFileSync(dataFile, 'utf8')) as ImpsData;
 
+/** A payment of exactly this amount is turned down by either gateway. */
+export const gatewayRefusedAmount = data.gatewayRefusedAmount;
+
 const reference = () => String(randomInt(10_000_000, 100_000_000));
 
 /** An OTP record for a transfer whose PIN was right; the confirmation then answers with its reference. */
@@ -39,7 +42,7 @@ export const impsOperations: Operations = {
   '/apiMB/post/CompositePay': (_society, body) => {
     const upi = body['Keyword'] === 'UPIPaymentUAT';
     const amount = Number(upi ? body['Amount'] : body['amount']);
-    const turnedDown = amount === Number(data.gatewayRefusedAmount);
+    const turnedDown = amount === Number(gatewayRefusedAmount);
     const TransRefNo = 'GW' + reference();
     if (upi) {
       if (turnedDown) return ok({ response: '1', success: 'fail', Message: data.gatewayRefusal });

@@ -11,6 +11,7 @@ import { creditBureauOperations } from './credit-bureau';
 import { customerOpeningOperations } from './customer-opening';
 import { dashboardsOperations } from './dashboards';
 import { fundTransfersOperations } from './fund-transfers';
+import { gatewayTransfersOperations } from './gateway-transfers';
 import { homeOperations } from './home';
 import { impsOperations } from './imps';
 import { merchantListsOperations } from './merchant-lists';
@@ -50,6 +51,7 @@ export const operations: Operations = withTransactionSearch({
   ...ckycDocumentsOperations,
   ...fundTransfersOperations,
   ...impsOperations,
+  ...gatewayTransfersOperations,
   ...overdueRecoveryOperations,
   ...overdueNoticesOperations,
   ...reportsOperations,

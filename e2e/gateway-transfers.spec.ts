@@ -1,0 +1,144 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { choose, enterOtp, openGatewayPage } from './support/gateway';
+import { roomForUnwantedReaction } from './support/replies';
+import { acceptDialogs, logIn } from './support/session';
+
+const otpPath = '/apiMB/post/GetTranOTPRequest';
+const thousand = {
+  BANK_REG_MST_ID: 4,
+  GL_NAME: 'SAVINGS DEPOSIT',
+  ACCOUNT_NUMBER: '041002000009001',
+  ACCOUNT_NAME: 'Sunita Patil',
+  CUSTOMER_NAME: 'Sunita Patil',
+  AVAIL_BAL: '1000.00',
+  BANK_NAME: 'Kaveri Urban Bank',
+};
+
+/** The IMPS entry page with a debit account of 1000.00 and the beneficiary Ramesh Jadhav chosen. */
+async function impsEntry(page: Page, standIn: { script: (reply: object) => void }): Promise<void> {
+  acceptDialogs(page);
+  await logIn(page);
+  await openGatewayPage(page, 'ImpsEntryPage');
+  await expect(page.getByText('IMPS Transaction P2A')).toBeVisible();
+  standIn.script({ path: '/apiMB/post/Get_Account', body: { code: 1, msg: 'SUCCESS', cursor1: [thousand] } });
+  await choose(page, 'From Account', '041002000009001');
+  await expect(page.getByText('Balance : ₹1,000.00')).toBeVisible();
+  await choose(page, 'To Account', 'Ramesh Jadhav');
+  await expect(page.getByText('IFSC : KAVB0000101')).toBeVisible();
+}
+
+async function fillAndSubmit(page: Page, amount: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Enter Amount' }).fill(amount);
+  await page.getByRole('textbox', { name: 'Enter Remark' }).fill('Rent');
+  await page.getByRole('textbox', { name: 'Enter TPIN' }).fill('1234');
+  await page.getByRole('button', { name: 'Submit' }).click();
+}
+
+test('an IMPS entry is checked, confirmed, completed with its OTP and ends on its receipt', async ({
+  page,
+  standIn,
+}) => {
+  await impsEntry(page, standIn);
+  await fillAndSubmit(page, '1000.01');
+  await expect(page.getByText('Insufficient Balance for Transfer.')).toBeVisible();
+  expect(standIn.received(otpPath)).toHaveLength(0);
+
+  await fillAndSubmit(page, '1000.00');
+  await expect(page.getByText('Do You Want To Procced ?')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await enterOtp(page);
+
+  const receipt = page.locator('ion-modal').filter({ hasText: 'IMPS P2A Fund Transfer' });
+  await expect(receipt.getByText('Amount Transfer successfully.')).toBeVisible();
+  await expect(receipt.getByText('Amount: ₹1,000.00')).toBeVisible();
+  const [request, completion] = standIn.received(otpPath);
+  expect(request.body).toMatchObject({
+    Tran_Mode: 'P2A',
+    Account_No: '041002000009001',
+    Bene_Account: '55500012004',
+    Bene_ID: '31',
+    Tran_Amount: '1000.00',
+    Request_Mode: '',
+    Trancode: '',
+    RRN_Number: '',
+    CBS_OTP: '',
+  });
+  const { RRN_Number } = completion.body as { RRN_Number: string };
+  expect(RRN_Number).toMatch(/^\d{12}$/);
+  expect(completion.body).toMatchObject({ Request_Mode: '13', Trancode: '200', CBS_OTP: '123456' });
+  expect(standIn.received(otpPath)).toHaveLength(2);
+
+  await receipt.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('');
+});
+
+test('a wrong OTP is refused with no receipt; Cancel keeps everything; "05" shows nothing', async ({
+  page,
+  standIn,
+}) => {
+  await impsEntry(page, standIn);
+  await fillAndSubmit(page, '250');
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await enterOtp(page, '654321');
+  await expect(page.getByText('Transaction Failed')).toBeVisible();
+  await expect(page.getByText('IMPS P2A Fund Transfer')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('250.00');
+  await expect(page.getByRole('textbox', { name: 'Enter TPIN' })).toHaveValue('');
+
+  await page.getByRole('textbox', { name: 'Enter TPIN' }).fill('1234');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  const entry = page.getByRole('dialog', { name: 'OTP entry' });
+  await expect(entry).toBeVisible();
+  await entry.getByRole('button', { name: 'Cancel' }).click();
+  await expect(entry).toBeHidden();
+  await expect(page.getByRole('textbox', { name: 'Enter TPIN' })).toHaveValue('1234');
+  await expect(page.getByRole('textbox', { name: 'Enter Remark' })).toHaveValue('Rent');
+  expect(standIn.received(otpPath)).toHaveLength(3);
+
+  standIn.script({
+    path: otpPath,
+    body: { code: 1, msg: 'SUCCESS', cursor1: [{ RESPONSE_CODE: '05', RRN_NUMBER: '', OTP_EXPDURATION: 3 }] },
+  });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => standIn.received(otpPath).length).toBe(4);
+  await roomForUnwantedReaction(page);
+  await expect(entry).toBeHidden();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Enter TPIN' })).toHaveValue('1234');
+});
+
+test('a dropped completion empties the form with the unknown-result toast; Submit again is a new transfer', async ({
+  page,
+  standIn,
+}) => {
+  await impsEntry(page, standIn);
+  await fillAndSubmit(page, '300');
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('dialog', { name: 'OTP entry' })).toBeVisible();
+  standIn.script({ path: otpPath, drop: true });
+  await enterOtp(page);
+  await expect(page.getByText('The result of this transfer is not known.', { exact: false })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'From Account' })).toHaveValue('');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  expect(standIn.received(otpPath)).toHaveLength(2);
+
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Select Debit Account Number.')).toBeVisible();
+  expect(standIn.received(otpPath)).toHaveLength(2);
+});
+
+test('a double tap on Submit makes one OTP request', async ({ page, standIn }) => {
+  await impsEntry(page, standIn);
+  await page.getByRole('textbox', { name: 'Enter Amount' }).fill('100');
+  await page.getByRole('textbox', { name: 'Enter Remark' }).fill('Rent');
+  await page.getByRole('textbox', { name: 'Enter TPIN' }).fill('1234');
+  await page.getByRole('button', { name: 'Submit' }).dblclick();
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('dialog', { name: 'OTP entry' })).toBeVisible();
+  expect(standIn.received(otpPath)).toHaveLength(1);
+});
