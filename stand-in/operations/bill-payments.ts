@@ -144,7 +144,7 @@ export const billPaymentsOperations: Operations = {
         { ACCOUNT_NUMBER: '004512000000731', ACCOUNT_NAME: 'Sunita Patil', GL_NAME: 'SAVINGS', AC_BALANCE: 18250.5 },
       ],
     }),
-  '/apiMB/ordavia/GetTranOTPRequest': () => ok({ cursor1: [{ RESPONSE_CODE: '00', RRN_NUMBER: `RRN${Date.now()}` }] }),
+  // "/apiMB/ordavia/GetTranOTPRequest" is the gateway transfers' operation, which answers "BBPS" too
   '/apiMB/post/GetBBPSTRANREQ': () => ok({ Po_Bbps_Tran_Req_Id: randomInt(1_000, 10_000) }),
   '/apiMB/ordavia/TranReqResponse': () => ok({ cursor1: [{ RESPONSE_CODE: '00' }] }),
   '/apiMB/ordavia/BbpsTransaction': () => ok({ Po_Bbps_Tran_Id: randomInt(1_000, 10_000) }),

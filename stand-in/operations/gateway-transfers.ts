@@ -32,6 +32,8 @@ const digits = (length: number) => String(randomInt(10 ** (length - 1), 10 ** le
  */
 function transferOtp(amountField: string): Operation {
   return (society: Society, body: Row) => {
+    // the bill settlement's own request, which no control starts, only ever needs its RRN
+    if (body['Tran_Mode'] === 'BBPS') return ok({ cursor1: [{ RESPONSE_CODE: '00', RRN_NUMBER: `RRN${Date.now()}` }] });
     const pending = pendingOf(society);
     if (body['Request_Mode'] === '13') {
       const rrn = String(body['RRN_Number'] ?? '');
