@@ -1,5 +1,6 @@
 import { accountOperations } from './account';
 import { accountOpeningOperations } from './account-opening';
+import { attendanceOperations } from './attendance';
 import { backOfficeOperations } from './back-office';
 import { billComplaintsOperations, withTransactionSearch } from './bill-complaints';
 import { billPaymentsOperations } from './bill-payments';
@@ -63,5 +64,6 @@ export const operations: Operations = withTransactionSearch({
   ...merchantListsOperations,
   ...merchantOnboardingOperations,
   ...billPaymentsOperations,
+  ...attendanceOperations,
   ...billComplaintsOperations,
 });

@@ -1,11 +1,21 @@
 import { PageRow, bus, none } from '../../core/navigation/component-factory-table';
 
-/** The page registry's rows of this feature (none of them built yet). */
+/** The page registry's rows of this feature. */
 export const attendancePages = [
-  ['EmployeeAttendancePage', 'page-employee-attendance', none],
+  [
+    'EmployeeAttendancePage',
+    'page-employee-attendance',
+    none,
+    () => import('./employee-attendance/employee-attendance.page').then((m) => m.EmployeeAttendancePage),
+  ],
   ['EMPAttendancePage', 'Page-EMPAttendance', bus],
   ['EMPLeaveDetailsPage', 'Page-EMPLeavedetails', bus],
   ['AGMAttendancePage', 'Page-AGMAttendance', bus],
-  ['PopUpInOutPage', 'page-pop-up-in-out', none],
-  ['ShowGMapPage', 'page-show-g-map', none],
+  [
+    'PopUpInOutPage',
+    'page-pop-up-in-out',
+    none,
+    () => import('./pop-up-in-out/pop-up-in-out.page').then((m) => m.PopUpInOutPage),
+  ],
+  ['ShowGMapPage', 'page-show-g-map', none, () => import('./show-g-map/show-g-map.page').then((m) => m.ShowGMapPage)],
 ] as const satisfies readonly PageRow[];

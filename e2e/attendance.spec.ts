@@ -1,0 +1,100 @@
+import { Page } from '@playwright/test';
+import { openDashboardTile } from './support/dashboard';
+import { StandInControls, expect, test } from './support/fixtures';
+import { modalShown, pageShown } from './support/motion';
+import { nextRequest, replyHandled } from './support/replies';
+import { acceptDialogs, dialogsSeen, logIn } from './support/session';
+
+const punchPath = '/apiMB/post/Attendence_Det';
+const listPath = '/apiMB/post/Emp_Attendence';
+// the stand-in's place at the test position, its parts in the reverse of the geocoder's order
+const standInAddress =
+  'Kasba Peth, Bajirao Road, Kasba Peth, Pune, Pune District, Maharashtra, 411011, India, IN, 73.8567, 18.5204';
+
+const punchButton = (page: Page) => page.locator('ion-button.punch');
+const reasonModal = (page: Page) => page.locator('page-pop-up-in-out');
+
+async function openPunchPage(page: Page): Promise<void> {
+  await logIn(page);
+  await openDashboardTile(page, 'Attendance / Leave', 'Attendance');
+  await pageShown(page, page.getByText('LAST EVENT DETAILS'));
+}
+
+async function chooseReason(page: Page, option: string): Promise<void> {
+  await reasonModal(page).locator('ion-select').click();
+  await page.locator('ion-popover').getByText(option, { exact: true }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+async function confirmPunch(page: Page): Promise<void> {
+  const punch = nextRequest(page, punchPath);
+  await reasonModal(page).getByRole('button', { name: 'YES' }).click();
+  await replyHandled(page, punch);
+}
+
+const punches = (standIn: StandInControls) => standIn.received(punchPath).map((r) => r.body as Record<string, unknown>);
+
+test('an OUT punch after the last IN goes once with its reason, the address and the fix', async ({ page, standIn }) => {
+  const dialogs = acceptDialogs(page);
+  await openPunchPage(page);
+  await expect(page.getByText('IN Time:-  26/Dec/2026 9:05:07 AM')).toBeVisible();
+  await expect(punchButton(page)).toHaveText('OUT');
+  await expect(page.getByText(standInAddress)).toBeVisible();
+
+  // a double tap opens one modal
+  await punchButton(page).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await modalShown(page, reasonModal(page));
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  await expect(reasonModal(page).getByText('Are you sure you want to go Out?')).toBeVisible();
+
+  await chooseReason(page, 'Any Other Reason');
+  await reasonModal(page).getByRole('textbox', { name: 'Reason' }).fill('abc');
+  await reasonModal(page).getByRole('button', { name: 'YES' }).click();
+  await dialogsSeen(page);
+  expect(dialogs).toEqual(['Please enter the proper reason.']);
+
+  await chooseReason(page, 'Office Hrs Over');
+  await confirmPunch(page);
+  await expect(page.getByText('Welcome Back,')).toBeVisible();
+  expect(dialogs).toEqual(['Please enter the proper reason.', 'Employee punch OUT successfully.']);
+  expect(punches(standIn)).toHaveLength(1);
+  expect(punches(standIn)[0]).toMatchObject({
+    LogType: 'OUT',
+    OutReason: 'Office Hrs Over',
+    LocationDes: standInAddress,
+    BRLatitute: '18.519600',
+    BRLontitute: '73.855300',
+    Latitude: 18.5204,
+    Longitude: 73.8567,
+  });
+});
+
+test('the history shows twenty events in three day groups, and hiding it asks nothing', async ({ page, standIn }) => {
+  await openPunchPage(page);
+  const history = nextRequest(page, listPath);
+  await page.getByRole('button', { name: 'Show History' }).click();
+  await replyHandled(page, history);
+  await expect(page.locator('ion-item-divider.day')).toHaveText(['26/Dec/2026', '25/Dec/2026', '26/Dec/2026']);
+  await expect(page.locator('ion-card.entry')).toHaveCount(20);
+  await expect(page.getByText('Time:- 09:05:07 AM')).toBeVisible();
+  const asked = standIn.received(listPath).length;
+  await page.getByRole('button', { name: 'Hide History' }).click();
+  await expect(page.locator('ion-card.entry')).toHaveCount(0);
+  expect(standIn.received(listPath)).toHaveLength(asked);
+  expect(standIn.received(listPath).map((r) => (r.body as Record<string, unknown>)['RowNumber'])).toEqual([1, 20]);
+});
+
+test('a failed address lookup shows so, and the punch sends the coordinates instead', async ({ page, standIn }) => {
+  standIn.script({ path: '/geocoding/reverse', status: 503, body: { message: 'busy' } });
+  acceptDialogs(page);
+  await openPunchPage(page);
+  await expect(page.getByText('Unable to fetch location address')).toBeVisible();
+  await punchButton(page).click();
+  await modalShown(page, reasonModal(page));
+  await chooseReason(page, 'Office Hrs Over');
+  await confirmPunch(page);
+  expect(punches(standIn)[0]).toMatchObject({ LocationDes: 'Lat: 18.520400, Lng: 73.856700' });
+});

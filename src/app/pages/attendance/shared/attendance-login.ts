@@ -1,0 +1,19 @@
+import { LoginUserInfo, LoginUserRecord, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { storedRecord } from '../../../core/session/stored-record';
+import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { AttendanceUser } from './attendance.wire';
+
+/** The stored login record; rejects with the fixed text when it cannot be read. */
+export async function attendanceLogin(store: KeyValueStore): Promise<LoginUserInfo> {
+  return (await storedRecord<LoginUserInfo>(store, storedRecordKeys.loginUserInfo)) ?? {};
+}
+
+/** The signed-in user's row of the record; an empty row when it has none. */
+export function loginUser(info: LoginUserInfo | undefined): LoginUserRecord {
+  return info?.cursor2?.[0] ?? {};
+}
+
+/** The ids the attendance requests carry, from the stored record. */
+export function attendanceUser(info: LoginUserInfo | undefined): AttendanceUser {
+  return { Tab_User_Id: loginUser(info).TAB_APP_USER_ID, UUID: info?.uuId, SRC: info?.src };
+}
