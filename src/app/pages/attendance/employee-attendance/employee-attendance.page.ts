@@ -11,8 +11,9 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService, ServiceFailureText } from '../../../core/service-client/api.service';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { LatestReplies } from '../../../core/service-client/latest-reply';
+import { LoginRecord } from '../../../core/session/login-record';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { DevicePosition, LocationProvider } from '../../../platform/location/location';
 import { ReverseGeocoder } from '../../../platform/reverse-geocoder/reverse-geocoder';
 import {
@@ -24,7 +25,7 @@ import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { PopUpInOutPage } from '../pop-up-in-out/pop-up-in-out.page';
 import { ShowGMapPage } from '../show-g-map/show-g-map.page';
 import { holdHomeThenPop } from '../shared/attendance-back';
-import { attendanceLogin, attendanceUser, loginUser } from '../shared/attendance-login';
+import { attendanceUser, loginUser } from '../shared/attendance-login';
 import {
   attendanceListPath,
   attendanceListRequest,
@@ -65,7 +66,7 @@ export class EmployeeAttendancePage implements OnInit {
   private readonly gps = inject(GpsService);
   private readonly navigation = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
-  private readonly store = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly location = inject(LocationProvider);
   private readonly geocoder = inject(ReverseGeocoder);
   private readonly permissions = inject(RuntimePermissions);
@@ -108,6 +109,7 @@ export class EmployeeAttendancePage implements OnInit {
   private startedIn = 0;
   private shown = true;
   private closed = false;
+  private readonly latest = new LatestReplies();
 
   constructor() {
     trackPage(this);
@@ -121,7 +123,7 @@ export class EmployeeAttendancePage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     try {
-      this.loginInfo = await attendanceLogin(this.store);
+      this.loginInfo = (await this.loginRecord.require()) ?? {};
     } catch (error) {
       await this.alertCtrl.showToastBottom((error as Error).message);
     }
@@ -184,12 +186,7 @@ export class EmployeeAttendancePage implements OnInit {
   }
 
   async getLoginUserDetails(): Promise<void> {
-    let info: LoginUserInfo;
-    try {
-      info = await attendanceLogin(this.store);
-    } catch {
-      info = {};
-    }
+    const info = (await this.loginRecord.read()) ?? {};
     const user = attendanceUser(info);
     this.UUID = user.UUID;
     this.SRC = user.SRC;
@@ -204,14 +201,16 @@ export class EmployeeAttendancePage implements OnInit {
 
   /** The event list; undefined when the page was left or the list failed, which sends the user home. */
   private async eventRows(rows: 1 | 20): Promise<AttendanceEventRow[] | undefined> {
+    // when two starts ask side by side, the later one's answer is the one shown
+    const isLatest = this.latest.start(String(rows));
     let reply: ServiceReply;
     try {
       reply = await this.apiService.sendToServer(attendanceListPath, attendanceListRequest(this.user, rows), this);
     } catch (error) {
-      if (!this.closed) await this.leaveWith(String((error as Error).message));
+      if (!this.closed && isLatest()) await this.leaveWith(String((error as Error).message));
       return undefined;
     }
-    if (this.closed) return undefined;
+    if (this.closed || !isLatest()) return undefined;
     if (!isSuccess(reply)) return void (await this.leaveWith(String(reply.msg ?? '')));
     return (reply.cursor1 ?? []) as AttendanceEventRow[];
   }

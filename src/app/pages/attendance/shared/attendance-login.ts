@@ -1,12 +1,5 @@
-import { LoginUserInfo, LoginUserRecord, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
-import { storedRecord } from '../../../core/session/stored-record';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { AttendanceUser } from './attendance.wire';
-
-/** The stored login record; rejects with the fixed text when it cannot be read. */
-export async function attendanceLogin(store: KeyValueStore): Promise<LoginUserInfo> {
-  return (await storedRecord<LoginUserInfo>(store, storedRecordKeys.loginUserInfo)) ?? {};
-}
 
 /** The signed-in user's row of the record; an empty row when it has none. */
 export function loginUser(info: LoginUserInfo | undefined): LoginUserRecord {
