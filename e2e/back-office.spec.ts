@@ -62,8 +62,9 @@ async function fillExpense(page: Page): Promise<void> {
   await pick(page, 'Authorize Employee Code :', 'MADHURI DESHPANDE');
   await pick(page, 'Posting GL Code :', 'DAILY DEPOSIT');
   await pick(page, 'Posting Account Number :');
-  await field(page, 'HSN Code :').fill('998599');
-  await field(page, 'Bill Number :').fill('4471');
+  // codes go as typed: leading zeros kept
+  await field(page, 'HSN Code :').pressSequentially('0401');
+  await field(page, 'Bill Number :').pressSequentially('0047');
   await field(page, 'Vendor name :').fill('Shree Stationers');
   await field(page, 'Amount :').fill('1500');
   await field(page, 'Expense Description :').fill('Printer paper\nand toner');
@@ -87,10 +88,10 @@ test.describe('expense entry', () => {
     await page.getByRole('switch', { name: 'GST' }).click();
     await field(page, 'GST Number :').pressSequentially('27aabcs1234f1z5');
     await expect(field(page, 'GST Number :')).toHaveValue('27AABCS1234F1Z5');
-    await field(page, 'CGST :').fill('9');
-    await field(page, 'SGST :').fill('9');
+    await field(page, 'CGST :').fill('9.1');
+    await field(page, 'SGST :').fill('9.2');
     await field(page, 'SGST :').blur();
-    await expect(field(page, 'CGST :')).toHaveValue('9.00');
+    await expect(field(page, 'CGST :')).toHaveValue('9.10');
     await billDate(page, '5', 'March', '2024');
     await expect(field(page, 'Bill Date :')).toHaveValue('2024-03-05');
     await billPicture(page);
@@ -121,10 +122,12 @@ test.describe('expense entry', () => {
       Item_amount: '1500.00',
       Exp_particulars: 'Printer paper\nand toner',
       Vendor_gst: '27AABCS1234F1Z5',
-      Cgst_amount: '9.00',
-      Sgst_amount: '9.00',
+      Hsn_code: '0401',
+      Bill_no: '0047',
+      Cgst_amount: '9.10',
+      Sgst_amount: '9.20',
       Igst_amount: '',
-      Tot_gst_amount: 18,
+      Tot_gst_amount: 18.3,
       Request_made_from: 'T',
     });
     expect(String(body['Bill_img'])).toMatch(/^data:image\/png;base64,.{100}/);
@@ -249,14 +252,18 @@ test.describe('inward posting', () => {
     return texts;
   }
 
-  test('a switch summary, its lists, a GA correction with new counts and the posting', async ({ page, standIn }) => {
-    standIn.setSociety({ registeredUserIds: ['81'] });
-    standIn.service.society.user('81')!.record['WORKING_DATE'] = '05/Jan/2027';
-    const dialogs = answerDialogs(page, [false]);
+  async function openInwardPosting(page: Page): Promise<void> {
     await page.goto('/');
     for (const digit of '4321') await page.getByRole('button', { name: digit, exact: true }).click();
     await expect(page.getByText('Welcome Back,')).toBeVisible();
     await openTile(page, 'Inward Posting');
+  }
+
+  test('a switch summary, its lists, a GA correction with new counts and the posting', async ({ page, standIn }) => {
+    standIn.setSociety({ registeredUserIds: ['81'] });
+    standIn.service.society.user('81')!.record['WORKING_DATE'] = '05/Jan/2027';
+    const dialogs = answerDialogs(page, [false]);
+    await openInwardPosting(page);
     await expect(field(page, 'Transaction Date :')).toHaveValue('5/Jan/2027');
 
     await page.getByRole('button', { name: 'PROCESS' }).click();
@@ -336,5 +343,37 @@ test.describe('inward posting', () => {
       Filename: '',
     });
     await expect(field(page, 'Switch Code :')).toHaveValue('CASH COUNTER HEAD OFFICE SHIVAJINAGAR');
+  });
+
+  test('a full account number goes as typed, leading zeros kept and no more than 18 digits', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.setSociety({ registeredUserIds: ['81'] });
+    const dialogs = answerDialogs(page, []);
+    await openInwardPosting(page);
+    await pick(page, 'Switch Code :', 'CASH COUNTER HEAD OFFICE SHIVAJINAGAR');
+    await page.getByRole('button', { name: 'PROCESS' }).click();
+    const inward = page.locator('RTGSModal');
+    await inward.getByRole('button', { name: /Return & Duplicate/ }).click();
+    await inward.getByRole('button', { name: 'Correct account' }).first().click();
+    await inward.getByRole('button', { name: 'A/C No.' }).click();
+
+    const number = field(page, '15 Digit A/c Number :');
+    await number.pressSequentially('1234567890123456789');
+    await expect(number).toHaveValue('123456789012345678');
+    await number.clear();
+    await number.pressSequentially('001601000000001');
+    await inward.getByRole('button', { name: 'Look up account' }).click();
+    await expect(inward.getByText('DATTATRAY DATTATRAY PAWAR')).toBeVisible();
+    expect(standIn.received('/apiMB/post/search').at(-1)?.body).toMatchObject({
+      Keyword: 'CHQFLAG_ACNAME~001601000000001',
+    });
+    await inward.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => dialogs.at(-1)).toBe('Account Number Updated Successfully.');
+    expect(standIn.received('/apiMB/post/Tab_Rtgs_Inward_Update')[0].body).toMatchObject({
+      Rtgs_Inward_Det_Id: 9102,
+      Bene_Account: '001601000000001',
+    });
   });
 });

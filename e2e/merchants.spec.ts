@@ -154,6 +154,17 @@ test('an edited registration goes back with the new address proof and the stored
   await capture(page, page.getByRole('button', { name: 'Address Proof from camera' }));
   await page.getByLabel('Business Name', { exact: true }).fill('');
   await page.getByLabel('GSTIN', { exact: true }).fill('27aaffp4321l1z5');
+  // identifiers go as typed, as text: leading zeros kept, the PIN code held to six digits
+  for (const [label, typed] of [
+    ['Bank Account Number', '002511000000038'],
+    ['Mobile Number', '9822054321'],
+    ['Aadhaar Number', '456712349870'],
+    ['Pincode', '4110289'],
+  ]) {
+    await page.getByLabel(label, { exact: true }).clear();
+    await page.getByLabel(label, { exact: true }).pressSequentially(typed);
+  }
+  await expect(page.getByLabel('Pincode', { exact: true })).toHaveValue('411028');
   await page.screenshot({ path: 'test-results/merchant-edit-write.png' });
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
 
@@ -171,6 +182,10 @@ test('an edited registration goes back with the new address proof and the stored
     Identity_Id: 16,
     client_Mst_Id: 37,
     Date_Of_Birth: '12-Apr-1985',
+    Bank_Ac_Number: '002511000000038',
+    Client_Mobile_No: '9822054321',
+    Aadhar_Number: '456712349870',
+    Client_Pin_Code: '411028',
   });
   expect(String(body['Address_Proof'])).toMatch(/^\/9j\//);
   expect(body).not.toHaveProperty('Identity_Proof');

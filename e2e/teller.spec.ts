@@ -174,6 +174,24 @@ test('a daily collection in cash reaches its result box and a double tap on Subm
   expect(dialogs.filter((text) => text.startsWith('A/c Number is '))).toHaveLength(1);
 });
 
+test('the collection searches take mobile, account and customer numbers as typed, zeros and all', async ({ page }) => {
+  await logIn(page);
+  await openTeller(page, 'Daily Collection');
+  const search = page.locator('ion-modal').locator('ion-searchbar input');
+  for (const [chip, label, typed] of [
+    ['Mobile No', 'Mobile Number', '09822012345'],
+    ['A/C No', 'Account Number', '002101000000001'],
+    ['Cust ID', 'Customer ID', '0001234567890123456'],
+  ]) {
+    await page.getByText(chip, { exact: true }).click();
+    await page.getByRole('textbox', { name: label }).pressSequentially(typed);
+    await page.getByLabel('Search account').click();
+    await expect(search).toHaveValue(typed);
+    await page.locator('ion-modal').getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  }
+});
+
 /** The overlay control that a tap on the centre of `target` would reach, if any. */
 async function overlayOver(page: Page, target: ReturnType<Page['locator']>): Promise<string | null> {
   const box = await target.boundingBox();

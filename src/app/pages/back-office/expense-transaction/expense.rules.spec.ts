@@ -56,6 +56,7 @@ describe('the GST rule', () => {
     ['CGST plus SGST', { isGST: true, cgst: '9.00', sgst: '9.00' }, 18],
     ['IGST alone in IGST mode', { isGST: true, isIgst: true, igst: '18.00', cgst: '9' }, 18],
     ['no rate is applied to fractions', { isGST: true, cgst: '0.25', sgst: '0.50' }, 0.75],
+    ['the sum is rounded to two decimals', { isGST: true, cgst: '9.10', sgst: '9.20' }, 18.3],
   ])('total: %s', (_case, form, total) => {
     expect(gstTotal({ ...ready, ...form })).toBe(total);
   });

@@ -71,7 +71,8 @@ export function afterGstChange(form: Pick<ExpenseForm, 'cgst' | 'sgst' | 'igst' 
 export function gstTotal(form: Pick<ExpenseForm, 'isGST' | 'isIgst' | 'cgst' | 'sgst' | 'igst'>): number | null {
   if (!form.isGST) return null;
   if (form.isIgst) return Number(form.igst);
-  return Number(form.cgst) + Number(form.sgst);
+  // 9.10 + 9.20 is 18.299999999999997 in floating point: the service gets the amount
+  return Math.round((Number(form.cgst) + Number(form.sgst)) * 100) / 100;
 }
 
 /** The first failing check of the form, in the order they run; undefined: it may be posted. */

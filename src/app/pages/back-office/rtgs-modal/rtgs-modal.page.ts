@@ -177,9 +177,7 @@ export class RTGSModal extends InwardAccountEntry implements OnInit {
 
   updateAmount(): Promise<void> {
     return this.once(async () => {
-      // number inputs hold numbers; the account goes as the typed text
-      const typed: unknown = this.chooseAC === 'GA' ? this.accNo : this.newaccount;
-      const account = typed === undefined || typed === null ? '' : String(typed);
+      const account = (this.chooseAC === 'GA' ? this.accNo : this.newaccount) ?? '';
       if (!account) return this.dialog.alert('Please Enter Account Number.');
       let reply: ServiceReply;
       try {

@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -54,7 +55,7 @@ const pictureQuality = 10;
   selector: 'modifyClientMaster',
   templateUrl: './modify-client-master.page.html',
   styleUrl: './modify-client-master.page.scss',
-  imports: [IonicModule, FormsModule, LoadingIndicatorComponent],
+  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, NumberControlDirective],
   providers: [LoadingService, ApiService],
 })
 export class ModifyClientMasterPage implements OnInit, MerchantEditForm {
