@@ -20,7 +20,7 @@ import { CropCapture } from '../../../platform/crop-capture/crop-capture';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { CustomerFormService, CustomerFormPage } from '../customer-form/customer-form.service';
 import { CheckedField } from '../customer-form/customer-form.rules';
-import { FormCode, FormText, customerFormStart, documentProof } from '../customer-form/customer-form';
+import { CustomerFormFields, CustomerFormPatch, FormText, documentProof } from '../customer-form/customer-form';
 import { GuardianListCode, PickListCode } from '../customer-form/customer-lookups';
 import {
   CardSide,
@@ -52,7 +52,7 @@ const tabNames = ['Personal', 'Address', 'Document'] as const;
     EnterFocusNextDirective,
   ],
 })
-export class CustomerAccountPage implements CustomerFormPage, OnInit {
+export class CustomerAccountPage extends CustomerFormFields implements CustomerFormPage, OnInit {
   readonly apiService = inject(ApiService);
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
@@ -62,74 +62,6 @@ export class CustomerAccountPage implements CustomerFormPage, OnInit {
   private readonly cropCapture = inject(CropCapture);
   private readonly device = inject(DeviceIdentity);
   private readonly navigation = inject(AppNavigation);
-
-  // the customer form
-  customerTypeID?: FormCode;
-  customerTypeName?: FormText;
-  custnumberID?: unknown;
-  aadharnumber?: FormText;
-  CustTitle?: FormCode;
-  CustTitleName?: FormText;
-  FName?: FormText;
-  MName?: FormText;
-  LName?: FormText;
-  CustName?: FormText;
-  pannumber?: FormText;
-  DOB?: FormText;
-  Cust_Gender?: FormCode;
-  gendertext?: FormText;
-  Marital_Status?: FormCode;
-  maritaltext?: FormText;
-  Const_Code?: FormCode;
-  consttext?: FormText;
-  Occupation_Code?: FormCode;
-  occupationtext?: FormText;
-  Community_Code?: FormCode;
-  communitytext?: FormText;
-  Caste_Code?: FormCode;
-  castetext?: FormText;
-  Risk_TypeId?: FormCode;
-  Risk_TypeName?: FormText;
-  Relation_Code?: FormCode;
-  Relation_CodeName?: FormText;
-  Address?: FormText;
-  pincode?: FormText;
-  State_Mst_Id?: FormCode;
-  State_Name?: FormText;
-  District_Mst_Id?: FormCode;
-  District_Name?: FormText;
-  Tahasil_Mst_Id?: FormCode;
-  Tahasil_Name?: FormText;
-  City_Mst_Id?: FormCode;
-  City_Name?: FormText;
-  Mobile_No?: FormText;
-  PhoneNo?: FormText;
-  FaxNo?: FormText;
-  remark?: FormText;
-  AddressProofID?: FormCode;
-  AddressProofName?: FormText;
-  Address_DocNo?: FormText;
-  Address_DocDetails?: FormText;
-  IDProofID?: FormCode;
-  IDProofName?: FormText;
-  Identity_DocNo?: FormText;
-  Identity_DocDetails?: FormText;
-  addressProof?: FormText;
-  addressProofBack?: FormText;
-  identityProof?: FormText;
-  Cust_Sign?: FormText;
-  Cust_Phote?: FormText;
-  Form60: FormText = '2';
-  MINOR_AGE = false;
-  GUARDIAN_CODE: FormText = '';
-  GUARDIAN_NAME: FormText = '';
-  GUARDIAN_REL_CODE: FormText = '';
-  GUARDIAN_RELATION: FormText = '';
-  AnnualIncome: FormText = '';
-  AddType: FormText = 'P';
-  addrestext: FormText = 'P';
-  Correspondence: FormText = 'Y';
-  Email_Id: FormText = '';
 
   // the page
   loginInfo?: LoginUserInfo;
@@ -154,10 +86,14 @@ export class CustomerAccountPage implements CustomerFormPage, OnInit {
   @ViewChild('mySelect') mySelectRef?: IonSelect;
 
   constructor() {
+    super();
     holdBackRule(() => this.navigation.pop());
     trackPage(this);
-    Object.assign(this, customerFormStart());
     void this.form.readLogin(this);
+  }
+
+  apply(patch: CustomerFormPatch): void {
+    Object.assign(this, patch);
   }
 
   ngOnInit(): void {

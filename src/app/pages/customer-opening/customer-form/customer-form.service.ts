@@ -11,6 +11,7 @@ import { PickListAnswer } from '../pick-list/pick-list.rows';
 import {
   CustomerForm,
   CustomerFormKind,
+  CustomerFormPatch,
   ValidityFlags,
   clearedForm,
   flagSections,
@@ -52,6 +53,8 @@ import { LoginRecord } from '../../../core/session/login-record';
 /** What a customer-opening page offers the shared form logic besides the form fields. */
 export interface CustomerFormPage extends CustomerForm, Partial<ValidityFlags>, ClientCaller {
   readonly loadingService: LoadingService;
+  /** The one place a patch of the form lands on the page. */
+  apply(patch: CustomerFormPatch): void;
   loginInfo?: LoginUserInfo;
   TRAN_Date?: string;
   Agelimit?: number;
@@ -222,18 +225,18 @@ export class CustomerFormService {
 
   /** The reset after a successful opening. */
   clear(page: CustomerFormPage, kind: CustomerFormKind): void {
-    Object.assign(page, clearedForm(kind));
+    page.apply(clearedForm(kind));
     this.aadhaarChecks.delete(page);
   }
 
   /** Opens the code list of a field and writes the chosen row into it. */
   async SearchModal(page: CustomerFormPage, code: PickListCode, kind: CustomerFormKind): Promise<void> {
     const { keyword, emptied } = pickListOpening(code, page);
-    Object.assign(page, emptied);
+    page.apply(emptied);
     const listPage = kind === 'wizard' ? 'DocumentMasterPage' : 'CustomerModal';
     const answer = await this.navigation.openModal<PickListAnswer>(listPage, { paramID: keyword });
     if (!answer?.ID) return;
-    Object.assign(page, pickListChoice(code, answer, page));
+    page.apply(pickListChoice(code, answer, page));
   }
 
   /** The guardian's customer code or relation from the shared keyword list. */
@@ -245,7 +248,7 @@ export class CustomerFormService {
       myParams: guardianKeywords[code],
     });
     if (!result?.response) return;
-    Object.assign(page, guardianChoice(code, result.response as SearchListRow));
+    page.apply(guardianChoice(code, result.response as SearchListRow));
   }
 
   /** Looks up the typed guardian code; an unknown code is emptied with the name. */
@@ -305,9 +308,9 @@ export class CustomerFormService {
     if (pinCode.length < 6) return;
     try {
       const places = await this.lookups.placesOfPinCode(pinCode, this.userOf(page), page.TRAN_Date, page);
-      if (places) Object.assign(page, places);
+      if (places) page.apply(places);
     } catch (failure) {
-      Object.assign(page, noPlaces);
+      page.apply(noPlaces);
       await this.dialog.alert(shownText(failure));
     }
   }

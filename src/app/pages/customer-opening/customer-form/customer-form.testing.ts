@@ -39,6 +39,9 @@ export function setUpCustomerForm() {
   function page(change: Partial<CustomerForm & CustomerFormPage> = {}): CustomerFormPage {
     return {
       ...customerFormStart(),
+      apply(patch) {
+        Object.assign(this, patch);
+      },
       apiService: TestBed.inject(ApiService),
       loadingService: new LoadingService(),
       loginInfo: { cursor2: [loginUser] },

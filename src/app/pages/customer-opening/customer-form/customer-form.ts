@@ -9,7 +9,8 @@ export type FormCode = string | number | null | undefined;
 /** Text of an input; a number input may hand over a number or null. */
 export type FormText = string | number | null | undefined;
 
-export interface CustomerForm {
+/** The customer form, field by field with its start values: the two customer-opening pages extend it. */
+export abstract class CustomerFormFields {
   customerTypeID?: FormCode;
   customerTypeName?: FormText;
   /** `NUMBER_1` of the chosen customer-type row. */
@@ -22,15 +23,15 @@ export interface CustomerForm {
   LName?: FormText;
   CustName?: FormText;
   /** "2" PAN card, "3" Form 60, "4" Form 61. */
-  Form60: FormText;
+  Form60: FormText = '2';
   pannumber?: FormText;
   DOB?: FormText;
-  MINOR_AGE: boolean;
-  GUARDIAN_CODE: FormText;
-  GUARDIAN_NAME: FormText;
-  GUARDIAN_REL_CODE: FormText;
-  GUARDIAN_RELATION: FormText;
-  AnnualIncome: FormText;
+  MINOR_AGE = false;
+  GUARDIAN_CODE: FormText = '';
+  GUARDIAN_NAME: FormText = '';
+  GUARDIAN_REL_CODE: FormText = '';
+  GUARDIAN_RELATION: FormText = '';
+  AnnualIncome: FormText = '';
   Cust_Gender?: FormCode;
   gendertext?: FormText;
   Marital_Status?: FormCode;
@@ -47,9 +48,9 @@ export interface CustomerForm {
   Risk_TypeName?: FormText;
   Relation_Code?: FormCode;
   Relation_CodeName?: FormText;
-  AddType: FormText;
-  addrestext: FormText;
-  Correspondence: FormText;
+  AddType: FormText = 'P';
+  addrestext: FormText = 'P';
+  Correspondence: FormText = 'Y';
   Address?: FormText;
   pincode?: FormText;
   State_Mst_Id?: FormCode;
@@ -60,7 +61,7 @@ export interface CustomerForm {
   Tahasil_Name?: FormText;
   City_Mst_Id?: FormCode;
   City_Name?: FormText;
-  Email_Id: FormText;
+  Email_Id: FormText = '';
   Mobile_No?: FormText;
   PhoneNo?: FormText;
   FaxNo?: FormText;
@@ -80,40 +81,20 @@ export interface CustomerForm {
   Cust_Phote?: FormText;
 }
 
+/** The form as the shared logic reads it. */
+export type CustomerForm = CustomerFormFields;
+export type CustomerFormPatch = Partial<CustomerFormFields>;
+
+class OpenedForm extends CustomerFormFields {}
+
+/** The values the form opens with, and nothing for the fields that open unset. */
+export function customerFormStart(): CustomerForm {
+  const opened = Object.entries(new OpenedForm()).filter(([, value]) => value !== undefined);
+  return Object.fromEntries(opened) as CustomerForm;
+}
+
 /** Which of the two pages holds the form: the six-slide wizard or the three-tab form. */
 export type CustomerFormKind = 'wizard' | 'tabs';
-
-/** The fields that have a start value; every other field starts unset. */
-export type CustomerFormStart = Pick<
-  CustomerForm,
-  | 'Form60'
-  | 'MINOR_AGE'
-  | 'GUARDIAN_CODE'
-  | 'GUARDIAN_NAME'
-  | 'GUARDIAN_REL_CODE'
-  | 'GUARDIAN_RELATION'
-  | 'AnnualIncome'
-  | 'AddType'
-  | 'addrestext'
-  | 'Correspondence'
-  | 'Email_Id'
->;
-
-export function customerFormStart(): CustomerFormStart {
-  return {
-    Form60: '2',
-    MINOR_AGE: false,
-    GUARDIAN_CODE: '',
-    GUARDIAN_NAME: '',
-    GUARDIAN_REL_CODE: '',
-    GUARDIAN_RELATION: '',
-    AnnualIncome: '',
-    AddType: 'P',
-    addrestext: 'P',
-    Correspondence: 'Y',
-    Email_Id: '',
-  };
-}
 
 /** The wizard's shipped placeholder pictures: a field still holding one has not been captured. */
 export const wizardPlaceholders = {
@@ -200,8 +181,8 @@ export const redBorderMs = 5000;
  * The values the reset after a successful opening writes. The guardian and the minor flag go
  * too, so the next customer does not inherit them; the wizard keeps its Aadhaar back picture.
  */
-export function clearedForm(kind: CustomerFormKind): Partial<CustomerForm> {
-  const cleared: Partial<CustomerForm> = {
+export function clearedForm(kind: CustomerFormKind): CustomerFormPatch {
+  const cleared: CustomerFormPatch = {
     customerTypeID: '',
     customerTypeName: '',
     CustName: '',

@@ -22,7 +22,7 @@ import { CheckedField } from '../customer-form/customer-form.rules';
 import { CustomerFormPage, CustomerFormService } from '../customer-form/customer-form.service';
 import { GuardianListCode, PickListCode, rowsWithKey } from '../customer-form/customer-lookups';
 import { nameScore, namesMatch } from './name-similarity';
-import { OpeningCustomerFields } from './opening-customer.fields';
+import { OpeningCustomerFields, OpeningCustomerPatch } from './opening-customer.fields';
 import {
   CaptureTarget,
   aadhaarCardKind,
@@ -93,6 +93,10 @@ export class OpeningCustomerPage extends OpeningCustomerFields implements Custom
     this.loginRead = this.form.readLogin(this).catch((error) => console.log('No login record:', error));
   }
 
+  apply(patch: OpeningCustomerPatch): void {
+    Object.assign(this, patch);
+  }
+
   // moving between slides
 
   async slideChanged(index: number): Promise<void> {
@@ -151,7 +155,7 @@ export class OpeningCustomerPage extends OpeningCustomerFields implements Custom
       pageflag: 'AI',
     });
     if (typeof chosen !== 'string' || !chosen) return;
-    Object.assign(this, splitName(chosen));
+    this.apply(splitName(chosen));
     slides.next();
   }
 
@@ -241,8 +245,8 @@ export class OpeningCustomerPage extends OpeningCustomerFields implements Custom
       AddressProofID: this.AddressProofID,
       Address_DocNo: this.Address_DocNo,
     });
-    Object.assign(this, outcome.changes);
-    if (outcome.nameRead) Object.assign(this, splitName(outcome.nameRead));
+    this.apply(outcome.changes);
+    if (outcome.nameRead) this.apply(splitName(outcome.nameRead));
     if (outcome.expectBack) this.selectedAadhaar('B');
     if (outcome.toast) void this.alertCtrl.presentToast(outcome.toast);
     if (outcome.birthDateSet) await this.form.setMinorFlag(this);
