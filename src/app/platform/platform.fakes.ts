@@ -6,6 +6,7 @@ import { DocumentScanner, FakeDocumentScanner } from './document-scan/document-s
 import { FakeQrScanner, QrScanner } from './qr-scanner/qr-scanner';
 import { ExternalLink, FakeExternalLink } from './share/external-link';
 import { FakeShareSheet, ShareSheet } from './share/share';
+import { FakeScreenCapture, ScreenCapture } from './screenshot/screen-capture';
 import { Connectivity, FakeConnectivity } from './connectivity/connectivity';
 import { DeviceIdentity, FakeDeviceIdentity } from './device-identity/device-identity';
 import { FakeFileStore, FileStore } from './files/file-store';
@@ -43,6 +44,7 @@ export class DeviceFakes {
   readonly qr = new FakeQrScanner();
   readonly links = new FakeExternalLink();
   readonly share = new FakeShareSheet();
+  readonly screen = new FakeScreenCapture();
   readonly statusBar = new FakeStatusBarControl();
   readonly splash = new FakeSplashScreenControl();
   readonly lifecycle = new FakeAppLifecycle();
@@ -69,6 +71,7 @@ export class DeviceFakes {
       { provide: QrScanner, useValue: this.qr },
       { provide: ExternalLink, useValue: this.links },
       { provide: ShareSheet, useValue: this.share },
+      { provide: ScreenCapture, useValue: this.screen },
       { provide: StatusBarControl, useValue: this.statusBar },
       { provide: SplashScreenControl, useValue: this.splash },
       { provide: AppLifecycle, useValue: this.lifecycle },

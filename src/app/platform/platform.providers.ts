@@ -6,6 +6,7 @@ import { DeviceDocumentScanner, DocumentScanner } from './document-scan/document
 import { DeviceQrScanner, QrScanner } from './qr-scanner/qr-scanner';
 import { ExternalLink, deviceExternalLink } from './share/external-link';
 import { ShareSheet, deviceShareSheet } from './share/share';
+import { DomScreenCapture, ScreenCapture } from './screenshot/screen-capture';
 import { CapacitorConnectivity, Connectivity } from './connectivity/connectivity';
 import { CapacitorDeviceIdentity, DeviceIdentity } from './device-identity/device-identity';
 import { CapacitorFileStore, FileStore } from './files/file-store';
@@ -41,6 +42,7 @@ export function provideDevicePlatform(): Provider[] {
     { provide: QrScanner, useClass: DeviceQrScanner },
     { provide: ExternalLink, useFactory: deviceExternalLink },
     { provide: ShareSheet, useFactory: deviceShareSheet },
+    { provide: ScreenCapture, useClass: DomScreenCapture },
     { provide: StatusBarControl, useClass: CapacitorStatusBarControl },
     { provide: SplashScreenControl, useClass: CapacitorSplashScreenControl },
     { provide: AppLifecycle, useClass: CapacitorAppLifecycle },

@@ -51,12 +51,16 @@ export class AppNavigation extends StartFlow {
   }
 
   /** Opens a modal page and resolves with what it hands back when it closes. */
-  async openModal<T = unknown>(page: PageRef, params?: PageParams): Promise<T | undefined> {
+  async openModal<T = unknown>(
+    page: PageRef,
+    params?: PageParams,
+    { cssClass }: { cssClass?: string } = {},
+  ): Promise<T | undefined> {
     const component = await this.resolve(page);
     if (!component) return undefined;
     // closed by its own buttons only: a stray tap on the backdrop while it slides in must not answer for the user
     const modals = await this.controllers((ionic) => ionic.ModalController);
-    const modal = await modals.create({ component, componentProps: params, backdropDismiss: false });
+    const modal = await modals.create({ component, componentProps: params, backdropDismiss: false, cssClass });
     // the overlay's own element is made in one task, the page inside it and its presenting in the next:
     // together they held the screen for over 200 ms at 4x throttle
     await new Promise<void>((resolve) => setTimeout(resolve));

@@ -2,11 +2,31 @@ import { PageRow, bus, none } from '../../core/navigation/component-factory-tabl
 
 /** The page registry's rows of this feature. */
 export const billPaymentsPages = [
-  ['AxisBBPSPage', 'page-AxisBBPS', none],
-  ['AxisBillerModalPage', 'page-AxixBiller-modal', none],
-  ['AxisBBPSBankModalPage', 'page-AxisBBPSbankmodal', none],
-  ['BbpsTranAccountModalPage', 'page-BBPS-TranAccount-modal', none],
-  ['AxisBbpsTransactionPage', 'page-Axisbbps-transaction', none],
+  ['AxisBBPSPage', 'page-AxisBBPS', none, () => import('./axis-bbps/axis-bbps.page').then((m) => m.AxisBBPSPage)],
+  [
+    'AxisBillerModalPage',
+    'page-AxixBiller-modal',
+    none,
+    () => import('./axis-biller-modal/axis-biller-modal.page').then((m) => m.AxisBillerModalPage),
+  ],
+  [
+    'AxisBBPSBankModalPage',
+    'page-AxisBBPSbankmodal',
+    none,
+    () => import('./axis-bbps-bank-modal/axis-bbps-bank-modal.page').then((m) => m.AxisBBPSBankModalPage),
+  ],
+  [
+    'BbpsTranAccountModalPage',
+    'page-BBPS-TranAccount-modal',
+    none,
+    () => import('./bbps-tran-account-modal/bbps-tran-account-modal.page').then((m) => m.BbpsTranAccountModalPage),
+  ],
+  [
+    'AxisBbpsTransactionPage',
+    'page-Axisbbps-transaction',
+    none,
+    () => import('./axis-bbps-transaction/axis-bbps-transaction.page').then((m) => m.AxisBbpsTransactionPage),
+  ],
   [
     'AxisTransactionHistoryPage',
     'page-AxisTransactionHistory',

@@ -61,14 +61,14 @@ export function tranAccountRequest(bank: LinkedBankRow): Record<string, unknown>
 /** What the transfer OTP request reads of the page. */
 export interface TranOtpEntry {
   Account_Number: string;
-  Cbs_CustomerID: unknown;
+  Cbs_CustomerID?: unknown;
   Amount: string;
-  Corporate_Flag: unknown;
-  secretKey: unknown;
-  URL: unknown;
-  INET_CORP_ID: unknown;
-  INET_USER_ID: unknown;
-  INET_CORPORATE_FLAG: unknown;
+  Corporate_Flag?: unknown;
+  secretKey?: unknown;
+  URL?: unknown;
+  INET_CORP_ID?: unknown;
+  INET_USER_ID?: unknown;
+  INET_CORPORATE_FLAG?: unknown;
   TPIN: string;
 }
 

@@ -1,0 +1,80 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { AlertService } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { ApiService } from '../../../core/service-client/api.service';
+import { UserLoginDataService } from '../../../core/session/user-login-data.service';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { BankHeaderComponent } from '../shared/bank-header.component';
+import { BankChoice, ChooserPick } from '../shared/bbps.wire';
+
+/** A bank shown in the chooser: the row handed back whole, and its picture. */
+export interface BankEntry {
+  row: BankChoice;
+  logo: string;
+}
+
+/** The default picture of a bank without a logo of its own. */
+export const defaultBankImage = 'assets/imgs/bank.png';
+
+export function bankEntries(list: readonly BankChoice[] | undefined): BankEntry[] {
+  return (list ?? [])
+    .filter((row) => row.BBPS_FLAG === 'Y')
+    .map((row) => ({ row, logo: row.BANK_LOGO ? row.BANK_LOGO : defaultBankImage }));
+}
+
+/** Lets the user pick the bank that pays bills, by its logo. */
+@Component({
+  selector: 'page-AxisBBPSbankmodal',
+  templateUrl: './axis-bbps-bank-modal.page.html',
+  styleUrl: './axis-bbps-bank-modal.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent, BankHeaderComponent],
+})
+export class AxisBBPSBankModalPage implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertService);
+  private readonly userlogindata = inject(UserLoginDataService);
+
+  @Input() BankList: BankChoice[] = [];
+
+  readonly CBS = inject(ApiService).CBS;
+  readonly CORPORATE_FLAG = 'I';
+  banklogo: string | null = null;
+  model = { client_mst_id: '', login_user_id: '', customer_name: '' };
+  CLIENT_NAME?: unknown;
+  CLIENT_MST_ID?: unknown;
+  LOGIN_USER_ID?: unknown;
+  INSTI_SUB_MST_ID?: unknown;
+  Corporate_Flag?: unknown;
+  entries: BankEntry[] = [];
+
+  constructor() {
+    trackPage(this);
+  }
+
+  ngOnInit(): void {
+    this.entries = bankEntries(this.BankList);
+    try {
+      const user = this.userlogindata.loginInfo;
+      this.CLIENT_NAME = user['CLIENT_NAME'];
+      this.CLIENT_MST_ID = user.CLIENT_MST_ID;
+      this.LOGIN_USER_ID = user['LOGIN_USER_ID'];
+      this.INSTI_SUB_MST_ID = user['INSTI_SUB_MST_ID'];
+      this.Corporate_Flag = user['CORPORATE_FLAG'];
+    } catch (error) {
+      console.log('The user record could not be read.', (error as Error)?.name);
+      void this.alertCtrl.showToastBottom(error);
+    }
+  }
+
+  async oncheck(row: BankChoice): Promise<void> {
+    const result: ChooserPick<BankChoice> = { ViewModalData: row };
+    await this.modalCtrl.dismiss(result);
+  }
+
+  async close(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,39 @@
+import { clockTime, dayMonthYear, rupeeAmount } from '../shared/bbps-format';
+import { acceptedPayment } from '../shared/bbps.reply';
+import { BillPaymentStatus, PayOutcome } from '../shared/bbps.wire';
+
+/** A fresh payment's receipt has no date of its own: it takes the moment the page opens. */
+export function datedStatus(status: BillPaymentStatus | undefined, now: Date): BillPaymentStatus {
+  const record = { ...(status ?? {}) };
+  if (!record.tranDate) {
+    record.tranDate = now;
+    record.tranTime = clockTime(now);
+  }
+  return record;
+}
+
+/** The receipt card's lines, made once when the page opens. */
+export interface ReceiptLines {
+  accepted: boolean;
+  outcome: string;
+  biller: string;
+  consumer: string;
+  amount: string;
+  reference: string;
+  date: string;
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+export function receiptLines(outcome: PayOutcome, status: BillPaymentStatus): ReceiptLines {
+  const accepted = outcome.errorId === acceptedPayment;
+  return {
+    accepted,
+    outcome: accepted ? 'Bill Payment Process Done.' : text(outcome.errorDesc),
+    biller: text(status.biller),
+    consumer: text(status.consumer),
+    amount: rupeeAmount(status.amount),
+    reference: text(outcome.string2),
+    date: `${dayMonthYear(status.tranDate)} - ${text(status.tranTime)}`,
+  };
+}

@@ -1,0 +1,164 @@
+import { ComponentFixture } from '@angular/core/testing';
+import { OtpProcess } from '../../../core/loading/overlay-message';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { setUpPage } from '../../../../testing/page.harness';
+import { AxisBBPSPage } from './axis-bbps.page';
+
+const loginUserInfo = JSON.stringify({
+  token: 't',
+  cursor2: [{ TAB_APP_USER_ID: 73, BRANCH_MST_ID: 2, CUSTOMER_NAME: 'Sunita Patil', MOBILE_NO: '9822012345' }],
+});
+const category = { CATEGORY_KEYWORD: 'ELECTRICITY', CAT_MST_ID: 2, CATEGORY_NAME: 'Electricity' };
+const form = [{ fieldDesc: 'Consumer Number', fieldFormat: '1', fieldIdentify: '11', value: '' }];
+const said = (data: unknown, message = 'SUCCESS'): ServiceReply => ({ code: 1, msg: 'SUCCESS', message, data });
+
+type Aggregator = (method: string, body: Record<string, unknown>) => ServiceReply | Promise<ServiceReply>;
+
+function setUp(biller: Record<string, unknown>, aggregator: Aggregator) {
+  const harness = setUpPage({
+    stored: { loginUserInfo },
+    fallback: (path, body) => {
+      if (path === '/api/post/bbpsTrnRequest') return { code: 1, msg: 'SUCCESS' };
+      const method = String(body['Method_Name']);
+      if (method === 'getbillernm') return said([biller]);
+      if (method === 'getbillerlocation') return said({ locationId: 'L1' });
+      if (method === 'getregistrationform') return said(form);
+      return aggregator(method, body);
+    },
+  });
+  harness.modalAnswer = () => ({ ViewModalData: biller });
+  const otps: OtpProcess[] = [];
+  return { harness, otps };
+}
+
+const methods = (sent: { body: Record<string, unknown> }[]) => sent.map((request) => request.body['Method_Name']);
+
+describe('AxisBBPSPage', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('asks seven times about a registration that stays pending, then shows its status', async () => {
+    vi.useFakeTimers();
+    const { harness } = setUp({ name: 'Power', corpCode: 'P1', adhocFlag: '2' }, (method) =>
+      method === 'biller' ? said({ extRefNum: 'E1' }) : said([{ status: '507' }]),
+    );
+    const fixture = harness.create(AxisBBPSPage, { CategoryName: category });
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.componentInstance.inputfieldarray![0].value = '170012';
+    void fixture.componentInstance.process();
+    await vi.advanceTimersByTimeAsync(0);
+    const enquiries = () => methods(harness.sent).filter((method) => method === 'billerregenquiry').length;
+    expect(enquiries()).toBe(0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(enquiries()).toBe(1);
+    for (let count = 2; count <= 7; count++) {
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(enquiries()).toBe(count - 1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(enquiries()).toBe(count);
+    }
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(enquiries()).toBe(7);
+    expect(harness.toasts).toEqual(['RegAckRcvd']);
+    expect(fixture.componentInstance.processing).toBe(false);
+  });
+
+  it('stops asking when the page goes', async () => {
+    vi.useFakeTimers();
+    const { harness } = setUp({ name: 'Power', corpCode: 'P1', adhocFlag: '2' }, (method) =>
+      method === 'biller' ? said({ extRefNum: 'E1' }) : said([{ status: '507' }]),
+    );
+    const fixture = harness.create(AxisBBPSPage, { CategoryName: category });
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.componentInstance.inputfieldarray![0].value = '170012';
+    void fixture.componentInstance.process();
+    await vi.advanceTimersByTimeAsync(1000);
+    fixture.destroy();
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(methods(harness.sent).filter((method) => method === 'billerregenquiry')).toHaveLength(1);
+  });
+
+  async function readyToPay(fixture: ComponentFixture<AxisBBPSPage>): Promise<void> {
+    const page = fixture.componentInstance;
+    page.inputfieldarray![0].value = '170012';
+    page.Amount = '500.00';
+    page.linkacname = 'Home';
+    page.Account_Number = '0012';
+    page.TPIN = '1234';
+  }
+
+  it('a double tap on "Pay" records one payment, and the OTP record carries no PIN', async () => {
+    const { harness } = setUp({ name: 'Ad hoc', corpCode: 'A1', adhocFlag: '1' }, () => said({}));
+    const fixture = harness.create(AxisBBPSPage, { CategoryName: category });
+    await new Promise((done) => setTimeout(done));
+    const shown: unknown[] = [];
+    fixture.debugElement.injector.get(LoadingService).loading$.subscribe((item) => shown.push(item));
+    await readyToPay(fixture);
+    await Promise.all([fixture.componentInstance.pay(), fixture.componentInstance.pay()]);
+    const records = harness.sent.filter((request) => request.path === '/api/post/bbpsTrnRequest');
+    expect(records).toHaveLength(1);
+    expect(records[0].body).toMatchObject({ Keyword: 'BBPS_TRAN', TPIN: '1234' });
+    const otp = shown.find((item) => (item as OtpProcess)?.ctrl === 'OTP') as OtpProcess;
+    expect(otp).toMatchObject({ Otp_Det_Id: '0', otpExpDur: '10' });
+    expect(otp.pgO).not.toHaveProperty('TPIN');
+  });
+
+  it.each([
+    [
+      'refused at registration after the OTP: the failure is reported, no receipt',
+      { name: 'Ad hoc', corpCode: 'A1', adhocFlag: '1' },
+      (method: string) => (method === 'biller' ? said(undefined, 'Consumer not registered') : said({})),
+      ['Consumer not registered'],
+      undefined,
+    ],
+    [
+      'a pay call without an answer: reported, and the receipt says the result is not known',
+      { name: 'Power', corpCode: 'P1', adhocFlag: '2' },
+      (method: string) => (method === 'billprocessci' ? Promise.reject(new Error('Server error.')) : said({})),
+      ['Server error.'],
+      'The result of this payment is not known. Please check its status before paying again.',
+    ],
+    [
+      'a refused pay: reported, and the red receipt shows why',
+      { name: 'Power', corpCode: 'P1', adhocFlag: '2' },
+      (method: string) =>
+        method === 'billprocessci' ? said({ errorId: 'ERR012', errorDesc: 'Bill already paid' }) : said({}),
+      ['Bill already paid'],
+      'Bill already paid',
+    ],
+  ])('%s', async (_case, biller, aggregator, toasts, receipt) => {
+    const { harness } = setUp(biller, aggregator);
+    const fixture = harness.create(AxisBBPSPage, { CategoryName: category });
+    await new Promise((done) => setTimeout(done));
+    const page = fixture.componentInstance;
+    await readyToPay(fixture);
+    page.fetchbill = false;
+    await page.pay();
+    await page.Callback_Clear({ pgO: { Keyword: 'BBPS_TRAN' } });
+    // a second confirmation of the same OTP runs nothing again
+    await page.Callback_Clear({ pgO: { Keyword: 'BBPS_TRAN' } });
+    const flags = harness.sent
+      .filter((request) => request.path === '/api/post/bbpsTrnRequest')
+      .map((request) => [request.body['Keyword'], request.body['Flag']]);
+    expect(flags).toEqual([
+      ['BBPS_TRAN', 'S'],
+      ['BBPS_UPDATE', 'F'],
+    ]);
+    expect(harness.toasts).toEqual(toasts);
+    const rooted = harness.navigation.setRoot.mock.calls as unknown as [
+      string,
+      { BillPaymentResp?: { errorDesc?: string } },
+    ][];
+    expect(rooted.map(([, params]) => params?.BillPaymentResp?.errorDesc)).toEqual(receipt ? [receipt] : []);
+  });
+
+  it('OTP "Cancel" closes the page and sends nothing to the aggregator', async () => {
+    const { harness } = setUp({ name: 'Power', corpCode: 'P1', adhocFlag: '1' }, () => said({}));
+    const fixture = harness.create(AxisBBPSPage, { CategoryName: category });
+    await new Promise((done) => setTimeout(done));
+    const before = harness.sent.length;
+    await fixture.componentInstance.Callback_Clear({ close: 'F' });
+    expect(harness.sent).toHaveLength(before);
+    expect(harness.steps).toContain('pop');
+  });
+});

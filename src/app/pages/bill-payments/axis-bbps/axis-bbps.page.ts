@@ -1,0 +1,454 @@
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { shownText } from '../../../core/alert/alert.service';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { trackPage } from '../../../core/navigation/active-page';
+import { holdBackRule } from '../../../core/navigation/back-rule';
+import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { storedLoginInfo } from '../../../core/session/stored-record';
+import { isSuccess } from '../../../core/service-client/service-reply';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
+import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-control/otp-control.component';
+import { BankHeaderComponent } from '../shared/bank-header.component';
+import {
+  BbpsRequest,
+  bbpsPaths,
+  billDueEnquiryRequest,
+  billProcessRequest,
+  billerListRequest,
+  billerLocationRequest,
+  billerRegEnquiryRequest,
+  billerRegistrationRequest,
+  chargeCalcRequest,
+  registrationFormRequest,
+} from '../shared/bbps.request';
+import { BbpsOutcome, dataRows, payOutcome, societyOutcome } from '../shared/bbps.reply';
+import { bbpsOtpProcess, bbpsTranPath, bbpsTranRequest, otpDetailsOf } from '../shared/bbps-tran.request';
+import {
+  BbpsReply,
+  BillCategory,
+  BillPaymentStatus,
+  BillerChooserResult,
+  BillerInputField,
+  FetchedBill,
+  PayOutcome,
+  ReceiptParams,
+} from '../shared/bbps.wire';
+import { checkBillerForm, twoDecimals } from '../shared/bill-form.rules';
+import { AxisBbpsSettlement } from './axis-bbps.settlement';
+import {
+  BillRow,
+  acceptedStatus,
+  billRows,
+  clearedForm,
+  failedStatus,
+  fromListBiller,
+  fromRecentConsumer,
+  getResponceMsgforBillerRegEnq,
+  payProblem,
+  registrationDay,
+  registrationStep,
+  takenBill,
+  today,
+  unknownPayOutcome,
+} from './axis-bbps.rules';
+
+/** A step's answer: the reply, or the failure text when the service gave none. */
+type Answer = { reply: BbpsReply } | { failure: string };
+
+const shownFormats = new Set(['1', '2', '3']);
+
+/** Pays one bill of a category: biller, registration and fetch, then the payment with its OTP. */
+@Component({
+  selector: 'page-AxisBBPS',
+  templateUrl: './axis-bbps.page.html',
+  styleUrl: './axis-bbps.page.scss',
+  imports: [
+    IonicModule,
+    FormsModule,
+    CurrencyPipe,
+    NgTemplateOutlet,
+    EnterFocusNextDirective,
+    NumberControlDirective,
+    LoadingIndicatorComponent,
+    OtpControlComponent,
+    BankHeaderComponent,
+  ],
+})
+export class AxisBBPSPage extends AxisBbpsSettlement implements OnInit {
+  @Input() CategoryName?: BillCategory;
+
+  billDetails: BillRow[] = [];
+  /** "Process" runs one registration, with its status enquiries, at a time. */
+  processing = false;
+  /** From "Pay" until the payment's chain has ended: one tap starts one payment. */
+  paying = false;
+  private chooserOpen = false;
+  /** The OTP control holds the payment. */
+  private chainUnderWay = false;
+  /** The OTP's chain runs once. */
+  private chainRun = false;
+  private afterChooser = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
+  private readonly holdBack: () => Promise<void>;
+
+  constructor() {
+    super();
+    trackPage(this);
+    this.holdBack = holdBackRule(() => this.back());
+    inject(DestroyRef).onDestroy(() => {
+      // the status enquiries end with the page
+      this.destroyed = true;
+      this.timers.forEach((timer) => clearTimeout(timer));
+    });
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.categoryname = this.CategoryName;
+    this.CurrentDate = today(new Date());
+    void storedLoginInfo(this.store).then((record) => (this.loginInfo = record));
+    await this.fetchBillerList();
+  }
+
+  private get keyword(): string | undefined {
+    return this.categoryname?.CATEGORY_KEYWORD;
+  }
+
+  private get user(): LoginUserRecord {
+    return this.loginInfo?.cursor2?.[0] ?? {};
+  }
+
+  private async back(): Promise<void> {
+    if (!this.afterChooser || this.fetchbill) await this.navigation.pop();
+  }
+
+  /** Overlays are cleared first; then the rule of the page's state. */
+  protected async setBackRule(afterChooser: boolean): Promise<void> {
+    this.afterChooser = afterChooser;
+    await this.holdBack();
+  }
+
+  maxLength(field: BillerInputField): number | null {
+    const length = Number(field.length);
+    return field.length !== undefined && field.length !== '' && Number.isFinite(length) ? length : null;
+  }
+
+  shown(field: BillerInputField): boolean {
+    return shownFormats.has(String(field.fieldFormat ?? ''));
+  }
+
+  private later(ms: number, then: () => unknown): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.destroyed) void then();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private async ask(path: string, body: BbpsRequest): Promise<Answer> {
+    try {
+      return { reply: await this.apiService.sendToServer(path, body, this) };
+    } catch (failure) {
+      return { failure: shownText(failure) };
+    }
+  }
+
+  /** A step that did not go through: after the OTP it is reported; a refusal lets the user try again. */
+  private async stepFailed(text: string, refused: boolean): Promise<void> {
+    if (this.donePayment === 'Y') await this.failureUpdate();
+    void this.alertCtrl.showToastBottom(text);
+    if (refused) this.donePayment = 'N';
+    this.processing = false;
+    this.paying = false;
+  }
+
+  private async failedAnswer(answer: Answer, outcome?: BbpsOutcome): Promise<void> {
+    if ('failure' in answer) return this.stepFailed(answer.failure, false);
+    return this.stepFailed(outcome && !outcome.done ? outcome.text : '', true);
+  }
+
+  async fetchBillerList(): Promise<void> {
+    const answer = await this.ask(bbpsPaths.request, billerListRequest(this.keyword));
+    if ('failure' in answer) return this.alertCtrl.showToastBottom(answer.failure);
+    this.billerList = answer.reply;
+    await this.showBiller();
+  }
+
+  async showBiller(): Promise<void> {
+    if (this.chooserOpen) return;
+    this.chooserOpen = true;
+    this.apply(clearedForm());
+    this.billDetails = [];
+    let result: BillerChooserResult | undefined;
+    try {
+      result = await this.navigation.openModal<BillerChooserResult>('AxisBillerModalPage', {
+        data: this.billerList,
+        CategoryName: this.categoryname,
+        CLIENT_MST_ID: 0,
+        SUB_AG_MST_ID: 0,
+        BANK_REG_MST_ID: 0,
+        Secret_Key: this.secretKey,
+        url: this.URL,
+      });
+    } finally {
+      this.chooserOpen = false;
+    }
+    await this.setBackRule(true);
+    if (result?.ViewBiilerData) {
+      this.apply(fromRecentConsumer(result.ViewBiilerData));
+      if (!this.adhocFlag) await this.BillDueEnquiry();
+    } else if (result?.ViewPrintModalData) {
+      await this.navigation.setRoot('AxisBbpsTransactionPage', { ...result.ViewPrintModalData });
+    } else if (result?.ViewRaiseCompModalData) {
+      await this.navigation.setRoot('BbpsRegComplaintsPage', { ...result.ViewRaiseCompModalData });
+    } else if (result?.ViewModalData) {
+      this.apply(fromListBiller(result.ViewModalData));
+      await this.GetBillerLocation();
+    } else if (this.fetchbill) {
+      await this.navigation.pop();
+    }
+  }
+
+  async GetBillerLocation(): Promise<void> {
+    const answer = await this.ask(bbpsPaths.request, billerLocationRequest(this.keyword, this.providerID));
+    if ('failure' in answer) return this.alertCtrl.showToastBottom(answer.failure);
+    const outcome = societyOutcome(answer.reply);
+    if (!outcome.done) return this.alertCtrl.showToastBottom(outcome.text);
+    this.LocationId = (answer.reply.data as { locationId?: unknown } | undefined)?.locationId;
+    await this.GetRegistrationForm();
+  }
+
+  async GetRegistrationForm(): Promise<void> {
+    const body = registrationFormRequest(this.keyword, this.providerID, this.LocationId as string);
+    const answer = await this.ask(bbpsPaths.request, body);
+    if ('failure' in answer) return this.alertCtrl.showToastBottom(answer.failure);
+    const outcome = societyOutcome(answer.reply);
+    if (!outcome.done) return this.alertCtrl.showToastBottom(outcome.text);
+    this.inputfieldarray = null;
+    const rows = dataRows<BillerInputField>(answer.reply.data).filter((row) => row.fieldDesc);
+    if (rows.length > 0) this.inputfieldarray = rows;
+  }
+
+  /** "Process": registers the consumer, then follows the registration. */
+  async process(): Promise<void> {
+    if (this.processing) return;
+    this.processing = true;
+    await this.Biller();
+  }
+
+  async Biller(): Promise<void> {
+    if (!this.inputfieldarray) {
+      this.processing = false;
+      return this.alertCtrl.showToastBottom('Something Went Wrong, Please Try Again Later.');
+    }
+    const check = checkBillerForm(this.inputfieldarray, { levels: true, clientCode: true });
+    this.apply(check.patch);
+    if (check.problem) return this.stepFailed(check.problem, true);
+    this.uniquenumber = Date.now();
+    const body = billerRegistrationRequest({
+      category: this.keyword,
+      billerId: this.providerID,
+      today: registrationDay(new Date()),
+      consumer: this.ClientCode,
+      uniquenumber: this.uniquenumber as number,
+      agentId: this.userlogindata.loginInfo['BBPS_USER_ID'] as string | undefined,
+      levels: this,
+    });
+    const answer = await this.ask(bbpsPaths.request, body);
+    const outcome = 'reply' in answer ? societyOutcome(answer.reply) : undefined;
+    if (!outcome?.done) return this.failedAnswer(answer, outcome);
+    const registration = (answer as { reply: BbpsReply }).reply;
+    this.later(1000, () => this.BillerRegEnquiry(registration, 1));
+  }
+
+  async BillerRegEnquiry(registration: BbpsReply, count: number): Promise<void> {
+    const answer = await this.ask(
+      bbpsPaths.request,
+      billerRegEnquiryRequest(this.keyword, this.uniquenumber as number),
+    );
+    if (this.destroyed) return;
+    const outcome = 'reply' in answer ? societyOutcome(answer.reply) : undefined;
+    if (!outcome?.done) return this.failedAnswer(answer, outcome);
+    const row = dataRows<Record<string, unknown>>((answer as { reply: BbpsReply }).reply.data)[0] ?? {};
+    const step = registrationStep(row['status'], count);
+    if (step === 'again') {
+      this.loadingService.toggleLoadingIndicator(true);
+      this.later(5000, () => this.BillerRegEnquiry(registration, count + 1));
+      return;
+    }
+    if (step === 'ended') {
+      // after the OTP a registration that ends here is a failed payment like any other
+      return this.stepFailed(getResponceMsgforBillerRegEnq(row['status'], row['rsrvdStr3']), true);
+    }
+    this.BILLER_CODE = row['billerCode'];
+    this.BILLER_NAME = row['billerName'];
+    if (this.adhocFlag) return this.ChargeCalc();
+    const extRefNum = (registration.data as { extRefNum?: unknown } | undefined)?.extRefNum;
+    if (extRefNum !== undefined && extRefNum !== null && extRefNum !== '') await this.BillDueEnquiry();
+    else this.processing = false;
+  }
+
+  async BillDueEnquiry(): Promise<void> {
+    const body = billDueEnquiryRequest(this.keyword, this.providerID, this.uniquenumber as number, this.ClientCode);
+    const answer = await this.ask(bbpsPaths.request, body);
+    this.additionfetchbillInfo = [];
+    const outcome = 'reply' in answer ? societyOutcome(answer.reply) : undefined;
+    if (!outcome?.done) return this.failedAnswer(answer, outcome);
+    this.processing = false;
+    const bill = dataRows<FetchedBill>((answer as { reply: BbpsReply }).reply.data)[0];
+    if (!bill) return;
+    this.apply(takenBill(bill, this.CurrentDate));
+    this.billDetails = billRows(bill, this);
+    if (Number(this.Amount) !== 0 && this.adhocValue === '6') await this.ChargeCalc();
+  }
+
+  ToDecimal(): void {
+    if (this.Amount) this.Amount = twoDecimals(this.Amount);
+  }
+
+  myupdate(field: BillerInputField): void {
+    const first = this.inputfieldarray?.find((row) => row.name === field.name);
+    if (first) first.myvalue = field.value;
+  }
+
+  async ChargeCalc(): Promise<void> {
+    const body = chargeCalcRequest(this.keyword, this.providerID, this.Amount, this.amountLabel);
+    const answer = await this.ask(bbpsPaths.request, body);
+    const outcome = 'reply' in answer ? societyOutcome(answer.reply) : undefined;
+    if (!outcome?.done) return this.failedAnswer(answer, outcome);
+    this.chargeCalAmt = (answer as { reply: BbpsReply }).reply;
+    if (this.adhocFlag) return this.PayBill();
+    this.fetchbill = false;
+    this.readonly = true;
+  }
+
+  /** "Pay": records the payment with the society, which answers with an OTP. */
+  async pay(): Promise<void> {
+    if (this.paying) return;
+    this.paying = true;
+    await this._payProcess('BBPS_TRAN', {}, 'S');
+    if (!this.chainUnderWay) this.paying = false;
+  }
+
+  async _payProcess(Keyword: 'BBPS_TRAN' | 'BBPS_UPDATE', status: BillPaymentStatus, Flag: 'S' | 'F'): Promise<void> {
+    if (Keyword === 'BBPS_TRAN') {
+      // the outcome reports go whatever the form now holds: the payment has happened or failed already
+      const problem = payProblem(this);
+      if (problem.ClientCode !== undefined) this.ClientCode = problem.ClientCode;
+      if (problem.toast) return this.alertCtrl.showToastBottom(problem.toast);
+    }
+    const body = bbpsTranRequest(
+      Keyword,
+      Flag,
+      {
+        Account_Number: this.Account_Number,
+        providerID: this.providerID,
+        Amount: this.Amount,
+        linkacname: this.linkacname,
+        TPIN: this.TPIN,
+        categoryNumber: this.categoryname?.CAT_MST_ID,
+      },
+      this.user,
+    );
+    let text: string | undefined;
+    try {
+      const reply = await this.apiService.sendToServer(bbpsTranPath, body, this);
+      if (isSuccess(reply)) return this.recorded(Keyword, Flag, status, reply, body);
+      text = String(reply.msg ?? '');
+    } catch (failure) {
+      text = shownText(failure);
+    }
+    void this.alertCtrl.showToastBottom(text);
+    if (Keyword === 'BBPS_UPDATE' && this.BillPaymentEnquiryResp) {
+      // the bill was paid, or may have been: its receipt opens all the same, with the refusal beside it
+      await this.alertCtrl.presentAlert(text);
+      await this.openReceipt(Flag === 'S' ? status : failedStatus(this.BillPaymentEnquiryResp, this));
+    }
+  }
+
+  private async recorded(
+    Keyword: 'BBPS_TRAN' | 'BBPS_UPDATE',
+    Flag: 'S' | 'F',
+    status: BillPaymentStatus,
+    reply: Record<string, unknown>,
+    body: ReturnType<typeof bbpsTranRequest>,
+  ): Promise<void> {
+    if (Keyword === 'BBPS_TRAN') {
+      const details = otpDetailsOf(reply);
+      this.expiryTime = details.expiryTime;
+      this.otpDebtId = details.otpDebtId;
+      this.chainRun = false;
+      this.chainUnderWay = true;
+      const process = bbpsOtpProcess(details, body, this.user, (_page, result) =>
+        this.Callback_Clear(result as OtpControlResult),
+      );
+      this.loadingService.toggleOTPcontrol(process);
+      return;
+    }
+    if (Flag === 'S') return this.openReceipt(status);
+    if (this.BillPaymentEnquiryResp) await this.openReceipt(failedStatus(this.BillPaymentEnquiryResp, this));
+  }
+
+  private async openReceipt(billstatus: BillPaymentStatus): Promise<void> {
+    const params: ReceiptParams = { BillPaymentResp: this.BillPaymentEnquiryResp, billstatus };
+    await this.navigation.setRoot('AxisBbpsTransactionPage', { ...params });
+  }
+
+  failureUpdate(): Promise<void> {
+    return this._payProcess('BBPS_UPDATE', {}, 'F');
+  }
+
+  async Callback_Clear(result: OtpControlResult): Promise<void> {
+    const pgO = (result as { pgO?: Record<string, unknown> }).pgO;
+    this.OBJBillPay = pgO;
+    this.CBSBillPaymentData = pgO;
+    this.chainUnderWay = false;
+    if ('close' in result && result.close === 'F') {
+      this.paying = false;
+      return this.navigation.pop();
+    }
+    if (this.chainRun) return;
+    this.chainRun = true;
+    this.donePayment = 'Y';
+    await this.CheckPayment();
+  }
+
+  async CheckPayment(): Promise<void> {
+    if (!this.adhocFlag) return this.PayBill();
+    if (this.resentBillerData) return this.ChargeCalc();
+    await this.Biller();
+  }
+
+  async PayBill(): Promise<void> {
+    const body = billProcessRequest({
+      category: this.keyword,
+      billerId: this.providerID,
+      uniquenumber: this.uniquenumber as number,
+      amount: twoDecimals(this.Amount),
+      paymentmode: this.paymentmode,
+      consumer: this.ClientCode,
+      bill: this.DisplayBillData,
+      today: registrationDay(new Date()),
+      label: this.amountLabel,
+      upiAddress: this.settings.BillerUpiAddress,
+    });
+    const answer = await this.ask(bbpsPaths.payBill, body);
+    if ('failure' in answer) {
+      // the aggregator may have taken the bill: it ends on a receipt that says the result is not known
+      this.BillPaymentEnquiryResp = unknownPayOutcome;
+      return this.stepFailed(answer.failure, false);
+    }
+    const data = (answer.reply.data ?? undefined) as PayOutcome | undefined;
+    this.BillPaymentEnquiryResp = data;
+    const outcome = payOutcome(answer.reply);
+    if (outcome.done && data) {
+      this.BILLER_REF_NUMBER = data.string2;
+      return this._payProcess('BBPS_UPDATE', acceptedStatus(data, this), 'S');
+    }
+    await this.stepFailed(outcome.done ? '' : outcome.text, true);
+  }
+}

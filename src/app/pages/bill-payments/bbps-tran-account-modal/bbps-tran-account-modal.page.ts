@@ -1,0 +1,44 @@
+import { Component, Input, inject } from '@angular/core';
+import { IonicModule, ModalController } from '@ionic/angular';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { holdBackRule } from '../../../core/navigation/back-rule';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { BankHeaderComponent } from '../shared/bank-header.component';
+import { ChooserPick, DebitAccountRow } from '../shared/bbps.wire';
+
+/** Lets the user pick the account a bill is paid from, among the paying bank's accounts. */
+@Component({
+  selector: 'page-BBPS-TranAccount-modal',
+  templateUrl: './bbps-tran-account-modal.page.html',
+  styleUrl: './bbps-tran-account-modal.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent, BankHeaderComponent],
+})
+export class BbpsTranAccountModalPage {
+  readonly loadingService = inject(LoadingService);
+  private readonly modalCtrl = inject(ModalController);
+
+  @Input() set Accountlist(rows: DebitAccountRow[] | undefined) {
+    this.AccountList = rows ?? [];
+  }
+  @Input() Banklogo?: string;
+
+  readonly CBS = inject(ApiService).CBS;
+  AccountList: DebitAccountRow[] = [];
+
+  constructor() {
+    trackPage(this);
+    // an open busy layer goes first; otherwise the chooser closes with nothing
+    holdBackRule(() => this.close(), { afterReady: true, untilLeave: false });
+  }
+
+  async oncheck(row: DebitAccountRow): Promise<void> {
+    const result: ChooserPick<DebitAccountRow> = { ViewModalData: row };
+    await this.modalCtrl.dismiss(result);
+  }
+
+  async close(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+}
