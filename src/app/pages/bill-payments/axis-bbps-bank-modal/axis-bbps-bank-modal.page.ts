@@ -6,7 +6,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { BankHeaderComponent } from '../shared/bank-header.component';
+import { BankHeaderComponent } from '../../../controls/bank-header/bank-header.component';
 import { BankChoice, ChooserPick } from '../shared/bbps.wire';
 
 /** A bank shown in the chooser: the row handed back whole, and its picture. */

@@ -9,7 +9,7 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { ScreenCapture, imageAddressFile } from '../../../platform/screenshot/screen-capture';
 import { ShareSheet } from '../../../platform/share/share';
-import { BankHeaderComponent } from '../shared/bank-header.component';
+import { BankHeaderComponent } from '../../../controls/bank-header/bank-header.component';
 import { BillPaymentStatus, PayOutcome } from '../shared/bbps.wire';
 import { ReceiptLines, datedStatus, receiptLines } from './axis-bbps-transaction.rules';
 

@@ -37,7 +37,8 @@ const methods = (sent: { body: Record<string, unknown> }[]) => sent.map((request
 describe('AxisBBPSPage', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('asks seven times about a registration that stays pending, then shows its status', async () => {
+  /** A registration the aggregator keeps pending ("507"), started under fake timers. */
+  async function pendingRegistration() {
     vi.useFakeTimers();
     const { harness } = setUp({ name: 'Power', corpCode: 'P1', adhocFlag: '2' }, (method) =>
       method === 'biller' ? said({ extRefNum: 'E1' }) : said([{ status: '507' }]),
@@ -46,6 +47,11 @@ describe('AxisBBPSPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     fixture.componentInstance.inputfieldarray![0].value = '170012';
     void fixture.componentInstance.process();
+    return { harness, fixture };
+  }
+
+  it('asks seven times about a registration that stays pending, then shows its status', async () => {
+    const { harness, fixture } = await pendingRegistration();
     await vi.advanceTimersByTimeAsync(0);
     const enquiries = () => methods(harness.sent).filter((method) => method === 'billerregenquiry').length;
     expect(enquiries()).toBe(0);
@@ -64,14 +70,7 @@ describe('AxisBBPSPage', () => {
   });
 
   it('stops asking when the page goes', async () => {
-    vi.useFakeTimers();
-    const { harness } = setUp({ name: 'Power', corpCode: 'P1', adhocFlag: '2' }, (method) =>
-      method === 'biller' ? said({ extRefNum: 'E1' }) : said([{ status: '507' }]),
-    );
-    const fixture = harness.create(AxisBBPSPage, { CategoryName: category });
-    await vi.advanceTimersByTimeAsync(0);
-    fixture.componentInstance.inputfieldarray![0].value = '170012';
-    void fixture.componentInstance.process();
+    const { harness, fixture } = await pendingRegistration();
     await vi.advanceTimersByTimeAsync(1000);
     fixture.destroy();
     await vi.advanceTimersByTimeAsync(30000);

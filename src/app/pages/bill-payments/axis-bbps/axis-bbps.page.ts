@@ -12,7 +12,8 @@ import { isSuccess } from '../../../core/service-client/service-reply';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-control/otp-control.component';
-import { BankHeaderComponent } from '../shared/bank-header.component';
+import { BankHeaderComponent } from '../../../controls/bank-header/bank-header.component';
+import { BbpsHeaderComponent } from '../shared/bbps-header.component';
 import {
   BbpsRequest,
   bbpsPaths,
@@ -25,6 +26,7 @@ import {
   chargeCalcRequest,
   registrationFormRequest,
 } from '../shared/bbps.request';
+import { carriedOut } from '../shared/aggregator-step';
 import { BbpsOutcome, dataRows, payOutcome, societyOutcome } from '../shared/bbps.reply';
 import { bbpsOtpProcess, bbpsTranPath, bbpsTranRequest, otpDetailsOf } from '../shared/bbps-tran.request';
 import {
@@ -37,7 +39,8 @@ import {
   PayOutcome,
   ReceiptParams,
 } from '../shared/bbps.wire';
-import { checkBillerForm, twoDecimals } from '../shared/bill-form.rules';
+import { twoDecimalsAsTyped as twoDecimals } from '../../../core/formatting/two-decimals';
+import { checkBillerForm } from '../shared/bill-form.rules';
 import { AxisBbpsSettlement } from './axis-bbps.settlement';
 import {
   BillRow,
@@ -76,6 +79,7 @@ const shownFormats = new Set(['1', '2', '3']);
     LoadingIndicatorComponent,
     OtpControlComponent,
     BankHeaderComponent,
+    BbpsHeaderComponent,
   ],
 })
 export class AxisBBPSPage extends AxisBbpsSettlement implements OnInit {
@@ -214,22 +218,18 @@ export class AxisBBPSPage extends AxisBbpsSettlement implements OnInit {
   }
 
   async GetBillerLocation(): Promise<void> {
-    const answer = await this.ask(bbpsPaths.request, billerLocationRequest(this.keyword, this.providerID));
-    if ('failure' in answer) return this.alertCtrl.showToastBottom(answer.failure);
-    const outcome = societyOutcome(answer.reply);
-    if (!outcome.done) return this.alertCtrl.showToastBottom(outcome.text);
-    this.LocationId = (answer.reply.data as { locationId?: unknown } | undefined)?.locationId;
+    const reply = await carriedOut(this, bbpsPaths.request, billerLocationRequest(this.keyword, this.providerID));
+    if (!reply) return;
+    this.LocationId = (reply.data as { locationId?: unknown } | undefined)?.locationId;
     await this.GetRegistrationForm();
   }
 
   async GetRegistrationForm(): Promise<void> {
     const body = registrationFormRequest(this.keyword, this.providerID, this.LocationId as string);
-    const answer = await this.ask(bbpsPaths.request, body);
-    if ('failure' in answer) return this.alertCtrl.showToastBottom(answer.failure);
-    const outcome = societyOutcome(answer.reply);
-    if (!outcome.done) return this.alertCtrl.showToastBottom(outcome.text);
+    const reply = await carriedOut(this, bbpsPaths.request, body);
+    if (!reply) return;
     this.inputfieldarray = null;
-    const rows = dataRows<BillerInputField>(answer.reply.data).filter((row) => row.fieldDesc);
+    const rows = dataRows<BillerInputField>(reply.data).filter((row) => row.fieldDesc);
     if (rows.length > 0) this.inputfieldarray = rows;
   }
 

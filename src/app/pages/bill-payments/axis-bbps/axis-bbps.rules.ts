@@ -11,7 +11,8 @@ import {
   PayOutcome,
   RecentConsumerPick,
 } from '../shared/bbps.wire';
-import { checkBillerForm, identifyingValues, twoDecimals } from '../shared/bill-form.rules';
+import { twoDecimalsAsTyped as twoDecimals } from '../../../core/formatting/two-decimals';
+import { checkBillerForm, identifyingValues } from '../shared/bill-form.rules';
 import { AxisBbpsFields, AxisBbpsPatch } from './axis-bbps.fields';
 
 /** "1", "4" and "5" are paid as typed; every other biller fetches its bill, read-only for "2" and "6". */

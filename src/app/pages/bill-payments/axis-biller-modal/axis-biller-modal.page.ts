@@ -10,8 +10,10 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { RowsInView, SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { BbpsHeaderComponent } from '../shared/bbps-header.component';
 import { bbpsPaths, billerListRequest, subBillerListRequest } from '../shared/bbps.request';
-import { dataRows, productOutcome, societyOutcome } from '../shared/bbps.reply';
+import { carriedOut } from '../shared/aggregator-step';
+import { dataRows, productOutcome } from '../shared/bbps.reply';
 import {
   BbpsReply,
   BillCategory,
@@ -43,7 +45,7 @@ import {
   selector: 'page-AxixBiller-modal',
   templateUrl: './axis-biller-modal.page.html',
   styleUrl: './axis-biller-modal.page.scss',
-  imports: [IonicModule, ScrollingModule, SizedRows, LoadingIndicatorComponent],
+  imports: [IonicModule, ScrollingModule, SizedRows, LoadingIndicatorComponent, BbpsHeaderComponent],
 })
 export class AxisBillerModalPage implements OnInit {
   readonly loadingService = inject(LoadingService);
@@ -139,15 +141,8 @@ export class AxisBillerModalPage implements OnInit {
       Bank_Reg_Mst_Id: this.BANK_REG_MST_ID,
       Client_Mst_Id: this.user['CLIENT_MST_ID'] as string | number | undefined,
     });
-    let reply: BbpsReply;
-    try {
-      reply = await this.apiService.sendToServer(bbpsPaths.request, body, this);
-    } catch (failure) {
-      return this.alertCtrl.showToastBottom(failure);
-    }
-    const outcome = societyOutcome(reply);
-    if (!outcome.done) return this.alertCtrl.showToastBottom(outcome.text);
-    this.showProviders(dataRows<BillerRow>(reply.data));
+    const reply = await carriedOut(this, bbpsPaths.request, body);
+    if (reply) this.showProviders(dataRows<BillerRow>(reply.data));
   }
 
   async fetchSubBillerList(row: BillerRow): Promise<void> {
@@ -156,15 +151,8 @@ export class AxisBillerModalPage implements OnInit {
       Bank_Reg_Mst_Id: this.BANK_REG_MST_ID,
       Client_Mst_Id: this.user['CLIENT_MST_ID'] as string | number | undefined,
     });
-    let reply: BbpsReply;
-    try {
-      reply = await this.apiService.sendToServer(bbpsPaths.productGetBbps, body, this);
-    } catch (failure) {
-      return this.alertCtrl.showToastBottom(failure);
-    }
-    const outcome = productOutcome(reply);
-    if (!outcome.done) return this.alertCtrl.showToastBottom(outcome.text);
-    this.showProviders(dataRows<BillerRow>(reply.data));
+    const reply = await carriedOut(this, bbpsPaths.productGetBbps, body, productOutcome);
+    if (reply) this.showProviders(dataRows<BillerRow>(reply.data));
   }
 
   /** A history request; its failures and unexpected answers change nothing and show nothing. */

@@ -5,7 +5,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { BankHeaderComponent } from '../shared/bank-header.component';
+import { BankHeaderComponent } from '../../../controls/bank-header/bank-header.component';
 import { ChooserPick, DebitAccountRow } from '../shared/bbps.wire';
 
 /** Lets the user pick the account a bill is paid from, among the paying bank's accounts. */

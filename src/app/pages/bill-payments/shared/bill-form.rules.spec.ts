@@ -1,4 +1,4 @@
-import { checkBillerForm, identifyingValues, twoDecimals } from './bill-form.rules';
+import { checkBillerForm, identifyingValues } from './bill-form.rules';
 
 const field = (fieldIdentify: string, value: string, more = {}) => ({
   fieldDesc: `F${fieldIdentify}`,
@@ -26,10 +26,4 @@ describe('the biller form checks', () => {
     expect(checkBillerForm(fields, { levels: true, clientCode: false }).patch).toEqual({ level1: 'L8' });
     expect(identifyingValues(fields)).toEqual({ level1: 'L8', ClientCode: 'C11' });
   });
-
-  it.each([
-    ['500', '500.00'],
-    ['1,234.5', '1234.50'],
-    ['', ''],
-  ])('%s with two decimals is %s', (amount, text) => expect(twoDecimals(amount)).toBe(text));
 });

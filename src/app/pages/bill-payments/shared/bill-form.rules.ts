@@ -62,11 +62,3 @@ export function identifyingValues(fields: readonly BillerInputField[]): Levels &
   take('13', 'level4');
   return out;
 }
-
-/** An amount with two decimals, as the amount box and the bodies carry it; empty stays empty. */
-export function twoDecimals(amount: unknown): string {
-  const value = text(amount).trim();
-  if (value === '') return '';
-  const number = Number(value.replace(/,/g, ''));
-  return Number.isFinite(number) ? number.toFixed(2) : value;
-}

@@ -1,6 +1,7 @@
 import { PaymentMode } from './bbps.request';
 import { BillPaymentStatus, BillerInputField, DebitAccountRow } from './bbps.wire';
-import { checkBillerForm, twoDecimals } from './bill-form.rules';
+import { twoDecimalsAsTyped as twoDecimals } from '../../../core/formatting/two-decimals';
+import { checkBillerForm } from './bill-form.rules';
 
 /** The values "PAY BILL" checks. */
 export interface TranOtpFields {
