@@ -4,6 +4,7 @@ import { StandInControls, expect, test } from './support/fixtures';
 import { modalShown, pageShown } from './support/motion';
 import { nextRequest, replyHandled } from './support/replies';
 import { acceptDialogs, dialogsSeen, logIn } from './support/session';
+import { holdWorkingDay, pickDate } from './support/date-picker';
 
 const punchPath = '/apiMB/post/Attendence_Det';
 const listPath = '/apiMB/post/Emp_Attendence';
@@ -97,4 +98,71 @@ test('a failed address lookup shows so, and the punch sends the coordinates inst
   await chooseReason(page, 'Office Hrs Over');
   await confirmPunch(page);
   expect(punches(standIn)[0]).toMatchObject({ LocationDes: 'Lat: 18.520400, Lng: 73.856700' });
+});
+
+async function openLeavePage(page: Page): Promise<void> {
+  await holdWorkingDay(page);
+  await logIn(page);
+  await openDashboardTile(page, 'Attendance / Leave', 'Leave Details');
+  await pageShown(page, page.getByRole('button', { name: 'Check Status' }));
+}
+
+const leaveField = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+test('a leave application checks its type and span, derives the to-date and goes once', async ({ page, standIn }) => {
+  const dialogs = acceptDialogs(page);
+  await openLeavePage(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await dialogsSeen(page);
+  expect(dialogs).toEqual(['Please Enter Valid Leave Type']);
+
+  await leaveField(page, 'Leave Type :').click();
+  const list = page.locator('page-master-modalfor-all');
+  await list.locator('ion-item').filter({ hasText: 'CASUAL LEAVE' }).first().click();
+  await expect(list).toHaveCount(0);
+  await expect(leaveField(page, 'Leave Type :')).toHaveValue('CASUAL LEAVE');
+
+  await leaveField(page, 'No. Of Days').fill('3');
+  await leaveField(page, 'From Date :').click();
+  await pickDate(page, '28/Dec/2026');
+  await expect(leaveField(page, 'To Date :')).toHaveValue('30/Dec/2026');
+  await leaveField(page, 'No. Of Days').fill('');
+  await leaveField(page, 'No. Of Days').pressSequentially('5');
+  await expect(leaveField(page, 'To Date :')).toHaveValue('01/Jan/2027');
+
+  await leaveField(page, 'Remarks').fill('Family function');
+  await leaveField(page, 'To Date :').click();
+  await pickDate(page, '31/Dec/2026');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await dialogsSeen(page);
+  expect(dialogs.at(-1)).toBe('Selected leave dates not matched with no. of days.');
+
+  await leaveField(page, 'No. Of Days').fill('');
+  await leaveField(page, 'No. Of Days').pressSequentially('4');
+  await expect(leaveField(page, 'To Date :')).toHaveValue('31/Dec/2026');
+  const saved = nextRequest(page, '/apiMB/post/Leave_Details');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await replyHandled(page, saved);
+  await expect(page.getByText('Welcome Back,')).toBeVisible();
+  expect(dialogs.slice(-2)).toEqual(['Do want to save leave ?', 'Leave application saved successfully.']);
+  const bodies = standIn.received('/apiMB/post/Leave_Details').map((r) => r.body);
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toMatchObject({
+    Leave_Mst_Id: 'CL',
+    Leave_FrDt: '28/Dec/2026',
+    Leave_ToDt: '31/Dec/2026',
+    Leave_Days: '4',
+    Reason: 'Family function',
+    Latitude: 18.5204,
+  });
+});
+
+test('the leave status names a leave that is not sanctioned', async ({ page }) => {
+  const dialogs = acceptDialogs(page);
+  await openLeavePage(page);
+  const status = nextRequest(page, '/apiMB/post/Leave_Status');
+  await page.getByRole('button', { name: 'Check Status' }).click();
+  await replyHandled(page, status);
+  await dialogsSeen(page);
+  expect(dialogs).toEqual(['Your CASUAL LEAVE Not Sanction']);
 });

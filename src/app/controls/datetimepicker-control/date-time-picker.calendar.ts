@@ -29,6 +29,8 @@ export type DayMark = 'clssd' | 'clsdy';
 export interface DayCell {
   day?: number;
   mark: DayMark;
+  /** Before the earliest day the caller allows. */
+  early?: boolean;
 }
 
 export interface MonthGrid {
@@ -87,6 +89,20 @@ export function monthGrid(held: HeldDate): MonthGrid {
   const noofdays = daysInMonth(monthIndex + 1, year);
   const _Date = Number(held._Date) > noofdays ? '1' : held._Date;
   return { StartD, noofdays, _Date, cells: dayCells(StartD, noofdays, _Date) };
+}
+
+/** Whether a day of the held month and year lies before the earliest allowed day. */
+export function beforeEarliest(held: HeldDate, day: number, earliest: Date | undefined): boolean {
+  if (!earliest) return false;
+  const first = dayjs(earliest).startOf('day');
+  return dayjs(new Date(Number(held._Year), monthIndexOf(held), day)).isBefore(first);
+}
+
+/** The grid's cells, those before the earliest day marked. */
+export function markEarly(held: HeldDate, cells: DayCell[], earliest: Date | undefined): DayCell[] {
+  return cells.map((cell) =>
+    cell.day !== undefined && beforeEarliest(held, cell.day, earliest) ? { ...cell, early: true } : cell,
+  );
 }
 
 /** The weekday line: the held date's full weekday name in capitals. */

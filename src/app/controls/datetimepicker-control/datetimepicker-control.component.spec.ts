@@ -188,4 +188,22 @@ describe('DateTimePickerControlComponent', () => {
     picker.ClickCancel();
     await expect(later).resolves.toBeUndefined();
   });
+
+  it('opens on the initial day, and the days before the earliest cannot be taken', async () => {
+    const { bus, picker, button, fixture } = render();
+    const chosen = bus.pickedDate({ initialDate: new Date(2024, 2, 9), minDate: new Date(2024, 2, 5, 15, 0) });
+    expect([picker._Date, picker._Month]).toEqual(['09', 'Mar']);
+    expect(button('4').hasAttribute('disabled')).toBe(true);
+    expect(button('5').hasAttribute('disabled')).toBe(false);
+    picker.clk_SetDate(picker.days.findIndex((cell) => cell.day === 4) + 1);
+    expect(picker._Date).toBe('09');
+    // a month before the earliest holds a day that cannot go out
+    picker.clk_SetMonth(1);
+    button('Proceed').click();
+    expect(picker.isLoading).toBe(true);
+    picker.clk_SetMonth(2);
+    button('Proceed').click();
+    await fixture.whenStable();
+    await expect(chosen).resolves.toBe('09/Mar/2024');
+  });
 });

@@ -11,6 +11,8 @@ import {
   earlierYears,
   heldOn,
   laterYears,
+  beforeEarliest,
+  markEarly,
   monthGrid,
   padLeft,
   pickerProblem,
@@ -77,7 +79,7 @@ export class DateTimePickerControlComponent {
     // a request that replaces an open one leaves that one without a choice
     if (this.isLoading) this.mainobj?.cancelled?.();
     this.mainobj = request;
-    this.ClearData();
+    this.ClearData(request.initialDate);
     this.isLoading = request.show === true;
     this.DateOrTime = request.mtype;
     if (request.mtype === 'SET DATE') {
@@ -95,14 +97,14 @@ export class DateTimePickerControlComponent {
     }
   }
 
-  ClearData(): void {
+  ClearData(initialDate?: Date): void {
     this.DateOrTime = '';
     this.CssDivDateUI = false;
     this.CssDivTimeUI = false;
     this._pickerctrl = '';
     this.closeList();
     this.noofdays = 0;
-    const held = heldOn(this.currentDate);
+    const held = heldOn(initialDate ?? this.currentDate);
     this._Date = held._Date;
     this._Month = held._Month;
     this._Year = held._Year;
@@ -117,7 +119,7 @@ export class DateTimePickerControlComponent {
     this.StartD = grid.StartD;
     this.noofdays = grid.noofdays;
     this._Date = grid._Date;
-    this.days = grid.cells;
+    this.days = markEarly(this, grid.cells, this.mainobj?.minDate);
   }
 
   Fill_DB_Years(first: number): void {
@@ -139,7 +141,7 @@ export class DateTimePickerControlComponent {
   /** A cell of the grid, 1 to 42. */
   clk_SetDate(cell: number): void {
     const day = this.days[cell - 1]?.day;
-    if (day === undefined) return;
+    if (day === undefined || this.days[cell - 1]?.early) return;
     this._Date = padLeft(day, 2);
     this.DayOfDate = dayOfDate(this);
     this.Fill_DB_Days();
@@ -181,7 +183,8 @@ export class DateTimePickerControlComponent {
 
   async ClickSet(): Promise<void> {
     this.vmsg = '';
-    const problem = pickerProblem(this.DateOrTime, this);
+    const early = this.DateOrTime === 'SET DATE' && beforeEarliest(this, Number(this._Date), this.mainobj?.minDate);
+    const problem = early ? 'Incorrect Date.' : pickerProblem(this.DateOrTime, this);
     if (problem) {
       this.vmsg = problem;
       this.loadingService.toggleMSGcontrol({ msg: this.vmsg });

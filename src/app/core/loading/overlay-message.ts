@@ -29,6 +29,10 @@ export interface DateTimePickerRequest extends OverlayStamp {
   callback?: (page: ActivePage, ...rest: unknown[]) => void;
   /** Called instead of `callback` when the picker closes without a choice. */
   cancelled?: () => void;
+  /** The earliest day that can be chosen; the days before it are shown but cannot be taken. */
+  minDate?: Date;
+  /** The day the picker opens on; today when absent. */
+  initialDate?: Date;
   [field: string]: unknown;
 }
 

@@ -9,7 +9,12 @@ export const attendancePages = [
     () => import('./employee-attendance/employee-attendance.page').then((m) => m.EmployeeAttendancePage),
   ],
   ['EMPAttendancePage', 'Page-EMPAttendance', bus],
-  ['EMPLeaveDetailsPage', 'Page-EMPLeavedetails', bus],
+  [
+    'EMPLeaveDetailsPage',
+    'Page-EMPLeavedetails',
+    bus,
+    () => import('./emp-leave-details/emp-leave-details.page').then((m) => m.EMPLeaveDetailsPage),
+  ],
   ['AGMAttendancePage', 'Page-AGMAttendance', bus],
   [
     'PopUpInOutPage',

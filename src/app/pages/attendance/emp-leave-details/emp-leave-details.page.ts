@@ -1,0 +1,191 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
+import { AlertService } from '../../../core/alert/alert.service';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService, ServiceFailureText } from '../../../core/service-client/api.service';
+import { isSuccess } from '../../../core/service-client/service-reply';
+import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { LoginRecord } from '../../../core/session/login-record';
+import { DevicePosition, LocationProvider } from '../../../platform/location/location';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { holdHomeThenPop } from '../shared/attendance-back';
+import { attendanceUser, loginUser } from '../shared/attendance-login';
+import { recordFix } from '../shared/attendance.request';
+import { EMPLeaveDetailsFields, EMPLeaveDetailsPatch } from './emp-leave-details.fields';
+import {
+  leaveApplicationRequest,
+  leaveDetailsPath,
+  leaveStatusPath,
+  leaveStatusRequest,
+} from './emp-leave-details.request';
+import {
+  LeaveStatusRow,
+  daysCompulsory,
+  derivedToDate,
+  leaveDay,
+  leaveProblem,
+  leaveStatusText,
+  leaveTypeChosen,
+} from './emp-leave-details.rules';
+
+const startOfToday = () => new Date(new Date().setHours(0, 0, 0, 0));
+
+/** The employee's leave application, and whether the last leave was sanctioned. */
+@Component({
+  selector: 'Page-EMPLeavedetails',
+  templateUrl: './emp-leave-details.page.html',
+  styleUrl: './emp-leave-details.page.scss',
+  imports: [
+    IonicModule,
+    FormsModule,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+    EnterFocusNextDirective,
+  ],
+  providers: [LoadingService],
+})
+export class EMPLeaveDetailsPage extends EMPLeaveDetailsFields implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly dialog = inject(SystemDialog);
+  private readonly loginRecord = inject(LoginRecord);
+  private readonly location = inject(LocationProvider);
+
+  loginInfo?: LoginUserInfo;
+  /** From the tap on Submit to the reply: one application at a time. */
+  submitting = false;
+  private closed = false;
+  private readonly loginRead: Promise<void>;
+
+  constructor() {
+    super();
+    trackPage(this);
+    holdHomeThenPop();
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
+    this.loginRead = this.loginRecord.read().then((info) => void (this.loginInfo = info));
+  }
+
+  async ngOnInit(): Promise<void> {
+    try {
+      this.loginInfo = (await this.loginRecord.require()) ?? this.loginInfo;
+    } catch (error) {
+      await this.alertCtrl.showToastBottom((error as Error).message);
+    }
+  }
+
+  apply(patch: EMPLeaveDetailsPatch): void {
+    Object.assign(this, patch);
+  }
+
+  async searchModel(keyword: 'LEAVEMAST'): Promise<void> {
+    const result = await this.navigation.openModal<MasterSearchResult>('MasterModalForAllPage', {
+      myParams: keyword,
+      myflag: 'search',
+      pageflag: 'R',
+    });
+    const row = result?.response as SearchListRow | undefined;
+    if (row && !this.closed) this.apply(leaveTypeChosen(row));
+  }
+
+  /** The app has no native picker: the page's own calendar, from today on, and the to-date derived. */
+  async fromDate(): Promise<void> {
+    if (String(this.noofday ?? '').trim() === '') return this.dialog.alert(daysCompulsory);
+    const picked = await this.loadingService.pickedDate({ initialDate: startOfToday(), minDate: startOfToday() });
+    if (!picked || this.closed) return;
+    this.apply({ lblFDate: picked, lblTDate: derivedToDate(picked, this.noofday) ?? this.lblTDate });
+  }
+
+  async toDate(): Promise<void> {
+    const from = leaveDay(this.lblFDate)?.toDate();
+    const picked = await this.loadingService.pickedDate({ initialDate: from, minDate: startOfToday() });
+    if (picked && !this.closed) this.apply({ lblTDate: picked });
+  }
+
+  changeDate(): void {
+    if (!this.lblFDate || String(this.noofday ?? '') === '') return;
+    const to = derivedToDate(this.lblFDate, this.noofday);
+    if (to) this.apply({ lblTDate: to });
+  }
+
+  /** The calendar without a starting day, for a picker that cannot open. */
+  DateTimeCtrl1(): void {
+    this.loadingService.toggleDTTMpickercontrol({ mtype: 'SET DATE', callback: () => this.SetValue1() });
+  }
+
+  DateTimeCtrl2(): void {
+    this.loadingService.toggleDTTMpickercontrol({ mtype: 'SET DATE', callback: () => this.SetValue2() });
+  }
+
+  SetValue1(): void {
+    this.apply({ lblFDate: this.mydate });
+  }
+
+  SetValue2(): void {
+    this.apply({ lblTDate: this.mydate });
+  }
+
+  async submitLeave(): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      const problem = leaveProblem(this);
+      if (problem) return await this.dialog.alert(problem);
+      if (!(await this.dialog.confirm('Do want to save leave ?'))) return;
+      await this.saveLeave();
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private async saveLeave(): Promise<void> {
+    this.loadingService.toggleLoadingIndicator(true);
+    let fix: DevicePosition;
+    try {
+      fix = await this.location.currentPosition(recordFix);
+    } catch (error) {
+      console.log('No leave fix', error);
+      this.loadingService.toggleLoadingIndicator(false);
+      return this.dialog.alert('Something went wrong..Please try again.');
+    }
+    await this.loginRead;
+    const user = attendanceUser(this.loginInfo);
+    const body = leaveApplicationRequest(loginUser(this.loginInfo).BRANCH_MST_ID, fix, user, this);
+    const reply = await this.answer(() => this.apiService.sendToServer(leaveDetailsPath, body, this, fix));
+    if (!reply) return;
+    await this.dialog.alert('Leave application saved successfully.');
+    await this.navigation.setRoot('WelcomePage');
+  }
+
+  async checkLeaveStatus(): Promise<void> {
+    await this.loginRead;
+    const body = leaveStatusRequest(attendanceUser(this.loginInfo));
+    const reply = await this.answer(() => this.apiService.sendToServer(leaveStatusPath, body, this));
+    if (reply) await this.dialog.alert(leaveStatusText((reply.cursor1 ?? []) as LeaveStatusRow[]));
+  }
+
+  /** An accepted reply; a refusal or a failure is shown and gives undefined, as does a page already left. */
+  private async answer(ask: () => Promise<ServiceReply>): Promise<ServiceReply | undefined> {
+    let reply: ServiceReply;
+    try {
+      reply = await ask();
+    } catch (error) {
+      if (!(error instanceof ServiceFailureText)) throw error;
+      if (!this.closed) await this.dialog.alert(error.message);
+      return undefined;
+    }
+    if (this.closed) return undefined;
+    if (isSuccess(reply)) return reply;
+    await this.dialog.alert(String(reply.msg ?? ''));
+    return undefined;
+  }
+}
