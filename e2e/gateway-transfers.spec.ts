@@ -142,3 +142,59 @@ test('a double tap on Submit makes one OTP request', async ({ page, standIn }) =
   await expect(page.getByRole('dialog', { name: 'OTP entry' })).toBeVisible();
   expect(standIn.received(otpPath)).toHaveLength(1);
 });
+
+const composite = ['/apiMB/ordavia/CompPayRequest', '/apiMB/ordavia/CompositePay', '/apiMB/ordavia/CompPayResponse'];
+
+/** The composite IMPS page after "With Beneficiary", the beneficiary chosen and the form filled. */
+async function compositePay(page: Page, amount: string): Promise<void> {
+  acceptDialogs(page);
+  await logIn(page);
+  await openGatewayPage(page, 'CompositePayPage');
+  await page.getByRole('button', { name: 'With Beneficiary' }).click();
+  await expect(page.getByRole('textbox', { name: 'From Account' })).toHaveValue('041002000004512');
+  await expect(page.getByText('Remaining number of Transaction : 18')).toBeVisible();
+  await expect(page.getByText('Remaining Transaction Amount : ₹180,000.00')).toBeVisible();
+  await choose(page, 'To Account', 'Ramesh Jadhav');
+  await fillAndSubmit(page, amount);
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await enterOtp(page);
+}
+
+test('composite IMPS: the first account and the limit load, the chain pays and the receipt follows', async ({
+  page,
+  standIn,
+}) => {
+  await compositePay(page, '1500');
+  const receipt = page.locator('ion-modal').filter({ hasText: 'Composite Pay Fund Transfer' });
+  await expect(receipt.getByText('Transaction Successful')).toBeVisible();
+  await expect(receipt.getByRole('img', { name: 'Done' })).toBeVisible();
+  await expect(receipt.getByText('RAMESH JADHAV')).toBeVisible();
+  await expect(receipt.getByText(/^Transaction Ref\. No\.: CBS\d{8}$/)).toBeVisible();
+
+  const [request, completion] = standIn.received('/apiMB/ordavia/GetTranOTPRequest');
+  expect(request.body).toMatchObject({ Tran_Mode: 'IMPSR', BeneIFSC: 'KAVB0000101', amount: '1500.00' });
+  const rrn = (completion.body as { RRN_Number: string }).RRN_Number;
+  const road = standIn.service.received.map((received) => received.path).filter((path) => composite.includes(path));
+  expect(road).toEqual(composite);
+  const registration = standIn.received(composite[0])[0].body as { Actual_Request: string };
+  expect(JSON.parse(registration.Actual_Request)).toMatchObject({ tranRefNo: `IC${rrn}`, amount: '1500.00' });
+  expect(standIn.received(composite[1])[0].body).toMatchObject({ Keyword: 'IMPSPayment', tranRefNo: `IC${rrn}` });
+  expect(standIn.received(composite[2])[0].body).toMatchObject({ Keyword: 'IMPSR', Response_Code: '0' });
+});
+
+test('composite IMPS: a gateway refusal ends on a receipt with the failure mark', async ({ page, standIn }) => {
+  await compositePay(page, '999');
+  const receipt = page.locator('ion-modal').filter({ hasText: 'Composite Pay Fund Transfer' });
+  await expect(receipt.getByText('Beneficiary bank is not available')).toBeVisible();
+  await expect(receipt.getByRole('img', { name: 'Failed' })).toBeVisible();
+  expect(standIn.received(composite[2])[0].body).toMatchObject({ Response_Code: '91' });
+});
+
+test('composite IMPS: a refused report gives its toast and no receipt', async ({ page, standIn }) => {
+  standIn.script({ path: composite[2], body: { code: 0, msg: 'Report not saved' } });
+  await compositePay(page, '1500');
+  await expect(page.getByText('Report not saved')).toBeVisible();
+  await expect(page.getByText('Composite Pay Fund Transfer')).toHaveCount(0);
+  expect(standIn.received(composite[1])).toHaveLength(1);
+  await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('');
+});

@@ -2,7 +2,12 @@ import { PageRow, bus, none } from '../../core/navigation/component-factory-tabl
 
 /** The page registry's rows of this feature. */
 export const gatewayTransfersPages = [
-  ['CompositePayPage', 'page-CompositePay', none],
+  [
+    'CompositePayPage',
+    'page-CompositePay',
+    bus,
+    () => import('./composite-pay/composite-pay.page').then((m) => m.CompositePayPage),
+  ],
   ['CompositeUpiPage', 'page-CompositeUPI', none],
   ['ImpsEntryPage', 'page-impsentry', bus, () => import('./imps-entry/imps-entry.page').then((m) => m.ImpsEntryPage)],
   ['ImpsP2PPage', '', bus],

@@ -16,7 +16,7 @@ import {
 } from '../shared/gateway-fields.rules';
 import { impsEntryRow } from '../shared/gateway-flow.rules';
 import { GatewayTransferPage, TypedOtpResult } from '../shared/gateway-transfer-page';
-import { tranOtpRequest } from '../shared/tran-otp.request';
+import { beneficiaryOtpFields, tranOtpRequest } from '../shared/tran-otp.request';
 import { TranLimitRow } from '../shared/gateway.wire';
 
 /** IMPS to a beneficiary registered at the linked bank, from one of the user's accounts there. */
@@ -67,19 +67,11 @@ export class ImpsEntryPage extends GatewayTransferPage implements BeneficiaryFor
   }
 
   async fromAccountChange(): Promise<void> {
-    const bank = this.readyBank();
-    if (!bank) return;
-    const row = await this.lookups.choose('FromAC', bank);
-    await this.backAgain();
-    if (row) this.apply(debitFromChooser(row));
+    await this.pick('FromAC', (row) => this.apply(debitFromChooser(row)));
   }
 
   async ToDropdown(): Promise<void> {
-    const bank = this.readyBank();
-    if (!bank) return;
-    const row = await this.lookups.choose('ToAC', bank);
-    await this.backAgain();
-    if (row) this.apply(beneficiaryFromChooser(row));
+    await this.pick('ToAC', (row) => this.apply(beneficiaryFromChooser(row)));
   }
 
   protected problem(): string | undefined {
@@ -87,19 +79,7 @@ export class ImpsEntryPage extends GatewayTransferPage implements BeneficiaryFor
   }
 
   protected otpBody() {
-    return tranOtpRequest(
-      {
-        Tran_Mode: 'P2A',
-        Account_No: this.FromAccountNumber,
-        Bene_Account: this.ToAccountNumber,
-        Bene_ID: this.BENE_MST_ID,
-        amount: this.amount,
-        remark: this.remark,
-        tpin: this.tpin,
-      },
-      this.BankArray,
-      this.loginInfo,
-    );
+    return tranOtpRequest(beneficiaryOtpFields('P2A', this), this.BankArray, this.loginInfo);
   }
 
   protected async afterCompletion(_result: TypedOtpResult): Promise<void> {

@@ -20,7 +20,7 @@ import {
   unknownResultText,
 } from './gateway-flow.rules';
 import { LookupArea } from './gateway-lookups.request';
-import { GatewayLookups } from './gateway-lookups.service';
+import { ChooserKind, GatewayLookups, GatewayRow } from './gateway-lookups.service';
 import { markForCompletion, transferOtpProcess } from './tran-otp.request';
 
 type Answer = ServiceReply | { failure: unknown };
@@ -194,6 +194,15 @@ export abstract class GatewayTransferPage implements OnInit {
   protected async openReceipt(params: Record<string, unknown>): Promise<void> {
     if (this.row.receipt === 'pushed') await this.navigation.push('TranViewDetailPage', params);
     else void this.navigation.openModal('TranViewDetailPage', params);
+  }
+
+  /** Opens the chooser on the linked bank and hands its row on; closed without one, nothing changes. */
+  protected async pick(kind: ChooserKind, fill: (row: GatewayRow) => void): Promise<void> {
+    const bank = this.readyBank();
+    if (!bank) return;
+    const row = await this.lookups.choose(kind, bank);
+    await this.backAgain();
+    if (row) fill(row);
   }
 
   ConverToDecimal(): void {

@@ -24,6 +24,31 @@ export interface TranOtpFields {
   BeneIFSC?: unknown;
 }
 
+/** The beneficiary pages' entries as the OTP request takes them. */
+export function beneficiaryOtpFields(
+  Tran_Mode: 'P2A' | 'IMPSR',
+  page: {
+    FromAccountNumber: string;
+    ToAccountNumber: string;
+    BENE_MST_ID: string;
+    ToAccountIFSC: string;
+    amount: string;
+    remark: string;
+    tpin: string;
+  },
+): TranOtpFields {
+  return {
+    Tran_Mode,
+    Account_No: page.FromAccountNumber,
+    Bene_Account: page.ToAccountNumber,
+    Bene_ID: page.BENE_MST_ID,
+    amount: page.amount,
+    remark: page.remark,
+    tpin: page.tpin,
+    BeneIFSC: Tran_Mode === 'IMPSR' ? page.ToAccountIFSC : undefined,
+  };
+}
+
 /** `TranOtpRequest`, every value the page does not hold sent as an empty text. */
 export function tranOtpRequest(
   fields: TranOtpFields,

@@ -1,0 +1,149 @@
+import { Component } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
+import { BeneficiaryFormComponent, BeneficiaryFormPage } from '../shared/beneficiary-form.component';
+import { CompositeChainPage } from '../shared/composite-chain-page';
+import { CompositePayAnswer } from '../shared/composite-pay.request';
+import { beneficiaryTransferProblem } from '../shared/gateway-checks.rules';
+import {
+  BeneficiaryPatch,
+  DebitPatch,
+  TypedPatch,
+  beneficiaryFromChooser,
+  clearedBeneficiaryTransfer,
+  debitFromChooser,
+  debitFromList,
+} from '../shared/gateway-fields.rules';
+import { compositePayRow } from '../shared/gateway-flow.rules';
+import { GatewayHeaderComponent } from '../shared/gateway-header.component';
+import { TranLimitRow } from '../shared/gateway.wire';
+import { beneficiaryOtpFields, tranOtpRequest } from '../shared/tran-otp.request';
+
+/** IMPS to a registered beneficiary's account and IFSC, paid through the bank's composite pay service. */
+@Component({
+  selector: 'page-CompositePay',
+  templateUrl: './composite-pay.page.html',
+  styleUrl: '../shared/gateway-form.scss',
+  imports: [
+    IonicModule,
+    LoadingIndicatorComponent,
+    OtpControlComponent,
+    GatewayHeaderComponent,
+    BeneficiaryFormComponent,
+  ],
+  providers: [LoadingService],
+})
+export class CompositePayPage extends CompositeChainPage implements BeneficiaryFormPage {
+  protected readonly row = compositePayRow;
+  protected readonly lookupArea = '/api/ordavia/';
+  protected readonly chainForm = 'IMPS';
+
+  showBenBox = true;
+  FromAccountNumber = '';
+  FromAccountName = '';
+  FromAccountBal = '';
+  FromBRANCH_NAME = '';
+  FromGl = '';
+  FromAccountDetails?: Record<string, unknown>;
+  ToAccountNumber = '';
+  ToAccountName = '';
+  ToAccountIFSC = '';
+  ToTranLimit = '';
+  ToBankName = '';
+  BENE_MST_ID = '';
+  toAccountDetails?: Record<string, unknown>;
+  TranLimitResp?: TranLimitRow;
+
+  apply(patch: DebitPatch & BeneficiaryPatch & TypedPatch): void {
+    Object.assign(this, patch);
+  }
+
+  ionViewWillEnter(): void {
+    this.showBenBox = true;
+  }
+
+  override async Back(): Promise<void> {
+    await this.navigation.pop();
+    this.showBenBox = true;
+  }
+
+  /** "Quick Pay" shows the same form with nothing loaded: no quick transfer is offered. */
+  selectBeneType(type: 'existBene' | 'quickPay'): void {
+    this.showBenBox = false;
+    if (type === 'existBene') this.Callbak_Clear();
+  }
+
+  Callbak_Clear(): void {
+    this.apply({
+      amount: '',
+      remark: '',
+      tpin: '',
+      FromAccountNumber: '',
+      FromAccountName: '',
+      FromAccountBal: '',
+      ToAccountNumber: '',
+      ToAccountName: '',
+      ToAccountIFSC: '',
+      ToBankName: '',
+    });
+    this.TranLimitResp = undefined;
+    const bank = this.readyBank();
+    if (!bank) return;
+    // both go at once; each reply fills only its own fields
+    void this.checkTranLimit();
+    void this.Get_AccountDetails();
+  }
+
+  async checkTranLimit(): Promise<void> {
+    const bank = this.BankArray;
+    if (!bank) return;
+    const outcome = await this.lookups.limit(this.lookupArea, bank, this.loginInfo, this);
+    if ('toast' in outcome) return void this.alertCtrl.showToastBottom(outcome.toast);
+    this.TranLimitResp = outcome.rows[0];
+  }
+
+  async Get_AccountDetails(): Promise<void> {
+    const bank = this.BankArray;
+    if (!bank) return;
+    const outcome = await this.lookups.accounts(this.lookupArea, bank, this.loginInfo, this);
+    if ('toast' in outcome) return void this.alertCtrl.showToastBottom(outcome.toast);
+    this.apply(debitFromList(outcome.rows[0]));
+  }
+
+  async fromAccountChange(): Promise<void> {
+    await this.pick('FromAC', (row) => this.apply(debitFromChooser(row)));
+  }
+
+  async ToDropdown(): Promise<void> {
+    await this.pick('ToAC', (row) => this.apply(beneficiaryFromChooser(row)));
+  }
+
+  protected problem(): string | undefined {
+    return beneficiaryTransferProblem(this);
+  }
+
+  protected otpBody() {
+    return tranOtpRequest(beneficiaryOtpFields('IMPSR', this), this.BankArray, this.loginInfo);
+  }
+
+  protected clearOnCompletion(): void {
+    this.apply(clearedBeneficiaryTransfer());
+  }
+
+  async presentTransactionModal(answer: CompositePayAnswer): Promise<void> {
+    await this.openReceipt({
+      transferData: this.sendTransferData,
+      fromAccount: this.FromAccountNumber,
+      toAccount: this.ToAccountNumber,
+      previousPageData: {
+        fromAccDetails: this.FromAccountDetails,
+        toAccDetails: this.toAccountDetails,
+        compoResponse: answer,
+        pageName: 'comPay',
+      },
+    });
+    this.Callbak_Clear();
+  }
+}
