@@ -376,4 +376,39 @@ test.describe('inward posting', () => {
       Bene_Account: '001601000000001',
     });
   });
+
+  test('record cards are as tall as their lines at 360 px, a long name and UTR included', async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    standIn.setSociety({ registeredUserIds: ['81'] });
+    await openInwardPosting(page);
+    await pick(page, 'Switch Code :', 'CASH COUNTER HEAD OFFICE SHIVAJINAGAR');
+    const record = (id: number, name: string, utr: string) => ({
+      RTGS_INWARD_DET_ID: id,
+      BENE_NAME: name,
+      BENE_ACCOUNT: '1201000000099',
+      REMARKS: 'SALARY DEC',
+      RTGS_TYPE_SHORT_NAME: 'NEFT',
+      UTR: utr,
+    });
+    const long = 'SHRI SIDDHIVINAYAK MAHILA GRAMIN BIGAR SHETI SAHAKARI PAT';
+    const rows = [
+      record(1, 'ASHA PRAKASH JOSHI', 'ICICN42026122600301'),
+      ...Array.from({ length: 30 }, (_, i) => record(10 + i, `${long} ${i}`, `HDFCN5202612260011234567890${i}`)),
+      record(2, 'SUNIL MORE', 'SBINR12026122600877'),
+    ];
+    standIn.script({
+      path: '/apiMB/post/RTGSInwardReport',
+      body: { code: 1, msg: 'SUCCESS', cursor1: [{ TOTAL_AC: 32, CLEAR_AC: 0, RETURN_AC: 32 }] },
+    });
+    standIn.script({ path: '/apiMB/post/RTGSInwardReport', body: { code: 1, msg: 'SUCCESS', cursor1: rows } });
+    await page.getByRole('button', { name: 'PROCESS' }).click();
+    const inward = page.locator('RTGSModal');
+    await inward.getByRole('button', { name: /Return & Duplicate/ }).click();
+    await expect(inward.getByText(`Name : ${long} 0`)).toBeVisible();
+    await page.screenshot({ path: 'test-results/back-office/inward-cards-360.png' });
+    await expectListSizedToRows(
+      inward.locator('cdk-virtual-scroll-viewport'),
+      rows.map((row) => (row.BENE_NAME.length > 20 ? 'long' : 'short')),
+    );
+  });
 });

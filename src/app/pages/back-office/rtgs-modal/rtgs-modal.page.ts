@@ -1,9 +1,11 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { SizedRows } from '../../../controls/sized-rows/sized-rows';
+import { fontFamilyOf, textWidthIn } from '../../../controls/text-measure/text-measure';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
@@ -23,7 +25,7 @@ import {
   inwardUpdatePath,
 } from '../shared/inward.wire';
 import { InwardAccountEntry } from './inward-account-entry';
-import { senderLines } from './rtgs-modal.rules';
+import { recordCard, recordCardHeight, recordLines, senderLines } from './rtgs-modal.rules';
 import { inwardPostingRequest } from './rtgs-modal.request';
 import { LoginRecord } from '../../../core/session/login-record';
 
@@ -36,6 +38,7 @@ import { LoginRecord } from '../../../core/session/login-record';
     FormsModule,
     NgTemplateOutlet,
     ScrollingModule,
+    SizedRows,
     LoadingIndicatorComponent,
     NumberControlDirective,
     EnterFocusNextDirective,
@@ -46,6 +49,7 @@ export class RTGSModal extends InwardAccountEntry implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly storage = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   // navigation parameters
   @Input() data?: ServiceReply;
@@ -59,6 +63,8 @@ export class RTGSModal extends InwardAccountEntry implements OnInit {
   fullDetails = false;
   checkDBDC: RepFlag = 'DC';
   responseData: InwardRecordRow[] = [];
+  recordCards: { row: InwardRecordRow; lines: [string, string][] }[] = [];
+  recordHeights: number[] = [];
   responseDataNew: InwardRecordRow[] = [];
   rtgsId: unknown = '';
   benAcc: unknown = '';
@@ -114,8 +120,23 @@ export class RTGSModal extends InwardAccountEntry implements OnInit {
       return this.dialog.alert(shownText(failure));
     }
     this.responseData = (reply.cursor1 ?? []) as InwardRecordRow[];
+    this.layOutCards();
     if (this.responseData.length) this.show('list');
     else await this.dialog.alert('No Records');
+  }
+
+  /** Each card as tall as its lines wrap at the modal's width, before the list draws it. */
+  private layOutCards(): void {
+    const family = fontFamilyOf(this.host);
+    const measure = {
+      label: textWidthIn({ sizePx: recordCard.fontPx, bold: true, family }),
+      value: textWidthIn({ sizePx: recordCard.fontPx, family }),
+    };
+    // a phone's width until the modal has one of its own
+    const width = this.host.clientWidth || 360;
+    const withEdit = this.checkDBDC !== 'DC';
+    this.recordCards = this.responseData.map((row) => ({ row, lines: recordLines(row) }));
+    this.recordHeights = this.responseData.map((row) => recordCardHeight(row, width, withEdit, measure));
   }
 
   bindData(row: InwardRecordRow): void {

@@ -4,6 +4,7 @@ import {
   balanceBlocks,
   glOfOption,
   heldBalance,
+  recordCardHeight,
   senderLines,
   signedBalance,
 } from './rtgs-modal.rules';
@@ -76,5 +77,32 @@ describe('account entry', () => {
       { label: 'Name :', value: 'DECCAN TRADERS' },
       { label: 'IFSC Code :', value: 'SBIN0000575' },
     ]);
+  });
+});
+
+describe('record card height', () => {
+  // ten pixels a character: a 360 px modal leaves 308 px for the lines, 260 px beside the edit icon
+  const measure = { label: (text: string) => text.length * 10, value: (text: string) => text.length * 10 };
+  const row = {
+    BENE_NAME: 'ASHA JOSHI',
+    BENE_ACCOUNT: '1201',
+    REMARKS: 'RENT',
+    RTGS_TYPE_SHORT_NAME: 'NEFT',
+    UTR: 'N1',
+  };
+
+  it.each<[string, Record<string, string>, boolean, number]>([
+    ['four short lines', {}, false, 16 + 4 * 22 + 10],
+    ['a name that wraps once', { BENE_NAME: 'SIDDHIVINAYAK MAHILA GRAMIN' }, false, 16 + 5 * 22 + 10],
+    [
+      'the same name beside the edit icon wraps twice',
+      { BENE_NAME: 'SIDDHIVINAYAK MAHILA GRAMIN PAT' },
+      true,
+      16 + 6 * 22 + 10,
+    ],
+    ['a UTR longer than a line', { UTR: 'X'.repeat(40) }, false, 16 + 6 * 22 + 10],
+    ['a missing name still takes its line', { BENE_NAME: undefined as unknown as string }, false, 16 + 4 * 22 + 10],
+  ])('%s', (_case, change, withEdit, height) => {
+    expect(recordCardHeight({ ...row, ...change }, 360, withEdit, measure)).toBe(height);
   });
 });

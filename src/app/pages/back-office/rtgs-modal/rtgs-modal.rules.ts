@@ -1,4 +1,5 @@
 import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { TextWidth, wrappedLines } from '../../../controls/text-measure/text-measure';
 import { InwardRecordRow } from '../shared/inward.wire';
 
 export type EntryMode = 'GA' | 'NA';
@@ -101,4 +102,42 @@ export function senderLines(row: InwardRecordRow | undefined): { label: string; 
   return pairs
     .filter(([, value]) => value !== undefined && value !== null && value !== '')
     .map(([label, value]) => ({ label, value: String(value) }));
+}
+
+const shownValue = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The four lines of a record card, label and value. */
+export function recordLines(row: InwardRecordRow): [string, string][] {
+  return [
+    ['Name :', shownValue(row.BENE_NAME)],
+    ['Account Number :', shownValue(row.BENE_ACCOUNT)],
+    ['Remarks :', shownValue(row.REMARKS)],
+    ['Type | UTR Number :', `${shownValue(row.RTGS_TYPE_SHORT_NAME)} | ${shownValue(row.UTR)}`],
+  ];
+}
+
+/** The card's frame as the page's style draws it, in pixels. */
+export const recordCard = { linePx: 22, framePx: 16, gapPx: 10, editPx: 48, sidesPx: 52, fontPx: 16 } as const;
+
+/** A card's height in the list: its wrapped lines in the frame, with the gap under it. */
+export function recordCardHeight(
+  row: InwardRecordRow,
+  listWidth: number,
+  withEdit: boolean,
+  measure: { label: TextWidth; value: TextWidth },
+): number {
+  const width = listWidth - recordCard.sidesPx - (withEdit ? recordCard.editPx : 0);
+  const lines = recordLines(row).reduce(
+    (sum, [label, value]) =>
+      sum +
+      wrappedLines(
+        [
+          [label, measure.label],
+          [value, measure.value],
+        ],
+        width,
+      ),
+    0,
+  );
+  return recordCard.framePx + lines * recordCard.linePx + recordCard.gapPx;
 }
