@@ -304,6 +304,7 @@ test('a merchant is registered on a fixed account with its places, codes, proofs
   await page.getByRole('button', { name: 'Credit account list' }).click();
   await page.locator('ion-modal ion-item').first().click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.getByText('201 - SAVINGS DEPOSIT -002201000000001 - MANISHA SHARAD KULKARNI')).toBeVisible();
   await pick(page, page.locator('.proof ion-item').nth(0), 'AADHAAR CARD');
   await pick(page, page.locator('.proof ion-item').nth(1), 'PAN CARD');
   for (const label of [
@@ -349,6 +350,7 @@ test('a merchant is registered on a fixed account with its places, codes, proofs
     Pan: 'ABCPK1234',
     Merchant_type: 'Small',
     Ownership_type: 'PROPRIETARY',
+    Merchant_cr_acno: '002201000000001',
   });
   for (const picture of ['Address_proof_photo', 'Identity_proof_photo', 'Owner_photo', 'Shop_photo']) {
     expect(String(body[picture])).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
@@ -385,5 +387,22 @@ test('the add-merchant checks speak in their order', async ({ page, standIn }) =
   await page.getByLabel('Gst No', { exact: true }).fill('27AABCR1234K1Z');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect.poll(() => dialogs.slice(-2)).toEqual(['Enter 15 Gst No.', 'Enter 15 Digit Gst No.']);
+  expect(standIn.received(register)).toHaveLength(0);
+
+  // a typed credit account is not the picked one, which alone would be sent
+  await page.getByLabel('Gst No', { exact: true }).fill('27AABCR1234K1Z5');
+  await page.getByText('Merchant Type:', { exact: true }).click();
+  await page.locator('ion-popover').getByText('Small', { exact: true }).click();
+  await page.getByText('Ownership Type:', { exact: true }).click();
+  await page.locator('ion-popover').getByText('PROPRIETARY', { exact: true }).click();
+  await page.getByLabel('Merchant Cr Ac No.', { exact: true }).fill('7');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect.poll(() => dialogs.at(-1)).toBe('select Credit Account No.');
+  await page.getByRole('button', { name: 'Credit account list' }).click();
+  await page.locator('ion-modal ion-item').first().click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await page.getByLabel('Merchant Cr Ac No.', { exact: true }).fill('12');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect.poll(() => dialogs.filter((text) => text === 'select Credit Account No.')).toHaveLength(2);
   expect(standIn.received(register)).toHaveLength(0);
 });

@@ -223,7 +223,13 @@ function keywordRows(keyword: string, society: Society, userId: unknown): Row[] 
   }
   if (code === 'MERCHANT_ACLIST') {
     const owner = data.accounts.find((a) => a.NEW_AC_NUMBER === args[0])?.CUSTOMER_ID;
-    return accountsIn({ text: args[2] }, workingDate).filter((row) => row['CUSTOMER_ID'] === owner);
+    // the service describes a credit account as GL, its name, the account number and the holder's name
+    return accountsIn({ text: args[2] }, workingDate)
+      .filter((row) => row['CUSTOMER_ID'] === owner)
+      .map((row) => ({
+        ...row,
+        DESCRIPTION: `${String(row['GLCODE'])}-${String(row['GLTITLE'])}-${String(row['NEW_AC_NUMBER'])}-${String(row['DESCRIPTION'])}`,
+      }));
   }
   if (code === 'CHQFLAG_ACLIST' || code === 'EMP_CRACNO' || code === 'POSTGLAC') {
     const scope = args.length === 1 ? { gl: args[0], branch: userBranch } : { branch: args[0], gl: args[1] };

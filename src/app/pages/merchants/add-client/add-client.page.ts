@@ -143,6 +143,7 @@ export class AddClientPage implements OnInit, AccountFigures {
   CRGlnumber?: string;
   CRGlcode?: string;
   NewCRAccNumber?: string;
+  creditAccountPicked?: string;
   custCRName?: string;
   AddressProofID?: unknown;
   AddressProofName?: string;
@@ -524,6 +525,7 @@ export class AddClientPage implements OnInit, AccountFigures {
         return;
       case 'MERCHANT_ACLIST': {
         this.Merchant_cr_acno = String(key ?? '');
+        this.creditAccountPicked = this.Merchant_cr_acno;
         [this.CRGlnumber, this.CRGlcode, this.NewCRAccNumber, this.custCRName] = creditAccountParts(description);
         return;
       }

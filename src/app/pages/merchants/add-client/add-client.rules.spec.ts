@@ -61,6 +61,7 @@ describe('merchantProblem', () => {
     Merchant_type: 'Small',
     Ownership_type: 'OTHERS',
     Merchant_cr_acno: '1',
+    creditAccountPicked: '1',
   };
 
   it.each<[string, Partial<MerchantDetails>, string | undefined]>([
@@ -78,6 +79,8 @@ describe('merchantProblem', () => {
     ['then the merchant type', { Merchant_type: '' }, 'Select Merchant Type'],
     ['then the ownership type', { Ownership_type: '' }, 'Select Ownership Type'],
     ['then the credit account', { Merchant_cr_acno: '' }, 'select Credit Account No.'],
+    ['a typed account that was never picked', { creditAccountPicked: undefined }, 'select Credit Account No.'],
+    ['a picked account typed over', { Merchant_cr_acno: '12' }, 'select Credit Account No.'],
     ['the PAN, proofs and pictures are not checked', { Pan: '' }, undefined],
   ])('%s', (_case, change, message) => {
     expect(merchantProblem({ ...ready, ...change })).toBe(message);

@@ -105,6 +105,8 @@ export interface MerchantDetails {
   Ownership_type?: string;
   Merchant_cr_acno?: string;
   NewCRAccNumber?: string;
+  /** The key of the credit account last picked from the list: what the field must still show. */
+  creditAccountPicked?: string;
   addressProof?: string;
   identityProof?: string;
   Cust_Sign?: string;
@@ -128,7 +130,8 @@ export function merchantProblem(e: MerchantDetails): string | undefined {
   if ((e.Gstn_no ?? '').length < 15) return 'Enter 15 Digit Gst No.';
   if (blank(e.Merchant_type)) return 'Select Merchant Type';
   if (blank(e.Ownership_type)) return 'Select Ownership Type';
-  if (blank(e.Merchant_cr_acno)) return 'select Credit Account No.';
+  // only a picked account is sent: a typed one that differs would settle to an account nobody entered
+  if (blank(e.Merchant_cr_acno) || e.Merchant_cr_acno !== e.creditAccountPicked) return 'select Credit Account No.';
   return undefined;
 }
 
