@@ -73,4 +73,38 @@ describe('ActiveAndInprocessMerchantPage', () => {
     expect([page.ULevelType, page.userid]).toEqual(['E', 45]);
     expect(harness.modals[0]).toMatchObject({ page: 'SearchAgentModal' });
   });
+
+  it('keeps the agent id with its name after Dealer, Agent, Dealer and Agent again', async () => {
+    const login = JSON.stringify({
+      cursor2: [{ TAB_APP_USER_ID: 73, UserLvlType: 'DI', ULevelKeyword: 'D', USER_SHORT_CODE: 'DI07' }],
+    });
+    const harness = setUpPage({
+      stored: { beforeLoginInfo: deviceSession, loginUserInfo: login },
+      ownClient: [ActiveAndInprocessMerchantPage],
+      fallback: (_path, body) => {
+        const keyword = String(body['keyword'] ?? '');
+        if (keyword.startsWith('DEALERCODE~'))
+          return { msg: 'Success', cursor1: [{ DEALER_SHORT_CODE: 'DE45', DEALER_NAME: 'Rane Agencies' }] };
+        if (keyword.startsWith('AGENTMASTWEB~')) return { msg: 'Success', cursor1: [{ AGENT_NAME: 'Vijay More' }] };
+        return { msg: 'Success', data: [{ TOTAL_COUNT: 1 }, { TOTAL_COUNT: 0 }] };
+      },
+    });
+    const page = harness.create(
+      ActiveAndInprocessMerchantPage,
+      { statusclient: 'active' },
+      { render: false },
+    ).componentInstance;
+    harness.modalAnswer = () => ({ ID: 45, Dealer: 'Rane Agencies' });
+    await page.presentDropdownModal();
+    harness.modalAnswer = () => ({ AGENT_NAME: 'Vijay More', AGENT_MST_ID: 61, AGENT_SHORT_CODE: 'AG61' });
+    await page.presentDropdownModalagent();
+    expect([page.userid, page.agentMst_id]).toEqual([61, 61]);
+
+    page.showdealer();
+    await settle();
+    expect(page.userid).toBe(45);
+    page.showagent();
+    await settle();
+    expect([page.agentName, page.agentMst_id, page.userid]).toEqual(['Vijay More', 61, 61]);
+  });
 });

@@ -102,6 +102,8 @@ export class ActiveAndInprocessMerchantPage extends StatusListPage implements On
   Color2?: string;
   // ours
   shown: ShownMerchant[] = [];
+  /** The id of the last picked agent, restored with its name: an agent named on screen is the one sent. */
+  private pickedAgentId?: unknown;
 
   constructor() {
     super();
@@ -280,6 +282,7 @@ export class ActiveAndInprocessMerchantPage extends StatusListPage implements On
     this.isdealer = this.isdetailshowDealer = this.isdetailshow = this.isactiveuser = false;
     this.username = this.newUserName;
     this.agentName = this.NewagentName ?? '';
+    this.agentMst_id = this.agentName ? this.pickedAgentId : undefined;
     this.Ulevel = this.NewUlevel;
     if (!this.agentName) return;
     // the first window of the agent, not the window reached under the previous subject
@@ -294,7 +297,7 @@ export class ActiveAndInprocessMerchantPage extends StatusListPage implements On
     });
     if (!picked) return;
     this.agentName = String(picked.AGENT_NAME ?? '');
-    this.agentMst_id = picked.AGENT_MST_ID;
+    this.agentMst_id = this.pickedAgentId = picked.AGENT_MST_ID;
     this.agentcode = picked.AGENT_SHORT_CODE;
     this.username = this.newUserName = this.NewagentName = this.agentName;
     if (String(this.agentcode ?? '').startsWith('AG')) this.Ulevel = this.NewUlevel = 'Agent';
