@@ -15,11 +15,12 @@ async function openModal(gatewaytext?: string) {
   const harness = setUpPage({ stored: { beforeLoginInfo: '{}', loginUserInfo: record } });
   TestBed.configureTestingModule({ imports: [HintModalPage] });
   TestBed.overrideProvider(ModalController, { useValue: harness.modal });
-  const page = TestBed.createComponent(HintModalPage).componentInstance;
+  const fixture = TestBed.createComponent(HintModalPage);
+  const page = fixture.componentInstance;
   page.gatewaytext = gatewaytext;
   page.ngOnInit();
   await settle();
-  return { harness, page };
+  return { harness, page, fixture };
 }
 
 describe('HintModalPage', () => {
@@ -37,6 +38,18 @@ describe('HintModalPage', () => {
     const { harness, page } = await openModal();
     await harness.answer('/apiMB/ordavia/HELPMAST', { code: 1, msg: 'SUCCESS', cursor1: rows });
     page.picked(page.valueOf(rows[2]));
+    await page.onsubmit();
+    expect(harness.modal.dismiss).toHaveBeenCalledWith({ gateway_id: '3-Cards - Visa' });
+  });
+
+  it('counts a tap on the row already shown chosen', async () => {
+    const { harness, page, fixture } = await openModal('Cards - Visa');
+    await harness.answer('/apiMB/ordavia/HELPMAST', { code: 1, msg: 'SUCCESS', cursor1: rows });
+    fixture.detectChanges();
+    const row = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')].find(
+      (item) => item.textContent?.trim() === 'Cards - Visa',
+    );
+    row!.click();
     await page.onsubmit();
     expect(harness.modal.dismiss).toHaveBeenCalledWith({ gateway_id: '3-Cards - Visa' });
   });
