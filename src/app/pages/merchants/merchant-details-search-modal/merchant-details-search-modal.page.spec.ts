@@ -2,7 +2,7 @@ import { setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
 import { MerchantDetailsSearchModal } from './merchant-details-search-modal.page';
 
-function open(datanew: string, newmerchantstatus = 'active') {
+function open(datanew: string, newmerchantstatus = 'active', render = false) {
   const harness = setUpPage({
     hold: true,
     ownClient: [MerchantDetailsSearchModal],
@@ -16,9 +16,10 @@ function open(datanew: string, newmerchantstatus = 'active') {
     fromdate: '01/Feb/2024',
     Todate: '29/Feb/2024',
   };
-  const page = harness.create(MerchantDetailsSearchModal, params, { render: false }).componentInstance;
-  page.ngOnInit();
-  return Object.assign(harness, { page });
+  const fixture = harness.create(MerchantDetailsSearchModal, params, { render });
+  const page = fixture.componentInstance;
+  if (!render) page.ngOnInit();
+  return Object.assign(harness, { page, fixture });
 }
 
 const rows = [{ CLIENT_NAME: 'a' }, { CLIENT_NAME: 'b' }, { CLIENT_NAME: 'c' }];
@@ -39,6 +40,20 @@ describe('MerchantDetailsSearchModal', () => {
       body: { Userid: 'ka', User_Code: 'DI07', Flag: 'S' },
     });
     expect(held[0].body['Active_Flag']).toBe(status);
+  });
+
+  it('draws a null match as an empty line with nothing to tap', async () => {
+    const { page, held, fixture } = open('"MNAME"', 'active', true);
+    page.term = 'ka';
+    void page.nameserch();
+    await settle();
+    await held
+      .at(-1)!
+      .answer({ msg: 'Success', data: [{ USER_NAME: 'Kale', USER_MOB_NO: '98220', USER_TYPE: 'CL' }, null] });
+    fixture.detectChanges();
+    const items = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-list ion-item')];
+    expect(items.map((item) => item.textContent?.trim())).toEqual(['Kale-98220', '']);
+    expect(items.map((item) => item.hasAttribute('button'))).toEqual([true, false]);
   });
 
   it('fetches nothing for a match of a type the network does not know', async () => {

@@ -66,7 +66,8 @@ export class MerchantDetailsSearchModal implements OnInit {
   merchantStatus?: string;
   serchtext: 'text' | 'tel' = 'text';
   term = '';
-  Items: MerchantUserMatch[] | null = null;
+  // the service may hold a null among the matches
+  Items: (MerchantUserMatch | null)[] | null = null;
   usernewid?: unknown;
   usernewtype?: unknown;
   newuserkeyword?: MemberType;
@@ -115,7 +116,7 @@ export class MerchantDetailsSearchModal implements OnInit {
       Flag: 'S',
       Active_Flag: this.merchantStatusFlag,
     });
-    const read = await askMerchantList<MerchantUserMatch>(this, 'before-login', body, current, (text) =>
+    const read = await askMerchantList<MerchantUserMatch | null>(this, 'before-login', body, current, (text) =>
       this.toast(text),
     );
     if (read?.kind === 'rows') {
