@@ -13,10 +13,14 @@ export function spendChartOption(amounts: SpendAmounts): EChartsOption {
         radius: '48%',
         top: 30,
         data: spendSlices(amounts),
+        // the pie keeps labels apart by their height: two lines need a line height to be measured as two
+        avoidLabelOverlap: true,
         label: {
           color: '#000',
           textBorderWidth: 0,
           overflow: 'none',
+          fontSize: 12,
+          lineHeight: 16,
           formatter: (item) => {
             const [label, amount] = String(item.name).split('<');
             return `${label}\n${rupees(amount)}`;
