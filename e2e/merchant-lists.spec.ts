@@ -42,7 +42,7 @@ test('an agent sees the totals, the active list, more rows and the end of the ro
   await expect(cards).toHaveCount(3);
   await expect(cards.nth(0)).toContainText('Pawar General Stores');
   await expect(cards.nth(0)).not.toContainText('Dealer Name');
-  await expect(cards.nth(0).locator('a.call')).toHaveAttribute('href', 'tel: 9822012345');
+  await expect(cards.nth(0).locator('a.call')).toHaveAttribute('href', 'tel:9822012345');
   await page.screenshot({ path: 'test-results/merchant-active-list.png' });
 
   const [summary, list] = standIn.received(lists);

@@ -119,7 +119,7 @@ test('a row menu opens the merchant transactions and the contact card with its c
   const contact = page.locator('detailsMerchantTransModal');
   await expect(contact).toContainText('SUNITA RAMESH PAWAR');
   await expect(contact).toContainText('Shop 4, Laxmi Road, Pune');
-  await expect(contact.getByRole('link', { name: 'Call' })).toHaveAttribute('href', 'tel: 9822012345');
+  await expect(contact.getByRole('link', { name: 'Call' })).toHaveAttribute('href', 'tel:9822012345');
   await page.screenshot({ path: 'test-results/merchant-report-contact.png' });
   await contact.getByRole('button', { name: 'Close' }).click();
   await expect(contact).toHaveCount(0);

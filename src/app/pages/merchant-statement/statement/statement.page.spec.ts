@@ -74,4 +74,23 @@ describe('StatementPage', () => {
     expect(harness.toasts).toContain('Record not Found. (2000)');
     harness.http.expectNone((request) => request.url.endsWith('/spentanalyser'));
   });
+
+  it('opens the gateway and amount filters inset over the page', async () => {
+    const harness = setUp();
+    const page = await harness.open();
+    harness.modalAnswer = () => undefined;
+    void page.openHintModal('All');
+    void page.AmountModel();
+    await settle();
+    expect(harness.navigation.openModal).toHaveBeenCalledWith(
+      'HintModalPage',
+      { gatewaytext: 'All' },
+      {
+        cssClass: 'inset-modal',
+      },
+    );
+    expect(harness.navigation.openModal).toHaveBeenCalledWith('AmountModalPage', undefined, {
+      cssClass: 'inset-modal',
+    });
+  });
 });

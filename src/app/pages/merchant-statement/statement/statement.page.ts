@@ -48,6 +48,8 @@ import { LoginRecord } from '../../../core/session/login-record';
 const recordNotFound = 'Record not Found.';
 const toastMs = 2000;
 
+const insetModal = { cssClass: 'inset-modal' };
+
 /** The merchant's balance and payments by status, with gateway, period and amount filters and the spend pie. */
 @Component({
   selector: 'page-statement',
@@ -325,7 +327,11 @@ export class StatementPage {
   }
 
   async openHintModal(gatewaytext: string | null | undefined): Promise<void> {
-    const choice = await this.navigation.openModal<{ gateway_id: string }>('HintModalPage', { gatewaytext });
+    const choice = await this.navigation.openModal<{ gateway_id: string }>(
+      'HintModalPage',
+      { gatewaytext },
+      insetModal,
+    );
     if (choice?.gateway_id !== undefined) {
       const { gatewayid, gatewaytext: text } = gatewayPick(choice.gateway_id);
       this.filters = { ...this.filters, gatewayid, gatewaytext: text };
@@ -336,7 +342,7 @@ export class StatementPage {
   }
 
   async AmountModel(): Promise<void> {
-    const range = await this.navigation.openModal<AmountFilterResult>('AmountModalPage');
+    const range = await this.navigation.openModal<AmountFilterResult>('AmountModalPage', undefined, insetModal);
     this.filters = range
       ? { ...this.filters, famt: range.frmamt, tamt: range.toamt }
       : { ...this.filters, famt: '0', tamt: '999999' };

@@ -35,7 +35,7 @@ describe('DetailsMerchantTransModal', () => {
   it('calls the number it shows, and closes handing back that it was dismissed', async () => {
     const { screen, closed, fixture } = open('TDAG');
     expect(screen.textContent).toContain('Laxmi Road, Pune');
-    expect(screen.querySelector('a.call')?.getAttribute('href')).toBe('tel: 9822012345');
+    expect(screen.querySelector('a.call')?.getAttribute('href')).toBe('tel:9822012345');
     await fixture.componentInstance.dismiss();
     expect(closed).toEqual([{ dismissed: true }]);
   });

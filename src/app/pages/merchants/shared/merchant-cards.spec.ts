@@ -25,7 +25,7 @@ describe('merchant cards by level', () => {
   });
 
   it('a calling card links the number, and a card without one offers no call', () => {
-    expect(levelCardLines(row, 'G', 'list', true).at(-1)?.call).toBe('tel: 9822012345');
+    expect(levelCardLines(row, 'G', 'list', true).at(-1)?.call).toBe('tel:9822012345');
     expect(levelCardLines({ ...row, CLIENT_MOB_NO: null }, 'G', 'list', true).at(-1)).toMatchObject({
       value: '',
       call: undefined,

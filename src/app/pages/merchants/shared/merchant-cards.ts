@@ -14,9 +14,9 @@ export type CardSpelling = 'list' | 'search';
 
 type Row = Record<string, unknown>;
 
-/** The dialer link, in the form the overdue list uses. */
+/** The dialler link: the number right behind "tel:", as typed. */
 export function callLink(mobile: unknown): string {
-  return `tel: ${String(mobile ?? '')}`;
+  return `tel:${String(mobile ?? '')}`;
 }
 
 const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

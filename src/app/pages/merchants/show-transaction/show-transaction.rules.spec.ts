@@ -182,8 +182,8 @@ describe('lastTransactionCard', () => {
 
 describe('contactCall', () => {
   it.each([
-    ['9822012345', 'tel: 9822012345'],
-    ['+91 98220 12345', 'tel: +91 98220 12345'],
+    ['9822012345', 'tel:9822012345'],
+    ['+91 98220 12345', 'tel:+91 98220 12345'],
     ['', undefined],
     ['  ', undefined],
     [null, undefined],
