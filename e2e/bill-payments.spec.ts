@@ -62,7 +62,9 @@ test('a fetched bill goes from the chooser to its receipt', async ({ page, stand
   await fillDebit(page);
   // the bill names its customer: the link takes that name, read-only
   await expect(page.getByLabel('Link Account Name')).toHaveValue('Sunita Patil');
-  await page.screenshot({ path: 'test-results/bbps-bill.png', fullPage: true });
+  await page.screenshot({ path: 'test-results/bbps-bill.png' });
+  await page.getByRole('button', { name: 'Pay', exact: true }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/bbps-bill-pay.png' });
   await page.getByRole('button', { name: 'Pay', exact: true }).dblclick();
   await enterOtp(page);
 
@@ -101,4 +103,125 @@ test('a fetched bill goes from the chooser to its receipt', async ({ page, stand
   });
   const [confirm] = bodies(standIn, '/authMB/local/confirmOTP');
   expect(JSON.stringify(confirm)).not.toContain('"TPIN"');
+});
+
+const toast = (page: Page) => page.locator('ion-toast');
+
+/** An ad-hoc biller's form, filled but for what each case leaves out. */
+async function fillAdHoc(page: Page, consumer: string, fields: { link?: string; tpin?: string } = {}) {
+  await chooseBiller(page, 'Pune Cantonment Board Power');
+  await page.getByLabel('Consumer Number').fill(consumer);
+  await page.getByLabel('Amount').fill('640');
+  if (fields.link !== '') await page.getByLabel('Link Account Name').fill(fields.link ?? 'Shop');
+  await fillDebit(page, fields.tpin);
+}
+
+test('an ad-hoc biller refused at registration after the OTP reports the failure, without a receipt', async ({
+  page,
+  standIn,
+}) => {
+  await openBillPage(page);
+  await fillAdHoc(page, '000000');
+  // an ad-hoc bill is registered only once its payment is confirmed
+  await expect(page.getByRole('button', { name: 'Process' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await enterOtp(page);
+
+  await expect(toast(page)).toContainText('Consumer number not registered with the biller');
+  await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeEnabled();
+  expect(bodies(standIn, record).map((body) => [body['Keyword'], body['Flag']])).toEqual([
+    ['BBPS_TRAN', 'S'],
+    ['BBPS_UPDATE', 'F'],
+  ]);
+  expect(methods(standIn).slice(-1)).toEqual(['biller']);
+  expect(standIn.received(payBill)).toHaveLength(0);
+  await expect(page.getByText('BBPS Transaction')).toHaveCount(0);
+});
+
+test('a pay refused by the aggregator reports the failure and shows the red receipt', async ({ page, standIn }) => {
+  await openBillPage(page);
+  await chooseBiller(page, 'Maharashtra State Electricity Distribution');
+  await page.getByLabel('Consumer Number').fill('222222');
+  await page.getByRole('button', { name: 'Process' }).click();
+  await expect(page.getByText('Consumer Details')).toBeVisible();
+  await fillDebit(page);
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await enterOtp(page);
+
+  await expect(page.getByText('Bill already paid for this period')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Not accepted' })).toBeVisible();
+  await expect(page.getByText('Status:In process')).toBeVisible();
+  expect(bodies(standIn, record).map((body) => body['Flag'])).toEqual(['S', 'F']);
+  expect(standIn.received(payBill)).toHaveLength(1);
+});
+
+test('"Pay" checks the link name and the PIN; the OTP\'s Cancel closes the page', async ({ page, standIn }) => {
+  await openBillPage(page);
+  await fillAdHoc(page, '445566', { link: '' });
+  const pay = page.getByRole('button', { name: 'Pay', exact: true });
+  await pay.click();
+  await expect(toast(page)).toContainText('Please enter link account name');
+  await page.getByLabel('Link Account Name').fill('Shop');
+  await page.getByLabel('Enter TPIN').fill('123');
+  await pay.click();
+  await expect(toast(page).last()).toContainText('Please enter valid 4 digit PIN');
+  expect(standIn.received(record)).toHaveLength(0);
+
+  await page.getByLabel('Enter TPIN').fill('1234');
+  await pay.click();
+  const otp = page.getByRole('dialog', { name: 'OTP entry' });
+  await expect(otp).toBeVisible();
+  const asked = methods(standIn).length;
+  await otp.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('page-AxisBBPS')).toHaveCount(0);
+  expect(methods(standIn)).toHaveLength(asked);
+  expect(standIn.received(payBill)).toHaveLength(0);
+  expect(bodies(standIn, record).map((body) => body['Keyword'])).toEqual(['BBPS_TRAN']);
+});
+
+test('a parent biller lists its sub-billers from the payment product', async ({ page, standIn }) => {
+  await openBillPage(page);
+  await chooser(page).getByRole('button', { name: 'Mahavitaran Zones' }).click();
+  await expect(chooser(page).getByRole('button', { name: 'Mahavitaran Pune Zone' })).toBeVisible();
+  const [asked] = bodies(standIn, '/apiMB/ordavia/GETBBPS%20');
+  expect(asked).toMatchObject({ VARCHAR_1: 77, Method_Name: 'GetSubBillerList' });
+  expect(asked['Actual_String']).toContain('"Method_Name":"GetSubBillerList"');
+  await chooser(page).locator('ion-searchbar input').fill('nashik');
+  await expect(chooser(page).getByRole('button', { name: /Mahavitaran/ })).toHaveText(['Mahavitaran Nashik Zone']);
+});
+
+test('"Share" hands a picture of the receipt to the share sheet', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { sharedReceipts: shared });
+    Object.assign(navigator, {
+      canShare: (data: ShareData) => !!data.files?.length,
+      share: async (data: ShareData) => {
+        const file = data.files![0];
+        const head = [...new Uint8Array(await file.arrayBuffer()).slice(1, 4)].map((b) => String.fromCharCode(b));
+        shared.push({ title: data.title, text: data.text, type: file.type, head: head.join('') });
+      },
+    });
+  });
+  await page.setViewportSize({ width: 360, height: 780 });
+  await logIn(page);
+  await page.evaluate(() =>
+    window.openRegisteredPage?.('AxisBbpsTransactionPage', {
+      BillPaymentResp: { errorId: 'ERR999', errorDesc: 'SUCCESS', string2: 'NV0120261220004711' },
+      billstatus: {
+        biller: 'Pune Municipal Corporation Water',
+        consumer: 'PMC4471203',
+        amount: 1250,
+        tranDate: '20/Dec/2026',
+        tranTime: '11:42:08 AM',
+      },
+    }),
+  );
+  await expect(page.getByText('Date - 20/12/2026 - 11:42:08 AM')).toBeVisible();
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sharedReceipts: unknown[] }).sharedReceipts), {
+      timeout: 15_000,
+    })
+    .toEqual([{ title: 'Quillon Merchant Payment System', text: '', type: 'image/png', head: 'PNG' }]);
 });

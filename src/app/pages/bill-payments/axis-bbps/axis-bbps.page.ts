@@ -7,7 +7,7 @@ import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-ne
 import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
-import { storedLoginInfo } from '../../../core/session/stored-record';
+import { LoginRecord } from '../../../core/session/login-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
@@ -99,6 +99,7 @@ export class AxisBBPSPage extends AxisBbpsSettlement implements OnInit {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
   private readonly holdBack: () => Promise<void>;
+  private readonly loginRecord = inject(LoginRecord);
 
   constructor() {
     super();
@@ -114,7 +115,7 @@ export class AxisBBPSPage extends AxisBbpsSettlement implements OnInit {
   async ngOnInit(): Promise<void> {
     this.categoryname = this.CategoryName;
     this.CurrentDate = today(new Date());
-    void storedLoginInfo(this.store).then((record) => (this.loginInfo = record));
+    void this.loginRecord.read().then((record) => (this.loginInfo = record));
     await this.fetchBillerList();
   }
 

@@ -9,7 +9,6 @@ import { APP_SETTINGS } from '../../../core/settings';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SmallStore } from '../../../platform/small-store/small-store';
 import { bbpsOtpProcess } from '../shared/bbps-tran.request';
 import { bbpsPaths, billPaymentEnquiryRequest } from '../shared/bbps.request';
@@ -59,7 +58,6 @@ export abstract class AxisBbpsSettlement extends AxisBbpsFields {
   readonly alertCtrl = inject(AlertService);
   readonly userlogindata = inject(UserLoginDataService);
   protected readonly navigation = inject(AppNavigation);
-  protected readonly store = inject(KeyValueStore);
   protected readonly smallStore = inject(SmallStore);
   protected readonly settings = inject(APP_SETTINGS);
   private readonly lifecycle = inject(AppLifecycle);

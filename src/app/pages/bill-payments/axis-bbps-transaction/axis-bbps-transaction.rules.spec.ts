@@ -1,0 +1,29 @@
+import { datedStatus, receiptLines } from './axis-bbps-transaction.rules';
+
+describe('the receipt', () => {
+  const now = new Date(2026, 11, 27, 15, 40, 24);
+
+  it('a fresh payment takes the moment the page opens; a reprint keeps its own', () => {
+    expect(datedStatus({ biller: 'B' }, now)).toEqual({ biller: 'B', tranDate: now, tranTime: '3:40:24 PM' });
+    expect(datedStatus({ tranDate: '20/Dec/2026' }, now)).toEqual({ tranDate: '20/Dec/2026' });
+  });
+
+  it.each([
+    ['accepted', { errorId: 'ERR999', errorDesc: 'x' }, true, 'Bill Payment Process Done.'],
+    ['a reprinted failure', { errorId: 'ERROR', errorDesc: 'Payment Failed' }, false, 'Payment Failed'],
+    ['no outcome id', { errorDesc: 'Timeout' }, false, 'Timeout'],
+    ['nothing at all', {}, false, ''],
+  ])('%s', (_case, outcome, accepted, line) => {
+    const lines = receiptLines(outcome, { tranDate: '20/Dec/2026' });
+    expect(lines.accepted).toBe(accepted);
+    expect(lines.outcome).toBe(line);
+  });
+
+  it('shows amounts in rupees and leaves out what the record lacks', () => {
+    expect(receiptLines({}, { amount: '500', tranDate: '20/Dec/2026' })).toMatchObject({
+      amount: '₹500.00',
+      date: '20/12/2026 - ',
+    });
+    expect(receiptLines({}, {})).toMatchObject({ biller: '', consumer: '', amount: '' });
+  });
+});
