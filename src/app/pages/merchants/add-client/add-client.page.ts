@@ -49,6 +49,7 @@ import {
   shownFigure,
 } from './add-client.rules';
 import { LoginRecord } from '../../../core/session/login-record';
+import { AddClientFields, AddClientPatch } from './add-client.fields';
 
 const pinCodePath = '/api/post/GET_PinCode_Data';
 const merchantDetailsPath = '/api/post/Merchant_Details';
@@ -76,7 +77,7 @@ type PlaceLevel = (typeof placeLevels)[keyof typeof placeLevels];
   ],
   providers: [LoadingService],
 })
-export class AddClientPage implements OnInit, AccountFigures {
+export class AddClientPage extends AddClientFields implements OnInit, AccountFigures {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
@@ -120,39 +121,6 @@ export class AddClientPage implements OnInit, AccountFigures {
   depo_amt: Figure = 0;
   pending_amt: Figure = 0;
 
-  Merchant_name?: string;
-  Address?: string;
-  pincode?: string;
-  State_Mst_Id?: unknown;
-  State_Name?: string;
-  District_Mst_Id?: unknown;
-  District_Name?: string;
-  Tahasil_Mst_Id?: unknown;
-  Tahasil_Name?: string;
-  City_Mst_Id?: unknown;
-  City_Name?: string;
-  Mobile_no?: string;
-  Category?: string;
-  Mcc?: string;
-  Mcc_desc?: string;
-  Gstn_no?: string;
-  Pan?: string;
-  Merchant_type?: string;
-  Ownership_type?: string;
-  Merchant_cr_acno?: string;
-  CRGlnumber?: string;
-  CRGlcode?: string;
-  NewCRAccNumber?: string;
-  creditAccountPicked?: string;
-  custCRName?: string;
-  AddressProofID?: unknown;
-  AddressProofName?: string;
-  IDProofID?: unknown;
-  IDProofName?: string;
-  addressProof?: string;
-  identityProof?: string;
-  Cust_Sign?: string;
-  Cust_Phote?: string;
   ID?: PictureSlot;
   readonly selectType = { header: 'Select Option' };
   readonly ownershipTypes = ['PROPRIETARY', 'PARTNERSHIP', 'PRIVATE', 'PUBLIC', 'OTHERS'];
@@ -169,8 +137,13 @@ export class AddClientPage implements OnInit, AccountFigures {
   submitting = false;
 
   constructor() {
+    super();
     trackPage(this);
     holdBackRule(() => void this.navCtrl.setRoot('WelcomePage'));
+  }
+
+  apply(patch: AddClientPatch): void {
+    Object.assign(this, patch);
   }
 
   async ngOnInit(): Promise<void> {
@@ -207,7 +180,7 @@ export class AddClientPage implements OnInit, AccountFigures {
     this.accNo = '';
     this.custName = '';
     this.SUB_AC_NUMBER = '';
-    Object.assign(this, noFigures);
+    this.apply(noFigures);
   }
 
   async searchOnChange(code: 'ACNM' | 'MCCTYPE' | 'MERCHANT_ACLIST'): Promise<void> {
@@ -545,7 +518,7 @@ export class AddClientPage implements OnInit, AccountFigures {
     this.Merchant_name = row.ACCOUNT_NAME;
     this.NewAccNumber = row.NEW_AC_NUMBER;
     this.SUB_AC_NUMBER = row.SUB_AC_NUMBER;
-    Object.assign(this, figuresOf(row));
+    this.apply(figuresOf(row));
   }
 
   private resetAccount(): void {
@@ -554,7 +527,7 @@ export class AddClientPage implements OnInit, AccountFigures {
     this.custName = '';
     this.accNo = '';
     this.newaccount = '';
-    Object.assign(this, noFigures);
+    this.apply(noFigures);
   }
 
   private resetDetail(): void {
@@ -565,7 +538,7 @@ export class AddClientPage implements OnInit, AccountFigures {
   }
 
   private setPlace(level: PlaceLevel, id: unknown, name: string): void {
-    Object.assign(this, { [`${level}_Mst_Id`]: id, [`${level}_Name`]: name });
+    this.apply({ [`${level}_Mst_Id`]: id, [`${level}_Name`]: name });
   }
 
   private emptyPlaces(...levels: PlaceLevel[]): void {

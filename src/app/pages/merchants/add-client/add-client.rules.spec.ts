@@ -1,5 +1,4 @@
 import {
-  MerchantDetails,
   accountProblem,
   creditAccountParts,
   figuresOf,
@@ -10,6 +9,7 @@ import {
   pictureTooLarge,
   shownFigure,
 } from './add-client.rules';
+import { MerchantDetails } from './add-client.fields';
 
 describe('account figures', () => {
   it('writes present non-zero amounts with two decimals and anything else as 0', () => {

@@ -1,4 +1,5 @@
 import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { MerchantDetails } from './add-client.fields';
 
 /** The account lists of each user type: GL list asked at opening, account list, account by number. */
 export function listCodesOf(userType: unknown): {
@@ -81,36 +82,6 @@ export function accountProblem(e: AccountChoice): string | undefined {
   // a typed number that never fixed an account would register the merchant on none
   if (blank(e.NewAccNumber)) return 'Enter A/c Number.';
   return undefined;
-}
-
-export interface MerchantDetails {
-  Merchant_name?: string;
-  Address?: string;
-  pincode?: string;
-  State_Mst_Id?: unknown;
-  State_Name?: string;
-  District_Mst_Id?: unknown;
-  District_Name?: string;
-  Tahasil_Mst_Id?: unknown;
-  Tahasil_Name?: string;
-  City_Mst_Id?: unknown;
-  City_Name?: string;
-  Mobile_no?: string;
-  Category?: string;
-  Mcc?: string;
-  Mcc_desc?: string;
-  Gstn_no?: string;
-  Pan?: string;
-  Merchant_type?: string;
-  Ownership_type?: string;
-  Merchant_cr_acno?: string;
-  NewCRAccNumber?: string;
-  /** The key of the credit account last picked from the list: what the field must still show. */
-  creditAccountPicked?: string;
-  addressProof?: string;
-  identityProof?: string;
-  Cust_Sign?: string;
-  Cust_Phote?: string;
 }
 
 /** The plain alert of the merchant checks, in the order they run; undefined: send. */

@@ -25,7 +25,6 @@ import {
   recordPicture,
 } from '../shared/merchant-record';
 import {
-  MerchantEditForm,
   editFormOf,
   merchantEditSaveRequest,
   merchantSavePath,
@@ -35,6 +34,7 @@ import { largestPictureKb, pickedDate } from './modify-client-master.rules';
 import { getSizeOfBase64 } from '../../../core/global/image-size';
 import { latestPickable } from '../../../core/formatting/service-date';
 import { LoginRecord } from '../../../core/session/login-record';
+import { MerchantEditFields, MerchantEditForm, MerchantEditPatch } from '../shared/merchant-edit.fields';
 
 type DocumentKind = 'PAN' | 'address' | 'business';
 
@@ -58,7 +58,7 @@ const pictureQuality = 10;
   imports: [IonicModule, FormsModule, LoadingIndicatorComponent, NumberControlDirective],
   providers: [LoadingService, ApiService],
 })
-export class ModifyClientMasterPage implements OnInit, MerchantEditForm {
+export class ModifyClientMasterPage extends MerchantEditFields implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
@@ -81,59 +81,21 @@ export class ModifyClientMasterPage implements OnInit, MerchantEditForm {
   /** While a resubmission is on its way, Submit sends nothing more. */
   submitting = false;
 
-  clientphoto?: string;
   PANIMAGE?: string;
   ADDRESSPROOFIMAGE?: string;
   BusinessPhoto?: string;
-  PANimgURLData?: string;
-  IDproofimgURLData?: string;
-  BusinessimgURLData?: string;
-
-  pannumber?: string | null;
-  FullName?: string | null;
-  aadharnumber?: string | null;
-  Mobile_Number?: string | null;
-  clientMobileNo?: string | null;
-  DOB?: string | null;
-  emailid?: string | null;
-  address?: string | null;
-  landmark?: string | null;
-  area?: string | null;
-  pincode?: string | null;
-  gstin?: string | null;
-  GSTREGDATE?: string | null;
-  businessdetail?: string | null;
-  businessLocation?: string | null;
-  businessaddress?: string | null;
-  business_pincode?: string | null;
-  weburl?: string | null;
-  businessPANnumber?: string | null;
-  tannumber?: string | null;
-  VPA_Address?: string | null;
-  bankAccType?: string | null;
-  ifsc?: string | null;
-  AC_NUMBER?: string | null;
-  accountname?: string | null;
-  CKYCnumber?: unknown;
-  Business_lineName?: unknown;
-  clientmstid?: unknown;
-  INSTI_SUB_MST_ID?: unknown;
-  stateCodeclient?: unknown;
-  distCodeclient?: unknown;
-  tahasilCodeclient?: unknown;
-  cityCodeclient?: unknown;
-  stateCode?: unknown;
-  distCode?: unknown;
-  tahasilCode?: unknown;
-  cityCode?: unknown;
-
   /** The date the open picker writes, if any. */
   picking?: 'DOB' | 'GSTREGDATE';
   pickerShown = false;
   latestDate = latestPickable(new Date());
 
   constructor() {
+    super();
     trackPage(this);
+  }
+
+  apply(patch: MerchantEditPatch): void {
+    Object.assign(this, patch);
   }
 
   async ngOnInit(): Promise<void> {
@@ -159,7 +121,7 @@ export class ModifyClientMasterPage implements OnInit, MerchantEditForm {
       const record = (Array.isArray(reply['data']) ? reply['data'][0] : undefined) as MerchantRecord | undefined;
       if (!record) return await this.alertCtrl.alertmessage('No Data Found!');
       this.ClientBindingdata_New = record;
-      Object.assign(this, editFormOf(record));
+      this.apply(editFormOf(record));
       const picture = (image: MerchantImage | null | undefined) =>
         recordPicture(image, (bytes) => this.arrayBufferToBase64(bytes));
       this.clientphoto = picture(record.CLIENT_PHOTO);
@@ -195,7 +157,7 @@ export class ModifyClientMasterPage implements OnInit, MerchantEditForm {
     if (this.getSizeOfBase64(data) > largestPictureKb) return this.alertCtrl.alertmessage('Maximum image size 100 kb.');
     const [shown, kept] = pictureFields[kind];
     this[shown] = 'data:image/jpeg;base64,' + data;
-    Object.assign(this, { [kept]: data });
+    this.apply({ [kept]: data });
   }
 
   getDOB(): void {

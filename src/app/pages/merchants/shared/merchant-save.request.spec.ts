@@ -4,13 +4,13 @@ import {
   newMerchantSaveFailure,
   newMerchantSaveRequest,
   saveDate,
-  MerchantEditForm,
   editFormOf,
   merchantEditSaveRequest,
   merchantSaveFields,
   orderedSaveRequest,
   saveRefusalAlert,
 } from './merchant-save.request';
+import { MerchantEditForm } from './merchant-edit.fields';
 
 const record: MerchantRecord = {
   CLIENT_MST_ID: 37,

@@ -1,5 +1,6 @@
 import { shortMonths } from '../../../core/formatting/month-names';
 import { MerchantRecord, merchantDateText, merchantFailureText } from './merchant-record';
+import { MerchantEditForm } from './merchant-edit.fields';
 
 export const merchantSavePath = '/auth/local/saveMerchant';
 
@@ -120,51 +121,6 @@ export function orderedSaveRequest(values: MerchantSaveRequest): MerchantSaveReq
     if (value !== undefined) body[field] = value;
   }
   return body;
-}
-
-/** What the edit page holds of one merchant: the loaded record, edited on the form, and new pictures. */
-export interface MerchantEditForm {
-  clientphoto?: string;
-  pannumber?: string | null;
-  FullName?: string | null;
-  aadharnumber?: string | null;
-  Mobile_Number?: string | null;
-  clientMobileNo?: string | null;
-  DOB?: string | null;
-  emailid?: string | null;
-  address?: string | null;
-  landmark?: string | null;
-  area?: string | null;
-  pincode?: string | null;
-  gstin?: string | null;
-  GSTREGDATE?: string | null;
-  businessdetail?: string | null;
-  businessLocation?: string | null;
-  businessaddress?: string | null;
-  business_pincode?: string | null;
-  weburl?: string | null;
-  businessPANnumber?: string | null;
-  tannumber?: string | null;
-  VPA_Address?: string | null;
-  bankAccType?: string | null;
-  ifsc?: string | null;
-  AC_NUMBER?: string | null;
-  accountname?: string | null;
-  PANimgURLData?: string;
-  IDproofimgURLData?: string;
-  BusinessimgURLData?: string;
-  CKYCnumber?: unknown;
-  Business_lineName?: unknown;
-  clientmstid?: unknown;
-  INSTI_SUB_MST_ID?: unknown;
-  stateCodeclient?: unknown;
-  distCodeclient?: unknown;
-  tahasilCodeclient?: unknown;
-  cityCodeclient?: unknown;
-  stateCode?: unknown;
-  distCode?: unknown;
-  tahasilCode?: unknown;
-  cityCode?: unknown;
 }
 
 const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
