@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { StandInControls, expect, test } from './support/fixtures';
 import { holdWorkingDay, pickDate } from './support/date-picker';
+import { modalShown } from './support/motion';
 import { logIn } from './support/session';
 
 type Body = Record<string, unknown>;
@@ -100,6 +101,8 @@ test.describe('transaction search', () => {
     const form = page.locator('page-bbpsregcomplaints');
     await expect(form.getByText('Register Complaint')).toBeVisible();
     await expect(page.locator('TRN_DATA_MODEL')).toHaveCount(0);
+    // the form asks for its own bank: the users' client has two
+    await expect(page.locator('page-AxisBBPSbankmodal').getByText('Select Bank')).toBeVisible();
     await expect(form.getByLabel('Order Date')).toBeVisible();
     await expect(form.getByLabel('Disposition')).toHaveCount(0);
   });
@@ -185,5 +188,75 @@ test('a payment complaint stores its reference and the status page asks about it
     VARCHAR_2: '27-06-2019',
     VARCHAR_4: refs[0].ref,
     Method_Name: 'ctsenquiry',
+  });
+});
+
+test.describe('payment history', () => {
+  const water = { CATEGORY_KEYWORD: 'WATER', CAT_MST_ID: 3, CATEGORY_NAME: 'Water' };
+  const chooser = (page: Page) => page.locator('page-AxixBiller-modal');
+
+  /** The bill page of the water category, its chooser on the recent biller's consumer's payments. */
+  async function openPayments(page: Page): Promise<void> {
+    await logIn(page);
+    await open(page, 'AxisBBPSPage', { CategoryName: water });
+    await modalShown(page, chooser(page).getByText('Recents'));
+    await chooser(page).getByText('Pune Municipal Corporation Water').click();
+    await chooser(page).getByText('PMC4471203').click();
+    await expect(chooser(page).locator('ion-card')).toHaveCount(3);
+  }
+
+  test('"Print Reciept" of a failed payment shows the red receipt', async ({ page, standIn }) => {
+    await openPayments(page);
+    const failed = chooser(page).locator('ion-card').filter({ hasText: '635912004702' });
+    await failed.getByRole('button', { name: 'Print Reciept' }).click();
+    const receipt = page.locator('page-Axisbbps-transaction');
+    await expect(receipt.getByRole('img', { name: 'Not accepted' })).toBeVisible();
+    await expect(receipt).toContainText('Consumer/Mobile:PMC4471203');
+    const history = bodies(standIn, '/apiMB/post/GETBBPSTRAN').map((body) => [body['Flag'], body['Data']]);
+    expect(history).toEqual([
+      ['B', 3],
+      ['C', 'PMCWATER00PUN01'],
+      ['T', 'PMC4471203'],
+    ]);
+  });
+
+  test('"Raise Query" registers a transaction complaint under the bank chosen', async ({ page, standIn }) => {
+    await holdWorkingDay(page);
+    await openPayments(page);
+    const paid = chooser(page).locator('ion-card').filter({ hasText: '635912004711' });
+    await paid.getByRole('button', { name: 'Raise Query' }).click();
+
+    // the users' client has two bill-payment banks: the second is chosen
+    const banks = page.locator('page-AxisBBPSbankmodal');
+    await modalShown(page, banks.getByText('Select Bank'));
+    await banks
+      .locator('ion-item')
+      .filter({ has: page.getByAltText('Sahyadri Sahakari Bank') })
+      .click();
+    await expect(banks).toHaveCount(0);
+
+    const form = page.locator('page-bbpsregcomplaints');
+    await expect(form.getByLabel('Transaction Id')).toHaveValue('PW26122004711');
+    await form.getByLabel('Order Date').click();
+    await pickDate(page, '26/Dec/2026');
+    await form.locator('ion-select').click();
+    await page.locator('ion-popover').getByText('Transaction Successful, account not updated', { exact: true }).click();
+    await form.getByLabel('Description').fill('Not credited');
+    await form.getByRole('button', { name: 'Register' }).click();
+
+    await expect(page.getByText(/^Complaint Registered successfully\. Compliant Id: CC01\d+$/)).toBeVisible();
+    const [complaint] = bodies(standIn, complaintPath);
+    expect(complaint).toMatchObject({ VARCHAR_4: '401', VARCHAR_5: '1', VARCHAR_6: 'PW26122004711' });
+    const [record] = bodies(standIn, '/apiMB/ordavia/BbpsComplentDetails');
+    expect(record).toMatchObject({
+      Type_Of_Complent: 'TRANSACTION',
+      Bank_Reg_Mst_Id: 5,
+      Sub_Ag_Mst_Id: 51,
+      Transaction_Amount: 1250,
+      Biller_Id: 'PMCWATER00PUN01',
+      Trandate: '20-Dec-2026',
+    });
+    const stored = await page.evaluate(() => localStorage.getItem('complaintsEnquiry'));
+    expect(JSON.parse(stored ?? '[]')).toEqual([{ ref: record['Complent_ID'] }]);
   });
 });

@@ -3,6 +3,7 @@ import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 import dayjs from 'dayjs';
+import { BankHeaderComponent } from '../../../controls/bank-header/bank-header.component';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService } from '../../../core/alert/alert.service';
@@ -16,7 +17,7 @@ addIcons({ person });
 @Component({
   templateUrl: './bbps-details.page.html',
   styleUrl: './bbps-details.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent, DateTimePickerControlComponent],
+  imports: [IonicModule, LoadingIndicatorComponent, DateTimePickerControlComponent, BankHeaderComponent],
   providers: [LoadingService],
 })
 export class BbpsDetailsPage {

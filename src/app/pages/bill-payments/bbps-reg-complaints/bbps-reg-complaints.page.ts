@@ -24,7 +24,8 @@ import {
   complaintDispositionsRequest,
   serviceReasonsRequest,
 } from '../shared/bbps.request';
-import { dataRows, productOutcome, societyOutcome } from '../shared/bbps.reply';
+import { carriedOut } from '../shared/aggregator-step';
+import { dataRows, productOutcome } from '../shared/bbps.reply';
 import { BankChoice, BbpsReply, BillTransactionRow, BillerRow, LinkedBankRow } from '../shared/bbps.wire';
 import { complaintDetailsPath, complaintDetailsRequest } from '../shared/complaint-details.request';
 import { BbpsRegComplaintsFields, BbpsRegComplaintsPatch } from './bbps-reg-complaints.fields';
@@ -180,14 +181,8 @@ export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements On
       Bank_Reg_Mst_Id: this.BANK_REG_MST_ID,
       Client_Mst_Id: this.loginInfo.CLIENT_MST_ID as number | string | undefined,
     });
-    try {
-      const reply: BbpsReply = await this.apiService.sendToServer(bbpsPaths.request, body, this);
-      const outcome = societyOutcome(reply);
-      if (outcome.done) this.BillerDataArray = dataRows<BillerRow>(reply.data);
-      else void this.alertCtrl.showToastBottom(outcome.text);
-    } catch (failure) {
-      void this.alertCtrl.showToastBottom(failure);
-    }
+    const reply = await carriedOut(this, bbpsPaths.request, body);
+    if (reply) this.BillerDataArray = dataRows<BillerRow>(reply.data);
   }
 
   async Submit(): Promise<void> {
@@ -205,18 +200,12 @@ export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements On
   async complaintRequest(): Promise<void> {
     this.uniquenumber = Date.now();
     this.txnDate = complaintTranDate(this);
-    let reply: BbpsReply;
-    try {
-      reply = await this.apiService.sendToServer(
-        bbpsPaths.complaints,
-        complaintOfForm(this, this.uniquenumber, this.loginInfo),
-        this,
-      );
-    } catch (failure) {
-      return this.alertCtrl.showToastBottom(failure);
-    }
-    const outcome = societyOutcome(reply);
-    if (!outcome.done) return this.alertCtrl.showToastBottom(outcome.text);
+    const reply = await carriedOut(
+      this,
+      bbpsPaths.complaints,
+      complaintOfForm(this, this.uniquenumber, this.loginInfo),
+    );
+    if (!reply) return;
     const data = (reply.data ?? {}) as { extRefNum?: unknown; response?: unknown };
     this.extRefnum = data.extRefNum;
     this.smallStore.setItem(
@@ -309,16 +298,7 @@ export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements On
     this.serviceReason = rows;
   }
 
-  /** An accepted reply of the payment product's path; a refusal or failure is shown and gives none. */
-  private async productReply(body: object): Promise<BbpsReply | undefined> {
-    try {
-      const reply: BbpsReply = await this.apiService.sendToServer(bbpsPaths.productRequest, { ...body }, this);
-      const outcome = productOutcome(reply);
-      if (outcome.done) return reply;
-      void this.alertCtrl.showToastBottom(outcome.text);
-    } catch (failure) {
-      void this.alertCtrl.showToastBottom(failure);
-    }
-    return undefined;
+  private productReply(body: Record<string, unknown>): Promise<BbpsReply | undefined> {
+    return carriedOut(this, bbpsPaths.productRequest, body, productOutcome);
   }
 }

@@ -20,8 +20,9 @@ import { APP_SETTINGS } from '../../../core/settings';
 import { BankSelectionHost, BankSelectionService } from '../shared/bank-selection.service';
 import { BbpsHeaderComponent } from '../shared/bbps-header.component';
 import { BbpsIds, bbpsPaths, complaintEnquiryRequest, transactionSearchRequest } from '../shared/bbps.request';
-import { firstOrRecord, societyOutcome } from '../shared/bbps.reply';
-import { BankChoice, BbpsReply, LinkedBankRow } from '../shared/bbps.wire';
+import { carriedOut } from '../shared/aggregator-step';
+import { firstOrRecord } from '../shared/bbps.reply';
+import { BankChoice, LinkedBankRow } from '../shared/bbps.wire';
 import { TxnSearchRow } from '../trn-data-modal/trn-data-modal.rules';
 import { BbpsTranSearchFields, BbpsTranSearchPatch } from './bbps-tran-search.fields';
 import { clearedSearch, searchStep, shownSearchDay } from './bbps-tran-search.rules';
@@ -156,13 +157,10 @@ export class BbpsTranSearchPage extends BbpsTranSearchFields implements OnInit, 
         ...step.search,
         ids: this.ids(),
       });
-      const reply: BbpsReply = await this.apiService.sendToServer(bbpsPaths.request, body, this);
-      const outcome = societyOutcome(reply);
-      if (!outcome.done) return this.alertCtrl.showToastBottom(outcome.text);
+      const reply = await carriedOut(this, bbpsPaths.request, body);
+      if (!reply) return;
       this.extRefnum = (reply.data as { extRefNum?: unknown } | undefined)?.extRefNum;
       await this.complaintsEnquiry();
-    } catch (failure) {
-      void this.alertCtrl.showToastBottom(failure);
     } finally {
       this.searching = false;
     }
@@ -176,14 +174,8 @@ export class BbpsTranSearchPage extends BbpsTranSearchFields implements OnInit, 
       reference: this.extRefnum as string | number | undefined,
       ids: this.ids(),
     });
-    let reply: BbpsReply;
-    try {
-      reply = await this.apiService.sendToServer(bbpsPaths.request, body, this);
-    } catch (failure) {
-      return this.alertCtrl.showToastBottom(failure);
-    }
-    const outcome = societyOutcome(reply);
-    if (!outcome.done) return this.alertCtrl.showToastBottom(outcome.text);
+    const reply = await carriedOut(this, bbpsPaths.request, body);
+    if (!reply) return;
     this.Items = firstOrRecord<TxnSearchRow>(reply.data) ?? null;
     await this.getTransactionSearchData();
   }

@@ -16,7 +16,8 @@ import { UserLoginDataService } from '../../../core/session/user-login-data.serv
 import { SmallStore } from '../../../platform/small-store/small-store';
 import { BbpsHeaderComponent } from '../shared/bbps-header.component';
 import { bbpsPaths, complaintEnquiryRequest, complaintStatusRequest } from '../shared/bbps.request';
-import { firstOrRecord, societyOutcome } from '../shared/bbps.reply';
+import { carriedOut } from '../shared/aggregator-step';
+import { firstOrRecord } from '../shared/bbps.reply';
 import { BbpsReply } from '../shared/bbps.wire';
 import { billDayText } from '../shared/bill-day';
 import { ComplaintBank, complaintDetailsPath, complaintStatusUpdate } from '../shared/complaint-details.request';
@@ -113,15 +114,10 @@ export class RegComplaintStatusPage implements OnInit {
       uniquenumber: this.uniqueNumber(),
       reference: this.extrefno as string | number,
     });
-    try {
-      const reply: BbpsReply = await this.apiService.sendToServer(bbpsPaths.complaints, body, this);
-      const outcome = societyOutcome(reply);
-      if (!outcome.done) return this.alertCtrl.showToastBottom(outcome.text);
-      this.enqData = firstOrRecord<ComplaintEnquiry>(reply.data) ?? {};
-      this.enqTime = enquiryTime(this.enqData.timeStamp);
-    } catch (failure) {
-      void this.alertCtrl.showToastBottom(failure);
-    }
+    const reply = await carriedOut(this, bbpsPaths.complaints, body);
+    if (!reply) return;
+    this.enqData = firstOrRecord<ComplaintEnquiry>(reply.data) ?? {};
+    this.enqTime = enquiryTime(this.enqData.timeStamp);
   }
 
   /** Not offered on the screen: the society's complaint records of the page's dates. */

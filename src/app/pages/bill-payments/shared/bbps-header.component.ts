@@ -1,4 +1,5 @@
 import { Component, input } from '@angular/core';
+import { BankHeaderComponent } from '../../../controls/bank-header/bank-header.component';
 
 /**
  * The bill-payment pages' header band: the bank's banner for a society without core banking ("N"), an empty
@@ -6,12 +7,9 @@ import { Component, input } from '@angular/core';
  */
 @Component({
   selector: 'bbps-header',
+  imports: [BankHeaderComponent],
   template: `
-    @if (cbs() === 'N') {
-      <div class="bank-header"></div>
-    } @else if (cbs() === 'Y') {
-      <div class="cbsbank-header"></div>
-    }
+    <bank-header [CBS]="cbs()" />
     <div class="title-row">
       <span class="title">{{ title() }}</span>
       <img class="network" src="assets/imgs/Bharat_pay.png" alt="Bharat BillPay" />
@@ -20,13 +18,6 @@ import { Component, input } from '@angular/core';
   styles: `
     :host {
       display: block;
-    }
-    .bank-header,
-    .cbsbank-header {
-      height: 56px;
-    }
-    .bank-header {
-      background: url('/assets/imgs/bankLogo.png') center / contain no-repeat;
     }
     .title-row {
       display: flex;

@@ -1,7 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircle, mail } from 'ionicons/icons';
+import { BankHeaderComponent } from '../../../controls/bank-header/bank-header.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -17,7 +18,7 @@ addIcons({ arrowBack, checkmarkCircle, mail });
   selector: 'TRN_DATA_MODEL',
   templateUrl: './trn-data-modal.page.html',
   styleUrl: './trn-data-modal.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [IonicModule, LoadingIndicatorComponent, BankHeaderComponent],
 })
 export class TrnDataModal implements OnInit {
   readonly loadingService = inject(LoadingService);
@@ -25,6 +26,7 @@ export class TrnDataModal implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly navigation = inject(AppNavigation);
   private readonly userlogindata = inject(UserLoginDataService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   // navigation parameters
   /** "ser": the transactions found; "reg": the id of the registered complaint. */
@@ -68,10 +70,16 @@ export class TrnDataModal implements OnInit {
     if (this.leaving) return;
     this.leaving = true;
     await this.navigation.push('BbpsRegComplaintsPage', { data: row });
-    await this.modalCtrl.dismiss({ ViewModalData: row });
+    await this.closeWith({ ViewModalData: row });
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await this.closeWith(undefined);
+  }
+
+  /** Closes this list, not whatever modal is on top: the complaint page opens its bank chooser at once. */
+  private async closeWith(data: unknown): Promise<void> {
+    const own = this.host.nativeElement.closest('ion-modal');
+    await (own ? own.dismiss(data) : this.modalCtrl.dismiss(data));
   }
 }
