@@ -410,6 +410,34 @@ test('Aadhaar-image mode: a failed reading names the second provider, whose offl
   });
 });
 
+test('Aadhaar-image mode: with no provider named, VERIFY of a number says why and the photo can be read again', async ({
+  page,
+  standIn,
+}) => {
+  await openWizard(page, 'Adhaar Image');
+  await photoAndSkip(page);
+  // a failure that names no provider
+  standIn.script({ path: relay, status: 500, body: { status: 'OTH', msg: 'Server busy' } });
+  await captureCropped(page, slide(page).getByRole('button', { name: 'Capture' }));
+  await slide(page).getByRole('button', { name: 'VERIFY' }).click();
+  await answerAlert(page, 'Invalid Image.');
+  await slide(page).getByRole('button', { name: 'Click here' }).click();
+  await slide(page).getByLabel('Aadhaar Number').fill('452188901234');
+  await slide(page).getByRole('button', { name: 'VERIFY' }).click();
+  await answerAlert(
+    page,
+    'The Aadhaar number cannot be verified until a photo of the card has been read. Please capture the card again and tap VERIFY.',
+  );
+  expect(standIn.received(relay)).toHaveLength(1);
+  await expect(slide(page).getByLabel('Aadhaar Number')).toHaveCount(0);
+  await expect(slide(page).getByRole('radio', { name: 'Aadhaar Image' })).toBeEnabled();
+
+  standIn.relay({ provider: 'Z' });
+  await slide(page).getByRole('button', { name: 'VERIFY' }).click();
+  await expect(slide(page)).toHaveAttribute('aria-label', 'Personal Details');
+  expect(standIn.received(relay)).toHaveLength(2);
+});
+
 test('a PIN code of two places opens the chooser; a new district empties the levels below it', async ({
   page,
   standIn,

@@ -9,6 +9,7 @@ import {
   textAt,
 } from '../../../core/document-verification/verification-reply';
 import type { CategoryRow, NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
+import { typedBusinessPan } from './pan-checks';
 import { RelaySettings, dualRequest } from './verification.request';
 
 /** The merchant-form keyword search. */
@@ -77,11 +78,9 @@ export function gstOutcome(
     api_gst_name: textAt(result, 'tradeNam'),
     insti_address: address,
     // the PAN stands inside the GSTIN
-    businessPANnumber: gstin.substring(2, 12),
+    ...typedBusinessPan(gstin.substring(2, 12), B_Pan_Number),
   };
   if (address?.includes(',')) changes.business_pincode = address.split(',').at(-1)?.trim();
-  // an earlier check's holder would otherwise pass a PAN that was never checked
-  if (changes.businessPANnumber !== B_Pan_Number) changes.B_PAN_UserName = undefined;
   return changes;
 }
 

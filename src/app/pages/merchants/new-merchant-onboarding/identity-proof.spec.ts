@@ -149,11 +149,6 @@ describe('proceedMain', () => {
       { ...captured, aadharType: 'number' as const, InputParam1: '123456789012', Newapival: 'Z' },
       'getZoopId',
     ],
-    [
-      'Aadhaar number with no provider named',
-      { ...captured, aadharType: 'number' as const, InputParam1: '123456789012' },
-      undefined,
-    ],
     ['image while the number entry is open', { ...captured, addressproofimgdiv: false }, undefined],
     ['licence image', { SelectedIDProof: 5, IDproofimgURLData: 'F' }, 'OCR_DrivingLicenCard'],
     [
@@ -187,6 +182,23 @@ describe('proceedMain', () => {
     const route = proceedMain(form(values));
     expect(route.alert).toBeUndefined();
     expect(route.step).toBe(step);
+  });
+
+  it('with no provider named, an Aadhaar number sends nothing, says why and opens the image route again', () => {
+    const route = proceedMain(form({ ...captured, aadharType: 'number', InputParam1: '123456789012' }));
+    expect(route.step).toBeUndefined();
+    expect(route.alert).toBe(
+      'The Aadhaar number cannot be verified until a photo of the card has been read. Please capture the card again and tap VERIFY.',
+    );
+    expect(route.patch).toMatchObject({
+      aadharType: 'image',
+      addressproofimgdiv: true,
+      isNewAadharOnlyNumber: false,
+      warningDivaddressproof: false,
+      FrontisDisabled: false,
+    });
+    const again = proceedMain(form({ ...captured, ...route.patch }));
+    expect(again.step).toBe('OCR_Aadhaar');
   });
 
   it('sends the licence number as typed, hyphens and all', () => {

@@ -270,6 +270,17 @@ function secondProviderPassport(form: Fields): ProofRoute {
   };
 }
 
+export const noProviderForNumber =
+  'The Aadhaar number cannot be verified until a photo of the card has been read. Please capture the card again and tap VERIFY.';
+
+const aadhaarImageAgain: ProofPatch = {
+  aadharType: 'image',
+  addressproofimgdiv: true,
+  isNewAadharOnlyNumber: false,
+  warningDivaddressproof: false,
+  FrontisDisabled: false,
+};
+
 function numberRoute(kind: number, form: Fields): ProofRoute {
   const box1 = form.InputParam1;
   if (isUnset(box1)) return { patch: {}, alert: fillCredentials };
@@ -283,7 +294,8 @@ function numberRoute(kind: number, form: Fields): ProofRoute {
       const patch: ProofPatch = { a_aadhaar: typed, aadharType: 'number', isBackShow: true };
       if (form.Newapival === 'K') return { patch: { ...patch, InputParamOTP: '' }, step: 'VerifyNumberAadhaar' };
       if (form.Newapival === 'Z') return { patch, step: 'getZoopId' };
-      return { patch };
+      // no reply has named a provider, so the number has nowhere to go: say so and offer the photo again
+      return { patch: aadhaarImageAgain, alert: noProviderForNumber };
     }
     case proofKinds.voter:
       if (typed.length !== 10) return { patch: {}, alert: 'Enter 10 Digit Voter ID Number' };

@@ -272,4 +272,42 @@ describe('NewMerchantOnboardingPage', () => {
     expect(alerts).toEqual([shown]);
     expect(page.DDL_List_Custom).toEqual([]);
   });
+
+  describe('business PAN', () => {
+    const holder = { code: 1, apival: 'K', statusCode: 101, result: { name: 'NORVALE TRADERS' } };
+
+    it('an edit away from the checked number drops its holder, so NEXT asks for a check', async () => {
+      const { page, alerts } = await open((path) =>
+        path === '/api/zoopone/Doc_Process' ? holder : { code: 1, msg: 'SUCCESS', cursor1: [] },
+      );
+      page.typeBusinessPan('AAACN1234B');
+      await page.verifyPAN_Btn(2);
+      expect(page.B_PAN_UserName).toBe('NORVALE TRADERS');
+      page.typeBusinessPan('AAACN1234C');
+      expect(page.B_PAN_UserName).toBeUndefined();
+      await page.nextBusinessPan(page.slides);
+      expect(alerts).toEqual(['Please Verify PAN']);
+      page.typeBusinessPan('AAACN1234B');
+      expect(page.businessPANnumber).toBe('AAACN1234B');
+    });
+
+    it('Enter and the change of one entry check the number once', async () => {
+      let release: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (release = resolve));
+      const { page, sent } = await open(async (path) => {
+        if (path !== '/api/zoopone/Doc_Process') return { code: 1, msg: 'SUCCESS', cursor1: [] };
+        await answered;
+        return holder;
+      });
+      page.typeBusinessPan('AAACN1234B');
+      const enter = page.verifyPAN_Btn(2);
+      const change = page.verifyPAN_Btn(2);
+      release();
+      await Promise.all([enter, change]);
+      expect(relayed(sent)).toHaveLength(1);
+      expect(page.Bshowbtn).toBe(true);
+      await page.verifyPAN_Btn(2);
+      expect(relayed(sent)).toHaveLength(2);
+    });
+  });
 });

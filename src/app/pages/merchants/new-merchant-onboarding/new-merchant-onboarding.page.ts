@@ -80,6 +80,7 @@ import { NewMerchantOnboardingFields, OnboardingParam, modeValues } from './new-
 import {
   PanSlide,
   businessPanStep,
+  typedBusinessPan,
   merchantPanProblem,
   panNumberFailure,
   panNumberOutcome,
@@ -175,6 +176,8 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
   /** Both stored records have been read. */
   readonly recordsRead: Promise<void>;
   private readonly requests = new WizardRequests(this);
+  /** The business PAN whose check is out. */
+  private businessPanChecking?: string;
 
   constructor() {
     super();
@@ -351,13 +354,25 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
     return this.VerifyNumberPan(1);
   }
 
+  /** The business PAN field's edits. */
+  typeBusinessPan(text: string): void {
+    Object.assign(this, typedBusinessPan(text, this.B_Pan_Number));
+  }
+
   private async verifyBusinessPan(): Promise<void> {
     const step = businessPanStep(this.businessPANnumber);
+    // Enter commits the field too: its change and its Enter would check the one number twice
+    if (step.send !== undefined && step.send === this.businessPanChecking) return;
     this.Bshowbtn = step.Bshowbtn;
     if (step.alert) return this.alertCtrl.alertmessage(step.alert);
     if (step.send === undefined) return;
     this.B_Pan_Number = step.send;
-    return this.VerifyNumberPan(2);
+    this.businessPanChecking = step.send;
+    try {
+      await this.VerifyNumberPan(2);
+    } finally {
+      this.businessPanChecking = undefined;
+    }
   }
 
   async OCR_PAN(_which: PanSlide): Promise<void> {

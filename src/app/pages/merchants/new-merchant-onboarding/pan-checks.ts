@@ -151,6 +151,17 @@ export function panNumberFailure(which: PanSlide): PanOutcome {
 }
 
 /**
+ * A business PAN as typed or filled in: a number other than the one last checked drops that check's
+ * holder, whose name marks the PAN as verified; otherwise NEXT would pass a PAN that was never checked.
+ */
+export function typedBusinessPan(
+  businessPANnumber: string | undefined,
+  B_Pan_Number: string | undefined,
+): Partial<Pick<NewMerchantOnboardingFields, 'businessPANnumber' | 'B_PAN_UserName'>> {
+  return businessPANnumber === B_Pan_Number ? { businessPANnumber } : { businessPANnumber, B_PAN_UserName: undefined };
+}
+
+/**
  * The business PAN as typed: which button shows, and the alert or the PAN to check; `send`
  * undefined with no alert means nothing more happens.
  */
