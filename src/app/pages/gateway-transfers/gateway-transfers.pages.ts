@@ -8,7 +8,12 @@ export const gatewayTransfersPages = [
     bus,
     () => import('./composite-pay/composite-pay.page').then((m) => m.CompositePayPage),
   ],
-  ['CompositeUpiPage', 'page-CompositeUPI', none],
+  [
+    'CompositeUpiPage',
+    'page-CompositeUPI',
+    bus,
+    () => import('./composite-upi/composite-upi.page').then((m) => m.CompositeUpiPage),
+  ],
   ['ImpsEntryPage', 'page-impsentry', bus, () => import('./imps-entry/imps-entry.page').then((m) => m.ImpsEntryPage)],
   ['ImpsP2PPage', '', bus],
   ['ImpsMenuPage', '', none],

@@ -128,7 +128,7 @@ export class CompositePayPage extends CompositeChainPage implements BeneficiaryF
     return tranOtpRequest(beneficiaryOtpFields('IMPSR', this), this.BankArray, this.loginInfo);
   }
 
-  protected clearOnCompletion(): void {
+  protected override clearOnCompletion(): void {
     this.apply(clearedBeneficiaryTransfer());
   }
 

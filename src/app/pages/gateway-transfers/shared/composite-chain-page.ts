@@ -33,11 +33,12 @@ export abstract class CompositeChainPage extends GatewayTransferPage {
   protected payeeAddress(): unknown {
     return undefined;
   }
-  protected abstract clearOnCompletion(): void;
+  /** The IMPS form empties before the chain; the UPI form only once the receipt opens. */
+  protected clearOnCompletion?(): void;
   abstract presentTransactionModal(answer: CompositePayAnswer): Promise<void>;
 
   protected async afterCompletion(result: TypedOtpResult): Promise<void> {
-    this.clearOnCompletion();
+    this.clearOnCompletion?.();
     this.RRN_NUMBER = result.RESP?.RRN_NUMBER;
     this.CBSTRANREFNO = result.RESP?.CBSTRNREFNO;
     await this.comPayRequest();

@@ -1,0 +1,72 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import config from '../playwright.config';
+import { expect, test } from './support/fixtures';
+import { choose, enterOtp, openGatewayPage } from './support/gateway';
+import { motionEnded } from './support/motion';
+import { qrVideo } from './support/qr-video';
+import { acceptDialogs, logIn } from './support/session';
+
+// the camera of these journeys shows a payee's UPI code
+const base = config.use?.launchOptions ?? {};
+const video = qrVideo(
+  join(tmpdir(), `norvale-qr-${process.pid}`, 'upi-payee.y4m'),
+  'upi://pay?pa=asha.rao@okbank&pn=Asha%20Rao&am=250&tn=Rent',
+);
+test.use({ launchOptions: { ...base, args: [...(base.args ?? []), `--use-file-for-fake-video-capture=${video}`] } });
+
+test('composite UPI: a scanned code fills the form, the amount is checked, the receipt is pushed', async ({
+  page,
+  standIn,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  acceptDialogs(page);
+  await logIn(page);
+  await openGatewayPage(page, 'CompositeUpiPage');
+  await page.getByRole('button', { name: 'Scan & Pay' }).click();
+  const address = page.getByRole('textbox', { name: 'Enter VPA' });
+  await expect(address).toHaveValue('asha.rao@okbank');
+  await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('250');
+  await expect(page.getByRole('textbox', { name: 'Remark' })).toHaveValue('Rent');
+  await expect(address).toHaveAttribute('readonly', '');
+
+  await choose(page, 'From Account', '041002000004512');
+  await expect(page.getByText('Balance : ₹48,250.75')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Enter TPIN' }).fill('1234');
+  await page.screenshot({ path: 'test-results/gateway-transfers/upi-form.png' });
+
+  const amount = page.getByRole('textbox', { name: 'Amount' });
+  await amount.fill('100001');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Amount not exceed  100000')).toBeVisible();
+  await amount.fill('-5');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Amount Must Be Greater Than Zero.')).toBeVisible();
+  expect(standIn.received('/apiMB/ordavia/Quick_Transfer_OTP_Request')).toHaveLength(0);
+
+  await amount.fill('250');
+  await page.getByRole('textbox', { name: 'Remark' }).click();
+  await expect(amount).toHaveValue('250.00');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await enterOtp(page);
+
+  const receipt = page.locator('page-TRANVIEWDETAIL');
+  await expect(receipt.getByText('Composite UPI Fund Transfer')).toBeVisible();
+  await expect(receipt.getByText('Transaction Successful')).toBeVisible();
+  await expect(receipt.getByText('asha.rao@okbank')).toBeVisible();
+  await expect(receipt.getByRole('img', { name: 'Done' })).toBeVisible();
+  await motionEnded(page);
+  await page.screenshot({ path: 'test-results/gateway-transfers/upi-receipt.png' });
+
+  const [request, completion] = standIn.received('/apiMB/ordavia/Quick_Transfer_OTP_Request');
+  expect(request.body).toMatchObject({ Tran_Mode: 'UPIR', Tran_Amount: '250.00', Bene_Nickname: 'asha.rao@okbank' });
+  const rrn = (completion.body as { RRN_Number: string }).RRN_Number;
+  expect(completion.body).toMatchObject({ Request_Mode: '13', CBS_OTP: '123456' });
+  expect(standIn.received('/apiMB/ordavia/CompositePay')[0].body).toMatchObject({
+    Keyword: 'UPIPayment',
+    Seqno: `ICI${rrn}`,
+    Payeeva: 'asha.rao@okbank',
+  });
+  const order = standIn.received('/apiMB/ordavia/CompPayRequest')[0].body as { Actual_Request: string };
+  expect(JSON.parse(order.Actual_Request)).toMatchObject({ 'profile-id': '2996298', 'seq-no': `ICI${rrn}` });
+});

@@ -1,0 +1,137 @@
+import { CurrencyPipe, TitleCasePipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { readUpiScan } from '../../../core/upi/upi-link';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
+import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
+import { QrScanner } from '../../../platform/qr-scanner/qr-scanner';
+import { CompositeChainPage } from '../shared/composite-chain-page';
+import { CompositePayAnswer } from '../shared/composite-pay.request';
+import { upiTransferProblem } from '../shared/gateway-checks.rules';
+import { compositeUpiRow } from '../shared/gateway-flow.rules';
+import { GatewayHeaderComponent } from '../shared/gateway-header.component';
+import { balanceWithTwoDecimals } from '../shared/gateway-lookups.request';
+import { quickTransferOtpRequest } from '../shared/tran-otp.request';
+
+/** Pays a UPI address, typed or read from a payment QR code, through the bank's composite pay service. */
+@Component({
+  selector: 'page-CompositeUPI',
+  templateUrl: './composite-upi.page.html',
+  styleUrl: '../shared/gateway-form.scss',
+  imports: [
+    IonicModule,
+    FormsModule,
+    CurrencyPipe,
+    TitleCasePipe,
+    NumberControlDirective,
+    EnterFocusNextDirective,
+    LoadingIndicatorComponent,
+    OtpControlComponent,
+    GatewayHeaderComponent,
+  ],
+  providers: [LoadingService],
+})
+export class CompositeUpiPage extends CompositeChainPage {
+  private readonly scanner = inject(QrScanner);
+  protected readonly row = compositeUpiRow;
+  protected readonly lookupArea = '/api/ordavia/';
+  protected readonly chainForm = 'UPI';
+
+  // navigation parameter: "Y" scans as the page opens
+  directScan?: string;
+  showVpaBox = true;
+  isReadOnly = false;
+  FromAccountNumber = '';
+  FromAccountDetails?: Record<string, unknown>;
+  CUSTOMER_NAME = '';
+  GL_NAME = '';
+  AVAIL_BAL = '';
+  txtVPA = '';
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    if (this.directScan === 'Y') void this.qrReader();
+  }
+
+  async showvpa(mode: 'VPA' | 'QR'): Promise<void> {
+    if (mode === 'VPA') {
+      this.showVpaBox = true;
+      return;
+    }
+    const scan = this.qrReader();
+    this.showVpaBox = false;
+    await scan;
+  }
+
+  async qrReader(): Promise<void> {
+    this.amount = '';
+    this.remark = '';
+    this.tpin = '';
+    this.txtVPA = '';
+    this.isReadOnly = false;
+    let text: string;
+    try {
+      text = await this.scanner.scan();
+    } catch {
+      return; // the scanner's own failure changes nothing more
+    }
+    const scan = readUpiScan(text, 'shows the form');
+    if (scan.kind === 'nothing') return;
+    if (scan.kind === 'invalid') return this.dialog.alert('Invalid QR Code');
+    // values stay as the code holds them: no decoding, no two decimals
+    const { pa, am, tn } = scan.fields;
+    if (pa !== undefined) this.txtVPA = pa;
+    if (am !== undefined) this.amount = am;
+    if (tn !== undefined) this.remark = tn;
+    this.isReadOnly = true;
+    this.showVpaBox = true;
+  }
+
+  async fromAccountChange(): Promise<void> {
+    await this.pick('FromAC', (row) => {
+      this.FromAccountNumber = String(row['ACCOUNT_NUMBER'] ?? '');
+      this.FromAccountDetails = row;
+      this.CUSTOMER_NAME = String(row['CUSTOMER_NAME'] ?? '');
+      this.GL_NAME = String(row['GL_NAME'] ?? '');
+      this.AVAIL_BAL = String(balanceWithTwoDecimals(row['AVAIL_BAL'] ?? ''));
+    });
+  }
+
+  protected problem(): string | undefined {
+    return upiTransferProblem(this);
+  }
+
+  protected otpBody() {
+    return quickTransferOtpRequest(this, this.BankArray, this.loginInfo);
+  }
+
+  protected override payeeAddress(): unknown {
+    return this.txtVPA;
+  }
+
+  async presentTransactionModal(answer: CompositePayAnswer): Promise<void> {
+    await this.openReceipt({
+      transferData: this.sendTransferData,
+      fromAccount: this.FromAccountNumber,
+      toAccount: this.txtVPA,
+      previousPageData: {
+        fromAccDetails: this.FromAccountDetails,
+        compoResponse: answer,
+        pageName: 'comPayUPI',
+      },
+    });
+    this.Callbak_Clear();
+  }
+
+  Callbak_Clear(): void {
+    this.amount = '';
+    this.remark = '';
+    this.tpin = '';
+    this.txtVPA = '';
+    this.FromAccountNumber = '';
+  }
+}
