@@ -108,6 +108,23 @@ test.describe('transaction search', () => {
   });
 });
 
+test('a date picked on the complaint form leaves no picker open on the search under it', async ({ page, standIn }) => {
+  oneBank(standIn);
+  oneBank(standIn);
+  await logIn(page);
+  await open(page, 'BbpsTranSearchPage');
+  const search = page.locator('page-bbpstransearch');
+  await search.getByRole('button', { name: 'Raise Complaint' }).click();
+  const form = page.locator('page-bbpsregcomplaints');
+  await form.getByLabel('Order Date').click();
+  await pickDate(page, '24/Dec/2026');
+  await expect(form.getByLabel('Order Date')).toHaveValue('24/Dec/2026');
+  await form.locator('ion-back-button').click();
+  await expect(form).toHaveCount(0);
+  await expect(search.getByRole('button', { name: 'Submit' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'SET DATE' })).toHaveCount(0);
+});
+
 test('the list\'s amount search matches the paise: "25" keeps 250 and 125', async ({ page }) => {
   await logIn(page);
   await open(page, 'TrnDataModal', {

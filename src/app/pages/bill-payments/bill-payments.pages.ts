@@ -36,7 +36,7 @@ export const billPaymentsPages = [
   [
     'BbpsRegComplaintsPage',
     'page-bbpsregcomplaints',
-    none,
+    bus,
     () => import('./bbps-reg-complaints/bbps-reg-complaints.page').then((m) => m.BbpsRegComplaintsPage),
   ],
   [
@@ -48,7 +48,7 @@ export const billPaymentsPages = [
   [
     'BbpsTranSearchPage',
     'page-bbpstransearch',
-    none,
+    bus,
     () => import('./bbps-tran-search/bbps-tran-search.page').then((m) => m.BbpsTranSearchPage),
   ],
   [

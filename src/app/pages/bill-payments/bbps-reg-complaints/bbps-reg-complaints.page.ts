@@ -55,6 +55,8 @@ import {
     DateTimePickerControlComponent,
     BbpsHeaderComponent,
   ],
+  // a bus of its own: the search and the complaint form lie on one stack, and each embeds a date picker
+  providers: [LoadingService],
 })
 export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements OnInit, BankSelectionHost {
   readonly apiService = inject(ApiService);

@@ -43,6 +43,8 @@ addIcons({ mail });
     DateTimePickerControlComponent,
     BbpsHeaderComponent,
   ],
+  // a bus of its own: the search and the complaint form lie on one stack, and each embeds a date picker
+  providers: [LoadingService],
 })
 export class BbpsTranSearchPage extends BbpsTranSearchFields implements OnInit, BankSelectionHost {
   readonly apiService = inject(ApiService);
