@@ -111,6 +111,13 @@ describe('AxisBBPSPage', () => {
       undefined,
     ],
     [
+      'a registration rejected after the OTP: reported like any other failure',
+      { name: 'Ad hoc', corpCode: 'A1', adhocFlag: '1' },
+      (method: string) => (method === 'billerregenquiry' ? said([{ status: '502' }]) : said({ extRefNum: 'E1' })),
+      ['Rejected'],
+      undefined,
+    ],
+    [
       'a pay call without an answer: reported, and the receipt says the result is not known',
       { name: 'Power', corpCode: 'P1', adhocFlag: '2' },
       (method: string) => (method === 'billprocessci' ? Promise.reject(new Error('Server error.')) : said({})),
@@ -126,9 +133,10 @@ describe('AxisBBPSPage', () => {
       'Bill already paid',
     ],
   ])('%s', async (_case, biller, aggregator, toasts, receipt) => {
+    vi.useFakeTimers();
     const { harness } = setUp(biller, aggregator);
     const fixture = harness.create(AxisBBPSPage, { CategoryName: category });
-    await new Promise((done) => setTimeout(done));
+    await vi.advanceTimersByTimeAsync(0);
     const page = fixture.componentInstance;
     await readyToPay(fixture);
     page.fetchbill = false;
@@ -136,6 +144,7 @@ describe('AxisBBPSPage', () => {
     await page.Callback_Clear({ pgO: { Keyword: 'BBPS_TRAN' } });
     // a second confirmation of the same OTP runs nothing again
     await page.Callback_Clear({ pgO: { Keyword: 'BBPS_TRAN' } });
+    await vi.advanceTimersByTimeAsync(1000);
     const flags = harness.sent
       .filter((request) => request.path === '/api/post/bbpsTrnRequest')
       .map((request) => [request.body['Keyword'], request.body['Flag']]);
@@ -160,4 +169,60 @@ describe('AxisBBPSPage', () => {
     expect(harness.sent).toHaveLength(before);
     expect(harness.steps).toContain('pop');
   });
+
+  it('a paid bill whose success report is refused still opens its receipt, with the refusal shown', async () => {
+    const { harness } = setUp({ name: 'Power', corpCode: 'P1', adhocFlag: '2' }, (method) =>
+      method === 'billprocessci' ? said({ errorId: 'ERR999', errorDesc: 'Paid', string2: 'NV01' }) : said({}),
+    );
+    const fixture = harness.create(AxisBBPSPage, { CategoryName: category });
+    await new Promise((done) => setTimeout(done));
+    const page = fixture.componentInstance;
+    await readyToPay(fixture);
+    page.fetchbill = false;
+    await page.pay();
+    harness.alertCtrl.showToastBottom.mockClear();
+    const api = page.apiService as unknown as {
+      sendToServer: (path: string, body: Record<string, unknown>) => unknown;
+    };
+    const send = api.sendToServer.bind(api);
+    api.sendToServer = (path, body) =>
+      body['Keyword'] === 'BBPS_UPDATE' ? Promise.resolve({ code: 1, msg: 'Record not saved' }) : send(path, body);
+    await page.Callback_Clear({ pgO: {} });
+    expect(harness.alerts).toEqual(['Record not saved']);
+    expect(harness.navigation.setRoot).toHaveBeenCalledWith(
+      'AxisBbpsTransactionPage',
+      expect.objectContaining({ BillPaymentResp: expect.objectContaining({ errorId: 'ERR999', string2: 'NV01' }) }),
+    );
+  });
+
+  it.each([
+    [6, true],
+    ['6', true],
+    [5, false],
+  ])(
+    'an enquired payment status %j: cancelled sends the failure update; each appends one entry',
+    async (status, cancelled) => {
+      const { harness } = setUp({ name: 'Power', corpCode: 'P1', adhocFlag: '2' }, (method) =>
+        method === 'billpaymentenquiry'
+          ? said([{ transactionReferrenceNumber: 'T1', transactionDate: '2026-12-27', paymentStatus: status }])
+          : said({}),
+      );
+      harness.fakes.smallStore.setItem(
+        'TransactionData',
+        JSON.stringify([{ tranrefno: 'T0', tranDate: '2026-12-26' }]),
+      );
+      const fixture = harness.create(AxisBBPSPage, { CategoryName: category });
+      await new Promise((done) => setTimeout(done));
+      const page = fixture.componentInstance;
+      page.donePayment = 'Y';
+      await page.BillPaymentEnquiry();
+      expect(JSON.parse(harness.fakes.smallStore.getItem('TransactionData')!)).toEqual([
+        { tranrefno: 'T0', tranDate: '2026-12-26' },
+        { tranrefno: 'T1', tranDate: '2026-12-27' },
+      ]);
+      const updates = harness.sent.filter((request) => request.body['Keyword'] === 'BBPS_UPDATE');
+      expect(updates.map((request) => request.body['Flag'])).toEqual(cancelled ? ['F'] : []);
+      expect(harness.sent.some((request) => request.path === '/api/ordavia/BbpsTransaction')).toBe(!cancelled);
+    },
+  );
 });
