@@ -222,6 +222,32 @@ test.describe('payment history', () => {
     await expect(chooser(page).locator('ion-card')).toHaveCount(3);
   }
 
+  test("clearing a consumer's history asks first, and only an OK unlinks it", async ({ page, standIn }) => {
+    const answers = [false, true];
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void (answers.shift() ? dialog.accept() : dialog.dismiss());
+    });
+    await logIn(page);
+    await open(page, 'AxisBBPSPage', { CategoryName: water });
+    await modalShown(page, chooser(page).getByText('Recents'));
+    await chooser(page).getByText('Pune Municipal Corporation Water').click();
+    const shop = chooser(page).locator('ion-item.consumer').filter({ hasText: 'PMC4471288' });
+    await shop.getByRole('button', { name: 'Clear history' }).click();
+    await expect.poll(() => asked.length).toBe(1);
+    await expect(shop).toBeVisible();
+    expect(standIn.received('/apiMB/post/BBPSACLINK')).toEqual([]);
+
+    await shop.getByRole('button', { name: 'Clear history' }).click();
+    await expect(shop).toHaveCount(0);
+    await expect(chooser(page).locator('ion-item.consumer')).toHaveCount(1);
+    expect(asked).toEqual(['Do You Want To Clear History ?', 'Do You Want To Clear History ?']);
+    expect(bodies(standIn, '/apiMB/post/BBPSACLINK')).toEqual([
+      expect.objectContaining({ OpFlag: 'D', Consumer_Number: 'PMC4471288', Bbps_Ac_Link_Id: 502 }),
+    ]);
+  });
+
   test('"Print Reciept" of a failed payment shows the red receipt', async ({ page, standIn }) => {
     await openPayments(page);
     const failed = chooser(page).locator('ion-card').filter({ hasText: '635912004702' });
