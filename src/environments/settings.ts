@@ -20,6 +20,9 @@ export interface AppSettings {
   DeviceInfo: string;
   /** The four digits that protect a downloaded Aadhaar paperless file. */
   aadhaarShareCode: string;
+  /** Where the first provider's DigiLocker link returns, and the state it carries there. */
+  digiLockerRedirectUrl: string;
+  digiLockerState: string;
   /** The callback address handed to the second provider's gateway, and the name of its environment. */
   response_url: string;
   zoop_env: string;

@@ -15,6 +15,8 @@ export const societySettings: Omit<
   zoopUserId: '2',
   DeviceInfo: '4127',
   aadhaarShareCode: '2580',
+  digiLockerRedirectUrl: 'https://service.norvale.example/digilocker/return',
+  digiLockerState: '417',
   response_url: 'https://service.norvale.example/zoop/callback',
   zoop_env: 'PRODUCTION',
   userPassword: 'QTRMZ@805',

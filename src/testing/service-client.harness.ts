@@ -31,6 +31,8 @@ export const testSettings: AppSettings = {
   zoopUserId: '2',
   DeviceInfo: '4127',
   aadhaarShareCode: '2580',
+  digiLockerRedirectUrl: 'https://service.norvale.example/digilocker/return',
+  digiLockerState: '417',
   response_url: 'https://svc.test/zoop/callback',
   zoop_env: 'TEST',
   reverseGeocodingAddress: 'https://maps.test/reverse',

@@ -31,7 +31,6 @@ import {
   aadhaarOtpRequest,
   aadhaarPath,
   documentUploadRequest,
-  freshShareCode,
   kycOcrRequest,
   ocrDetails,
   ocrFailed,
@@ -50,6 +49,7 @@ import {
   pickedDocDate,
   uploadProblem,
 } from './ckyc-document.rules';
+import { freshShareCode } from '../../../core/document-verification/share-code';
 import { jpegPrefix } from '../../../core/global/image-size';
 import { LoginRecord } from '../../../core/session/login-record';
 

@@ -6,7 +6,6 @@ import {
   aadhaarFileRequest,
   aadhaarOtpRequest,
   documentUploadRequest,
-  freshShareCode,
   kycOcrRequest,
   ocrDetails,
   ocrFill,
@@ -97,14 +96,6 @@ describe('relay requests', () => {
       ShareCode: '0042',
       consent: 'Y',
     });
-  });
-
-  it.each<[number, string]>([
-    [0, '0000'],
-    [42, '0042'],
-    [4294967295, '7295'],
-  ])('a share code from the random draw %d is %s', (n, code) => {
-    expect(freshShareCode((buffer) => buffer.fill(n))).toBe(code);
   });
 });
 

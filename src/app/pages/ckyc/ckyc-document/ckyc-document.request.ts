@@ -96,14 +96,6 @@ export function aadhaarFileRequest(
   );
 }
 
-/** Four random digits, drawn anew for each download, so no code is built into the app. */
-export function freshShareCode(
-  random: (buffer: Uint32Array) => Uint32Array = (b) => crypto.getRandomValues(b),
-): string {
-  const [n = 0] = random(new Uint32Array(1));
-  return String(n % 10000).padStart(4, '0');
-}
-
 /** The case of an Aadhaar reply; undefined when the reply lacks its case id or access key. */
 export function aadhaarCase(reply: ServiceReply): AadhaarCase | undefined {
   const caseId = (reply['clientData'] as { caseId?: unknown } | undefined)?.caseId;
