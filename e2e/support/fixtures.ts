@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { resolve } from 'node:path';
 import { queueOcrReads } from '../../stand-in/operations/customer-opening';
+import { queueKarzaReads } from '../../stand-in/operations/verification';
 import { RunningStandIn, ScriptedReply, StandIn, startStandIn } from '../../stand-in/server';
 import { RelaySetting } from '../../stand-in/society';
 
@@ -23,6 +24,11 @@ export class StandInControls {
   /** The next document pictures read as these, e.g. "PAN_CARD", "AADHAAR_FRONT_60", "AADHAAR_BACK". */
   ocrReads(...markers: string[]): void {
     queueOcrReads(this.service.society, markers);
+  }
+
+  /** The next card pictures of the document page read as these, e.g. "PAN_CARD", "AADHAAR_FRONT_TOP". */
+  karzaReads(...markers: string[]): void {
+    queueKarzaReads(this.service.society, markers);
   }
 
   /** How the identity relay answers from now on: its provider, and the checks that fail or are refused. */

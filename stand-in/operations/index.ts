@@ -31,6 +31,7 @@ import { tellerPostingsOperations } from './teller-postings';
 import { tellerReportsOperations } from './teller-reports';
 import { tellerStatementsOperations } from './teller-statements';
 import { tellerTransfersOperations } from './teller-transfers';
+import { verificationOperations } from './verification';
 
 /** Every operation the stand-in answers; each feature keeps its own in a file of this folder. */
 export const operations: Operations = withTransactionSearch({
@@ -66,4 +67,5 @@ export const operations: Operations = withTransactionSearch({
   ...billPaymentsOperations,
   ...attendanceOperations,
   ...billComplaintsOperations,
+  ...verificationOperations,
 });
