@@ -82,6 +82,13 @@ export class AlertService {
     await alert.present();
   }
 
+  /** As `alertmessage`, resolving once the alert is closed, for a step that must come after it. */
+  async alertmessageClosed(message: unknown): Promise<void> {
+    const alert = await this.alert({ subHeader: shownText(message), buttons: ['OK'], cssClass: 'alertController' });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
   /** An alert with a title, the text as its message and one "OK" that only closes it. */
   async titledAlert(header: string, message: unknown): Promise<void> {
     const alert = await this.alert({ header, message: shownText(message), buttons: ['OK'] });

@@ -1,4 +1,4 @@
-import { PageRow, none } from '../../core/navigation/component-factory-table';
+import { PageRow, bus, none } from '../../core/navigation/component-factory-table';
 
 /** The page registry's rows of this feature. */
 export const verificationPages = [
@@ -8,8 +8,13 @@ export const verificationPages = [
     none,
     () => import('./verification-data/verification-data.component').then((m) => m.VerificationDataComponent),
   ],
-  ['KarzaDocumentPage', 'karzaDocument', none],
-  ['OtpComponent', 'otpComponent', none],
+  [
+    'KarzaDocumentPage',
+    'karzaDocument',
+    bus,
+    () => import('./karza-document/karza-document.page').then((m) => m.KarzaDocumentPage),
+  ],
+  ['OtpComponent', 'otpComponent', bus, () => import('./karza-document/otp/otp.component').then((m) => m.OtpComponent)],
   ['ZoopDataComponent', 'zoop', none, () => import('./zoop-data/zoop-data.component').then((m) => m.ZoopDataComponent)],
   ['ZoopDocumentPage', 'zoopDocument', none],
 ] as const satisfies readonly PageRow[];

@@ -11,16 +11,16 @@ import { IonicModule } from '@ionic/angular';
 export class HiddenSelectComponent<T extends object = object> {
   @Input() options: readonly T[] | undefined = [];
   /** The member each option is shown by. */
-  @Input({ required: true }) textKey!: keyof T & string;
+  @Input({ required: true }) textKey!: string;
   /** The member handed back; by default the whole row. */
-  @Input() valueKey?: keyof T & string;
+  @Input() valueKey?: string;
   @Input() header?: string;
   @Output() readonly picked = new EventEmitter<unknown>();
 
   @ViewChild('select', { read: ElementRef }) private select?: ElementRef<HTMLIonSelectElement>;
 
   text(row: T): string {
-    return String(row[this.textKey] ?? '');
+    return String((row as Record<string, unknown>)[this.textKey] ?? '');
   }
 
   async open(): Promise<void> {
@@ -34,6 +34,6 @@ export class HiddenSelectComponent<T extends object = object> {
   chosen(index: unknown): void {
     const row = this.options?.[Number(index)];
     if (index === undefined || index === null || !row) return;
-    this.picked.emit(this.valueKey ? row[this.valueKey] : row);
+    this.picked.emit(this.valueKey ? (row as Record<string, unknown>)[this.valueKey] : row);
   }
 }

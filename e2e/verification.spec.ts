@@ -1,0 +1,249 @@
+import { Page } from '@playwright/test';
+import { captureCropped } from './support/crop-capture';
+import { holdWorkingDay, pickDate } from './support/date-picker';
+import { expect, test } from './support/fixtures';
+import { logIn } from './support/session';
+
+const relay = '/apiMB/post/karza_Process';
+
+/** Opens the document page for one kind, as the dashboard's tile list would, on a phone-sized screen. */
+async function openKarza(page: Page, id: string, pageName: string): Promise<void> {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await logIn(page);
+  await page.evaluate((paramObject) => window.openRegisteredPage?.('KarzaDocumentPage', { paramObject }), {
+    id,
+    verifyMethod: 'K',
+    pageName,
+  });
+  await expect(page.locator('karzaDocument .title')).toHaveText(`${pageName} Verification`);
+}
+
+const karza = (page: Page) => page.locator('karzaDocument');
+const way = (page: Page, name: string) => karza(page).locator('ion-segment-button', { hasText: name });
+const proceed = (page: Page) => karza(page).getByRole('button', { name: 'Proceed' });
+const alertText = (page: Page) => page.locator('ion-alert .alert-sub-title');
+
+async function closeAlert(page: Page): Promise<void> {
+  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+test('a PAN typed in lower case shows in capitals and its holder is shown', async ({ page, standIn }) => {
+  await openKarza(page, '1', 'PAN');
+  await way(page, 'Number').click();
+  const field = karza(page).getByLabel('PAN Number');
+  await field.pressSequentially('abcpk1234f');
+  await expect(field).toHaveValue('ABCPK1234F');
+  await proceed(page).click();
+
+  await expect(karza(page).locator('verificationData')).toContainText('PAN holder Name');
+  await expect(karza(page).locator('verificationData')).toContainText('SUNITA RAMESH PATIL');
+  const sent = standIn.received(relay);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({
+    Method: 'Pan',
+    APICode: 'pan',
+    PanNo: 'ABCPK1234F',
+    // the login record's, over the gateway's setting
+    UserId: 3,
+    VerificationKey: 'DEMOKEY01',
+  });
+});
+
+test.describe('Aadhaar by photographs', () => {
+  test('the front must come first, a wrong front stops, and two good sides show the card', async ({
+    page,
+    standIn,
+  }) => {
+    await openKarza(page, '3', 'Aadhaar XML');
+    await karza(page).getByRole('button', { name: 'Front/Back' }).click();
+    await karza(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await captureCropped(page, karza(page).getByRole('button', { name: 'Camera' }));
+    await proceed(page).click();
+    await expect(alertText(page)).toHaveText('Please upload Front photo!');
+    await closeAlert(page);
+    expect(standIn.received(relay)).toHaveLength(0);
+
+    await karza(page).getByRole('button', { name: 'Front', exact: true }).click();
+    await captureCropped(page, karza(page).getByRole('button', { name: 'Camera' }));
+    standIn.karzaReads('AADHAAR_FRONT_TOP');
+    await proceed(page).click();
+    await expect(alertText(page)).toHaveText('Invalid Front image!');
+    await closeAlert(page);
+    expect(standIn.received(relay)).toHaveLength(1);
+
+    standIn.karzaReads('AADHAAR_FRONT_BOTTOM', 'AADHAAR_BACK');
+    await proceed(page).click();
+    const result = karza(page).locator('verificationData');
+    await expect(result).toContainText('9999 8888 7777');
+    await expect(result.locator('tr', { hasText: 'Address' }).locator('td')).toHaveText(/,$/);
+    const sent = standIn.received(relay).slice(1);
+    expect(sent.map((request) => request.body['Method'])).toEqual(['KYCOCR', 'KYCOCR']);
+    // the front goes first, the back after it, each a picture of its own
+    expect(sent[0].body['fileB64']).not.toEqual(sent[1].body['fileB64']);
+  });
+});
+
+test.describe('Aadhaar by its paperless file', () => {
+  async function askOtp(page: Page, number: string): Promise<void> {
+    await openKarza(page, '3', 'Aadhaar XML');
+    await way(page, 'Number').click();
+    await karza(page).getByLabel('Adhar number :').pressSequentially(number);
+    await karza(page).getByLabel('Adhar name :').fill('Sunita Patil');
+    await proceed(page).click();
+  }
+
+  const box = (page: Page, n: number) => page.locator('otpComponent').getByLabel(`OTP digit ${n}`);
+
+  async function typeOtp(page: Page, digits: string): Promise<void> {
+    for (const [index, digit] of [...digits].entries()) {
+      await box(page, index + 1).fill('');
+      await box(page, index + 1).press(digit);
+    }
+  }
+
+  test('the OTP is asked, a short or wrong one keeps the modal, the right one shows the holder', async ({
+    page,
+    standIn,
+  }) => {
+    await askOtp(page, '999988887777');
+    await expect(alertText(page)).toHaveText('OTP sent to registered mobile number');
+    await closeAlert(page);
+    const modal = page.locator('otpComponent');
+    await expect(modal.getByText('Validate OTP')).toBeVisible();
+
+    await typeOtp(page, '123');
+    await modal.getByRole('button', { name: 'Verify' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Please enter valid OTP.');
+    expect(standIn.received(relay).map((request) => request.body['Method'])).toEqual(['Aadhaar', 'GetAadhaarOTP']);
+
+    await typeOtp(page, '5555');
+    await modal.getByRole('button', { name: 'Verify' }).click();
+    await expect(page.locator('ion-toast').last()).toContainText('Enter Valid OTP!');
+    await expect(modal).toBeVisible();
+
+    await typeOtp(page, '1234');
+    await modal.getByRole('button', { name: 'Verify' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(karza(page).locator('verificationData')).toContainText('Distinct');
+    const [, otp, ...files] = standIn.received(relay);
+    expect(files.map((request) => request.body['Method'])).toEqual(['GetAadhaarFile', 'GetAadhaarFile']);
+    expect(files[1].body).toMatchObject({ APICode: 'get-aadhaar-file', OTP: '1234', ShareCode: otp.body['ShareCode'] });
+    expect(otp.body['ShareCode']).toMatch(/^\d{4}$/);
+  });
+
+  test('an Aadhaar without a linked mobile says so and opens no OTP modal', async ({ page, standIn }) => {
+    await askOtp(page, '999911112222');
+    await expect(alertText(page)).toHaveText('Aadhaar not linked with mobile');
+    await closeAlert(page);
+    await expect(page.locator('otpComponent')).toHaveCount(0);
+    expect(standIn.received(relay)).toHaveLength(2);
+  });
+});
+
+test('a company search needs a name, and a company picked from its list is shown', async ({ page, standIn }) => {
+  await openKarza(page, '23', 'Company Search');
+  await proceed(page).click();
+  await expect(alertText(page)).toHaveText('Please enter company name');
+  await closeAlert(page);
+  expect(standIn.received(relay)).toHaveLength(0);
+
+  await karza(page).getByLabel('Company name :').fill('Shivneri');
+  await proceed(page).click();
+  const chooser = page.locator('ion-alert');
+  await chooser.getByText('Shivneri Agro Foods Private Limited').click();
+  await chooser.getByRole('button', { name: 'OK' }).click();
+  await expect(karza(page).locator('verificationData')).toContainText('SHIVNERI AGRO FOODS PRIVATE LIMITED');
+  expect(standIn.received(relay).map((request) => request.body['Method'])).toEqual(['CompanySearch', 'CompanyData']);
+  expect(standIn.received(relay)[1].body['CIN']).toBe('U15100PN2010PTC123456');
+});
+
+test.describe('refusals', () => {
+  test('a telephone with no record says so', async ({ page }) => {
+    await openKarza(page, '17', 'Telephone');
+    await karza(page).getByLabel('Telephone number :').fill('0124-2500000');
+    await karza(page).getByLabel('City :').fill('Gurugram');
+    await proceed(page).click();
+    await expect(alertText(page)).toHaveText('No Records Found for the Given ID or Combination of Inputs!');
+    await expect(karza(page).locator('verificationData')).toHaveCount(0);
+    // the refused check keeps what was typed
+    await expect(karza(page).getByLabel('Telephone number :')).toHaveValue('0124-2500000');
+  });
+
+  test('a UPI address past its retries says so', async ({ page }) => {
+    await openKarza(page, '19', 'UPI');
+    await karza(page).getByLabel('Account holder name :').fill('Sunita Patil');
+    await karza(page).getByLabel('VPA :').fill('limit.XXX@okhdfc');
+    await proceed(page).click();
+    await expect(alertText(page)).toHaveText('Max Retries Exceeded');
+  });
+});
+
+test.describe('dates and choices', () => {
+  test('a driving licence sends its birth date with dashes', async ({ page, standIn }) => {
+    await holdWorkingDay(page);
+    await openKarza(page, '6', 'Driving Licence');
+    const number = karza(page).getByLabel('Licence number :');
+    await number.pressSequentially('mh1220120012345');
+    await expect(number).toHaveValue('MH1220120012345');
+    await karza(page).getByRole('button', { name: 'Date Of Birth  :' }).click();
+    await pickDate(page, '05/Mar/1990');
+    await expect(karza(page).getByLabel('Date Of Birth  :')).toHaveValue('05-03-1990');
+    await proceed(page).click();
+    await expect(karza(page).locator('verificationData')).toContainText('RAMESH PATIL');
+    expect(standIn.received(relay)[0].body).toMatchObject({
+      Method: 'Verify_DrivingLicense',
+      License_No: 'MH1220120012345',
+      Date_of_Birth: '05-03-1990',
+    });
+  });
+
+  test('on the passport zone, "OK" on untouched choices sends "M" and "P"', async ({ page, standIn }) => {
+    await holdWorkingDay(page);
+    await openKarza(page, '4', 'Passport MRZ');
+    await karza(page).getByLabel('Name :', { exact: true }).fill('Sunita');
+    await karza(page).getByLabel('Last Name :').fill('Patil');
+    await karza(page).getByRole('button', { name: 'Date Of Birth :' }).click();
+    await pickDate(page, '05/Mar/1990');
+    await karza(page).getByRole('button', { name: 'Date Of Expiry :' }).click();
+    await pickDate(page, '11/Jan/2030');
+    await karza(page).getByLabel('Passport Number :').pressSequentially('k1234567');
+    await expect(proceed(page)).toBeDisabled();
+    for (const [field, title] of [
+      ['Gender:', 'Select Gender'],
+      ['Passport Type:', 'Passport Type'],
+    ]) {
+      await karza(page).getByRole('button', { name: field }).click();
+      const choice = page.locator('ion-alert', { hasText: title });
+      await choice.getByRole('button', { name: 'OK' }).click();
+      await expect(choice).toHaveCount(0);
+    }
+    await expect(karza(page).getByLabel('Gender:')).toHaveValue('Male');
+    await expect(karza(page).getByLabel('Passport Type:')).toHaveValue('Personal');
+    await proceed(page).click();
+    await expect(karza(page).locator('verificationData')).toContainText('MRZ Code');
+    expect(standIn.received(relay)[0].body).toMatchObject({
+      Method: 'PassportMRZcode',
+      Passport_No: 'K1234567',
+      Date_of_Birth: '05/03/1990',
+      ExpiryDate: '11/01/2030',
+      Gender: 'M',
+      Type: 'P',
+      Country: 'IND',
+    });
+  });
+});
+
+test('a double tap on "Proceed" sends one check', async ({ page, standIn }) => {
+  // a slow relay, so that the second tap lands while the first check is out
+  standIn.script({
+    path: relay,
+    delayMs: 800,
+    body: { code: 1, msg: 'SUCCESS', 'status-code': '101', result: { name: 'SHIVNERI AGRO FOODS PRIVATE LIMITED' } },
+  });
+  await openKarza(page, '9', 'TAN');
+  await karza(page).getByLabel('TAN  :').pressSequentially('pnes12345b');
+  await proceed(page).dblclick();
+  await expect(karza(page).locator('verificationData')).toContainText('SHIVNERI AGRO FOODS');
+  expect(standIn.received(relay)).toHaveLength(1);
+});

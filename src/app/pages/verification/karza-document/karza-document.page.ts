@@ -1,0 +1,429 @@
+import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { DocumentVerificationService } from '../../../core/document-verification/document-verification.service';
+import { freshShareCode } from '../../../core/document-verification/share-code';
+import { VerificationReply } from '../../../core/document-verification/verification-reply';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { holdBackRule } from '../../../core/navigation/back-rule';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, RequestBody } from '../../../core/service-client/service-reply.wire';
+import { LoginRecord } from '../../../core/session/login-record';
+import { APP_SETTINGS } from '../../../core/settings';
+import { CropCapture, PictureSourceType } from '../../../platform/crop-capture/crop-capture';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { FormBlockComponent } from '../shared/form-block/form-block.component';
+import { setShown } from '../shared/form-block';
+import { HiddenSelectComponent } from '../shared/hidden-select/hidden-select.component';
+import { ImageViewComponent } from '../shared/image-view/image-view.component';
+import { VerificationResultValue } from '../shared/verification-result';
+import { VerificationDataComponent } from '../verification-data/verification-data.component';
+import { karzaForms } from './karza-document.forms';
+import { KarzaDocumentFields, KarzaDocumentPatch, VerifyType } from './karza-document.fields';
+import { DateTarget, blockOf, datePatch, pickedDateText, pictureTaken, picturesCleared } from './karza-document.rules';
+import {
+  KarzaBlock,
+  KarzaFormName,
+  Picker,
+  karzaBlocks,
+  pickerTexts,
+  samplePictures,
+  serviceProviders,
+} from './karza-kinds';
+import {
+  CheckInput,
+  KarzaCheck,
+  failureOf,
+  KarzaOperation,
+  karzaOperations,
+  kindChecks,
+  refusalOf,
+  shownResponse,
+} from './karza-operations';
+
+interface KarzaOpener {
+  id?: string;
+  verifyMethod?: string;
+  pageName?: string;
+}
+
+type Row = Record<string, string>;
+
+const showModal = 'show-modal verification-result-modal';
+
+/** One identity or business document checked through the first provider, its verified details shown below. */
+@Component({
+  selector: 'karzaDocument',
+  templateUrl: './karza-document.page.html',
+  styleUrl: './karza-document.page.scss',
+  // its own busy layer and date picker, which the service client and the page drive
+  providers: [LoadingService],
+  imports: [
+    IonicModule,
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+    FormBlockComponent,
+    ImageViewComponent,
+    HiddenSelectComponent,
+    VerificationDataComponent,
+  ],
+})
+export class KarzaDocumentPage extends KarzaDocumentFields implements OnInit {
+  readonly document = inject(DocumentVerificationService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  readonly loadingService = inject(LoadingService);
+  private readonly loginRecord = inject(LoginRecord);
+  private readonly navController = inject(AppNavigation);
+  private readonly dialog = inject(SystemDialog);
+  private readonly crop = inject(CropCapture);
+  private readonly settings = inject(APP_SETTINGS);
+
+  @Input() paramObject?: KarzaOpener;
+
+  _pageId?: string;
+  _verifyMethod = '';
+  _pageName?: string;
+  loginInfo?: LoginUserInfo;
+  userType?: string;
+  parameterObject: RequestBody = {};
+  _isDataAvailable = false;
+  _verifyAllData?: VerificationResultValue;
+  frontAdharAddressData?: unknown;
+  backAddressProofData?: unknown;
+  passPortForntResponse?: VerificationReply;
+  frontVoterData?: VerificationReply;
+  ElectricityData?: Row[];
+  stateData?: Row[];
+  readonly serviceProviders = serviceProviders;
+  componyData: Row[] = [];
+  readonly forms: Record<KarzaFormName, FormGroup> = karzaForms();
+  readonly blocks = karzaBlocks;
+  readonly samples = samplePictures;
+  readonly pickers = pickerTexts;
+  // ours: one check, or one chain of checks, at a time
+  requestPending = false;
+
+  @ViewChild('mySelect') selectRef?: HiddenSelectComponent;
+
+  constructor() {
+    super();
+    trackPage(this);
+    holdBackRule(() => this.back(), { afterReady: true });
+    void this.loginRecord.read().then((info) => {
+      if (!info) return;
+      this.loginInfo = info;
+      this.userType = info.cursor2?.[0]?.USER_TYPE;
+      this._pageId = this.paramObject?.id;
+      this._verifyMethod = this.paramObject?.verifyMethod ?? '';
+      this._pageName = this.paramObject?.pageName;
+    });
+  }
+
+  /** The block on screen, by the kind's numeric value. */
+  get kind(): string | undefined {
+    return blockOf(this._pageId);
+  }
+
+  get block(): KarzaBlock | undefined {
+    const kind = this.kind;
+    return kind ? this.blocks[kind] : undefined;
+  }
+
+  apply(patch: KarzaDocumentPatch): void {
+    Object.assign(this, patch);
+  }
+
+  formOf(block: KarzaBlock): FormGroup {
+    return this.forms[block.form];
+  }
+
+  recordOf(block: KarzaBlock): object {
+    return block.record === 'page' ? this : this[block.record];
+  }
+
+  ngOnInit(): void {
+    void this.ionViewDidLoad();
+  }
+
+  /** The login record once more (an unreadable one is said), then the two shipped lists. */
+  async ionViewDidLoad(): Promise<void> {
+    try {
+      this.loginInfo = (await this.loginRecord.require()) ?? this.loginInfo;
+    } catch (failure) {
+      void this.alertCtrl.alertmessage(shownText(failure));
+    }
+    await this._getElectricityServiceProviderData();
+  }
+
+  async _getElectricityServiceProviderData(): Promise<void> {
+    this.ElectricityData = await this.apiService.getLocalJsonData<Row[]>().catch(() => undefined);
+    this.stateData = await this.apiService.getLocalStateJsonData<Row[]>().catch(() => undefined);
+  }
+
+  // the screen's operations
+
+  async submit(kind: string | undefined): Promise<void> {
+    if (this.requestPending) return;
+    this._isDataAvailable = false;
+    const chosen = kind === undefined ? undefined : kindChecks[kind];
+    if (kind === '3') return this.whileSending(() => this._adharverification());
+    if (!chosen) return;
+    const check = typeof chosen === 'string' ? chosen : chosen[this.verifyType];
+    // each attempt is a record of its own: an earlier photograph must not ride along
+    this.parameterObject = {};
+    await this.whileSending(() => this.afterCheck(check));
+  }
+
+  changeEvent(value?: VerifyType): void {
+    if (value) this.verifyType = value;
+    this._isDataAvailable = false;
+    if (this.verifyType === 'NO_OCR') this.apply(picturesCleared());
+  }
+
+  changEventadhar(value?: 'Full' | 'FB'): void {
+    if (value) this.cardFrontbackAdhar = value;
+    this._isDataAvailable = false;
+    this.apply(picturesCleared());
+  }
+
+  async getPicture(source: PictureSourceType): Promise<void> {
+    await this.fromGalary(source);
+  }
+
+  async fromGalary(source: PictureSourceType): Promise<void> {
+    let picture: string;
+    try {
+      picture = await this.crop.getPicture({ sourceType: source, quality: 10 });
+    } catch {
+      return;
+    }
+    this.apply(pictureTaken(this, picture));
+  }
+
+  /** The date picker opens on today; a chosen day goes to every record of its target, a cancel changes nothing. */
+  async DateTimeCtrl(_mode: string, _caption: string, target: DateTarget): Promise<void> {
+    const text = pickedDateText(await this.loadingService.pickedDate(), this._pageId);
+    if (!text) return;
+    this.apply(datePatch(this, target, text));
+    const control = target === 'DOB' ? 'DOB' : 'DOE';
+    for (const form of ['panStatusForm', 'passPortMRZ', 'passPortVerificationForm', 'drivingForm'] as const) {
+      if (this.forms[form].get(control)) setShown(this.forms[form], control, text);
+    }
+  }
+
+  async _selectGender(): Promise<void> {
+    const choice = await this.alertCtrl.genderAlert();
+    if (!choice) return;
+    this.passPortMRZObject = { ...this.passPortMRZObject, gender: choice.name, genderValue: choice.value };
+    setShown(this.forms.passPortMRZ, 'gender', choice.name);
+  }
+
+  async _selectpassPortType(): Promise<void> {
+    const choice = await this.alertCtrl.passPortType();
+    if (!choice) return;
+    this.passPortMRZObject = { ...this.passPortMRZObject, passType: choice.name, passTypeValue: choice.value };
+    setShown(this.forms.passPortMRZ, 'type', choice.name);
+  }
+
+  /** A tap on a read-only field of the block on screen. */
+  picked(control: string): void {
+    if (control === 'DOB' || control === 'DOE') void this.DateTimeCtrl('D', 'BIRTHDATE', control);
+    else if (control === 'gender') void this._selectGender();
+    else if (control === 'type') void this._selectpassPortType();
+    else this.selectCode();
+  }
+
+  /** The rows a block's hidden list offers; a list not read yet offers none. */
+  listOf(picker: Picker): readonly object[] | undefined {
+    if (picker === 'states') return this.stateData;
+    if (picker === 'companies') return this.ElectricityData;
+    if (picker === 'gas') return this.serviceProviders;
+    return this.componyData;
+  }
+
+  /** A row chosen from the block's hidden list. */
+  chosen(picker: Picker, row: unknown): void {
+    if (picker === 'states') this.setAreaCode(row as Row);
+    else if (picker === 'companies') this.setCode(row as Row);
+    else if (picker === 'gas') this.setservice(row as { name: string; value: string });
+    else if (picker === 'found') void this._getcomponyData(row);
+  }
+
+  selectCode(): void {
+    void this.selectRef?.open();
+  }
+
+  setAreaCode(state: Row): void {
+    this.SHOPObject = { ...this.SHOPObject, areacode: state['key'], value: state['name'] };
+    this.FDAObject = { ...this.FDAObject, value: state['key'], state: state['name'] };
+    setShown(this.forms.SHOPForm, 'value', state['name']);
+    setShown(this.forms.FDAForm, 'state', state['name']);
+  }
+
+  setCode(company: Row): void {
+    this.ELTObject = { ...this.ELTObject, code: company['code'], value: company['name'] };
+    setShown(this.forms.ELECForm, 'value', company['name']);
+  }
+
+  setservice(provider: { name: string; value: string }): void {
+    this.PNGObject = { ...this.PNGObject, value: provider.value, serviceprovider: provider.name };
+    setShown(this.forms.PNGForm, 'serviceprovider', provider.name);
+  }
+
+  /** A company picked from the search: its record, shown without hiding the result first. */
+  async _getcomponyData(cin: unknown): Promise<void> {
+    if (this.requestPending) return;
+    await this.whileSending(async () => {
+      const reply = await this.check('companyData', { cin: String(cin) });
+      if (reply) this.show(shownResponse(karzaOperations.companyData, reply));
+    });
+  }
+
+  openShowDataModal(values: VerificationResultValue): Promise<unknown> {
+    return this.navController.openModal('VerificationDataComponent', { values }, { cssClass: showModal });
+  }
+
+  openShowZoopDataModal(values: VerificationResultValue): Promise<unknown> {
+    return this.navController.openModal('ZoopDataComponent', { values }, { cssClass: showModal });
+  }
+
+  // the checks
+
+  private async afterCheck(check: KarzaCheck): Promise<void> {
+    const input = check === 'panOcr' || check === 'passportOcr' || check === 'voterOcr' ? { image: this.photo } : {};
+    if (check === 'companySearch') this.componyData = [];
+    const reply = await this.check(check, input);
+    if (!reply) return;
+    const operation = karzaOperations[check];
+    if (check === 'digiLocker') {
+      this.parameterObject['AccessRequestId'] = reply['requestId'];
+    } else if (check === 'mobileOtp') {
+      this.parameterObject['Request_id'] = reply.request_id;
+      const details = await this.otpReply(undefined);
+      if (details) this.show(details);
+      else this._isDataAvailable = false;
+    } else if (check === 'companySearch') {
+      this.componyData = ((reply.result as { result?: Row[] } | undefined)?.result ?? []) as Row[];
+      setTimeout(() => this.selectCode(), 500);
+    } else {
+      if (check === 'passportOcr') this.passPortForntResponse = reply;
+      if (check === 'voterOcr') this.frontVoterData = reply;
+      this.show(shownResponse(operation, reply), operation.Method === 'KYCOCR' ? 'OCR' : undefined);
+    }
+  }
+
+  private async _adharverification(): Promise<void> {
+    this.parameterObject = {};
+    if (this.verifyType === 'NO_OCR') return this._AdharXmlDownload();
+    if (this.cardFrontbackAdhar === 'Full') {
+      const reply = await this.check('aadhaarFull', { image: this.photo });
+      if (!reply) return;
+      const found = (type: string) => (reply.result as { type?: unknown }[]).find((element) => element?.type === type);
+      this.backAddressProofData = reply;
+      return this.show(
+        { frontAdharData: found('Aadhaar Front Bottom'), backAdharData: found('Aadhaar Front Top') },
+        'OCR',
+      );
+    }
+    const front = await this.check('aadhaarFront', { image: this.frontData });
+    if (!front) return;
+    this.frontAdharAddressData = (front.result as unknown[])[0];
+    this.parameterObject = {};
+    const back = await this.check('aadhaarBack', { image: this.backData });
+    if (!back) return;
+    this.backAddressProofData = (back.result as unknown[])[0];
+    this.show({ frontAdharData: this.frontAdharAddressData, backAdharData: this.backAddressProofData }, 'OCR');
+  }
+
+  /** Consent, then the OTP request with a share code of this attempt, then the OTP modal. */
+  private async _AdharXmlDownload(): Promise<void> {
+    const consent = await this.check('aadhaarConsent');
+    if (!consent) return;
+    this.parameterObject['caseId'] = (consent['clientData'] as { caseId?: unknown } | undefined)?.caseId;
+    this.parameterObject['AccessKey'] = consent['requestId'];
+    await this.GenrateOTPforAadhaar();
+  }
+
+  async GenrateOTPforAadhaar(): Promise<void> {
+    const sent = await this.check('aadhaarOtp', { shareCode: freshShareCode() });
+    if (!sent) return;
+    const message = String((sent.result as { message?: unknown } | undefined)?.message ?? '');
+    // the modal comes once the message is read: over it, it would hide the alert
+    await this.alertCtrl.alertmessageClosed(message);
+    if (message === 'Aadhaar not linked with mobile') return;
+    const reply = await this.otpReply('1');
+    if (reply) this.show(reply);
+  }
+
+  private otpReply(value: '1' | undefined): Promise<VerificationReply | undefined> {
+    return this.navController.openModal<VerificationReply>(
+      'OtpComponent',
+      { data: this.parameterObject, ...(value ? { value } : {}) },
+      { cssClass: 'select-modal' },
+    );
+  }
+
+  /** Sends one check in the page's record; its reply when it counts, after the check's own alert otherwise. */
+  private async check(name: KarzaCheck, input: CheckInput = {}): Promise<VerificationReply | undefined> {
+    const operation: KarzaOperation = karzaOperations[name];
+    const missing = operation.missing?.(this);
+    if (missing) {
+      await this.alertCtrl.alertmessage(missing);
+      return undefined;
+    }
+    const source = {
+      ...(this as KarzaDocumentFields),
+      redirectUrl: this.settings.digiLockerRedirectUrl,
+      oAuthState: this.settings.digiLockerState,
+      ...input,
+    };
+    Object.assign(
+      this.parameterObject,
+      { APICode: operation.APICode, Method: operation.Method },
+      operation.fields(source),
+    );
+    let reply: VerificationReply;
+    try {
+      reply = await this.document._documentVerificationApiCall(this.parameterObject, this._verifyMethod, this);
+    } catch (failure) {
+      this._isDataAvailable = false;
+      const shown = failureOf(operation, shownText(failure));
+      if (shown && 'alert' in shown) await this.alertCtrl.alertmessage(shown.alert);
+      if (shown && 'system' in shown) await this.dialog.alert(shown.system);
+      return undefined;
+    }
+    const refusal = refusalOf(operation, reply);
+    if (refusal === undefined) return reply;
+    this._isDataAvailable = false;
+    await this.alertCtrl.alertmessage(refusal);
+    return undefined;
+  }
+
+  private show(response: unknown, type?: 'OCR'): void {
+    this._verifyAllData = { id: this._pageId, response, ...(type ? { type } : {}) };
+    this._isDataAvailable = true;
+  }
+
+  private async back(): Promise<void> {
+    if (this.userType === 'A') await this.navController.setRoot('WelcomePage');
+    else await this.navController.pop();
+  }
+
+  private async whileSending(send: () => Promise<void>): Promise<void> {
+    this.requestPending = true;
+    try {
+      await send();
+    } finally {
+      this.requestPending = false;
+    }
+  }
+}

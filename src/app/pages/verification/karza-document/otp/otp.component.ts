@@ -1,0 +1,129 @@
+import { Component, Input, QueryList, ViewChildren, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonInput, IonicModule, ModalController } from '@ionic/angular';
+import { LoadingIndicatorComponent } from '../../../../controls/loading-indicator/loading-indicator.component';
+import { AlertService } from '../../../../core/alert/alert.service';
+import { EnterFocusNextDirective, keyCodeOf } from '../../../../core/directives/enter-focus-next.directive';
+import { VerificationReply } from '../../../../core/document-verification/verification-reply';
+import { LoadingService } from '../../../../core/loading/loading.service';
+import { trackPage } from '../../../../core/navigation/active-page';
+import { ApiService } from '../../../../core/service-client/api.service';
+import { RequestBody } from '../../../../core/service-client/service-reply.wire';
+import { karzaOperations, refusalOf } from '../karza-operations';
+
+type Box = 'one' | 'two' | 'three' | 'four';
+
+/** A box the focus can go to. */
+interface Focusable {
+  setFocus(): Promise<void>;
+}
+
+/** The next or previous box of a key-up, where the key moves the focus; otherwise the box is emptied. */
+export function focusMove(
+  keyCode: number,
+  hasNext: boolean,
+  hasPrevious: boolean,
+): 'next' | 'previous' | 'stay' | 'clear' {
+  if (keyCode === 8) return hasPrevious ? 'previous' : 'clear';
+  if (keyCode >= 48 && keyCode <= 57) return hasNext ? 'next' : 'stay';
+  return 'clear';
+}
+
+/** Four digits exactly, one in each box. */
+export function validateOTP(text: string, boxes: readonly string[] = [...text]): boolean {
+  return text.length === 4 && boxes.length === 4 && boxes.every((box) => box.length === 1);
+}
+
+/** The one-time password of the Aadhaar file and mobile checks: typed, sent, and the accepted reply handed back. */
+@Component({
+  selector: 'otpComponent',
+  templateUrl: './otp.component.html',
+  styleUrl: './otp.component.scss',
+  // its own busy layer and date picker, which the service client and the page drive
+  providers: [LoadingService],
+  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, EnterFocusNextDirective],
+})
+export class OtpComponent {
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  readonly loadingService = inject(LoadingService);
+  private readonly viewCtrl = inject(ModalController);
+
+  /** The page's request record, written in place. */
+  @Input() data: RequestBody = {};
+  /** "1" for the Aadhaar check; absent for the mobile check. */
+  @Input() value?: string;
+
+  one = '';
+  two = '';
+  three = '';
+  four = '';
+  InputParamOTP = '';
+  readonly boxes: readonly Box[] = ['one', 'two', 'three', 'four'];
+  readonly names = ['a', 'b', 'c', 'd'];
+  @ViewChildren('digit') digits!: QueryList<IonInput>;
+  // ours: a second "Verify" waits for the first reply
+  requestPending = false;
+
+  constructor() {
+    trackPage(this);
+  }
+
+  get parameterObject(): RequestBody {
+    return this.data;
+  }
+
+  get pageId(): string | undefined {
+    return this.value;
+  }
+
+  moveFocus(event: KeyboardEvent, box: Box, next?: Focusable, previous?: Focusable): void {
+    const move = focusMove(keyCodeOf(event), !!next, !!previous);
+    if (move === 'next') void next?.setFocus();
+    else if (move === 'previous') void previous?.setFocus();
+    else if (move === 'clear') this[box] = '';
+  }
+
+  async verify(): Promise<void> {
+    if (this.requestPending) return;
+    this.requestPending = true;
+    try {
+      if (this.pageId) await this.downloadAdharXmlVerification();
+      else await this.verifyMobileNumberAuthentication();
+    } finally {
+      this.requestPending = false;
+    }
+  }
+
+  downloadAdharXmlVerification(): Promise<void> {
+    return this.submitOtp('aadhaarFile');
+  }
+
+  verifyMobileNumberAuthentication(): Promise<void> {
+    return this.submitOtp('mobileDetails');
+  }
+
+  validateOTP(text: string): boolean {
+    return validateOTP(text, [this.one, this.two, this.three, this.four]);
+  }
+
+  private async submitOtp(check: 'aadhaarFile' | 'mobileDetails'): Promise<void> {
+    this.InputParamOTP = this.one + this.two + this.three + this.four;
+    if (!this.validateOTP(this.InputParamOTP)) return this.alertCtrl.showToastBottom('Please enter valid OTP.');
+    const operation = karzaOperations[check];
+    Object.assign(this.parameterObject, {
+      OTP: this.InputParamOTP,
+      Method: operation.Method,
+      APICode: operation.APICode,
+    });
+    let reply: VerificationReply;
+    try {
+      reply = await this.apiService.sendToServer('/api/post/karza_Process', this.parameterObject, this);
+    } catch {
+      return;
+    }
+    const refusal = refusalOf(operation, reply);
+    if (refusal !== undefined) return this.alertCtrl.showToastBottom(refusal);
+    await this.viewCtrl.dismiss(reply);
+  }
+}
