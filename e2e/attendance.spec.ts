@@ -166,3 +166,83 @@ test('the leave status names a leave that is not sanctioned', async ({ page }) =
   await dialogsSeen(page);
   expect(dialogs).toEqual(['Your CASUAL LEAVE Not Sanction']);
 });
+
+const memberDetail = '/apiMB/post/Member_Detail';
+const memberUses = (standIn: StandInControls, use: string) =>
+  standIn
+    .received(memberDetail)
+    .map((r) => r.body as Record<string, unknown>)
+    .filter((body) => body['MemInf'] === use);
+
+async function openMeetingPage(page: Page): Promise<void> {
+  await logIn(page);
+  const opening = nextRequest(page, memberDetail);
+  await openDashboardTile(page, 'AGM Attendance', 'AGM Attendance');
+  await pageShown(page, page.getByRole('button', { name: 'Scan Card' }));
+  await replyHandled(page, opening);
+}
+
+async function lookUpFirstMember(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Search member' }).click();
+  const list = page.locator('page-master-modalfor-all');
+  const lookup = nextRequest(page, memberDetail);
+  await list.getByText('MANGESH SACHIN SALUNKHE').first().click();
+  await replyHandled(page, lookup);
+  await expect(page.locator('ion-card.member')).toContainText('MANGESH SACHIN SALUNKHE');
+}
+
+test('no meeting today: the alert, then home', async ({ page, standIn }) => {
+  standIn.script({ path: '/apiMB/post/Check_Meeting_Details', body: { code: 1, msg: 'SUCCESS', result: 'N' } });
+  const dialogs = acceptDialogs(page);
+  await logIn(page);
+  await openDashboardTile(page, 'AGM Attendance', 'AGM Attendance');
+  await expect.poll(() => dialogs).toEqual(['No AGM Meeting schedule today.']);
+  await expect(page.locator('page-agmattendance')).toHaveCount(0);
+  await expect(page.getByText('Welcome Back,')).toBeVisible();
+});
+
+test('a listed member is marked present once against the token, and the total grows', async ({ page, standIn }) => {
+  const dialogs = acceptDialogs(page);
+  await openMeetingPage(page);
+  await expect(page.locator('.meeting')).toContainText('Dec 26, 2026');
+  await expect(page.locator('.meeting')).toContainText('41');
+  await lookUpFirstMember(page);
+  const card = page.locator('ion-card.member');
+  await expect(card).toContainText('Deposite Balance');
+  await expect(card).toContainText('₹ 125400.50');
+  await expect(card.locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+
+  await page.getByRole('button', { name: 'Attendance', exact: true }).click();
+  await dialogsSeen(page);
+  expect(dialogs).toEqual(['Please enter token number']);
+
+  await page.getByRole('textbox', { name: 'Token number' }).fill('42');
+  const recorded = nextRequest(page, memberDetail);
+  await page.getByRole('button', { name: 'Attendance', exact: true }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await replyHandled(page, recorded);
+  const popup = page.locator('page-filter');
+  await expect(popup.getByText('Attendance successfully done')).toBeVisible();
+  await expect(popup).toContainText('For member - 1001 - MANGESH SACHIN SALUNKHE, with token number - 42');
+  await popup.getByRole('button', { name: 'Close' }).click();
+  await expect(popup).toHaveCount(0);
+  await expect(page.locator('.meeting')).toContainText('42');
+  await expect(card).toHaveCount(0);
+  expect(memberUses(standIn, 'N')).toHaveLength(1);
+  expect(memberUses(standIn, 'N')[0]).toMatchObject({ Member_No: '1001', Token_No: '42', opbrmstid: 2, Opbrmstid: 2 });
+});
+
+test('an edit after the lookup clears the card, so nothing goes for the edited number', async ({ page, standIn }) => {
+  const dialogs = acceptDialogs(page);
+  await openMeetingPage(page);
+  await lookUpFirstMember(page);
+  await page.getByRole('textbox', { name: 'Member number' }).pressSequentially('7');
+  await expect(page.locator('ion-card.member')).toHaveCount(0);
+  await page.getByRole('textbox', { name: 'Token number' }).fill('43');
+  await page.getByRole('button', { name: 'Attendance', exact: true }).click();
+  await dialogsSeen(page);
+  expect(dialogs).toEqual(['Please select member details']);
+  expect(memberUses(standIn, 'N')).toEqual([]);
+});

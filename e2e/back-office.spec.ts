@@ -97,9 +97,9 @@ test.describe('expense entry', () => {
     await billPicture(page);
     await expect(page.getByRole('img', { name: 'Bill picture' })).toBeVisible();
     await page.getByRole('button', { name: 'Bill picture' }).click();
-    await expect(page.locator('.bill-picture img')).toBeVisible();
+    await expect(page.locator('.full-screen-picture img')).toBeVisible();
     await page.getByRole('button', { name: 'Close picture' }).click();
-    await expect(page.locator('.bill-picture img')).toHaveCount(0);
+    await expect(page.locator('.full-screen-picture img')).toHaveCount(0);
     await field(page, 'Remark :').fill('Office supplies');
 
     // a second tap while the posting runs posts nothing

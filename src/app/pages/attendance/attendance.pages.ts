@@ -15,7 +15,12 @@ export const attendancePages = [
     bus,
     () => import('./emp-leave-details/emp-leave-details.page').then((m) => m.EMPLeaveDetailsPage),
   ],
-  ['AGMAttendancePage', 'Page-AGMAttendance', bus],
+  [
+    'AGMAttendancePage',
+    'Page-AGMAttendance',
+    bus,
+    () => import('./agm-attendance/agm-attendance.page').then((m) => m.AGMAttendancePage),
+  ],
   [
     'PopUpInOutPage',
     'page-pop-up-in-out',

@@ -56,6 +56,15 @@ export interface ScanOptions {
   rotateImage?: boolean;
 }
 
+/** A quiet scan of every symbology, for codes printed on cards and slips. */
+export const quietScanOfEveryCode: ScanOptions = {
+  formats: symbologies,
+  beep: false,
+  vibrate: false,
+  detectionWindow: 0.6,
+  rotateImage: false,
+};
+
 /** What the browser's camera modal is handed. */
 export interface CameraModalProps {
   formats?: readonly Symbology[];

@@ -10,13 +10,13 @@ import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-ne
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { ApiService, ServiceFailureText } from '../../../core/service-client/api.service';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { LoginRecord } from '../../../core/session/login-record';
 import { DevicePosition, LocationProvider } from '../../../platform/location/location';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { holdHomeThenPop } from '../shared/attendance-back';
+import { acceptedReply } from '../shared/accepted-reply';
 import { attendanceUser, loginUser } from '../shared/attendance-login';
 import { recordFix } from '../shared/attendance.request';
 import { EMPLeaveDetailsFields, EMPLeaveDetailsPatch } from './emp-leave-details.fields';
@@ -173,19 +173,7 @@ export class EMPLeaveDetailsPage extends EMPLeaveDetailsFields implements OnInit
     if (reply) await this.dialog.alert(leaveStatusText((reply.cursor1 ?? []) as LeaveStatusRow[]));
   }
 
-  /** An accepted reply; a refusal or a failure is shown and gives undefined, as does a page already left. */
-  private async answer(ask: () => Promise<ServiceReply>): Promise<ServiceReply | undefined> {
-    let reply: ServiceReply;
-    try {
-      reply = await ask();
-    } catch (error) {
-      if (!(error instanceof ServiceFailureText)) throw error;
-      if (!this.closed) await this.dialog.alert(error.message);
-      return undefined;
-    }
-    if (this.closed) return undefined;
-    if (isSuccess(reply)) return reply;
-    await this.dialog.alert(String(reply.msg ?? ''));
-    return undefined;
+  private answer(ask: () => Promise<ServiceReply>): Promise<ServiceReply | undefined> {
+    return acceptedReply(ask, this.dialog, () => this.closed);
   }
 }

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController, IonicModule } from '@ionic/angular';
+import { FullScreenPictureComponent } from '../../../controls/full-screen-picture/full-screen-picture.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
@@ -39,7 +40,7 @@ const pictureQuality = 10;
 @Component({
   templateUrl: './expense-transaction.page.html',
   styleUrl: './expense-transaction.page.scss',
-  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, NumberControlDirective],
+  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, NumberControlDirective, FullScreenPictureComponent],
   providers: [LoadingService], // the expense pages own their overlay bus
 })
 export class ExpenseTransactionPage implements ExpenseForm, OnInit {

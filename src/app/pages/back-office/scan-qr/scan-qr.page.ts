@@ -9,17 +9,9 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
-import { QrScanner, ScanOptions, nothingRead, symbologies } from '../../../platform/qr-scanner/qr-scanner';
+import { QrScanner, nothingRead, quietScanOfEveryCode } from '../../../platform/qr-scanner/qr-scanner';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { scanDataPath, scanOutcome, scannedData } from './scan-qr.rules';
-
-const scanOptions: ScanOptions = {
-  formats: symbologies,
-  beep: false,
-  vibrate: false,
-  detectionWindow: 0.6,
-  rotateImage: false,
-};
 
 /** A login QR code scanned by the signed-in employee; its OTP shows only when the code is the employee's own. */
 @Component({
@@ -58,7 +50,7 @@ export class ScanQRPage {
     try {
       let text: string;
       try {
-        text = await this.scanner.scan(scanOptions);
+        text = await this.scanner.scan(quietScanOfEveryCode);
       } catch {
         text = nothingRead;
       }

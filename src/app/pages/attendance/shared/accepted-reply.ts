@@ -1,0 +1,27 @@
+import { ServiceFailureText } from '../../../core/service-client/api.service';
+import { isSuccess } from '../../../core/service-client/service-reply';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+
+/**
+ * The reply when the service accepted the request. A refusal or a failure is shown in an alert and
+ * gives undefined, as does any reply once the page has gone.
+ */
+export async function acceptedReply(
+  ask: () => Promise<ServiceReply>,
+  dialog: SystemDialog,
+  gone: () => boolean,
+): Promise<ServiceReply | undefined> {
+  let reply: ServiceReply;
+  try {
+    reply = await ask();
+  } catch (error) {
+    if (!(error instanceof ServiceFailureText)) throw error;
+    if (!gone()) await dialog.alert(error.message);
+    return undefined;
+  }
+  if (gone()) return undefined;
+  if (isSuccess(reply)) return reply;
+  await dialog.alert(String(reply.msg ?? ''));
+  return undefined;
+}
