@@ -8,7 +8,12 @@ export const attendancePages = [
     none,
     () => import('./employee-attendance/employee-attendance.page').then((m) => m.EmployeeAttendancePage),
   ],
-  ['EMPAttendancePage', 'Page-EMPAttendance', bus],
+  [
+    'EMPAttendancePage',
+    'Page-EMPAttendance',
+    bus,
+    () => import('./emp-attendance/emp-attendance.page').then((m) => m.EMPAttendancePage),
+  ],
   [
     'EMPLeaveDetailsPage',
     'Page-EMPLeavedetails',

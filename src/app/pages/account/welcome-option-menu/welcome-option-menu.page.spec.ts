@@ -35,6 +35,15 @@ describe('WelcomeOptionMenuPage', () => {
     http.verify();
   });
 
+  it('Attendance, which no entry offers, asks for a fix and opens the older attendance page before closing', async () => {
+    const { create, steps, fakes } = setUp();
+    const fixture = create(WelcomeOptionMenuPage, { userId: '1' });
+    fakes.location.fixFailure = new Error('no fix');
+    await fixture.componentInstance.Attendance();
+    expect(fakes.location.fixesAsked).toHaveLength(1);
+    expect(steps).toEqual(['push EMPAttendancePage', 'dismiss']);
+  });
+
   it('any other userId shows an empty box', () => {
     const { create, screen } = setUp();
     const fixture = create(WelcomeOptionMenuPage, { userId: '7' });

@@ -5,6 +5,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { LogoutService } from '../../../core/session/logout.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { LocationProvider } from '../../../platform/location/location';
 import { MenuSet, menuSetOf } from './welcome-option-menu.rules';
 
 /** The small menu over the home dashboard: PIN change, profile and logout. */
@@ -19,6 +20,7 @@ export class WelcomeOptionMenuPage {
   private readonly navigation = inject(AppNavigation);
   private readonly modalCtrl = inject(ModalController);
   private readonly logoutService = inject(LogoutService);
+  private readonly location = inject(LocationProvider);
 
   // navigation parameters
   userId?: string | number;
@@ -41,6 +43,14 @@ export class WelcomeOptionMenuPage {
 
   async userProfile(): Promise<void> {
     await this.navigation.push('UserProfilePage');
+    await this.close();
+  }
+
+  /** The older attendance page; nothing in the menu offers it. */
+  async Attendance(): Promise<void> {
+    // the fix warms the position up for the page; its answer is not needed here
+    void this.location.currentPosition().catch(() => undefined);
+    await this.navigation.push('EMPAttendancePage');
     await this.close();
   }
 

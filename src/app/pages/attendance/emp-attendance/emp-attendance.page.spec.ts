@@ -1,0 +1,69 @@
+import { TestBed } from '@angular/core/testing';
+import { setUpPage } from '../../../../testing/page.harness';
+import { settle } from '../../../../testing/service-client.harness';
+import { viewEvent } from '../../../../testing/view-events';
+import { EMPAttendancePage } from './emp-attendance.page';
+
+const loginUserInfo = JSON.stringify({ uuId: 'u', src: 'MB', cursor2: [{ TAB_APP_USER_ID: 81, BRANCH_MST_ID: 2 }] });
+
+async function open(lastActivity = 'IN') {
+  const harness = setUpPage({
+    stored: { loginUserInfo },
+    replies: {
+      '/api/post/Emp_Attendence': async () => ({
+        code: 1,
+        msg: 'SUCCESS',
+        cursor1: [{ LOG_TYPE: lastActivity, LOG_DATE: '2026-12-26T09:05:07.000Z' }],
+      }),
+      '/api/post/Attendence_Det': async () => ({ code: 1, msg: 'SUCCESS' }),
+    },
+  });
+  TestBed.configureTestingModule({ imports: [EMPAttendancePage] });
+  const fixture = harness.create(EMPAttendancePage, {}, { render: false });
+  await settle();
+  return { harness, fixture, page: fixture.componentInstance, ...harness.fakes };
+}
+
+describe('EMPAttendancePage', () => {
+  it('asks without a row count and marks the opposite of the last activity with a fresh fix', async () => {
+    const { harness, page, dialog, location } = await open('IN');
+    expect(harness.sent[0]?.body).toEqual({ Tab_User_Id: 81, Session_Id: 'u', Source: 'MB', Device_Id: 'u' });
+    expect([page.mark?.caption, page.time]).toEqual(['Attendance Out', '09:05:07']);
+    await page.markAttendance();
+    expect(dialog.confirms).toEqual(['Do want to mark Attendence ?']);
+    expect(location.fixesAsked.at(-1)).toEqual({ enableHighAccuracy: true, timeout: 30000, maximumAge: 0 });
+    expect(Object.keys(harness.sent[1]?.body ?? {})).toEqual([
+      'BrMstId',
+      'Latitude',
+      'Longitude',
+      'Accuracy',
+      'Tab_User_Id',
+      'Session_Id',
+      'Source',
+      'Device_Id',
+      'LogType',
+    ]);
+    expect(harness.sent[1]?.body['LogType']).toBe('OUT');
+    expect(dialog.alerts).toEqual(['Attendence marked successfully.']);
+    expect(harness.steps.at(-1)).toBe('setRoot WelcomePage');
+  });
+
+  it('a no sends nothing and takes no fix; a failed fix says so and sends nothing', async () => {
+    const { harness, page, dialog, location } = await open('OUT');
+    dialog.answer = false;
+    await page.markAttendance();
+    expect(location.fixesAsked).toEqual([]);
+    dialog.answer = true;
+    location.fixFailure = new Error('timeout');
+    await page.markAttendance();
+    expect(dialog.alerts).toEqual(['Something went wrong..Please try again.']);
+    expect(harness.sent.filter((r) => r.path === '/api/post/Attendence_Det')).toEqual([]);
+  });
+
+  it('with location off the turn-location-on page becomes the root', async () => {
+    const { harness, fixture, location } = await open();
+    location.enabled = false;
+    await viewEvent(fixture, 'ionViewDidEnter');
+    expect(harness.steps).toContain('setRoot GpsLocationPage');
+  });
+});

@@ -1,0 +1,135 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { AlertService } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { GpsService } from '../../../core/location/gps.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { LoginRecord } from '../../../core/session/login-record';
+import { DevicePosition, LocationProvider } from '../../../platform/location/location';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { acceptedReply } from '../shared/accepted-reply';
+import { holdHomeThenPop } from '../shared/attendance-back';
+import { attendanceUser, loginUser } from '../shared/attendance-login';
+import {
+  attendanceListPath,
+  attendanceListRequest,
+  attendancePunchPath,
+  recordFix,
+} from '../shared/attendance.request';
+import { AttendanceEventRow } from '../shared/attendance.wire';
+import { createdAt, deviceDate, markFor, timeOf } from './emp-attendance.rules';
+
+/** The plain punch: the last activity and one button that marks the opposite one. */
+@Component({
+  selector: 'Page-EMPAttendance',
+  templateUrl: './emp-attendance.page.html',
+  styleUrl: './emp-attendance.page.scss',
+  imports: [IonicModule, LoadingIndicatorComponent],
+  providers: [LoadingService],
+})
+export class EMPAttendancePage implements OnInit {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly gps = inject(GpsService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly dialog = inject(SystemDialog);
+  private readonly loginRecord = inject(LoginRecord);
+  private readonly location = inject(LocationProvider);
+
+  activity = '';
+  date = '';
+  time = '';
+  readonly current_date = new Date();
+  loginInfo?: LoginUserInfo;
+  /** Made once: the line keeps the moment the page was made. */
+  readonly currentDateText = createdAt(this.current_date);
+  dateText = '';
+  /** The button: its caption and the activity it marks; none until the last activity is known. */
+  mark?: ReturnType<typeof markFor>;
+  marking = false;
+  private closed = false;
+
+  constructor() {
+    trackPage(this);
+    holdHomeThenPop({ overlaysFirst: true });
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
+    void this.loginRecord.read().then((info) => {
+      this.loginInfo = info;
+      void this.getAttendanceDetails();
+    });
+  }
+
+  async ngOnInit(): Promise<void> {
+    try {
+      this.loginInfo = (await this.loginRecord.require()) ?? this.loginInfo;
+    } catch (error) {
+      await this.alertCtrl.showToastBottom((error as Error).message);
+    }
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    if ((await this.gps.gpsData()) === false) await this.navigation.setRoot('GpsLocationPage');
+  }
+
+  async getAttendanceDetails(): Promise<void> {
+    const body = attendanceListRequest(attendanceUser(this.loginInfo));
+    const reply = await this.answer(() => this.apiService.sendToServer(attendanceListPath, body, this));
+    if (!reply) return;
+    const row = reply.cursor1?.[0] as AttendanceEventRow | undefined;
+    if (!row) return this.dialog.alert('Something went wrong..Please try again.');
+    this.activity = String(row.LOG_TYPE ?? '');
+    this.date = String(row.LOG_DATE ?? '');
+    this.time = timeOf(row.LOG_DATE);
+    this.dateText = deviceDate(row.LOG_DATE);
+    this.mark = markFor(this.activity);
+  }
+
+  async markAttendance(): Promise<void> {
+    const mark = this.mark;
+    if (!mark || this.marking) return;
+    this.marking = true;
+    try {
+      if (!(await this.dialog.confirm('Do want to mark Attendence ?'))) return;
+      await this.send(mark.logType);
+    } finally {
+      this.marking = false;
+    }
+  }
+
+  private async send(logType: 'IN' | 'OUT'): Promise<void> {
+    this.loadingService.toggleLoadingIndicator(true);
+    let fix: DevicePosition;
+    try {
+      fix = await this.location.currentPosition(recordFix);
+    } catch (error) {
+      console.log('No marking fix', error);
+      this.loadingService.toggleLoadingIndicator(false);
+      return this.dialog.alert('Something went wrong..Please try again.');
+    }
+    const user = attendanceUser(this.loginInfo);
+    const body = {
+      BrMstId: loginUser(this.loginInfo).BRANCH_MST_ID,
+      Latitude: fix.latitude,
+      Longitude: fix.longitude,
+      Accuracy: fix.accuracy,
+      Tab_User_Id: user.Tab_User_Id,
+      Session_Id: user.UUID,
+      Source: user.SRC,
+      Device_Id: user.UUID,
+      LogType: logType,
+    };
+    const reply = await this.answer(() => this.apiService.sendToServer(attendancePunchPath, body, this, fix));
+    if (!reply) return;
+    await this.dialog.alert('Attendence marked successfully.');
+    await this.navigation.setRoot('WelcomePage');
+  }
+
+  private answer(ask: () => Promise<ServiceReply>): Promise<ServiceReply | undefined> {
+    return acceptedReply(ask, this.dialog, () => this.closed);
+  }
+}

@@ -1,0 +1,24 @@
+import { createdAt, deviceDate, markFor, timeOf } from './emp-attendance.rules';
+
+describe('the older page', () => {
+  it.each([
+    ['IN', { caption: 'Attendance Out', logType: 'OUT' }],
+    ['OUT', { caption: 'Attendance IN', logType: 'IN' }],
+    ['', undefined],
+    ['BREAK', undefined],
+  ])('last activity %o gives %o', (activity, mark) => expect(markFor(activity)).toEqual(mark));
+
+  it.each([
+    ['2026-12-26T23:45:10.000Z', '23:45:10'],
+    ['2026-12-26T09:05:07', '09:05:07'],
+    ['2026-12-26', ''],
+    [undefined, ''],
+  ])('the time of %o is %o, as written', (stamp, time) => expect(timeOf(stamp)).toBe(time));
+
+  it('writes the date in the device zone and the making moment on a 0 to 23 hour', () => {
+    expect(deviceDate('2026-12-26T10:00:00')).toBe('Dec 26, 2026');
+    expect(deviceDate('')).toBe('');
+    expect(createdAt(new Date(2026, 11, 27, 9, 5))).toBe('27-Dec-2026 9:05 AM');
+    expect(createdAt(new Date(2026, 11, 27, 15, 30))).toBe('27-Dec-2026 15:30 PM');
+  });
+});

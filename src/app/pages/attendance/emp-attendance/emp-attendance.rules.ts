@@ -1,0 +1,30 @@
+import dayjs from 'dayjs';
+
+/** The mark that follows the last activity; none for an activity that is neither. */
+export function markFor(activity: unknown): { caption: string; logType: 'IN' | 'OUT' } | undefined {
+  if (activity === 'IN') return { caption: 'Attendance Out', logType: 'OUT' };
+  if (activity === 'OUT') return { caption: 'Attendance IN', logType: 'IN' };
+  return undefined;
+}
+
+/** The time as the service wrote it: after the first "T", up to the "." that follows. */
+export function timeOf(logDate: unknown): string {
+  const text = String(logDate ?? '');
+  const at = text.indexOf('T');
+  if (at < 0) return '';
+  const rest = text.slice(at + 1);
+  const end = rest.indexOf('.');
+  return end < 0 ? rest : rest.slice(0, end);
+}
+
+/** The date in the device's own zone, "Dec 26, 2026"; the text itself when it is no date. */
+export function deviceDate(logDate: unknown): string {
+  if (!logDate) return '';
+  const date = dayjs(String(logDate));
+  return date.isValid() ? date.format('MMM D, YYYY') : String(logDate);
+}
+
+/** The moment the page was made, "27-Dec-2026 9:05 AM". */
+export function createdAt(moment: Date): string {
+  return dayjs(moment).format('DD-MMM-YYYY H:mm A');
+}
