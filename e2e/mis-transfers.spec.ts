@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { pickDate } from './support/date-picker';
+import { pageShown } from './support/motion';
 import { roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs } from './support/session';
 import { dashboardBodies as bodies, openDashboardRow as openDashboard } from './support/mis-dashboards';
@@ -98,6 +99,41 @@ test('transfer dashboard checks the range, shows the card and opens a legend ent
   await expect(notFound).toBeVisible();
   await notFound.getByRole('button', { name: 'OK' }).click();
   await expect(page.locator('page-rtgs-outward')).toHaveCount(0);
+});
+
+test('the transfer table at 360 px: each column as wide as its widest text, its head included', async ({
+  page,
+  standIn,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  const name = 'SHRI SIDDHIVINAYAK MAHILA GRAMIN BIGAR SHETI SAHAKARI PA';
+  expect(name).toHaveLength(56);
+  const rows = [
+    { UTR_NO: 'NVLR52024010500001', BENEFICIARY_NAME: name, AMOUNT: '7.00', STATUS: 'R' },
+    { UTR_NO: 'NVLR52024010500002', BENEFICIARY_NAME: 'SUNIL MORE', AMOUNT: '35000.00', STATUS: 'R' },
+  ];
+  standIn.setSociety({ dashboardReplies: { 'RTGSDASH:IOR': { msg: 'SUCCESS', cursor1: rows } } });
+  await openDashboard(page, 'RTGS / NEFT');
+  const screen = page.locator('page-rtgs-dashboard');
+  await screen.getByRole('button', { name: 'Show' }).click();
+  await screen.getByText('CLICK TO GET OUTWARD DETAILS').click();
+  await screen
+    .locator('.pie')
+    .nth(1)
+    .getByText(/^Return No:/)
+    .click();
+  const table = page.locator('page-rtgs-outward');
+  await pageShown(page, table.getByRole('cell', { name }));
+  await page.screenshot({ path: 'test-results/mis/transfer-table-360.png' });
+  await table.locator('.sideways').evaluate((side) => (side.scrollLeft = side.scrollWidth));
+  await page.screenshot({ path: 'test-results/mis/transfer-table-360-end.png' });
+  const cut = await table
+    .locator('[role=columnheader], [role=cell]')
+    .evaluateAll((cells) =>
+      cells.filter((cell) => cell.scrollWidth > cell.clientWidth).map((cell) => cell.textContent),
+    );
+  expect(cut).toEqual([]);
+  await expect(table.getByRole('columnheader', { name: 'AMOUNT' })).toHaveText('AMOUNT');
 });
 
 test('user-wise says once that there is nothing to draw, then draws its pies and table', async ({ page, standIn }) => {

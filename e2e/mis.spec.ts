@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { pickDate } from './support/date-picker';
+import { roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs } from './support/session';
 import { dashboardBodies as bodies, openDashboardRow as openDashboard } from './support/mis-dashboards';
 
@@ -76,4 +77,11 @@ test('daily financial position sums the branches and fetches on each choice', as
   await expect(screen.locator('.card.position')).toHaveCount(0);
   expect(bodies(standIn)[2]['Figin']).toBe(1);
   expect(alerts).toEqual([]);
+});
+
+test('the exceptional transactions row opens nothing and names no page', async ({ page }) => {
+  await openDashboard(page, 'Exceptional Trans.');
+  await roomForUnwantedReaction(page);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page.getByText('Welcome Back,')).toBeVisible();
 });

@@ -36,9 +36,10 @@ describe('ComponentFactoryTable', () => {
   );
 
   it('a page this build lacks, or an unknown name, fails with a text saying so', async () => {
-    await expect(componentFactoryTable.componentFor('GenerateMmidPage')).rejects.toThrow(
-      'The page "GenerateMmidPage" is not available in this version of the app.',
-    );
+    await expect(componentFactoryTable.componentFor('GenerateMmidPage')).rejects.toMatchObject({
+      message: 'This page is not available in this version of the app.',
+      page: 'GenerateMmidPage',
+    });
     await expect(componentFactoryTable.componentFor('ExceptionalTransactionsPage')).rejects.toBeInstanceOf(
       PageNotAvailable,
     );

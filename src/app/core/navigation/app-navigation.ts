@@ -85,6 +85,8 @@ export class AppNavigation extends StartFlow {
     try {
       return await this.table.componentFor(page);
     } catch (error) {
+      // a name with no row at all (a menu code of a page no build has) opens nothing and says nothing
+      if (error instanceof PageNotAvailable && !this.table.entryForName(error.page)) return undefined;
       // the page shown stays; the user learns why nothing opened
       const text =
         error instanceof PageNotAvailable ? error.message : 'This page could not be opened. Please try again.';

@@ -55,8 +55,9 @@ export const namedPages = ['PopUpInOutPage', 'ShowGMapPage', 'HintModalPage', 'A
 export class PageNotAvailable extends Error {
   override readonly name = 'PageNotAvailable';
 
+  // the page's class name is for the log: the user is told only that this build lacks it
   constructor(readonly page: string) {
-    super(`The page "${page}" is not available in this version of the app.`);
+    super('This page is not available in this version of the app.');
   }
 }
 

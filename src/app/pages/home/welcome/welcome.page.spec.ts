@@ -349,9 +349,7 @@ describe('WelcomePage options and back button', () => {
     const { page, navigation, alerts, modals } = open();
     navigation.table.componentFor.mockRejectedValueOnce(new PageNotAvailable('WelcomeOptionMenuPage'));
     await page.presentSettingPopover(undefined, '1');
-    expect(alerts.showToastBottom).toHaveBeenCalledWith(
-      'The page "WelcomeOptionMenuPage" is not available in this version of the app.',
-    );
+    expect(alerts.showToastBottom).toHaveBeenCalledWith('This page is not available in this version of the app.');
     expect(modals.create).not.toHaveBeenCalled();
   });
 

@@ -28,6 +28,7 @@ export function positionAmount(value: unknown): string {
   return formatNumberCommaSeperate(value) || '0.00';
 }
 
+// the ledger keeps credit balances negative: the position shows every figure as its magnitude
 const magnitude = (value: unknown): string => {
   const amount = Number(value);
   return value === undefined || value === null || !amount || !Number.isFinite(amount)

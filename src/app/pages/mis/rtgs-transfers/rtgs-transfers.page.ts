@@ -1,8 +1,9 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, Directive, Input, OnInit, inject } from '@angular/core';
+import { Component, Directive, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
+import { fontFamilyOf, textWidthIn } from '../../../controls/text-measure/text-measure';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -12,6 +13,8 @@ import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { TransferTable, transferTable } from './transfer-table.rules';
 
 export const transferRowHeight = 36;
+// the table's type size, as its style sets it
+const tableFontPx = 13;
 
 /** The transfers behind one legend entry of the transfer dashboard, as the service lists them. */
 @Directive()
@@ -19,6 +22,7 @@ abstract class TransferTablePage implements OnInit {
   readonly loadingService = inject(LoadingService);
   private readonly navigation = inject(AppNavigation);
   private readonly lifecycle = inject(AppLifecycle);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   @Input() dataObject?: ServiceReply;
   @Input() subMenuHeader = 'Details';
   table: TransferTable = { tabelNameArray: [], tableValueArrayMain: [], widths: [] };
@@ -34,7 +38,11 @@ abstract class TransferTablePage implements OnInit {
   async ngOnInit(): Promise<void> {
     await this.lifecycle.ready();
     const rows = this.dataObject?.['cursor1'];
-    this.table = transferTable(Array.isArray(rows) ? rows : []);
+    const family = fontFamilyOf(this.host);
+    this.table = transferTable(Array.isArray(rows) ? rows : [], {
+      head: textWidthIn({ sizePx: tableFontPx, bold: true, family }),
+      cell: textWidthIn({ sizePx: tableFontPx, family }),
+    });
     this.heights = this.table.tableValueArrayMain.map(() => transferRowHeight);
     this.width = this.table.widths.reduce((sum, width) => sum + width, 0);
   }

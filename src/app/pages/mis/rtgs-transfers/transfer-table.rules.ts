@@ -1,3 +1,4 @@
+import { TextWidth } from '../../../controls/text-measure/text-measure';
 import { FirstRowTable, firstRowTable } from '../shared/first-row-table';
 
 /** The transfer table of a detail reply, with a width for each column fitted to its longest text. */
@@ -5,18 +6,23 @@ export interface TransferTable extends FirstRowTable {
   widths: number[];
 }
 
-// a character of the table's 13 px type, at its widest
-const charPx = 9;
-const paddingPx = 16;
-const narrowest = 72;
-const widest = 280;
+/** How wide a head and a cell text are drawn: the heads are bold. */
+export interface TableMeasure {
+  head: TextWidth;
+  cell: TextWidth;
+}
 
-export function transferTable(rows: readonly Record<string, unknown>[]): TransferTable {
+// the cell's padding, both sides, and a pixel for the rounding of measured widths
+const paddingPx = 17;
+const narrowest = 72;
+
+/** Each column as wide as its widest text, head included, so nothing is cut: the table scrolls sideways. */
+export function transferTable(rows: readonly Record<string, unknown>[], measure: TableMeasure): TransferTable {
   const table = firstRowTable(rows);
   const widths = table.tabelNameArray.map((name, column) => {
-    let longest = name.length;
-    for (const row of table.tableValueArrayMain) longest = Math.max(longest, String(row[column]).length);
-    return Math.min(widest, Math.max(narrowest, longest * charPx + paddingPx));
+    let widest = measure.head(name);
+    for (const row of table.tableValueArrayMain) widest = Math.max(widest, measure.cell(String(row[column])));
+    return Math.max(narrowest, Math.ceil(widest) + paddingPx);
   });
   return { ...table, widths };
 }

@@ -1,4 +1,5 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { expectOrderedBody } from '../../../../testing/field-order';
 import {
   DashboardRequest,
   bankFinPosRequest,
@@ -70,8 +71,10 @@ describe('dashboard bodies', () => {
       loanQualityRequest(info, choice, keyword),
       {
         REQKEYWORD: keyword,
-        ...mine,
+        Opbrmstid: 2,
         BrMstId: 3,
+        Trandate: picked,
+        Tab_User_Id: '7',
         UserId: keyword === 'NPADASH' ? '99999' : '9999',
         AsonDate: picked,
         Report_Flag: 'X',
@@ -94,7 +97,16 @@ describe('dashboard bodies', () => {
     [
       'clearing, on the working date',
       clearingRequest(info, choice, 'E'),
-      { REQKEYWORD: 'CLEARINGDASH', ...onWorkingDay, BrMstId: 3, UserId: '99999', AsonDate: picked, Flag: 'E' },
+      {
+        REQKEYWORD: 'CLEARINGDASH',
+        Opbrmstid: 2,
+        BrMstId: 3,
+        Trandate: '4/Mar/2023',
+        Tab_User_Id: '7',
+        UserId: '99999',
+        AsonDate: picked,
+        Flag: 'E',
+      },
     ],
     [
       'user-wise',
@@ -131,7 +143,7 @@ describe('dashboard bodies', () => {
       },
     ],
   ])('%s', (_, body, expected) => {
-    expect(body).toStrictEqual(expected);
+    expectOrderedBody(body, expected);
   });
 
   it('sends all branches and no GL as 0 and the empty text', () => {

@@ -47,11 +47,18 @@ export interface DashboardChoice {
 
 export type DashboardRequest = Record<string, unknown> & { REQKEYWORD: string };
 
-function common(info: LoginUserInfo | null | undefined, keyword: string, trandate: string): DashboardRequest {
+/** The fields every report starts with; a few reports name the branch right after the user's own. */
+function common(
+  info: LoginUserInfo | null | undefined,
+  keyword: string,
+  trandate: string,
+  branch?: { BrMstId: unknown },
+): DashboardRequest {
   const user = info?.cursor2?.[0];
   return {
     REQKEYWORD: keyword,
     Opbrmstid: user?.BRANCH_MST_ID,
+    ...branch,
     Trandate: trandate,
     Tab_User_Id: user?.TAB_APP_USER_ID,
   };
@@ -110,8 +117,7 @@ export function loanQualityRequest(
   keyword: 'NPADASH' | 'OVDDASH',
 ): DashboardRequest {
   return {
-    ...common(info, keyword, choice.asOnDate),
-    BrMstId: choice.branchCode ?? 0,
+    ...common(info, keyword, choice.asOnDate, { BrMstId: choice.branchCode ?? 0 }),
     UserId: keyword === 'NPADASH' ? '99999' : '9999',
     AsonDate: choice.asOnDate,
     Report_Flag: 'X',
@@ -150,8 +156,7 @@ export function clearingRequest(
   flag: ClearingFlag,
 ): DashboardRequest {
   return {
-    ...common(info, 'CLEARINGDASH', workingDate(info)),
-    BrMstId: choice.branchCode ?? 0,
+    ...common(info, 'CLEARINGDASH', workingDate(info), { BrMstId: choice.branchCode ?? 0 }),
     UserId: '99999',
     AsonDate: choice.asOnDate,
     Flag: flag,
