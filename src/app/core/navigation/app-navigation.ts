@@ -3,6 +3,7 @@ import { AlertService } from '../alert/alert.service';
 import { ionicControllers } from '../ionic/ionic-controllers';
 import { StartFlow } from '../location/start-flow';
 import { ComponentFactoryTable, PAGE_ROWS, PageName, PageNotAvailable } from './component-factory-table';
+import { OpeningGuard } from './opening-guard';
 
 /** A page by its class, or by the name the registry knows it under. */
 export type PageRef = PageName | Type<unknown>;
@@ -16,6 +17,7 @@ export class AppNavigation extends StartFlow {
   private readonly controllers = ionicControllers();
   private readonly alertCtrl = inject(AlertService);
   private nav?: HTMLIonNavElement;
+  private readonly opening = new OpeningGuard();
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
@@ -26,8 +28,13 @@ export class AppNavigation extends StartFlow {
     return this.open(page, (component) => this.stack().setRoot(component, params));
   }
 
+  /** Puts a page on the stack; false when it could not be opened, or when its opening is under way already. */
   push(page: PageRef, params?: PageParams): Promise<boolean> {
-    return this.open(page, (component) => this.stack().push(component, params));
+    return this.opening.once(
+      this.pageKey(page),
+      () => this.open(page, (component) => this.stack().push(component, params)),
+      false,
+    );
   }
 
   async pop(): Promise<void> {
@@ -50,12 +57,28 @@ export class AppNavigation extends StartFlow {
     return (await this.nav?.getActive())?.element;
   }
 
-  /** Opens a modal page and resolves with what it hands back when it closes. */
+  /**
+   * Opens a modal page and resolves with what it hands back when it closes; with nothing when it could not be
+   * opened, or when its opening is under way already.
+   */
   async openModal<T = unknown>(
     page: PageRef,
     params?: PageParams,
-    { cssClass }: { cssClass?: string } = {},
+    options: { cssClass?: string } = {},
   ): Promise<T | undefined> {
+    const modal = await this.opening.once(
+      this.pageKey(page),
+      () => this.presentModal(page, params, options),
+      undefined,
+    );
+    return (await modal?.onDidDismiss<T>())?.data;
+  }
+
+  private async presentModal(
+    page: PageRef,
+    params: PageParams | undefined,
+    { cssClass }: { cssClass?: string },
+  ): Promise<HTMLIonModalElement | undefined> {
     const component = await this.resolve(page);
     if (!component) return undefined;
     // closed by its own buttons only: a stray tap on the backdrop while it slides in must not answer for the user
@@ -65,7 +88,7 @@ export class AppNavigation extends StartFlow {
     // together they held the screen for over 200 ms at 4x throttle
     await new Promise<void>((resolve) => setTimeout(resolve));
     await modal.present();
-    return (await modal.onDidDismiss<T>()).data;
+    return modal;
   }
 
   restart(): void {
@@ -78,6 +101,11 @@ export class AppNavigation extends StartFlow {
     await this.alertCtrl.dismissToastsOnPageChange();
     await show(component);
     return true;
+  }
+
+  /** A page is one page whether it is named or given by its class. */
+  private pageKey(page: PageRef): unknown {
+    return typeof page === 'string' ? page : (this.table.entryForClass(page)?.className ?? page);
   }
 
   private async resolve(page: PageRef): Promise<Type<unknown> | undefined> {

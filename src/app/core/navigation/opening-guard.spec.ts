@@ -1,0 +1,96 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { AlertService } from '../alert/alert.service';
+import { AppNavigation } from './app-navigation';
+import { PAGE_ROWS, PageName } from './component-factory-table';
+import { OpeningGuard } from './opening-guard';
+
+/** A promise and the means to settle it from outside. */
+function deferred<T = unknown>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (reason: unknown) => void = () => undefined;
+  const promise = new Promise<T>((done, fail) => ((resolve = done), (reject = fail)));
+  return { promise, resolve, reject };
+}
+
+describe('OpeningGuard', () => {
+  it('ignores a second opening of a page while the first is under way, and lets other pages open', async () => {
+    const guard = new OpeningGuard();
+    const first = deferred<string>();
+    const opened: string[] = [];
+    const opening = guard.once('A', () => first.promise, 'ignored');
+    const again = guard.once('A', async () => (opened.push('A again'), 'again'), 'ignored');
+    const other = guard.once('B', async () => (opened.push('B'), 'B'), 'ignored');
+    expect(await again).toBe('ignored');
+    expect(await other).toBe('B');
+    first.resolve('A');
+    expect(await opening).toBe('A');
+    expect(opened).toEqual(['B']);
+  });
+
+  it.each([
+    ['presented', (d: ReturnType<typeof deferred<string>>) => d.resolve('shown')],
+    ['failed', (d: ReturnType<typeof deferred<string>>) => d.reject(new Error('no page'))],
+  ])('opens the page again once the first opening has %s', async (_case, settle) => {
+    const guard = new OpeningGuard();
+    const first = deferred<string>();
+    const opening = guard.once('A', () => first.promise, 'ignored');
+    settle(first);
+    await opening.catch(() => undefined);
+    expect(await guard.once('A', async () => 'second', 'ignored')).toBe('second');
+  });
+});
+
+@Component({ selector: 'test-page', template: '' })
+class TestPage {}
+
+describe('AppNavigation', () => {
+  function navigation() {
+    const pushed = deferred<boolean>();
+    const presented = deferred<undefined>();
+    const dismissed = deferred<{ data: string }>();
+    const nav = { push: vi.fn(() => pushed.promise) };
+    const modal = { present: vi.fn(() => presented.promise), onDidDismiss: () => dismissed.promise };
+    const modals = { create: vi.fn(async () => modal) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PAGE_ROWS, useValue: [['TestPage', 'test-page', 'none', async () => TestPage]] },
+        { provide: AlertService, useValue: { dismissToastsOnPageChange: async () => undefined } },
+        { provide: ModalController, useValue: modals },
+      ],
+    });
+    const app = TestBed.inject(AppNavigation);
+    app.attach(nav as unknown as HTMLIonNavElement);
+    return { app, nav, modal, modals, pushed, presented, dismissed };
+  }
+  const page = 'TestPage' as PageName;
+
+  it('pushes a page once for a double tap, by name or by class, and again once it is shown', async () => {
+    const { app, nav, pushed } = navigation();
+    const first = app.push(page);
+    const second = app.push(page);
+    expect(await second).toBe(false);
+    await vi.waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1));
+    expect(await app.push(TestPage)).toBe(false);
+    pushed.resolve(true);
+    expect(await first).toBe(true);
+    expect(await app.push(page)).toBe(true);
+    expect(nav.push).toHaveBeenCalledTimes(2);
+  });
+
+  it('makes a modal once for a double tap, until it is presented; the first still hands back its answer', async () => {
+    const { app, modal, modals, presented, dismissed } = navigation();
+    const first = app.openModal<string>(page);
+    expect(await app.openModal(page)).toBeUndefined();
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
+    expect(await app.openModal(page)).toBeUndefined();
+    presented.resolve(undefined);
+    await new Promise((done) => setTimeout(done));
+    const afterShown = app.openModal<string>(page);
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalledTimes(2));
+    dismissed.resolve({ data: 'picked' });
+    expect(await first).toBe('picked');
+    expect(await afterShown).toBe('picked');
+  });
+});
