@@ -235,6 +235,26 @@ describe('CollectionPage', () => {
     if (!loads.length) expect(page.accNo).toBe('003201000000045');
   });
 
+  it('a gateway page the browser cannot open takes the busy layer down, says so and keeps the form', async () => {
+    const { page, browser, dialog, loading, choose } = await open({
+      '/api/post/GetQRReq': async () => ({ code: 1, msg: 'SUCCESS', cursor1: [qrRow] }),
+    });
+    choose(listed);
+    await page.SearchModal('ACLIST');
+    dialog.alerts.length = 0;
+    vi.spyOn(browser, 'open').mockRejectedValue(new Error('no browser on this phone'));
+    const busy: boolean[] = [];
+    loading.loading$.subscribe((item) => typeof item === 'boolean' && busy.push(item));
+    page.click2();
+    await page.checkvalidate();
+    await settle();
+    expect(busy.at(-1)).toBe(false);
+    expect(dialog.alerts).toEqual(['Transaction Not Completed']);
+    expect(page.accNo).toBe('003201000000045');
+    expect(page.amount).toBe(500);
+    expect(page.posting).toBe(false);
+  });
+
   it('a refused QR request shows its text and opens no window', async () => {
     const { page, browser, toasts, choose } = await open({
       '/api/post/GetQRReq': async () => ({ code: 1, msg: 'No Data' }),

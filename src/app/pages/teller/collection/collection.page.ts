@@ -384,7 +384,7 @@ export class CollectionPage implements PostingPage {
     // loads are reported through the handle that `open` hands back
     const opened: { window?: BrowserWindowHandle; loaded?: boolean } = {};
     const close = async () => opened.window?.close();
-    opened.window = await this.browser.open(
+    const opening = this.browser.open(
       address,
       { closeButtonText: 'Close' },
       (url) => {
@@ -401,6 +401,15 @@ export class CollectionPage implements PostingPage {
         void this.dialog.alert('Transaction Not Completed');
       },
     );
+    try {
+      opened.window = await opening;
+    } catch (error) {
+      // no window, so no load will end the wait; nothing was paid, and the entry stays for another try
+      console.log('The payment page did not open:', error);
+      opened.loaded = true;
+      this.loadingService.toggleLoadingIndicator(false);
+      await this.dialog.alert('Transaction Not Completed');
+    }
   }
 
   private async onGatewayLoad(action: ReturnType<typeof gatewayAction>, close: () => Promise<void>): Promise<void> {
