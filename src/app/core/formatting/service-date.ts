@@ -22,9 +22,13 @@ export function getFormatedDate(date: Date): string {
   return `${date.getDate()}/${shortMonths[date.getMonth()]}/${date.getFullYear()}`;
 }
 
+// the login record's working date has also come day first in figures
+const workingDateForms = ['DD-MM-YYYY', 'DD/MM/YYYY'];
+
 /** The working date of the login record in that form; empty when the record has no readable date. */
 export function workingDateText(workingDate: unknown): string {
-  const date = serviceDate(workingDate);
+  const inFigures = typeof workingDate === 'string' ? dayjs(workingDate.trim(), workingDateForms, true) : undefined;
+  const date = serviceDate(workingDate) ?? (inFigures?.isValid() ? inFigures : undefined);
   return date ? getFormatedDate(date.toDate()) : '';
 }
 

@@ -1,5 +1,5 @@
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
-import { balanceRequest, getFormatedDate, monthlyCollectionRequest, refreshBalanceRequest } from './welcome.request';
+import { balanceRequest, monthlyCollectionRequest, refreshBalanceRequest } from './welcome.request';
 
 const user: LoginUserRecord = {
   TAB_APP_USER_ID: 73,
@@ -47,12 +47,14 @@ describe('dashboard requests', () => {
 
   it.each<[unknown, string]>([
     ['05/Mar/2024', '5/Mar/2024'],
-    ['26/Dec/2026', '26/Dec/2026'],
+    ['5-Mar-2024', '5/Mar/2024'],
     ['2024-03-05', '5/Mar/2024'],
-    ['', ''],
+    ['05-03-2024', '5/Mar/2024'],
+    ['05/03/2024', '5/Mar/2024'],
+    ['2024-03-05T00:00:00', '5/Mar/2024'],
     [undefined, ''],
     ['not a date', ''],
   ])('the working date %j is sent as %j', (value, sent) => {
-    expect(getFormatedDate(value)).toBe(sent);
+    expect(refreshBalanceRequest({ ...user, WORKING_DATE: value as string }, true, 'dev-1')['asondate']).toBe(sent);
   });
 });

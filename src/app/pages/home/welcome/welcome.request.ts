@@ -1,8 +1,5 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { workingDateText } from '../../../core/formatting/service-date';
 import { LoginUserRecord, RequestBody } from '../../../core/service-client/service-reply.wire';
-
-dayjs.extend(customParseFormat);
 
 export const balancePath = '/api/post/ODPendingLimit';
 export const monthlyCollectionPath = '/api/post/Tab_MonthlyCollection';
@@ -20,16 +17,6 @@ export function categoryListRequest(): RequestBody {
   return { Request_From: 'MB', Client_Mst_ID: 0, Bbps_Set_Mst_Id: 2 };
 }
 
-const workingDateFormats = ['DD/MMM/YYYY', 'D/MMM/YYYY', 'YYYY-MM-DD', 'DD-MM-YYYY', 'DD/MM/YYYY'];
-
-/** A date as day without a leading zero, short month and year: 5/Mar/2024. */
-export function getFormatedDate(value: unknown): string {
-  if (!value) return '';
-  const strict = dayjs(String(value), workingDateFormats, 'en', true);
-  const date = strict.isValid() ? strict : dayjs(String(value));
-  return date.isValid() ? date.format('D/MMM/YYYY') : '';
-}
-
 /** The today's-collection request: an online user asks for the account balance, others for the day's total. */
 export function refreshBalanceRequest(user: LoginUserRecord, online: boolean, deviceId: string): RequestBody {
   return {
@@ -37,7 +24,7 @@ export function refreshBalanceRequest(user: LoginUserRecord, online: boolean, de
     Source: '',
     Device_Id: '',
     newacno: online ? user['NEW_AC_NUMBER'] : '',
-    asondate: online ? getFormatedDate(user.WORKING_DATE) : '',
+    asondate: online ? workingDateText(user.WORKING_DATE) : '',
     subacno: online ? user['SUB_AC_NUMBER'] : '',
     Tab_User_Id: user.TAB_APP_USER_ID,
     device_id: deviceId,
