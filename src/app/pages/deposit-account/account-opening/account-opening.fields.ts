@@ -1,9 +1,9 @@
 import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { NomineeRow, OperatorRow } from '../nominee-operator/nominee-operator.rows';
-import { AccountOpeningForm, IntroducerKind } from './account-opening.form';
+import { IntroducerKind } from './account-opening.form';
 
 /** The opening page's fields with the values a new page starts with; the page adds its operations. */
-export class AccountOpeningFields implements AccountOpeningForm {
+export abstract class AccountOpeningFields {
   // navigation parameters
   data?: string[];
   from?: string;
@@ -72,3 +72,5 @@ export class AccountOpeningFields implements AccountOpeningForm {
   CUSTOMER_RELATION: FieldValue = '';
   AC_OPEN_BALANCE: FieldValue = '';
 }
+
+export type AccountOpeningPatch = Partial<AccountOpeningFields>;

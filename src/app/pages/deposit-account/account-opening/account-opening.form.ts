@@ -1,7 +1,6 @@
-import { NomineeRow, OperatorRow } from '../nominee-operator/nominee-operator.rows';
 import { shortMonths } from '../../../core/formatting/month-names';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { FieldValue } from '../../../core/service-client/service-reply.wire';
+import type { AccountOpeningFields } from './account-opening.fields';
 
 export type IntroducerKind = 'GA' | 'NA';
 export type PersonKind = 'N' | 'O';
@@ -19,56 +18,22 @@ export interface OpeningListRow extends SearchListRow {
   MIN_BAL_WOCHQBOOK?: string | number;
 }
 
-/** The fields of the opening form that the checks, requests and list picks read or write. */
-export interface AccountOpeningForm {
-  from?: string;
-  TRAN_Date: string;
-  gl: FieldValue;
-  glname: FieldValue;
-  ALNX_TYPE: FieldValue;
-  Deposit: boolean;
-  CUST_CODE: FieldValue;
-  CUSTOMER_NAME: FieldValue;
-  ADDRESS: FieldValue;
-  MOBILE: FieldValue;
-  PAN_NUM: FieldValue;
-  CUSTOMER_TYPE?: FieldValue;
-  SCHEME_CODE: FieldValue;
-  SCHEME_NAME: FieldValue;
-  NOMINEE_REQUIRED_FLAG: FieldValue;
-  INTRO_REQUIRED_FLAG: FieldValue;
-  MINIMUM_AC_OPEN_AMT: FieldValue;
-  ROI: FieldValue;
-  AGENT_CODE: FieldValue;
-  MODEOPERATION: FieldValue;
-  MODEOPERATION_DESC: FieldValue;
-  NO_OF_OPERATOR: FieldValue;
-  OPERATOR_CUSTOMER_CODE: FieldValue;
-  OPERATOR_DATA: OperatorRow[];
-  chooseAC: IntroducerKind;
-  INTRO_BRANCH: FieldValue;
-  INTRO_BRANCH_NAME: FieldValue;
-  INTRO_GL: FieldValue;
-  INTRO_GL_NAME: FieldValue;
-  INTRO_ACC: FieldValue;
-  INTRO_ACC_NAME: FieldValue;
-  INTRO_NEW_AC_NUMBER: FieldValue;
-  DEPOSIT_DATE: FieldValue;
-  DEPOSIT_AMOUNT: FieldValue;
-  DEPOSIT_YEAR: FieldValue;
-  DEPOSIT_MONTH: FieldValue;
-  DEPOSIT_DAY: FieldValue;
-  MATURITY_AMOUNT: FieldValue;
-  MATURITY_DATE: FieldValue;
-  INST_AMOUNT: FieldValue;
-  TOTAL_PAYBLE: FieldValue;
-  RECEIPT_NUMBER: FieldValue;
-  ISCUSTOMER: FieldValue;
-  CUSTOMER_CODE: FieldValue;
-  NOMINEE_DATA: NomineeRow[];
-  CUSTOMER_RELATION: FieldValue;
-  AC_OPEN_BALANCE: FieldValue;
-}
+/** The fields of the opening form that the checks, requests and list picks read or write: all but the page's own. */
+export type AccountOpeningForm = Omit<
+  AccountOpeningFields,
+  | 'data'
+  | 'loginInfo'
+  | 'userType'
+  | 'GLHELP'
+  | 'GLHELP_BYNAME'
+  | 'tab1'
+  | 'tab2'
+  | 'tab3'
+  | 'selectedTab'
+  | 'icons'
+  | 'SetValueAs'
+  | 'selectvalue'
+>;
 
 export type FormChange = Partial<AccountOpeningForm>;
 

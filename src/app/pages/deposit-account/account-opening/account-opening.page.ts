@@ -49,7 +49,7 @@ import {
   schemeRate,
   schemeRateRequest,
 } from './account-opening.request';
-import { AccountOpeningFields } from './account-opening.fields';
+import { AccountOpeningFields, AccountOpeningPatch } from './account-opening.fields';
 import { PageStack } from './page-stack';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { getFormatedDate, workingDateText } from '../../../core/formatting/service-date';
@@ -96,19 +96,23 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
     trackPage(this);
   }
 
+  apply(patch: AccountOpeningPatch): void {
+    Object.assign(this, patch);
+  }
+
   private get user(): LoginUserRecord {
     return this.loginInfo?.cursor2?.[0] ?? {};
   }
 
   async ngOnInit(): Promise<void> {
-    if (this.data) Object.assign(this, handedOverCustomer(this.data));
+    if (this.data) this.apply(handedOverCustomer(this.data));
     this.DEPOSIT_DATE = todayText(new Date());
     const login = await this.loginRecord.read();
     if (!login) return;
     this.loginInfo = login;
     this.TRAN_Date = workingDateText(this.user.WORKING_DATE);
     this.userType = this.user.USER_TYPE;
-    Object.assign(this, glKeywords(this.userType));
+    this.apply(glKeywords(this.userType));
   }
 
   async ionViewDidEnter(): Promise<void> {
@@ -147,7 +151,7 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
     const row = result?.response as SearchListRow | '' | undefined;
     if (!row) return;
     const picked = pickedRow(code, row, this);
-    Object.assign(this, picked.change);
+    this.apply(picked.change);
     await this.followUp(picked.then);
   }
 
@@ -211,7 +215,7 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
     try {
       reply = await this.keywordSearch.search(keyword, this.loginInfo, this);
     } catch (failure) {
-      if (code) Object.assign(this, lookupChange(code, undefined));
+      if (code) this.apply(lookupChange(code, undefined));
       void this.presentToast(shownText(failure));
       return;
     }
@@ -219,11 +223,11 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
     const found = isSuccess(reply) && row !== undefined;
     if (!code) return;
     if (!found) {
-      Object.assign(this, lookupChange(code, undefined));
+      this.apply(lookupChange(code, undefined));
       void this.presentToast('No Data Found.' + String(reply.msg ?? ''));
       return;
     }
-    Object.assign(this, lookupChange(code as LookupCode, row));
+    this.apply(lookupChange(code as LookupCode, row));
     if (lookupWantsRate(code, this)) await this.getROIFromScheme();
   }
 
@@ -232,7 +236,7 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
     this.chooseAC = kind;
     this.Clear();
     // the customer handed over by customer opening cannot be chosen again on this page
-    if (this.from === 'OC' && this.data) Object.assign(this, handedOverCustomer(this.data));
+    if (this.from === 'OC' && this.data) this.apply(handedOverCustomer(this.data));
   }
 
   GetOperator(): Promise<void> {
@@ -266,11 +270,11 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
   }
 
   clearMDepositData(): void {
-    Object.assign(this, clearedMaturity());
+    this.apply(clearedMaturity());
   }
 
   clearDepost(): void {
-    Object.assign(this, resetDeposit());
+    this.apply(resetDeposit());
   }
 
   /** Blocks a third digit in the year and month boxes, a fourth in the day box. */
@@ -297,7 +301,7 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
       return;
     }
     const figures = maturityFigures(reply['p_value']);
-    if (figures) Object.assign(this, figures);
+    if (figures) this.apply(figures);
     else this.clearDepost();
   }
 
@@ -314,14 +318,14 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
       return;
     }
     const rate = schemeRate(reply['p_value'], this.TRAN_Date);
-    if (rate) Object.assign(this, rate);
+    if (rate) this.apply(rate);
     else await this.dialog.alert('No data Found');
   }
 
   async nextFromDeposit(): Promise<void> {
     const problem = depositProblem(this);
     if (problem) return this.alertCtrl.showToastBottom(problem);
-    if (!this.Deposit) Object.assign(this, nonDepositBlanks);
+    if (!this.Deposit) this.apply(nonDepositBlanks);
     this.selectTab(2);
   }
 
@@ -404,7 +408,7 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
   }
 
   Clear(): void {
-    Object.assign(this, clearedForm());
+    this.apply(clearedForm());
     this.selectTab(0);
   }
 
