@@ -29,17 +29,29 @@ const features = [
 ];
 // Still reached across features until it leaves: the teller pages' test harness.
 const stillMoving = ['teller/teller-page\\.testing'];
+// An import may climb to a layer directly (../../core), or past pages/ and through app/ first
+// (../../../pages/teller, ../../../../app/pages/teller): both reach the same folders.
 const climbingInto = (/** @type {string[]} */ folders, /** @type {string[]} */ except = []) =>
-  `^(\\.\\./)+${except.length ? `(?!(${except.join('|')})$)` : ''}(${folders.join('|')})(/|$)`;
+  `^(\\.\\./)+(src/)?(app/)?(pages/)?${except.length ? `(?!(${except.join('|')})$)` : ''}(${folders.join('|')})(/|$)`;
 const layer = (
   /** @type {string} */ files,
   /** @type {string[]} */ folders,
   /** @type {string} */ message,
   /** @type {string[]} */ except = [],
-) => ({
-  files: [files],
-  rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: climbingInto(folders, except), message }] }] },
-});
+) => {
+  const reach = climbingInto(folders, except);
+  return {
+    files: [files],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: reach, message }] }],
+      // a lazy import() reaches a folder as surely as a static one
+      'no-restricted-syntax': [
+        'error',
+        { selector: `ImportExpression[source.value=/${reach.replaceAll('/', '\\x2F')}/]`, message },
+      ],
+    },
+  };
+};
 const layerRules = [
   layer('src/app/core/**/*.ts', ['pages', 'controls', 'app\\.pages'], 'core imports no pages or controls.'),
   layer('src/app/controls/**/*.ts', ['pages', 'app\\.pages'], 'controls import no pages.'),
