@@ -27,19 +27,12 @@ const features = [
   'teller',
   'verification',
 ];
-// Still reached across features until it leaves: the teller pages' test harness.
-const stillMoving = ['teller/teller-page\\.testing'];
 // An import may climb to a layer directly (../../core), or past pages/ and through app/ first
 // (../../../pages/teller, ../../../../app/pages/teller): both reach the same folders.
-const climbingInto = (/** @type {string[]} */ folders, /** @type {string[]} */ except = []) =>
-  `^(\\.\\./)+(src/)?(app/)?(pages/)?${except.length ? `(?!(${except.join('|')})$)` : ''}(${folders.join('|')})(/|$)`;
-const layer = (
-  /** @type {string} */ files,
-  /** @type {string[]} */ folders,
-  /** @type {string} */ message,
-  /** @type {string[]} */ except = [],
-) => {
-  const reach = climbingInto(folders, except);
+const climbingInto = (/** @type {string[]} */ folders) =>
+  `^(\\.\\./)+(src/)?(app/)?(pages/)?(${folders.join('|')})(/|$)`;
+const layer = (/** @type {string} */ files, /** @type {string[]} */ folders, /** @type {string} */ message) => {
+  const reach = climbingInto(folders);
   return {
     files: [files],
     rules: {
@@ -61,7 +54,6 @@ const layerRules = [
       `src/app/pages/${feature}/**/*.ts`,
       features.filter((other) => other !== feature),
       `no feature imports another feature's folders: move what both use to core, controls or ${feature}/shared.`,
-      stillMoving,
     ),
   ),
 ];

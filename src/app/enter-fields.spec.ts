@@ -13,7 +13,7 @@ import { CollectionPage } from './pages/teller/collection/collection.page';
 import { MiniStatementPage } from './pages/teller/mini-statement/mini-statement.page';
 import { PaymentPage } from './pages/teller/payment/payment.page';
 import { ReceiptPage } from './pages/teller/receipt/receipt.page';
-import { setUpTellerPage } from './pages/teller/teller-page.testing';
+import { setUpTellerPage } from '../testing/teller-page.testing';
 
 /** The labels of the fields on which Enter moves on, as the page first shows them. */
 function enterFields<T>(page: Type<T>, params: Partial<T> = {}, shown: Partial<T> = {}): string[] {

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { shownText } from '../../core/alert/alert.service';
-import { setUpTellerPage } from '../teller/teller-page.testing';
+import { setUpTellerPage } from '../../../testing/teller-page.testing';
 
 export const overdueUser = { TAB_APP_USER_ID: 73, BRANCH_MST_ID: 2, WORKING_DATE: '05/Mar/2024', USER_TYPE: 'A' };
 

@@ -1,4 +1,4 @@
-import { setUpTellerPage } from '../teller/teller-page.testing';
+import { setUpTellerPage } from '../../../testing/teller-page.testing';
 import type { Type } from '@angular/core';
 
 /** A signed-in branch user whose current date is 5 March 2024. */

@@ -3,7 +3,7 @@ import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { DeviceFakes } from '../../../platform/platform.fakes';
-import { StubPdfMaker } from '../../teller/teller-page.testing';
+import { StubPdfMaker } from '../../../../testing/teller-page.testing';
 import { NoticeOutput, NoticeOutputPage } from './overdue-notice.output';
 
 const notice: TDocumentDefinitions = { content: 'नोटीस' };

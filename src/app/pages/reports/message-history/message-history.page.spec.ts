@@ -1,4 +1,4 @@
-import { setUpTellerPage } from '../../teller/teller-page.testing';
+import { setUpTellerPage } from '../../../../testing/teller-page.testing';
 import { openReportPage, tick } from '../report-page.testing';
 import { TransMesgListPage } from './trans-mesg-list.page';
 import { TransMesgPopupPage } from './trans-mesg-popup.page';

@@ -1,6 +1,6 @@
 import type { Content, ContentTable } from 'pdfmake/interfaces';
 import { settle } from '../../../../testing/service-client.harness';
-import { setUpTellerPage } from '../../teller/teller-page.testing';
+import { setUpTellerPage } from '../../../../testing/teller-page.testing';
 import { CustWiseStatementPage } from './non-collection.page';
 import { viewEvent } from '../../../../testing/view-events';
 

@@ -1,7 +1,7 @@
 import type { Content, ContentTable } from 'pdfmake/interfaces';
 import { settle } from '../../../../testing/service-client.harness';
 import { serviceUrl } from '../../../../testing/page.harness';
-import { setUpTellerPage } from '../../teller/teller-page.testing';
+import { setUpTellerPage } from '../../../../testing/teller-page.testing';
 import { ReportsTabPage } from './reports-tab.page';
 import { viewEvent } from '../../../../testing/view-events';
 

@@ -1,4 +1,4 @@
-import { setUpTellerPage } from '../teller-page.testing';
+import { setUpTellerPage } from '../../../../testing/teller-page.testing';
 import { ExceptionDetailsPage } from './exception-details.page';
 
 describe('ExceptionDetailsPage', () => {

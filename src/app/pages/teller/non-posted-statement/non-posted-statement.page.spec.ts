@@ -1,5 +1,5 @@
 import { settle } from '../../../../testing/service-client.harness';
-import { setUpTellerPage } from '../teller-page.testing';
+import { setUpTellerPage } from '../../../../testing/teller-page.testing';
 import { NonPostedStatementPage } from './non-posted-statement.page';
 
 const list = [

@@ -2,10 +2,10 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
-import { PdfMaker } from '../../controls/pdf/pdf-maker';
-import { FakeFileStore, FileStore } from '../../platform/files/file-store';
-import { FakeFileViewer, FileViewer } from '../../platform/files/file-viewer';
-import { setUpPage } from '../../../testing/page.harness';
+import { PdfMaker } from '../app/controls/pdf/pdf-maker';
+import { FakeFileStore, FileStore } from '../app/platform/files/file-store';
+import { FakeFileViewer, FileViewer } from '../app/platform/files/file-viewer';
+import { setUpPage } from './page.harness';
 
 /** Keeps the documents instead of laying them out, so a test reads the definition. */
 export class StubPdfMaker {
