@@ -36,16 +36,8 @@ import {
   samplePictures,
   serviceProviders,
 } from './karza-kinds';
-import {
-  CheckInput,
-  KarzaCheck,
-  failureOf,
-  KarzaOperation,
-  karzaOperations,
-  kindChecks,
-  refusalOf,
-  shownResponse,
-} from './karza-operations';
+import { CheckInput, KarzaCheck, KarzaOperation, karzaOperations, kindChecks } from './karza-operations';
+import { failureOf, refusalOf, shownResponse } from './karza-reply.rules';
 
 interface KarzaOpener {
   id?: string;

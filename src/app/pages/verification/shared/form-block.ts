@@ -35,6 +35,17 @@ export interface FormBlockField {
   readonly calendarSign?: boolean;
 }
 
+/** A field of typed digits, kept as the typed text, with the digit keys' rule. */
+export const digits = { input: 'digits', numberControl: true } as const;
+
+/** A read-only choice with a drop-down arrow, "None" until chosen. */
+export const choice = (label: string, control: string): FormBlockField => ({
+  label,
+  control,
+  input: 'pick',
+  placeholder: 'None',
+});
+
 export function fieldValidators(field: FormBlockField): ValidatorFn[] {
   const rules: ValidatorFn[] = [];
   if (field.required ?? true) rules.push(Validators.required);

@@ -9,7 +9,8 @@ import { LoadingService } from '../../../../core/loading/loading.service';
 import { trackPage } from '../../../../core/navigation/active-page';
 import { ApiService } from '../../../../core/service-client/api.service';
 import { RequestBody } from '../../../../core/service-client/service-reply.wire';
-import { karzaOperations, refusalOf } from '../karza-operations';
+import { karzaOperations } from '../karza-operations';
+import { refusalOf } from '../karza-reply.rules';
 
 type Box = 'one' | 'two' | 'three' | 'four';
 
