@@ -147,3 +147,5 @@ export class CkycFields {
   newflag = '';
   isIdentityproof = false;
 }
+
+export type CkycPatch = Partial<CkycFields>;

@@ -58,7 +58,7 @@ import {
   sizeAlert,
   usesScanCamera,
 } from './ckyc.documents';
-import { CkycFields, clearedFields } from './ckyc.fields';
+import { CkycFields, CkycPatch, clearedFields } from './ckyc.fields';
 import {
   acceptedRows,
   customerSearchPath,
@@ -135,6 +135,10 @@ export class CkycPage extends CkycFields {
     this.loginRead = this.readLogin();
   }
 
+  apply(patch: CkycPatch): void {
+    Object.assign(this, patch);
+  }
+
   private async readLogin(): Promise<void> {
     this.loginInfo = await this.loginRecord.read();
     const user = this.loginInfo?.cursor2?.[0];
@@ -208,7 +212,7 @@ export class CkycPage extends CkycFields {
 
   searchPopUps0(): void {
     if (Object.keys(this.allPageMainModel).length === 0) return;
-    Object.assign(this, recordFields(this.allPageMainModel));
+    this.apply(recordFields(this.allPageMainModel));
     clearTimeout(this.recordTimer);
     this.recordTimer = setTimeout(() => this.slider?.next(), recordShownAfterMs);
   }
@@ -218,7 +222,7 @@ export class CkycPage extends CkycFields {
     try {
       const rows = await this.keywordSearch.rows('CUSTTITLE', this.loginInfo, this);
       // a late answer must not fill the titles of a page cleared meanwhile
-      if (rows.length > 0 && this.allPageMainModel === record) Object.assign(this, titleFields(record, rows));
+      if (rows.length > 0 && this.allPageMainModel === record) this.apply(titleFields(record, rows));
     } catch (error) {
       console.log('No titles:', shownText(error));
     }
@@ -256,7 +260,7 @@ export class CkycPage extends CkycFields {
   clearData(): void {
     if (this.segment !== 0) return;
     clearTimeout(this.recordTimer);
-    Object.assign(this, clearedFields());
+    this.apply(clearedFields());
   }
 
   // pictures and proofs
@@ -416,7 +420,7 @@ export class CkycPage extends CkycFields {
     const title = pickedTitle(row);
     const target = titleTargets[this.newflag];
     if (!title || !target) return;
-    Object.assign(this, { [target.code]: title.code, [target.name]: title.description });
+    this.apply({ [target.code]: title.code, [target.name]: title.description });
   }
 
   nameValue(key: NameKey): string {
@@ -438,7 +442,7 @@ export class CkycPage extends CkycFields {
 
   async checkSpecialCharacter(value: unknown, key: string): Promise<void> {
     const outcome = fieldCheck(key, value);
-    if (outcome.empty) Object.assign(this, { [outcome.empty]: '' });
+    if (outcome.empty) this.apply({ [outcome.empty]: '' });
     if (outcome.pannumber !== undefined) this.pannumber = outcome.pannumber;
     if (outcome.toast) void this.alertCtrl.showToastBottom(outcome.toast);
     if (outcome.alert) await this.dialog.alert(outcome.alert);

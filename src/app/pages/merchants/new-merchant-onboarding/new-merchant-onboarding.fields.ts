@@ -241,6 +241,8 @@ export abstract class NewMerchantOnboardingFields {
   firstReq = false;
 }
 
+export type NewMerchantOnboardingPatch = Partial<NewMerchantOnboardingFields>;
+
 /** What the Aadhaar-image mode sets over the PAN-card mode's values. */
 export const aadhaarImageMode = {
   reg_type: 'AI',

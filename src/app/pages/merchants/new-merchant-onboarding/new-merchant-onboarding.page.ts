@@ -76,7 +76,12 @@ import {
   mccKeyword,
 } from './business-steps';
 import { BusinessSlideComponent } from './business-slide/business-slide.component';
-import { NewMerchantOnboardingFields, OnboardingParam, modeValues } from './new-merchant-onboarding.fields';
+import {
+  NewMerchantOnboardingPatch,
+  NewMerchantOnboardingFields,
+  OnboardingParam,
+  modeValues,
+} from './new-merchant-onboarding.fields';
 import {
   PanSlide,
   businessPanStep,
@@ -185,8 +190,12 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
     this.recordsRead = Promise.all([this.readLogin(), this.readRights()]).then(() => undefined);
   }
 
+  apply(patch: NewMerchantOnboardingPatch): void {
+    Object.assign(this, patch);
+  }
+
   ngOnInit(): void {
-    Object.assign(this, modeValues(this.param));
+    this.apply(modeValues(this.param));
     this.ionViewDidLoad();
   }
 
@@ -356,7 +365,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
 
   /** The business PAN field's edits. */
   typeBusinessPan(text: string): void {
-    Object.assign(this, typedBusinessPan(text, this.B_Pan_Number));
+    this.apply(typedBusinessPan(text, this.B_Pan_Number));
   }
 
   private async verifyBusinessPan(): Promise<void> {
@@ -384,7 +393,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
     if (!outcome?.checkNumber) return;
     // a read PAN of another length is never checked, so only typing it can pass the slide
     if (merchantPanProblem(this.Pan_Number) === null) {
-      Object.assign(this, { warningDiv: true, showbtn: false, err_message: 'Invalid PAN Photo!' });
+      this.apply({ warningDiv: true, showbtn: false, err_message: 'Invalid PAN Photo!' });
       return;
     }
     await this.VerifyNumberPan(1);
@@ -405,13 +414,13 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
 
   /** "Click here" of an invalid block: typed entry in place of the image ("A" both PANs, or a proof kind). */
   viewText(kind: unknown): void {
-    Object.assign(this, viewText(kind, this.Newapival));
+    this.apply(viewText(kind, this.Newapival));
   }
 
   /** The fill step after a passed identity proof: into the personal details, or the slide stays for the back side. */
   async setUserProfileData(slides: Slides): Promise<void> {
     const fill = profileFill(this);
-    Object.assign(this, fill.changes);
+    this.apply(fill.changes);
     if (fill.alert) return this.alertCtrl.alertmessage(fill.alert);
     slides?.next();
   }
@@ -429,7 +438,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
       if (!isLatest()) return;
       this.Newapival = reply.apival;
       const pinBefore = this.business_pincode;
-      Object.assign(this, gstOutcome(reply, gstin, this.B_Pan_Number));
+      this.apply(gstOutcome(reply, gstin, this.B_Pan_Number) ?? {});
       // a PIN code the check writes is looked up as a typed one is
       if (this.business_pincode && this.business_pincode !== pinBefore) void this.SearchBPincode();
     } catch (failure) {
@@ -439,9 +448,9 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
 
   async Search(mode: CategoryMode): Promise<void> {
     const request = categoryPageRequest(mode, this);
-    Object.assign(this, request.changes);
+    this.apply(request.changes);
     const reply = await this.requests.merchantSearch('categories', request.keyword);
-    if (reply) Object.assign(this, categoryPageChanges(mode, this, successRows<SearchListRow>(reply)));
+    if (reply) this.apply(categoryPageChanges(mode, this, successRows<SearchListRow>(reply)));
   }
 
   async selectedBisCat(row: SearchListRow): Promise<void> {
@@ -451,7 +460,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
 
   async getSelectedBusCateMccCode(row: SearchListRow): Promise<void> {
     const reply = await this.requests.merchantSearch('mcc', mccKeyword(row), () => (this.isDisplayMCC = false));
-    if (reply) Object.assign(this, mccChanges(successRows(reply)[0]));
+    if (reply) this.apply(mccChanges(successRows(reply)[0]));
   }
 
   // lists the frame loads for later slides
@@ -482,12 +491,12 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
   // identity proof
 
   SelectIDProof(kind: unknown): void {
-    Object.assign(this, selectIdProof(kind));
+    this.apply(selectIdProof(kind));
   }
 
   async proceedMain(slides: Slides): Promise<void> {
     const route = proceedMain(this);
-    Object.assign(this, route.patch);
+    this.apply(route.patch);
     if (route.alert !== undefined) return this.alertCtrl.alertmessage(route.alert);
     if (route.step) await this[route.step](slides);
   }
@@ -632,7 +641,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
       outcome = read.failure(shownText(failure));
     }
     if (!isLatest()) return;
-    Object.assign(this, outcome.patch);
+    this.apply(outcome.patch);
     if (outcome.alert !== undefined) await this.alertCtrl.alertmessage(outcome.alert);
     if (outcome.next === 'fill') await this.setUserProfileData(slides);
     else if (outcome.next) await this[outcome.next](slides);
@@ -657,10 +666,10 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
       return this.alertCtrl.alertmessage(invalidPincode);
     }
     if (check === 'incomplete') {
-      if (side === 'business') Object.assign(this, clearedIds(side));
+      if (side === 'business') this.apply(clearedIds(side));
       return;
     }
-    Object.assign(this, clearedIds(side));
+    this.apply(clearedIds(side));
     const isLatest = this.requests.begin('pincode-' + side);
     this.firstReq = true;
     let rows: PinCodePlaceRow[];
@@ -669,12 +678,12 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
       rows = Array.isArray(reply.cursor1) ? (reply.cursor1 as PinCodePlaceRow[]) : [];
     } catch (failure) {
       if (!isLatest()) return;
-      Object.assign(this, clearedIds(side));
+      this.apply(clearedIds(side));
       return this.alertCtrl.alertmessage(merchantFailureText(shownText(failure)));
     }
     if (!isLatest()) return;
     const outcome = pinCodeReplyOutcome(side, rows);
-    Object.assign(this, outcome.patch);
+    this.apply(outcome.patch);
     if (outcome.chooser) await this.presentDropdownModalforState(outcome.chooser, side === 'business' ? 'B' : 'C');
   }
 
@@ -684,7 +693,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
     if ('alert' in opening) return this.alertCtrl.alertmessage(opening.alert);
     const result = await this.navCtrl.openModal<StateModalResult>('StateModalPage', opening);
     this.dataReturned = result;
-    Object.assign(this, pickerResultPatch(result));
+    this.apply(pickerResultPatch(result));
   }
 
   async getGeolocation(): Promise<void> {
@@ -713,7 +722,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
   // bank details
 
   onGLSelected(entry: string): void {
-    Object.assign(this, glChoice(entry, this.glInfo));
+    this.apply(glChoice(entry, this.glInfo));
   }
 
   async searchOnChange(_kind: string): Promise<void> {
