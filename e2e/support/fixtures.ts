@@ -2,6 +2,7 @@ import { test as base, expect } from '@playwright/test';
 import { resolve } from 'node:path';
 import { queueOcrReads } from '../../stand-in/operations/customer-opening';
 import { queueKarzaReads } from '../../stand-in/operations/verification';
+import { queueZoopCardReads } from '../../stand-in/operations/zoop-documents';
 import { RunningStandIn, ScriptedReply, StandIn, startStandIn } from '../../stand-in/server';
 import { RelaySetting } from '../../stand-in/society';
 
@@ -29,6 +30,11 @@ export class StandInControls {
   /** The next card pictures of the document page read as these, e.g. "PAN_CARD", "AADHAAR_FRONT_TOP". */
   karzaReads(...markers: string[]): void {
     queueKarzaReads(this.service.society, markers);
+  }
+
+  /** The second provider's document page: its next card readings read as these, e.g. "dl_card", "other_card", "no_rows". */
+  zoopCardReads(...markers: string[]): void {
+    queueZoopCardReads(this.service.society, markers);
   }
 
   /** How the identity relay answers from now on: its provider, and the checks that fail or are refused. */

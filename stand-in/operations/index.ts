@@ -32,6 +32,7 @@ import { tellerReportsOperations } from './teller-reports';
 import { tellerStatementsOperations } from './teller-statements';
 import { tellerTransfersOperations } from './teller-transfers';
 import { verificationOperations } from './verification';
+import { zoopDocumentOperations } from './zoop-documents';
 
 /** Every operation the stand-in answers; each feature keeps its own in a file of this folder. */
 export const operations: Operations = withTransactionSearch({
@@ -68,4 +69,5 @@ export const operations: Operations = withTransactionSearch({
   ...attendanceOperations,
   ...billComplaintsOperations,
   ...verificationOperations,
+  ...zoopDocumentOperations,
 });
