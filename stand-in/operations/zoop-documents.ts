@@ -36,7 +36,13 @@ function documentCheck(society: Society, body: Row) {
   const method = String(body['Z_Method'] ?? body['Method'] ?? '');
   if (method === 'Id_OCR') return cardReading(society, body);
   const reply = Object.hasOwn(data.checks, method) ? data.checks[method] : undefined;
-  return reply ? ok(reply) : refused(JSON.stringify({ message: `Method ${method} not supported` }));
+  if (!reply) return refused(JSON.stringify({ message: `Method ${method} not supported` }));
+  // the transport office knows one licence
+  const licence = (reply['result'] as Row | undefined)?.['dlNumber'];
+  if (method === 'Verify_DrivingLicense' && body['License_No'] !== licence) {
+    return ok({ response_code: 102, response_message: 'No record found for this licence' });
+  }
+  return ok(reply);
 }
 
 export const zoopDocumentOperations: Operations = {

@@ -16,5 +16,10 @@ export const verificationPages = [
   ],
   ['OtpComponent', 'otpComponent', bus, () => import('./karza-document/otp/otp.component').then((m) => m.OtpComponent)],
   ['ZoopDataComponent', 'zoop', none, () => import('./zoop-data/zoop-data.component').then((m) => m.ZoopDataComponent)],
-  ['ZoopDocumentPage', 'zoopDocument', none],
+  [
+    'ZoopDocumentPage',
+    'zoopDocument',
+    none,
+    () => import('./zoop-document/zoop-document.page').then((m) => m.ZoopDocumentPage),
+  ],
 ] as const satisfies readonly PageRow[];

@@ -1,0 +1,263 @@
+import { Component, Input, OnInit, inject, viewChild } from '@angular/core';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { DocumentVerificationService } from '../../../core/document-verification/document-verification.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { holdBackRule } from '../../../core/navigation/back-rule';
+import { ApiService } from '../../../core/service-client/api.service';
+import { RequestBody } from '../../../core/service-client/service-reply.wire';
+import { LoginRecord } from '../../../core/session/login-record';
+import { CropCapture, PictureSourceType } from '../../../platform/crop-capture/crop-capture';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { pickedDateText, pictureTaken, picturesCleared, previewsCleared } from '../shared/card-pictures';
+import { formFor, setShown } from '../shared/form-block';
+import { FormBlockComponent } from '../shared/form-block/form-block.component';
+import { HiddenSelectComponent } from '../shared/hidden-select/hidden-select.component';
+import { ImageViewComponent } from '../shared/image-view/image-view.component';
+import { VerificationResultRecord } from '../shared/verification-result';
+import { ZoopDataComponent } from '../zoop-data/zoop-data.component';
+import { VerifyType, ZoopDocumentFields, ZoopDocumentPatch } from './zoop-document.fields';
+import { ZoopChecks } from './zoop-checks';
+import { ZoopBlock, ZoopFormName, serviceProviders, zoopBlocks } from './zoop-kinds';
+
+interface ZoopOpener {
+  id?: string;
+  verifyMethod?: string;
+  pageName?: string;
+}
+
+type Row = Record<string, string>;
+
+/** The pictures shown before a photograph is taken, by kind. */
+export const samplePictures: Readonly<Record<string, string>> = {
+  '1': 'assets/imgs/pan.jpg',
+  '3': 'assets/imgs/adhar.jpeg',
+  '4': 'assets/imgs/passport_cover.webp',
+  '5': 'assets/imgs/passport_cover.webp',
+  '6': 'assets/imgs/driving.jpg',
+  '7': 'assets/imgs/voter.jfif',
+};
+
+function zoopForms(): Record<ZoopFormName, FormGroup> {
+  const forms: Partial<Record<ZoopFormName, FormGroup>> = {};
+  for (const block of Object.values(zoopBlocks)) forms[block.form] = formFor(block.fields);
+  return forms as Record<ZoopFormName, FormGroup>;
+}
+
+/** One identity or business document checked through the second provider, its verified details shown below. */
+@Component({
+  selector: 'zoopDocument',
+  templateUrl: './zoop-document.page.html',
+  styleUrl: './zoop-document.page.scss',
+  imports: [
+    IonicModule,
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+    FormBlockComponent,
+    ImageViewComponent,
+    HiddenSelectComponent,
+    ZoopDataComponent,
+  ],
+  providers: [LoadingService],
+})
+export class ZoopDocumentPage extends ZoopDocumentFields implements OnInit {
+  readonly document = inject(DocumentVerificationService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  readonly loadingService = inject(LoadingService);
+  private readonly loginRecord = inject(LoginRecord);
+  private readonly navController = inject(AppNavigation);
+  private readonly dialog = inject(SystemDialog);
+  private readonly crop = inject(CropCapture);
+
+  @Input() paramObject?: ZoopOpener;
+
+  _pageId?: string;
+  _verifyMethod = '';
+  _pageName?: string;
+  userType?: string;
+  parameterObject: RequestBody = {};
+  _isDataAvailable = false;
+  _verifyAllData?: VerificationResultRecord;
+  ElectricityData?: Row[];
+  readonly serviceProviders = serviceProviders;
+  readonly forms = zoopForms();
+  readonly blocks = zoopBlocks;
+  readonly samples = samplePictures;
+  // ours: one check, or one chain of checks, at a time
+  requestPending = false;
+
+  readonly selectRef = viewChild<HiddenSelectComponent>('mySelect');
+  private readonly checks = new ZoopChecks(this, {
+    post: (body) => this.document._documentVerificationApiCall(body, this._verifyMethod, this),
+    alert: (text) => this.alertCtrl.alertmessage(text),
+    plainAlert: (text) => this.dialog.alert(text),
+    show: (record) => this.show(record),
+    licenceRead: () => this.licenceShown(),
+  });
+
+  constructor() {
+    super();
+    trackPage(this);
+    holdBackRule(() => this.back(), { afterReady: true });
+    void this.loginRecord.read().then((info) => {
+      if (!info) return;
+      this.userType = info.cursor2?.[0]?.USER_TYPE;
+      if (!this.paramObject) return;
+      this._pageId = this.paramObject.id;
+      this._verifyMethod = this.paramObject.verifyMethod ?? '';
+      this._pageName = this.paramObject.pageName;
+    });
+  }
+
+  /** The block on screen: "6" and 6 alike. */
+  get kind(): string | undefined {
+    const kind = this._pageId === undefined || this._pageId === null ? undefined : String(this._pageId);
+    return kind !== undefined && (Object.hasOwn(zoopBlocks, kind) || kind === '3') ? kind : undefined;
+  }
+
+  get block(): ZoopBlock | undefined {
+    const kind = this.kind;
+    return kind && Object.hasOwn(zoopBlocks, kind) ? zoopBlocks[kind] : undefined;
+  }
+
+  apply(patch: ZoopDocumentPatch): void {
+    Object.assign(this, patch);
+  }
+
+  formOf(block: ZoopBlock): FormGroup {
+    return this.forms[block.form];
+  }
+
+  recordOf(block: ZoopBlock): object {
+    return block.record === 'page' ? this : this[block.record];
+  }
+
+  ngOnInit(): void {
+    void this.ionViewDidLoad();
+  }
+
+  /** The login record once more (an unreadable one is said), then the distribution companies. */
+  async ionViewDidLoad(): Promise<void> {
+    try {
+      await this.loginRecord.require();
+    } catch (failure) {
+      void this.alertCtrl.alertmessage(shownText(failure));
+    }
+    this.ElectricityData = await this.apiService.getLocalJsonData<Row[]>().catch(() => undefined);
+  }
+
+  // the screen's operations
+
+  async submit(kind: string | undefined): Promise<void> {
+    if (this.requestPending) return;
+    this._isDataAvailable = false;
+    this.requestPending = true;
+    try {
+      await this.checks.run(kind === undefined ? '' : String(kind));
+    } finally {
+      this.requestPending = false;
+    }
+  }
+
+  changeEvent(value?: VerifyType): void {
+    if (value) this.verifyType = value;
+    this._isDataAvailable = false;
+    if (this.verifyType === 'NO_OCR') this.apply(previewsCleared());
+  }
+
+  changEventadhar(value?: 'Full' | 'FB'): void {
+    if (value) this.cardFrontbackAdhar = value;
+    this._isDataAvailable = false;
+    this.apply(picturesCleared());
+  }
+
+  async getPicture(source: PictureSourceType): Promise<void> {
+    let picture: string;
+    try {
+      picture = await this.crop.getPicture({ sourceType: source, quality: 10 });
+    } catch (failure) {
+      console.log('No picture taken', failure instanceof Error ? failure.message : failure);
+      return;
+    }
+    this.apply(pictureTaken(this, picture));
+  }
+
+  /** The date picker opens on today; a chosen day goes to every record of its target, a cancel changes nothing. */
+  async DateTimeCtrl(_mode: string, _caption: string, target: 'DOB' | 'DOE'): Promise<void> {
+    const text = pickedDateText(await this.loadingService.pickedDate(), this._pageId);
+    if (!text) return;
+    if (target === 'DOB') {
+      this.passPortMRZObject = { ...this.passPortMRZObject, DOB: text };
+      this.passPortVerificationObject = { ...this.passPortVerificationObject, DOB: text };
+      this.drivingLicenceObject = { ...this.drivingLicenceObject, DL_DOB: text };
+    } else {
+      this.passPortMRZObject = { ...this.passPortMRZObject, DOE: text };
+      this.passPortVerificationObject = { ...this.passPortVerificationObject, DOE: text };
+    }
+    for (const form of ['passPortMRZ', 'passPortVerificationForm', 'drivingForm'] as const) {
+      if (this.forms[form].get(target)) setShown(this.forms[form], target, text);
+    }
+  }
+
+  async _selectGender(): Promise<void> {
+    const choice = await this.alertCtrl.genderAlert();
+    if (!choice) return;
+    this.passPortMRZObject = { ...this.passPortMRZObject, gender: choice.name, genderValue: choice.value };
+    setShown(this.forms.passPortMRZ, 'gender', choice.name);
+  }
+
+  async _selectpassPortType(): Promise<void> {
+    const choice = await this.alertCtrl.passPortType();
+    if (!choice) return;
+    this.passPortMRZObject = { ...this.passPortMRZObject, passType: choice.name, passTypeValue: choice.value };
+    setShown(this.forms.passPortMRZ, 'type', choice.name);
+  }
+
+  /** A tap on a read-only field of the block on screen. */
+  picked(control: string): void {
+    if (control === 'DOB' || control === 'DOE') void this.DateTimeCtrl('D', 'BIRTHDATE', control);
+    else if (control === 'gender') void this._selectGender();
+    else if (control === 'type') void this._selectpassPortType();
+    else this.selectCode();
+  }
+
+  selectCode(): void {
+    void this.selectRef()?.open();
+  }
+
+  setCode(company: Row): void {
+    this.ELTObject = { ...this.ELTObject, code: company['code'], value: company['name'] };
+    setShown(this.forms.ELECForm, 'value', company['name']);
+  }
+
+  setservice(provider: { name: string; value: string }): void {
+    this.PNGObject = { ...this.PNGObject, value: provider.value, serviceprovider: provider.name };
+    setShown(this.forms.PNGForm, 'serviceprovider', provider.name);
+  }
+
+  /** What a licence card gave stays on the Details form, even when the number check then fails. */
+  private licenceShown(): void {
+    const { DL_NUMBER, DL_DOB } = this.drivingLicenceObject;
+    if (DL_NUMBER) setShown(this.forms.drivingForm, 'dlNumber', DL_NUMBER);
+    if (DL_DOB) setShown(this.forms.drivingForm, 'DOB', DL_DOB);
+  }
+
+  private show(record: Omit<VerificationResultRecord, 'id'>): void {
+    this._verifyAllData = { id: this._pageId, ...record };
+    this._isDataAvailable = true;
+  }
+
+  private async back(): Promise<void> {
+    if (this.userType === 'A') await this.navController.setRoot('WelcomePage');
+    else await this.navController.pop();
+  }
+}
