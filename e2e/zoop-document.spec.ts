@@ -129,7 +129,12 @@ test.describe('second provider document checks', () => {
     await screen(page).getByRole('textbox', { name: 'Consumer ID :' }).pressSequentially('000123');
     await expect(proceed(page)).toBeDisabled();
     await screen(page).getByText('Electricity Distribution Company :').click();
-    await page.getByRole('radio', { name: 'Assam Power Distribution Company Limited (APDCL)' }).click();
+    const companies = page.locator('ion-alert');
+    await companies.getByRole('radio', { name: 'Assam Power Distribution Company Limited (APDCL)' }).click();
+    await companies.getByRole('button', { name: 'OK' }).click();
+    await expect(screen(page).getByRole('textbox', { name: 'Electricity Distribution Company :' })).toHaveValue(
+      'Assam Power Distribution Company Limited (APDCL)',
+    );
     await proceed(page).click();
     await expect(screen(page).getByText('EB-2026-118')).toBeVisible();
     expect(checks(standIn)[0]).toMatchObject({ Consumer_Id: '000123', Service_Provider: 'APDCL' });

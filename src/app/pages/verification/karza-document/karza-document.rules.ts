@@ -1,36 +1,21 @@
-import { serviceDate } from '../../../core/formatting/service-date';
 import { KarzaDocumentFields, KarzaDocumentPatch } from './karza-document.fields';
 
-export const pngPrefix = 'data:image/png;base64,';
+import {
+  pngPrefix,
+  pictureTaken as cardPictureTaken,
+  picturesCleared as cardPicturesCleared,
+} from '../shared/card-pictures';
+
+export { pickedDateText, pngPrefix } from '../shared/card-pictures';
 
 /** A photograph taken: the preview and `photo` always, and the side that `cardFrontback` names. */
 export function pictureTaken(fields: Pick<KarzaDocumentFields, 'cardFrontback'>, base64: string): KarzaDocumentPatch {
-  const address = pngPrefix + base64;
-  const side: KarzaDocumentPatch =
-    fields.cardFrontback === 'Front'
-      ? { FrontAddressProof: address, frontData: base64 }
-      : { backAddressProof: address, backData: base64 };
-  return { imageSrc: address, verifyPhoto: address, photo: base64, ...side };
+  return { imageSrc: pngPrefix + base64, ...cardPictureTaken(fields, base64) };
 }
 
 /** Every held photograph dropped, so none the user no longer sees can go out. */
 export function picturesCleared(): KarzaDocumentPatch {
-  return {
-    imageSrc: '',
-    verifyPhoto: '',
-    photo: '',
-    FrontAddressProof: '',
-    frontData: '',
-    backAddressProof: '',
-    backData: '',
-  };
-}
-
-/** The picker's "05/Mar/1990" as the check sends it: "05/03/1990", with "-" on the driving licence. */
-export function pickedDateText(picked: string | undefined, pageId: string | undefined): string | undefined {
-  const date = serviceDate(picked);
-  if (!date) return undefined;
-  return date.format(pageId === '6' ? 'DD-MM-YYYY' : 'DD/MM/YYYY');
+  return { imageSrc: '', ...cardPicturesCleared() };
 }
 
 export type DateTarget = 'DOB' | 'DOE';

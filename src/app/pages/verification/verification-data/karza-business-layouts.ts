@@ -1,5 +1,5 @@
 import { Path, ResultTable, RowEntry, over, rowsBelow } from '../shared/result-table';
-import { KindLayout } from './karza-identity-layouts';
+import { KindLayout } from '../shared/kind-layout';
 
 const result: Path = ['result'];
 const details = (caption: string, entries: readonly RowEntry[]): KindLayout => ({

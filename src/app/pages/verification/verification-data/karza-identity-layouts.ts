@@ -1,10 +1,5 @@
-import { Path, ResultTable, over, rowsBelow } from '../shared/result-table';
-
-/** A kind's tables for a check by number, and for a card reading where the kind has one. */
-export interface KindLayout {
-  readonly tables: readonly ResultTable[];
-  readonly ocr?: readonly ResultTable[];
-}
+import { Path, over, rowsBelow } from '../shared/result-table';
+import { KindLayout } from '../shared/kind-layout';
 
 const result: Path = ['result'];
 const read = (record: string | undefined, field: string): Path =>

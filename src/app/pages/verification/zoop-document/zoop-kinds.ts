@@ -279,9 +279,5 @@ export const zoopBlocks: Readonly<Record<string, ZoopBlock>> = {
   },
 };
 
-/** The gas companies of the piped-gas block, in the order they are offered. */
-export const serviceProviders = [
-  { name: 'Indraprastha Gas Limited (IG)', value: 'IG' },
-  { name: 'Adani Gas Limited (AG)', value: 'AG' },
-  { name: 'Mahanagar Gas Limited (MG)', value: 'MG' },
-] as const;
+// the gas companies are the same with both providers
+export { serviceProviders } from '../karza-document/karza-kinds';
