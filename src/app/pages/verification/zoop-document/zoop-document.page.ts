@@ -66,7 +66,6 @@ function zoopForms(): Record<ZoopFormName, FormGroup> {
     HiddenSelectComponent,
     ZoopDataComponent,
   ],
-  providers: [LoadingService],
 })
 export class ZoopDocumentPage extends ZoopDocumentFields implements OnInit {
   readonly document = inject(DocumentVerificationService);
