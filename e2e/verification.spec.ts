@@ -247,3 +247,35 @@ test('a double tap on "Proceed" sends one check', async ({ page, standIn }) => {
   await expect(karza(page).locator('verificationData')).toContainText('SHIVNERI AGRO FOODS');
   expect(standIn.received(relay)).toHaveLength(1);
 });
+
+test('switching to Number and back drops the photograph, so none goes out unseen', async ({ page, standIn }) => {
+  await openKarza(page, '1', 'PAN');
+  await captureCropped(page, karza(page).getByRole('button', { name: 'Camera' }));
+  await expect(karza(page).getByAltText('Photograph taken')).toBeVisible();
+  await way(page, 'Number').click();
+  await way(page, 'Image').click();
+  await expect(karza(page).getByAltText('Sample card')).toBeVisible();
+  await proceed(page).click();
+  await expect(alertText(page)).toHaveText('Please upload photo!');
+  expect(standIn.received(relay)).toHaveLength(0);
+});
+
+test('a mobile number is confirmed with its OTP and its holder shown', async ({ page, standIn }) => {
+  await openKarza(page, '18', 'Mobile Number');
+  await karza(page).getByLabel('Mobile number :').pressSequentially('9876543210');
+  await proceed(page).click();
+  const modal = page.locator('otpComponent');
+  for (const [index, digit] of [...'1234'].entries()) await modal.getByLabel(`OTP digit ${index + 1}`).press(digit);
+  await modal.getByRole('button', { name: 'Verify' }).click();
+  await expect(modal).toHaveCount(0);
+  await expect(karza(page).locator('verificationData')).toContainText('Sim Details');
+  const [, details] = standIn.received(relay);
+  expect(details.body).toMatchObject({
+    Method: 'Mobile_Details',
+    APICode: 'mobile/details',
+    OTP: '1234',
+    MobileNo: '9876543210',
+    // the OTP request's id, kept in the record for the details
+    Request_id: expect.stringMatching(/^mob-9876543210-/),
+  });
+});
