@@ -72,7 +72,8 @@ export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements On
   typeComplaintId?: string;
   billItem?: BillTransactionRow;
   resetBillerDetails?: unknown;
-  Bankdata?: LinkedBankRow;
+  /** The bank list to start from; no opener passes one. */
+  Bankdata?: LinkedBankRow[] | LinkedBankRow;
   FROM?: unknown;
 
   readonly CBS = this.apiService.CBS;
@@ -128,7 +129,7 @@ export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements On
     this.TypeofComplaint = this.typeComplaintId;
     this.billObject = this.billItem;
     this.TRF_REF_NUMBER = this.billObject?.BILLER_REF_NUMBER ?? '';
-    if (this.Bankdata) this.BankArray = [this.Bankdata];
+    if (this.Bankdata) this.BankArray = Array.isArray(this.Bankdata) ? this.Bankdata : [this.Bankdata];
     this.apply(clearedComplaint());
     this.TransactionData = this.smallStore.getItem('TransactionData');
     await this.userData();
