@@ -1,0 +1,82 @@
+import { TestBed } from '@angular/core/testing';
+import { setUpPage } from '../../../../testing/page.harness';
+import { settle } from '../../../../testing/service-client.harness';
+import { EMPLeaveDetailsPage } from './emp-leave-details.page';
+
+const loginUserInfo = JSON.stringify({ uuId: 'u', src: 'MB', cursor2: [{ TAB_APP_USER_ID: 81, BRANCH_MST_ID: 2 }] });
+const ready = {
+  leavetype: 'CL',
+  leavename: 'CASUAL LEAVE',
+  noofday: '2',
+  remark: 'Family function',
+  lblFDate: '28/Dec/2026',
+  lblTDate: '29/Dec/2026',
+};
+
+async function open(stored = { loginUserInfo }) {
+  const harness = setUpPage({
+    stored,
+    replies: { '/api/post/Leave_Details': async () => ({ code: 1, msg: 'SUCCESS' }) },
+  });
+  TestBed.configureTestingModule({ imports: [EMPLeaveDetailsPage] });
+  const fixture = harness.create(EMPLeaveDetailsPage, {}, { render: false });
+  await fixture.componentInstance.ngOnInit();
+  await settle();
+  return { harness, page: fixture.componentInstance, ...harness.fakes };
+}
+
+describe('EMPLeaveDetailsPage', () => {
+  it('sends the fix it took with the call, in the service order, once for a double tap, then home', async () => {
+    const { harness, page, dialog, location } = await open();
+    page.apply(ready);
+    const calls: unknown[][] = [];
+    const original = page.apiService.sendToServer.bind(page.apiService);
+    page.apiService.sendToServer = (...args: Parameters<typeof original>) => (calls.push(args), original(...args));
+    await Promise.all([page.submitLeave(), page.submitLeave()]);
+    expect(dialog.confirms).toEqual(['Do want to save leave ?']);
+    expect(calls).toHaveLength(1);
+    expect(calls[0]?.[3]).toEqual(location.position);
+    expect(Object.keys(calls[0]?.[1] as object)).toEqual([
+      'Opbrmstid',
+      'Latitude',
+      'Longitude',
+      'Tab_User_Id',
+      'Session_Id',
+      'Source',
+      'Device_Id',
+      'Leave_Mst_Id',
+      'Leave_FrDt',
+      'Leave_ToDt',
+      'Leave_Days',
+      'Reason',
+    ]);
+    expect(dialog.alerts).toEqual(['Leave application saved successfully.']);
+    expect(harness.steps.at(-1)).toBe('setRoot WelcomePage');
+  });
+
+  it('a failed fix says so and keeps the form; a cancelled question asks for no fix', async () => {
+    const { harness, page, dialog, location } = await open();
+    page.apply(ready);
+    dialog.answer = false;
+    await page.submitLeave();
+    expect(location.fixesAsked).toEqual([]);
+    dialog.answer = true;
+    location.fixFailure = new Error('timeout');
+    await page.submitLeave();
+    expect(dialog.alerts).toEqual(['Something went wrong..Please try again.']);
+    expect([harness.sent, page.remark]).toEqual([[], 'Family function']);
+  });
+
+  it('an unreadable login record puts a bottom toast up and the page stays', async () => {
+    const { harness } = await open({ loginUserInfo: '{oops' });
+    expect(harness.toasts).toEqual(['Data parse error.']);
+    expect(harness.steps).toEqual([]);
+  });
+
+  it('from-date without a day count alerts and opens no picker', async () => {
+    const { page, dialog } = await open();
+    page.noofday = '';
+    await page.fromDate();
+    expect(dialog.alerts).toEqual(['No. of days field is compulsory']);
+  });
+});
