@@ -246,3 +246,30 @@ test('an edit after the lookup clears the card, so nothing goes for the edited n
   expect(dialogs).toEqual(['Please select member details']);
   expect(memberUses(standIn, 'N')).toEqual([]);
 });
+
+test('the map shows the position with its marker window, the tile and the credit', async ({ page }) => {
+  const dialogs = acceptDialogs(page);
+  await logIn(page);
+  await page.evaluate(() => window.openRegisteredPage?.('ShowGMapPage', { cLatitude: '18.5204', cLongitude: 73.8567 }));
+  const map = page.locator('#map_canvas');
+  await expect(map.locator('.leaflet-popup')).toContainText('Your Current Location');
+  await expect(map.locator('.leaflet-popup')).toContainText('Lat: 18.5204, Lng: 73.8567');
+  await expect(map.locator('.leaflet-control-attribution')).toContainText('© OpenStreetMap contributors');
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toHaveAttribute('src', /\/map-tiles\/18\//);
+  await map.getByRole('button', { name: 'Your Current Location' }).click();
+  await expect.poll(() => dialogs).toEqual(['You are here!']);
+});
+
+test('the older page marks the opposite of the last activity once, then home', async ({ page, standIn }) => {
+  const dialogs = acceptDialogs(page);
+  await logIn(page);
+  await page.evaluate(() => window.openRegisteredPage?.('EMPAttendancePage', {}));
+  await expect(page.getByText('Last Activity :IN')).toBeVisible();
+  await expect(page.getByText('Time : 00:00:00')).toBeVisible();
+  const marked = nextRequest(page, punchPath);
+  await page.getByRole('button', { name: 'Attendance Out' }).click();
+  await replyHandled(page, marked);
+  await expect(page.getByText('Welcome Back,')).toBeVisible();
+  expect(dialogs).toEqual(['Do want to mark Attendence ?', 'Attendence marked successfully.']);
+  expect(punches(standIn)).toEqual([expect.objectContaining({ LogType: 'OUT', Latitude: 18.5204 })]);
+});
