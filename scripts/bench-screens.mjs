@@ -1,6 +1,7 @@
 // The route list and the statement PDF in headless Chromium at a 4x CPU throttle, against the stand-in.
 // Prints, for the collection page's account cards with 100 and 10,000 rows, the time from the reply to
 // the first card and the longest main-thread task, and whether the last card is reached by scrolling;
+// the same for the first opening of the list on a fresh app, whose code is not loaded yet (100 rows);
 // and, for a 1,000-row mini statement, the longest main-thread task and the time from the tap on
 // "Download" to the file. Needs a build: npx ng build --configuration standin (or STAND_IN_APP_DIR).
 // BENCH_RUNS (3), BENCH_ROWS ("100,10000") and BENCH_THROTTLE (4) change the runs, the list sizes and the throttle.
@@ -158,11 +159,10 @@ async function chooseAccount(page) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${Math.round(value)} ms`;
 
-const running = await startStandIn({ appDir });
-const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: ['--disable-gpu'] });
-try {
+/** A signed-in app on the collection page, at the bench's throttle, in a browser context of its own. */
+async function freshApp(browser, url) {
   const context = await browser.newContext({
-    baseURL: running.url,
+    baseURL: url,
     viewport: { width: 412, height: 860 },
     hasTouch: true,
     acceptDownloads: true,
@@ -176,8 +176,30 @@ try {
   await logIn(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-
   await page.waitForTimeout(3000); // the home page's charts settle behind the collection page
+  return { context, page, cdp };
+}
+
+const describe = (results) =>
+  `first row ${ms(median(results.map((r) => r.firstRowMs)))} after the reply ` +
+  `(${ms(median(results.map((r) => r.tapToFirstRowMs)))} after the tap), longest main-thread task ${ms(median(results.map((r) => r.longestTaskMs)))}, ` +
+  `last row shown by scrolling: ${results.every((r) => r.lastShown) ? 'yes' : 'no'}`;
+
+const running = await startStandIn({ appDir });
+const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: ['--disable-gpu'] });
+try {
+  // the first opening after sign-in, each on an app of its own: nothing of the list has been loaded before
+  const firsts = [];
+  for (let run = 0; run < runs; run++) {
+    const fresh = await freshApp(browser, running.url);
+    firsts.push(await routeList(fresh.page, running.standIn, 100));
+    await fresh.context.close();
+  }
+  console.log(
+    `account cards, 100 rows, first opening on a fresh app (median of ${runs}, ${throttle}x throttle): ${describe(firsts)}`,
+  );
+
+  const { page, cdp } = await freshApp(browser, running.url);
   await routeList(page, running.standIn, 100); // warm-up: the first opening also loads the list's code
   const lists = Object.fromEntries(counts.map((count) => [count, []]));
   for (let run = 0; run < runs; run++) {
@@ -186,9 +208,7 @@ try {
   for (const count of counts) {
     const results = lists[count];
     console.log(
-      `account cards, ${count} rows (median of ${runs}, ${throttle}x throttle): first row ${ms(median(results.map((r) => r.firstRowMs)))} after the reply ` +
-        `(${ms(median(results.map((r) => r.tapToFirstRowMs)))} after the tap), longest main-thread task ${ms(median(results.map((r) => r.longestTaskMs)))}, ` +
-        `last row shown by scrolling: ${results.every((r) => r.lastShown) ? 'yes' : 'no'}`,
+      `account cards, ${count} rows, warmed (median of ${runs}, ${throttle}x throttle): ${describe(results)}`,
     );
   }
   if (lists[100] && lists[10000]) {
