@@ -198,3 +198,72 @@ test('composite IMPS: a refused report gives its toast and no receipt', async ({
   expect(standIn.received(composite[1])).toHaveLength(1);
   await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('');
 });
+
+test('P2P: the mobile number and the MMID are checked, and the receipt reads "IMPS P2P Fund Transfer"', async ({
+  page,
+  standIn,
+}) => {
+  const dialogs = acceptDialogs(page);
+  await logIn(page);
+  await openGatewayPage(page, 'ImpsP2PPage');
+  await expect(page.getByText('IMPS Transaction P2P')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Bank logo' })).toBeVisible();
+  await choose(page, 'From Account', '041002000004512');
+  await expect(page.getByText('MMID : 9041001')).toBeVisible();
+  const mobile = page.getByRole('textbox', { name: 'Mobile Number' });
+  const mmid = page.getByRole('textbox', { name: 'Enter MMID' });
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await mobile.fill('982209876');
+  await submit.click();
+  await expect(page.getByText('Enter Mobile Number.')).toBeVisible();
+  await mobile.fill('9822098765');
+  await mmid.fill('0000000');
+  await submit.click();
+  await expect(page.getByText('Enter MMID.')).toBeVisible();
+  await mmid.fill('9210077');
+  await page.getByRole('textbox', { name: 'Enter Amount' }).fill('500');
+  await page.getByRole('textbox', { name: 'Enter Remark' }).fill('Gift');
+  await page.getByRole('textbox', { name: 'TPIN' }).fill('1234');
+  await submit.click();
+  await enterOtp(page);
+
+  const receipt = page.locator('ion-modal').filter({ hasText: 'IMPS P2P Fund Transfer' });
+  await expect(receipt.getByText('Amount: ₹500.00')).toBeVisible();
+  expect(dialogs).toEqual(['Do You Want To Procced ?']);
+  const [request, completion] = standIn.received('/apiMB/ordavia/GetTranOTPRequest');
+  expect(request.body).toMatchObject({ Tran_Mode: 'P2P', Bene_Account: '9822098765', Bene_ID: '9210077' });
+  expect(completion.body).toMatchObject({ Request_Mode: '13', CBS_OTP: '123456' });
+});
+
+test('MMID: View shows the MMID; Create, then Cancel, sends nothing', async ({ page, standIn }) => {
+  const answers = [false];
+  page.on('dialog', (dialog) => void (answers.shift() === false ? dialog.dismiss() : dialog.accept()));
+  await logIn(page);
+  await openGatewayPage(page, 'GenerateMmidPage');
+  await expect(page.getByText('MMID Generatation')).toBeVisible();
+  await choose(page, 'From Account', '041002000004512');
+  await page.getByRole('button', { name: 'Create', exact: true }).last().click();
+  await roomForUnwantedReaction(page);
+  expect(standIn.received('/apiMB/ordavia/Get_GenerateMMID')).toHaveLength(0);
+
+  await page.getByRole('tab', { name: 'View' }).click();
+  await expect(page.getByRole('textbox', { name: 'From Account' })).toHaveValue('');
+  await choose(page, 'From Account', '041002000004512');
+  await page.getByRole('button', { name: 'View', exact: true }).last().click();
+  await expect(page.getByText('Your MMID is = 9041001')).toBeVisible();
+  await expect(page.getByText('MMID is = 9041001', { exact: true })).toBeVisible();
+  expect(standIn.received('/apiMB/ordavia/Get_GenerateMMID')[0].body).toMatchObject({
+    Generation_Flag: 'V',
+    Account_No: '041002000004512',
+    Mobile_No: '9822012345',
+  });
+});
+
+test('the IMPS menu answers P2P with "Coming Soon" and opens the IMPS entry page for P2A', async ({ page }) => {
+  await logIn(page);
+  await openGatewayPage(page, 'ImpsMenuPage');
+  await page.getByRole('button', { name: 'P2P' }).click();
+  await expect(page.getByText('Coming Soon')).toBeVisible();
+  await page.getByRole('button', { name: 'P2A' }).click();
+  await expect(page.getByText('IMPS Transaction P2A')).toBeVisible();
+});

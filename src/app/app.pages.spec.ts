@@ -36,9 +36,11 @@ describe('ComponentFactoryTable', () => {
   );
 
   it('a page this build lacks, or an unknown name, fails with a text saying so', async () => {
-    await expect(componentFactoryTable.componentFor('GenerateMmidPage')).rejects.toMatchObject({
+    // a row without its loader, as a page is registered before it is built
+    const unbuilt = new ComponentFactoryTable([['UnbuiltPage', 'page-unbuilt', 'none']]);
+    await expect(unbuilt.componentFor('UnbuiltPage')).rejects.toMatchObject({
       message: 'This page is not available in this version of the app.',
-      page: 'GenerateMmidPage',
+      page: 'UnbuiltPage',
     });
     await expect(componentFactoryTable.componentFor('ExceptionalTransactionsPage')).rejects.toBeInstanceOf(
       PageNotAvailable,

@@ -15,7 +15,7 @@ export const gatewayTransfersPages = [
     () => import('./composite-upi/composite-upi.page').then((m) => m.CompositeUpiPage),
   ],
   ['ImpsEntryPage', 'page-impsentry', bus, () => import('./imps-entry/imps-entry.page').then((m) => m.ImpsEntryPage)],
-  ['ImpsP2PPage', '', bus],
-  ['ImpsMenuPage', '', none],
-  ['GenerateMmidPage', '', none],
+  ['ImpsP2PPage', '', bus, () => import('./imps-p2p/imps-p2p.page').then((m) => m.ImpsP2PPage)],
+  ['ImpsMenuPage', '', none, () => import('./imps-menu/imps-menu.page').then((m) => m.ImpsMenuPage)],
+  ['GenerateMmidPage', '', bus, () => import('./generate-mmid/generate-mmid.page').then((m) => m.GenerateMmidPage)],
 ] as const satisfies readonly PageRow[];

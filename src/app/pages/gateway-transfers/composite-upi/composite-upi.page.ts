@@ -2,6 +2,7 @@ import { CurrencyPipe, TitleCasePipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { PickFieldComponent } from '../shared/pick-field.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { readUpiScan } from '../../../core/upi/upi-link';
@@ -24,6 +25,7 @@ import { quickTransferOtpRequest } from '../shared/tran-otp.request';
   styleUrl: '../shared/gateway-form.scss',
   imports: [
     IonicModule,
+    PickFieldComponent,
     FormsModule,
     CurrencyPipe,
     TitleCasePipe,

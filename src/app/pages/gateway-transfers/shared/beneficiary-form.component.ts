@@ -2,6 +2,7 @@ import { CurrencyPipe, TitleCasePipe } from '@angular/common';
 import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { PickFieldComponent } from './pick-field.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { BeneficiaryFields, DebitFields } from './gateway-fields.rules';
@@ -26,7 +27,15 @@ export interface BeneficiaryFormPage extends DebitFields, BeneficiaryFields {
   selector: 'beneficiary-form',
   templateUrl: './beneficiary-form.component.html',
   styleUrl: './gateway-form.scss',
-  imports: [IonicModule, FormsModule, CurrencyPipe, TitleCasePipe, NumberControlDirective, EnterFocusNextDirective],
+  imports: [
+    IonicModule,
+    PickFieldComponent,
+    FormsModule,
+    CurrencyPipe,
+    TitleCasePipe,
+    NumberControlDirective,
+    EnterFocusNextDirective,
+  ],
 })
 export class BeneficiaryFormComponent {
   readonly form = input.required<BeneficiaryFormPage>();

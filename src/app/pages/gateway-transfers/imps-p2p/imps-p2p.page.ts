@@ -1,0 +1,115 @@
+import { CurrencyPipe, TitleCasePipe } from '@angular/common';
+import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { PickFieldComponent } from '../shared/pick-field.component';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
+import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
+import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
+import { personTransferProblem } from '../shared/gateway-checks.rules';
+import { bankLogoAddress, impsP2PRow } from '../shared/gateway-flow.rules';
+import { GatewayHeaderComponent } from '../shared/gateway-header.component';
+import { balanceWithTwoDecimals } from '../shared/gateway-lookups.request';
+import { GatewayTransferPage, TypedOtpResult } from '../shared/gateway-transfer-page';
+import { tranOtpRequest } from '../shared/tran-otp.request';
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** IMPS person to person: to a payee named by mobile number and MMID, from an account that has an MMID. */
+@Component({
+  templateUrl: './imps-p2p.page.html',
+  styleUrl: '../shared/gateway-form.scss',
+  imports: [
+    IonicModule,
+    PickFieldComponent,
+    FormsModule,
+    CurrencyPipe,
+    TitleCasePipe,
+    NumberControlDirective,
+    EnterFocusNextDirective,
+    LoadingIndicatorComponent,
+    OtpControlComponent,
+    MsgControlComponent,
+    GatewayHeaderComponent,
+  ],
+  providers: [LoadingService], // its own bus, which the controls of its screen share
+})
+export class ImpsP2PPage extends GatewayTransferPage {
+  protected readonly row = impsP2PRow;
+  protected readonly lookupArea = '/api/ordavia/';
+
+  banklogo = '';
+  FromAccountNumber = '';
+  FromAccountName = '';
+  fmmid = '';
+  FromGl = '';
+  FromAccountBal = '';
+  FromBRANCH_NAME = '';
+  mobno = '';
+  mmidvalue = '';
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.banklogo = bankLogoAddress(this.BankArray?.BANK_FULL_LOGO);
+  }
+
+  async fromAccountChange(): Promise<void> {
+    await this.pick('MMIDAC', (row) => {
+      this.FromAccountName = text(row['ACCOUNT_NAME']);
+      this.FromAccountNumber = text(row['ACCOUNT_NUMBER']);
+      this.FromAccountBal = text(balanceWithTwoDecimals(row['AVAIL_BAL']));
+      this.FromBRANCH_NAME = text(row['BANK_NAME']);
+      this.FromGl = text(row['GL_NAME']);
+      this.fmmid = text(row['MMID']);
+    });
+  }
+
+  protected problem(): string | undefined {
+    return personTransferProblem(this);
+  }
+
+  protected otpBody() {
+    return tranOtpRequest(
+      {
+        Tran_Mode: 'P2P',
+        Account_No: this.FromAccountNumber,
+        Bene_Account: this.mobno,
+        Bene_ID: this.mmidvalue,
+        amount: this.amount,
+        remark: this.remark,
+        tpin: this.tpin,
+      },
+      this.BankArray,
+      this.loginInfo,
+    );
+  }
+
+  protected async afterCompletion(_result: TypedOtpResult): Promise<void> {
+    this.Callbak_Clear();
+    await this.presentTransactionModal();
+  }
+
+  async presentTransactionModal(): Promise<void> {
+    await this.openReceipt({
+      transferData: this.sendTransferData,
+      fromAccount: this.FromAccountNumber,
+      previousPageData: { pageName: 'impsP2P' },
+    });
+  }
+
+  Callbak_Clear(): void {
+    this.amount = '';
+    this.remark = '';
+    this.mmidvalue = '';
+    this.mobno = '';
+    this.FromAccountName = '';
+    this.fmmid = '';
+    this.FromGl = '';
+    this.FromAccountBal = '';
+    this.tpin = '';
+    this.FromAccountNumber = '';
+  }
+}
