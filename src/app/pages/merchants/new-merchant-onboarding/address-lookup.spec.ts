@@ -1,12 +1,6 @@
-import {
-  PinCodePlaceRow,
-  pickerOpening,
-  pickerResultPatch,
-  pinCodeReplyOutcome,
-  pincodeCheck,
-  positionPinCode,
-} from './address-lookup';
+import { pickerOpening, pickerResultPatch, pinCodeReplyOutcome, pincodeCheck, positionPinCode } from './address-lookup';
 import { NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
+import { PinCodePlaceRow } from '../state-modal/state-modal.wire';
 
 class Form extends NewMerchantOnboardingFields {}
 

@@ -1,5 +1,6 @@
 import { DistProcessRequest } from '../shared/merchant-record';
 import { NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
+import { PinCodePlaceRow, StateModalResult } from '../state-modal/state-modal.wire';
 
 type Fields = NewMerchantOnboardingFields;
 type Patch = Partial<Fields>;
@@ -69,14 +70,6 @@ export function pinCodeRequest(PinCode: unknown): DistProcessRequest {
   return { Method_Name: 'PINCODEDATAMULTIPLE', PinCode };
 }
 
-/** One row of a PIN code's places: five rows a place, a leading row and then state, district, tahsil, city. */
-export interface PinCodePlaceRow {
-  SETID?: unknown;
-  CODE_TYPE?: unknown;
-  CODE_MST_ID?: unknown;
-  CODE_DESCRIPTION?: string;
-}
-
 /** A PIN code of several places opens the chooser; one place fills the four levels from its rows. */
 export function pinCodeReplyOutcome(
   side: AddressSide,
@@ -117,14 +110,6 @@ export function pickerOpening(
   const parentId = form[addressFields[side][parent][1]];
   if (parentId === undefined || parentId === null || parentId === '') return { alert: parentMessages[level] };
   return { keywordtype: kind, datanew: parentId };
-}
-
-/** What the picker closes with: one level's entry, or the rows of a place chosen from a PIN code's places. */
-export interface StateModalResult {
-  keytype?: string;
-  state_KEY?: unknown;
-  STATE_NAME?: string;
-  selectedCity?: PinCodePlaceRow[];
 }
 
 /**

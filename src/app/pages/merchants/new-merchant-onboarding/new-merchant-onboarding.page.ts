@@ -29,8 +29,6 @@ import { QrScanner, nothingRead } from '../../../platform/qr-scanner/qr-scanner'
 import {
   AddressSide,
   PickerKind,
-  PinCodePlaceRow,
-  StateModalResult,
   clearedIds,
   invalidPincode,
   pickerOpening,
@@ -129,6 +127,7 @@ import {
 } from './wizard-steps';
 import { getSizeOfBase64, jpegPrefix } from '../../../core/global/image-size';
 import { LoginRecord } from '../../../core/session/login-record';
+import { PinCodePlaceRow, StateModalResult } from '../state-modal/state-modal.wire';
 
 type Slides = WizardSlidesComponent | undefined;
 

@@ -1,9 +1,9 @@
 import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { ScriptedReply, setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
-import { PinCodePlaceRow } from '../new-merchant-onboarding/address-lookup';
 import { StateModalPage } from './state-modal.page';
 import { chooserCards, distProcessPath, levelListRequest, pickedResult } from './state-modal.rows';
+import { PinCodePlaceRow } from './state-modal.wire';
 
 const places = (sets: number): PinCodePlaceRow[] =>
   Array.from({ length: sets * 5 }, (_, index) => ({

@@ -6,7 +6,6 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { PinCodePlaceRow } from '../new-merchant-onboarding/address-lookup';
 import { merchantFailureText } from '../shared/merchant-record';
 import {
   ListLevel,
@@ -18,6 +17,7 @@ import {
   narrowed,
   pickedResult,
 } from './state-modal.rows';
+import { PinCodePlaceRow } from './state-modal.wire';
 
 /** The location picker: one level of the place master, or the places of a PIN code, closed with the tapped one. */
 @Component({

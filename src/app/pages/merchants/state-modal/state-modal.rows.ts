@@ -1,6 +1,6 @@
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { DistProcessRequest, distProcessPath } from '../shared/merchant-record';
-import type { PinCodePlaceRow, StateModalResult } from '../new-merchant-onboarding/address-lookup';
+import { PinCodePlaceRow, StateModalResult } from './state-modal.wire';
 
 export { distProcessPath };
 
