@@ -360,7 +360,7 @@ export class KarzaDocumentPage extends KarzaDocumentFields implements OnInit {
     return this.navController.openModal<VerificationReply>(
       'OtpComponent',
       { data: this.parameterObject, ...(value ? { value } : {}) },
-      { cssClass: 'select-modal' },
+      { cssClass: 'select-modal verification-otp-modal' },
     );
   }
 
