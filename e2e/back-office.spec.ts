@@ -3,7 +3,7 @@ import { openDashboardTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
 import { expectListSizedToRows } from './support/list-rows';
 import { scrollStopped } from './support/motion';
-import { nextRequest, replyHandled } from './support/replies';
+import { nextRequest, replyHandled, roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, logIn } from './support/session';
 
 const openTile = (page: Page, tile: string) => openDashboardTile(page, 'Transaction', tile);
@@ -186,12 +186,29 @@ test.describe('expense list and sanction', () => {
     await expect(details.getByText('Bill Date : 23 Dec 2026')).toBeVisible();
     await expect(details.getByText('PENDING APPROVAL')).toBeVisible();
     await page.screenshot({ path: 'test-results/back-office/expense-details.png' });
-    await details.getByRole('button', { name: 'Accept' }).click();
+    // a double tap asks once, and a tap while the decision is out asks nothing
+    await details.getByRole('button', { name: 'Accept' }).dblclick();
     const question = page.locator('ion-alert');
     await expect(question.locator('.alert-title')).toHaveText('Are you sure ?');
     await expect(question).toContainText('Do you want to Sanction this transaction?');
+    await expect(question).toHaveCount(1);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/apiMB/Pigmy/postSanction', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const decided = nextRequest(page, '/apiMB/Pigmy/postSanction');
     await question.getByRole('button', { name: 'YES' }).click();
+    await decided;
+    await details.getByRole('button', { name: 'Accept' }).dispatchEvent('click');
+    await roomForUnwantedReaction(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    release();
     await expect(details).toHaveCount(0);
+    await page.unroute('**/apiMB/Pigmy/postSanction');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(standIn.received('/apiMB/Pigmy/postSanction')).toHaveLength(1);
     expect(dialogs).toEqual(['Transaction Successfully Sanction']);
     const [accepted] = standIn.received('/apiMB/Pigmy/postSanction');
     expect(accepted.body).toMatchObject({

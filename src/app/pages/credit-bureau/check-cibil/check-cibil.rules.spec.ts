@@ -1,4 +1,5 @@
 import { CreditReportRecord } from '../credit-report.record';
+import { expectOrderedBody } from '../../../../testing/field-order';
 import {
   InquiryForm,
   bureauBirthDate,
@@ -102,6 +103,45 @@ describe('creditInquiryRequest', () => {
     });
     // the service client writes these, not the page: no made-up position or origin
     expect(body).toMatchObject({ Latitude: '', Longitude: '', Request_From: '', Device_Id: '' });
+    expectOrderedBody(body, [
+      'login_user_id',
+      'Client_Mst_Id',
+      'Insti_Sub_Mst_Id',
+      'CORPORATE_FLAG',
+      'CustRefField',
+      'ProductCode',
+      'InquiryPurpose',
+      'TransactionAmount',
+      'FirstName',
+      'MiddleName',
+      'LastName',
+      'Addressline1',
+      'Addressline2',
+      'Locality',
+      'City',
+      'State',
+      'AddressType',
+      'Postal',
+      'Phone_No',
+      'PhoneType',
+      'Email',
+      'EmailType',
+      'IDValue',
+      'IDType',
+      'DOB',
+      'Gender',
+      'UserId',
+      'VerificationKey',
+      'Z_VerificationKey',
+      'APICode',
+      'Longitude',
+      'Latitude',
+      'Accuracy',
+      'App_Mode',
+      'Request_From',
+      'Device_Id',
+      'Enter_User_Type',
+    ]);
   });
 
   it('leaves the e-mail kind empty without an e-mail', () => {

@@ -1,7 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
-import { setUpPage } from '../../../../testing/page.harness';
-import { UserLoginDataService } from '../../../core/session/user-login-data.service';
+import { relayModal } from '../../../../testing/relay-modal.harness';
 import { CheckCibilPage, IdentityProofResult } from '../check-cibil/check-cibil.page';
 import { CibilKarzaModalPage } from './cibil-karza-modal.page';
 
@@ -9,28 +6,9 @@ type Reply = Record<string, unknown>;
 
 /** The modal on a phone, with the relay scripted one answer at a time. */
 function open() {
-  const sent: Reply[] = [];
-  const answers: Reply[] = [];
-  const closed: unknown[] = [];
-  const harness = setUpPage({
-    stored: {},
-    replies: {
-      '/api/zoopone/Doc_Process': async (body) => {
-        sent.push({ ...body });
-        const answer = answers.shift();
-        if (!answer) throw new Error('no answer scripted');
-        return answer;
-      },
-    },
-  });
-  TestBed.configureTestingModule({ imports: [CibilKarzaModalPage] });
-  TestBed.overrideProvider(ModalController, {
-    useValue: { dismiss: async (data?: unknown) => void closed.push(data) },
-  });
-  TestBed.inject(UserLoginDataService).loginInfo = { TAB_APP_USER_ID: 73 };
-  const page = harness.create(CibilKarzaModalPage, {}, { render: false }).componentInstance;
-  page.ngOnInit();
-  return { page, fakes: harness.fakes, sent, answers, toasts: harness.toasts, closed };
+  const modal = relayModal(CibilKarzaModalPage, '/api/zoopone/Doc_Process');
+  modal.page.ngOnInit();
+  return modal;
 }
 
 /** What the inquiry form holds after taking the modal's result. */
@@ -107,6 +85,21 @@ describe('CibilKarzaModalPage', () => {
       IDValue: pan,
       IDType: 'PAN',
     });
+  });
+
+  it('a second Verify while a check is out sends nothing', async () => {
+    const { page, answers, sent } = open();
+    page.viewTextPanel('T');
+    page.txt_pan_number = 'ABCPK1234F';
+    let answer: (reply: Reply) => void = () => undefined;
+    answers.push(new Promise<Reply>((resolve) => (answer = resolve)));
+    const first = page.validateVeriMethods();
+    const second = page.validateVeriMethods();
+    await new Promise((resolve) => setTimeout(resolve));
+    answer({ apival: 'K', result: { name: 'RAHUL KADAM' } });
+    await Promise.all([first, second]);
+    expect(sent).toHaveLength(1);
+    expect(page.verifyIDName).toBe('RAHUL KADAM');
   });
 
   it('shows no result for an invalid PAN and never hands back an earlier check', async () => {

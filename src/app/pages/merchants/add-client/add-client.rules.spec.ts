@@ -10,6 +10,7 @@ import {
   shownFigure,
 } from './add-client.rules';
 import { MerchantDetails } from './add-client.fields';
+import { expectOrderedBody } from '../../../../testing/field-order';
 
 describe('account figures', () => {
   it('writes present non-zero amounts with two decimals and anything else as 0', () => {
@@ -145,5 +146,60 @@ describe('merchantDetailsRequest', () => {
       Gstn_no: 'AB',
       Pan: '',
     });
+  });
+
+  it('sends every field set in the order the service reads them', () => {
+    const body = merchantDetailsRequest(
+      {
+        Cust_Phote: 'shop',
+        Cust_Sign: 'owner',
+        identityProof: 'id',
+        addressProof: 'address',
+        NewCRAccNumber: '002201000000001',
+        Ownership_type: 'OTHERS',
+        Merchant_type: 'Small',
+        Pan: 'abcpk1234',
+        Gstn_no: '27aabcr1234k1z5',
+        Mcc_desc: 'GROCERY STORES',
+        Mcc: '5411',
+        Category: 'Retail',
+        Mobile_no: '9822011223',
+        pincode: '411005',
+        State_Name: 'MAHARASHTRA',
+        City_Name: 'PUNE',
+        Address: 'Shop 4',
+        Merchant_name: 'RAJESH KULKARNI',
+        SUB_AC_NUMBER: 1,
+        NewAccNumber: '002101000000001',
+      },
+      login,
+    );
+    expectOrderedBody(body, [
+      'Session_Id',
+      'Source',
+      'Device_Id',
+      'Trandate',
+      'Tab_User_Id',
+      'NewAcNo',
+      'SubAcNo',
+      'Merchant_name',
+      'Address',
+      'City',
+      'State',
+      'Pincode',
+      'Mobile_no',
+      'Category',
+      'Mcc',
+      'Mcc_desc',
+      'Gstn_no',
+      'Pan',
+      'Merchant_type',
+      'Ownership_type',
+      'Merchant_cr_acno',
+      'Address_proof_photo',
+      'Identity_proof_photo',
+      'Owner_photo',
+      'Shop_photo',
+    ]);
   });
 });

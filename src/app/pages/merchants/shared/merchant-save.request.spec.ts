@@ -11,6 +11,7 @@ import {
   saveRefusalAlert,
 } from './merchant-save.request';
 import { MerchantEditForm } from './merchant-edit.fields';
+import { expectOrderedBody } from '../../../../testing/field-order';
 
 const record: MerchantRecord = {
   CLIENT_MST_ID: 37,
@@ -39,6 +40,167 @@ const record: MerchantRecord = {
   BUSSINESS_LINE: 'GROCERY STORES',
 };
 
+// spelled out: the code's own list cannot catch two of its fields swapped
+const newMerchantOrder = [
+  'Opflag',
+  'Institution_Name',
+  'Institution_Location',
+  'Insti_Pan_Number',
+  'Insti_Tan_Number',
+  'Insti_Reg_Number',
+  'Insti_Reg_Date',
+  'Insti_Address_1',
+  'Insti_Mobile_No',
+  'InstI_Phone_1',
+  'Insti_Email_Id',
+  'Insti_Website',
+  'Taxable_Flag',
+  'Gstin',
+  'Gst_Reg_Date',
+  'Bank_Ac_Type',
+  'Bank_Ac_Number',
+  'Bank_Ac_Name',
+  'Bank_Ifsc',
+  'Pin_Code',
+  'Landmark_Name',
+  'Area_Name',
+  'City_Name',
+  'City_Code',
+  'Tahasil_Code',
+  'District_Code',
+  'State_Code',
+  'Country_Code',
+  'Switch_Mst_Id',
+  'Kyc_Complete_Flag',
+  'Login_User_Id',
+  'Client_Name',
+  'Client_Fname',
+  'Client_Mname',
+  'Client_Lname',
+  'Date_Of_Birth',
+  'Aadhar_Number',
+  'Ckyc_Number',
+  'Pan_Number',
+  'Address_1',
+  'Client_Pin_Code',
+  'Client_Landmark_Name',
+  'Client_Area_Name',
+  'Client_City_Name',
+  'Client_City_Code',
+  'Client_Tahasil_Code',
+  'Client_District_Code',
+  'Client_State_Code',
+  'Client_Country_Code',
+  'Client_Mobile_No',
+  'Client_Phone_1',
+  'Client_Email_Id',
+  'Upi_P2m_Switch_Id',
+  'Bank_Reg_Mst_Id',
+  'Cbs_Customer_Id',
+  'Cbs_Customer_Mobno',
+  'Inet_Corp_Id',
+  'Inet_User_Id',
+  'Inet_Corporate_Flag',
+  'Client_login_add_Flag',
+  'Merchant_Category',
+  'Mcc',
+  'Mcc_Desc',
+  'Vpa',
+  'Merchant_Id',
+  'Store_Id',
+  'Merchant_Genre',
+  'On_Boarding_Type',
+  'Own_Shipped_Type',
+  'Throughput',
+  'Company_Id',
+  'Institution_Image',
+  'Dealer_Mst_Id',
+  'Agent_Mst_Id',
+  'Address_Id',
+  'Address_Proof',
+  'Identity_Id',
+  'Identity_Proof',
+  'App_Mode',
+  'Client_Photo',
+  'Bank_ProofID',
+  'Bank_Proof',
+  'Back_Address_Proof',
+  'Back_Address_Id',
+  'Api_Identity_Name',
+  'Api_Address_Name',
+  'API_Comp_Gst_Name',
+  'Api_Bank_Ac_Name',
+  'Address_Proof_No',
+  'AddressProof_Expiry',
+  'IdProof_No',
+  'IdProof_Expiry',
+];
+
+// spelled out: the code's own list cannot catch two of its fields swapped
+const modificationOrder = [
+  'Opflag',
+  'Institution_Name',
+  'Institution_Location',
+  'Insti_Pan_Number',
+  'Insti_Tan_Number',
+  'Insti_Address_1',
+  'Insti_Website',
+  'Gstin',
+  'Gst_Reg_Date',
+  'Bank_Ac_Type',
+  'Bank_Ac_Number',
+  'Bank_Ac_Name',
+  'Bank_Ifsc',
+  'Pin_Code',
+  'City_Name',
+  'City_Code',
+  'Tahasil_Code',
+  'District_Code',
+  'State_Code',
+  'Country_Code',
+  'Switch_Mst_Id',
+  'Kyc_Complete_Flag',
+  'Login_User_Id',
+  'Client_Name',
+  'Date_Of_Birth',
+  'Aadhar_Number',
+  'Ckyc_Number',
+  'Pan_Number',
+  'Address_1',
+  'Client_Pin_Code',
+  'Client_Landmark_Name',
+  'Client_Area_Name',
+  'Client_City_Name',
+  'Client_City_Code',
+  'Client_Tahasil_Code',
+  'Client_District_Code',
+  'Client_State_Code',
+  'Client_Country_Code',
+  'Client_Mobile_No',
+  'Client_Email_Id',
+  'Upi_P2m_Switch_Id',
+  'Client_login_add_Flag',
+  'Mcc_Desc',
+  'Vpa',
+  'Merchant_Id',
+  'Store_Id',
+  'Merchant_Genre',
+  'On_Boarding_Type',
+  'Throughput',
+  'Company_Id',
+  'Institution_Image',
+  'Dealer_Mst_Id',
+  'Agent_Mst_Id',
+  'Address_Id',
+  'Address_Proof',
+  'Identity_Id',
+  'Identity_Proof',
+  'Client_Photo',
+  'client_Mst_Id',
+  'Insti_Sub_Id',
+  'Insti_Mst_Id',
+];
+
 const loaded = (change: Partial<MerchantEditForm> = {}): MerchantEditForm => ({
   ...editFormOf(record),
   clientphoto: 'data:image/png;base64,AAA',
@@ -47,11 +209,26 @@ const loaded = (change: Partial<MerchantEditForm> = {}): MerchantEditForm => ({
 
 describe('merchantSaveFields', () => {
   it('holds the 92 fields once each, from Opflag to IdProof_Expiry', () => {
+    expect(merchantSaveFields).toEqual(newMerchantOrder);
     expect(merchantSaveFields).toHaveLength(92);
     expect(new Set(merchantSaveFields).size).toBe(92);
     expect(merchantSaveFields.slice(0, 3)).toEqual(['Opflag', 'Institution_Name', 'Institution_Location']);
     expect(merchantSaveFields.slice(76, 80)).toEqual(['Identity_Id', 'Identity_Proof', 'App_Mode', 'Client_Photo']);
     expect(merchantSaveFields.at(-1)).toBe('IdProof_Expiry');
+  });
+
+  it("writes all 92 fields in the service order, the modification's three after the owner photo", () => {
+    const every = Object.fromEntries(
+      [...newMerchantOrder, 'client_Mst_Id', 'Insti_Sub_Id', 'Insti_Mst_Id'].reverse().map((f) => [f, f]),
+    );
+    const photo = newMerchantOrder.indexOf('Client_Photo') + 1;
+    expectOrderedBody(orderedSaveRequest(every), [
+      ...newMerchantOrder.slice(0, photo),
+      'client_Mst_Id',
+      'Insti_Sub_Id',
+      'Insti_Mst_Id',
+      ...newMerchantOrder.slice(photo),
+    ]);
   });
 
   it('writes fields in order whatever order they were given in, leaving unset ones out and nulls in', () => {
@@ -77,6 +254,11 @@ describe('editFormOf', () => {
 describe('merchantEditSaveRequest', () => {
   it('sends a loaded record back unchanged in the modification order', () => {
     const body = merchantEditSaveRequest(loaded(), record);
+    // a field the record and the form leave unset is left out; the others keep their places
+    expectOrderedBody(
+      body,
+      modificationOrder.filter((field) => field in body),
+    );
     expect(Object.keys(body).slice(0, 6)).toEqual([
       'Opflag',
       'Institution_Name',
@@ -220,7 +402,10 @@ describe('newMerchantSaveRequest', () => {
   it('writes its fields in the service order, leaving unset ones out', () => {
     const body = newMerchantSaveRequest(held);
     const keys = Object.keys(body);
-    expect(keys).toEqual(merchantSaveFields.filter((field) => keys.includes(field)));
+    expectOrderedBody(
+      body,
+      newMerchantOrder.filter((field) => keys.includes(field)),
+    );
     for (const absent of ['Insti_Tan_Number', 'Insti_Website', 'Client_Fname', 'Back_Address_Proof']) {
       expect(keys).not.toContain(absent);
     }
