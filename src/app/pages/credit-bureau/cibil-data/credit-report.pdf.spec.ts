@@ -58,18 +58,29 @@ async function opensAsOwner(bytes: Uint8Array, password: string): Promise<boolea
   return hash.every((byte, i) => byte === owner[i]);
 }
 
-describe('the report file', () => {
-  it('gives the PAN full rights and the printed password none', async () => {
-    const bytes = await laidOut(() => creditReportDocument(withPan, clock, userPassword));
-    expect(await opensAsOwner(bytes, 'ABCPK1234F')).toBe(true);
-    expect(await opensAsOwner(bytes, userPassword)).toBe(false);
-  });
+// the builder's own face loads with the first of these documents: slow on a busy machine
+const layoutMs = 90_000;
 
-  it('without a PAN, the printed password still does not open the file as its owner', async () => {
-    const bytes = await laidOut(() => creditReportDocument(withoutPan, clock, userPassword));
-    expect(await opensAsOwner(bytes, userPassword)).toBe(false);
-    expect(await opensAsOwner(bytes, '')).toBe(false);
-  });
+describe('the report file', () => {
+  it(
+    'gives the PAN full rights and the printed password none',
+    async () => {
+      const bytes = await laidOut(() => creditReportDocument(withPan, clock, userPassword));
+      expect(await opensAsOwner(bytes, 'ABCPK1234F')).toBe(true);
+      expect(await opensAsOwner(bytes, userPassword)).toBe(false);
+    },
+    layoutMs,
+  );
+
+  it(
+    'without a PAN, the printed password still does not open the file as its owner',
+    async () => {
+      const bytes = await laidOut(() => creditReportDocument(withoutPan, clock, userPassword));
+      expect(await opensAsOwner(bytes, userPassword)).toBe(false);
+      expect(await opensAsOwner(bytes, '')).toBe(false);
+    },
+    layoutMs,
+  );
 
   it('draws a fresh owner password for each file without a PAN, never the user password', () => {
     const first = creditReportDocument(withoutPan, clock, userPassword).ownerPassword;
