@@ -80,4 +80,19 @@ describe('AGMAttendancePage', () => {
     expect(dialog.alerts).toEqual(['Meeting closed', 'Member Details not Found.']);
     expect(page.MemberNumber).toBe('');
   });
+
+  it('a refused meeting check is shown, empties the form and leaves the page usable', async () => {
+    const harness = setUpPage({
+      stored: { loginUserInfo },
+      replies: {
+        '/api/post/Check_Meeting_Details': async () => ({ code: 1, msg: 'Branch closed' }),
+        '/api/post/Member_Detail': async () => ({ code: 1, msg: 'SUCCESS', cursor2: [] }),
+      },
+    });
+    TestBed.configureTestingModule({ imports: [AGMAttendancePage] });
+    harness.create(AGMAttendancePage, { MemberNumber: '1001' }, { render: false });
+    await settle();
+    expect(harness.fakes.dialog.alerts).toEqual(['Branch closed']);
+    expect(harness.steps).toEqual([]);
+  });
 });

@@ -102,7 +102,8 @@ export class AGMAttendancePage extends AGMAttendanceFields implements OnInit {
   async checkAGM(): Promise<void> {
     const body = { BrMstId: loginUser(this.loginInfo).BRANCH_MST_ID };
     const reply = await this.answer(() => this.apiService.sendToServer(meetingCheckPath, body, this));
-    if (!reply || reply['result'] === 'Y') return;
+    if (!reply) return this.Clear();
+    if (reply['result'] === 'Y') return;
     await this.dialog.alert('No AGM Meeting schedule today.');
     await this.navigation.setRoot('WelcomePage');
   }
