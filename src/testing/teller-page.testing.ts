@@ -2,10 +2,12 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { OtpControlResult } from '../app/controls/otp-control/otp-control.component';
 import { PdfMaker } from '../app/controls/pdf/pdf-maker';
 import { FakeFileStore, FileStore } from '../app/platform/files/file-store';
 import { FakeFileViewer, FileViewer } from '../app/platform/files/file-viewer';
 import { setUpPage } from './page.harness';
+import { settle } from './service-client.harness';
 
 /** Keeps the documents instead of laying them out, so a test reads the definition. */
 export class StubPdfMaker {
@@ -44,4 +46,27 @@ export function setUpTellerPage(page: Type<unknown>, stored?: Record<string, str
   // the screens' IonicModule brings its own controller, which the stand-in must replace
   TestBed.overrideProvider(ModalController, { useValue: harness.modal });
   return { ...harness, files, viewer, pdf };
+}
+
+/** How the OTP control hands a posting back: confirmed with the service's text, or left. */
+export const otpEndings: [string, OtpControlResult][] = [
+  ['confirmed', { message: 'Saved~a~Checked By:X~Reference No:2' } as OtpControlResult],
+  ['cancelled', { close: 'F' }],
+];
+
+/**
+ * Two postings, each answered with an OTP step that ends as `ending` says: Submit must work again for the
+ * second, which holds only when the page ends its posting on the OTP control's return.
+ */
+export async function postTwiceThroughOtp(
+  page: { checkvalidate(): Promise<void>; Callback_Clear(result: OtpControlResult): Promise<void> },
+  prepare: () => unknown,
+  ending: OtpControlResult,
+): Promise<void> {
+  for (let posting = 0; posting < 2; posting++) {
+    await prepare();
+    await page.checkvalidate();
+    await settle();
+    await page.Callback_Clear(ending);
+  }
 }

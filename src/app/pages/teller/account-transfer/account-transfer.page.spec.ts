@@ -2,6 +2,7 @@ import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { ScriptedReplies, setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
 import { AccountTransferPage } from './account-transfer.page';
+import { otpEndings, postTwiceThroughOtp } from '../../../../testing/teller-page.testing';
 
 const login = {
   uuId: 'dev-1',
@@ -137,5 +138,14 @@ describe('AccountTransferPage', () => {
     await page.searchOnChange('ACNM', 'T');
     expect(page).toMatchObject({ To_custName: '', To_accNo: '', To_NewAccNumber: undefined, twithdraw_bal: '0' });
     expect(page).toMatchObject({ custName: 'ASHA RAO', accNo: '45', NewAccNumber: '003101000000045' });
+  });
+
+  it.each(otpEndings)('a second transfer goes after an OTP step that was %s', async (_case, ending) => {
+    const { page, sent } = await open({
+      '/api/post/ACCOUNTVALIDATE': async () => ({ msg: 'SUCCESS' }),
+      '/api/post/TransferAmount': async () => ({ msg: 'SUCCESS', Po_Tab_Otp_Det_Id: 81, Po_OTP_Exp_Duration: 3 }),
+    });
+    await postTwiceThroughOtp(page, () => fill(page), ending);
+    expect(sent.filter((r) => r.path === '/api/post/TransferAmount')).toHaveLength(2);
   });
 });

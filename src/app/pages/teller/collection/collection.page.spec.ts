@@ -3,6 +3,7 @@ import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
 import { CollectionPage } from './collection.page';
+import { otpEndings, postTwiceThroughOtp } from '../../../../testing/teller-page.testing';
 import { paymentGatewayConfig } from './qr-gateway';
 
 const user = {
@@ -267,5 +268,14 @@ describe('CollectionPage', () => {
     expect(toasts).toEqual(['No Data']);
     expect(browser.opened).toHaveLength(0);
     expect(page.posting).toBe(false);
+  });
+
+  it.each(otpEndings)('a second collection goes after an OTP step that was %s', async (_case, ending) => {
+    const { page, sent, choose } = await open({
+      '/api/post/ACCOUNTVALIDATE': async () => ({ code: 1, msg: 'SUCCESS' }),
+      '/api/post/save': async () => ({ code: 1, msg: 'SUCCESS', Po_Tab_Otp_Det_Id: 81, Po_OTP_Exp_Duration: 3 }),
+    });
+    await postTwiceThroughOtp(page, () => (choose(listed), page.SearchModal('ACLIST')), ending);
+    expect(sent.filter((r) => r.path === '/api/post/save')).toHaveLength(2);
   });
 });

@@ -2,6 +2,7 @@ import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { ScriptedReplies, setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
 import { PaymentPage } from './payment.page';
+import { otpEndings, postTwiceThroughOtp } from '../../../../testing/teller-page.testing';
 
 const login = {
   uuId: 'dev-1',
@@ -119,5 +120,14 @@ describe('PaymentPage', () => {
     await page.CustomerPhoto('S');
     expect(sent.at(-1)!.body['Sign_Flag']).toBe('S');
     expect(modals.at(-1)).toEqual({ page: 'MiniStatementPage', params: { data: row, pageflag: 'P', clickFlag: 'S' } });
+  });
+
+  it.each(otpEndings)('a second posting goes after an OTP step that was %s', async (_case, ending) => {
+    const { page, sent } = await open({
+      '/api/post/ACCOUNTVALIDATE': async () => ({ msg: 'SUCCESS' }),
+      '/api/post/save': async () => ({ msg: 'SUCCESS', Po_Tab_Otp_Det_Id: 81, Po_OTP_Exp_Duration: 3 }),
+    });
+    await postTwiceThroughOtp(page, () => fill(page), ending);
+    expect(sent.filter((r) => r.path === '/api/post/save')).toHaveLength(2);
   });
 });

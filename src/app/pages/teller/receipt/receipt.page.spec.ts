@@ -4,6 +4,7 @@ import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { ScriptedReplies, setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
 import { ReceiptPage } from './receipt.page';
+import { otpEndings, postTwiceThroughOtp } from '../../../../testing/teller-page.testing';
 
 const login = {
   uuId: 'dev-1',
@@ -105,5 +106,14 @@ describe('ReceiptPage', () => {
     await settle();
     expect(toasts).toEqual(['Cash Limit Exceeded']);
     expect(page).toMatchObject({ accNo: '45', NewAccNumber: '003101000000045', amount: '500.00', particulars: 'cash' });
+  });
+
+  it.each(otpEndings)('a second posting goes after an OTP step that was %s', async (_case, ending) => {
+    const { page, sent } = await open({
+      '/api/post/ACCOUNTVALIDATE': async () => ({ msg: 'SUCCESS' }),
+      '/api/post/save': async () => ({ msg: 'SUCCESS', Po_Tab_Otp_Det_Id: 81, Po_OTP_Exp_Duration: 3 }),
+    });
+    await postTwiceThroughOtp(page, () => fill(page), ending);
+    expect(sent.filter((r) => r.path === '/api/post/save')).toHaveLength(2);
   });
 });
