@@ -14,6 +14,8 @@ export default defineConfig({
     browserName: 'chromium',
     viewport: { width: 412, height: 860 },
     hasTouch: true,
+    // the society's zone: service dates read from a midnight must not move with the machine's
+    timezoneId: 'Asia/Kolkata',
     geolocation: { latitude: 18.5204, longitude: 73.8567, accuracy: 15 },
     permissions: ['geolocation', 'camera'],
     trace: 'retain-on-failure',
