@@ -1,6 +1,7 @@
 // Weighs the first screen and the dashboard: loads the stand-in build in headless Chromium with a 4x
 // CPU throttle, against the stand-in service, and prints the medians of the bytes served and the
-// times, from opening the app to its PIN page, and from the PIN to the dashboard with its chart drawn.
+// times, from opening the app to its PIN page, and from the PIN to the dashboard's welcome text (the
+// user's name) and to its chart drawn.
 // usage: npm run bench:start [-- runs]   (the npm script builds first; tsx scripts/bench-start.ts skips that)
 import { chromium, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
@@ -20,6 +21,7 @@ interface Leg {
 
 interface Run {
   start: Leg;
+  welcome: Leg;
   dashboard: Leg;
 }
 
@@ -62,18 +64,20 @@ async function once(url: string): Promise<Run> {
     const start = { ms: pinShown, ...seen };
 
     const before = { ...seen };
-    const entered = Date.now();
-    for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
-    await page.locator('page-welcome canvas').first().waitFor();
-    const chartShown = Date.now() - entered;
-    await page.waitForLoadState('networkidle');
-    const dashboard = {
-      ms: chartShown,
+    const since = (ms: number): Leg => ({
+      ms,
       bytes: seen.bytes - before.bytes,
       code: seen.code - before.code,
       files: seen.files - before.files,
-    };
-    return { start, dashboard };
+    });
+    const entered = Date.now();
+    for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.locator('page-welcome .user-name').filter({ hasText: /\S/ }).waitFor();
+    const welcome = since(Date.now() - entered);
+    await page.locator('page-welcome canvas').first().waitFor();
+    const chartShown = Date.now() - entered;
+    await page.waitForLoadState('networkidle');
+    return { start, welcome, dashboard: since(chartShown) };
   } finally {
     await browser.close();
   }
@@ -96,9 +100,14 @@ try {
 } finally {
   await running.close();
 }
-for (const leg of ['start', 'dashboard'] as const) {
+const labels = {
+  start: 'start page, open to PIN page',
+  welcome: 'dashboard, PIN to welcome text',
+  dashboard: 'dashboard, PIN to chart drawn',
+} as const;
+for (const leg of ['start', 'welcome', 'dashboard'] as const) {
   const legs = results.map((run) => run[leg]);
-  const label = leg === 'start' ? 'start page, open to PIN page' : 'dashboard, PIN to chart drawn';
+  const label = labels[leg];
   const kB = (pick: (l: Leg) => number) => (median(legs.map(pick)) / 1000).toFixed(1);
   console.log(
     `${label}: ${median(legs.map((l) => l.ms))} ms (runs ${legs.map((l) => l.ms).join(' ')}), ` +

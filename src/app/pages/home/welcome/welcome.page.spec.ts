@@ -171,11 +171,13 @@ describe('WelcomePage menus', () => {
       'Your login details do not include your menus. Please log in again.',
     ],
   ])('%s: an instruction, no menus and no chart request', async (_case, stored, text) => {
-    const { messages, shown, http, texts } = open(stored);
+    const { messages, shown, http, texts, root } = open(stored);
     await shown();
     expect(messages).toEqual([expect.objectContaining({ mtype: 'Instruction', msg: text })]);
     expect(texts('.group-header span')).toEqual([]);
     expect(http.match(service + 'Tab_MonthlyCollection')).toHaveLength(0);
+    // no chart will come, so no box is kept for one
+    expect(root.querySelector('.chart-card')).toBeNull();
   });
 
   it.each<[string, MenuRow, string | undefined, unknown]>([
@@ -252,8 +254,11 @@ describe('WelcomePage menus', () => {
 
 describe('WelcomePage figures and chart', () => {
   it('shows the balances on every entry and the chart once', async () => {
-    const { page, shown, reply, texts, http, chart, fixture } = open();
+    const { page, shown, reply, texts, http, chart, fixture, root } = open();
     await shown();
+    // the chart's box holds its place from the first drawing; its code waits until the figures are drawn
+    expect(root.querySelectorAll('.chart-card .chart-box')).toHaveLength(1);
+    expect(root.querySelector('#container')).toBeNull();
     void page.ionViewDidEnter();
     await settle();
     expect(texts('.balance-row .amount')).toEqual(['₹']);
@@ -279,10 +284,11 @@ describe('WelcomePage figures and chart', () => {
     expect(texts('.balance-row ion-button')).toEqual(['Show Less']);
     expect(texts('.figure .value')).toEqual(['₹ 0.00', '₹', '₹ 350.00', '₹', '17', '40']);
     expect(page.chartMonths).toEqual(['Nov', 'Jan']);
-    expect(texts('#container')).toHaveLength(1);
 
     await new Promise((done) => setTimeout(done, 250));
     fixture.detectChanges();
+    expect(texts('#container')).toHaveLength(1);
+    expect(root.querySelectorAll('.chart-card .chart-box')).toHaveLength(1);
     await settle();
     expect(chart.setOption).toHaveBeenLastCalledWith(
       expect.objectContaining({ series: [expect.objectContaining({ name: 'amount', data: [900, 40] })] }),

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { IonicModule, MenuController, ModalController } from '@ionic/angular';
 import type { ECharts, EChartsOption } from 'echarts';
 import { addIcons } from 'ionicons';
@@ -37,6 +37,16 @@ const noMenuText = 'Your login details do not include your menus. Please log in 
 const openMarks = ['isOpen', 'isOpen1', 'isOpen2', 'isOpen3', 'isOpen4', 'isOpen5'] as const;
 type OpenMark = (typeof openMarks)[number];
 
+/** Runs once the browser is idle, or after a short while where it cannot say. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 50);
+  return () => clearTimeout(handle);
+}
+
 /** The home dashboard: the user's figures, the monthly collection and the menus the login handed out. */
 @Component({
   selector: 'page-welcome',
@@ -51,6 +61,7 @@ export class WelcomePage extends WelcomeOperations {
   private readonly menuCtrl = inject(MenuController);
   private readonly upperData = viewChild<ElementRef<HTMLElement>>('upperData');
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly injector = inject(Injector);
 
   model = { userName: '' };
   transactionArray: MenuRow[] = [];
@@ -77,7 +88,10 @@ export class WelcomePage extends WelcomeOperations {
   AllAct?: unknown;
   CollectedAc?: unknown;
   detailsData?: Record<string, unknown>;
-  isGraph = false;
+  /** The chart's box is kept from the start, so the figures below it do not move; a reply without months removes it. */
+  isGraph = true;
+  /** The chart's code (half a megabyte) loads only after the name, balances and menus are on screen. */
+  readonly chartCodeWanted = signal(false);
   chartMonths: string[] = [];
   chartAmonts: number[] = [];
   readonly monthArray = monthArray;
@@ -90,13 +104,17 @@ export class WelcomePage extends WelcomeOperations {
   private chart?: ECharts;
   private tipPending = false;
   private chartTimer?: ReturnType<typeof setTimeout>;
+  private cancelIdle?: () => void;
 
   constructor() {
     super();
     // the exit question belongs to the dashboard alone, not to the pages pushed over it
     holdBackRule(() => this.alertCtrl.presentConfirm('Do you want to Exit..?'), { afterReady: true });
     trackPage(this);
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.chartTimer));
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(this.chartTimer);
+      this.cancelIdle?.();
+    });
     void this.apiService.getUserDetail();
     void this.getStorageData();
     void this.loadMenuFiles();
@@ -130,6 +148,9 @@ export class WelcomePage extends WelcomeOperations {
     } catch (error) {
       return this.instruction(error);
     }
+    afterNextRender(() => (this.cancelIdle = whenIdle(() => this.chartCodeWanted.set(true))), {
+      injector: this.injector,
+    });
     await this.getMonthlyCollection(user);
   }
 
@@ -266,6 +287,7 @@ export class WelcomePage extends WelcomeOperations {
   }
 
   private instruction(error: unknown): undefined {
+    this.isGraph = false;
     this.loadingService.toggleMSGcontrol({ mtype: 'Instruction', msg: shownText(error) });
     return undefined;
   }
