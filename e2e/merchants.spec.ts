@@ -68,9 +68,17 @@ test('with rights the hub lists the agent merchants and opens one as a read-only
 test('without rights the hub shows the toast and opens nothing', async ({ page, standIn }) => {
   await openHub(page);
   standIn.script({ path: rights, body: { code: 1, msg: 'SUCCESS', data: [{ AGENT_MST_ID: '0' }] }, times: 2 });
-  for (const tile of ['Show Merchants', 'Add New Merchant']) {
+  for (const [taps, tile] of [
+    [1, 'Show Merchants'],
+    [2, 'Add New Merchant'],
+  ] as const) {
     await page.getByText(tile, { exact: true }).click();
-    await expect(page.getByText('You dont have merchant onboarding rights.')).toBeVisible();
+    // each tile asks again: the first tap's toast must not stand in for the second
+    await expect.poll(() => standIn.received(rights).length).toBe(taps);
+    const toast = page.locator('ion-toast', { hasText: 'You dont have merchant onboarding rights.' });
+    await expect(toast).toBeVisible();
+    await toast.getByRole('button', { name: 'OK' }).click();
+    await expect(toast).toHaveCount(0);
   }
   await expect(page.locator('showMerchant')).toHaveCount(0);
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
