@@ -35,6 +35,12 @@ describe('ComponentFactoryTable', () => {
     },
   );
 
+  it('names, as what a page opens, only pages this build can load', () => {
+    const opened = componentFactoryTable.entries.flatMap((entry) => entry.opens);
+    expect(opened).toContain('MasterModalForAllPage');
+    for (const name of opened) expect(componentFactoryTable.entryForName(name)?.load, name).toBeDefined();
+  });
+
   it('a page this build lacks, or an unknown name, fails with a text saying so', async () => {
     // a row without its loader, as a page is registered before it is built
     const unbuilt = new ComponentFactoryTable([['UnbuiltPage', 'page-unbuilt', 'none']]);

@@ -112,6 +112,7 @@ export function setUpPage({
     }),
     canGoBack: async () => false,
     activeElement: async () => undefined,
+    prefetchPages: vi.fn((_pages: readonly string[]) => undefined),
     // for pages that build an overlay of a named page themselves
     table: { componentFor: vi.fn(async (_name: string): Promise<unknown> => undefined) },
   };

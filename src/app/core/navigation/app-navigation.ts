@@ -2,8 +2,10 @@ import { Injectable, Type, inject } from '@angular/core';
 import { AlertService } from '../alert/alert.service';
 import { ionicControllers } from '../ionic/ionic-controllers';
 import { StartFlow } from '../location/start-flow';
+import { CallsOut } from '../service-client/calls-out';
 import { ComponentFactoryTable, PAGE_ROWS, PageName, PageNotAvailable } from './component-factory-table';
 import { OpeningGuard } from './opening-guard';
+import { PageCodePrefetch } from './page-code-prefetch';
 
 /** A page by its class, or by the name the registry knows it under. */
 export type PageRef = PageName | Type<unknown>;
@@ -18,6 +20,11 @@ export class AppNavigation extends StartFlow {
   private readonly alertCtrl = inject(AlertService);
   private nav?: HTMLIonNavElement;
   private readonly opening = new OpeningGuard();
+  private readonly callsOut = inject(CallsOut);
+  private readonly prefetch = new PageCodePrefetch(
+    (page) => this.table.componentFor(page),
+    () => this.callsOut.any,
+  );
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
@@ -35,6 +42,11 @@ export class AppNavigation extends StartFlow {
       () => this.open(page, (component) => this.stack().push(component, params)),
       false,
     );
+  }
+
+  /** Loads the code of pages a page on screen may open, when the app is idle (see `PageCodePrefetch`). */
+  prefetchPages(pages: readonly PageName[]): void {
+    this.prefetch.ask(pages);
   }
 
   async pop(): Promise<void> {
@@ -88,6 +100,7 @@ export class AppNavigation extends StartFlow {
     // together they held the screen for over 200 ms at 4x throttle
     await new Promise<void>((resolve) => setTimeout(resolve));
     await modal.present();
+    this.prefetchOpenedBy(component);
     return modal;
   }
 
@@ -100,7 +113,14 @@ export class AppNavigation extends StartFlow {
     if (!component) return false;
     await this.alertCtrl.dismissToastsOnPageChange();
     await show(component);
+    this.prefetchOpenedBy(component);
     return true;
+  }
+
+  /** What a page on screen opens whatever it shows, as its row names it. */
+  private prefetchOpenedBy(component: Type<unknown>): void {
+    const opens = this.table.entryForClass(component)?.opens;
+    if (opens?.length) this.prefetch.ask(opens);
   }
 
   /** A page is one page whether it is named or given by its class. */

@@ -17,17 +17,21 @@ export interface ComponentEntry {
   ownedServices: OwnedServices;
   /** Loads the page's code on first use; absent while the page is not part of this build. */
   load?: () => Promise<Type<unknown>>;
+  /** The pages and modals this page opens whatever it shows, whose code loads once it is on screen. */
+  opens: readonly string[];
 }
 
 /**
  * One row of the registry: class name, selector (empty where the screen has none of its own), owned services,
- * and the loader, absent while the page is not part of this build. Each feature lists its own rows.
+ * the loader, absent while the page is not part of this build, and the pages it opens. Each feature lists its own
+ * rows.
  */
 export type PageRow = readonly [
   className: string,
   selector: string,
   owned: OwnedServices,
   load?: () => Promise<Type<unknown>>,
+  opens?: readonly string[],
 ];
 
 export const both = 'LoadingService and ApiService' satisfies OwnedServices;
@@ -67,11 +71,12 @@ export class ComponentFactoryTable {
   private readonly loaded = new Map<Type<unknown>, ComponentEntry>();
 
   constructor(table: readonly PageRow[]) {
-    this.entries = table.map(([className, selector, ownedServices, load]) => ({
+    this.entries = table.map(([className, selector, ownedServices, load, opens = []]) => ({
       className,
       selector: selector || undefined,
       ownedServices,
       load,
+      opens,
     }));
   }
 

@@ -21,6 +21,7 @@ import {
 } from './request-envelope';
 import { BeforeLoginInfo, LoginUserInfo, RequestBody, ServiceReply, storedRecordKeys } from './service-reply.wire';
 import { LoginRecord } from '../session/login-record';
+import { CallsOut } from './calls-out';
 
 /** What the client needs of the page that asks: its overlay bus and its request flags. */
 export interface ServiceCaller {
@@ -67,6 +68,7 @@ export class ApiService {
   private readonly lifecycle = inject(AppLifecycle);
   private readonly loginuserdata = inject(UserLoginDataService);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly callsOut = inject(CallsOut);
 
   readonly apiconfig = {
     ServiceUrl: this.settings.serviceHost + serviceBasePath,
@@ -282,11 +284,13 @@ export class ApiService {
   private async post(url: string, body: RequestBody, authorization: string): Promise<ServiceReply> {
     let text: string;
     try {
-      text = await firstValueFrom(
-        this.http.post(url, JSON.stringify(body), {
-          headers: { 'Content-Type': 'application/json', authorization },
-          responseType: 'text',
-        }),
+      text = await this.callsOut.during(() =>
+        firstValueFrom(
+          this.http.post(url, JSON.stringify(body), {
+            headers: { 'Content-Type': 'application/json', authorization },
+            responseType: 'text',
+          }),
+        ),
       );
     } catch (error) {
       throw new Refusal(transportFailure(error));

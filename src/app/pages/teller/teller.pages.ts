@@ -7,6 +7,7 @@ export const tellerPages = [
     'page-collection',
     bus,
     () => import('./collection/collection.page').then((m) => m.CollectionPage),
+    ['MasterModalForAllPage'],
   ],
   ['ReceiptPage', 'Page-Reciept', bus, () => import('./receipt/receipt.page').then((m) => m.ReceiptPage)],
   ['PaymentPage', 'Page-Payment', bus, () => import('./payment/payment.page').then((m) => m.PaymentPage)],

@@ -6,6 +6,7 @@ import {
   groupMenus,
   menuClickCodes,
   noMenus,
+  tilePages,
 } from './welcome.menus';
 
 const row = (MENU_GROUP: unknown, SHORTCUT_MENU: unknown, PAGE_NAME = 'Pigmy', CLASS_NAME = 'Pigmy.png'): MenuRow =>
@@ -57,6 +58,21 @@ describe('groupMenus', () => {
     ['one dashboard shortcut', [row('DB', 'Y')], false],
   ])('%s: no menus is %s', (_case, rows, none) => {
     expect(noMenus(groupMenus(rows))).toBe(none);
+  });
+});
+
+describe('tilePages', () => {
+  it("names each tile's page once, shortcuts first, and skips codes that open no page", () => {
+    const groups = groupMenus([
+      row('TR', 'N', 'Collection'),
+      row('DB', 'N', 'NPADASH'),
+      row('TR', 'Y', 'Pigmy'),
+      row('CA', 'N', 'Collection'),
+      row('TR', 'N', 'transactionModal'),
+      row('TR', 'N', 'pigmy'),
+      row('LR', 'N', 'OverdueRecovery'),
+    ]);
+    expect(tilePages(groups)).toEqual(['CollectionPage', 'ReportsTabPage', 'NpaDashboardPage', 'OverdueRecoveryPage']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { MenuRow } from '../../../core/service-client/service-reply.wire';
-import { MenuPageCode, menuCodes } from '../../../core/navigation/menu-page-codes';
+import { PageName } from '../../../core/navigation/component-factory-table';
+import { MenuPageCode, menuCodes, pageNameFor } from '../../../core/navigation/menu-page-codes';
 
 /** The user's menu rows as the dashboard shows them, one list per group. */
 export interface MenuGroups {
@@ -53,6 +54,21 @@ export function groupMenus(rows: readonly MenuRow[]): MenuGroups {
     }
   }
   return groups;
+}
+
+/** The pages the dashboard's tiles open, once each: the shortcuts first, then the groups as the screen lists them. */
+export function tilePages(groups: MenuGroups): PageName[] {
+  const rows = [
+    groups.shortcutIcons,
+    groups.transactionArray,
+    groups.dashBoardArray,
+    groups.accountOpeningArray,
+    groups.loanRecoveryArray,
+    groups.attendanceLeaveArray,
+    groups.agmAttendanceArray,
+  ].flat();
+  const pages = rows.map((row) => (typeof row.PAGE_NAME === 'string' ? pageNameFor(row.PAGE_NAME) : undefined));
+  return [...new Set(pages.filter((page) => page !== undefined))];
 }
 
 /** True while the user has no menu row to show at all. */

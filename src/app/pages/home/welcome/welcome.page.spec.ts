@@ -254,7 +254,7 @@ describe('WelcomePage menus', () => {
 
 describe('WelcomePage figures and chart', () => {
   it('shows the balances on every entry and the chart once', async () => {
-    const { page, shown, reply, texts, http, chart, fixture, root } = open();
+    const { page, shown, reply, texts, http, chart, fixture, root, navigation } = open();
     await shown();
     // the chart's box holds its place from the first drawing; its code waits until the figures are drawn
     expect(root.querySelectorAll('.chart-card .chart-box')).toHaveLength(1);
@@ -294,8 +294,13 @@ describe('WelcomePage figures and chart', () => {
       expect.objectContaining({ series: [expect.objectContaining({ name: 'amount', data: [900, 40] })] }),
       true,
     );
+    // the tiles' code waits for the chart
+    expect(navigation.prefetchPages).not.toHaveBeenCalled();
     chart.handlers.get('finished')?.();
     expect(chart.dispatchAction).toHaveBeenCalledWith({ type: 'showTip', seriesIndex: 0, dataIndex: 0 });
+    expect(navigation.prefetchPages.mock.calls).toEqual([
+      [['CollectionPage', 'ReceiptPage', 'NpaDashboardPage', 'AccountOpeningPage']],
+    ]);
 
     // a return asks the balances again, not the menus or the chart
     void page.ionViewDidEnter();
@@ -325,12 +330,14 @@ describe('WelcomePage figures and chart', () => {
     ['no rows', { code: 1, cursor1: [] }],
     ['a refusal', { code: 0, msg: 'No data' }],
   ])('a monthly collection with %s hides the chart without a word', async (_case, body) => {
-    const { reply, shown, root, alerts } = open();
+    const { reply, shown, root, alerts, navigation } = open();
     await shown();
     reply('Tab_MonthlyCollection', body);
     await shown();
     expect(root.querySelector('#container')).toBeNull();
     expect(alerts.showToastBottom).not.toHaveBeenCalled();
+    // with no chart to wait for, the tiles' code loads at once
+    expect(navigation.prefetchPages).toHaveBeenCalledTimes(1);
   });
 });
 

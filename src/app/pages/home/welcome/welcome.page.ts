@@ -11,7 +11,7 @@ import { MsgControlComponent } from '../../../controls/msg-control/msg-control.c
 import { shownText } from '../../../core/alert/alert.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
-import { PageNotAvailable } from '../../../core/navigation/component-factory-table';
+import { PageName, PageNotAvailable } from '../../../core/navigation/component-factory-table';
 import { LoginUserRecord, MenuRow } from '../../../core/service-client/service-reply.wire';
 import { LoginRecord } from '../../../core/session/login-record';
 import { menuCodes } from '../../../core/navigation/menu-page-codes';
@@ -24,6 +24,7 @@ import {
   groupMenus,
   menuClickCodes,
   noMenus,
+  tilePages,
 } from './welcome.menus';
 import { WelcomeOperations } from './welcome.operations';
 import { balancePath, balanceRequest, monthlyCollectionPath, monthlyCollectionRequest } from './welcome.request';
@@ -103,6 +104,7 @@ export class WelcomePage extends WelcomeOperations {
 
   private chart?: ECharts;
   private tipPending = false;
+  private tiles: PageName[] = [];
   private chartTimer?: ReturnType<typeof setTimeout>;
   private cancelIdle?: () => void;
 
@@ -144,7 +146,9 @@ export class WelcomePage extends WelcomeOperations {
       this.CUSTOMER_OPENING_FLAG = user['CUSTOMER_OPENING_FLAG'];
       const rows = this.loginInfo?.cursor1;
       if (!Array.isArray(rows)) throw new Error(noMenuText);
-      Object.assign(this, groupMenus(rows));
+      const groups = groupMenus(rows);
+      Object.assign(this, groups);
+      this.tiles = tilePages(groups);
     } catch (error) {
       return this.instruction(error);
     }
@@ -171,14 +175,20 @@ export class WelcomePage extends WelcomeOperations {
       const reply = await this.apiService.sendToServer(monthlyCollectionPath, monthlyCollectionRequest(user), this);
       const rows = reply.cursor1 ?? [];
       this.isGraph = rows.length > 0;
-      if (!this.isGraph) return;
+      if (!this.isGraph) return this.prefetchTiles();
       Object.assign(this, chartSeries(rows));
       // the chart area is on the screen only after the next rendering
       clearTimeout(this.chartTimer);
       this.chartTimer = setTimeout(() => this.loadCart(), 200);
     } catch {
       this.isGraph = false;
+      this.prefetchTiles();
     }
+  }
+
+  /** The tiles' pages load once the figures are drawn, so the chart and its request come first. */
+  private prefetchTiles(): void {
+    this.navigation.prefetchPages(this.tiles);
   }
 
   loadCart(): void {
@@ -198,6 +208,7 @@ export class WelcomePage extends WelcomeOperations {
   onChartFinished(): void {
     if (!this.tipPending || !this.chart) return;
     this.tipPending = false;
+    this.prefetchTiles();
     this.chart.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: 0 });
   }
 

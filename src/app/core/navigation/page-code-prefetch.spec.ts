@@ -1,0 +1,98 @@
+import { PageCodePrefetch } from './page-code-prefetch';
+
+/** An idle callback the test runs by hand, and loaders that settle when the test says. */
+function prefetch() {
+  const idle: (() => void)[] = [];
+  const loads: { page: string; done: () => void }[] = [];
+  let busy = false;
+  const queue = new PageCodePrefetch(
+    (page) => new Promise<void>((done) => loads.push({ page, done })),
+    () => busy,
+    (callback) => idle.push(callback),
+  );
+  const runIdle = async () => {
+    const callbacks = idle.splice(0);
+    for (const callback of callbacks) callback();
+    await Promise.resolve();
+  };
+  const finishLoad = async () => {
+    loads.at(-1)?.done();
+    // the loader's promise, then the queue's own continuation
+    for (let i = 0; i < 3; i++) await Promise.resolve();
+  };
+  return { queue, idle, loads, runIdle, finishLoad, setBusy: (value: boolean) => (busy = value) };
+}
+
+describe('PageCodePrefetch', () => {
+  it('loads nothing until the app is idle, then one page at a time, each in an idle moment of its own', async () => {
+    const { queue, idle, loads, runIdle, finishLoad } = prefetch();
+    queue.ask(['A', 'B']);
+    expect(loads).toEqual([]);
+    await runIdle();
+    expect(loads.map((load) => load.page)).toEqual(['A']);
+    await runIdle(); // no second idle callback while A is loading
+    expect(loads).toHaveLength(1);
+    await finishLoad();
+    expect(loads).toHaveLength(1);
+    await runIdle();
+    expect(loads.map((load) => load.page)).toEqual(['A', 'B']);
+    await finishLoad();
+    expect(idle).toEqual([]);
+  });
+
+  it('puts the pages of the page now on screen ahead of those an earlier page asked for', async () => {
+    const { queue, loads, runIdle, finishLoad } = prefetch();
+    queue.ask(['Tile1', 'Tile2']);
+    await runIdle();
+    queue.ask(['Keywords', 'Tile2']);
+    await finishLoad();
+    await runIdle();
+    await finishLoad();
+    await runIdle();
+    expect(loads.map((load) => load.page)).toEqual(['Tile1', 'Keywords', 'Tile2']);
+  });
+
+  it('waits while a request is out and goes on once it is back', async () => {
+    const { queue, loads, runIdle, setBusy } = prefetch();
+    setBusy(true);
+    queue.ask(['A']);
+    await runIdle();
+    await runIdle();
+    expect(loads).toEqual([]);
+    setBusy(false);
+    await runIdle();
+    expect(loads.map((load) => load.page)).toEqual(['A']);
+  });
+
+  it('asks each loader once, however often a page is asked for, and starts again for a new page', async () => {
+    const { queue, loads, runIdle, finishLoad } = prefetch();
+    queue.ask(['A', 'A']);
+    queue.ask(['A']);
+    await runIdle();
+    await finishLoad();
+    queue.ask(['A', 'B']);
+    await runIdle();
+    await finishLoad();
+    await runIdle();
+    expect(loads.map((load) => load.page)).toEqual(['A', 'B']);
+  });
+
+  it('goes on past a page whose code fails to load', async () => {
+    const idle: (() => void)[] = [];
+    const asked: string[] = [];
+    const queue = new PageCodePrefetch(
+      async (page) => {
+        asked.push(page);
+        throw new Error('offline');
+      },
+      () => false,
+      (callback) => idle.push(callback),
+    );
+    queue.ask(['A', 'B']);
+    for (let round = 0; round < 2; round++) {
+      idle.shift()?.();
+      for (let i = 0; i < 3; i++) await Promise.resolve();
+    }
+    expect(asked).toEqual(['A', 'B']);
+  });
+});

@@ -1,0 +1,54 @@
+/** Runs a callback once the main thread has nothing else to do. */
+export type WhenIdle = (callback: () => void) => void;
+
+/** The browser's idle callback; a short timer where the browser has none. */
+export const browserIdle: WhenIdle = (callback) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback(), { timeout: 5000 });
+  else setTimeout(callback, 200);
+};
+
+/**
+ * Loads the code of the pages a page on screen may open next, so that their first opening does not wait for it:
+ * one page's code at a time, each in an idle moment, and none while a request to the service is out, so that the
+ * page's own figures and postings never share the line with it.
+ */
+export class PageCodePrefetch {
+  private readonly waiting: string[] = [];
+  private readonly seen = new Set<string>();
+  private running = false;
+
+  constructor(
+    private readonly load: (page: string) => Promise<unknown>,
+    private readonly busy: () => boolean,
+    private readonly whenIdle: WhenIdle = browserIdle,
+  ) {}
+
+  /**
+   * Queues pages whose code has not been asked for yet, ahead of those an earlier page asked for: the page on
+   * screen is the one whose openings come next. A page opened in the meantime costs nothing more.
+   */
+  ask(pages: readonly string[]): void {
+    const fresh = [...new Set(pages)].filter((page) => !this.seen.has(page));
+    for (const page of fresh) this.seen.add(page);
+    this.waiting.unshift(...fresh);
+    if (!this.running && this.waiting.length) {
+      this.running = true;
+      this.whenIdle(() => void this.next());
+    }
+  }
+
+  private async next(): Promise<void> {
+    if (this.busy()) {
+      this.whenIdle(() => void this.next());
+      return;
+    }
+    const page = this.waiting.shift();
+    // a page that fails to load says so when it is opened; here it is only skipped
+    if (page !== undefined) await this.load(page).catch(() => undefined);
+    if (!this.waiting.length) {
+      this.running = false;
+      return;
+    }
+    this.whenIdle(() => void this.next());
+  }
+}
