@@ -1,3 +1,4 @@
+import { CardPictureFields } from '../shared/card-pictures';
 /** The request records of the kinds, each filled by its block and read by its check. */
 export interface KarzaRequestRecords {
   panObject: { pan_number?: string };
@@ -30,10 +31,10 @@ export interface KarzaRequestRecords {
   PNGObject: { consumerid?: string; bpnumber?: string; value?: string; serviceprovider?: string };
 }
 
-export type VerifyType = 'OCR' | 'NO_OCR';
+export type { VerifyType } from '../shared/card-pictures';
 
 /** What the document page holds of one check: its records, typed fields and photographs. */
-export abstract class KarzaDocumentFields implements KarzaRequestRecords {
+export abstract class KarzaDocumentFields extends CardPictureFields implements KarzaRequestRecords {
   panObject: KarzaRequestRecords['panObject'] = {};
   panStatusObject: KarzaRequestRecords['panStatusObject'] = {};
   passPortMRZObject: KarzaRequestRecords['passPortMRZObject'] = {};
@@ -61,17 +62,8 @@ export abstract class KarzaDocumentFields implements KarzaRequestRecords {
   accountNumber = '';
   comName = '';
 
-  verifyType: VerifyType = 'OCR';
-  cardFrontback: 'Front' | 'Back' = 'Front';
-  cardFrontbackAdhar: 'Full' | 'FB' = 'Full';
-  /** The latest photograph as a data address (`verifyPhoto` the preview) and as bare base64 (`photo`). */
+  /** The latest photograph's data address, as this page also holds it. */
   imageSrc = '';
-  verifyPhoto = '';
-  photo = '';
-  FrontAddressProof = '';
-  frontData = '';
-  backAddressProof = '';
-  backData = '';
 }
 
 export type KarzaDocumentPatch = Partial<KarzaDocumentFields>;

@@ -13,6 +13,22 @@ export interface CardPictures {
   backData: string;
 }
 
+export type VerifyType = 'OCR' | 'NO_OCR';
+
+/** What a document page holds of its photographs, the same on both providers' pages. */
+export abstract class CardPictureFields implements CardPictures {
+  verifyType: VerifyType = 'OCR';
+  cardFrontback: 'Front' | 'Back' = 'Front';
+  cardFrontbackAdhar: 'Full' | 'FB' = 'Full';
+  /** The latest photograph as a data address (`verifyPhoto`, the preview) and as bare base64 (`photo`). */
+  verifyPhoto = '';
+  photo = '';
+  FrontAddressProof = '';
+  frontData = '';
+  backAddressProof = '';
+  backData = '';
+}
+
 /** A photograph taken: the preview and `photo` always, and the side that `cardFrontback` names. */
 export function pictureTaken(pictures: Pick<CardPictures, 'cardFrontback'>, base64: string): Partial<CardPictures> {
   const address = pngPrefix + base64;

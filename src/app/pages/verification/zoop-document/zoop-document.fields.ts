@@ -1,3 +1,4 @@
+import { CardPictureFields } from '../shared/card-pictures';
 import { ZoopEntries } from './zoop-operations';
 
 /** The request records the blocks fill beyond those the checks read: kinds 17 to 20 collect, nothing sends. */
@@ -13,10 +14,10 @@ export interface ZoopRequestRecords extends Omit<
   PNGObject: { consumerid?: string; bpnumber?: string; value?: string; serviceprovider?: string };
 }
 
-export type VerifyType = 'OCR' | 'NO_OCR';
+export type { VerifyType } from '../shared/card-pictures';
 
 /** What the second provider's document page holds of one check: its records, typed numbers and photographs. */
-export abstract class ZoopDocumentFields implements ZoopRequestRecords, ZoopEntries {
+export abstract class ZoopDocumentFields extends CardPictureFields implements ZoopRequestRecords, ZoopEntries {
   panObject: ZoopRequestRecords['panObject'] = {};
   passPortMRZObject: ZoopRequestRecords['passPortMRZObject'] = {};
   passPortVerificationObject: ZoopRequestRecords['passPortVerificationObject'] = {};
@@ -34,17 +35,6 @@ export abstract class ZoopDocumentFields implements ZoopRequestRecords, ZoopEntr
   GstNumber = '';
   accountNumber = '';
   rcnumber = '';
-
-  verifyType: VerifyType = 'OCR';
-  cardFrontback: 'Front' | 'Back' = 'Front';
-  cardFrontbackAdhar: 'Full' | 'FB' = 'Full';
-  /** The latest photograph as a data address (`verifyPhoto`, the preview) and as bare base64 (`photo`). */
-  verifyPhoto = '';
-  photo = '';
-  FrontAddressProof = '';
-  frontData = '';
-  backAddressProof = '';
-  backData = '';
 }
 
 export type ZoopDocumentPatch = Partial<ZoopDocumentFields>;
