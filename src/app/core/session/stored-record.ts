@@ -24,9 +24,14 @@ export async function storedLoginInfo(store: KeyValueStore): Promise<LoginUserIn
   return record ?? undefined;
 }
 
+/** The signed-in user's row of a login record, or undefined, for callers that go on without one. */
+export function loginUserIn(record: LoginUserInfo | null | undefined): LoginUserRecord | undefined {
+  return record?.cursor2?.[0];
+}
+
 /** The signed-in user's row of a login record; a record without one is as unusable as an unreadable one. */
 export function loginUserOf(record: LoginUserInfo | null | undefined): LoginUserRecord {
-  const user = record?.cursor2?.[0];
+  const user = loginUserIn(record);
   if (!user) throw new Error(unreadableRecordText);
   return user;
 }
