@@ -19,7 +19,7 @@ export const controlPages = [
     'AccountDetailsPage',
     'page-accountDetails',
     bus,
-    () => import('./account-details/account-details.page').then((m) => m.AccountDetailsPage),
+    () => import('./sub-account-picker/sub-account-picker.page').then((m) => m.AccountDetailsPage),
   ],
   [
     'DropdownSearchModelPage',

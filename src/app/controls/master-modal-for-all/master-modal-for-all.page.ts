@@ -35,9 +35,9 @@ import { AccountInfoRow, AccountLookupKey, MasterSearchResult } from './master-s
 import { isSuccess } from '../../core/service-client/service-reply';
 import { getFormatedDate, workingDateText } from '../../core/formatting/service-date';
 import { SearchKeyword, SearchListRow } from '../keyword-search/keyword-search.wire';
-import { AccountDetailRow, AccountDetailReply } from '../account-lookup/account-detail.wire';
+import { AccountDetailRow, AccountDetailReply } from '../sub-account-search/sub-account-search.wire';
 import { KeywordSearchService } from '../keyword-search/keyword-search.service';
-import { AccountDetailService } from '../account-lookup/account-detail.service';
+import { SubAccountSearch } from '../sub-account-search/sub-account-search.service';
 import { ListLine, listLines } from './master-search.rows';
 import { AccountCardListComponent } from './account-card-list/account-card-list.component';
 import { LoginRecord } from '../../core/session/login-record';
@@ -54,7 +54,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 })
 export class MasterModalForAllPage implements OnInit {
   readonly apiService = inject(ApiService);
-  private readonly accountDetails = inject(AccountDetailService);
+  private readonly accountDetails = inject(SubAccountSearch);
   private readonly keywordSearch = inject(KeywordSearchService);
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);

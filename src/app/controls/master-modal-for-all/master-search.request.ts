@@ -2,8 +2,8 @@ import { LoginUserInfo } from '../../core/service-client/service-reply.wire';
 import { tokensOf } from './master-search.keyword';
 import { AccountInfoRequest, AccountLookupKey } from './master-search.wire';
 import { SearchKeyword, SearchListRow } from '../keyword-search/keyword-search.wire';
-import { AccountDetailRequest } from '../account-lookup/account-detail.wire';
-import { accountDetailBody } from '../account-lookup/account-detail.service';
+import { AccountDetailRequest } from '../sub-account-search/sub-account-search.wire';
+import { accountDetailBody } from '../sub-account-search/sub-account-search.request';
 
 export const accountInfoPath = '/api/post/getAccountDetails';
 

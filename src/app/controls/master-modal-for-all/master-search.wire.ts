@@ -1,4 +1,4 @@
-import { AccountDetailRow } from '../account-lookup/account-detail.wire';
+import { AccountDetailRow } from '../sub-account-search/sub-account-search.wire';
 import { SearchKeyword, SearchListRow } from '../keyword-search/keyword-search.wire';
 
 /**

@@ -1,10 +1,7 @@
 import { Directive, inject } from '@angular/core';
-import {
-  AccountDetailService,
-  accountDetailBody,
-  foundRowKeys,
-} from '../../../controls/account-lookup/account-detail.service';
-import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { SubAccountSearch } from '../../../controls/sub-account-search/sub-account-search.service';
+import { accountDetailBody, foundRowKeys } from '../../../controls/sub-account-search/sub-account-search.request';
+import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { accountInfoPath } from '../../../controls/master-modal-for-all/master-search.request';
@@ -38,7 +35,7 @@ export abstract class InwardAccountEntry {
   protected readonly navigation = inject(AppNavigation);
   protected readonly dialog = inject(SystemDialog);
   private readonly keywordSearch = inject(KeywordSearchService);
-  private readonly accountDetails = inject(AccountDetailService);
+  private readonly accountDetails = inject(SubAccountSearch);
 
   loginInfo?: LoginUserInfo;
   TRAN_Date = '';

@@ -1,4 +1,4 @@
-import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { TextWidth, wrappedLines } from '../../../controls/text-measure/text-measure';
 import { InwardRecordRow } from '../shared/inward.wire';
 

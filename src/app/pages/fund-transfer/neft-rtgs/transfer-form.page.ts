@@ -32,9 +32,10 @@ import {
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { serviceDate, workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { AccountDetailRow, AccountDetailReply } from '../../../controls/account-lookup/account-detail.wire';
+import { AccountDetailRow, AccountDetailReply } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
-import { AccountDetailService, accountDetailBody } from '../../../controls/account-lookup/account-detail.service';
+import { SubAccountSearch } from '../../../controls/sub-account-search/sub-account-search.service';
+import { accountDetailBody } from '../../../controls/sub-account-search/sub-account-search.request';
 import { LoginRecord } from '../../../core/session/login-record';
 
 const shortDate = (text: unknown): string => serviceDate(text)?.format('DD/MMM/YYYY') ?? '';
@@ -45,7 +46,7 @@ export abstract class TransferFormPage implements OnInit {
   abstract readonly kind: TransferKind;
   abstract readonly loadingService: LoadingService;
   readonly apiService = inject(ApiService);
-  private readonly accountDetails = inject(AccountDetailService);
+  private readonly accountDetails = inject(SubAccountSearch);
   private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   protected readonly dialog = inject(SystemDialog);

@@ -2,12 +2,9 @@ import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController, IonSelect, IonicModule } from '@ionic/angular';
-import {
-  AccountDetailService,
-  accountDetailBody,
-  foundRowKeys,
-} from '../../../controls/account-lookup/account-detail.service';
-import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { SubAccountSearch } from '../../../controls/sub-account-search/sub-account-search.service';
+import { accountDetailBody, foundRowKeys } from '../../../controls/sub-account-search/sub-account-search.request';
+import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
@@ -86,7 +83,7 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
   private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
   private readonly keywordSearch = inject(KeywordSearchService);
-  private readonly accountDetails = inject(AccountDetailService);
+  private readonly accountDetails = inject(SubAccountSearch);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly photos = inject(PhotoSource);
   private readonly device = inject(DeviceIdentity);

@@ -1,4 +1,4 @@
-import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { MerchantDetails } from './add-client.fields';
 
 /** The account lists of each user type: GL list asked at opening, account list, account by number. */

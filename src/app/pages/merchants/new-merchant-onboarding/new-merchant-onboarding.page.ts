@@ -20,8 +20,8 @@ import { KeyValueStore } from '../../../platform/key-value-store/key-value-store
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { distProcessPath, merchantFailureText, storedMerchantRights } from '../shared/merchant-record';
 import { merchantSavePath, newMerchantSaveFailure, newMerchantSaveRequest } from '../shared/merchant-save.request';
-import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
-import { accountDetailBody, foundRowKeys } from '../../../controls/account-lookup/account-detail.service';
+import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
+import { accountDetailBody, foundRowKeys } from '../../../controls/sub-account-search/sub-account-search.request';
 import { DevicePosition, LocationProvider } from '../../../platform/location/location';
 import { ReverseGeocoder } from '../../../platform/reverse-geocoder/reverse-geocoder';
 import { OfflineAadhaarReader } from '../../../platform/offline-aadhaar/offline-aadhaar-reader';

@@ -19,7 +19,7 @@ import {
   statusAmount,
   transferClearing,
   voucherCards,
-} from './status-menu.rules';
+} from './all-display-status-menu.rules';
 
 type Row = Record<string, unknown>;
 

@@ -9,8 +9,8 @@ import { BranchDateColumnsComponent } from '../shared/branch-date-columns.compon
 import { dashboardPieOptions } from '../shared/dashboard-pie';
 import { DashboardPieComponent } from '../shared/dashboard-pie.component';
 import { channelDashRequest, isAccepted } from '../shared/dashboard-request';
-import { markEmptyPies } from '../userwise-dashboard/userwise.rules';
-import { ChannelPie, ChannelRow, channelPies } from './channelwise.rules';
+import { markEmptyPies } from '../userwise-dashboard/userwise-dashboard.rules';
+import { ChannelPie, ChannelRow, channelPies } from './channelwise-transaction.rules';
 
 /** All, unpassed and returned transactions of each channel and mode, one pie each. */
 @Component({

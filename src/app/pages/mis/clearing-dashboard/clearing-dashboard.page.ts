@@ -16,7 +16,7 @@ import {
   clearingChartSlices,
   clearingPies,
   sectionWithRows,
-} from './clearing.rules';
+} from './clearing-dashboard.rules';
 
 const flags: readonly ClearingFlag[] = ['I', 'O', 'E'];
 

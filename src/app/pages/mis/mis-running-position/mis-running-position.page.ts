@@ -13,7 +13,7 @@ import {
   RunningPositionRow,
   gaugeText,
   runningPositionFigures,
-} from './running-position.rules';
+} from './mis-running-position.rules';
 
 const red = '#ef473a';
 const blue = '#1CB5E0';

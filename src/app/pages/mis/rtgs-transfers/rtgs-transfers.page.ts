@@ -10,7 +10,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
-import { TransferTable, transferTable } from './transfer-table.rules';
+import { TransferTable, transferTable } from './rtgs-transfers.rules';
 
 export const transferRowHeight = 36;
 // the table's type size, as its style sets it

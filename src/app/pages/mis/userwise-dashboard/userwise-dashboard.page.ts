@@ -11,7 +11,7 @@ import { DashboardPieComponent } from '../shared/dashboard-pie.component';
 import { isAccepted, userDashRequest } from '../shared/dashboard-request';
 import { firstRowTable } from '../shared/first-row-table';
 import { FirstRowTableComponent } from '../shared/first-row-table.component';
-import { UserMasterRow, UserPie, markEmptyPies, userPies } from './userwise.rules';
+import { UserMasterRow, UserPie, markEmptyPies, userPies } from './userwise-dashboard.rules';
 
 /** Records opened, modified, authorised and rejected, as four pies, and the users' transactions. */
 @Component({

@@ -35,10 +35,10 @@ import {
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
-import { AccountLookup } from '../../../controls/account-entry/account-lookup.service';
-import { AccountDetailService } from '../../../controls/account-lookup/account-detail.service';
+import { AccountFinder } from '../../../controls/account-entry/account-finder.service';
+import { SubAccountSearch } from '../../../controls/sub-account-search/sub-account-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
 
 /** An employee picks a loan account and fetches its legal overdue notice, then views, saves or shares it. */
@@ -60,8 +60,8 @@ import { LoginRecord } from '../../../core/session/login-record';
 export class OverdueNoticePage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
-  private readonly accountDetails = inject(AccountDetailService);
-  private readonly accountLookup = inject(AccountLookup);
+  private readonly accountDetails = inject(SubAccountSearch);
+  private readonly accountLookup = inject(AccountFinder);
   private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);

@@ -1,7 +1,7 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { AccountDetailRow, AccountDetailRequest } from '../../../controls/account-lookup/account-detail.wire';
-import { accountDetailBody, foundRowKeys } from '../../../controls/account-lookup/account-detail.service';
+import { AccountDetailRow, AccountDetailRequest } from '../../../controls/sub-account-search/sub-account-search.wire';
+import { accountDetailBody, foundRowKeys } from '../../../controls/sub-account-search/sub-account-search.request';
 
 export const noticePath = '/api/post/Overdue_Notice';
 

@@ -4,8 +4,8 @@ import { ReportDocumentFacts, centredRow, reportDocument } from '../report-docum
 import { dashDate, isEmptyValue } from '../report-dates';
 import { ChatShareUrl } from './chat-share.settings';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { accountDetailBody, foundRowKeys } from '../../../controls/account-lookup/account-detail.service';
-import { AccountDetailRequest } from '../../../controls/account-lookup/account-detail.wire';
+import { accountDetailBody, foundRowKeys } from '../../../controls/sub-account-search/sub-account-search.request';
+import { AccountDetailRequest } from '../../../controls/sub-account-search/sub-account-search.wire';
 
 /** One text message the society sent for an account. */
 export interface MessageHistoryRow {

@@ -36,10 +36,10 @@ import {
   passbookRequest,
 } from './non-collection.rules';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { AccountDetailRow, AccountDetailReply } from '../../../controls/account-lookup/account-detail.wire';
+import { AccountDetailRow, AccountDetailReply } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
-import { AccountLookup } from '../../../controls/account-entry/account-lookup.service';
-import { AccountDetailService } from '../../../controls/account-lookup/account-detail.service';
+import { AccountFinder } from '../../../controls/account-entry/account-finder.service';
+import { SubAccountSearch } from '../../../controls/sub-account-search/sub-account-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
 
 /** The accounts without a collection as on a date, with a name filter and a PDF. */
@@ -60,8 +60,8 @@ import { LoginRecord } from '../../../core/session/login-record';
 export class CustWiseStatementPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
-  private readonly accountDetails = inject(AccountDetailService);
-  private readonly accountLookup = inject(AccountLookup);
+  private readonly accountDetails = inject(SubAccountSearch);
+  private readonly accountLookup = inject(AccountFinder);
   private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);

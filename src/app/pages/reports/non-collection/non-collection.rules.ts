@@ -3,8 +3,8 @@ import { LoginUserInfo, FieldValue } from '../../../core/service-client/service-
 import { ReportDocumentFacts, centredRow, reportDocument } from '../report-document/report-document';
 import { serviceDate, statementDate, workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { accountDetailBody, foundRowKeys } from '../../../controls/account-lookup/account-detail.service';
-import { AccountDetailRequest } from '../../../controls/account-lookup/account-detail.wire';
+import { accountDetailBody, foundRowKeys } from '../../../controls/sub-account-search/sub-account-search.request';
+import { AccountDetailRequest } from '../../../controls/sub-account-search/sub-account-search.wire';
 
 /** One account of the non-collection report. */
 export interface NonCollectionRow {

@@ -13,11 +13,11 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { AccountEntryComponent } from '../../../controls/account-entry/account-entry.component';
 import { AccountEntryModesComponent } from '../../../controls/account-entry/account-entry-modes.component';
 import { EntryMode, glPieces } from '../../../controls/account-entry/account-entry';
-import { AccountLookup } from '../../../controls/account-entry/account-lookup.service';
+import { AccountFinder } from '../../../controls/account-entry/account-finder.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
@@ -76,7 +76,7 @@ export class AccountTransferPage implements OnInit, PostingPage {
   private readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
-  private readonly lookup = inject(AccountLookup);
+  private readonly lookup = inject(AccountFinder);
 
   // navigation parameter: an overdue row for the credit side
   item?: Record<string, unknown>;

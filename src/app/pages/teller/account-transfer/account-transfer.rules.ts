@@ -2,8 +2,8 @@ import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-
 import { EntryFieldNames, EntryLabels, EntryMode, commonNames } from '../../../controls/account-entry/account-entry';
 import { listCodes } from '../receipt/receipt.rules';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { accountDetailBody } from '../../../controls/account-lookup/account-detail.service';
-import { AccountDetailRequest } from '../../../controls/account-lookup/account-detail.wire';
+import { accountDetailBody } from '../../../controls/sub-account-search/sub-account-search.request';
+import { AccountDetailRequest } from '../../../controls/sub-account-search/sub-account-search.wire';
 
 export type Side = 'F' | 'T';
 

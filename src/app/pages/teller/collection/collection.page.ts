@@ -44,7 +44,7 @@ import {
 import { QrPaymentRow, gatewayAction, gatewayAddress, paymentGatewayConfig } from './qr-gateway';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { mediumDate, workingDateText } from '../../../core/formatting/service-date';
-import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
 

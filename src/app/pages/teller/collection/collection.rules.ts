@@ -1,6 +1,6 @@
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 
 export interface SearchChoice {
   name: string;

@@ -23,7 +23,7 @@ import {
 } from './payment.rules';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 
 /** Payment voucher: a cash debit on a member's account, within its withdrawable balance. */

@@ -3,7 +3,7 @@ import { loginUser } from '../posting-chain/posting-chain.request';
 import { EntryMode } from '../../../controls/account-entry/account-entry';
 import { ListCodes, listCodes, listedAccount } from '../receipt/receipt.rules';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 
 /** What the payment's checks read. */
 export interface PaymentEntry {

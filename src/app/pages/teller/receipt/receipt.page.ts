@@ -14,7 +14,7 @@ import { PinControlComponent } from '../../../controls/pin-control/pin-control.c
 import { VoucherKind, VoucherPage } from '../voucher/voucher-page';
 import { ListCodes, listedAccount, listCodes, receiptProblem, recoveryFields, statementProblem } from './receipt.rules';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 
 /** Receipt voucher: a cash credit on a member's account. */

@@ -2,8 +2,8 @@ import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { EntryMode } from '../../../controls/account-entry/account-entry';
 import { loginUser } from '../posting-chain/posting-chain.request';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { AccountDetailRow, AccountDetailRequest } from '../../../controls/account-lookup/account-detail.wire';
-import { accountDetailBody } from '../../../controls/account-lookup/account-detail.service';
+import { AccountDetailRow, AccountDetailRequest } from '../../../controls/sub-account-search/sub-account-search.wire';
+import { accountDetailBody } from '../../../controls/sub-account-search/sub-account-search.request';
 
 /** What the receipt's checks read. */
 export interface ReceiptEntry {

@@ -10,10 +10,10 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { FieldValue, LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { AccountEntryComponent } from '../../../controls/account-entry/account-entry.component';
 import { EntryMode, glPieces } from '../../../controls/account-entry/account-entry';
-import { AccountLookup } from '../../../controls/account-entry/account-lookup.service';
+import { AccountFinder } from '../../../controls/account-entry/account-finder.service';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { AccountDetailRow } from '../../../controls/account-lookup/account-detail.wire';
+import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
@@ -67,7 +67,7 @@ export abstract class VoucherPage implements OnInit, PostingPage {
   protected readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
-  private readonly lookup = inject(AccountLookup);
+  private readonly lookup = inject(AccountFinder);
 
   chooseAC: EntryMode = 'GA';
   branchCode: FieldValue = '';

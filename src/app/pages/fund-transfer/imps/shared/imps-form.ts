@@ -14,9 +14,10 @@ import { amountWithTwoDecimals } from '../../../../core/formatting/two-decimals'
 import { isSuccess } from '../../../../core/service-client/service-reply';
 import { workingDateText } from '../../../../core/formatting/service-date';
 import { SearchListRow } from '../../../../controls/keyword-search/keyword-search.wire';
-import { AccountDetailRow } from '../../../../controls/account-lookup/account-detail.wire';
+import { AccountDetailRow } from '../../../../controls/sub-account-search/sub-account-search.wire';
 import { KeywordSearchService } from '../../../../controls/keyword-search/keyword-search.service';
-import { AccountDetailService, accountDetailBody } from '../../../../controls/account-lookup/account-detail.service';
+import { SubAccountSearch } from '../../../../controls/sub-account-search/sub-account-search.service';
+import { accountDetailBody } from '../../../../controls/sub-account-search/sub-account-search.request';
 import { LoginRecord } from '../../../../core/session/login-record';
 
 export type Side = 'F' | 'T';
@@ -26,7 +27,7 @@ export type Side = 'F' | 'T';
 export abstract class ImpsForm implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
-  private readonly accountDetails = inject(AccountDetailService);
+  private readonly accountDetails = inject(SubAccountSearch);
   private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   protected readonly dialog = inject(SystemDialog);

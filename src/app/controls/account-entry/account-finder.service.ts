@@ -3,8 +3,8 @@ import { AppNavigation } from '../../core/navigation/app-navigation';
 import { ClientCaller } from '../../core/service-client/api.service';
 import { isSuccess } from '../../core/service-client/service-reply';
 import { LoginUserInfo, ServiceReply } from '../../core/service-client/service-reply.wire';
-import { AccountDetailService } from '../account-lookup/account-detail.service';
-import { AccountDetailRequest, AccountDetailRow } from '../account-lookup/account-detail.wire';
+import { SubAccountSearch } from '../sub-account-search/sub-account-search.service';
+import { AccountDetailRequest, AccountDetailRow } from '../sub-account-search/sub-account-search.wire';
 import { KeywordSearchService } from '../keyword-search/keyword-search.service';
 import { SearchListRow } from '../keyword-search/keyword-search.wire';
 
@@ -14,9 +14,9 @@ export type AccountDetails =
 
 /** The account entry's look-ups, through the page's own client: a name by keyword, then the account's details. */
 @Injectable({ providedIn: 'root' })
-export class AccountLookup {
+export class AccountFinder {
   private readonly keywordSearch = inject(KeywordSearchService);
-  private readonly accountDetails = inject(AccountDetailService);
+  private readonly subAccountSearch = inject(SubAccountSearch);
   private readonly navigation = inject(AppNavigation);
 
   /** The keyword's rows; undefined when the service found none. A failed request throws. */
@@ -32,7 +32,7 @@ export class AccountLookup {
 
   /** The account of a detail request; with several sub-accounts, the one the user picks from the list. */
   async details(body: AccountDetailRequest, page: ClientCaller & { flag: string }): Promise<AccountDetails> {
-    const reply = await this.accountDetails.details(body, page);
+    const reply = await this.subAccountSearch.details(body, page);
     return this.pickSubAccount(reply, { beforeList: () => (page.flag = 'subsearch') });
   }
 

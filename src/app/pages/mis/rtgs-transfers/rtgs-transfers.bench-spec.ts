@@ -5,7 +5,7 @@ import { setUpPage } from '../../../../testing/page.harness';
 import { RtgsOutwardPage } from './rtgs-transfers.page';
 
 // Not part of the unit tests (the name keeps it out of their pattern):
-// npx ng test --watch=false --include=src/app/pages/mis/rtgs-transfers/transfer-table.bench-spec.ts
+// npx ng test --watch=false --include=src/app/pages/mis/rtgs-transfers/rtgs-transfers.bench-spec.ts
 const runs = 7;
 
 const replyOf = (count: number) => ({

@@ -1,5 +1,5 @@
 import { ClearingFlag } from '../shared/dashboard-request';
-import { clearingChartSlices, clearingPies, sectionWithRows } from './clearing.rules';
+import { clearingChartSlices, clearingPies, sectionWithRows } from './clearing-dashboard.rules';
 
 const branch = {
   BRANCH: 'HEAD OFFICE',

@@ -1,5 +1,5 @@
-import { markEmptyPies } from '../userwise-dashboard/userwise.rules';
-import { channelPies } from './channelwise.rules';
+import { markEmptyPies } from '../userwise-dashboard/userwise-dashboard.rules';
+import { channelPies } from './channelwise-transaction.rules';
 
 const row = (amounts: unknown[]) => ({
   CHANNEL: 'MOBILE',

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { AppNavigation } from '../../core/navigation/app-navigation';
 import { ApiService } from '../../core/service-client/api.service';
 import { ServiceReply } from '../../core/service-client/service-reply.wire';
-import { AccountDetailRequest } from '../account-lookup/account-detail.wire';
-import { AccountLookup } from './account-lookup.service';
+import { AccountDetailRequest } from '../sub-account-search/sub-account-search.wire';
+import { AccountFinder } from './account-finder.service';
 
 function lookupAnswering(reply: ServiceReply, picked?: Record<string, unknown>) {
   const opened: unknown[][] = [];
@@ -16,13 +16,13 @@ function lookupAnswering(reply: ServiceReply, picked?: Record<string, unknown>) 
       },
     ],
   });
-  return { lookup: TestBed.inject(AccountLookup), opened, page };
+  return { lookup: TestBed.inject(AccountFinder), opened, page };
 }
 
 const asha = { ACCOUNT_NAME: 'ASHA RAO', NEW_AC_NUMBER: '003101000000045', SUB_AC_NUMBER: 0 };
 const ravi = { ACCOUNT_NAME: 'RAVI K', NEW_AC_NUMBER: '003101000000045', SUB_AC_NUMBER: 1 };
 
-describe('AccountLookup', () => {
+describe('AccountFinder', () => {
   it.each<[string, ServiceReply, string[] | undefined]>([
     ['found', { msg: 'success', cursor1: [{ KEY: '3' }] }, ['3']],
     ['success without rows', { msg: 'SUCCESS', cursor1: [] }, undefined],

@@ -1,4 +1,4 @@
-import { transferTable } from './transfer-table.rules';
+import { transferTable } from './rtgs-transfers.rules';
 
 // seven pixels a character in a cell, nine and a half in a bold head
 const measure = { cell: (text: string) => text.length * 7, head: (text: string) => text.length * 9.5 };

@@ -1,6 +1,6 @@
 import { PickListBed, settle } from '../master-modal-for-all/pick-list.testing';
-import { AccountDetailsPage } from './account-details.page';
-import { AccountDetailRow } from '../account-lookup/account-detail.wire';
+import { AccountDetailsPage } from './sub-account-picker.page';
+import { AccountDetailRow } from '../sub-account-search/sub-account-search.wire';
 
 const one = { ACCOUNT_NAME: 'DEPOSIT ONE', NEW_AC_NUMBER: '002301000000004', SUB_AC_NUMBER: 1, WITHDRAW_BAL: '0.00' };
 const two = { ACCOUNT_NAME: 'DEPOSIT TWO', NEW_AC_NUMBER: '002301000000004', SUB_AC_NUMBER: 2, WITHDRAW_BAL: '0.00' };

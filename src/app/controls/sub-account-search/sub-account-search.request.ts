@@ -1,8 +1,6 @@
-import { Injectable } from '@angular/core';
-import { ClientCaller } from '../../core/service-client/api.service';
 import { LoginUserInfo } from '../../core/service-client/service-reply.wire';
 import { SearchListRow } from '../keyword-search/keyword-search.wire';
-import { AccountDetailKeys, AccountDetailReply, AccountDetailRequest } from './account-detail.wire';
+import { AccountDetailKeys, AccountDetailRequest } from './sub-account-search.wire';
 
 export const accountDetailPath = '/api/post/getAcDetails';
 
@@ -40,12 +38,4 @@ export function foundRowKeys(row: SearchListRow, login: LoginUserInfo | null | u
     sepflag: row.SPL_FLAG,
     newacno: row.NEW_AC_NUMBER,
   };
-}
-
-/** The accounts under a number, asked through the calling page's own client. */
-@Injectable({ providedIn: 'root' })
-export class AccountDetailService {
-  details(body: AccountDetailRequest, caller: ClientCaller): Promise<AccountDetailReply> {
-    return caller.apiService.sendToServer(accountDetailPath, body, caller);
-  }
 }

@@ -1,5 +1,5 @@
-import { accountDetailBody, foundRowKeys } from './account-detail.service';
-import { AccountDetailKeys } from './account-detail.wire';
+import { accountDetailBody, foundRowKeys } from './sub-account-search.request';
+import { AccountDetailKeys } from './sub-account-search.wire';
 
 const login = { uuId: 'dev-1', src: 'MB', cursor2: [{ TAB_APP_USER_ID: 73, BRANCH_MST_ID: 3 }] };
 const account = { OldAcNo: '45', sepflag: 'N', newacno: '003101000000045' };

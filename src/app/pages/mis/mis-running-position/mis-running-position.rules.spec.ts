@@ -1,4 +1,4 @@
-import { gaugeText, positionAmount, runningPositionFigures } from './running-position.rules';
+import { gaugeText, positionAmount, runningPositionFigures } from './mis-running-position.rules';
 
 const rows = (amounts: Record<number, unknown>, ndtl?: unknown) =>
   Array.from({ length: 16 }, (_, index) => ({

@@ -1,4 +1,4 @@
-import { markEmptyPies, userPies } from './userwise.rules';
+import { markEmptyPies, userPies } from './userwise-dashboard.rules';
 
 const master = (srno: unknown, counts: number[]) => ({
   SRNO: srno,

@@ -5,13 +5,13 @@ import { trackPage } from '../../core/navigation/active-page';
 import { holdBackRule } from '../../core/navigation/back-rule';
 import { LoadingIndicatorComponent } from '../loading-indicator/loading-indicator.component';
 import { InputEventLike, inputValue, rowsContaining } from '../master-modal-for-all/master-search.keyword';
-import { AccountDetailRow } from '../account-lookup/account-detail.wire';
+import { AccountDetailRow } from '../sub-account-search/sub-account-search.wire';
 
 /** The sub-account chooser: the user picks one of the accounts found under one account number. */
 @Component({
   selector: 'page-accountDetails',
-  templateUrl: './account-details.page.html',
-  styleUrl: './account-details.page.scss',
+  templateUrl: './sub-account-picker.page.html',
+  styleUrl: './sub-account-picker.page.scss',
   imports: [IonicModule, LoadingIndicatorComponent],
   providers: [LoadingService],
 })

@@ -7,7 +7,7 @@ import {
   statusPie,
   transferClearing,
   voucherCards,
-} from './status-menu.rules';
+} from './all-display-status-menu.rules';
 
 const voucher = (kind: unknown, dr: number, cr: number, drCount = 1, crCount = 1) => ({
   CACLGTRF: kind,
