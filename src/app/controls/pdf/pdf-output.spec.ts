@@ -95,6 +95,23 @@ describe('PdfOutput.saveAndOpen', () => {
     expect(t.steps.slice(-2)).toEqual(['idle', 'failed']);
   });
 
+  it.each([
+    ['a failed write', 'android', (t: ReturnType<typeof output>) => (t.files.failure = new Error('disk full')), 'make'],
+    [
+      'a failed download',
+      'web',
+      (t: ReturnType<typeof output>) => t.pdf.download.mockRejectedValueOnce(new Error('x')),
+      'make',
+    ],
+    ['no viewer', 'android', (t: ReturnType<typeof output>) => (t.viewer.failure = new Error('no viewer')), 'open'],
+  ] as const)('tells the caller the stage of %s', async (_case, platform, fail, stage) => {
+    const t = output(platform);
+    fail(t);
+    const stages: string[] = [];
+    await t.out.saveAndOpen('x.pdf', build, t.busy, (_error, failedAt) => void stages.push(failedAt));
+    expect(stages).toEqual([stage]);
+  });
+
   it.each(['web', 'android'] as const)(
     'tells the caller nothing when the document is handed over (%s)',
     async (platform) => {

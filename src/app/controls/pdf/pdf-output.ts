@@ -12,8 +12,11 @@ export interface BusyLayer {
   toggleLoadingIndicator(show: boolean): unknown;
 }
 
-/** Told of a document that could not be built, written, downloaded or opened, after it was logged. */
-export type PdfFailure = (error: unknown) => unknown;
+/**
+ * Told of a document that could not be built, written, downloaded or opened, after it was logged;
+ * `stage` says whether the file was never made or only could not be opened.
+ */
+export type PdfFailure = (error: unknown, stage: 'make' | 'open') => unknown;
 
 /** Hands a finished PDF to the user: a download in the browser, the system viewer on the phone. */
 @Injectable({ providedIn: 'root' })
@@ -50,7 +53,7 @@ export class PdfOutput {
     } catch (error) {
       await busy?.toggleLoadingIndicator(false);
       console.log(error);
-      await failed?.(error);
+      await failed?.(error, 'make');
       return document;
     }
     await busy?.toggleLoadingIndicator(false);
@@ -58,7 +61,7 @@ export class PdfOutput {
       await this.viewer.open(file, pdfMimeType);
     } catch (error) {
       console.log(error);
-      await failed?.(error);
+      await failed?.(error, 'open');
     }
     return document;
   }

@@ -50,4 +50,10 @@ describe('AlertService.ask', () => {
     // a question only answers; closing the app is the exit question's own
     expect(lifecycle.exited).toBe(0);
   });
+
+  it('closes only by its buttons when asked to', async () => {
+    const { alerts, shown } = service('confirm');
+    await alerts.ask('Are you sure ?', { header: 'Sanction', no: 'NO', yes: 'YES', backdropDismiss: false });
+    expect(shown[0]).toMatchObject({ header: 'Sanction', backdropDismiss: false });
+  });
 });

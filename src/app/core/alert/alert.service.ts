@@ -34,6 +34,8 @@ export interface QuestionTexts {
   header?: string;
   no?: string;
   yes?: string;
+  /** False: a tap beside the question does not close it. */
+  backdropDismiss?: false;
 }
 
 /** The one place pages show short texts: bottom toasts, plain alerts, yes/no questions, two radio pickers. */
@@ -114,10 +116,14 @@ export class AlertService {
   }
 
   /** A yes/no question: true on the yes button, false on no or any other close. */
-  async ask(message: string, { header, no = 'No', yes = 'Yes' }: QuestionTexts = {}): Promise<boolean> {
+  async ask(
+    message: string,
+    { header, no = 'No', yes = 'Yes', backdropDismiss }: QuestionTexts = {},
+  ): Promise<boolean> {
     const alert = await this.alert({
       header,
       message,
+      ...(backdropDismiss === undefined ? {} : { backdropDismiss }),
       buttons: [
         { text: no, role: 'cancel' },
         { text: yes, role: 'confirm' },
