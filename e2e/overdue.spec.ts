@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { StandInControls, expect, test } from './support/fixtures';
+import { stubShareSheet } from './support/share-sheet';
 import { pdfText } from './support/pdf-text';
 import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
@@ -194,24 +195,20 @@ test('the overdue notice of an account downloads as the Marathi legal notice', a
 });
 
 test('Share hands the notice PDF to the browser’s share sheet', async ({ page, standIn }) => {
-  // the browser's own sheet, kept to what it was handed
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { sharedNotices: shared });
-    Object.assign(navigator, {
-      canShare: (data: ShareData) => !!data.files?.length,
-      share: async (data: ShareData) => {
-        const file = data.files![0];
-        const head = new TextDecoder().decode((await file.arrayBuffer()).slice(0, 5));
-        shared.push({ text: data.text, title: data.title, name: file.name, type: file.type, head });
-      },
-    });
-  });
+  const shared = await stubShareSheet(page);
   const dialogs = acceptDialogs(page);
   await fetchNotice(page, standIn);
   await page.getByRole('button', { name: 'Share' }).click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { sharedNotices: unknown[] }).sharedNotices))
+    .poll(async () =>
+      (await shared()).map(({ text, title, name, type, head }) => ({
+        text,
+        title,
+        name,
+        type,
+        head: head.slice(0, 5),
+      })),
+    )
     .toEqual([{ text: 'OverdueNotice.pdf', name: 'OverdueNotice.pdf', type: 'application/pdf', head: '%PDF-' }]);
   expect(dialogs).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import { loginUserIn } from '../../../core/session/stored-record';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, ModalController } from '@ionic/angular';
@@ -67,14 +68,14 @@ export class FilterPage implements OnInit {
   async ionViewDidEnter(): Promise<void> {
     if (this.entered || !this.loginInfo) return;
     this.entered = true;
-    const user = this.loginInfo.cursor2?.[0];
+    const user = loginUserIn(this.loginInfo);
     this.date = popupDateLine(user?.CURRENT_DATE, new Date());
     await this.loadGlList();
   }
 
   private async loadGlList(): Promise<void> {
     try {
-      const body = loanGlRequest(this.loginInfo?.cursor2?.[0]);
+      const body = loanGlRequest(loginUserIn(this.loginInfo));
       const reply = await this.keywordSearch.send(body, this);
       if (!isSuccess(reply) || !reply.cursor1?.length) return;
       this.glList = [...this.glList, ...reply.cursor1.map((row) => ({ ...row, isSelected: false }) as GlRow)];

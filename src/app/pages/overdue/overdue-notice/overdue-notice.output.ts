@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
-import { FileStore, StoredFile } from '../../../platform/files/file-store';
-import { FileViewer } from '../../../platform/files/file-viewer';
+import { FileStore } from '../../../platform/files/file-store';
 import { ShareSheet } from '../../../platform/share/share';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { noticeFileName, noticeMimeType } from './overdue-notice.document';
@@ -24,8 +24,8 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 @Injectable({ providedIn: 'root' })
 export class NoticeOutput {
   private readonly pdf = inject(PdfMaker);
+  private readonly output = inject(PdfOutput);
   private readonly files = inject(FileStore);
-  private readonly viewer = inject(FileViewer);
   private readonly sheet = inject(ShareSheet);
   private readonly device = inject(DeviceIdentity);
   private readonly dialog = inject(SystemDialog);
@@ -34,28 +34,14 @@ export class NoticeOutput {
 
   view(document: TDocumentDefinitions | undefined, page: NoticeOutputPage): Promise<void> {
     return this.once(document, page, async (doc, busy) => {
-      if (this.device.platform() === 'web') {
-        await this.pdf.download(doc, noticeFileName);
-        busy(false);
-        return;
-      }
-      let file: StoredFile;
-      try {
-        file = await this.files.write(noticeFileName, await this.pdf.bytes(doc));
-      } catch (error) {
-        console.log(error);
-        busy(false);
-        await this.dialog.alert('Error in pdf.');
-        return;
-      }
-      try {
-        await this.viewer.open(file, noticeMimeType);
-        busy(false);
-      } catch (error) {
-        console.log(error);
-        busy(false);
-        await this.dialog.alert('No application found to open pdf.');
-      }
+      // the layer is on since the pause; the output only switches it off
+      const layer = { toggleLoadingIndicator: (on: boolean) => on || busy(false) };
+      await this.output.saveAndOpen(
+        noticeFileName,
+        () => doc,
+        layer,
+        (_error, stage) => this.dialog.alert(stage === 'open' ? 'No application found to open pdf.' : 'Error in pdf.'),
+      );
     });
   }
 

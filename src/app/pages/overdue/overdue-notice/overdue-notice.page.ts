@@ -1,3 +1,4 @@
+import { loginUserIn } from '../../../core/session/stored-record';
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonSelect } from '@ionic/angular';
@@ -19,6 +20,7 @@ import { KeyValueStore } from '../../../platform/key-value-store/key-value-store
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { OverdueNoticeRow, noticeDocument } from './overdue-notice.document';
 import { NoticeOutput } from './overdue-notice.output';
+import { OverdueNoticeFields, OverdueNoticePatch } from './overdue-notice.fields';
 import {
   AccountMode,
   accountListCodes,
@@ -57,7 +59,7 @@ import { LoginRecord } from '../../../core/session/login-record';
   ],
   providers: [LoadingService],
 })
-export class OverdueNoticePage implements OnInit {
+export class OverdueNoticePage extends OverdueNoticeFields implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly accountDetails = inject(SubAccountSearch);
@@ -72,17 +74,6 @@ export class OverdueNoticePage implements OnInit {
 
   @ViewChild('glSelect') SelectRef?: IonSelect;
 
-  chooseAC: AccountMode = 'GL';
-  AC_HELP_PARAM = '';
-  AC_HELP_PARAM_NAME = '';
-  glInfo: SearchListRow[] = [];
-  glCode?: string;
-  gl?: string;
-  accNo?: string;
-  newaccount?: string;
-  NewAccNumber?: string;
-  SUB_AC_NUMBER?: string | number;
-  custName?: string;
   TRAN_Date = '';
   Working_Date = '';
   isVisible = false;
@@ -96,8 +87,13 @@ export class OverdueNoticePage implements OnInit {
   private lookup?: Promise<void>;
 
   constructor() {
+    super();
     holdBackRule(() => this.back(), { afterReady: true });
     trackPage(this);
+  }
+
+  apply(patch: OverdueNoticePatch): void {
+    Object.assign(this, patch);
   }
 
   get GL_V(): number {
@@ -111,12 +107,12 @@ export class OverdueNoticePage implements OnInit {
       await this.alertCtrl.showToastBottom(error);
       return;
     }
-    const user = this.loginInfo?.cursor2?.[0];
+    const user = loginUserIn(this.loginInfo);
     this.TRAN_Date = workingDateText(user?.CURRENT_DATE);
     this.Working_Date = workingDateText(user?.WORKING_DATE);
     if (user?.USER_TYPE === 'E') {
       const lists = this.loadGlList();
-      Object.assign(this, accountListCodes(user.USER_TYPE));
+      this.apply(accountListCodes(user.USER_TYPE));
       await lists;
     }
   }
@@ -172,7 +168,7 @@ export class OverdueNoticePage implements OnInit {
   private async runLookup(mode: AccountMode): Promise<void> {
     if (this.gl) this.gl = this.gl.toUpperCase();
     this.chooseAC = mode;
-    const keyword = lookupKeyword(mode, this, this.loginInfo?.cursor2?.[0]?.BRANCH_MST_ID);
+    const keyword = lookupKeyword(mode, this, loginUserIn(this.loginInfo)?.BRANCH_MST_ID);
     if (!keyword) return;
     let reply;
     try {
@@ -219,7 +215,7 @@ export class OverdueNoticePage implements OnInit {
 
   async SearchModal(_code: 'ACLIST'): Promise<void> {
     if (this.gl) this.gl = this.gl.toUpperCase();
-    const list = accountListKeyword(this.chooseAC, this, this.loginInfo?.cursor2?.[0]?.BRANCH_MST_ID);
+    const list = accountListKeyword(this.chooseAC, this, loginUserIn(this.loginInfo)?.BRANCH_MST_ID);
     if ('toast' in list) return this.alertCtrl.showToastBottom(list.toast);
     const mode = this.chooseAC;
     const result = await this.navigation.openModal<MasterSearchResult>('MasterModalForAllPage', {
@@ -228,7 +224,7 @@ export class OverdueNoticePage implements OnInit {
       pageflag: 'D',
     });
     if (!result?.response) return;
-    Object.assign(this, pickedAccount(mode, result.response as AccountDetailRow, result.oldacc));
+    this.apply(pickedAccount(mode, result.response as AccountDetailRow, result.oldacc));
   }
 
   async submit(): Promise<void> {

@@ -1,3 +1,4 @@
+import { loginUserIn } from '../../../core/session/stored-record';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow, AccountDetailRequest } from '../../../controls/sub-account-search/sub-account-search.wire';
@@ -93,7 +94,7 @@ export interface ResolvedAccount {
 
 /** Body of "/api/post/Overdue_Notice"; the client leaves out an account field that holds no value. */
 export function noticeRequest(login: LoginUserInfo | undefined, workingDate: string, account: ResolvedAccount) {
-  const user = login?.cursor2?.[0];
+  const user = loginUserIn(login);
   return {
     Session_Id: login?.uuId,
     Source: login?.src,

@@ -1,3 +1,5 @@
+import { loginUserIn } from '../../../core/session/stored-record';
+import { LatestReplies } from '../../../core/service-client/latest-reply';
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
@@ -71,7 +73,7 @@ export class OverdueRecoveryPage {
   heights: number[] = [];
   private shown: OverdueAccountRow[] = [];
   // only the newest search may change the list: an older reply arriving late is dropped
-  private searchSeq = 0;
+  private readonly searches = new LatestReplies();
   private searching = false;
   private detailsPending = false;
   /** Settles when the stored record has been read and the first search has answered. */
@@ -93,7 +95,7 @@ export class OverdueRecoveryPage {
   }
 
   private get user(): LoginUserRecord | undefined {
-    return this.loginInfo?.cursor2?.[0];
+    return loginUserIn(this.loginInfo);
   }
 
   private async open(): Promise<void> {
@@ -110,12 +112,12 @@ export class OverdueRecoveryPage {
 
   /** Runs a list search; `previous` is the window a "More" moved on from, taken back when the search fails. */
   async search(code: OverdueListCode, previous?: OverdueWindow): Promise<void> {
-    const seq = ++this.searchSeq;
+    const latest = this.searches.start();
     const keyword = overdueKeyword(code, this.branchCode, { min: this.min, max: this.max }, this.selectedItem);
     this.searching = true;
     try {
       const reply = await this.keywordSearch.send(overdueSearchRequest(keyword, this.user), this);
-      if (seq !== this.searchSeq) return;
+      if (!latest()) return;
       const rows = resultRows(reply);
       if (!rows) {
         this.isMore = false;
@@ -127,12 +129,12 @@ export class OverdueRecoveryPage {
       if (this.overdueRecoveryList_all.length === 0) this.overdueRecoveryList_all = this.overdueRecoveryList;
       this.isMore = true;
     } catch (failure) {
-      if (seq !== this.searchSeq) return;
+      if (!latest()) return;
       // so that the next "More" asks again for the rows that did not come
       if (previous) ({ min: this.min, max: this.max } = previous);
       void this.alertCtrl.alertmessage(shownText(failure));
     } finally {
-      if (seq === this.searchSeq) this.searching = false;
+      if (latest()) this.searching = false;
     }
   }
 

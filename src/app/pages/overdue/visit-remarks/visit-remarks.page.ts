@@ -1,3 +1,4 @@
+import { loginUserIn } from '../../../core/session/stored-record';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController, IonicModule } from '@ionic/angular';
@@ -69,7 +70,7 @@ export class VisitRemarksPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.loginInfo = await this.loginRecord.read();
-    this.TRAN_Date = workingDateText(this.loginInfo?.cursor2?.[0]?.WORKING_DATE);
+    this.TRAN_Date = workingDateText(loginUserIn(this.loginInfo)?.WORKING_DATE);
   }
 
   openDP(): void {

@@ -1,3 +1,4 @@
+import { loginUserIn } from '../../../core/session/stored-record';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { getFormatedDate } from '../../../core/formatting/service-date';
 
@@ -43,7 +44,7 @@ export function visitEntryRequest(
   account: VisitedAccount | undefined,
   entry: VisitEntry,
 ): VisitEntryRequest {
-  const user = login?.cursor2?.[0];
+  const user = loginUserIn(login);
   return {
     Opbrmstid: user?.BRANCH_MST_ID,
     Trandate: entry.TRAN_Date,
