@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { StandInControls, expect, test } from './support/fixtures';
+import { stubShareSheet } from './support/share-sheet';
 import { modalShown, motionEnded } from './support/motion';
 import { acceptDialogs, logIn } from './support/session';
 
@@ -191,18 +192,7 @@ test('a parent biller lists its sub-billers from the payment product', async ({ 
 });
 
 test('"Share" hands a picture of the receipt to the share sheet', async ({ page }) => {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { sharedReceipts: shared });
-    Object.assign(navigator, {
-      canShare: (data: ShareData) => !!data.files?.length,
-      share: async (data: ShareData) => {
-        const file = data.files![0];
-        const head = [...new Uint8Array(await file.arrayBuffer()).slice(1, 4)].map((b) => String.fromCharCode(b));
-        shared.push({ title: data.title, text: data.text, type: file.type, head: head.join('') });
-      },
-    });
-  });
+  const shared = await stubShareSheet(page);
   await page.setViewportSize({ width: 360, height: 780 });
   await logIn(page);
   await page.evaluate(() =>
@@ -220,8 +210,10 @@ test('"Share" hands a picture of the receipt to the share sheet', async ({ page 
   await expect(page.getByText('Date - 20/12/2026 - 11:42:08 AM')).toBeVisible();
   await page.getByRole('button', { name: 'Share' }).click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { sharedReceipts: unknown[] }).sharedReceipts), {
-      timeout: 15_000,
-    })
+    .poll(
+      async () =>
+        (await shared()).map(({ title, text, type, head }) => ({ title, text, type, head: head.slice(1, 4) })),
+      { timeout: 15_000 },
+    )
     .toEqual([{ title: 'Quillon Merchant Payment System', text: '', type: 'image/png', head: 'PNG' }]);
 });
