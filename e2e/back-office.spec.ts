@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { openDashboardTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
+import { captureCropped } from './support/crop-capture';
 import { expectListSizedToRows } from './support/list-rows';
 import { scrollStopped } from './support/motion';
 import { nextRequest, replyHandled, roomForUnwantedReaction } from './support/replies';
@@ -30,14 +31,7 @@ async function closeAlert(page: Page, text: string): Promise<void> {
 
 /** Chromium's test camera through the camera and crop screens. */
 async function billPicture(page: Page): Promise<void> {
-  await field(page, 'Upload Bill Image :').click();
-  await page.getByRole('button', { name: 'Camera' }).click();
-  await page.locator('pwa-camera .shutter').click();
-  await page.locator('pwa-camera .accept-use').click();
-  const crop = page.getByRole('button', { name: 'Crop', exact: true });
-  await expect(crop).toBeEnabled();
-  await crop.click();
-  await expect(crop).toHaveCount(0);
+  await captureCropped(page, field(page, 'Upload Bill Image :'), 'Camera');
 }
 
 async function billDate(page: Page, day: string, month: string, year: string): Promise<void> {

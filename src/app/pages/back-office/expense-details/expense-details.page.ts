@@ -1,3 +1,4 @@
+import { loginUserIn } from '../../../core/session/stored-record';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { AlertController, IonicModule, ModalController } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -65,7 +66,8 @@ export class ExpenseDetailsPage implements OnInit {
     if (this.deciding) return;
     this.deciding = true;
     try {
-      if (!(await this.ask('Are you sure ?', decisionQuestion(decision)))) return;
+      const texts = { header: 'Are you sure ?', no: 'NO', yes: 'YES', backdropDismiss: false } as const;
+      if (!(await this.alertCtrl.ask(decisionQuestion(decision), texts))) return;
       if (decision === 'S') return await this.sanctionTrans('S', '');
       const reason = await this.rejectReason();
       if (reason !== undefined) await this.sanctionTrans('R', reason);
@@ -75,7 +77,7 @@ export class ExpenseDetailsPage implements OnInit {
   }
 
   async sanctionTrans(decision: Decision, reason: string): Promise<void> {
-    const body = sanctionRequest(this.transactionDetails, decision, reason, this.loginInfo?.cursor2?.[0]);
+    const body = sanctionRequest(this.transactionDetails, decision, reason, loginUserIn(this.loginInfo));
     try {
       const reply = await this.apiService.sendToServer(sanctionPath, body, this);
       if (!isSuccess(reply)) return this.alertCtrl.alertmessage(reply.msg ?? '');
@@ -85,20 +87,6 @@ export class ExpenseDetailsPage implements OnInit {
     } catch (failure) {
       await this.alertCtrl.alertmessage(shownText(failure));
     }
-  }
-
-  private async ask(header: string, message: string): Promise<boolean> {
-    const alert = await this.alertController.create({
-      header,
-      message,
-      backdropDismiss: false,
-      buttons: [
-        { text: 'NO', role: 'cancel' },
-        { text: 'YES', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    return (await alert.onDidDismiss()).role === 'confirm';
   }
 
   /** The typed reason, empty or not; undefined when the prompt was cancelled. */

@@ -1,3 +1,4 @@
+import { loginUserIn } from '../../../core/session/stored-record';
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
@@ -53,7 +54,7 @@ export class ExpenseTransactionListPage implements OnInit {
     try {
       const reply = await this.apiService.sendToServer(
         expenseListPath,
-        expenseListRequest(this.loginInfo?.cursor2?.[0], this.getDataFlag),
+        expenseListRequest(loginUserIn(this.loginInfo), this.getDataFlag),
         this,
       );
       if (!isSuccess(reply)) return this.alertCtrl.alertmessage(reply.msg ?? '');

@@ -1,3 +1,4 @@
+import { loginUserIn } from '../../../core/session/stored-record';
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController, IonicModule } from '@ionic/angular';
@@ -17,7 +18,6 @@ import { CropCapture, PictureSourceType } from '../../../platform/crop-capture/c
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import {
-  ExpenseForm,
   GstField,
   PickTarget,
   afterGstChange,
@@ -31,6 +31,8 @@ import {
   pickedBillDate,
 } from './expense.rules';
 import { expensePostRequest, postExpensesPath } from './expense.request';
+import { ExpenseFields, ExpensePatch } from './expense.fields';
+import { presentPictureSheet } from '../../../controls/picture-sheet/picture-sheet';
 import { twoDecimalsAsTyped } from '../../../core/formatting/two-decimals';
 import { LoginRecord } from '../../../core/session/login-record';
 
@@ -43,7 +45,7 @@ const pictureQuality = 10;
   imports: [IonicModule, FormsModule, LoadingIndicatorComponent, NumberControlDirective, FullScreenPictureComponent],
   providers: [LoadingService], // the expense pages own their overlay bus
 })
-export class ExpenseTransactionPage implements ExpenseForm, OnInit {
+export class ExpenseTransactionPage extends ExpenseFields implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
@@ -55,27 +57,6 @@ export class ExpenseTransactionPage implements ExpenseForm, OnInit {
   private readonly loginRecord = inject(LoginRecord);
 
   loginInfo?: LoginUserInfo;
-  empCode = '';
-  glCode = '';
-  creditActno = '';
-  aeCode = '';
-  postingGl = '';
-  postingAcnt = '';
-  hsnCode = '';
-  billnumber = '';
-  billdate = '';
-  vendorName = '';
-  amount = '';
-  description = '';
-  isGST = false;
-  gstNumner = '';
-  cgst = '';
-  sgst = '';
-  igst = '';
-  isIgst = false;
-  billImage = '';
-  billImageName = '';
-  remark = '';
   calendarOpen = false;
   pictureOpen = false;
   /** From Submit until the posting has answered: a second tap posts nothing. */
@@ -84,7 +65,12 @@ export class ExpenseTransactionPage implements ExpenseForm, OnInit {
   private picking = false;
 
   constructor() {
+    super();
     trackPage(this);
+  }
+
+  apply(patch: ExpensePatch): void {
+    Object.assign(this, patch);
   }
 
   async ngOnInit(): Promise<void> {
@@ -103,14 +89,14 @@ export class ExpenseTransactionPage implements ExpenseForm, OnInit {
         pageflag: 'T',
       });
       const row = result?.response as SearchListRow | '' | undefined;
-      if (row && row.KEY !== undefined) Object.assign(this, { [pickLists[target].field]: String(row.KEY) });
+      if (row && row.KEY !== undefined) this[pickLists[target].field] = String(row.KEY);
     } finally {
       this.picking = false;
     }
   }
 
   onGstChangeValue(which: GstField): void {
-    Object.assign(this, afterGstChange(this, which));
+    this.apply(afterGstChange(this, which));
   }
 
   ToDecimal(): void {
@@ -151,16 +137,17 @@ export class ExpenseTransactionPage implements ExpenseForm, OnInit {
 
   async uploadImage(): Promise<void> {
     const ios = this.device.platform() === 'ios';
-    const sheet = await this.actionSheetCtrl.create({
+    // no platform given: this sheet shows no icons on any phone
+    await presentPictureSheet(this.actionSheetCtrl, {
       header: 'upload picture',
-      buttons: [
-        { text: 'Camera', handler: () => void this.getPicture('1') },
-        { text: ios ? 'Camera roll' : 'Gallery', handler: () => void this.getPicture('2') },
-        { text: 'Remove Image', handler: () => this.removeImage() },
-        { text: 'Cancel', role: 'cancel' },
-      ],
+      camera: 'Camera',
+      gallery: ios ? 'Camera roll' : 'Gallery',
+      cancel: 'Cancel',
+      cancelRole: 'cancel',
+      onCamera: () => this.getPicture('1'),
+      onGallery: () => this.getPicture('2'),
+      extra: { text: 'Remove Image', icon: 'remove-circle', handler: () => this.removeImage() },
     });
-    await sheet.present();
   }
 
   async getPicture(source: '1' | '2'): Promise<void> {
@@ -190,7 +177,7 @@ export class ExpenseTransactionPage implements ExpenseForm, OnInit {
   async submit(): Promise<void> {
     if (this.posting) return;
     if (!this.isValidate()) return;
-    const body = expensePostRequest(this, this.loginInfo?.cursor2?.[0], new Date());
+    const body = expensePostRequest(this, loginUserIn(this.loginInfo), new Date());
     this.posting = true;
     try {
       const reply = await this.apiService.sendToServer(postExpensesPath, body, this);
@@ -209,7 +196,7 @@ export class ExpenseTransactionPage implements ExpenseForm, OnInit {
   }
 
   clearData(): void {
-    Object.assign(this, emptyExpenseFields());
+    this.apply(emptyExpenseFields());
   }
 
   async viewDetails(flag: 'S' | 'V'): Promise<void> {

@@ -1,28 +1,10 @@
 import { twoDecimalsAsTyped } from '../../../core/formatting/two-decimals';
-/** The form of the expense entry, as the page holds it. */
-export interface ExpenseForm {
-  empCode: string;
-  glCode: string;
-  creditActno: string;
-  aeCode: string;
-  postingGl: string;
-  postingAcnt: string;
-  hsnCode: string;
-  billnumber: string;
-  billdate: string;
-  vendorName: string;
-  amount: string;
-  description: string;
-  isGST: boolean;
-  gstNumner: string;
-  cgst: string;
-  sgst: string;
-  igst: string;
-  isIgst: boolean;
-  billImage: string;
-  billImageName: string;
-  remark: string;
-}
+import { ExpenseFields, ExpensePatch } from './expense.fields';
+/** The form of the expense entry, as the rules read it. */
+export type ExpenseForm = ExpenseFields;
+
+/** The fields a pick-list fills or needs: all codes held as text. */
+type PickField = 'empCode' | 'glCode' | 'creditActno' | 'aeCode' | 'postingGl' | 'postingAcnt';
 
 /** Which tax field lost focus: "1" CGST, "2" SGST, "3" IGST. */
 export type GstField = '1' | '2' | '3';
@@ -31,8 +13,8 @@ export type GstField = '1' | '2' | '3';
 export type PickTarget = 'empCode' | 'CGLCODE' | 'CACT' | 'AELIST' | 'PGL' | 'PACT';
 
 interface PickList {
-  field: keyof ExpenseForm;
-  needs?: keyof ExpenseForm;
+  field: PickField;
+  needs?: PickField;
   missing?: string;
 }
 
@@ -61,7 +43,10 @@ export function pickKeyword(
 }
 
 /** The tax fields after one of them lost focus: the field changed last decides the mode. */
-export function afterGstChange(form: Pick<ExpenseForm, 'cgst' | 'sgst' | 'igst' | 'isIgst'>, which: GstField) {
+export function afterGstChange(
+  form: Pick<ExpenseForm, 'cgst' | 'sgst' | 'igst' | 'isIgst'>,
+  which: GstField,
+): ExpensePatch {
   if (which === '3') return { cgst: '', sgst: '', igst: twoDecimalsAsTyped(form.igst), isIgst: true };
   if (which === '1') return { cgst: twoDecimalsAsTyped(form.cgst), sgst: form.sgst, igst: '', isIgst: false };
   return { cgst: form.cgst, sgst: twoDecimalsAsTyped(form.sgst), igst: '', isIgst: false };
@@ -120,7 +105,7 @@ export function billPictureName(random: () => number = Math.random): string {
 }
 
 /** The form as it is when the page opens or after a success; the switch and the tax mode are kept apart. */
-export function emptyExpenseFields() {
+export function emptyExpenseFields(): Omit<ExpenseFields, 'isGST' | 'isIgst'> {
   return {
     glCode: '',
     creditActno: '',

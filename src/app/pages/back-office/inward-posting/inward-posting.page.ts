@@ -1,3 +1,4 @@
+import { loginUserIn } from '../../../core/session/stored-record';
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
@@ -35,8 +36,8 @@ export class InwardPostingPage implements OnInit {
 
   loginInfo?: LoginUserInfo;
   TransactionDate = '';
-  rtgsId: unknown = '';
-  switchCode: unknown = '';
+  rtgsId: string | number | undefined = '';
+  switchCode: string | undefined = '';
   restData: InwardReportRequest[] = [];
   /** From PROCESS until its modal has closed: one tap, one modal. */
   processing = false;
@@ -47,11 +48,11 @@ export class InwardPostingPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.loginInfo = await this.loginRecord.read();
-    this.TransactionDate = workingDateText(this.loginInfo?.cursor2?.[0]?.WORKING_DATE);
+    this.TransactionDate = workingDateText(loginUserIn(this.loginInfo)?.WORKING_DATE);
   }
 
   async SearchModal(): Promise<void> {
-    const branch = this.loginInfo?.cursor2?.[0]?.BRANCH_MST_ID;
+    const branch = loginUserIn(this.loginInfo)?.BRANCH_MST_ID;
     const result = await this.navigation.openModal<MasterSearchResult>('MasterModalForAllPage', {
       myParams: `SWITCH_MAST~${String(branch ?? '')}~0`,
       myflag: 'search',

@@ -1,3 +1,4 @@
+import { loginUserIn } from '../../../core/session/stored-record';
 import { Directive, inject } from '@angular/core';
 import { SubAccountSearch } from '../../../controls/sub-account-search/sub-account-search.service';
 import { accountDetailBody, foundRowKeys } from '../../../controls/sub-account-search/sub-account-search.request';
@@ -25,10 +26,11 @@ import {
   signedBalance,
 } from './rtgs-modal.rules';
 import { installmentRequest } from './rtgs-modal.request';
+import { InwardEntryFields, InwardEntryPatch } from './rtgs-modal.fields';
 
 /** The inward modal's account entry: a GL with a short number or the full number, looked up or picked, with its balances. */
 @Directive()
-export abstract class InwardAccountEntry {
+export abstract class InwardAccountEntry extends InwardEntryFields {
   abstract readonly loadingService: LoadingService;
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
@@ -38,30 +40,6 @@ export abstract class InwardAccountEntry {
   private readonly accountDetails = inject(SubAccountSearch);
 
   loginInfo?: LoginUserInfo;
-  TRAN_Date = '';
-  chooseAC: EntryMode = 'GA';
-  userType: unknown = '';
-  balance_Flag: unknown = '';
-  AC_HELP_PARAM = '';
-  AC_HELP_PARAM_NAME = '';
-  glInfo: SearchListRow[] = [];
-  glOptions: string[] = [];
-  glCode: unknown = '';
-  gl: unknown = '';
-  accNo = '';
-  newaccount = '';
-  NewAccNumber: unknown = '';
-  SUB_AC_NUMBER: unknown = '';
-  custName: unknown = '';
-  BRANCH_NAME: unknown = '';
-  GL_NAME: unknown = '';
-  account_bal: string | 0 = 0;
-  SHADOW_BAL: string | 0 = 0;
-  withdraw_bal: string | 0 = 0;
-  exp_amt: string | 0 = 0;
-  depo_amt: string | 0 = 0;
-  pending_amt: string | 0 = 0;
-  installmentAmount?: number;
   /** The balances as shown, made when they change. */
   shownBalances: Record<string, SignedBalance> = {};
   /** While a request of the modal runs, its button starts nothing more. */
@@ -70,13 +48,13 @@ export abstract class InwardAccountEntry {
   protected lookup = 0;
 
   get user() {
-    return this.loginInfo?.cursor2?.[0];
+    return loginUserIn(this.loginInfo);
   }
 
   /** The codes of the user type; their GL list is asked for at once. */
   protected async setUpEntry(): Promise<void> {
     this.userType = this.user?.USER_TYPE;
-    this.balance_Flag = this.user?.['SHOW_BALANCE_FLAG'];
+    this.balance_Flag = this.user?.SHOW_BALANCE_FLAG;
     const codes = accountCodes(this.userType);
     this.AC_HELP_PARAM = codes.AC_HELP_PARAM;
     this.AC_HELP_PARAM_NAME = codes.AC_HELP_PARAM_NAME;
@@ -94,9 +72,13 @@ export abstract class InwardAccountEntry {
     }
   }
 
+  apply(patch: InwardEntryPatch): void {
+    Object.assign(this, patch);
+  }
+
   clearEntry(): void {
     this.lookup++;
-    Object.assign(this, clearedEntry());
+    this.apply(clearedEntry());
     this.installmentAmount = undefined;
     this.refreshBalances();
   }
@@ -188,7 +170,7 @@ export abstract class InwardAccountEntry {
     this.custName = row.ACCOUNT_NAME ?? '';
     this.NewAccNumber = row.NEW_AC_NUMBER ?? '';
     this.SUB_AC_NUMBER = row.SUB_AC_NUMBER ?? '';
-    Object.assign(this, rowBalances(row));
+    this.apply(rowBalances(row));
     this.refreshBalances();
     if (!listRow) return;
     this.gl = listRow['GLCODE'];

@@ -55,9 +55,9 @@ export class RTGSModal extends InwardAccountEntry implements OnInit {
   @Input() data?: ServiceReply;
   @Input() restData: InwardReportRequest[] = [];
 
-  totalRecords: unknown = '';
-  clearRecords: unknown = '';
-  returnDuplicateNumber: unknown = '';
+  totalRecords?: string | number = '';
+  clearRecords?: string | number = '';
+  returnDuplicateNumber?: string | number = '';
   postEnabled = true;
   detailsEnabled = false;
   fullDetails = false;
@@ -66,11 +66,11 @@ export class RTGSModal extends InwardAccountEntry implements OnInit {
   recordCards: { row: InwardRecordRow; lines: [string, string][] }[] = [];
   recordHeights: number[] = [];
   responseDataNew: InwardRecordRow[] = [];
-  rtgsId: unknown = '';
-  benAcc: unknown = '';
-  benAddr: unknown = '';
-  benName: unknown = '';
-  UTRNumber: unknown = '';
+  rtgsId?: string | number = '';
+  benAcc?: string = '';
+  benAddr?: string = '';
+  benName?: string = '';
+  UTRNumber?: string = '';
   senders: { label: string; value: string }[] = [];
 
   constructor() {
@@ -78,7 +78,7 @@ export class RTGSModal extends InwardAccountEntry implements OnInit {
     trackPage(this);
   }
 
-  private get switchId(): unknown {
+  private get switchId(): string | number | undefined {
     return this.restData[0]?.Switch_mst_id;
   }
 

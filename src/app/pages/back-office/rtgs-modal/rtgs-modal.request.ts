@@ -1,11 +1,10 @@
+import { loginUserIn } from '../../../core/session/stored-record';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 
-const userOf = (login: LoginUserInfo | undefined) => login?.cursor2?.[0];
-
 /** The installment request of an account-name row. */
 export function installmentRequest(row: SearchListRow, login: LoginUserInfo | undefined, tranDate: string) {
-  const user = userOf(login);
+  const user = loginUserIn(login);
   return {
     Session_Id: login?.uuId,
     Source: login?.src,
@@ -18,8 +17,12 @@ export function installmentRequest(row: SearchListRow, login: LoginUserInfo | un
   };
 }
 
-export function inwardPostingRequest(switchId: unknown, tranDate: string, login: LoginUserInfo | undefined) {
-  const user = userOf(login);
+export function inwardPostingRequest(
+  switchId: string | number | undefined,
+  tranDate: string,
+  login: LoginUserInfo | undefined,
+) {
+  const user = loginUserIn(login);
   return {
     Switch_mst_id: switchId,
     Trandate: tranDate,

@@ -60,7 +60,7 @@ export const clearedEntry = () => ({
   accNo: '',
   newaccount: '',
   NewAccNumber: '',
-  SUB_AC_NUMBER: '' as unknown,
+  SUB_AC_NUMBER: '' as string | number,
   custName: '',
   BRANCH_NAME: '',
   GL_NAME: '',

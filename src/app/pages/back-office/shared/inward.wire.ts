@@ -10,19 +10,19 @@ export type RepFlag = 'S' | 'DC' | 'DR';
 export interface InwardReportRequest {
   Trandate: string;
   RepFlag: RepFlag;
-  Switch_mst_id: unknown;
+  Switch_mst_id: string | number | undefined;
   [field: string]: unknown;
 }
 
 export interface InwardSummaryRow {
-  TOTAL_AC?: unknown;
-  CLEAR_AC?: unknown;
-  RETURN_AC?: unknown;
+  TOTAL_AC?: string | number;
+  CLEAR_AC?: string | number;
+  RETURN_AC?: string | number;
 }
 
 /** One inward RTGS or NEFT credit. */
 export interface InwardRecordRow {
-  RTGS_INWARD_DET_ID?: unknown;
+  RTGS_INWARD_DET_ID?: string | number;
   RTGS_TYPE_SHORT_NAME?: string;
   UTR?: string;
   REMARKS?: string;
