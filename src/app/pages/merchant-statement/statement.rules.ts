@@ -50,11 +50,11 @@ export interface GatewayRow {
 
 /** The fields the statement pages read at the top level of the stored login reply. */
 export interface MerchantFields {
-  CLIENT_MST_ID?: unknown;
-  LOGIN_USER_ID?: unknown;
-  INSTI_SUB_MST_ID?: unknown;
-  CORPORATE_FLAG?: unknown;
-  CLIENT_LANGUAGE?: unknown;
+  CLIENT_MST_ID?: string | number;
+  LOGIN_USER_ID?: string | number;
+  INSTI_SUB_MST_ID?: string | number;
+  CORPORATE_FLAG?: string;
+  CLIENT_LANGUAGE?: string;
 }
 
 export function merchantFields(record: LoginUserInfo | null | undefined): MerchantFields {
@@ -106,11 +106,11 @@ export function gatewayPick(value: string): { gatewayid: string; gatewaytext: st
 }
 
 export interface StatementSource {
-  CLIENT_MST_ID?: unknown;
-  INSTI_SUB_MST_ID?: unknown;
-  CORPORATE_FLAG?: unknown;
-  device_id?: unknown;
-  loginUserId?: unknown;
+  CLIENT_MST_ID?: string | number;
+  INSTI_SUB_MST_ID?: string | number;
+  CORPORATE_FLAG?: string;
+  device_id?: string;
+  loginUserId?: string | number;
 }
 
 /** The statement body; the top-ten form has empty dates and no sub-ids of the second spelling. */

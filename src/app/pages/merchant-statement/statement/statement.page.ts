@@ -1,7 +1,7 @@
 import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import type { ECElementEvent, EChartsOption } from 'echarts';
+import type { ECElementEvent } from 'echarts';
 import { NgxEchartsDirective } from 'ngx-echarts';
 import { provideCharts } from '../../../controls/charts/charts';
 import { Subject } from 'rxjs';
@@ -19,12 +19,10 @@ import { unreadableRecordText } from '../../../core/session/stored-record';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { AmountFilterResult } from '../amount.rules';
-import { SpendAmounts, SpendAnalyserRow, sliceKey, spendAmounts } from '../spend.rules';
+import { SpendAnalyserRow, sliceKey, spendAmounts } from '../spend.rules';
 import {
   GatewayRow,
-  ShownEntry,
   StatementEntry,
-  StatementFilters,
   TabIndex,
   dayText,
   filledFilters,
@@ -44,6 +42,8 @@ import {
 import { ChartTap, spendChartOption } from './spend-chart';
 import { twoDecimalsAsFixed } from '../../../core/formatting/two-decimals';
 import { LoginRecord } from '../../../core/session/login-record';
+import { LatestReplies } from '../../../core/service-client/latest-reply';
+import { StatementFields, StatementPatch } from './statement.fields';
 
 const recordNotFound = 'Record not Found.';
 const toastMs = 2000;
@@ -65,7 +65,7 @@ const insetModal = { cssClass: 'inset-modal' };
   ],
   providers: [LoadingService, ApiService, provideCharts()],
 })
-export class StatementPage {
+export class StatementPage extends StatementFields {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly alertCtrl = inject(AlertService);
@@ -79,48 +79,25 @@ export class StatementPage {
   @Input() KEY?: string | number;
 
   loginInfo?: LoginUserInfo;
-  CLIENT_MST_ID?: unknown;
-  INSTI_SUB_MST_ID?: unknown;
-  CORPORATE_FLAG?: unknown = 'I';
-  model: { client_mst_id?: unknown; login_user_id?: unknown } = { client_mst_id: '' };
-  device_id?: string;
-  balance?: string | number;
-  /** The balance as shown: "₹1,234.50". */
-  balanceText = '';
-  gateway?: GatewayRow[];
-  filters: StatementFilters = {};
-  today = '';
-  date = '';
-  tabs: TabIndex = '0';
-  pflag = 'S';
-  recpayflag = 'R';
-  Statementdata: StatementEntry[] | null = null;
-  shown: ShownEntry[] = [];
-  resflag?: number;
-  EngDisp?: string;
-  HinDisp?: string;
-  MarDisp?: string;
-  // spend analysis
-  spenAnalyserData?: SpendAnalyserRow[];
-  amounts: SpendAmounts = {};
-  chartOption?: EChartsOption;
-  analyserflag = 'Disp';
-  fabButton = false;
-
   readonly tabNames = tabNames;
   readonly tabIndexes: TabIndex[] = ['0', '1', '2', '3'];
   /** The lists' scrolling, which the collapsing header follows. */
   private readonly listScroll = new Subject<CustomEvent<{ scrollTop: number }>>();
   readonly scrollArea: ScrollArea = { ionScroll: this.listScroll };
   // only the newest statement fetch may fill the list: an older reply arriving late is dropped
-  private fetchSeq = 0;
+  private readonly fetches = new LatestReplies();
   /** Settles when the load's requests have been sent and answered. */
   loaded?: Promise<void>;
 
   constructor() {
+    super();
     trackPage(this);
     // a modal open over the page closes first; then the page's own rule, kept under the pages it opens
     holdBackRule(() => this.back(), { untilLeave: false });
+  }
+
+  apply(patch: StatementPatch): void {
+    Object.assign(this, patch);
   }
 
   get gatewayid() {
@@ -162,7 +139,7 @@ export class StatementPage {
       this.CLIENT_MST_ID = this.CLIENT;
       this.model.client_mst_id = this.CLIENT;
     }
-    Object.assign(this, titleDisplays(fields.CLIENT_LANGUAGE));
+    this.apply(titleDisplays(fields.CLIENT_LANGUAGE) ?? {});
     const requests = [this.getpaymetlistdata(), this.getBalace()];
     if (this.KEY !== undefined) {
       this.filters.gatewayid = this.KEY;
@@ -269,7 +246,7 @@ export class StatementPage {
   }
 
   private async fetchStatement(flags: { pflag: string; recpayflag: string }, form: 'period' | 'top-ten') {
-    const seq = ++this.fetchSeq;
+    const latest = this.fetches.start();
     try {
       const record = await this.loginRecord.require();
       if (!record) return;
@@ -288,12 +265,12 @@ export class StatementPage {
     const body = statementRequest(source, this.filters, flags, form);
     try {
       const reply = await this.GetStatementInfo(body);
-      if (seq !== this.fetchSeq) return;
+      if (!latest()) return;
       this.setEntries(replyRows<StatementEntry>(reply, 'data'));
       this.resflag = 1;
       if (form === 'top-ten') void this.presentToast('Top 10 transactions.');
     } catch (failure) {
-      if (seq !== this.fetchSeq) return;
+      if (!latest()) return;
       const text = shownText(failure);
       if (text === recordNotFound) this.setEntries(null);
       void this.presentToast(text);
