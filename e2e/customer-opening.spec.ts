@@ -1,6 +1,7 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
+import { captureCropped } from './support/crop-capture';
 import { addCustomerNominee, wife } from './support/account-opening';
 import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
@@ -9,33 +10,21 @@ async function openTile(page: Page, tile: string): Promise<void> {
   await openDashboardTile(page, 'Customer & Account Opening', tile);
 }
 
-/** Takes a picture with Chromium's test camera through the app's camera screen and its crop screen. */
-async function capture(page: Page, action: Locator): Promise<void> {
-  await action.click();
-  await page.getByRole('button', { name: 'Camera' }).click();
-  await page.locator('pwa-camera .shutter').click();
-  await page.locator('pwa-camera .accept-use').click();
-  const crop = page.getByRole('button', { name: 'Crop', exact: true });
-  await expect(crop).toBeEnabled();
-  await crop.click();
-  await expect(crop).toHaveCount(0);
-}
-
 const visibleCapture = (page: Page) => page.getByRole('button', { name: 'Capture' }).locator('visible=true').first();
 const next = (page: Page) => page.getByRole('button', { name: 'Next' }).locator('visible=true').first();
 
 /** Photo, PAN and both sides of the Aadhaar card, up to the step past the address proof. */
 async function captureDocuments(page: Page): Promise<void> {
-  await capture(page, visibleCapture(page));
+  await captureCropped(page, visibleCapture(page), 'Camera');
   await next(page).click();
   await expect(page.getByText('Identity Proof').first()).toBeVisible();
-  await capture(page, visibleCapture(page));
+  await captureCropped(page, visibleCapture(page), 'Camera');
   await expect(page.getByText(/^PAN\s*[A-Z]{5}\d{4}[A-Z]$/)).toBeVisible();
   await next(page).click();
   await expect(page.getByText('Address Proof').first()).toBeVisible();
-  await capture(page, visibleCapture(page));
+  await captureCropped(page, visibleCapture(page), 'Camera');
   await page.getByRole('radio', { name: 'Back' }).click();
-  await capture(page, visibleCapture(page));
+  await captureCropped(page, visibleCapture(page), 'Camera');
 }
 
 /** Picks one row of a coded field's list. */
@@ -77,7 +66,7 @@ async function wizardToAccountOpening(page: Page): Promise<void> {
   await expect(page.getByText('MAHARASHTRA', { exact: true })).toBeVisible();
   await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9822012345');
   await next(page).click();
-  await capture(page, visibleCapture(page));
+  await captureCropped(page, visibleCapture(page), 'Camera');
   await page.getByRole('button', { name: 'Submit' }).locator('visible=true').click();
   await page.locator('ion-modal.show-modal').getByRole('button', { name: 'Next' }).click();
   await expect(page.locator('page-deposit_account_opening')).toBeVisible();
@@ -132,7 +121,7 @@ test.describe('the customer-opening wizard', () => {
     await next(page).click();
 
     // the signature, then one save
-    await capture(page, visibleCapture(page));
+    await captureCropped(page, visibleCapture(page), 'Camera');
     const submit = page.getByRole('button', { name: 'Submit' }).locator('visible=true');
     await submit.dblclick();
     const box = page.locator('ion-modal.show-modal');
@@ -204,12 +193,12 @@ test.describe('the customer-opening wizard', () => {
     standIn.ocrReads('PAN_CARD', 'AADHAAR_FRONT_TAKEN', 'AADHAAR_BACK');
     await logIn(page);
     await openTile(page, 'Customer by Scan');
-    await capture(page, visibleCapture(page));
+    await captureCropped(page, visibleCapture(page), 'Camera');
     await next(page).click();
-    await capture(page, visibleCapture(page));
+    await captureCropped(page, visibleCapture(page), 'Camera');
     await next(page).click();
     await expect(page.getByText('Address Proof').first()).toBeVisible();
-    await capture(page, visibleCapture(page));
+    await captureCropped(page, visibleCapture(page), 'Camera');
 
     await expect.poll(() => dialogs).toContain('Customer Already Exists for this Aadhar Number.');
     const checks = standIn.received('/apiMB/post/VALIDAADHARNO');
@@ -217,7 +206,7 @@ test.describe('the customer-opening wizard', () => {
     expect(checks[0].body).toMatchObject({ AadharNo: '999988887777' });
     // the taken number went from the card's fields too: the wizard does not go on with it
     await page.getByRole('radio', { name: 'Back' }).click();
-    await capture(page, visibleCapture(page));
+    await captureCropped(page, visibleCapture(page), 'Camera');
     await next(page).click();
     await expect.poll(() => dialogs).toContain('Please enter address proof document number');
     await expect(page.getByText('Address Proof').first()).toBeVisible();
@@ -329,11 +318,11 @@ test('the three-tab customer form checks its tabs and opens the customer once', 
   await choose('Address Proof', 'AADHAAR CARD');
   await choose('Identity Proof', 'PAN CARD');
   for (const slot of ['Front Image picture', 'Back Image picture', 'Identity Proof picture']) {
-    await capture(page, page.getByRole('button', { name: slot }));
+    await captureCropped(page, page.getByRole('button', { name: slot }), 'Camera');
   }
   await page.getByRole('textbox', { name: 'ID Proof Document No' }).fill('AKLPK4321Q');
-  await capture(page, page.getByRole('button', { name: 'Signiture Image picture' }));
-  await capture(page, page.getByRole('button', { name: 'Client Photo picture' }));
+  await captureCropped(page, page.getByRole('button', { name: 'Signiture Image picture' }), 'Camera');
+  await captureCropped(page, page.getByRole('button', { name: 'Client Photo picture' }), 'Camera');
   await page.screenshot({ path: 'test-results/screens/tabs-document.png', fullPage: true });
   await page.getByRole('button', { name: 'Submit' }).dblclick();
 

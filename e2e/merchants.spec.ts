@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { openDashboardTile } from './support/dashboard';
 import { StandInControls, expect, test } from './support/fixtures';
+import { captureCropped } from './support/crop-capture';
 
 type Row = Record<string, unknown>;
 import { acceptDialogs, logIn } from './support/session';
@@ -133,17 +134,6 @@ async function openEdit(page: Page, key: number): Promise<void> {
   await expect(page.getByLabel('Business Name')).toHaveValue(/\S/);
 }
 
-/** A picture from Chromium's test camera through the app's camera and crop screens. */
-async function capture(page: Page, action: Locator): Promise<void> {
-  await action.click();
-  await page.locator('pwa-camera .shutter').click();
-  await page.locator('pwa-camera .accept-use').click();
-  const crop = page.getByRole('button', { name: 'Crop', exact: true });
-  await expect(crop).toBeEnabled();
-  await crop.click();
-  await expect(crop).toHaveCount(0);
-}
-
 test('an edited registration goes back with the new address proof and the stored business name', async ({
   page,
   standIn,
@@ -159,7 +149,7 @@ test('an edited registration goes back with the new address proof and the stored
 
   await expect(page.getByRole('button', { name: 'Address Proof from camera' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
-  await capture(page, page.getByRole('button', { name: 'Address Proof from camera' }));
+  await captureCropped(page, page.getByRole('button', { name: 'Address Proof from camera' }));
   await page.getByLabel('Business Name', { exact: true }).fill('');
   await page.getByLabel('GSTIN', { exact: true }).fill('27aaffp4321l1z5');
   // identifiers go as typed, as text: leading zeros kept, the PIN code held to six digits

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
+import { presentPictureSheet } from '../../../controls/picture-sheet/picture-sheet';
 import { ActionSheetController, IonSelect, IonicModule } from '@ionic/angular';
 import { SubAccountSearch } from '../../../controls/sub-account-search/sub-account-search.service';
 import { accountDetailBody, foundRowKeys } from '../../../controls/sub-account-search/sub-account-search.request';
@@ -365,21 +366,17 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
     this.ID = slot;
     const problem = this.proofKindProblem(slot);
     if (problem) return this.alertCtrl.showToastBottom(problem);
-    const ios = this.device.platform() === 'ios';
-    const sheet = await this.actionSheetCtrl.create({
+    await presentPictureSheet(this.actionSheetCtrl, {
       header: 'upload picture',
-      buttons: [
-        { text: 'camera', icon: ios ? undefined : 'camera', handler: () => void this.takePicture() },
-        {
-          text: ios ? 'camera roll' : 'gallery',
-          icon: ios ? undefined : 'image',
-          handler: () => void this.getPicture(),
-        },
-        { text: 'Remove Image', icon: ios ? undefined : 'remove-circle', handler: () => this.removeImage(slot) },
-        { text: 'cancel', icon: ios ? undefined : 'close-circle', role: 'destructive' },
-      ],
+      camera: 'camera',
+      gallery: 'gallery',
+      iosGallery: 'camera roll',
+      cancel: 'cancel',
+      onCamera: () => this.takePicture(),
+      onGallery: () => this.getPicture(),
+      extra: { text: 'Remove Image', icon: 'remove-circle', handler: () => this.removeImage(slot) },
+      platform: this.device.platform(),
     });
-    await sheet.present();
   }
 
   takePicture(): Promise<void> {
