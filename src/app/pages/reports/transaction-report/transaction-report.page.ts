@@ -30,6 +30,8 @@ import { workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
+import { loginUserIn } from '../../../core/session/stored-record';
+import { TransactionReportFields, TransactionReportPatch } from './transaction-report.fields';
 
 /** A GL's posted or unposted entries over a date range, entry by entry or as dated totals. */
 const lineHeight = 32;
@@ -49,7 +51,7 @@ const lineHeight = 32;
   ],
   providers: [LoadingService],
 })
-export class TransactionReportPage implements OnInit {
+export class TransactionReportPage extends TransactionReportFields implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly keywordSearch = inject(KeywordSearchService);
@@ -59,16 +61,7 @@ export class TransactionReportPage implements OnInit {
   private readonly loginRecord = inject(LoginRecord);
 
   loginInfo: LoginUserInfo | null = null;
-  TRAN_Date = '';
-  userType = '';
   glInfo: SearchListRow[] = [];
-  glCode = '';
-  gl?: string;
-  glcodename?: string;
-  option = 'D';
-  postedOption = 'U';
-  lblFDate = '';
-  lblTDate = '';
   reportDataDetails: TransactionDetailRow[] = [];
   reportDataSummary: TransactionSummaryRow[] = [];
   // one-line rows of the style's fixed height
@@ -78,13 +71,11 @@ export class TransactionReportPage implements OnInit {
   Disp_none = true;
   Disp_Details = 'Disp_None';
   Disp_Summary = 'Disp_None';
-  // written by the date-time control onto the page on screen
-  selectvalue?: unknown;
-  mydate?: string;
   readonly glOptionValue = glOptionValue;
   private sending = false;
 
   constructor() {
+    super();
     holdBackRule(() => this.navigation.pop());
     trackPage(this);
   }
@@ -96,7 +87,7 @@ export class TransactionReportPage implements OnInit {
       void this.alertCtrl.showToastBottom(error);
       return;
     }
-    const user = this.loginInfo?.cursor2?.[0];
+    const user = loginUserIn(this.loginInfo);
     this.TRAN_Date = workingDateText(user?.CURRENT_DATE);
     this.userType = String(user?.USER_TYPE ?? '');
     this.lblFDate = this.TRAN_Date;
@@ -119,7 +110,11 @@ export class TransactionReportPage implements OnInit {
   onGLSelected(value: unknown): void {
     this.glCode = String(value ?? '');
     if (!this.glCode) return;
-    Object.assign(this, chosenGl(value));
+    this.apply(chosenGl(value));
+  }
+
+  apply(patch: TransactionReportPatch): void {
+    Object.assign(this, patch);
   }
 
   async DateTimeCtrl1(): Promise<void> {

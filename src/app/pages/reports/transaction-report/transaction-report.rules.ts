@@ -1,5 +1,7 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { dashDate, isEmptyValue, rangeProblem, sumOf } from '../report-dates';
+import { loginUserIn } from '../../../core/session/stored-record';
+import { TransactionReportFields } from './transaction-report.fields';
 
 export interface TransactionDetailRow {
   TRANSACTION_DATE?: unknown;
@@ -25,7 +27,7 @@ export function glOptionValue(row: { KEY?: unknown; DESCRIPTION?: unknown; ALNX_
   return `${row.KEY ?? ''}-${row.DESCRIPTION ?? ''}-${row.ALNX_TYPE ?? ''}`;
 }
 
-export function chosenGl(value: unknown): { gl: string; glcodename: string } {
+export function chosenGl(value: unknown): Pick<TransactionReportFields, 'gl' | 'glcodename'> {
   const [gl = '', glcodename = ''] = String(value ?? '').split('-');
   return { gl, glcodename };
 }
@@ -53,7 +55,7 @@ export function transactionRequest(
   q: TransactionQuery,
   login: LoginUserInfo | null | undefined,
 ): Record<string, unknown> {
-  const user = login?.cursor2?.[0];
+  const user = loginUserIn(login);
   return {
     Session_Id: login?.uuId,
     Source: login?.src,

@@ -8,7 +8,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { FieldValue, LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AccountEntryComponent } from '../../../controls/account-entry/account-entry.component';
 import { AccountEntryModesComponent } from '../../../controls/account-entry/account-entry-modes.component';
@@ -23,15 +23,17 @@ import { MsgControlComponent } from '../../../controls/msg-control/msg-control.c
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-control/otp-control.component';
 import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { accountTransferRequest, loginUser, postingOtpProcess } from '../posting-chain/posting-chain.request';
 import { PostedAdvice, PostingChain, PostingPage, adviceOf } from '../posting-chain/posting-chain.service';
-import { accountListKeyword } from '../receipt/receipt.rules';
+import { RecoveryRow, accountListKeyword } from '../receipt/receipt.rules';
 import {
   Side,
   SideValues,
-  balanceText,
+  emptyAccount,
+  foundSideAccount,
+  invalidAccount,
+  listedSideAccount,
   sideFields,
   sideLabels,
   onSide,
@@ -45,6 +47,7 @@ import {
 } from './account-transfer.rules';
 import { twoDecimalsWhenSet } from '../../../core/formatting/two-decimals';
 import { LoginRecord } from '../../../core/session/login-record';
+import { AccountTransferFields, AccountTransferPatch } from './account-transfer.fields';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 
@@ -67,70 +70,22 @@ type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
   ],
   providers: [LoadingService],
 })
-export class AccountTransferPage implements OnInit, PostingPage {
+export class AccountTransferPage extends AccountTransferFields implements OnInit, PostingPage {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
   private readonly chain = inject(PostingChain);
   private readonly dialog = inject(SystemDialog);
   private readonly navigation = inject(AppNavigation);
-  private readonly store = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
   private readonly lookup = inject(AccountFinder);
 
   // navigation parameter: an overdue row for the credit side
-  item?: Record<string, unknown>;
+  item?: RecoveryRow;
 
-  chooseAC: EntryMode = 'GA';
   readonly fromORDisabled = false;
-  fromOverdueRecovery?: Record<string, unknown>;
+  fromOverdueRecovery?: RecoveryRow;
   readonly slectCode = { header: 'Select GL Code' };
-  // debit side
-  branchCode: FieldValue = '';
-  BranchName: FieldValue = '';
-  glInfo?: SearchListRow[];
-  glCode: FieldValue = '';
-  gl: FieldValue = '';
-  glcodename: FieldValue = '';
-  ALNX_TYPE: FieldValue = '';
-  accNo: FieldValue = '';
-  Fnewaccount: FieldValue = '';
-  NewAccNumber?: FieldValue;
-  SUB_AC_NUMBER: FieldValue = '';
-  custName?: FieldValue;
-  fwithdraw_bal: FieldValue = '';
-  F_BRANCH_NAME: FieldValue = '';
-  F_GL_NAME: FieldValue = '';
-  ExceptionDR: FieldValue = '';
-  FTRANTYPE: FieldValue = null;
-  // credit side
-  To_branchCode: FieldValue = '';
-  To_BranchName: FieldValue = '';
-  To_glInfo?: SearchListRow[];
-  glCodeT: FieldValue = '';
-  To_gl: FieldValue = '';
-  To_glcodename: FieldValue = '';
-  To_ALNX_TYPE: FieldValue = '';
-  To_accNo: FieldValue = '';
-  Tnewaccount: FieldValue = '';
-  To_NewAccNumber?: FieldValue;
-  To_SUB_AC_NUMBER: FieldValue = '';
-  To_custName?: FieldValue;
-  twithdraw_bal: FieldValue = '';
-  T_BRANCH_NAME: FieldValue = '';
-  T_GL_NAME: FieldValue = '';
-  ExceptionCR: FieldValue = '';
-  TTRANTYPE: FieldValue = null;
-  // both
-  amount: FieldValue = '';
-  particulars: FieldValue = '';
-  userType: FieldValue = '';
-  AC_HELP_PARAM = '';
-  AC_HELP_PARAM_NAME = '';
-  flag = '';
-  TRAN_Date = '';
-  Po_Tab_Otp_Det_Id?: FieldValue;
-  Po_OTP_Exp_Duration?: FieldValue;
   // ours
   posting = false;
   otpAdvice?: PostedAdvice;
@@ -142,6 +97,7 @@ export class AccountTransferPage implements OnInit, PostingPage {
   private login?: LoginUserInfo;
 
   constructor() {
+    super();
     holdBackRule(() => this.navigation.setRoot('WelcomePage'), { from: 'ionViewWillEnter', atOnce: true });
     trackPage(this);
   }
@@ -175,15 +131,19 @@ export class AccountTransferPage implements OnInit, PostingPage {
     this.AC_HELP_PARAM_NAME = codes.AC_HELP_PARAM_NAME;
     if (codes.debitGlList) await this.search(codes.debitGlList, 'F');
     if (codes.creditGlList) await this.search(codes.creditGlList, 'T');
-    if (this.item) Object.assign(this, recoveryCredit(this.item));
+    if (this.item) this.apply(recoveryCredit(this.item));
   }
 
   private side(side: Side): SideValues {
     return sideValues(this, side);
   }
 
+  apply(patch: AccountTransferPatch): void {
+    Object.assign(this, patch);
+  }
+
   private set(side: Side, values: SideValues): void {
-    Object.assign(this, onSide(side, values));
+    this.apply(onSide(side, values));
   }
 
   onchooseAc(mode: EntryMode): void {
@@ -222,14 +182,7 @@ export class AccountTransferPage implements OnInit, PostingPage {
       this.set(side, { branchCode: '', BranchName: '' });
     } else {
       await this.dialog.alert('Invalid Account');
-      this.set(side, {
-        accNo: '',
-        newaccount: '',
-        NewAccNumber: undefined,
-        SUB_AC_NUMBER: '',
-        custName: '',
-        withdraw_bal: '0',
-      });
+      this.set(side, invalidAccount);
     }
   }
 
@@ -275,18 +228,7 @@ export class AccountTransferPage implements OnInit, PostingPage {
     } else if ('none' in details) {
       await this.dialog.alert('No Data Found.');
     } else if ('account' in details) {
-      const { account, chosen } = details;
-      this.set(side, {
-        custName: account.ACCOUNT_NAME,
-        NewAccNumber: account.NEW_AC_NUMBER,
-        SUB_AC_NUMBER: account.SUB_AC_NUMBER,
-        // a sub-account picked from the list keeps the side's balance and captions
-        ...(chosen
-          ? {}
-          : { withdraw_bal: balanceText(account.WITHDRAW_BAL), BRANCH_NAME: row.BRANCH_NAME, GL_NAME: row.GLTITLE }),
-        ALNX_TYPE: row['ALNX_TYPE'],
-        gl: row['GLCODE'],
-      });
+      this.set(side, foundSideAccount(details.account, row, details.chosen));
     }
   }
 
@@ -315,22 +257,8 @@ export class AccountTransferPage implements OnInit, PostingPage {
       this.set(side, { branchCode: row.KEY, BranchName: row.DESCRIPTION, accNo: '', NewAccNumber: '' });
       return;
     }
-    const account = result.response as AccountDetailRow;
     this.amount = '';
-    const filled: SideValues = {
-      custName: account.ACCOUNT_NAME,
-      NewAccNumber: account.NEW_AC_NUMBER,
-      SUB_AC_NUMBER: account.SUB_AC_NUMBER,
-      withdraw_bal: balanceText(account.WITHDRAW_BAL),
-    };
-    // a sub-account picked inside the list comes back without its list row: the side keeps its short number
-    if (this.chooseAC === 'GA') {
-      if (result.oldacc) filled.accNo = result.oldacc.KEY;
-    } else {
-      filled.newaccount = account.NEW_AC_NUMBER;
-      if (result.oldacc) Object.assign(filled, { ALNX_TYPE: result.oldacc['ALNX_TYPE'], gl: result.oldacc['GLCODE'] });
-    }
-    this.set(side, filled);
+    this.set(side, listedSideAccount(this.chooseAC, result.response as AccountDetailRow, result.oldacc));
   }
 
   async openGlModal(side: Side): Promise<void> {
@@ -467,13 +395,3 @@ export class AccountTransferPage implements OnInit, PostingPage {
     this.set(side, { ...emptyAccount, newaccount: '', NewAccNumber: undefined });
   }
 }
-
-const emptyAccount: SideValues = {
-  accNo: '',
-  custName: '',
-  NewAccNumber: '',
-  SUB_AC_NUMBER: '',
-  withdraw_bal: '',
-  BRANCH_NAME: '',
-  GL_NAME: '',
-};

@@ -1,9 +1,10 @@
 import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { EntryFieldNames, EntryLabels, EntryMode, commonNames } from '../../../controls/account-entry/account-entry';
-import { listCodes } from '../receipt/receipt.rules';
+import { RecoveryRow, listCodes } from '../receipt/receipt.rules';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { accountDetailBody } from '../../../controls/sub-account-search/sub-account-search.request';
-import { AccountDetailRequest } from '../../../controls/sub-account-search/sub-account-search.wire';
+import { AccountDetailRequest, AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
+import { AccountTransferFields, AccountTransferPatch } from './account-transfer.fields';
 
 export type Side = 'F' | 'T';
 
@@ -48,19 +49,79 @@ export function sideLabels(side: 'Debit' | 'Credit'): EntryLabels {
   };
 }
 
-/** One side's fields under their common names. */
-export type SideValues = Partial<Record<SideField, unknown>>;
+/** One side's fields under their common names, typed as both sides hold them. */
+export type SideValues = Partial<Record<Exclude<SideField, 'glInfo'>, FieldValue> & { glInfo: SearchListRow[] }>;
 
-export function sideValues(page: object, side: Side): SideValues {
-  const record = page as Record<string, unknown>;
+export function sideValues(page: Partial<AccountTransferFields>, side: Side): SideValues {
+  const record = page as unknown as Record<string, unknown>;
   const names = sideFields[side];
   return Object.fromEntries(Object.entries(names).map(([common, own]) => [common, record[own]])) as SideValues;
 }
 
-/** The page's own names for a set of one side's values. */
-export function onSide(side: Side, values: SideValues): Record<string, unknown> {
+/** The page's own names for a set of one side's values; each side holds a common name's field with one type. */
+export function onSide(side: Side, values: SideValues): AccountTransferPatch {
   const names = sideFields[side];
-  return Object.fromEntries(Object.entries(values).map(([common, value]) => [names[common as SideField], value]));
+  return Object.fromEntries(
+    Object.entries(values).map(([common, value]) => [names[common as SideField], value]),
+  ) as AccountTransferPatch;
+}
+
+/** What a side's account leaves behind when it is emptied. */
+export const emptyAccount: SideValues = {
+  accNo: '',
+  custName: '',
+  NewAccNumber: '',
+  SUB_AC_NUMBER: '',
+  withdraw_bal: '',
+  BRANCH_NAME: '',
+  GL_NAME: '',
+};
+
+/** A side's account after a name look-up the service did not know. */
+export const invalidAccount: SideValues = {
+  accNo: '',
+  newaccount: '',
+  NewAccNumber: undefined,
+  SUB_AC_NUMBER: '',
+  custName: '',
+  withdraw_bal: '0',
+};
+
+/** A side's fields from the account a detail look-up found for a name look-up's row. */
+export function foundSideAccount(account: AccountDetailRow, row: SearchListRow, chosen: boolean): SideValues {
+  return {
+    custName: account.ACCOUNT_NAME,
+    NewAccNumber: account.NEW_AC_NUMBER,
+    SUB_AC_NUMBER: account.SUB_AC_NUMBER,
+    // a sub-account picked from the list keeps the side's balance and captions
+    ...(chosen
+      ? {}
+      : { withdraw_bal: balanceText(account.WITHDRAW_BAL), BRANCH_NAME: row.BRANCH_NAME, GL_NAME: row.GLTITLE }),
+    ALNX_TYPE: row.ALNX_TYPE,
+    gl: row.GLCODE,
+  };
+}
+
+/** A side's fields from an account picked in the account list. */
+export function listedSideAccount(
+  mode: EntryMode,
+  account: AccountDetailRow,
+  listRow: SearchListRow | undefined,
+): SideValues {
+  const filled: SideValues = {
+    custName: account.ACCOUNT_NAME,
+    NewAccNumber: account.NEW_AC_NUMBER,
+    SUB_AC_NUMBER: account.SUB_AC_NUMBER,
+    withdraw_bal: balanceText(account.WITHDRAW_BAL),
+  };
+  // a sub-account picked inside the list comes back without its list row: the side keeps its short number
+  if (mode === 'GA') {
+    if (listRow) filled.accNo = listRow.KEY;
+  } else {
+    filled.newaccount = account.NEW_AC_NUMBER;
+    if (listRow) Object.assign(filled, { ALNX_TYPE: listRow.ALNX_TYPE, gl: listRow.GLCODE });
+  }
+  return filled;
 }
 
 export interface TransferListCodes {
@@ -154,23 +215,23 @@ export function transferDetailRequest(
 }
 
 /** A balance as a text with two decimals; an unset one stays as it is. */
-export function balanceText(balance: unknown): unknown {
+export function balanceText(balance: FieldValue): FieldValue {
   if (isUnset(balance) || Number.isNaN(Number(balance))) return balance;
   return Number(balance).toFixed(2);
 }
 
 /** The credit side filled from an overdue row. */
-export function recoveryCredit(item: Record<string, unknown>): Record<string, unknown> {
-  const before = (value: unknown) => String(value ?? '').split('-')[0];
+export function recoveryCredit(item: RecoveryRow): AccountTransferPatch {
+  const before = (value: FieldValue) => String(value ?? '').split('-')[0];
   return {
-    glCodeT: item['GLCODE'],
-    To_gl: before(item['GLCODE']),
-    To_accNo: item['OLD_AC_NUMBER'],
-    Tnewaccount: item['KEY'],
-    To_NewAccNumber: item['KEY'],
-    amount: item['OVERDUE_AMOUNT'],
-    To_branchCode: before(item['BRANCH']),
-    To_SUB_AC_NUMBER: item['SUB_AC_NUMBER'],
-    To_custName: item['DESCRIPTION'],
+    glCodeT: item.GLCODE,
+    To_gl: before(item.GLCODE),
+    To_accNo: item.OLD_AC_NUMBER,
+    Tnewaccount: item.KEY,
+    To_NewAccNumber: item.KEY,
+    amount: item.OVERDUE_AMOUNT,
+    To_branchCode: before(item.BRANCH),
+    To_SUB_AC_NUMBER: item.SUB_AC_NUMBER,
+    To_custName: item.DESCRIPTION,
   };
 }

@@ -30,6 +30,7 @@ import { loginUserOf } from '../../../core/session/stored-record';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
+import { AgentCollectionFields, AgentCollectionPatch } from './agent-collection.fields';
 
 addIcons({ arrowBack, closeCircle });
 
@@ -41,7 +42,7 @@ addIcons({ arrowBack, closeCircle });
   imports: [IonicModule, LoadingIndicatorComponent, MsgControlComponent, DateTimePickerControlComponent],
   providers: [LoadingService],
 })
-export class AgentCollectionPage {
+export class AgentCollectionPage extends AgentCollectionFields {
   // the root's client, this page's own bus
   readonly apiService = inject(ApiService);
   private readonly keywordSearch = inject(KeywordSearchService);
@@ -52,27 +53,17 @@ export class AgentCollectionPage {
   private readonly loginRecord = inject(LoginRecord);
 
   loginInfo?: LoginUserInfo;
-  TRAN_Date = '';
-  lblFDate = '';
-  lblTDate = '';
-  userType?: string;
-  TRAN_TYPE = 'A';
   readonly option = 'D';
   readonly postedOption = 'U';
-  gl?: string;
-  glcodename?: string;
-  glCode?: string;
   glInfo: CollectionGlRow[] = [];
   reportDataSummary: AgentCollectionRow[] = [];
   Disp_none = true;
-  // set by the date picker control on the page it finds on screen
-  selectvalue?: string;
-  mydate?: string;
 
   readonly glOptionValue = glOptionValue;
   readonly glOptionText = glOptionText;
 
   constructor() {
+    super();
     holdBackRule(() => this.navigation.pop(), { afterReady: true });
     trackPage(this);
     void this.readLoginRecord();
@@ -121,7 +112,11 @@ export class AgentCollectionPage {
   onGLSelected(value: unknown): void {
     if (value === undefined || value === null || value === '') return;
     this.glCode = String(value);
-    Object.assign(this, glChoice(value));
+    this.apply(glChoice(value));
+  }
+
+  apply(patch: AgentCollectionPatch): void {
+    Object.assign(this, patch);
   }
 
   async DateTimeCtrl1(_kind?: unknown, _field?: unknown): Promise<void> {

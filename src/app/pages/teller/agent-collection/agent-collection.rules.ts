@@ -1,5 +1,7 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { serviceDate } from '../../../core/formatting/service-date';
+import { AgentCollectionFields } from './agent-collection.fields';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 export const agentCollectionPath = '/api/post/Agent_CollReport';
 
@@ -68,7 +70,7 @@ export function glOptionText(row: CollectionGlRow): string {
 }
 
 /** The GL code and name of a select value; a name holding "-" is cut there. */
-export function glChoice(value: unknown): { gl: string; glcodename: string } {
+export function glChoice(value: unknown): Pick<AgentCollectionFields, 'gl' | 'glcodename'> {
   const parts = String(value ?? '').split('-');
   return { gl: parts[0] ?? '', glcodename: parts[1] ?? '' };
 }
@@ -85,7 +87,7 @@ export function agentCollectionRequest(
   login: LoginUserInfo | undefined,
   choices: AgentCollectionChoices,
 ): AgentCollectionReportRequest {
-  const user = login?.cursor2?.[0];
+  const user = loginUserIn(login);
   return {
     Session_Id: login?.uuId,
     Source: login?.src,

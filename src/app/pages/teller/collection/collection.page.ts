@@ -10,7 +10,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, LoginUserRecord, FieldValue } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
@@ -19,7 +19,6 @@ import { NumberControlDirective } from '../../../controls/number-control/number-
 import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-control/otp-control.component';
 import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
 import { BrowserWindowHandle, InAppBrowser } from '../../../platform/in-app-browser/in-app-browser';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import {
   loginUser,
@@ -31,6 +30,8 @@ import { PostedAdvice, PostingChain, PostingPage } from '../posting-chain/postin
 import {
   balanceSign,
   chosenAccount,
+  CollectedAccountRow,
+  CollectionListRow,
   clearedEntry,
   collectedTodayText,
   collectionProblem,
@@ -40,13 +41,14 @@ import {
   qrPaymentRequest,
   searchChoices,
   searchLabels,
+  searchedText,
 } from './collection.rules';
 import { QrPaymentRow, gatewayAction, gatewayAddress, paymentGatewayConfig } from './qr-gateway';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { mediumDate, workingDateText } from '../../../core/formatting/service-date';
-import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
+import { CollectionFields, CollectionPatch } from './collection.fields';
 
 /** Daily collection: a member's deposit taken in cash or through the bank's payment gateway. */
 @Component({
@@ -67,7 +69,7 @@ import { LoginRecord } from '../../../core/session/login-record';
   ],
   providers: [LoadingService],
 })
-export class CollectionPage implements PostingPage {
+export class CollectionPage extends CollectionFields implements PostingPage {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly keywordSearch = inject(KeywordSearchService);
@@ -75,7 +77,6 @@ export class CollectionPage implements PostingPage {
   private readonly chain = inject(PostingChain);
   private readonly dialog = inject(SystemDialog);
   private readonly navigation = inject(AppNavigation);
-  private readonly store = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
   private readonly browser = inject(InAppBrowser);
 
@@ -84,11 +85,6 @@ export class CollectionPage implements PostingPage {
   readonly isShow = true;
   readonly AC_HELP_PARAM = 'ACLIST_NEW';
   loginInfo?: LoginUserInfo;
-  TRAN_Date = '';
-  fromDate = '';
-  toDate = '';
-  userType: FieldValue = '';
-  balance_Flag: FieldValue = '';
   grpList = searchChoices();
   selectedSearch = 'N';
   floatingName = 'Account Name';
@@ -96,37 +92,6 @@ export class CollectionPage implements PostingPage {
   isSelect2 = false;
   flag = 'search';
 
-  custName: FieldValue = '';
-  mobileNumber: FieldValue = '';
-  newaccount: FieldValue = '';
-  custorID: FieldValue = '';
-  NewAccNumber?: FieldValue;
-  accNo: FieldValue = '';
-  SUB_AC_NUMBER: FieldValue = '';
-  gl: FieldValue = '';
-  gelCode: FieldValue = '';
-  ALNX_TYPE: FieldValue = '';
-  branchNamess: FieldValue = '';
-  accountOpenDate: FieldValue = '';
-  refRemarkL: FieldValue = '';
-  monthlyBalance: FieldValue = '';
-  debitId: FieldValue = '';
-  TABAGENT_DETID: FieldValue = '';
-  expiryDate: FieldValue = '';
-  maturityDate: FieldValue = '';
-  Installment_Amount: FieldValue = '';
-  INST_AMT: FieldValue = 0;
-  amount: FieldValue = '';
-  withdraw_bal: FieldValue = 0;
-  SHADOW_BAL: FieldValue = 0;
-  account_bal: FieldValue = 0;
-  exp_amt: FieldValue = 0;
-  depo_amt: FieldValue = 0;
-  pending_amt: FieldValue = 0;
-  particulars: FieldValue = '';
-  p_excpcode: FieldValue = '';
-  Po_Tab_Otp_Det_Id?: FieldValue;
-  Po_OTP_Exp_Duration?: FieldValue;
   /** A cash posting or a gateway request is under way; Submit waits for its reply. */
   posting = false;
   otpAdvice?: PostedAdvice;
@@ -136,6 +101,7 @@ export class CollectionPage implements PostingPage {
   readonly date = (value: unknown) => (value ? mediumDate(value) : '');
 
   constructor() {
+    super();
     holdBackRule(() => this.navigation.setRoot('WelcomePage'));
     trackPage(this);
     this.loaded = this.readLogin();
@@ -177,16 +143,6 @@ export class CollectionPage implements PostingPage {
     return this.SearchModal('ACLIST', true);
   }
 
-  private searchText(): unknown {
-    const bySearch: Record<string, unknown> = {
-      N: this.custName,
-      M: this.mobileNumber,
-      O: this.newaccount,
-      C: this.custorID,
-    };
-    return bySearch[this.selectedSearch];
-  }
-
   async SearchModal(_code: 'ACLIST', withoutText = false): Promise<void> {
     this.p_excpcode = '';
     this.flag = 'search';
@@ -200,16 +156,16 @@ export class CollectionPage implements PostingPage {
       pageflag: 'D',
       searchBy: this.selectedSearch,
     };
-    const text = this.searchText();
+    const text = searchedText(this, this.selectedSearch);
     if (!withoutText && text !== undefined && text !== null && text !== '') params['custName'] = text;
     const result = await this.navigation.openModal<MasterSearchResult>('MasterModalForAllPage', params);
     if (!result?.response) return;
-    const account = result.response as AccountDetailRow;
+    const account = result.response as CollectedAccountRow;
     const taken = collectedTodayText(account);
     if (taken) await this.dialog.alert(taken);
     this.amount = '';
     this.INST_AMT = 0;
-    Object.assign(this, chosenAccount(account, result.oldacc));
+    this.apply(chosenAccount(account, result.oldacc as CollectionListRow | undefined));
   }
 
   async ToDecimal(): Promise<void> {
@@ -298,8 +254,12 @@ export class CollectionPage implements PostingPage {
     await this.chain.showResult(this, message, advice ?? this, 'close');
   }
 
+  apply(patch: CollectionPatch): void {
+    Object.assign(this, patch);
+  }
+
   Clear(): void {
-    Object.assign(this, clearedEntry());
+    this.apply(clearedEntry());
   }
 
   async showClientDetails(): Promise<void> {

@@ -1,6 +1,7 @@
-import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
+import { CollectionFields, CollectionPatch } from './collection.fields';
 
 export interface SearchChoice {
   name: string;
@@ -22,6 +23,20 @@ export const searchLabels: Record<SearchChoice['value'], string> = {
   C: 'Customer ID',
 };
 
+/** What the account list is searched by: the field of the chosen search. */
+export function searchedText(
+  entry: Pick<CollectionFields, 'custName' | 'mobileNumber' | 'newaccount' | 'custorID'>,
+  choice: string,
+): FieldValue {
+  const bySearch: Record<string, FieldValue> = {
+    N: entry.custName,
+    M: entry.mobileNumber,
+    O: entry.newaccount,
+    C: entry.custorID,
+  };
+  return bySearch[choice];
+}
+
 const isUnset = (value: unknown) => value === undefined || value === null || value === '';
 const noAccount = (value: unknown) => isUnset(value) || value === 0 || value === '0';
 
@@ -39,9 +54,31 @@ export function balanceSign(value: unknown): 'CR' | 'DR' | '' {
   return number > 0 ? 'CR' : 'DR';
 }
 
+/** A collection account's detail row: the fields the page reads besides the common ones. */
+export interface CollectedAccountRow extends AccountDetailRow {
+  DESCRIPTION?: FieldValue;
+  OLD_BRANCH?: FieldValue;
+  NOTPOSTED_COLL?: FieldValue;
+  EXPIRY_DATE?: FieldValue;
+  MATURITY_DATE?: FieldValue;
+  SHADOW_BAL?: FieldValue;
+  ACCOUNT_BAL?: FieldValue;
+  EXP_AMT?: FieldValue;
+  TODAYS_COLLECTION?: FieldValue;
+  PENDING_AMT?: FieldValue;
+  INST_AMT?: FieldValue;
+}
+
+/** A row of the collection's account list: the fields the page reads besides the common ones. */
+export interface CollectionListRow extends SearchListRow {
+  MOBILE_NO?: FieldValue;
+  ACOPENDT?: FieldValue;
+  CUSTOMER_ID?: FieldValue;
+}
+
 /** The alert when a collection was already taken today; undefined when none was. */
-export function collectedTodayText(account: AccountDetailRow): string | undefined {
-  const taken = Number(account['TODAYS_COLLECTION']);
+export function collectedTodayText(account: CollectedAccountRow): string | undefined {
+  const taken = Number(account.TODAYS_COLLECTION);
   if (!(taken > 0)) return undefined;
   return 'Todays collection has been already taken of : Rs' + taken.toFixed(2);
 }
@@ -50,41 +87,40 @@ export function collectedTodayText(account: AccountDetailRow): string | undefine
  * The page fields a chosen account fills. A sub-account picked inside the list comes back without its
  * list row; the row's fields then keep what the page had (nothing is invented for them).
  */
-export function chosenAccount(account: AccountDetailRow, row: SearchListRow | undefined): Record<string, unknown> {
-  const fields: Record<string, unknown> = {
+export function chosenAccount(account: CollectedAccountRow, row: CollectionListRow | undefined): CollectionPatch {
+  const fields: CollectionPatch = {
     NewAccNumber: account.NEW_AC_NUMBER,
     accNo: account.NEW_AC_NUMBER,
     newaccount: account.NEW_AC_NUMBER,
     SUB_AC_NUMBER: account.SUB_AC_NUMBER,
-    custName: isUnset(account.ACCOUNT_NAME) ? account['DESCRIPTION'] : account.ACCOUNT_NAME,
-    gl: account['GLCODE'],
-    branchNamess: account['OLD_BRANCH'],
-    monthlyBalance: account['NOTPOSTED_COLL'],
-    expiryDate: account['EXPIRY_DATE'],
-    maturityDate: account['MATURITY_DATE'],
+    custName: isUnset(account.ACCOUNT_NAME) ? account.DESCRIPTION : account.ACCOUNT_NAME,
+    gl: account.GLCODE,
+    branchNamess: account.OLD_BRANCH,
+    monthlyBalance: account.NOTPOSTED_COLL,
+    expiryDate: account.EXPIRY_DATE,
+    maturityDate: account.MATURITY_DATE,
     withdraw_bal: balanceText(account.WITHDRAW_BAL),
-    SHADOW_BAL: balanceText(account['SHADOW_BAL']),
-    account_bal: balanceText(account['ACCOUNT_BAL']),
-    exp_amt: balanceText(account['EXP_AMT']),
-    depo_amt: balanceText(account['TODAYS_COLLECTION']),
-    pending_amt: balanceText(account['PENDING_AMT']),
-    Installment_Amount: account['INST_AMT'],
+    SHADOW_BAL: balanceText(account.SHADOW_BAL),
+    account_bal: balanceText(account.ACCOUNT_BAL),
+    exp_amt: balanceText(account.EXP_AMT),
+    depo_amt: balanceText(account.TODAYS_COLLECTION),
+    pending_amt: balanceText(account.PENDING_AMT),
+    Installment_Amount: account.INST_AMT,
   };
-  if (row) {
-    Object.assign(fields, {
-      gelCode: row['GLCODE'],
-      ALNX_TYPE: row['ALNX_TYPE'] ?? '',
-      mobileNumber: row['MOBILE_NO'],
-      accountOpenDate: row['ACOPENDT'],
-      refRemarkL: row['REF_REMARK'],
-      custorID: row['CUSTOMER_ID'],
-      debitId: row['TABAGENT_DETID'],
-      TABAGENT_DETID: row['TABAGENT_DETID'],
-      INST_AMT: row['INSTAMT'],
-      amount: row['INSTAMT'],
-    });
-  }
-  return fields;
+  if (!row) return fields;
+  const fromRow: CollectionPatch = {
+    gelCode: row.GLCODE,
+    ALNX_TYPE: row.ALNX_TYPE ?? '',
+    mobileNumber: row.MOBILE_NO,
+    accountOpenDate: row.ACOPENDT,
+    refRemarkL: row.REF_REMARK,
+    custorID: row.CUSTOMER_ID,
+    debitId: row.TABAGENT_DETID,
+    TABAGENT_DETID: row.TABAGENT_DETID,
+    INST_AMT: row.INSTAMT,
+    amount: row.INSTAMT,
+  };
+  return { ...fields, ...fromRow };
 }
 
 /** The installment warning of a "DD" or "RD" account and the amount rewritten; undefined: leave it. */
@@ -129,7 +165,7 @@ export function qrPaymentRequest(
 }
 
 /** What `Clear` empties; the search choice, payment way, type, monthly collection and dates stay. */
-export function clearedEntry(): Record<string, unknown> {
+export function clearedEntry(): CollectionPatch {
   return {
     amount: '',
     particulars: '',

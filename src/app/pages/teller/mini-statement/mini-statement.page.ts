@@ -28,6 +28,7 @@ import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoginRecord } from '../../../core/session/login-record';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 // a fixed height (see the style) keeps the virtual scroll's arithmetic true
 const lineHeight = 72;
@@ -90,7 +91,7 @@ export class MiniStatementPage implements OnInit {
   TRAN_Date = '';
   pdfObj?: TDocumentDefinitions;
   // written by the date-time control onto the page on screen
-  selectvalue?: unknown;
+  selectvalue?: string;
   mydate?: string;
   /** The rows as drawn, made once per reply. */
   lines: StatementLine[] = [];
@@ -124,7 +125,7 @@ export class MiniStatementPage implements OnInit {
     }
     try {
       this.loginInfo = await this.loginRecord.require();
-      this.TRAN_Date = workingDateText(this.loginInfo?.cursor2?.[0]?.WORKING_DATE);
+      this.TRAN_Date = workingDateText(loginUserIn(this.loginInfo)?.WORKING_DATE);
     } catch (error) {
       // an unreadable record leaves the request without the user's fields; the service refuses it
       console.log(error);

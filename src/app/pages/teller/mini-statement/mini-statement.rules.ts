@@ -1,5 +1,6 @@
 import type { Content, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { loginUserIn } from '../../../core/session/stored-record';
 import {
   addAmount,
   statementClosing,
@@ -64,14 +65,14 @@ export function miniStatementRequest(
   account: StatementAccount,
   range?: { FromDate?: string; UptoDate?: string },
 ): Record<string, unknown> {
-  const user = record?.cursor2?.[0] as Record<string, unknown> | undefined;
+  const user = loginUserIn(record);
   return {
     Session_Id: record?.uuId,
     Source: record?.src,
     Device_Id: record?.uuId,
-    BrMstID: user?.['BRANCH_MST_ID'],
-    TranDate: workingDateText(user?.['WORKING_DATE']),
-    Tab_User_Id: user?.['TAB_APP_USER_ID'],
+    BrMstID: user?.BRANCH_MST_ID,
+    TranDate: workingDateText(user?.WORKING_DATE),
+    Tab_User_Id: user?.TAB_APP_USER_ID,
     NewAcNo: account.acntNo,
     SubAcNo: account.subAcnt,
     ...(range ? { FromDate: range.FromDate, UptoDate: range.UptoDate } : {}),

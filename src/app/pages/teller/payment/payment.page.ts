@@ -1,19 +1,11 @@
 import { Component } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
-import { AccountEntryComponent } from '../../../controls/account-entry/account-entry.component';
-import { AccountEntryModesComponent } from '../../../controls/account-entry/account-entry-modes.component';
-import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
-import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
-import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
-import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-control/otp-control.component';
-import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
+import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
 import { ListCodes, statementProblem } from '../receipt/receipt.rules';
-import { VoucherKind, VoucherPage } from '../voucher/voucher-page';
+import { VoucherKind, VoucherPage, voucherScreenImports } from '../voucher/voucher-page';
+import { VoucherPatch } from '../voucher/voucher.fields';
 import {
   customerPhotoRequest,
   listedPaymentAccount,
@@ -24,26 +16,13 @@ import {
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
-import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 
 /** Payment voucher: a cash debit on a member's account, within its withdrawable balance. */
 @Component({
   selector: 'Page-Payment',
   templateUrl: './payment.page.html',
   styleUrl: './payment.page.scss',
-  imports: [
-    EnterFocusNextDirective,
-    IonicModule,
-    FormsModule,
-    NumberControlDirective,
-    AccountEntryComponent,
-    AccountEntryModesComponent,
-    DateTimePickerControlComponent,
-    LoadingIndicatorComponent,
-    OtpControlComponent,
-    PinControlComponent,
-    MsgControlComponent,
-  ],
+  imports: voucherScreenImports,
   providers: [LoadingService],
 })
 export class PaymentPage extends VoucherPage {
@@ -62,7 +41,7 @@ export class PaymentPage extends VoucherPage {
     return paymentProblem(this);
   }
 
-  protected listedFields(account: AccountDetailRow, listRow: SearchListRow | undefined): Record<string, unknown> {
+  protected listedFields(account: AccountDetailRow, listRow: SearchListRow | undefined): VoucherPatch {
     return listedPaymentAccount(this.chooseAC, account, listRow);
   }
 

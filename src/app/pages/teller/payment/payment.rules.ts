@@ -4,6 +4,7 @@ import { EntryMode } from '../../../controls/account-entry/account-entry';
 import { ListCodes, listCodes, listedAccount } from '../receipt/receipt.rules';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
+import { VoucherPatch } from '../voucher/voucher.fields';
 
 /** What the payment's checks read. */
 export interface PaymentEntry {
@@ -47,10 +48,14 @@ export function paymentProblem(e: PaymentEntry): string | undefined {
 }
 
 /** An account picked from the list; a withdrawable balance of 0 is held as "0.00". */
-export function listedPaymentAccount(mode: EntryMode, account: AccountDetailRow, listRow: SearchListRow | undefined) {
+export function listedPaymentAccount(
+  mode: EntryMode,
+  account: AccountDetailRow,
+  listRow: SearchListRow | undefined,
+): VoucherPatch {
   const fields = listedAccount(mode, account, listRow);
-  if (fields['withdraw_bal'] !== '' && fields['withdraw_bal'] !== null && Number(fields['withdraw_bal']) === 0) {
-    fields['withdraw_bal'] = '0.00';
+  if (fields.withdraw_bal !== '' && fields.withdraw_bal !== null && Number(fields.withdraw_bal) === 0) {
+    fields.withdraw_bal = '0.00';
   }
   return fields;
 }

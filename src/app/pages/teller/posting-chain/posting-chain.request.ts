@@ -6,6 +6,7 @@ import {
   ServiceReply,
 } from '../../../core/service-client/service-reply.wire';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 export type DebitCredit = 'CR' | 'DR';
 
@@ -53,7 +54,7 @@ export interface TransferFields {
 const blank = (value: unknown) => value ?? '';
 
 export function loginUser(info: LoginUserInfo | undefined): LoginUserRecord {
-  return info?.cursor2?.[0] ?? {};
+  return loginUserIn(info) ?? {};
 }
 
 /** The account check ("/api/post/ACCOUNTVALIDATE"), fields in the order the service reads them. */

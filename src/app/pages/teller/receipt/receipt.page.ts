@@ -1,49 +1,36 @@
 import { Component } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
-import { AccountEntryComponent } from '../../../controls/account-entry/account-entry.component';
-import { AccountEntryModesComponent } from '../../../controls/account-entry/account-entry-modes.component';
-import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
-import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
-import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
-import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-control/otp-control.component';
-import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
-import { VoucherKind, VoucherPage } from '../voucher/voucher-page';
-import { ListCodes, listedAccount, listCodes, receiptProblem, recoveryFields, statementProblem } from './receipt.rules';
+import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
+import { VoucherKind, VoucherPage, voucherScreenImports } from '../voucher/voucher-page';
+import { VoucherPatch } from '../voucher/voucher.fields';
+import {
+  ListCodes,
+  RecoveryRow,
+  listedAccount,
+  listCodes,
+  receiptProblem,
+  recoveryFields,
+  statementProblem,
+} from './receipt.rules';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
-import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 
 /** Receipt voucher: a cash credit on a member's account. */
 @Component({
   selector: 'Page-Reciept',
   templateUrl: './receipt.page.html',
   styleUrl: './receipt.page.scss',
-  imports: [
-    EnterFocusNextDirective,
-    IonicModule,
-    FormsModule,
-    NumberControlDirective,
-    AccountEntryComponent,
-    AccountEntryModesComponent,
-    DateTimePickerControlComponent,
-    LoadingIndicatorComponent,
-    OtpControlComponent,
-    PinControlComponent,
-    MsgControlComponent,
-  ],
+  imports: voucherScreenImports,
   providers: [LoadingService],
 })
 export class ReceiptPage extends VoucherPage {
   // navigation parameters
-  item?: Record<string, unknown>;
+  item?: RecoveryRow;
   from?: string;
 
   readonly fromORDisabled = false;
-  fromOverdueRecovery?: Record<string, unknown>;
+  fromOverdueRecovery?: RecoveryRow;
   fromRecovery?: string;
 
   protected readonly kind: VoucherKind = {
@@ -56,7 +43,7 @@ export class ReceiptPage extends VoucherPage {
   protected override beforeLogin(): boolean {
     this.fromOverdueRecovery = this.item;
     this.fromRecovery = this.from;
-    if (this.item) Object.assign(this, recoveryFields(this.item));
+    if (this.item) this.apply(recoveryFields(this.item));
     return this.item !== undefined;
   }
 
@@ -68,7 +55,7 @@ export class ReceiptPage extends VoucherPage {
     return receiptProblem(this);
   }
 
-  protected listedFields(account: AccountDetailRow, listRow: SearchListRow | undefined): Record<string, unknown> {
+  protected listedFields(account: AccountDetailRow, listRow: SearchListRow | undefined): VoucherPatch {
     return listedAccount(this.chooseAC, account, listRow);
   }
 

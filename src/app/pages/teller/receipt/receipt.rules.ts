@@ -1,9 +1,10 @@
-import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { EntryMode } from '../../../controls/account-entry/account-entry';
 import { loginUser } from '../posting-chain/posting-chain.request';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow, AccountDetailRequest } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { accountDetailBody } from '../../../controls/sub-account-search/sub-account-search.request';
+import { VoucherPatch } from '../voucher/voucher.fields';
 
 /** What the receipt's checks read. */
 export interface ReceiptEntry {
@@ -95,21 +96,33 @@ export function receiptDetailRequest(
 }
 
 /** The fields a chosen sub-account and its lookup row fill. */
-export function foundAccount(account: AccountDetailRow, lookup: SearchListRow) {
+export function foundAccount(account: AccountDetailRow, lookup: SearchListRow): VoucherPatch {
   return {
     custName: account.ACCOUNT_NAME,
     NewAccNumber: account.NEW_AC_NUMBER,
     SUB_AC_NUMBER: account.SUB_AC_NUMBER,
     withdraw_bal: account.WITHDRAW_BAL,
-    ALNX_TYPE: lookup['ALNX_TYPE'],
-    gl: lookup['GLCODE'],
+    ALNX_TYPE: lookup.ALNX_TYPE,
+    gl: lookup.GLCODE,
     BRANCH_NAME: lookup.BRANCH_NAME,
     GL_NAME: lookup.GLTITLE,
   };
 }
 
+/** An overdue row handed over for its recovery; the fields read from it, as the service sent them. */
+export interface RecoveryRow {
+  GLCODE?: FieldValue;
+  BRANCH?: FieldValue;
+  OLD_AC_NUMBER?: FieldValue;
+  KEY?: FieldValue;
+  OVERDUE_AMOUNT?: FieldValue;
+  SUB_AC_NUMBER?: FieldValue;
+  DESCRIPTION?: FieldValue;
+  [field: string]: unknown;
+}
+
 /** A recovery row's fields; `GLCODE` and `BRANCH` are code and name joined by "-". */
-export function recoveryFields(item: Record<string, unknown>) {
+export function recoveryFields(item: RecoveryRow): VoucherPatch {
   const [gl = '', glcodename = ''] = String(item['GLCODE'] ?? '').split('-');
   const [branchCode = '', BranchName = ''] = String(item['BRANCH'] ?? '').split('-');
   return {
@@ -128,8 +141,12 @@ export function recoveryFields(item: Record<string, unknown>) {
 }
 
 /** What an account picked in the account list fills; the amount is emptied. */
-export function listedAccount(mode: EntryMode, account: AccountDetailRow, listRow: SearchListRow | undefined) {
-  const fields: Record<string, unknown> = {
+export function listedAccount(
+  mode: EntryMode,
+  account: AccountDetailRow,
+  listRow: SearchListRow | undefined,
+): VoucherPatch {
+  const fields: VoucherPatch = {
     amount: '',
     custName: account.ACCOUNT_NAME,
     NewAccNumber: account.NEW_AC_NUMBER,
@@ -138,10 +155,10 @@ export function listedAccount(mode: EntryMode, account: AccountDetailRow, listRo
   };
   // a sub-account picked inside the list comes back without its list row: the page keeps what it had
   if (mode === 'GA') {
-    if (listRow) fields['accNo'] = listRow.KEY;
+    if (listRow) fields.accNo = listRow.KEY;
   } else {
-    fields['newaccount'] = account.NEW_AC_NUMBER;
-    if (listRow) Object.assign(fields, { ALNX_TYPE: listRow['ALNX_TYPE'], gl: listRow['GLCODE'] });
+    fields.newaccount = account.NEW_AC_NUMBER;
+    if (listRow) Object.assign(fields, { ALNX_TYPE: listRow.ALNX_TYPE, gl: listRow.GLCODE });
   }
   return fields;
 }

@@ -1,5 +1,6 @@
 import { Directive, OnInit, ViewChild, inject } from '@angular/core';
-import { IonSelect } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonSelect, IonicModule } from '@ionic/angular';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
@@ -7,15 +8,22 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { FieldValue, LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { AccountEntryComponent } from '../../../controls/account-entry/account-entry.component';
+import { AccountEntryModesComponent } from '../../../controls/account-entry/account-entry-modes.component';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
+import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
+import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
+import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
 import { EntryMode, glPieces } from '../../../controls/account-entry/account-entry';
 import { AccountFinder } from '../../../controls/account-entry/account-finder.service';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { workingDateText } from '../../../core/formatting/service-date';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import {
   loginUser,
@@ -39,8 +47,24 @@ import {
 } from '../receipt/receipt.rules';
 import { twoDecimalsWhenSet } from '../../../core/formatting/two-decimals';
 import { LoginRecord } from '../../../core/session/login-record';
+import { VoucherFields, VoucherPatch } from './voucher.fields';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
+
+/** What a voucher's screen is made of. */
+export const voucherScreenImports = [
+  EnterFocusNextDirective,
+  IonicModule,
+  FormsModule,
+  NumberControlDirective,
+  AccountEntryComponent,
+  AccountEntryModesComponent,
+  DateTimePickerControlComponent,
+  LoadingIndicatorComponent,
+  OtpControlComponent,
+  PinControlComponent,
+  MsgControlComponent,
+];
 
 /** What tells a credit voucher from a debit one. */
 export interface VoucherKind {
@@ -58,45 +82,18 @@ export interface VoucherKind {
  * pick-lists, and the road through the account check, the PIN and the posting.
  */
 @Directive()
-export abstract class VoucherPage implements OnInit, PostingPage {
+export abstract class VoucherPage extends VoucherFields implements OnInit, PostingPage {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
   protected readonly chain = inject(PostingChain);
   protected readonly dialog = inject(SystemDialog);
   protected readonly navigation = inject(AppNavigation);
-  private readonly store = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
   private readonly lookup = inject(AccountFinder);
 
-  chooseAC: EntryMode = 'GA';
-  branchCode: FieldValue = '';
-  BranchName?: string;
-  glInfo?: SearchListRow[];
   readonly slectCode = { header: 'Select GL Code' };
-  glCode: FieldValue = '';
-  gl: FieldValue = '';
-  glcodename: FieldValue = '';
-  ALNX_TYPE: FieldValue = '';
-  accNo: FieldValue = '';
-  newaccount: FieldValue = '';
-  NewAccNumber?: FieldValue;
-  SUB_AC_NUMBER: FieldValue = '';
-  custName?: FieldValue;
-  withdraw_bal: FieldValue = '';
-  BRANCH_NAME: FieldValue = '';
-  GL_NAME: FieldValue = '';
-  amount: FieldValue = '';
-  particulars: FieldValue = '';
-  userType: FieldValue = '';
-  AC_HELP_PARAM = '';
-  AC_HELP_PARAM_NAME = '';
-  flag = '';
-  TRAN_Date = '';
-  p_excpcode: FieldValue = '';
-  Po_Tab_Otp_Det_Id?: FieldValue;
-  Po_OTP_Exp_Duration?: FieldValue;
-  TRANTYPE?: FieldValue;
+
   // ours
   posting = false;
   otpAdvice?: PostedAdvice;
@@ -106,6 +103,7 @@ export abstract class VoucherPage implements OnInit, PostingPage {
   protected abstract readonly kind: VoucherKind;
 
   constructor() {
+    super();
     holdBackRule(() => this.navigation.setRoot('WelcomePage'), { from: 'ionViewWillEnter', atOnce: true });
     trackPage(this);
   }
@@ -123,15 +121,16 @@ export abstract class VoucherPage implements OnInit, PostingPage {
   /** The first entry check that fails, as its message. */
   protected abstract entryProblem(): string | undefined;
   /** The page fields of an account chosen from the account list. */
-  protected abstract listedFields(
-    account: AccountDetailRow,
-    listRow: SearchListRow | undefined,
-  ): Record<string, unknown>;
+  protected abstract listedFields(account: AccountDetailRow, listRow: SearchListRow | undefined): VoucherPatch;
   /** Posts the voucher once the account check lets it go. */
   protected abstract postVoucher(pin: string): Promise<void>;
   abstract Clear(): void;
   abstract clearOnBranch(): void;
   abstract Callback_Clear(result: unknown): Promise<void>;
+
+  apply(patch: VoucherPatch): void {
+    Object.assign(this, patch);
+  }
 
   /** Fields a page takes before the login record is read; true when it set the branch itself. */
   protected beforeLogin(): boolean {
@@ -255,7 +254,7 @@ export abstract class VoucherPage implements OnInit, PostingPage {
       await this.dialog.alert('No Data Found.');
       this.emptyAccount();
     } else if ('account' in details) {
-      Object.assign(this, foundAccount(details.account, row));
+      this.apply(foundAccount(details.account, row));
     }
   }
 
@@ -280,7 +279,7 @@ export abstract class VoucherPage implements OnInit, PostingPage {
       this.clearOnBranch();
       return;
     }
-    Object.assign(this, this.listedFields(result.response as AccountDetailRow, result.oldacc));
+    this.apply(this.listedFields(result.response as AccountDetailRow, result.oldacc));
   }
 
   async openGlModal(): Promise<void> {
@@ -288,7 +287,7 @@ export abstract class VoucherPage implements OnInit, PostingPage {
   }
 
   onGLSelected(value: unknown): void {
-    Object.assign(this, glPieces(value));
+    this.apply(glPieces(value));
     this.newaccount = '';
     this.NewAccNumber = '';
     this.accNo = '';
