@@ -3,7 +3,6 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
   ElementRef,
-  EnvironmentInjector,
   Injector,
   ViewContainerRef,
   inject,
@@ -11,13 +10,13 @@ import {
   viewChild,
 } from '@angular/core';
 import { AppEvents } from '../events/app-events';
-import { AngularDelegate } from '@ionic/angular/common';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { SplashScreenControl } from '../../platform/splash-screen/splash-screen-control';
 import { StatusBarControl } from '../../platform/status-bar/status-bar-control';
 import { IdleSession } from '../idle/idle-session';
 import { ionicControllers } from '../ionic/ionic-controllers';
+import { PageDelegate } from '../ionic/page-delegate';
 import { LoadingService } from '../loading/loading.service';
 import { GpsService } from '../location/gps.service';
 import { AppNavigation } from '../navigation/app-navigation';
@@ -46,8 +45,6 @@ export class AppRootComponent implements AfterViewInit {
   private readonly controllers = ionicControllers();
   private readonly idleSession = inject(IdleSession);
   private readonly nav = viewChild.required<ElementRef<HTMLIonNavElement>>('nav');
-  private readonly angularDelegate = inject(AngularDelegate);
-  private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly injector = inject(Injector);
   private readonly menuList = viewChild('menuList', { read: ViewContainerRef });
   private menuListMade = false;
@@ -84,7 +81,7 @@ export class AppRootComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     const nav = this.nav().nativeElement;
     // the stack makes its Angular pages through the delegate, as Ionic's own nav directive sets it
-    nav.delegate = this.angularDelegate.create(this.environmentInjector, this.injector);
+    nav.delegate = new PageDelegate(this.injector, (component) => this.navigation.environmentFor(component));
     this.navigation.attach(nav);
     void this.navigation.setRoot(this.rootPage);
   }

@@ -1,19 +1,18 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, NgZone, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding, raf } from '@ionic/angular/common';
 import type { IonicConfig } from '@ionic/core';
 import { defineCustomElements } from '@ionic/core/loader';
+import { IONIC_CONFIG } from './ionic-angular-services';
 
 /**
- * What IonicModule.forRoot sets up, without naming the module: the module would bring every
- * directive it declares, with the router and the forms they use, into the first chunk. Pages
- * still import the module; its code loads with the first of them.
+ * What IonicModule.forRoot sets up, without naming the module or its Angular entry: they would
+ * bring every directive it declares, with the router and the forms they use, into the first
+ * chunk. Pages still import the module; its code loads with the first of them, and the services
+ * it provides at the root come then (`IonicAngularServices`).
  */
 export function provideIonicShell(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
-    AngularDelegate,
-    provideComponentInputBinding(),
+    { provide: IONIC_CONFIG, useValue: config },
     provideAppInitializer(() => {
       const zone = inject(NgZone);
       const doc = inject(DOCUMENT);
@@ -28,7 +27,7 @@ export function provideIonicShell(config: IonicConfig): EnvironmentProviders {
       return defineCustomElements(win, {
         exclude: ['ion-tabs'],
         syncQueue: true,
-        raf,
+        raf: (h) => requestFrame(h),
         jmp: (h) => zone.runOutsideAngular(h as () => unknown),
         ael: (elm, eventName, cb, opts) =>
           (elm as unknown as Record<string, EventTarget['addEventListener']>)[add].call(elm, eventName, cb, opts),
@@ -36,4 +35,11 @@ export function provideIonicShell(config: IonicConfig): EnvironmentProviders {
       });
     }),
   ]);
+}
+
+// as Ionic Angular's own: the frame outside the zone, so that Ionic's animations start no change detection
+function requestFrame(h: FrameRequestCallback): number {
+  const outside = (globalThis as { __zone_symbol__requestAnimationFrame?: typeof requestAnimationFrame })
+    .__zone_symbol__requestAnimationFrame;
+  return (outside ?? requestAnimationFrame)(h);
 }

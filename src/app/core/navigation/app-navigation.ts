@@ -1,5 +1,6 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
 import { AlertService } from '../alert/alert.service';
+import { IonicAngularServices } from '../ionic/ionic-angular-services';
 import { ionicControllers } from '../ionic/ionic-controllers';
 import { StartFlow } from '../location/start-flow';
 import { CallsOut } from '../service-client/calls-out';
@@ -12,6 +13,8 @@ export type PageRef = PageName | Type<unknown>;
 
 export type PageParams = Record<string, unknown>;
 
+const startPage = 'FirstPage';
+
 /** The main page stack and the modal pages above it; pages open one another through it. */
 @Injectable({ providedIn: 'root' })
 export class AppNavigation extends StartFlow {
@@ -21,6 +24,7 @@ export class AppNavigation extends StartFlow {
   private nav?: HTMLIonNavElement;
   private readonly opening = new OpeningGuard();
   private readonly callsOut = inject(CallsOut);
+  private readonly ionic = inject(IonicAngularServices);
   private readonly prefetch = new PageCodePrefetch(
     (page) => this.table.componentFor(page),
     () => this.callsOut.any,
@@ -42,6 +46,15 @@ export class AppNavigation extends StartFlow {
       () => this.open(page, (component) => this.stack().push(component, params)),
       false,
     );
+  }
+
+  /**
+   * The injector a page of the stack is made under. The start page stands on Ionic's plain elements and
+   * comes at once; any other page may ask for Ionic Angular's services, which load with the first of them.
+   */
+  environmentFor(component: Type<unknown>): Promise<EnvironmentInjector> {
+    if (this.table.entryForClass(component)?.className === startPage) return Promise.resolve(this.ionic.current);
+    return this.ionic.load();
   }
 
   /** Loads the code of pages a page on screen may open, when the app is idle (see `PageCodePrefetch`). */
@@ -105,7 +118,7 @@ export class AppNavigation extends StartFlow {
   }
 
   restart(): void {
-    void this.setRoot('FirstPage');
+    void this.setRoot(startPage);
   }
 
   private async open(page: PageRef, show: (component: Type<unknown>) => Promise<unknown>): Promise<boolean> {

@@ -1,7 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular/common';
+import type { BackButtonEventDetail } from '@ionic/core';
 import { Subscription } from 'rxjs';
 
 /** The application's own life: ready, the hardware back button, and closing. */
@@ -14,19 +14,26 @@ export abstract class AppLifecycle {
 
 @Injectable()
 export class CapacitorAppLifecycle extends AppLifecycle {
-  private readonly platform = inject(Platform);
+  private readonly zone = inject(NgZone);
 
   constructor() {
     super();
     if (Capacitor.getPlatform() === 'web') this.useBrowserBackAsHardwareBack();
   }
 
+  // as Ionic Angular's platform service has it where there is no Cordova: ready at once
   async ready(): Promise<void> {
-    await this.platform.ready();
+    return;
   }
 
+  // Ionic's own back-button event, as Ionic Angular's platform service takes it, without that entry's code
   onBackButton(priority: number, handler: (passOn: () => void) => void): Subscription {
-    return this.platform.backButton.subscribeWithPriority(priority, handler);
+    const listener = (event: Event) =>
+      (event as CustomEvent<BackButtonEventDetail>).detail.register(priority, (passOn) =>
+        this.zone.run(() => handler(passOn)),
+      );
+    document.addEventListener('ionBackButton', listener);
+    return new Subscription(() => document.removeEventListener('ionBackButton', listener));
   }
 
   /**
