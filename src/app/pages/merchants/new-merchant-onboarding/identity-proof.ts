@@ -350,7 +350,7 @@ function readings(reply: VerificationReply): unknown[] {
 /** An Aadhaar reading: one side or both of a first-provider reading, or the second provider's card. */
 export function aadhaarReadingOutcome(reply: VerificationReply): ProofOutcome {
   const provider = providerOf(reply);
-  const base: ProofPatch = { Newapival: reply.apival };
+  const base: ProofPatch = { Newapival: providerOf(reply) };
   if (provider === 'K') {
     const found = readings(reply);
     if (found.length === 0) return { patch: base };
@@ -397,8 +397,8 @@ function merge(patch: ProofPatch, outcome: ProofOutcome): ProofOutcome {
 /** A failed reading of an Aadhaar, voter or passport card; a failure naming no provider reads as an invalid image. */
 export function readingFailureOutcome(failure: string): ProofOutcome {
   const read = parsedFailure(failure, 'Invalid Image.', true);
-  const provider = read.apival === 'K' || read.apival === 'Z' ? { Newapival: read.apival } : {};
-  return merge(provider, invalid(read.message, true));
+  const tag = providerOf(read);
+  return merge(tag ? { Newapival: tag } : {}, invalid(read.message, true));
 }
 
 /** A failed licence reading never changes the provider. */
@@ -468,7 +468,7 @@ function secondProviderCard(card: keyof typeof cardRows, reply: VerificationRepl
 /** A voter, passport or licence card reading, by provider and by the side the reading names. */
 export function cardReadingOutcome(card: keyof typeof cardRows, reply: VerificationReply, form: Fields): ProofOutcome {
   const row = cardRows[card];
-  const base: ProofPatch = { Newapival: reply.apival };
+  const base: ProofPatch = { Newapival: providerOf(reply) };
   const provider = providerOf(reply);
   const photoRefused = () => merge(base, invalid(row.invalidText + '.', row.isBackShow));
   if (provider === 'K') {
@@ -566,7 +566,7 @@ function checkRefused(reply: VerificationReply | undefined, text?: string): Proo
  * arrival of a reply; a reply naming no provider is refused.
  */
 export function voterCheckOutcome(reply: VerificationReply): ProofOutcome {
-  const base: ProofPatch = { Newapival: reply.apival };
+  const base: ProofPatch = { Newapival: providerOf(reply) };
   if (!numberCheckPassed(reply)) return merge(base, checkRefused(reply));
   const mode: ProofPatch = providerOf(reply) === 'K' ? { aadharType: 'number' } : {};
   return { patch: { ...base, ...mode, ...passed, VoterIDverifyData: reply, isBackShow: true }, next: 'fill' };
@@ -599,7 +599,7 @@ export function numberCheckFailureOutcome(
 
 /** The licence check: 101 from either provider passes and fills the details. */
 export function licenceCheckOutcome(reply: VerificationReply): ProofOutcome {
-  const base: ProofPatch = { Newapival: reply.apival };
+  const base: ProofPatch = { Newapival: providerOf(reply) };
   if (!providerOf(reply)) return { patch: base, alert: 'Enter proper credentials!' };
   if (!numberCheckPassed(reply))
     return { patch: { ...base, ...refused }, alert: 'Please Enter Proper Driving License!' };

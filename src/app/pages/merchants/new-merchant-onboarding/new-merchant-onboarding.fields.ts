@@ -1,7 +1,9 @@
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { VerificationReply } from '../../../core/document-verification/verification-reply';
 import { shortMonths } from '../../../core/formatting/month-names';
-import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { OfflineAadhaarRecord } from '../../../platform/offline-aadhaar/offline-aadhaar-reader';
+import { StateModalResult } from '../state-modal/state-modal.wire';
 
 /** A category row of the merchant-form search, marked when it is the chosen one among the top nine. */
 export interface CategoryRow extends SearchListRow {
@@ -40,8 +42,8 @@ export abstract class NewMerchantOnboardingFields {
   AC_HELP_PARAM = '';
   AC_HELP_PARAM_NAME = '';
   glInfo: SearchListRow[] = [];
-  PRINTED_QR_EXISTS_CODE?: unknown;
-  AGENT_MST_ID?: unknown;
+  PRINTED_QR_EXISTS_CODE?: FieldValue;
+  AGENT_MST_ID?: FieldValue;
 
   // mode values
   reg_type?: string;
@@ -77,7 +79,7 @@ export abstract class NewMerchantOnboardingFields {
   readonly PRINTED_QR_EXISTS = 'Y';
   err_message?: string;
   /** The provider of the latest identity reply. */
-  Newapival?: unknown;
+  Newapival?: string;
 
   // images: what the screen shows, and the bare base64 the checks and the save read
   imgURL: string = placeholders.profile;
@@ -137,6 +139,7 @@ export abstract class NewMerchantOnboardingFields {
   DOB_DL?: string;
   ConsumerID?: string;
   ServiceProvider?: string;
+  // the relay's own keys, handed back to it as they came
   caseID?: unknown;
   requestId?: unknown;
   aadharName?: string;
@@ -153,8 +156,9 @@ export abstract class NewMerchantOnboardingFields {
   aadhaarDatalength?: number;
   aadhaarImageData?: VerificationReply;
   aadhaarImageDataback?: VerificationReply;
+  /** Both sides read from one picture, as the relay listed them. */
   FullaadhaarImageData?: unknown[];
-  address_adhaar_data?: unknown;
+  address_adhaar_data?: OfflineAadhaarRecord;
   drivingLicenseData?: VerificationReply;
   VoteridFrontImageData?: VerificationReply;
   VoteridImageDataback?: VerificationReply;
@@ -176,13 +180,13 @@ export abstract class NewMerchantOnboardingFields {
   a_mobilenumber?: string;
   pincode?: string;
   stateName?: string;
-  stateCodeclient?: unknown;
+  stateCodeclient?: FieldValue;
   districtName?: string;
-  distCodeclient?: unknown;
+  distCodeclient?: FieldValue;
   tahsilName?: string;
-  tahasilCodeclient?: unknown;
+  tahasilCodeclient?: FieldValue;
   cityName?: string;
-  cityCodeclient?: unknown;
+  cityCodeclient?: FieldValue;
   a_dob?: string;
   a_aadhaar?: string;
 
@@ -199,7 +203,7 @@ export abstract class NewMerchantOnboardingFields {
   pagingCountS = 0;
   isLoadMore = true;
   isDisplayMCC = false;
-  Business_typeID?: unknown;
+  Business_typeID?: FieldValue;
   Business_typeName?: string;
   Business_lineID?: string;
   Business_lineNameLBL?: string;
@@ -210,15 +214,15 @@ export abstract class NewMerchantOnboardingFields {
   businesswebsite?: string;
   business_pincode?: string;
   BusinesstateName?: string;
-  stateCode?: unknown;
+  stateCode?: FieldValue;
   BusinesdistrictName?: string;
-  distCode?: unknown;
+  distCode?: FieldValue;
   BusinestahsilName?: string;
-  tahasilCode?: unknown;
+  tahasilCode?: FieldValue;
   BusinescityName?: string;
-  cityCode?: unknown;
+  cityCode?: FieldValue;
   readonly geoencoderOptions = { useLocale: true, maxResults: 5 };
-  dataReturned?: unknown;
+  dataReturned?: StateModalResult;
 
   // bank details
   glCode = '';

@@ -1,12 +1,12 @@
 import { Component, Input, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { keywordSearchRequest, searchPath } from '../../../controls/keyword-search/keyword-search.service';
+import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { WizardSlideDirective, WizardSlidesComponent } from '../../../controls/wizard-slides/wizard-slides.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { VerificationReply, strippedFailure } from '../../../core/document-verification/verification-reply';
+import { VerificationReply, providerOf, strippedFailure } from '../../../core/document-verification/verification-reply';
 import { getFormatedDate, workingDateText } from '../../../core/formatting/service-date';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -127,6 +127,7 @@ import {
 } from './wizard-steps';
 import { getSizeOfBase64, jpegPrefix } from '../../../core/global/image-size';
 import { LoginRecord } from '../../../core/session/login-record';
+import { loginUserIn } from '../../../core/session/stored-record';
 import { PinCodePlaceRow, StateModalResult } from '../state-modal/state-modal.wire';
 
 type Slides = WizardSlidesComponent | undefined;
@@ -169,6 +170,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
   private readonly location = inject(LocationProvider);
   private readonly geocoder = inject(ReverseGeocoder);
   private readonly qrScanner = inject(QrScanner);
+  private readonly keywordSearch = inject(KeywordSearchService);
 
   @Input() param?: OnboardingParam | null;
   @ViewChild(WizardSlidesComponent) slides?: WizardSlidesComponent;
@@ -211,7 +213,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
     const info = await this.loginRecord.read();
     if (!info) return;
     this.loginInfo = info;
-    const user = info.cursor2?.[0];
+    const user = loginUserIn(info);
     this.userType = user?.USER_TYPE;
     this.TRAN_Date = workingDateText(user?.WORKING_DATE);
     const lists = userTypeLists(this.userType);
@@ -389,7 +391,9 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
       reply: panReadOutcome,
       failure: panReadFailure,
     });
-    if (!outcome?.checkNumber) return;
+    if (!outcome) return;
+    await this.shown(outcome.changes, outcome.alert);
+    if (!outcome.checkNumber) return;
     // a read PAN of another length is never checked, so only typing it can pass the slide
     if (merchantPanProblem(this.Pan_Number) === null) {
       this.apply({ warningDiv: true, showbtn: false, err_message: 'Invalid PAN Photo!' });
@@ -405,10 +409,18 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
       if (problem) return this.alertCtrl.alertmessage(problem);
     }
     const PanNo = which === 1 ? this.Pan_Number : this.B_Pan_Number;
-    await this.requests.relay(`pan${which}`, dualRequest('VerifyNumberPan', { PanNo }, this.relaySettings()), {
-      reply: (reply) => panNumberOutcome(which, reply),
-      failure: () => panNumberFailure(which),
-    });
+    const outcome = await this.requests.relay(
+      `pan${which}`,
+      dualRequest('VerifyNumberPan', { PanNo }, this.relaySettings()),
+      { reply: (reply) => panNumberOutcome(which, reply), failure: () => panNumberFailure(which) },
+    );
+    if (outcome) await this.shown(outcome.changes, outcome.alert);
+  }
+
+  /** A check's outcome on the page: its fields, then its alert when it has one. */
+  private async shown(patch: NewMerchantOnboardingPatch, alert: string | undefined): Promise<void> {
+    this.apply(patch);
+    if (alert !== undefined) await this.alertCtrl.alertmessage(alert);
   }
 
   /** "Click here" of an invalid block: typed entry in place of the image ("A" both PANs, or a proof kind). */
@@ -435,7 +447,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
     try {
       const reply: VerificationReply = await this.apiService.sendToServer(docProcessPath, check.request, this);
       if (!isLatest()) return;
-      this.Newapival = reply.apival;
+      this.Newapival = providerOf(reply);
       const pinBefore = this.business_pincode;
       this.apply(gstOutcome(reply, gstin, this.B_Pan_Number) ?? {});
       // a PIN code the check writes is looked up as a typed one is
@@ -479,8 +491,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
   /** The keyword search of the bank slide; the GL list of the user's type fills `glInfo`. */
   async search(keyword: string): Promise<void> {
     try {
-      const reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
-      const rows = successRows<SearchListRow>(reply);
+      const rows = await this.keywordSearch.rows(keyword, this.loginInfo, this);
       if (rows.length > 0) this.glInfo = rows;
     } catch (failure) {
       await this.dialog.alert(shownText(failure));
@@ -632,16 +643,9 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
     slides: Slides,
     read: { path?: string; reply: (reply: VerificationReply) => ProofOutcome; failure: (text: string) => ProofOutcome },
   ): Promise<void> {
-    const isLatest = this.requests.begin(kind);
-    let outcome: ProofOutcome;
-    try {
-      outcome = read.reply(await this.apiService.sendToServer(read.path ?? docProcessPath, body, this));
-    } catch (failure) {
-      outcome = read.failure(shownText(failure));
-    }
-    if (!isLatest()) return;
-    this.apply(outcome.patch);
-    if (outcome.alert !== undefined) await this.alertCtrl.alertmessage(outcome.alert);
+    const outcome = await this.requests.relay(kind, body, read);
+    if (!outcome) return;
+    await this.shown(outcome.patch, outcome.alert);
     if (outcome.next === 'fill') await this.setUserProfileData(slides);
     else if (outcome.next) await this[outcome.next](slides);
   }
@@ -727,15 +731,14 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
   async searchOnChange(_kind: string): Promise<void> {
     if (!this.glCode) return this.alertCtrl.presentToast('Please select GL Code.');
     if (!this.accountnumber) return;
-    const branch = this.loginInfo?.cursor2?.[0]?.BRANCH_MST_ID;
+    const branch = loginUserIn(this.loginInfo)?.BRANCH_MST_ID;
     const keyword = accountNameKeyword(this.AC_HELP_PARAM_NAME, branch, this.gl, this.accountnumber);
-    let reply: ServiceReply;
+    let rows: SearchListRow[];
     try {
-      reply = await this.apiService.sendToServer(searchPath, keywordSearchRequest(keyword, this.loginInfo), this);
+      rows = await this.keywordSearch.rows(keyword, this.loginInfo, this);
     } catch (failure) {
       return this.dialog.alert(shownText(failure));
     }
-    const rows = successRows<SearchListRow>(reply);
     if (rows.length === 0) return this.dialog.alert('Invalid Account');
     await this.getDetail(rows[0]);
   }
@@ -763,7 +766,7 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
   }
 
   async SearchModal(_kind: string): Promise<void> {
-    const branch = this.loginInfo?.cursor2?.[0]?.BRANCH_MST_ID;
+    const branch = loginUserIn(this.loginInfo)?.BRANCH_MST_ID;
     if (!this.gl || branch === undefined || branch === null)
       return this.alertCtrl.presentToast('Please Select GL Code');
     const picked = await this.navCtrl.openModal<{ response?: AccountDetailRow | '' }>('MasterModalForAllPage', {

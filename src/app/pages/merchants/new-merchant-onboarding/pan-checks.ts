@@ -7,7 +7,6 @@ import {
   textAt,
 } from '../../../core/document-verification/verification-reply';
 import type { NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
-import { SlideOutcome } from './verification.request';
 import { validatePAN } from './wizard-steps';
 
 /** 1 the merchant's PAN, 2 the business PAN. */
@@ -32,7 +31,7 @@ type PanFields = Pick<
 >;
 
 /** What a reply or failure does to the slide: fields to set, an alert, and whether the number check follows. */
-export interface PanOutcome extends SlideOutcome {
+export interface PanOutcome {
   changes: Partial<PanFields>;
   alert?: string;
   checkNumber?: boolean;
@@ -84,7 +83,7 @@ export function panReadFailure(text: string): PanOutcome {
   return {
     changes: {
       ...readFailed(failure.message),
-      ...('apival' in failure ? { Newapival: failure.apival } : {}),
+      ...('apival' in failure ? { Newapival: providerOf(failure) } : {}),
     },
     alert: failure.message,
   };

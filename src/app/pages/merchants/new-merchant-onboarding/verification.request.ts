@@ -216,9 +216,3 @@ export function numberCheckPassed(reply: VerificationReply): boolean {
   if (provider === 'Z') return sameCode(reply.response_code, 101);
   return false;
 }
-
-/** What a reply or failure does to a slide: the fields to set and, when there is one, the alert. */
-export interface SlideOutcome {
-  changes: object;
-  alert?: string;
-}

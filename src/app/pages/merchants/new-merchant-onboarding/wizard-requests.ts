@@ -9,7 +9,7 @@ import { ApiService, ServiceCaller } from '../../../core/service-client/api.serv
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { RequestBody, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { merchantFormSearch, merchantFormSearchPath } from './business-steps';
-import { SlideOutcome, docProcessPath } from './verification.request';
+import { docProcessPath } from './verification.request';
 import { LatestReplies } from '../../../core/service-client/latest-reply';
 
 /** The wizard page as its requests see it: its own client and message helper. */
@@ -32,23 +32,23 @@ export class WizardRequests {
     return this.latest.start(kind);
   }
 
-  /** One relay check whose reply or failure becomes slide changes, applied to the page with its alert. */
-  async relay<T extends SlideOutcome>(
+  /**
+   * One relay check, its reply or failure read into an outcome; undefined when a newer check of
+   * the same kind has been started since.
+   */
+  async relay<T>(
     kind: string,
     body: RequestBody,
-    read: { reply: (reply: VerificationReply) => T; failure: (text: string) => T },
+    read: { path?: string; reply: (reply: VerificationReply) => T; failure: (text: string) => T },
   ): Promise<T | undefined> {
     const isLatest = this.begin(kind);
     let outcome: T;
     try {
-      outcome = read.reply(await this.page.apiService.sendToServer(docProcessPath, body, this.page));
+      outcome = read.reply(await this.page.apiService.sendToServer(read.path ?? docProcessPath, body, this.page));
     } catch (failure) {
       outcome = read.failure(shownText(failure));
     }
-    if (!isLatest()) return undefined;
-    Object.assign(this.page, outcome.changes);
-    if (outcome.alert !== undefined) await this.page.alertCtrl.alertmessage(outcome.alert);
-    return outcome;
+    return isLatest() ? outcome : undefined;
   }
 
   /**

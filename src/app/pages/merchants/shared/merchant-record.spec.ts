@@ -7,9 +7,10 @@ import {
   merchantRecordKey,
   recordPicture,
 } from './merchant-record';
+import { FieldValue } from '../../../core/service-client/service-reply.wire';
 
 describe('merchant rights', () => {
-  it.each<[string, unknown, boolean]>([
+  it.each<[string, FieldValue, boolean]>([
     ['agent 5', 5, true],
     ['agent "17" as text', '17', true],
     ['the number 0', 0, false],

@@ -3,13 +3,14 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { storedRecord } from '../../../core/session/stored-record';
 import { strippedFailure } from '../../../core/document-verification/verification-reply';
+import { FieldValue } from '../../../core/service-client/service-reply.wire';
 
 dayjs.extend(customParseFormat);
 
 /** The user's merchant-onboarding rights, as the rights lookup sends its first row. */
 export interface MerchantRightsRecord {
-  AGENT_MST_ID?: unknown;
-  PRINTED_QR_EXIST?: unknown;
+  AGENT_MST_ID?: FieldValue;
+  PRINTED_QR_EXIST?: FieldValue;
   [field: string]: unknown;
 }
 
