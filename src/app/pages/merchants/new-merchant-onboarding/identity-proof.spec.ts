@@ -1,4 +1,5 @@
 import { VerificationReply } from '../../../core/document-verification/verification-reply';
+import { proceedMain, selectIdProof, slashDate, viewText } from './identity-proof';
 import {
   aadhaarFileOutcome,
   aadhaarReadingOutcome,
@@ -9,14 +10,10 @@ import {
   numberCheckFailureOutcome,
   numberCheckFields,
   passportCheckOutcome,
-  proceedMain,
   readerFailureText,
   readingFailureOutcome,
-  selectIdProof,
-  slashDate,
-  viewText,
   voterCheckOutcome,
-} from './identity-proof';
+} from './identity-replies';
 import { NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
 
 class Form extends NewMerchantOnboardingFields {}

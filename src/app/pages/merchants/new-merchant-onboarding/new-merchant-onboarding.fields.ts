@@ -1,9 +1,15 @@
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import type { WizardSlidesComponent } from '../../../controls/wizard-slides/wizard-slides.component';
 import { VerificationReply } from '../../../core/document-verification/verification-reply';
 import { shortMonths } from '../../../core/formatting/month-names';
 import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { OfflineAadhaarRecord } from '../../../platform/offline-aadhaar/offline-aadhaar-reader';
 import { StateModalResult } from '../state-modal/state-modal.wire';
+import type { PickerKind } from './address-lookup';
+import type { CategoryMode } from './business-steps';
+import type { PanSlide } from './pan-checks';
+import type { ImageTarget } from './wizard-steps';
+import type { PictureSourceType } from '../../../platform/crop-capture/crop-capture';
 
 /** A category row of the merchant-form search, marked when it is the chosen one among the top nine. */
 export interface CategoryRow extends SearchListRow {
@@ -267,4 +273,47 @@ export const aadhaarImageMode = {
 /** The mode's values for the hub's parameter; none for the PAN-card mode. */
 export function modeValues(param: OnboardingParam | null | undefined): Partial<NewMerchantOnboardingFields> {
   return param?.reg_type === 'AI' ? aadhaarImageMode : {};
+}
+
+/** The wizard's slide container, once drawn. */
+export type Slides = WizardSlidesComponent | undefined;
+
+/** What the slides bind and call: the fields, and the page's handlers by their names. */
+export interface OnboardingWizard extends NewMerchantOnboardingFields {
+  readonly slides?: WizardSlidesComponent;
+  readonly bankButton: string;
+  getCamera(target: ImageTarget, sourceType: PictureSourceType): Promise<void>;
+  UptoDate(target: string): void;
+  validateMoblie(event: Event): Promise<void>;
+  next(slides: Slides): Promise<boolean>;
+  next3(slides: Slides): Promise<boolean>;
+  next4(slides: Slides): Promise<boolean>;
+  next5(slides: Slides): Promise<boolean>;
+  next6(slides: Slides): Promise<boolean>;
+  nextBusinessPan(slides: Slides): Promise<boolean>;
+  next12(slides: Slides): Promise<boolean>;
+  skip1(slides: Slides): void;
+  nextGST(slides: Slides): Promise<void>;
+  verifyPAN_Btn(which: PanSlide): Promise<void>;
+  VerifyNumberPan(which: PanSlide): Promise<void>;
+  typeBusinessPan(text: string): void;
+  viewText(kind: unknown): void;
+  checkGST_OCR(): Promise<void>;
+  Search(mode: CategoryMode): Promise<void>;
+  selectedBisCat(row: SearchListRow): Promise<void>;
+  SelectIDProof(kind: unknown): void;
+  proceedMain(slides: Slides): Promise<void>;
+  GenrateXMLFileAadhaar(slides: Slides): Promise<void>;
+  SearchPincode(): Promise<void>;
+  SearchBPincode(): Promise<void>;
+  presentDropdownModalforState(kind: PickerKind, argument: string): Promise<void>;
+  getGeolocation(): Promise<void>;
+  onGLSelected(entry: string): void;
+  searchOnChange(kind: string): Promise<void>;
+  SearchModal(kind: string): Promise<void>;
+  SelectBankProof(): void;
+  BankVefiy(slides: Slides): Promise<void>;
+  scanBarcode(): Promise<void>;
+  vpaLeft(): Promise<void>;
+  SignUp_data(): Promise<void>;
 }

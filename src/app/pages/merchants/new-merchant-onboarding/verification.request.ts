@@ -20,6 +20,11 @@ export interface RelaySettings {
   DeviceInfo: string;
 }
 
+export const relaySettingsOf = (settings: RelaySettings): RelaySettings => ({
+  zoopVerificationKey: settings.zoopVerificationKey,
+  DeviceInfo: settings.DeviceInfo,
+});
+
 // the statements are the relay's own, the trailing blanks included
 export const consentTexts = {
   panImage:

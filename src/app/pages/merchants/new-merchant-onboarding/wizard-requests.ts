@@ -10,12 +10,18 @@ import { isSuccess } from '../../../core/service-client/service-reply';
 import { RequestBody, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { merchantFormSearch, merchantFormSearchPath } from './business-steps';
 import { docProcessPath } from './verification.request';
+import { NewMerchantOnboardingFields, NewMerchantOnboardingPatch } from './new-merchant-onboarding.fields';
 import { LatestReplies } from '../../../core/service-client/latest-reply';
 
 /** The wizard page as its requests see it: its own client and message helper. */
 export interface WizardCaller extends ServiceCaller {
   readonly apiService: ApiService;
   readonly alertCtrl: AlertService;
+}
+
+/** The wizard page as the pieces that ask on its behalf see it: its fields, filled through its `apply`. */
+export interface WizardHost extends NewMerchantOnboardingFields, Omit<WizardCaller, 'firstReq'> {
+  apply(patch: NewMerchantOnboardingPatch): void;
 }
 
 /**
@@ -25,7 +31,7 @@ export interface WizardCaller extends ServiceCaller {
 export class WizardRequests {
   private readonly latest = new LatestReplies();
 
-  constructor(private readonly page: WizardCaller) {}
+  constructor(private readonly page: WizardHost) {}
 
   /** Marks a new request of this kind; the function answers whether it is still the latest. */
   begin(kind: string): () => boolean {
@@ -49,6 +55,12 @@ export class WizardRequests {
       outcome = read.failure(shownText(failure));
     }
     return isLatest() ? outcome : undefined;
+  }
+
+  /** A check's outcome on the page: its fields, then its alert when it has one. */
+  async shown(patch: NewMerchantOnboardingPatch, alert: string | undefined): Promise<void> {
+    this.page.apply(patch);
+    if (alert !== undefined) await this.page.alertCtrl.alertmessage(alert);
   }
 
   /**

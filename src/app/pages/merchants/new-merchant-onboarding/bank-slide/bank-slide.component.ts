@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
-import type { NewMerchantOnboardingPage } from '../new-merchant-onboarding.page';
+import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
 import { PictureButtonsComponent } from '../picture-buttons/picture-buttons.component';
 
 /** The settlement account under a GL code, the IFSC, the holder's name and a bank proof. */
@@ -13,5 +13,5 @@ import { PictureButtonsComponent } from '../picture-buttons/picture-buttons.comp
   imports: [IonicModule, FormsModule, NumberControlDirective, PictureButtonsComponent],
 })
 export class BankSlideComponent {
-  @Input({ required: true }) page!: NewMerchantOnboardingPage;
+  @Input({ required: true }) wizard!: OnboardingWizard;
 }

@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
-import type { NewMerchantOnboardingPage } from '../new-merchant-onboarding.page';
+import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
 
 /** The business name, website and address: a PIN code typed or taken from the position, then its places. */
 @Component({
@@ -12,7 +12,7 @@ import type { NewMerchantOnboardingPage } from '../new-merchant-onboarding.page'
   imports: [IonicModule, FormsModule, NumberControlDirective],
 })
 export class BusinessAddressSlideComponent {
-  @Input({ required: true }) page!: NewMerchantOnboardingPage;
+  @Input({ required: true }) wizard!: OnboardingWizard;
 
   // tahsil and city are picked only, so that a name never travels with another place's id
   readonly levels = [

@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ownershipTypes } from '../business-steps';
-import type { NewMerchantOnboardingPage } from '../new-merchant-onboarding.page';
+import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
 
 /** One of the three business slides: GST registration, business category, ownership. */
 @Component({
@@ -11,7 +11,7 @@ import type { NewMerchantOnboardingPage } from '../new-merchant-onboarding.page'
   imports: [IonicModule, FormsModule],
 })
 export class BusinessSlideComponent {
-  @Input({ required: true }) page!: NewMerchantOnboardingPage;
+  @Input({ required: true }) wizard!: OnboardingWizard;
   @Input({ required: true }) step!: 'gst' | 'category' | 'ownership';
   readonly ownershipTypes = ownershipTypes;
 
@@ -21,7 +21,7 @@ export class BusinessSlideComponent {
 
   /** The search bar's text after its pause: the list shows again, searched. */
   searched(value: unknown): void {
-    this.page.Business_typeNameLBL = String(value ?? '');
-    void this.page.Search('S');
+    this.wizard.Business_typeNameLBL = String(value ?? '');
+    void this.wizard.Search('S');
   }
 }

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import type { NewMerchantOnboardingPage } from '../new-merchant-onboarding.page';
+import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
 import { PictureButtonsComponent } from '../picture-buttons/picture-buttons.component';
 
 /**
@@ -16,7 +16,7 @@ import { PictureButtonsComponent } from '../picture-buttons/picture-buttons.comp
   imports: [IonicModule, FormsModule, PictureButtonsComponent],
 })
 export class IdentitySlideComponent {
-  @Input({ required: true }) page!: NewMerchantOnboardingPage;
+  @Input({ required: true }) wizard!: OnboardingWizard;
 
   upper(value: unknown): string {
     return String(value ?? '').toUpperCase();
@@ -24,11 +24,11 @@ export class IdentitySlideComponent {
 
   /** "Click here": typed entry for the chosen kind, compared as a number. */
   typedEntry(): void {
-    this.page.viewText(Number(this.page.SelectedIDProof));
+    this.wizard.viewText(Number(this.wizard.SelectedIDProof));
   }
 
   /** The kind as the drop-down holds it: the list's own `KEY`. */
   get kinds(): { KEY?: unknown; DESCRIPTION?: unknown }[] {
-    return this.page.DDL_List_Custom;
+    return this.wizard.DDL_List_Custom;
   }
 }

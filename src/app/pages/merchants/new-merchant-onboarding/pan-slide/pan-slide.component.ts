@@ -2,7 +2,7 @@ import { PictureButtonsComponent } from '../picture-buttons/picture-buttons.comp
 import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import type { NewMerchantOnboardingPage } from '../new-merchant-onboarding.page';
+import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
 import type { PanSlide } from '../pan-checks';
 
 /** The merchant's PAN (read from the card, or typed) or the business PAN (typed), checked by number. */
@@ -12,7 +12,7 @@ import type { PanSlide } from '../pan-checks';
   imports: [PictureButtonsComponent, IonicModule, FormsModule],
 })
 export class PanSlideComponent {
-  @Input({ required: true }) page!: NewMerchantOnboardingPage;
+  @Input({ required: true }) wizard!: OnboardingWizard;
   @Input({ required: true }) which!: PanSlide;
 
   upper(value: unknown): string {

@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
-import type { NewMerchantOnboardingPage } from '../new-merchant-onboarding.page';
+import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
 
 /** The merchant's name, address, contact and PIN-code places, PAN, birth date and proof number. */
 @Component({
@@ -12,7 +12,7 @@ import type { NewMerchantOnboardingPage } from '../new-merchant-onboarding.page'
   imports: [IonicModule, FormsModule, NumberControlDirective],
 })
 export class PersonalDetailsSlideComponent {
-  @Input({ required: true }) page!: NewMerchantOnboardingPage;
+  @Input({ required: true }) wizard!: OnboardingWizard;
 
   readonly levels = [
     { kind: 'S', label: 'State', name: 'stateName' },
@@ -24,7 +24,7 @@ export class PersonalDetailsSlideComponent {
   /** The PAN as typed, and its capitals for the check. */
   panTyped(value: unknown): void {
     const typed = String(value ?? '');
-    this.page.Pan_Number = typed;
-    this.page.PanInputParam1 = typed.toUpperCase();
+    this.wizard.Pan_Number = typed;
+    this.wizard.PanInputParam1 = typed.toUpperCase();
   }
 }

@@ -1,7 +1,7 @@
 import { PictureButtonsComponent } from '../picture-buttons/picture-buttons.component';
 import { Component, Input } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
-import type { NewMerchantOnboardingPage } from '../new-merchant-onboarding.page';
+import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
 
 /** The merchant's or the business's photograph: camera or gallery, then NEXT by the slide's own rule. */
 @Component({
@@ -10,15 +10,15 @@ import type { NewMerchantOnboardingPage } from '../new-merchant-onboarding.page'
   imports: [PictureButtonsComponent, IonicModule],
 })
 export class PhotoSlideComponent {
-  @Input({ required: true }) page!: NewMerchantOnboardingPage;
+  @Input({ required: true }) wizard!: OnboardingWizard;
   @Input({ required: true }) target!: 'profile' | 'business';
 
   get picture(): string {
-    return this.target === 'profile' ? this.page.imgURL : this.page.BusinessimgURL;
+    return this.target === 'profile' ? this.wizard.imgURL : this.wizard.BusinessimgURL;
   }
 
   onNext(): void {
-    const slides = this.page.slides;
-    void (this.target === 'profile' ? this.page.next(slides) : this.page.next3(slides));
+    const slides = this.wizard.slides;
+    void (this.target === 'profile' ? this.wizard.next(slides) : this.wizard.next3(slides));
   }
 }

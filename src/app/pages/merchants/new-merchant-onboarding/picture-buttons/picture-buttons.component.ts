@@ -1,17 +1,16 @@
-import { Component, Input } from '@angular/core';
-import type { NewMerchantOnboardingPage } from '../new-merchant-onboarding.page';
-import type { ImageTarget } from '../wizard-steps';
+import { Component, output } from '@angular/core';
+import type { PictureSourceType } from '../../../../platform/crop-capture/crop-capture';
 
-/** "Capture" and "Gallery" under a picture of the wizard: the camera or the photo library for one image. */
+/** "Capture" and "Gallery" under a picture of the wizard: which source the user asked for. */
 @Component({
   selector: 'picture-buttons',
   template: `
     <div class="picture-buttons">
-      <button type="button" class="picture-button" (click)="page.getCamera(target, 1)">
+      <button type="button" class="picture-button" (click)="take.emit(1)">
         <img src="assets/imgs/camera.png" alt="" />
         <span>Capture</span>
       </button>
-      <button type="button" class="picture-button" (click)="page.getCamera(target, 2)">
+      <button type="button" class="picture-button" (click)="take.emit(2)">
         <img src="assets/imgs/gallary.png" alt="" />
         <span>Gallery</span>
       </button>
@@ -19,6 +18,5 @@ import type { ImageTarget } from '../wizard-steps';
   `,
 })
 export class PictureButtonsComponent {
-  @Input({ required: true }) page!: NewMerchantOnboardingPage;
-  @Input({ required: true }) target!: ImageTarget;
+  readonly take = output<PictureSourceType>();
 }

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import type { NewMerchantOnboardingPage } from '../new-merchant-onboarding.page';
+import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
 
 /** The printed QR code handed to the merchant: its VPA scanned or typed, checked, then the save. */
 @Component({
@@ -11,5 +11,5 @@ import type { NewMerchantOnboardingPage } from '../new-merchant-onboarding.page'
   imports: [IonicModule, FormsModule],
 })
 export class QrSlideComponent {
-  @Input({ required: true }) page!: NewMerchantOnboardingPage;
+  @Input({ required: true }) wizard!: OnboardingWizard;
 }
