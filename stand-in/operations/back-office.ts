@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Row, Society } from '../society';
+import { Row, Society, perSociety } from '../society';
 import { Operations, ok, refused } from './reply';
 
 interface ScanCode {
@@ -29,17 +29,10 @@ interface BackOfficeState {
   nextExpenseId: number;
 }
 
-const states = new WeakMap<Society, BackOfficeState>();
-
-function stateOf(society: Society): BackOfficeState {
-  let state = states.get(society);
-  if (!state) {
-    const data = JSON.parse(readFileSync(dataFile, 'utf8')) as BackOfficeData;
-    state = { expenses: data.expenses, inward: data.inward, nextExpenseId: 7201 };
-    states.set(society, state);
-  }
-  return state;
-}
+const stateOf = perSociety<BackOfficeState>(() => {
+  const data = JSON.parse(readFileSync(dataFile, 'utf8')) as BackOfficeData;
+  return { expenses: data.expenses, inward: data.inward, nextExpenseId: 7201 };
+});
 
 const data = JSON.parse(readFileSync(dataFile, 'utf8')) as BackOfficeData;
 const hidden = (row: Row): Row => Object.fromEntries(Object.entries(row).filter(([key]) => !key.startsWith('_')));

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Row, Society } from '../society';
+import { Row, Society, perSociety } from '../society';
 import { documentOcr } from './customer-opening';
 import { Operations, ok } from './reply';
 import { electricityBillCheck } from './merchant-addresses';
@@ -17,13 +17,7 @@ const data = JSON.parse(
   readFileSync(join(import.meta.dirname, '..', 'data', 'credit-bureau.json'), 'utf8'),
 ) as CreditBureauData;
 
-const otpRequests = new WeakMap<Society, Map<string, string>>();
-
-function requestsOf(society: Society): Map<string, string> {
-  let requests = otpRequests.get(society);
-  if (!requests) otpRequests.set(society, (requests = new Map()));
-  return requests;
-}
+const requestsOf = perSociety(() => new Map<string, string>());
 
 function mobileOtp(society: Society, body: Row) {
   const mobile = String(body['MobileNo'] ?? '');

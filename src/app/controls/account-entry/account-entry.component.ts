@@ -1,4 +1,4 @@
-import { Component, Input, ViewChild, booleanAttribute } from '@angular/core';
+import { Component, Input, booleanAttribute, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonSelect } from '@ionic/angular';
 import { EnterFocusNextDirective } from '../../core/directives/enter-focus-next.directive';
@@ -33,7 +33,12 @@ export class AccountEntryComponent {
   @Input() branchPlaceholder?: string;
   /** The details and the balance wait for the account's name (the transfer's sides). */
   @Input({ transform: booleanAttribute }) onlyWhenNamed = false;
-  @ViewChild('glSelect') glSelect?: IonSelect;
+  private readonly glSelectRef = viewChild<IonSelect>('glSelect');
+
+  /** The GL list, which the host page opens itself. */
+  get glSelect(): IonSelect | undefined {
+    return this.glSelectRef();
+  }
 
   /** The page's fields, read and written under the names given. */
   get values(): Record<string, unknown> {

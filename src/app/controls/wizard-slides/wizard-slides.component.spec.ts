@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { WizardSlideDirective, WizardSlidesComponent } from './wizard-slides.component';
 
@@ -13,7 +13,7 @@ import { WizardSlideDirective, WizardSlidesComponent } from './wizard-slides.com
   `,
 })
 class ThreeSteps {
-  @ViewChild(WizardSlidesComponent, { static: true }) slides!: WizardSlidesComponent;
+  readonly slides = viewChild.required(WizardSlidesComponent);
   moves: number[] = [];
 }
 
@@ -26,7 +26,7 @@ function setUp() {
     const sections = [...(fixture.nativeElement as HTMLElement).querySelectorAll('section')];
     return sections.map((section) => section.style.display !== 'none' && !section.hasAttribute('hidden'));
   };
-  return { slides: host.slides, moves: host.moves, shown };
+  return { slides: host.slides(), moves: host.moves, shown };
 }
 
 describe('WizardSlidesComponent', () => {

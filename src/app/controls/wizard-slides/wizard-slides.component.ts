@@ -1,12 +1,4 @@
-import {
-  AfterContentInit,
-  Component,
-  ContentChildren,
-  Directive,
-  EventEmitter,
-  Output,
-  QueryList,
-} from '@angular/core';
+import { AfterContentInit, Component, Directive, EventEmitter, Output, contentChildren } from '@angular/core';
 
 /** One step of a wizard; only the active one is shown, and each scrolls on its own. */
 @Directive({
@@ -33,7 +25,7 @@ export class WizardSlideDirective {
   styles: ':host { display: block; height: 100%; }',
 })
 export class WizardSlidesComponent implements AfterContentInit {
-  @ContentChildren(WizardSlideDirective) slides?: QueryList<WizardSlideDirective>;
+  private readonly slides = contentChildren(WizardSlideDirective);
   @Output() readonly changed = new EventEmitter<number>();
 
   private index = 0;
@@ -43,7 +35,7 @@ export class WizardSlidesComponent implements AfterContentInit {
   }
 
   get length(): number {
-    return this.slides?.length ?? 0;
+    return this.slides().length;
   }
 
   get atFirst(): boolean {
@@ -77,6 +69,6 @@ export class WizardSlidesComponent implements AfterContentInit {
   }
 
   private show(): void {
-    this.slides?.forEach((slide, position) => (slide.active = position === this.index));
+    this.slides().forEach((slide, position) => (slide.active = position === this.index));
   }
 }

@@ -1,4 +1,4 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Input, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Input, inject, viewChild } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
 import 'cropperjs';
 import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs';
@@ -22,9 +22,9 @@ export class CropScreenComponent implements AfterViewInit {
   @Input() picture = '';
   @Input() quality = 10;
 
-  @ViewChild('area') areaRef?: ElementRef<CropperCanvas>;
-  @ViewChild('image') imageRef?: ElementRef<CropperImage>;
-  @ViewChild('selection') selectionRef?: ElementRef<CropperSelection>;
+  readonly areaRef = viewChild<ElementRef<CropperCanvas>>('area');
+  readonly imageRef = viewChild<ElementRef<CropperImage>>('image');
+  readonly selectionRef = viewChild<ElementRef<CropperSelection>>('selection');
 
   ready = false;
   cropping = false;
@@ -34,7 +34,7 @@ export class CropScreenComponent implements AfterViewInit {
   }
 
   async ngAfterViewInit(): Promise<void> {
-    const image = this.imageRef?.nativeElement;
+    const image = this.imageRef()?.nativeElement;
     if (!image) return;
     try {
       await image.$ready();
@@ -49,17 +49,17 @@ export class CropScreenComponent implements AfterViewInit {
   }
 
   private fitSelection(): void {
-    const area = this.areaRef?.nativeElement;
-    const image = this.imageRef?.nativeElement;
-    const selection = this.selectionRef?.nativeElement;
+    const area = this.areaRef()?.nativeElement;
+    const image = this.imageRef()?.nativeElement;
+    const selection = this.selectionRef()?.nativeElement;
     if (!area || !image || !selection) return;
     const box = selectionOverPicture(area.getBoundingClientRect(), image.getBoundingClientRect());
     if (box.width > 0 && box.height > 0) selection.$change(box.left, box.top, box.width, box.height);
   }
 
   async crop(): Promise<void> {
-    const selection = this.selectionRef?.nativeElement;
-    const image = this.imageRef?.nativeElement;
+    const selection = this.selectionRef()?.nativeElement;
+    const image = this.imageRef()?.nativeElement;
     if (!this.ready || this.cropping || !selection || !image) return;
     this.cropping = true;
     try {

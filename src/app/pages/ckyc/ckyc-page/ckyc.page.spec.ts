@@ -237,7 +237,7 @@ describe('CkycPage', () => {
     let answer: { msg: string } = { msg: 'PAN mismatch' };
     const { page, sent, dialog, findCustomer } = await openCkyc({ '/api/post/CustKYC': async () => answer });
     await findCustomer();
-    page.slider?.moveTo(2);
+    page.slider()?.moveTo(2);
     page.isFabRightVisible = false;
     page.checkIsSpouse('S');
     page.MFName = 'SUNITA';

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, inject, viewChild } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController, IonContent, IonicModule } from '@ionic/angular';
@@ -109,8 +109,8 @@ export class CkycPage extends CkycFields {
   private readonly scanner = inject(DocumentScanner);
   private readonly actionSheetCtrl = inject(ActionSheetController);
 
-  @ViewChild(WizardSlidesComponent) slider?: WizardSlidesComponent;
-  @ViewChild(IonContent) content?: IonContent;
+  readonly slider = viewChild(WizardSlidesComponent);
+  readonly content = viewChild(IonContent);
 
   readonly mediumDate = mediumDate;
   readonly maidenNames = maidenNames;
@@ -214,7 +214,7 @@ export class CkycPage extends CkycFields {
     if (Object.keys(this.allPageMainModel).length === 0) return;
     this.apply(recordFields(this.allPageMainModel));
     clearTimeout(this.recordTimer);
-    this.recordTimer = setTimeout(() => this.slider?.next(), recordShownAfterMs);
+    this.recordTimer = setTimeout(() => this.slider()?.next(), recordShownAfterMs);
   }
 
   async serchPopUps3(): Promise<void> {
@@ -233,13 +233,13 @@ export class CkycPage extends CkycFields {
     const problem = documentsProblem(this);
     if (problem) return this.dialog.alert(problem);
     try {
-      await this.content?.scrollToTop(500);
+      await this.content()?.scrollToTop(500);
     } catch (error) {
       // the scroll is only a nicety: the slide moves on without it
       console.log('No scroll to the top:', error);
     }
-    this.slider?.next();
-    this.isFabRightVisible = !(this.slider?.atLast ?? true);
+    this.slider()?.next();
+    this.isFabRightVisible = !(this.slider()?.atLast ?? true);
   }
 
   slideChanged(index: number): void {
@@ -251,7 +251,7 @@ export class CkycPage extends CkycFields {
 
   /** The header's back arrow and the hardware back button: a slide back, or off the page from the first. */
   async slidePrev(): Promise<void> {
-    const slider = this.slider;
+    const slider = this.slider();
     if (!slider || slider.atFirst) return this.navigation.pop();
     slider.previous();
     this.isFabRightVisible = true;
@@ -459,7 +459,7 @@ export class CkycPage extends CkycFields {
       const reply = await this.apiService.sendToServer(detailsPath, detailsRequest(this), this);
       if (!isSuccess(reply)) return await this.dialog.alert(String(reply.msg ?? ''));
       await this.dialog.alert('Customer KYC details save successfully.');
-      this.slider?.moveTo(0);
+      this.slider()?.moveTo(0);
     } catch (failure) {
       await this.dialog.alert(shownText(failure));
     } finally {

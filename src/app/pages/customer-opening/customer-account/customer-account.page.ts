@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController, IonSelect, IonicModule } from '@ionic/angular';
@@ -83,7 +83,7 @@ export class CustomerAccountPage extends CustomerFormFields implements CustomerF
   selectvalue?: string;
   mydate?: string;
   saving = false;
-  @ViewChild('mySelect') mySelectRef?: IonSelect;
+  readonly mySelectRef = viewChild<IonSelect>('mySelect');
 
   constructor() {
     super();
@@ -134,7 +134,7 @@ export class CustomerAccountPage extends CustomerFormFields implements CustomerF
   }
 
   async openTypeModal(): Promise<void> {
-    await this.mySelectRef?.open();
+    await this.mySelectRef()?.open();
   }
 
   onPAN(code: FormText): void {

@@ -243,7 +243,7 @@ describe('OpeningCustomerPage: the back arrow', () => {
   it('goes back one slide without any check and shows the next button again', async () => {
     const w = await openWizard();
     await onIdentitySlide(w);
-    w.page.slides!.moveTo(5);
+    w.page.slides()!.moveTo(5);
     w.page.isFabRightVisible = false;
     await w.page.slidePrev();
     await settle();

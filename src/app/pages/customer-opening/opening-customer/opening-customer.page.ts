@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ElementRef, ViewEncapsulation, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController, IonicModule } from '@ionic/angular';
 import { presentPictureSheet } from '../../../controls/picture-sheet/picture-sheet';
@@ -74,7 +74,7 @@ export class OpeningCustomerPage extends OpeningCustomerFields implements Custom
   private readonly device = inject(DeviceIdentity);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
-  @ViewChild(WizardSlidesComponent) slides?: WizardSlidesComponent;
+  readonly slides = viewChild(WizardSlidesComponent);
 
   readonly slideTitles = slideTitles;
   /** An opening request is under way. */
@@ -127,7 +127,7 @@ export class OpeningCustomerPage extends OpeningCustomerFields implements Custom
 
   /** The floating next button: the slide's checks, then the next slide. */
   async slideNext(): Promise<void> {
-    const slides = this.slides;
+    const slides = this.slides();
     if (!slides || this.moving) return;
     this.moving = true;
     try {
@@ -161,7 +161,7 @@ export class OpeningCustomerPage extends OpeningCustomerFields implements Custom
 
   /** The header's back arrow: a slide back, or off the page from the first. */
   async slidePrev(): Promise<void> {
-    const slides = this.slides;
+    const slides = this.slides();
     if (!slides || slides.atFirst) {
       await this.navigation.pop();
       return;

@@ -58,7 +58,7 @@ describe('OpeningCustomerPage: personal and address slides', () => {
 
   it('a failed personal check marks the field red for five seconds and keeps the slide', async () => {
     const w = await openWizard();
-    w.page.slides!.moveTo(3);
+    w.page.slides()!.moveTo(3);
     await settle();
     vi.useFakeTimers();
     await w.page.slideNext();
@@ -76,7 +76,7 @@ describe('OpeningCustomerPage: personal and address slides', () => {
       element.scrollIntoView = () => void scrolled.push(element.id);
     }
     w.page.scrollToElement('cust_type_address');
-    w.page.slides!.moveTo(4);
+    w.page.slides()!.moveTo(4);
     w.screen();
     w.page.scrollToElement('cust_type_address');
     w.page.scrollToElement('not_on_screen');
@@ -100,7 +100,7 @@ describe('OpeningCustomerPage: personal and address slides', () => {
     expect(w.page.MINOR_AGE).toBe(minor);
     expect(w.dialog.alerts).toEqual(alert ? [alert] : []);
     expect(w.page.datePickerFor).toBeUndefined();
-    w.page.slides!.moveTo(3);
+    w.page.slides()!.moveTo(3);
     expect(w.screen().querySelector('#cust_gurdian') !== null).toBe(minor);
   });
 
@@ -114,7 +114,7 @@ describe('OpeningCustomerPage: personal and address slides', () => {
 
   it('choosing Form 60 and then the PAN card again leaves the PAN empty and the PAN row shown', async () => {
     const w = await openWizard();
-    w.page.slides!.moveTo(3);
+    w.page.slides()!.moveTo(3);
     w.page.pannumber = 'ABCPS1234K';
     w.page.onPAN('3');
     expect(w.screen().querySelector('#cust_pan')).toBeNull();
@@ -128,7 +128,7 @@ describe('OpeningCustomerPage: signature and Submit', () => {
   it('arriving at the last slide hides the next button', async () => {
     const w = await openWizard();
     fillAll(w);
-    w.page.slides!.moveTo(4);
+    w.page.slides()!.moveTo(4);
     await w.next();
     expect(w.page.segment).toBe(5);
     expect(w.page.isFabRightVisible).toBe(false);
@@ -143,7 +143,7 @@ describe('OpeningCustomerPage: signature and Submit', () => {
       { MessageBoxPage: () => lines },
     );
     fillAll(w);
-    w.page.slides!.moveTo(5);
+    w.page.slides()!.moveTo(5);
     const first = w.page.saveDocument();
     await settle();
     expect(w.screen().querySelector<HTMLIonButtonElement>('ion-button[color="success"]')?.disabled).toBe(true);
@@ -172,7 +172,7 @@ describe('OpeningCustomerPage: signature and Submit', () => {
   it('a refused opening keeps everything typed and captured and can be sent again', async () => {
     const w = await openWizard({ [openingPath]: async () => ({ code: 1, msg: 'Mobile number already registered' }) });
     fillAll(w);
-    w.page.slides!.moveTo(5);
+    w.page.slides()!.moveTo(5);
     await w.page.saveDocument();
     expect(w.dialog.alerts).toEqual(['Mobile number already registered']);
     expect(w.page).toMatchObject({

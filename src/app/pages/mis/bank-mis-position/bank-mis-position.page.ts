@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 import { IonContent, IonicModule } from '@ionic/angular';
 import { NgxEchartsDirective } from 'ngx-echarts';
 import type { EChartsCoreOption } from 'echarts/core';
@@ -20,7 +20,7 @@ import { BankPositionFigures, bankPositionFigures, crarValue, profitText } from 
   providers: [provideCharts()],
 })
 export class BankMisPositionPage extends DashboardPage {
-  @ViewChild(IonContent) private content?: IonContent;
+  private readonly content = viewChild(IonContent);
   branchName = '';
   _bankMISData?: BankPositionFigures;
   /** The Profit/Loss tile: as it came until the delayed step writes it. */
@@ -93,6 +93,6 @@ export class BankMisPositionPage extends DashboardPage {
     this.isButton1Selected = tab === 1;
     this.isButton2Selected = tab === 2;
     this.isButton3Selected = tab === 3;
-    void this.content?.scrollToTop();
+    void this.content()?.scrollToTop();
   }
 }

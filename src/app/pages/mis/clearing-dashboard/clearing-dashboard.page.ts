@@ -117,7 +117,7 @@ export class ClearingDashboardPage extends ActivityDashboardPage {
     this.selected = flag;
     this.drawChart(flag);
     this.watermarkConfigure();
-    void this.content?.scrollToTop();
+    void this.content()?.scrollToTop();
   }
 
   watermarkConfigure(): void {

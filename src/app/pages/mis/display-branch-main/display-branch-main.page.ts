@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { IonContent, IonicModule } from '@ionic/angular';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -17,7 +17,7 @@ import { boardFigures, boardTiles, menuRows } from './display-branch-main.rules'
   imports: [IonicModule, LoadingIndicatorComponent, DateTimePickerControlComponent],
 })
 export class DisplayBranchMainPage extends DashboardPage {
-  @ViewChild(IonContent) private content?: IonContent;
+  private readonly content = viewChild(IonContent);
   private readonly systemDialog = inject(SystemDialog);
   branchName = 'ALL BRANCH';
   TRAN_Date = '';
@@ -67,7 +67,7 @@ export class DisplayBranchMainPage extends DashboardPage {
       }
       this.outputData = reply;
       const figures = boardFigures(reply);
-      if (figures.cdRatioMessage) void this.content?.scrollToTop();
+      if (figures.cdRatioMessage) void this.content()?.scrollToTop();
       Object.assign(this, figures);
       this.display = true;
     } catch (failure) {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { IonSelect, IonicModule } from '@ionic/angular';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
@@ -32,7 +32,7 @@ import { ReportKind, reportKinds, withRows } from './exceptional-transactions.ru
   imports: [IonicModule, FirstRowTableComponent, LoadingIndicatorComponent],
 })
 export class ExceptionalTransactionsPage extends DashboardPage {
-  @ViewChild('SelectRef') private SelectRef?: IonSelect;
+  private readonly SelectRef = viewChild<IonSelect>('SelectRef');
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   acountsDetailsArray: ReportKind[] = reportKinds();
   value = 0;
@@ -120,7 +120,7 @@ export class ExceptionalTransactionsPage extends DashboardPage {
   }
 
   openGlModal(): void {
-    void this.SelectRef?.open();
+    void this.SelectRef()?.open();
   }
 
   onGLSelected(value: string): void {

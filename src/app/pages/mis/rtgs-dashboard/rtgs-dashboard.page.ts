@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { IonContent, IonicModule } from '@ionic/angular';
 import type { ECharts, EChartsCoreOption } from 'echarts/core';
 import { provideCharts } from '../../../controls/charts/charts';
@@ -34,7 +34,7 @@ import {
   providers: [provideCharts()],
 })
 export class RtgsDashboardPage extends DashboardPage {
-  @ViewChild(IonContent) private content?: IonContent;
+  private readonly content = viewChild(IonContent);
   private readonly dialog = inject(SystemDialog);
   // no branch choice: the user's own branch
   branchName = '';
@@ -120,7 +120,7 @@ export class RtgsDashboardPage extends DashboardPage {
   switchTab(inward: boolean): void {
     this.isInwardSelected = inward;
     this.build();
-    void this.content?.scrollToTop();
+    void this.content()?.scrollToTop();
   }
 
   /** The selected direction's card now and its pies two seconds later. */

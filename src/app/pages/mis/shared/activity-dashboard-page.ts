@@ -1,4 +1,4 @@
-import { Directive, ElementRef, ViewChild } from '@angular/core';
+import { Directive, ElementRef, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { DashboardPage } from './dashboard-page';
 import { dashboardDate } from './dashboard-request';
@@ -7,8 +7,8 @@ import { pickDashboardDate } from './pick-date';
 /** A dashboard that asks again on each branch or date choice and scrolls its pies into view. */
 @Directive()
 export abstract class ActivityDashboardPage extends DashboardPage {
-  @ViewChild(IonContent) protected content?: IonContent;
-  @ViewChild('pieArea') private pieArea?: ElementRef<HTMLElement>;
+  protected readonly content = viewChild(IonContent);
+  private readonly pieArea = viewChild<ElementRef<HTMLElement>>('pieArea');
   branchName = 'ALL BRANCH';
   // written by the date-time control onto the page on screen
   selectvalue?: unknown;
@@ -38,7 +38,7 @@ export abstract class ActivityDashboardPage extends DashboardPage {
 
   /** Brings the top of the pie area to the top of the view. */
   protected scrollToPies(): void {
-    const top = this.pieArea?.nativeElement.offsetTop ?? 0;
-    void this.content?.scrollToPoint(0, top, 400);
+    const top = this.pieArea()?.nativeElement.offsetTop ?? 0;
+    void this.content()?.scrollToPoint(0, top, 400);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { Component, EventEmitter, Input, Output, viewChild } from '@angular/core';
 import { IonicModule, IonSelect } from '@ionic/angular';
 import { FigureUnit, figureList } from './dashboard-request';
 
@@ -10,7 +10,7 @@ import { FigureUnit, figureList } from './dashboard-request';
   imports: [IonicModule],
 })
 export class BranchUnitColumnsComponent {
-  @ViewChild('figureSelect') private figureSelect?: IonSelect;
+  private readonly figureSelect = viewChild<IonSelect>('figureSelect');
   @Input() branchCode: unknown;
   @Input() branchName = '';
   @Input() figure = '';
@@ -20,6 +20,8 @@ export class BranchUnitColumnsComponent {
   readonly figureList = figureList;
 
   open(): Promise<void> | undefined {
-    return this.figureSelect?.open().then(() => undefined);
+    return this.figureSelect()
+      ?.open()
+      .then(() => undefined);
   }
 }

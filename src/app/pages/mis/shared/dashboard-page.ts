@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ViewChild, inject } from '@angular/core';
+import { DestroyRef, Directive, inject, viewChild } from '@angular/core';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AlertService } from '../../../core/alert/alert.service';
@@ -104,12 +104,12 @@ export abstract class DashboardPage {
 /** A dashboard page that also asks in a chosen unit. */
 @Directive()
 export abstract class UnitDashboardPage extends DashboardPage {
-  @ViewChild(BranchUnitColumnsComponent) private columns?: BranchUnitColumnsComponent;
+  private readonly columns = viewChild(BranchUnitColumnsComponent);
   figure = defaultFigure.name;
   figuresIN = defaultFigure.value;
 
   selectCode(): void {
-    void this.columns?.open();
+    void this.columns()?.open();
   }
 
   /** Takes the chosen unit; true when there was one. */

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { Directive, ElementRef, inject, viewChild } from '@angular/core';
 import { IonSelect } from '@ionic/angular';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
@@ -36,7 +36,7 @@ type Total = string | 0 | undefined;
 /** The NPA and overdue dashboards: branch, date and GL filters, five breakdowns by bucket. */
 @Directive()
 export abstract class LoanQualityDashboardPage extends DashboardPage {
-  @ViewChild('SelectRef') private SelectRef?: IonSelect;
+  private readonly SelectRef = viewChild<IonSelect>('SelectRef');
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected abstract readonly layout: LoanQualityLayout;
   protected abstract readonly keyword: 'NPADASH' | 'OVDDASH';
@@ -107,7 +107,7 @@ export abstract class LoanQualityDashboardPage extends DashboardPage {
   }
 
   openGlModal(): void {
-    void this.SelectRef?.open();
+    void this.SelectRef()?.open();
   }
 
   onGLSelected(value: string): void {
