@@ -3,7 +3,8 @@ import { Directive, inject } from '@angular/core';
 import { SubAccountSearch } from '../../../controls/sub-account-search/sub-account-search.service';
 import { accountDetailBody, foundRowKeys } from '../../../controls/sub-account-search/sub-account-search.request';
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
-import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { AccountFinder } from '../../../controls/account-entry/account-finder.service';
+import { LatestReplies } from '../../../core/service-client/latest-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { accountInfoPath } from '../../../controls/master-modal-for-all/master-search.request';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
@@ -36,7 +37,7 @@ export abstract class InwardAccountEntry extends InwardEntryFields {
   readonly alertCtrl = inject(AlertService);
   protected readonly navigation = inject(AppNavigation);
   protected readonly dialog = inject(SystemDialog);
-  private readonly keywordSearch = inject(KeywordSearchService);
+  private readonly finder = inject(AccountFinder);
   private readonly accountDetails = inject(SubAccountSearch);
 
   loginInfo?: LoginUserInfo;
@@ -45,7 +46,7 @@ export abstract class InwardAccountEntry extends InwardEntryFields {
   /** While a request of the modal runs, its button starts nothing more. */
   busy = false;
   // replies of an earlier lookup must not overwrite an account identified since
-  protected lookup = 0;
+  protected readonly lookups = new LatestReplies();
 
   get user() {
     return loginUserIn(this.loginInfo);
@@ -77,7 +78,7 @@ export abstract class InwardAccountEntry extends InwardEntryFields {
   }
 
   clearEntry(): void {
-    this.lookup++;
+    this.lookups.start();
     this.apply(clearedEntry());
     this.installmentAmount = undefined;
     this.refreshBalances();
@@ -115,24 +116,22 @@ export abstract class InwardAccountEntry extends InwardEntryFields {
 
   async search(keyword: string): Promise<void> {
     const byName = keyword.includes('ACNM') || keyword.includes('ACNAME');
-    let reply: ServiceReply;
+    let rows: SearchListRow[] | undefined;
     try {
-      reply = await this.keywordSearch.search(keyword, this.loginInfo, this);
+      rows = await this.finder.rows(keyword, this.loginInfo, this);
     } catch (failure) {
       if (byName) this.clearEntry();
       return this.dialog.alert(shownText(failure));
     }
-    const rows = (reply.cursor1 ?? []) as SearchListRow[];
-    const found = isSuccess(reply) && rows.length > 0;
     if (keyword.includes('GLLIST')) {
-      if (found) {
+      if (rows) {
         this.glInfo = rows;
         this.glOptions = rows.map((row) => `${String(row.KEY)} - ${String(row.DESCRIPTION)}`);
       }
       return;
     }
     if (!byName) return;
-    if (!found) {
+    if (!rows) {
       this.clearEntry();
       return this.dialog.alert('Invalid Account');
     }
@@ -160,7 +159,7 @@ export abstract class InwardAccountEntry extends InwardEntryFields {
       pageflag: 'D',
     });
     if (!result?.response || !result.oldacc) return;
-    this.lookup++;
+    this.lookups.start();
     const row = result.response as AccountDetailRow;
     this.accNo = String(result.oldacc.NEW_AC_NUMBER ?? '');
     this.takeAccount(row);
@@ -179,7 +178,7 @@ export abstract class InwardAccountEntry extends InwardEntryFields {
   }
 
   async getDetail(listRow: SearchListRow): Promise<void> {
-    const mine = ++this.lookup;
+    const latest = this.lookups.start();
     let reply: ServiceReply;
     try {
       reply = await this.accountDetails.details(
@@ -187,32 +186,25 @@ export abstract class InwardAccountEntry extends InwardEntryFields {
         this,
       );
     } catch (failure) {
-      if (mine !== this.lookup) return;
+      if (!latest()) return;
       this.clearEntry();
       return this.dialog.alert(shownText(failure));
     }
-    if (mine !== this.lookup) return;
-    if (!isSuccess(reply)) {
+    if (!latest()) return;
+    let installment: Promise<void> | undefined;
+    // the installment is asked for before a list of sub-accounts opens
+    const askInstallment = () => (installment ??= this.getAccountDetails(listRow, latest));
+    const picked = await this.finder.pickSubAccount(reply, { beforeList: askInstallment });
+    if ('refused' in picked || 'none' in picked) {
       this.clearEntry();
-      return this.dialog.alert(reply.msg ?? '');
+      return this.dialog.alert('none' in picked ? 'No Data Found.' : picked.refused);
     }
-    const rows = (reply.cursor1 ?? []) as AccountDetailRow[];
-    if (rows.length === 0) {
-      this.clearEntry();
-      return this.dialog.alert('No Data Found.');
-    }
-    const installment = this.getAccountDetails(listRow, mine);
-    if (rows.length === 1) this.takeAccount(rows[0], listRow);
-    else {
-      const picked = await this.navigation.openModal<{ response?: AccountDetailRow }>('AccountDetailsPage', {
-        data: rows,
-      });
-      if (picked?.response && mine === this.lookup) this.takeAccount(picked.response, listRow);
-    }
+    askInstallment();
+    if ('account' in picked && latest()) this.takeAccount(picked.account, listRow);
     await installment;
   }
 
-  async getAccountDetails(listRow: SearchListRow, mine = this.lookup): Promise<void> {
+  async getAccountDetails(listRow: SearchListRow, latest: () => boolean): Promise<void> {
     let reply: ServiceReply;
     try {
       reply = await this.apiService.sendToServer(
@@ -221,7 +213,7 @@ export abstract class InwardAccountEntry extends InwardEntryFields {
         this,
       );
     } catch (failure) {
-      if (mine !== this.lookup) return;
+      if (!latest()) return;
       this.accNo = '';
       this.newaccount = '';
       this.NewAccNumber = '';
@@ -229,7 +221,7 @@ export abstract class InwardAccountEntry extends InwardEntryFields {
       this.custName = '';
       return this.alertCtrl.showToastBottom(shownText(failure));
     }
-    if (mine !== this.lookup || !isSuccess(reply)) return;
+    if (!latest() || !isSuccess(reply)) return;
     const amount = Number(reply.cursor1?.[0]?.['INSTALLMENT_AMOUNT']);
     this.installmentAmount = Number.isFinite(amount) ? amount : undefined;
   }
