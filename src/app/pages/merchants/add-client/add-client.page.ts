@@ -14,6 +14,7 @@ import { MasterSearchResult } from '../../../controls/master-modal-for-all/maste
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
+import { PictureButtonsComponent } from '../../../controls/picture-buttons/picture-buttons.component';
 import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
@@ -72,6 +73,7 @@ type PlaceLevel = (typeof placeLevels)[keyof typeof placeLevels];
     MsgControlComponent,
     NumberControlDirective,
     EnterFocusNextDirective,
+    PictureButtonsComponent,
   ],
   providers: [LoadingService],
 })

@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
+import { PictureButtonsComponent } from '../../../controls/picture-buttons/picture-buttons.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -55,7 +56,7 @@ const pictureQuality = 10;
   selector: 'modifyClientMaster',
   templateUrl: './modify-client-master.page.html',
   styleUrl: './modify-client-master.page.scss',
-  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, NumberControlDirective],
+  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, NumberControlDirective, PictureButtonsComponent],
   providers: [LoadingService, ApiService],
 })
 export class ModifyClientMasterPage extends MerchantEditFields implements OnInit {
