@@ -1,17 +1,19 @@
-import type { AccountFigures } from './add-client.rules';
+import type { FieldValue } from '../../../core/service-client/service-reply.wire';
+import type { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import type { AccountFigures, Figure, PictureSlot } from './add-client.rules';
 
 /** The merchant a registration sends, field by field: details, credit account, proofs and photographs. */
-export abstract class AddClientFields {
+export abstract class MerchantDetailsFields {
   Merchant_name?: string;
   Address?: string;
   pincode?: string;
-  State_Mst_Id?: unknown;
+  State_Mst_Id?: FieldValue;
   State_Name?: string;
-  District_Mst_Id?: unknown;
+  District_Mst_Id?: FieldValue;
   District_Name?: string;
-  Tahasil_Mst_Id?: unknown;
+  Tahasil_Mst_Id?: FieldValue;
   Tahasil_Name?: string;
-  City_Mst_Id?: unknown;
+  City_Mst_Id?: FieldValue;
   City_Name?: string;
   Mobile_no?: string;
   Category?: string;
@@ -28,9 +30,9 @@ export abstract class AddClientFields {
   /** The key of the credit account last picked from the list: what the field must still show. */
   creditAccountPicked?: string;
   custCRName?: string;
-  AddressProofID?: unknown;
+  AddressProofID?: FieldValue;
   AddressProofName?: string;
-  IDProofID?: unknown;
+  IDProofID?: FieldValue;
   IDProofName?: string;
   addressProof?: string;
   identityProof?: string;
@@ -38,6 +40,35 @@ export abstract class AddClientFields {
   Cust_Phote?: string;
 }
 
-/** A patch of the merchant or of the credited account's figures. */
-export type AddClientPatch = Partial<AddClientFields & AccountFigures>;
-export type MerchantDetails = AddClientFields;
+export type MerchantDetails = MerchantDetailsFields;
+
+/** The add page's form: the account the merchant is registered on, with its figures, and the merchant. */
+export abstract class AddClientFields extends MerchantDetailsFields implements AccountFigures {
+  TRAN_Date = '';
+  userType?: string;
+  balance_Flag?: string;
+  AC_HELP_PARAM = '';
+  AC_HELP_PARAM_NAME = '';
+
+  chooseAC: 'GA' | 'NA' = 'GA';
+  glInfo: SearchListRow[] = [];
+  glCode?: string;
+  gl?: string;
+  accNo?: string;
+  newaccount?: string;
+  NewAccNumber?: string;
+  SUB_AC_NUMBER?: string | number;
+  custName?: string;
+  BRANCH_NAME = '';
+  GL_NAME = '';
+  account_bal: Figure = 0;
+  SHADOW_BAL: Figure = 0;
+  withdraw_bal: Figure = 0;
+  exp_amt: Figure = 0;
+  depo_amt: Figure = 0;
+  pending_amt: Figure = 0;
+
+  ID?: PictureSlot;
+}
+
+export type AddClientPatch = Partial<AddClientFields>;

@@ -3,6 +3,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { presentPictureSheet } from '../../../controls/picture-sheet/picture-sheet';
 import { ActionSheetController, IonSelect, IonicModule } from '@ionic/angular';
+import { AccountFinder } from '../../../controls/account-entry/account-finder.service';
 import { SubAccountSearch } from '../../../controls/sub-account-search/sub-account-search.service';
 import { accountDetailBody, foundRowKeys } from '../../../controls/sub-account-search/sub-account-search.request';
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
@@ -26,25 +27,35 @@ import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { isSuccess, successRows } from '../../../core/service-client/service-reply';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { LatestReplies } from '../../../core/service-client/latest-reply';
+import { loginUserIn } from '../../../core/session/stored-record';
 import { PhotoSource } from '../../../platform/camera/photo-source';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import {
   AccountFigures,
   Figure,
   PictureSlot,
+  accountFixed,
   accountProblem,
-  creditAccountParts,
-  figuresOf,
+  accountReset,
+  clearedMerchant,
+  creditAccountKeyword,
+  detailReset,
+  emptyPlaces,
+  glChosen,
+  listAsk,
   listCodesOf,
   merchantDetailsRequest,
   merchantProblem,
-  noFigures,
   panPasses,
+  pickedPatch,
   pictureAddressPrefix,
   pictureSizeKb,
   pictureTooLarge,
+  pinCodePlaces,
+  pinCodeRequest,
+  proofKindProblem,
   shownFigure,
 } from './add-client.rules';
 import { LoginRecord } from '../../../core/session/login-record';
@@ -53,9 +64,7 @@ import { AddClientFields, AddClientPatch } from './add-client.fields';
 const pinCodePath = '/api/post/GET_PinCode_Data';
 const merchantDetailsPath = '/api/post/Merchant_Details';
 const pictureSlots = { 1: 'addressProof', 2: 'identityProof', 3: 'Cust_Sign', 4: 'Cust_Phote' } as const;
-const placeLevels = { S: 'State', D: 'District', T: 'Tahasil', C: 'City' } as const;
-
-type PlaceLevel = (typeof placeLevels)[keyof typeof placeLevels];
+const photoOptions = { quality: 60, width: 300, height: 200, encoding: 'png' } as const;
 
 /** Registers a merchant's details, proofs and photographs on an account the society holds. */
 @Component({
@@ -82,11 +91,11 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
   private readonly navCtrl = inject(AppNavigation);
-  private readonly storage = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
   private readonly keywordSearch = inject(KeywordSearchService);
   private readonly accountDetails = inject(SubAccountSearch);
+  private readonly accountFinder = inject(AccountFinder);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly photos = inject(PhotoSource);
   private readonly device = inject(DeviceIdentity);
@@ -96,32 +105,7 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
   readonly glSelect = viewChild<IonSelect>('glSelect');
 
   loginInfo?: LoginUserInfo;
-  TRAN_Date = '';
-  userType: unknown;
-  balance_Flag: unknown;
-  AC_HELP_PARAM = '';
-  AC_HELP_PARAM_NAME = '';
-
-  chooseAC: 'GA' | 'NA' = 'GA';
-  glInfo: SearchListRow[] = [];
-  glCode?: string;
-  gl?: string;
-  accNo?: string;
-  newaccount?: string;
-  NewAccNumber?: string;
-  SUB_AC_NUMBER?: string | number;
-  custName?: string;
-  BRANCH_NAME = '';
-  GL_NAME = '';
   readonly slectCode = { header: 'Select GL Code' };
-  account_bal: Figure = 0;
-  SHADOW_BAL: Figure = 0;
-  withdraw_bal: Figure = 0;
-  exp_amt: Figure = 0;
-  depo_amt: Figure = 0;
-  pending_amt: Figure = 0;
-
-  ID?: PictureSlot;
   readonly selectType = { header: 'Select Option' };
   readonly ownershipTypes = ['PROPRIETARY', 'PARTNERSHIP', 'PRIVATE', 'PUBLIC', 'OTHERS'];
   readonly places = [
@@ -132,7 +116,7 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
   ];
 
   /** Only the latest account lookup's reply is applied: a mode change or a clearing outdates the others. */
-  private lookup = 0;
+  private readonly latest = new LatestReplies();
   /** While a registration is on its way, Submit sends nothing more. */
   submitting = false;
 
@@ -148,10 +132,10 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
 
   async ngOnInit(): Promise<void> {
     this.loginInfo = await this.loginRecord.read();
-    const user = this.loginInfo?.cursor2?.[0];
+    const user = loginUserIn(this.loginInfo);
     this.TRAN_Date = workingDateText(user?.WORKING_DATE);
     this.userType = user?.USER_TYPE;
-    this.balance_Flag = user?.['SHOW_BALANCE_FLAG'];
+    this.balance_Flag = user?.SHOW_BALANCE_FLAG;
     const codes = listCodesOf(this.userType);
     this.AC_HELP_PARAM = codes.AC_HELP_PARAM;
     this.AC_HELP_PARAM_NAME = codes.AC_HELP_PARAM_NAME;
@@ -172,20 +156,12 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
   }
 
   onGLSelected(text: string): void {
-    this.gl = String(text ?? '')
-      .split('-')[0]
-      .trim();
-    this.newaccount = '';
-    this.NewAccNumber = '';
-    this.accNo = '';
-    this.custName = '';
-    this.SUB_AC_NUMBER = '';
-    this.apply(noFigures);
+    this.apply(glChosen(text));
   }
 
   async searchOnChange(code: 'ACNM' | 'MCCTYPE' | 'MERCHANT_ACLIST'): Promise<void> {
     if (this.gl) this.gl = this.gl.toUpperCase();
-    const branch = this.loginInfo?.cursor2?.[0]?.BRANCH_MST_ID;
+    const branch = loginUserIn(this.loginInfo)?.BRANCH_MST_ID;
     if (code === 'ACNM') {
       if (this.chooseAC === 'GA' && this.gl && this.accNo) {
         return this.search(`${this.AC_HELP_PARAM_NAME}~${branch}~${this.gl}~${this.accNo}`);
@@ -198,7 +174,7 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
     if (code === 'MERCHANT_ACLIST') {
       // the rows are not used: only a refusal is shown
       try {
-        await this.keywordSearch.search(this.creditAccountKeyword(), this.loginInfo, this);
+        await this.keywordSearch.search(creditAccountKeyword(this), this.loginInfo, this);
       } catch (failure) {
         await this.dialog.alert(shownText(failure));
       }
@@ -207,99 +183,55 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
 
   async search(keyword: string): Promise<void> {
     const isLookup = keyword.includes('ACNM');
-    const lookup = isLookup ? ++this.lookup : this.lookup;
+    const current = isLookup ? this.latest.start() : () => true;
     try {
       const reply = await this.keywordSearch.search(keyword, this.loginInfo, this);
-      if (isLookup && lookup !== this.lookup) return;
+      if (!current()) return;
       const rows = successRows<SearchListRow>(reply);
       if (!isLookup) {
         if (rows.length > 0) this.glInfo = rows;
         return;
       }
-      if (rows.length > 0) return await this.getDetail(rows[0], lookup);
+      if (rows.length > 0) return await this.getDetail(rows[0], current);
       await this.dialog.alert('Invalid Account');
-      this.resetAccount();
+      this.apply(accountReset);
     } catch (failure) {
-      if (isLookup && lookup !== this.lookup) return;
+      if (!current()) return;
       await this.dialog.alert(shownText(failure));
-      if (isLookup) this.resetAccount();
+      if (isLookup) this.apply(accountReset);
     }
   }
 
-  async getDetail(found: SearchListRow, lookup = this.lookup): Promise<void> {
+  async getDetail(found: SearchListRow, current = this.latest.start()): Promise<void> {
     const body = accountDetailBody(foundRowKeys(found, this.loginInfo), this.loginInfo, this.TRAN_Date);
     try {
       const reply = await this.accountDetails.details(body, this);
-      if (lookup !== this.lookup) return;
-      if (!isSuccess(reply)) {
-        await this.dialog.alert(String(reply.msg ?? ''));
-        return this.resetDetail();
+      if (!current()) return;
+      // the list opens even for one account, so the user sees which one is taken
+      const details = await this.accountFinder.pickSubAccount(reply, { listEvenOne: true });
+      if ('refused' in details || 'none' in details) {
+        await this.dialog.alert('refused' in details ? details.refused : 'No Data Found.');
+        return this.apply(detailReset);
       }
-      const rows = reply.cursor1 ?? [];
-      if (rows.length === 0) {
-        await this.dialog.alert('No Data Found.');
-        return this.resetDetail();
-      }
-      const chosen = await this.navCtrl.openModal<{ response?: AccountDetailRow }>('AccountDetailsPage', {
-        data: rows,
-      });
-      if (!chosen?.response || lookup !== this.lookup) return;
-      this.fixAccount(chosen.response);
+      if (!('account' in details) || !current()) return;
+      this.apply(accountFixed(details.account));
       this.gl = found.GLCODE === undefined ? this.gl : String(found.GLCODE);
       this.BRANCH_NAME = String(found.BRANCH_NAME ?? '');
       this.GL_NAME = String(found.GLTITLE ?? '');
     } catch (failure) {
-      if (lookup !== this.lookup) return;
+      if (!current()) return;
       await this.dialog.alert(shownText(failure));
-      this.resetDetail();
+      this.apply(detailReset);
     }
   }
 
   async SearchModal(code: string): Promise<void> {
-    const branch = this.loginInfo?.cursor2?.[0]?.BRANCH_MST_ID;
-    let keyword: string;
-    switch (code) {
-      case 'ACLIST':
-        if (!branch || !this.gl) return this.alertCtrl.showToastBottom('Enter Branch GL Code');
-        keyword = `${this.AC_HELP_PARAM}~${branch}~${this.gl}`;
-        break;
-      case 'STATEMAST':
-        this.emptyPlaces('District', 'Tahasil', 'City');
-        keyword = 'STATEMAST';
-        break;
-      case 'DISTMAST':
-        this.emptyPlaces('District', 'Tahasil', 'City');
-        keyword = `DISTMAST~${this.State_Mst_Id ?? ''}`;
-        break;
-      case 'TAHMAST':
-        this.emptyPlaces('Tahasil', 'City');
-        keyword = `TAHMAST~${this.District_Mst_Id ?? ''}`;
-        break;
-      case 'CITYMAST':
-        this.emptyPlaces('City');
-        keyword = `CITYMAST~${this.Tahasil_Mst_Id ?? ''}`;
-        break;
-      case 'MCCTYPE':
-        keyword = 'MCCTYPE';
-        break;
-      case 'MERCHANT_ACLIST':
-        if (this.chooseAC === 'GA' && (!this.gl || !this.accNo)) {
-          return this.alertCtrl.showToastBottom('GL Code or Short AC No. Should not be empty.');
-        }
-        if (this.chooseAC === 'NA' && !branch) return this.alertCtrl.showToastBottom('Enter Branch Code');
-        keyword = this.creditAccountKeyword();
-        break;
-      case 'DOCHELP-A':
-        keyword = 'DOCHELP~8';
-        break;
-      case 'DOCHELP-I':
-        keyword = 'DOCHELP~9';
-        break;
-      default:
-        return;
-    }
+    const ask = listAsk(code, this, loginUserIn(this.loginInfo)?.BRANCH_MST_ID);
+    if (!ask) return;
+    if ('problem' in ask) return this.alertCtrl.showToastBottom(ask.problem);
+    if (ask.emptied) this.apply(emptyPlaces(...ask.emptied));
     const result = await this.navCtrl.openModal<MasterSearchResult>('MasterModalForAllPage', {
-      myParams: keyword,
+      myParams: ask.keyword,
       myflag: 'search',
       pageflag: 'D',
     });
@@ -311,24 +243,12 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
     const pin = this.pincode ?? '';
     if (!pin) return;
     if (pin.length < 6) return this.dialog.alert('Enter 6 Pin Code.');
-    const user = this.loginInfo?.cursor2?.[0];
-    const body = {
-      Session_Id: '',
-      Source: '',
-      Device_Id: '',
-      BrMstID: Math.trunc(Number(user?.BRANCH_MST_ID)),
-      Tab_User_Id: user?.TAB_APP_USER_ID,
-      Trandate: this.TRAN_Date,
-      PinCode: pin,
-    };
+    const body = pinCodeRequest(loginUserIn(this.loginInfo), this.TRAN_Date, pin);
     try {
       const reply = await this.apiService.sendToServer(pinCodePath, body, this);
-      for (const row of successRows(reply)) {
-        const level = placeLevels[String(row['CODE_TYPE']) as keyof typeof placeLevels];
-        if (level) this.setPlace(level, row['CODE_MST_ID'], String(row['CODE_DESCRIPTION'] ?? ''));
-      }
+      this.apply(pinCodePlaces(successRows(reply)));
     } catch (failure) {
-      this.emptyPlaces('State', 'District', 'Tahasil', 'City');
+      this.apply(emptyPlaces('State', 'District', 'Tahasil', 'City'));
       await this.dialog.alert(shownText(failure));
     }
   }
@@ -366,7 +286,7 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
 
   async changePicture(slot: PictureSlot): Promise<void> {
     this.ID = slot;
-    const problem = this.proofKindProblem(slot);
+    const problem = proofKindProblem(slot, this);
     if (problem) return this.alertCtrl.showToastBottom(problem);
     await presentPictureSheet(this.actionSheetCtrl, {
       header: 'upload picture',
@@ -412,7 +332,7 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
     const problem = merchantProblem(this);
     // what was typed stays, so that a short GST number can be completed rather than typed again
     if (problem) return this.dialog.alert(problem);
-    const user = this.loginInfo?.cursor2?.[0];
+    const user = loginUserIn(this.loginInfo);
     const body = merchantDetailsRequest(this, {
       uuId: this.loginInfo?.uuId,
       src: this.loginInfo?.src,
@@ -439,129 +359,29 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
   }
 
   Clear(): void {
-    this.lookup++;
-    this.resetAccount();
-    this.BRANCH_NAME = '';
-    this.GL_NAME = '';
-    this.glCode = '';
-    this.Merchant_name = '';
-    this.Address = '';
-    this.pincode = '';
-    this.emptyPlaces('State', 'District', 'Tahasil', 'City');
-    this.Mobile_no = '';
-    this.Category = '';
-    this.Mcc = '';
-    this.Mcc_desc = '';
-    this.Gstn_no = '';
-    this.Pan = '';
-    this.Merchant_type = '';
-    this.Ownership_type = '';
-    this.Merchant_cr_acno = '';
-    this.AddressProofID = '';
-    this.AddressProofName = '';
-    this.IDProofID = '';
-    this.IDProofName = '';
-    this.addressProof = '';
-    this.identityProof = '';
-    this.Cust_Sign = '';
-    this.Cust_Phote = '';
-  }
-
-  private creditAccountKeyword(): string {
-    return `MERCHANT_ACLIST~${this.NewAccNumber ?? ''}~${this.SUB_AC_NUMBER ?? ''}`;
+    this.latest.start();
+    this.apply({ ...accountReset, ...clearedMerchant });
   }
 
   private takeChoice(code: string, result: MasterSearchResult): void {
     const row = result.response as SearchListRow & AccountDetailRow;
-    const key = row.KEY;
-    const description = String(row.DESCRIPTION ?? '');
-    switch (code) {
-      case 'ACLIST':
-        this.fixAccount(row);
-        if (result.oldacc) this.accNo = String(result.oldacc.KEY ?? '');
-        return;
-      case 'STATEMAST':
-        return this.setPlace('State', key, description);
-      case 'DISTMAST':
-        return this.setPlace('District', key, description);
-      case 'TAHMAST':
-        return this.setPlace('Tahasil', key, description);
-      case 'CITYMAST':
-        return this.setPlace('City', key, description);
-      case 'MCCTYPE':
-        this.Mcc = String(key ?? '');
-        this.Mcc_desc = description;
-        return;
-      case 'MERCHANT_ACLIST': {
-        this.Merchant_cr_acno = String(key ?? '');
-        this.creditAccountPicked = this.Merchant_cr_acno;
-        [this.CRGlnumber, this.CRGlcode, this.NewCRAccNumber, this.custCRName] = creditAccountParts(description);
-        return;
-      }
-      case 'DOCHELP-A':
-        this.AddressProofID = key;
-        this.AddressProofName = description;
-        return;
-      case 'DOCHELP-I':
-        this.IDProofID = key;
-        this.IDProofName = description;
-        return;
+    if (code !== 'ACLIST') {
+      const patch = pickedPatch(code, row.KEY, String(row.DESCRIPTION ?? ''));
+      if (patch) this.apply(patch);
+      return;
     }
-  }
-
-  private fixAccount(row: AccountDetailRow): void {
-    this.custName = row.ACCOUNT_NAME;
-    this.Merchant_name = row.ACCOUNT_NAME;
-    this.NewAccNumber = row.NEW_AC_NUMBER;
-    this.SUB_AC_NUMBER = row.SUB_AC_NUMBER;
-    this.apply(figuresOf(row));
-  }
-
-  private resetAccount(): void {
-    this.NewAccNumber = undefined;
-    this.SUB_AC_NUMBER = '';
-    this.custName = '';
-    this.accNo = '';
-    this.newaccount = '';
-    this.apply(noFigures);
-  }
-
-  private resetDetail(): void {
-    this.resetAccount();
-    this.NewAccNumber = '';
-    this.BRANCH_NAME = '';
-    this.GL_NAME = '';
-  }
-
-  private setPlace(level: PlaceLevel, id: unknown, name: string): void {
-    this.apply({ [`${level}_Mst_Id`]: id, [`${level}_Name`]: name });
-  }
-
-  private emptyPlaces(...levels: PlaceLevel[]): void {
-    for (const level of levels) this.setPlace(level, '', '');
-  }
-
-  private proofKindProblem(slot: PictureSlot): string | undefined {
-    if (slot === 1 && !this.AddressProofID) return 'Select Address Proof First';
-    if (slot === 2 && !this.IDProofID) return 'Select ID Proof First';
-    return undefined;
+    this.apply(accountFixed(row));
+    if (result.oldacc) this.accNo = String(result.oldacc.KEY ?? '');
   }
 
   private async capture(from: 'camera' | 'gallery'): Promise<void> {
     const slot = this.ID;
     if (!slot) return;
-    const problem = this.proofKindProblem(slot);
+    const problem = proofKindProblem(slot, this);
     if (problem) return this.alertCtrl.showToastBottom(problem);
     let base64: string;
     try {
-      base64 = await this.photos.takePhoto({
-        from,
-        quality: 60,
-        width: 300,
-        height: 200,
-        allowEditing: from === 'camera',
-        encoding: 'png',
-      });
+      base64 = await this.photos.takePhoto({ ...photoOptions, from, allowEditing: from === 'camera' });
     } catch (error) {
       console.log('No picture was taken:', error);
       return;

@@ -1,5 +1,6 @@
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
-import { MerchantDetails } from './add-client.fields';
+import type { FieldValue, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import type { AddClientPatch, MerchantDetails } from './add-client.fields';
 
 /** The account lists of each user type: GL list asked at opening, account list, account by number. */
 export function listCodesOf(userType: unknown): {
@@ -183,4 +184,182 @@ export function merchantDetailsRequest(
     Shop_photo: e.Cust_Phote || undefined,
   };
   return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
+}
+
+export const placeLevels = { S: 'State', D: 'District', T: 'Tahasil', C: 'City' } as const;
+export type PlaceLevel = (typeof placeLevels)[keyof typeof placeLevels];
+
+/** A place level's id and name, set or emptied together. */
+export function placePatch(level: PlaceLevel, id: FieldValue, name: string): AddClientPatch {
+  return { [`${level}_Mst_Id`]: id, [`${level}_Name`]: name };
+}
+
+export function emptyPlaces(...levels: PlaceLevel[]): AddClientPatch {
+  return Object.assign({}, ...levels.map((level) => placePatch(level, '', '')));
+}
+
+/** The lists a place row opens, each emptying the places below it first. */
+const placeLists: Record<string, { level: PlaceLevel; parent?: PlaceLevel; below: PlaceLevel[] }> = {
+  STATEMAST: { level: 'State', below: ['District', 'Tahasil', 'City'] },
+  DISTMAST: { level: 'District', parent: 'State', below: ['District', 'Tahasil', 'City'] },
+  TAHMAST: { level: 'Tahasil', parent: 'District', below: ['Tahasil', 'City'] },
+  CITYMAST: { level: 'City', parent: 'Tahasil', below: ['City'] },
+};
+
+export interface ListAskFields extends MerchantDetails, AccountChoice {
+  AC_HELP_PARAM: string;
+  SUB_AC_NUMBER?: string | number;
+}
+
+/** What a list button asks: its keyword and the places it empties, or the toast that stops it; undefined: nothing. */
+export function listAsk(
+  code: string,
+  e: ListAskFields,
+  branch: FieldValue,
+): { keyword: string; emptied?: PlaceLevel[] } | { problem: string } | undefined {
+  const place = placeLists[code];
+  if (place) {
+    const parent = place.parent && e[`${place.parent}_Mst_Id`];
+    return { keyword: place.parent ? `${code}~${parent ?? ''}` : code, emptied: place.below };
+  }
+  switch (code) {
+    case 'ACLIST':
+      if (!branch || !e.gl) return { problem: 'Enter Branch GL Code' };
+      return { keyword: `${e.AC_HELP_PARAM}~${branch}~${e.gl}` };
+    case 'MCCTYPE':
+      return { keyword: 'MCCTYPE' };
+    case 'MERCHANT_ACLIST':
+      if (e.chooseAC === 'GA' && (!e.gl || !e.accNo))
+        return { problem: 'GL Code or Short AC No. Should not be empty.' };
+      if (e.chooseAC === 'NA' && !branch) return { problem: 'Enter Branch Code' };
+      return { keyword: creditAccountKeyword(e) };
+    case 'DOCHELP-A':
+      return { keyword: 'DOCHELP~8' };
+    case 'DOCHELP-I':
+      return { keyword: 'DOCHELP~9' };
+    default:
+      return undefined;
+  }
+}
+
+export function creditAccountKeyword(e: { NewAccNumber?: string; SUB_AC_NUMBER?: string | number }): string {
+  return `MERCHANT_ACLIST~${e.NewAccNumber ?? ''}~${e.SUB_AC_NUMBER ?? ''}`;
+}
+
+/** What a row picked from a list (other than an account) sets. */
+export function pickedPatch(code: string, key: FieldValue, description: string): AddClientPatch | undefined {
+  const place = placeLists[code];
+  if (place) return placePatch(place.level, key, description);
+  switch (code) {
+    case 'MCCTYPE':
+      return { Mcc: String(key ?? ''), Mcc_desc: description };
+    case 'MERCHANT_ACLIST': {
+      const [CRGlnumber, CRGlcode, NewCRAccNumber, custCRName] = creditAccountParts(description);
+      const account = String(key ?? '');
+      return {
+        Merchant_cr_acno: account,
+        creditAccountPicked: account,
+        CRGlnumber,
+        CRGlcode,
+        NewCRAccNumber,
+        custCRName,
+      };
+    }
+    case 'DOCHELP-A':
+      return { AddressProofID: key, AddressProofName: description };
+    case 'DOCHELP-I':
+      return { IDProofID: key, IDProofName: description };
+    default:
+      return undefined;
+  }
+}
+
+/** What a registration or a new account mode empties besides the account; the credit account's parts stay. */
+export const clearedMerchant: AddClientPatch = {
+  BRANCH_NAME: '',
+  GL_NAME: '',
+  glCode: '',
+  Merchant_name: '',
+  Address: '',
+  pincode: '',
+  ...emptyPlaces('State', 'District', 'Tahasil', 'City'),
+  Mobile_no: '',
+  Category: '',
+  Mcc: '',
+  Mcc_desc: '',
+  Gstn_no: '',
+  Pan: '',
+  Merchant_type: '',
+  Ownership_type: '',
+  Merchant_cr_acno: '',
+  AddressProofID: '',
+  AddressProofName: '',
+  IDProofID: '',
+  IDProofName: '',
+  addressProof: '',
+  identityProof: '',
+  Cust_Sign: '',
+  Cust_Phote: '',
+};
+
+/** The places of a PIN code, by the level each reply row names. */
+export function pinCodePlaces(rows: readonly Record<string, unknown>[]): AddClientPatch {
+  const patch: AddClientPatch = {};
+  for (const row of rows) {
+    const level = placeLevels[String(row['CODE_TYPE']) as keyof typeof placeLevels];
+    if (level)
+      Object.assign(patch, placePatch(level, row['CODE_MST_ID'] as FieldValue, String(row['CODE_DESCRIPTION'] ?? '')));
+  }
+  return patch;
+}
+
+export function pinCodeRequest(user: LoginUserRecord | undefined, Trandate: string, PinCode: string) {
+  return {
+    Session_Id: '',
+    Source: '',
+    Device_Id: '',
+    BrMstID: Math.trunc(Number(user?.BRANCH_MST_ID)),
+    Tab_User_Id: user?.TAB_APP_USER_ID,
+    Trandate,
+    PinCode,
+  };
+}
+
+/** No account fixed: the lookup's fields and figures emptied. */
+export const accountReset: AddClientPatch = {
+  NewAccNumber: undefined,
+  SUB_AC_NUMBER: '',
+  custName: '',
+  accNo: '',
+  newaccount: '',
+  ...noFigures,
+};
+
+/** A refused or failed detail lookup also empties the account's names. */
+export const detailReset: AddClientPatch = { ...accountReset, NewAccNumber: '', BRANCH_NAME: '', GL_NAME: '' };
+
+/** A GL picked from the list: its code, and the account typed under the previous one emptied. */
+export function glChosen(text: string): AddClientPatch {
+  const gl = String(text ?? '')
+    .split('-')[0]
+    .trim();
+  return { gl, newaccount: '', NewAccNumber: '', accNo: '', custName: '', SUB_AC_NUMBER: '', ...noFigures };
+}
+
+/** The account the lookup fixed: its number, name (also the merchant's) and figures. */
+export function accountFixed(row: AccountDetailRow): AddClientPatch {
+  return {
+    custName: row.ACCOUNT_NAME,
+    Merchant_name: row.ACCOUNT_NAME,
+    NewAccNumber: row.NEW_AC_NUMBER,
+    SUB_AC_NUMBER: row.SUB_AC_NUMBER,
+    ...figuresOf(row),
+  };
+}
+
+/** A proof's picture waits for the proof's kind. */
+export function proofKindProblem(slot: PictureSlot, e: MerchantDetails): string | undefined {
+  if (slot === 1 && !e.AddressProofID) return 'Select Address Proof First';
+  if (slot === 2 && !e.IDProofID) return 'Select ID Proof First';
+  return undefined;
 }
