@@ -5,7 +5,8 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { loginUserIn } from '../../../core/session/stored-record';
 import { AgentPickResult } from '../search-dealer-modal/search-dealer-modal.page';
 import { DealerPickResult } from '../search-agent-modal/search-agent-modal.page';
 import { CardLine, levelCardLines } from '../shared/merchant-cards';
@@ -65,24 +66,17 @@ export class ActiveAndInprocessMerchantPage extends StatusListPage implements On
   merchantStatusFlag?: 'A' | 'P';
   loginInfo?: LoginUserInfo;
   checkDeviceData?: LoginUserRecord;
-  UlevelCategory?: string;
-  username?: unknown;
-  Ulevel?: string;
-  usercode?: string;
-  count?: unknown;
-  Inactivecount?: unknown;
-  status?: unknown;
-  Inactivestatus?: unknown;
-  helpData?: MerchantListRow[];
+  Inactivecount?: FieldValue;
+  Inactivestatus?: FieldValue;
   dealerData?: PickerRow[];
   agentData?: PickerRow[];
-  dealershortcode?: unknown;
+  dealershortcode?: string;
   dealerName = '';
-  dealerMst_id?: unknown;
+  dealerMst_id?: FieldValue;
   agentName = '';
-  agentMst_id?: unknown;
-  agentcode?: unknown;
-  newUserName?: unknown;
+  agentMst_id?: FieldValue;
+  agentcode?: string;
+  newUserName?: string;
   NewagentName?: string;
   NewUlevel?: string;
   isshow = false;
@@ -91,19 +85,13 @@ export class ActiveAndInprocessMerchantPage extends StatusListPage implements On
   isagent = false;
   isDisabled = true;
   isactiveuser = false;
-  isactive = false;
   isInactive = false;
-  isdetailshow = false;
   isdetailshowDealer = false;
   isdetailshowAgent = false;
-  buttonColor4?: string;
-  Color1?: string;
-  buttonColor5?: string;
-  Color2?: string;
   // ours
   shown: ShownMerchant[] = [];
   /** The id of the last picked agent, restored with its name: an agent named on screen is the one sent. */
-  private pickedAgentId?: unknown;
+  private pickedAgentId?: FieldValue;
 
   constructor() {
     super();
@@ -121,9 +109,8 @@ export class ActiveAndInprocessMerchantPage extends StatusListPage implements On
     }
     this.isshow = true;
     this.loginInfo = await this.loginRecord.read();
-    this.checkDeviceData = this.loginInfo?.cursor2?.[0];
-    const subject = merchantSubject(this.checkDeviceData);
-    Object.assign(this, subject);
+    this.checkDeviceData = loginUserIn(this.loginInfo);
+    this.apply(merchantSubject(this.checkDeviceData));
     void this.levelSetup();
     await this.submitagent();
   }
@@ -172,12 +159,12 @@ export class ActiveAndInprocessMerchantPage extends StatusListPage implements On
   }
 
   active(): Promise<void> {
-    Object.assign(this, activeCardColours);
+    this.apply(activeCardColours);
     return this.detailList('A');
   }
 
   pending(): Promise<void> {
-    Object.assign(this, pendingCardColours);
+    this.apply(pendingCardColours);
     return this.detailList('P');
   }
 
@@ -254,13 +241,13 @@ export class ActiveAndInprocessMerchantPage extends StatusListPage implements On
     await this.SearchQueAns(picked.ID);
   }
 
-  async SearchQueAns(dealerId: unknown): Promise<void> {
+  async SearchQueAns(dealerId: FieldValue): Promise<void> {
     this.ULevelType = 'E';
     this.userid = dealerId;
     await this.DealerChange(dealerId);
   }
 
-  async DealerChange(dealerId: unknown): Promise<void> {
+  async DealerChange(dealerId: FieldValue): Promise<void> {
     const current = this.latest.start('dealer');
     const rows = await askNetwork(this, 'DEALERCODE~', dealerId, false);
     if (!current()) return;
@@ -304,7 +291,7 @@ export class ActiveAndInprocessMerchantPage extends StatusListPage implements On
     await this.SearchagentName(picked.AGENT_MST_ID);
   }
 
-  async SearchagentName(agentId: unknown): Promise<void> {
+  async SearchagentName(agentId: FieldValue): Promise<void> {
     this.ULevelType = 'G';
     this.userid = agentId;
     this.markStatusCard();

@@ -6,7 +6,7 @@ import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { APP_SETTINGS } from '../../../core/settings';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
@@ -68,8 +68,8 @@ export class ClientMasterNewPage implements OnInit {
   @Input() OPFLAG?: string;
   @Input() SelectedData?: SearchListRow;
 
-  AGENT_MST_ID: unknown;
-  PRINTED_QR_EXISTS_CODE: unknown;
+  AGENT_MST_ID: FieldValue;
+  PRINTED_QR_EXISTS_CODE: FieldValue;
   loginInfo?: LoginUserInfo;
   isnewclientdeatils = false;
   firstReq = false;

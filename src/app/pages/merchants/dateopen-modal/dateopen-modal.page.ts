@@ -7,31 +7,8 @@ import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
-import {
-  RangeCode,
-  customPeriodStep,
-  longestPeriodText,
-  monthLabels,
-  monthPeriod,
-  periodText,
-  rangeRows,
-  yearList,
-} from './dateopen.rules';
-
-/** What the opener hands in: the mode, and in range mode its period to hand back. */
-export interface DateFilterParams {
-  keywordtype: string;
-  frmdate?: string;
-  uptoDate?: string;
-}
-
-/** What the modal hands back on a choice. */
-export interface DateFilterResult {
-  frmDate?: string;
-  uptoDate?: string;
-  nweKey: 'CUST' | 'MONTH' | 'RANGE';
-  range?: RangeCode;
-}
+import { DateFilterResult, RangeCode, rangeRows } from '../shared/date-filter';
+import { customPeriodStep, longestPeriodText, monthLabels, monthPeriod, periodText, yearList } from './dateopen.rules';
 
 /** A custom period of at most 91 days, one month of the last twenty years, or an amount class. */
 @Component({

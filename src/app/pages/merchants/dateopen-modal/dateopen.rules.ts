@@ -33,13 +33,3 @@ export function yearList(today: Date): number[] {
 }
 
 export const monthLabels = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** The amount classes of the report, with their labels as the screen writes them. */
-export const rangeRows = [
-  { label: 'No Transactions', code: 'NOTRANS' },
-  { label: '01-10,000', code: '1-10000' },
-  { label: '10,001-1,000,00', code: '10001-100000' },
-  { label: '1,000,00 and above', code: '100000-above' },
-] as const;
-
-export type RangeCode = (typeof rangeRows)[number]['code'];

@@ -9,9 +9,7 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { CardLine, levelCardLines } from '../shared/merchant-cards';
 import { MerchantCardComponent } from '../shared/merchant-card/merchant-card.component';
 import {
-  MemberType,
   MerchantListRow,
-  PagingValue,
   merchantListBody,
   memberType,
   moreOffered,
@@ -21,15 +19,11 @@ import {
 import { activeCardColours, askMerchantList, pendingCardColours } from '../shared/merchant-list-ask';
 import { merchantFailureText } from '../shared/merchant-record';
 import { LatestReplies } from '../../../core/service-client/latest-reply';
-
-/** A network member found by a search. */
-export interface MerchantUserMatch {
-  USER_NAME?: string;
-  USER_MOB_NO?: string;
-  MST_ID?: unknown;
-  USER_TYPE?: string;
-  [field: string]: unknown;
-}
+import {
+  MerchantDetailsSearchFields,
+  MerchantDetailsSearchPatch,
+  MerchantUserMatch,
+} from './merchant-details-search-modal.fields';
 
 const notFoundText = 'Record not Found.';
 const mobileKinds = ['MMOB', 'GMOB', 'EMOB'];
@@ -43,7 +37,7 @@ const statusKinds = ['MNAME', ...mobileKinds];
   imports: [IonicModule, FormsModule, LoadingIndicatorComponent, MerchantCardComponent],
   providers: [LoadingService, ApiService],
 })
-export class MerchantDetailsSearchModal implements OnInit {
+export class MerchantDetailsSearchModal extends MerchantDetailsSearchFields implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
@@ -57,43 +51,17 @@ export class MerchantDetailsSearchModal implements OnInit {
   @Input() StatusFlag?: string;
   @Input() newmerchantstatus?: string;
 
-  modeldata?: string;
-  newabc?: string;
-  frmdate?: string;
-  uptodate?: string;
-  key?: string;
-  merchantStatusFlag?: string;
-  merchantStatus?: string;
-  serchtext: 'text' | 'tel' = 'text';
-  term = '';
-  // the service may hold a null among the matches
-  Items: (MerchantUserMatch | null)[] | null = null;
-  usernewid?: unknown;
-  usernewtype?: unknown;
-  newuserkeyword?: MemberType;
-  helpData?: MerchantListRow[];
-  helpgetdetails: MerchantListRow[] = [];
-  newvalue?: PagingValue;
-  activecard = false;
-  islistshow = false;
-  isactive = false;
-  isInactive = false;
-  isdetailshow = false;
-  isdetailshowDealer = false;
-  isdetailshowAgent = false;
-  isdetailshowMerchant = false;
-  ismoreShow = false;
-  buttonColor4?: string;
-  Color1?: string;
-  buttonColor5?: string;
-  Color2?: string;
-  firstReq = false;
   // ours
   cards: CardLine[][] = [];
   private readonly latest = new LatestReplies();
 
   constructor() {
+    super();
     trackPage(this);
+  }
+
+  apply(patch: MerchantDetailsSearchPatch): void {
+    Object.assign(this, patch);
   }
 
   ngOnInit(): void {
@@ -153,13 +121,13 @@ export class MerchantDetailsSearchModal implements OnInit {
 
   getdetails(mode: '' | 'SM'): Promise<void> {
     this.activecard = true;
-    Object.assign(this, activeCardColours);
+    this.apply(activeCardColours);
     return this.detailList(mode, 'A');
   }
 
   pending(mode: '' | 'SM'): Promise<void> {
     this.activecard = false;
-    Object.assign(this, pendingCardColours);
+    this.apply(pendingCardColours);
     return this.detailList(mode, 'P');
   }
 

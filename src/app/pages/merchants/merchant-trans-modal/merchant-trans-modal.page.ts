@@ -7,6 +7,7 @@ import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
+import type { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { askMerchantList } from '../shared/merchant-list-ask';
 import { merchantFailureText } from '../shared/merchant-record';
 import {
@@ -49,7 +50,7 @@ export class MerchantTransModal implements OnInit {
   newabc?: string;
   frmDate?: string;
   uptoDate?: string;
-  userid: unknown;
+  userid: FieldValue;
   newvalue?: PagingValue;
   helpData?: TransactionDetailRow[] | null;
   helpDataactive?: TransactionDetailRow[];

@@ -22,6 +22,7 @@ import {
 import { activeCardColours, askMerchantList } from '../shared/merchant-list-ask';
 import { merchantFailureText } from '../shared/merchant-record';
 import { StatusListPage } from '../shared/status-list-page';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 /** The merchants whose registration was rejected; an agent opens one to correct it and send it again. */
 @Component({
@@ -33,20 +34,7 @@ import { StatusListPage } from '../shared/status-list-page';
 })
 export class RejectedMerchantsPage extends StatusListPage implements OnInit {
   loginInfo?: LoginUserInfo;
-  UlevelCategory?: string;
-  usercode?: string;
-  username?: unknown;
-  Ulevel?: string;
-  count?: unknown;
-  status?: unknown;
-  helpData?: MerchantListRow[];
-  isactive = false;
-  isdetailshow = false;
   isagentshow = false;
-  buttonColor4?: string;
-  Color1?: string;
-  Color2?: string;
-  buttonColor5?: string;
   // ours
   shown: { row: MerchantListRow; lines: CardLine[] }[] = [];
 
@@ -57,7 +45,7 @@ export class RejectedMerchantsPage extends StatusListPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.loginInfo = await this.loginRecord.read();
-    Object.assign(this, merchantSubject(this.loginInfo?.cursor2?.[0]));
+    this.apply(merchantSubject(loginUserIn(this.loginInfo)));
     this.isactive = true;
     await this.submitagent();
   }
@@ -77,7 +65,7 @@ export class RejectedMerchantsPage extends StatusListPage implements OnInit {
   }
 
   async active(): Promise<void> {
-    Object.assign(this, activeCardColours);
+    this.apply(activeCardColours);
     if (this.ULevelType === 'D' || this.ULevelType === 'E') this.isdetailshow = true;
     if (this.ULevelType === 'G') {
       this.isagentshow = true;

@@ -4,13 +4,14 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
+import type { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { filterStep, typedText } from '../shared/merchant-lists';
 import { NetworkPicker, PickerRow } from '../shared/network-picker';
 
 /** The dealer picked: its id and name. */
 export interface DealerPickResult {
-  ID: unknown;
-  Dealer: unknown;
+  ID: FieldValue;
+  Dealer?: string;
 }
 
 /** The dealer picker: the signed-in distributor's dealers. */
@@ -28,7 +29,7 @@ export class SearchAgentModal extends NetworkPicker implements OnInit {
 
   dealerData?: PickerRow[];
   term = '';
-  private usercode?: unknown;
+  private usercode?: string;
 
   constructor() {
     super();

@@ -4,14 +4,15 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
+import type { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { filterStep, typedText } from '../shared/merchant-lists';
 import { NetworkPicker, PickerRow } from '../shared/network-picker';
 
 /** The agent picked, as its row names it. */
 export interface AgentPickResult {
-  AGENT_MST_ID: unknown;
-  AGENT_NAME: unknown;
-  AGENT_SHORT_CODE: unknown;
+  AGENT_MST_ID: FieldValue;
+  AGENT_NAME?: string;
+  AGENT_SHORT_CODE?: string;
 }
 
 /** The agent picker: a dealer's agents, the handed-in dealer's for a distributor, a dealer's own. */
@@ -26,8 +27,8 @@ export class SearchDealerModal extends NetworkPicker implements OnInit {
   @Input() datanew?: string;
 
   agentData?: PickerRow[];
-  dealershortcode?: unknown;
-  private agentsOf?: unknown;
+  dealershortcode?: FieldValue;
+  private agentsOf?: FieldValue;
 
   constructor() {
     super();
@@ -67,10 +68,10 @@ export class SearchDealerModal extends NetworkPicker implements OnInit {
 }
 
 /** The dealer code as the opener sent it, JSON text; a text that is not JSON is taken as it is. */
-function parsedCode(datanew: string | undefined): unknown {
+function parsedCode(datanew: string | undefined): FieldValue {
   if (datanew === undefined) return undefined;
   try {
-    return JSON.parse(datanew);
+    return JSON.parse(datanew) as FieldValue;
   } catch {
     return datanew;
   }

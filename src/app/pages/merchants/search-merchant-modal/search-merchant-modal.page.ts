@@ -8,6 +8,7 @@ import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
+import type { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { askMerchantList } from '../shared/merchant-list-ask';
 import { merchantFailureText } from '../shared/merchant-record';
 import { memberRequestPath, merchantListBody } from '../shared/merchant-lists';
@@ -28,6 +29,9 @@ import { TransactionCardComponent } from '../show-transaction/transaction-card.c
 import { LatestReplies } from '../../../core/service-client/latest-reply';
 
 const memberLineHeight = 44;
+
+/** A row of the found member's list: last transactions, or transactions; the service may send a null. */
+type MemberDetailRow = LastTransactionRow | TransactionDetailRow | null;
 
 /** Finds one member of the user's network by name or mobile number and lists that member's transactions. */
 @Component({
@@ -57,7 +61,7 @@ export class SearchMerchantModal implements OnInit {
   term?: string;
   Items?: (MemberSearchRow | null)[];
   islistshow = false;
-  usernewid: unknown;
+  usernewid: FieldValue;
   usernewtype?: string | null;
   newuserkeyword?: string;
   isTransdetails = false;
@@ -70,8 +74,8 @@ export class SearchMerchantModal implements OnInit {
   isdetailshowDealer = false;
   isdetailshowAgent = false;
   isdetailshowMerchant = false;
-  helpData?: unknown[];
-  helpgetdetails?: unknown[];
+  helpData?: MemberDetailRow[];
+  helpgetdetails?: MemberDetailRow[];
   firstReq = false;
   errormsg?: string;
 
@@ -161,7 +165,7 @@ export class SearchMerchantModal implements OnInit {
       Flag: 'D',
       period: { frmDate: this.frmdate, uptoDate: this.uptodate },
     });
-    const read = await askMerchantList(
+    const read = await askMerchantList<MemberDetailRow>(
       this,
       'after-login',
       body,
@@ -181,7 +185,7 @@ export class SearchMerchantModal implements OnInit {
     return this.alertCtrl.showToastBottom('Record not Found.');
   }
 
-  private showCards(rows: readonly unknown[]): void {
+  private showCards(rows: readonly MemberDetailRow[]): void {
     if (this.key === 'MerchNotrans') {
       this.lastCards = (rows as LastTransactionRow[]).map((row) => lastTransactionCard(row ?? {}, this.usernewtype));
       this.cardHeights = this.lastCards.map((card) => card.height);

@@ -1,3 +1,5 @@
+import type { FieldValue } from '../../../core/service-client/service-reply.wire';
+
 /** What the edit page holds of one merchant: the loaded record, edited on the form, and new pictures. */
 export abstract class MerchantEditFields {
   clientphoto?: string;
@@ -29,18 +31,18 @@ export abstract class MerchantEditFields {
   PANimgURLData?: string;
   IDproofimgURLData?: string;
   BusinessimgURLData?: string;
-  CKYCnumber?: unknown;
-  Business_lineName?: unknown;
-  clientmstid?: unknown;
-  INSTI_SUB_MST_ID?: unknown;
-  stateCodeclient?: unknown;
-  distCodeclient?: unknown;
-  tahasilCodeclient?: unknown;
-  cityCodeclient?: unknown;
-  stateCode?: unknown;
-  distCode?: unknown;
-  tahasilCode?: unknown;
-  cityCode?: unknown;
+  CKYCnumber?: string | null;
+  Business_lineName?: string | null;
+  clientmstid?: FieldValue;
+  INSTI_SUB_MST_ID?: FieldValue;
+  stateCodeclient?: FieldValue;
+  distCodeclient?: FieldValue;
+  tahasilCodeclient?: FieldValue;
+  cityCodeclient?: FieldValue;
+  stateCode?: FieldValue;
+  distCode?: FieldValue;
+  tahasilCode?: FieldValue;
+  cityCode?: FieldValue;
 }
 
 export type MerchantEditForm = MerchantEditFields;

@@ -37,14 +37,21 @@ export async function askMerchantList<T = Record<string, unknown>>(
   }
 }
 
-/** The card colours: the card of the list on screen is the filled one. */
-export const activeCardColours = {
+/** The two total cards' colours: the card of the list on screen is the filled one. */
+export interface CardColours {
+  buttonColor4?: string;
+  Color1?: string;
+  Color2?: string;
+  buttonColor5?: string;
+}
+
+export const activeCardColours: CardColours = {
   buttonColor4: '#18509D',
   Color1: '#ffffff',
   Color2: '#808080',
   buttonColor5: '#ffffff',
 };
-export const pendingCardColours = {
+export const pendingCardColours: CardColours = {
   buttonColor5: '#18509D',
   Color1: '#808080',
   Color2: '#ffffff',

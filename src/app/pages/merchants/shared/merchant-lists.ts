@@ -1,4 +1,9 @@
-import { LoginUserRecord, RequestBody, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import {
+  FieldValue,
+  LoginUserRecord,
+  RequestBody,
+  ServiceReply,
+} from '../../../core/service-client/service-reply.wire';
 import { DistProcessRequest } from './merchant-record';
 
 /** The merchant network's list operation; the report's member searches go to the second path. */
@@ -115,8 +120,12 @@ export function moreOffered(rows: readonly unknown[]): boolean {
 }
 
 /** One total of a summary reply; undefined when the reply has too few rows, so the card shows no figure. */
-export function summaryTotal(rows: readonly Record<string, unknown>[], index: number, field = 'TOTAL_COUNT'): unknown {
-  return rows[index]?.[field];
+export function summaryTotal(
+  rows: readonly Record<string, unknown>[],
+  index: number,
+  field = 'TOTAL_COUNT',
+): FieldValue {
+  return rows[index]?.[field] as FieldValue;
 }
 
 // ---- levels ----
@@ -152,7 +161,7 @@ export interface MerchantSubject {
   UlevelCategory?: string;
   usercode?: string;
   username?: string;
-  userid?: string | number;
+  userid?: FieldValue;
   Ulevel?: string;
 }
 

@@ -1,3 +1,4 @@
+import type { FieldValue } from '../../../core/service-client/service-reply.wire';
 import {
   accountTypeText,
   hasMerchantRights,

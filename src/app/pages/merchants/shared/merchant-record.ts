@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { storedRecord } from '../../../core/session/stored-record';
+import type { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { strippedFailure } from '../../../core/document-verification/verification-reply';
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
 
@@ -69,11 +70,11 @@ export interface MerchantImage {
 
 /** One merchant as the network returns it; both BUSINESS_ and BUSSINESS_ spellings are the service's. */
 export interface MerchantRecord {
-  CLIENT_MST_ID?: unknown;
-  INSTI_MST_ID?: unknown;
-  INSTI_SUB_MST_ID?: unknown;
-  DEALER_MST_ID?: unknown;
-  AGENT_MST_ID?: unknown;
+  CLIENT_MST_ID?: FieldValue;
+  INSTI_MST_ID?: FieldValue;
+  INSTI_SUB_MST_ID?: FieldValue;
+  DEALER_MST_ID?: FieldValue;
+  AGENT_MST_ID?: FieldValue;
   CLIENT_NAME?: string | null;
   DATE_OF_BIRTH?: string | null;
   CLIENT_AADHAR_NUMBER?: string | null;
@@ -86,10 +87,10 @@ export interface MerchantRecord {
   AREA_NAME?: string | null;
   CLIENT_PIN_CODE?: string | null;
   CITY_NAME?: string | null;
-  CITY_CODE?: unknown;
-  TAHASIL_CODE?: unknown;
-  DISTRICT_CODE?: unknown;
-  STATE_CODE?: unknown;
+  CITY_CODE?: FieldValue;
+  TAHASIL_CODE?: FieldValue;
+  DISTRICT_CODE?: FieldValue;
+  STATE_CODE?: FieldValue;
   BUSINESS_DETAILS?: string | null;
   BUSSINESS_LINE?: string | null;
   BUSSINESS_ADDRESS?: string | null;
@@ -97,10 +98,10 @@ export interface MerchantRecord {
   BUSSINESS_PAN?: string | null;
   BUSSINESS_TAN?: string | null;
   BUSSINESS_CITY_NAME?: string | null;
-  BUSSINESS_CITY_CODE?: unknown;
-  BUSSINESS_TAHSIL_CODE?: unknown;
-  BUSSINESS_DISTRICT_CODE?: unknown;
-  BUSSINESS_STATE_CODE?: unknown;
+  BUSSINESS_CITY_CODE?: FieldValue;
+  BUSSINESS_TAHSIL_CODE?: FieldValue;
+  BUSSINESS_DISTRICT_CODE?: FieldValue;
+  BUSSINESS_STATE_CODE?: FieldValue;
   GSTIN?: string | null;
   GST_REG_DATE?: string | null;
   WEBSITE?: string | null;

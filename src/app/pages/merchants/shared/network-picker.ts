@@ -4,6 +4,7 @@ import { AlertService } from '../../../core/alert/alert.service';
 import { shownText } from '../../../core/alert/shown-text';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { ApiService } from '../../../core/service-client/api.service';
+import type { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { loginUserOf } from '../../../core/session/stored-record';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { lookupRows, networkLookup, rowsContaining } from './merchant-lists';
@@ -12,8 +13,16 @@ import { LoginRecord } from '../../../core/session/login-record';
 
 export const noLookupRowsText = 'No Record Found';
 
-/** A picker row as the network's lookups send it. */
-export type PickerRow = Record<string, unknown>;
+/** A dealer or agent row as the network's lookups send it. */
+export interface PickerRow {
+  DEALER_MST_ID?: FieldValue;
+  DEALER_NAME?: string;
+  DEALER_SHORT_CODE?: string;
+  AGENT_MST_ID?: FieldValue;
+  AGENT_NAME?: string;
+  AGENT_SHORT_CODE?: string;
+  [field: string]: unknown;
+}
 
 type NetworkList = Parameters<typeof networkLookup>[0];
 
@@ -59,11 +68,11 @@ export abstract class NetworkPicker implements NetworkCaller {
   firstReq = false;
 
   /** The signed-in user's level and short code, read as the openers read them. */
-  protected async signedInUser(): Promise<{ level?: unknown; code?: unknown }> {
+  protected async signedInUser(): Promise<{ level?: string; code?: string }> {
     const info = await this.loginRecord.read();
     try {
       const user = loginUserOf(info);
-      return { level: user['UserLvlType'], code: user['USER_SHORT_CODE'] };
+      return { level: user['UserLvlType'] as string | undefined, code: user['USER_SHORT_CODE'] as string | undefined };
     } catch {
       return {};
     }

@@ -5,22 +5,16 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { LoginRecord } from '../../../core/session/login-record';
-import type { DateFilterParams, DateFilterResult } from '../dateopen-modal/dateopen-modal.page';
+import type { DateFilterParams, DateFilterResult } from './date-filter';
 import { ChipCode } from './merchant-chips/merchant-chips.component';
-import {
-  MerchantListRequest,
-  MerchantListRow,
-  PagingValue,
-  merchantListBody,
-  nextWindow,
-  pagingValue,
-} from './merchant-lists';
+import { MerchantListRequest, merchantListBody, nextWindow, pagingValue } from './merchant-lists';
 import { NetworkCaller } from './network-picker';
 import { LatestReplies } from '../../../core/service-client/latest-reply';
+import { StatusListFields, StatusListPatch } from './status-list.fields';
 
 /** What the active, in-process and rejected lists share: the subject, the period chips and the paging. */
 @Directive()
-export abstract class StatusListPage implements NetworkCaller {
+export abstract class StatusListPage extends StatusListFields implements NetworkCaller {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
@@ -29,16 +23,9 @@ export abstract class StatusListPage implements NetworkCaller {
   protected readonly loginRecord = inject(LoginRecord);
   protected readonly latest = new LatestReplies();
 
-  ULevelType?: string;
-  userid?: unknown;
-  helpDataactive?: MerchantListRow[];
-  frmDate?: string;
-  uptoDate?: string;
-  newvalue?: PagingValue;
-  ismodelType: ChipCode = 'TD';
-  isdateshow = false;
-  ismoreShow = false;
-  firstReq = false;
+  apply(patch: StatusListPatch): void {
+    Object.assign(this, patch);
+  }
 
   /** The totals, which then fetch the list of the page's status. */
   abstract submitagent(): Promise<void>;

@@ -8,7 +8,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import {
   distProcessPath,
@@ -36,8 +36,8 @@ export class ShowMerchantPage implements OnInit {
 
   @Input() task?: string;
 
-  AGENT_MST_ID: unknown;
-  PRINTED_QR_EXISTS_CODE: unknown;
+  AGENT_MST_ID: FieldValue;
+  PRINTED_QR_EXISTS_CODE: FieldValue;
   loginInfo?: LoginUserInfo;
   firstReq = false;
   helpData: SearchListRow[] = [];

@@ -25,9 +25,9 @@ import {
 } from './show-transaction.rules';
 import { ChipCode, MerchantChipsComponent } from '../shared/merchant-chips/merchant-chips.component';
 import { askMerchantList } from '../shared/merchant-list-ask';
+import type { PickerRow } from '../shared/network-picker';
 import { activeRequest, summaryRequest, tableRequest } from './show-transaction.request';
 import {
-  PagingValue,
   lookupRows,
   merchantSubject,
   moreOffered,
@@ -35,16 +35,11 @@ import {
   nextWindow,
   reportCode,
 } from '../shared/merchant-lists';
+import type { DateFilterResult } from '../shared/date-filter';
 import { LatestReplies } from '../../../core/service-client/latest-reply';
 import { LoginRecord } from '../../../core/session/login-record';
-
-/** What the period, month and range filter hands back. */
-interface FilterChoice {
-  frmDate?: string;
-  uptoDate?: string;
-  nweKey?: string;
-  range?: string;
-}
+import { loginUserIn } from '../../../core/session/stored-record';
+import { ShowTransactionFields, ShowTransactionPatch } from './show-transaction.fields';
 
 /** Merchant transaction report: counts and amounts of the merchants below the user, by period and amount range. */
 @Component({
@@ -54,7 +49,7 @@ interface FilterChoice {
   imports: [IonicModule, FormsModule, ScrollingModule, SizedRows, LoadingIndicatorComponent, MerchantChipsComponent],
   providers: [LoadingService, ApiService],
 })
-export class ShowTransactionPage implements OnInit {
+export class ShowTransactionPage extends ShowTransactionFields implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
@@ -62,40 +57,6 @@ export class ShowTransactionPage implements OnInit {
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly storage = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
-
-  username?: string;
-  Ulevel?: string;
-  isactive = false;
-  count: unknown;
-  amount: string | number | undefined;
-  islblnotrans = false;
-  lblnotrans?: string;
-  searchQuery?: string;
-  isDateShow = false;
-  frmDate = dayjs().format('DD/MMM/YYYY');
-  uptoDate = this.frmDate;
-  isdetailshow = false;
-  isNoTrans = false;
-  helpDataactive1?: MerchantTotalsRow[];
-  ismoreShow = false;
-  ismodelType: ChipCode = 'TD';
-
-  ULevelType?: string;
-  UlevelCategory?: string;
-  usercode?: string;
-  userid?: string | number;
-  ULevelNewType?: string;
-  Tranxrange?: string;
-  transflag?: string;
-  newvalue?: PagingValue;
-  helpData?: MerchantTotalsRow[] | null;
-  helpDataactive?: MerchantTotalsRow[];
-  dealershortcode?: string;
-  selectedDealerid?: string | number;
-  agentData?: unknown[];
-  dealerData?: unknown[];
-  firstReq = false;
-  errormsg?: string;
 
   // bound rather than written in the template, which would fold their doubled blanks
   readonly countLabel = 'Total Transaction  :';
@@ -110,11 +71,16 @@ export class ShowTransactionPage implements OnInit {
   tableHeight = 0;
 
   constructor() {
+    super();
     trackPage(this);
   }
 
+  apply(patch: ShowTransactionPatch): void {
+    Object.assign(this, patch);
+  }
+
   async ngOnInit(): Promise<void> {
-    Object.assign(this, merchantSubject((await this.loginRecord.read())?.cursor2?.[0]));
+    this.apply(merchantSubject(loginUserIn(await this.loginRecord.read())));
     this.subjectType = this.levelCode(false);
     this.ULevelNewType = this.subjectType;
     await this.submitagent();
@@ -312,7 +278,7 @@ export class ShowTransactionPage implements OnInit {
 
   async presentDropdownModaldate(mode: 'RANGE' | 'M' | 'C'): Promise<void> {
     this.ismodelType = mode;
-    const choice = await this.navCtrl.openModal<FilterChoice>('DateOpenModal', {
+    const choice = await this.navCtrl.openModal<DateFilterResult>('DateOpenModal', {
       keywordtype: mode,
       frmdate: this.frmDate,
       uptoDate: this.uptoDate,
@@ -322,7 +288,7 @@ export class ShowTransactionPage implements OnInit {
     this.uptoDate = choice.uptoDate ?? '';
     this.isDateShow = true;
     if (choice.nweKey === 'RANGE' && choice.range !== undefined)
-      Object.assign(this, rangeChosen(this, choice.range, this.subjectType));
+      this.apply(rangeChosen(this, choice.range, this.subjectType));
     await this.submitagent();
   }
 
@@ -359,7 +325,7 @@ export class ShowTransactionPage implements OnInit {
   async DealerChange(): Promise<void> {
     const rows = await this.lookup('DEALERCODE~', this.selectedDealerid);
     if (!rows) return;
-    const row = (rows as { DEALER_SHORT_CODE?: string; DEALER_NAME?: string }[])[0];
+    const row = rows[0];
     this.dealershortcode = row?.DEALER_SHORT_CODE;
     this.username = row?.DEALER_NAME ?? this.username;
     if (this.dealershortcode?.startsWith('DE')) this.Ulevel = 'Dealer';
@@ -395,11 +361,11 @@ export class ShowTransactionPage implements OnInit {
   }
 
   /** A merchant-network lookup; its rows on a "Success", else undefined after its message. */
-  private async lookup(list: Parameters<typeof networkLookup>[0], argument: unknown): Promise<unknown[] | undefined> {
+  private async lookup(list: Parameters<typeof networkLookup>[0], argument: unknown): Promise<PickerRow[] | undefined> {
     this.firstReq = true;
     try {
       const reply = await this.apiService.sendDataBeforeLogin(distProcessPath, networkLookup(list, argument), this);
-      const rows = lookupRows(reply);
+      const rows = lookupRows<PickerRow>(reply);
       if (rows) return rows;
       await this.alertCtrl.alertmessage('No Record Found');
     } catch (failure) {

@@ -1,10 +1,11 @@
+import type { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { MerchantListRequest, PagingValue, merchantListBody, pagingValue } from '../shared/merchant-lists';
 import { RangeState, tableFilter } from './show-transaction.rules';
 
 /** What the report's requests are made of. */
 export interface ReportState extends RangeState {
   ULevelNewType?: string;
-  userid?: string | number;
+  userid?: FieldValue;
   usercode?: string;
   frmDate: string;
   uptoDate: string;

@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { callLink } from '../shared/merchant-cards';
+import type { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { reportCode, rowsContaining } from '../shared/merchant-lists';
 
 dayjs.extend(customParseFormat);
 
 /** One merchant's totals for the period: a row of the report's merchant table. */
 export interface MerchantTotalsRow {
-  CLIENT_MST_ID?: unknown;
+  CLIENT_MST_ID?: FieldValue;
   CLIENT_NAME?: string | null;
   TOTAL_TRANSACTIONS?: unknown;
   TOTAL_AMOUNT?: unknown;
@@ -18,7 +19,7 @@ export interface MerchantTotalsRow {
 
 /** The first row of the report's summary. */
 export interface TransactionSummaryRow {
-  TOTAL_CLIENTS?: unknown;
+  TOTAL_CLIENTS?: FieldValue;
   AMOUNT?: unknown;
   [field: string]: unknown;
 }
@@ -45,7 +46,7 @@ export function rangeSearchText(range: string): string {
 export function summaryFigures(
   row: TransactionSummaryRow | undefined,
   rightAfterNoTransactions: boolean,
-): { count: unknown; amount: string | number | undefined } {
+): { count: FieldValue; amount: string | number | undefined } {
   if (!row) return { count: undefined, amount: undefined };
   if (rightAfterNoTransactions) return { count: row.TOTAL_CLIENTS, amount: 0 };
   const amount = Number(row.AMOUNT);
@@ -204,7 +205,7 @@ export function matchingTransactions(rows: readonly TransactionDetailRow[], type
 export interface MemberSearchRow {
   USER_NAME?: string | null;
   USER_MOB_NO?: string | null;
-  MST_ID?: unknown;
+  MST_ID?: FieldValue;
   USER_TYPE?: string | null;
   [field: string]: unknown;
 }
