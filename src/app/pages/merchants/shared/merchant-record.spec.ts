@@ -1,4 +1,3 @@
-import type { FieldValue } from '../../../core/service-client/service-reply.wire';
 import {
   accountTypeText,
   hasMerchantRights,

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { storedRecord } from '../../../core/session/stored-record';
-import type { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { strippedFailure } from '../../../core/document-verification/verification-reply';
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
 
