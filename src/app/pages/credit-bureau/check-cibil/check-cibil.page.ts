@@ -13,7 +13,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { APP_SETTINGS } from '../../../core/settings';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
@@ -102,9 +102,9 @@ export class CheckCibilPage implements OnInit, InquiryForm {
   creditData?: CreditReportRecord;
   getMobAuthData?: ServiceReply;
   loginInfo?: LoginUserRecord;
-  CLIENT_MST_ID?: unknown;
-  INSTI_SUB_MST_ID?: unknown;
-  CORPORATE_FLAG?: unknown;
+  CLIENT_MST_ID?: string | number;
+  INSTI_SUB_MST_ID?: FieldValue;
+  CORPORATE_FLAG?: FieldValue;
   readonly stateList = stateList;
   // ours: a second tap while a step is under way must not ask the bureau (or send an OTP) twice
   private busy = false;
@@ -128,9 +128,9 @@ export class CheckCibilPage implements OnInit, InquiryForm {
       const record = this.loginuserdata.loginInfo;
       if (!record || !Object.keys(record).length) return;
       this.loginInfo = record;
-      this.INSTI_SUB_MST_ID = record['INSTI_SUB_MST_ID'];
+      this.INSTI_SUB_MST_ID = record['INSTI_SUB_MST_ID'] as FieldValue;
       this.CLIENT_MST_ID = record.CLIENT_MST_ID;
-      this.CORPORATE_FLAG = record['CORPORATE_FLAG'];
+      this.CORPORATE_FLAG = record['CORPORATE_FLAG'] as FieldValue;
     } catch (failure) {
       void this.alertCtrl.showToastBottom(failure);
     }

@@ -1,19 +1,12 @@
-import type { Content, ContentTable, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
-import { fullMonths } from '../../../core/formatting/month-names';
+import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { robotoFont } from '../../../controls/pdf/pdf-maker';
 import { fromSecondPage, pageNumbered } from '../../../controls/pdf/pdf-parts';
-import { CreditReportRecord, MonthEntry, RetailAccount, reportData, reportEntry } from '../credit-report.record';
+import { CreditReportRecord, reportData, reportEntry } from '../credit-report.record';
 import { ownerPassword } from './owner-password';
+import { accountBlock } from './credit-report-account';
+import { Value, accent, band, ink, rangeRow, rule, scoreNote, shown, table } from './credit-report-parts';
 
-const accent = '#4185ff';
-const ink = '#3c3939';
-const caption = '#716d6d';
 const maxAccountBlocks = 15;
-
-type Value = string | number | undefined | null;
-
-/** A value as the document prints it: "-" when the report leaves it out. */
-const shown = (value: Value): string => (value === undefined || value === null || value === '' ? '-' : String(value));
 
 /** The clock texts the title, the running header and the file name share: "5-3-2024" and "3:07:09 PM". */
 export function reportClock(now: Date): { date: string; time: string } {
@@ -29,13 +22,6 @@ export function reportFileName(clock: { date: string; time: string }, fullName: 
   // eslint-disable-next-line no-control-regex
   const name = fullName.replace(/[/\\\u0000-\u001f\u007f]/g, '_');
   return `CREDIT_BUREAU_${clock.date}_${clock.time.replace(/:/g, '').slice(0, 6)}_${name}.pdf`;
-}
-
-/** A month key with its number turned into the month's name; other keys stay as they are. */
-export function monthNameKey(key: string | undefined): string {
-  const text = key ?? '';
-  const month = /^(0[1-9]|1[0-2])/.exec(text);
-  return month ? fullMonths[Number(month[1]) - 1] + text.slice(2) : text;
 }
 
 export function identityCaption(kind: string): string {
@@ -55,158 +41,6 @@ const phoneTypes: Record<string, string> = {
 function emailKind(type: string | string[] | undefined): string {
   const first = type?.[0];
   return first === undefined || first === 'P' ? 'PERSONAL' : first;
-}
-
-const band = (text: string): Content => ({
-  table: { widths: ['*'], body: [[{ text, color: 'white', fontSize: 10, fillColor: accent }]] },
-  layout: 'noBorders',
-});
-
-const rule = (thickness = 0.3, colour = accent): Content => ({
-  canvas: [{ type: 'line', x1: 0, y1: 0, x2: 530, y2: 0, lineWidth: thickness, lineColor: colour }],
-  margin: [0, 4, 0, 0],
-});
-
-/** A borderless table whose head row repeats on each page; cells take their column's alignment. */
-function table(widths: (string | number)[], heads: string[], rows: Value[][], centredFrom = 1): ContentTable {
-  const align = (i: number) => (i >= centredFrom ? 'center' : 'left');
-  return {
-    table: {
-      headerRows: 1,
-      widths,
-      body: [
-        heads.map((text, i): TableCell => ({ text, fontSize: 9, color: accent, alignment: align(i) })),
-        ...rows.map((row) =>
-          row.map((v, i): TableCell => ({ text: shown(v), fontSize: 8, color: ink, alignment: align(i) })),
-        ),
-      ],
-    },
-    layout: 'noBorders',
-  };
-}
-
-const rangeRow = (left: string, right: string): Content => ({
-  columns: [
-    { width: 350, text: left, color: ink },
-    { text: right, color: 'red' },
-  ],
-  fontSize: 9,
-});
-
-const scoreNote = (): Content => ({
-  text: [
-    "* At least one tradeline with information updated in last 24 months is required.In case of error in scoring a value of '",
-    { text: '0', color: 'red' },
-    "' is returned.",
-  ],
-  fontSize: 9,
-  color: ink,
-  margin: [0, 9, 0, 0],
-});
-
-type DetailRow = [Value, Value, Value, Value, Value, Value];
-
-function detailRows(account: RetailAccount): DetailRow[] {
-  const history = account.History48Months ?? [];
-  const start = history.length ? monthNameKey(history[history.length - 1].key) : '-';
-  const end = history.length ? monthNameKey(history[0].key) : '-';
-  const masked = `XXXX-${(account.AccountNumber ?? '').slice(-4)}`;
-  const common: DetailRow[] = [
-    ['MEMBER NAME:', 'NOT DISCLOSED', 'OPENED:', account.DateOpened, 'SANCTIONED AMOUNT:', account.SanctionAmount],
-    ['ACCOUNT NUMBER :', masked, 'LAST PAYMENT:', account.LastPaymentDate, 'CURRENT BALANCE: ', account.Balance],
-    ['TYPE:', account.AccountType, 'REPORTED AND CERTIFIED:', account.DateReported, 'PMT FREQ :  ', 'Monthly'],
-    ['OWNERSHIP:', account.OwnershipType, 'PMT HIST START :', start, 'REPAYMENT TENURE:  ', account.RepaymentTenure],
-    ['', '', 'PMT HIST END:', end, 'OVERDUE AMOUNT:', account.PastDueAmount],
-    ['', '', '', '', 'EMI: ', '-'],
-  ];
-  switch (account.AccountType) {
-    case 'Consumer Loan':
-      return [
-        common[0],
-        common[1],
-        [...common[2].slice(0, 4), ' ', ''],
-        [...common[3].slice(0, 4), ' ', ''],
-        [...common[4].slice(0, 4), ' ', ''],
-      ] as DetailRow[];
-    case 'Other':
-      return common;
-    case 'Credit Card':
-      return [
-        ['MEMBER NAME:', 'NOT DISCLOSED', 'OPENED: ', account.DateOpened, 'HIGH CREDIT:', account.HighCredit],
-        common[1],
-        [...common[2].slice(0, 4), 'CREDIT LIMIT:   ', account.CreditLimit] as DetailRow,
-        [...common[3].slice(0, 4), 'CASH LIMIT:   ', '-'] as DetailRow,
-        [...common[4].slice(0, 4), 'OVERDUE AMOUNT:', '-'] as DetailRow,
-        common[5],
-      ];
-    default:
-      return [
-        common[0],
-        common[1],
-        common[2],
-        [...common[3].slice(0, 4), '- ', '-'] as DetailRow,
-        common[4],
-        ['', '', '', '', '-: ', '-'],
-      ];
-  }
-}
-
-const captionCells = new Set([0, 2, 4]);
-
-function accountBlock(account: RetailAccount): Content {
-  const tight = account.AccountType === 'Consumer Loan';
-  const rows = detailRows(account).map((row): Content => ({
-    columns: [...row, '', ''].map((v, i) => ({
-      width: [65, 65, 75, 65, 75, 65, 55, 55][i],
-      // blank captions stay blank; absent values print "-"
-      text: captionCells.has(i) || i > 5 || v === '' || v === ' ' ? String(v ?? '') : shown(v),
-      color: captionCells.has(i) ? caption : ink,
-    })),
-    fontSize: 9,
-    margin: [0, tight ? 0 : 5, 0, 0],
-  }));
-  const history = account.History48Months ?? [];
-  const lines = [0, 15, 30, 45].map((from) => history.slice(from, from === 45 ? undefined : from + 15));
-  const grid: Content[] = lines.map((months: MonthEntry[]) => ({
-    columns: months.map((month) => ({
-      width: 35,
-      text: ` ${shown(month.PaymentStatus)}\n${month.key ?? ''}`,
-      alignment: 'center' as const,
-    })),
-    fontSize: 9,
-    color: ink,
-    margin: [0, 5, 0, 0],
-  }));
-  return {
-    table: {
-      widths: ['*'],
-      body: [
-        [
-          {
-            stack: [
-              {
-                columns: ['ACCOUNT ', 'DATES  ', 'AMOUNTS', 'STATUS'].map((text) => ({ text })),
-                fontSize: 9,
-                color: accent,
-                margin: [0, 8, 0, 0],
-              },
-              ...rows,
-              rule(),
-              {
-                text: 'DAYS PAST DUE/ASSET CLASSIFICATION (UP TO 48 MONTHS LEFT TO RIGHT)',
-                fontSize: 10,
-                color: accent,
-                margin: [0, 10, 0, 0],
-              },
-              { table: { widths: ['*'], body: [[{ stack: grid }]] }, layout: 'noBorders' },
-              rule(0.3, 'gray'),
-            ],
-          },
-        ],
-      ],
-    },
-    layout: 'noBorders',
-  };
 }
 
 /** The consumer credit information report, protected by the default password and the consumer's PAN. */

@@ -28,7 +28,8 @@ export class FundTransferPage {
   // nothing fills these: each transfer page works without a linked bank
   BankArray?: LinkedBankRecord;
   accountlist?: unknown;
-  shownGroup: unknown = null;
+  /** The open group's index, as the home's groups count them. */
+  shownGroup: number | null = null;
 
   constructor() {
     holdBackRule(() => this.navigation.pop());
@@ -61,11 +62,11 @@ export class FundTransferPage {
     await this.navigation.push(page, { BankArray: this.BankArray, accountlist: this.accountlist });
   }
 
-  toggleGroup(group: unknown): void {
+  toggleGroup(group: number): void {
     this.shownGroup = this.isGroupShown(group) ? null : group;
   }
 
-  isGroupShown(group: unknown): boolean {
+  isGroupShown(group: number): boolean {
     return this.shownGroup === group;
   }
 }

@@ -6,21 +6,14 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import {
-  FieldValue,
-  LoginUserInfo,
-  LoginUserRecord,
-  ServiceReply,
-} from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { TranViewDetailParams } from '../transfer-result/tran-view-detail.wire';
 import { tranRequest, tranRequestPath, transferOtpProcess } from '../transfer-requests/transfer.request';
-import { LinkedBankRecord, TranLimitRow, TranRequestReply, TransferKind } from '../transfer-requests/transfer.wire';
+import { LinkedBankRecord, TranRequestReply, TransferKind } from '../transfer-requests/transfer.wire';
 import {
-  EntryMode,
   accountListKeyword,
   accountNumberKeyword,
   amountOnLeave,
@@ -37,12 +30,14 @@ import { KeywordSearchService } from '../../../controls/keyword-search/keyword-s
 import { SubAccountSearch } from '../../../controls/sub-account-search/sub-account-search.service';
 import { accountDetailBody } from '../../../controls/sub-account-search/sub-account-search.request';
 import { LoginRecord } from '../../../core/session/login-record';
+import { TransferFormFields } from './transfer-form.fields';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 const shortDate = (text: unknown): string => serviceDate(text)?.format('DD/MMM/YYYY') ?? '';
 
 /** What the NEFT and RTGS pages share: the same form, checks, request and OTP step. */
 @Directive()
-export abstract class TransferFormPage implements OnInit {
+export abstract class TransferFormPage extends TransferFormFields implements OnInit {
   abstract readonly kind: TransferKind;
   abstract readonly loadingService: LoadingService;
   readonly apiService = inject(ApiService);
@@ -51,7 +46,6 @@ export abstract class TransferFormPage implements OnInit {
   readonly alertCtrl = inject(AlertService);
   protected readonly dialog = inject(SystemDialog);
   protected readonly navigation = inject(AppNavigation);
-  private readonly store = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
 
   // navigation parameters
@@ -59,44 +53,9 @@ export abstract class TransferFormPage implements OnInit {
   accountlist?: unknown;
 
   loginInfo?: LoginUserInfo;
-  userType: FieldValue = '';
-  branchCode: FieldValue = '';
-  To_branchCode: FieldValue = '';
-  TRAN_Date = '';
-  lblFDate = '';
-  lblTDate = '';
-  AC_HELP_PARAM = '';
-  AC_HELP_PARAM_NAME = '';
-  chooseAC: EntryMode = 'GA';
   readonly slectCode = { header: 'Select GL Code' };
   readonly fromORDisabled = false;
-  glInfo: SearchListRow[] = [];
-  /** The picked GL option as the select shows it, "KEY - DESCRIPTION". */
-  glCode = '';
-  gl = '';
-  FromAccountNumber: string | undefined = '';
-  FromAccountName: string | undefined = '';
-  FromGl: FieldValue = '';
-  FromAccountBal: FieldValue = '';
-  FromAccountName1: string | undefined = '';
-  FromAccountDetails?: AccountDetailRow;
-  SUB_AC_NUMBER: FieldValue = '';
-  ToAccountNumber: string | undefined = '';
-  actname: string | undefined = '';
-  mobileNumber = '';
-  address?: string;
-  IFSC = '';
-  amount = '';
-  remark = '';
-  tpin = '';
-  vmsg = '';
-  Po_Tab_Otp_Det_Id?: string | number;
-  OTP_ExpireDur?: string | number;
-  sendTransferData?: OtpControlResult;
-  TranLimitResp?: TranLimitRow;
-  BankArrayDetails?: LinkedBankRecord;
   readonly CORPORATE_FLAG = 'I';
-  BeneType = 'existBene';
   /** From Submit until the transfer's OTP step has ended: Submit is off, so one tap sends one transfer. */
   sending = false;
   /** The OTP control holds the transfer. */
@@ -104,12 +63,13 @@ export abstract class TransferFormPage implements OnInit {
   protected abstract readonly glSelect?: IonSelect;
 
   constructor() {
+    super();
     holdBackRule(() => this.Back(), { from: 'ionViewWillEnter' });
     trackPage(this);
   }
 
   protected get user(): Partial<LoginUserRecord> {
-    return this.loginInfo?.cursor2?.[0] ?? {};
+    return loginUserIn(this.loginInfo) ?? {};
   }
 
   async ngOnInit(): Promise<void> {

@@ -28,6 +28,7 @@ import { SearchListRow } from '../../../controls/keyword-search/keyword-search.w
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoginRecord } from '../../../core/session/login-record';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 export interface TransactionModalParams {
   FromAccountNumber?: FieldValue;
@@ -100,7 +101,7 @@ export class TransactionModalPage implements OnInit {
       void this.alertCtrl.showToastBottom(error);
       return;
     }
-    this.userType = this.loginInfo?.cursor2?.[0]?.USER_TYPE;
+    this.userType = loginUserIn(this.loginInfo)?.USER_TYPE;
     if (['A', 'B', 'E'].includes(String(this.userType))) await this.search1('RTGS_GLLIST');
   }
 
@@ -134,7 +135,7 @@ export class TransactionModalPage implements OnInit {
   }
 
   async SearchModal(_code: 'ACLIST'): Promise<void> {
-    const branch = this.loginInfo?.cursor2?.[0]?.BRANCH_MST_ID;
+    const branch = loginUserIn(this.loginInfo)?.BRANCH_MST_ID;
     if (branch === undefined || branch === null || branch === '' || !this.gl) {
       return this.alertCtrl.showToastBottom('Enter Branch GL Code');
     }

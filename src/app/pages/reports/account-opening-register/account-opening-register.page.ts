@@ -20,6 +20,7 @@ import {
 } from './account-opening-register.rules';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { LoginRecord } from '../../../core/session/login-record';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 /** The customers created or the accounts opened in the branch over a date range. */
 @Component({
@@ -44,7 +45,7 @@ export class CustAcOpenPage implements OnInit {
   lblTDate = '';
   reportDataDetails: OpeningRegisterRow[] = [];
   // written by the date-time control onto the page on screen
-  selectvalue?: unknown;
+  selectvalue?: string;
   mydate?: string;
   private sending = false;
 
@@ -56,7 +57,7 @@ export class CustAcOpenPage implements OnInit {
   async ngOnInit(): Promise<void> {
     try {
       this.loginInfo = await this.loginRecord.require();
-      this.TRAN_Date = workingDateText(this.loginInfo?.cursor2?.[0]?.CURRENT_DATE);
+      this.TRAN_Date = workingDateText(loginUserIn(this.loginInfo)?.CURRENT_DATE);
       this.lblFDate = this.TRAN_Date;
       this.lblTDate = this.TRAN_Date;
     } catch (error) {

@@ -1,5 +1,6 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { dashDate } from '../report-dates';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 /** One row of the customer register or of the account register. */
 export interface OpeningRegisterRow {
@@ -18,7 +19,7 @@ export function registerRequest(
   q: { TRAN_Date: string; lblFDate?: string; lblTDate?: string; REPORT_TYPE: RegisterType },
   login: LoginUserInfo | null | undefined,
 ): Record<string, unknown> {
-  const user = login?.cursor2?.[0];
+  const user = loginUserIn(login);
   return {
     Session_Id: login?.uuId,
     Source: login?.src,

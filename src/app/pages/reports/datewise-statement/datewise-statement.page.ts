@@ -16,7 +16,6 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { ReportDocumentFacts, reportFileName } from '../report-document/report-document';
 import { writeReportDocument } from '../report-document/report-document.writer';
@@ -59,6 +58,8 @@ import { SearchListRow } from '../../../controls/keyword-search/keyword-search.w
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoginRecord } from '../../../core/session/login-record';
+import { DatewiseStatementFields } from './datewise-statement.fields';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 /** The collections posted over a date range, by GL, reference account or account, with their documents. */
 @Component({
@@ -76,37 +77,17 @@ import { LoginRecord } from '../../../core/session/login-record';
     MsgControlComponent,
   ],
 })
-export class DatewiseStatementPage implements OnInit {
+export class DatewiseStatementPage extends DatewiseStatementFields implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
-  private readonly storage = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
   private readonly pdf = inject(PdfMaker);
   private readonly pdfOutput = inject(PdfOutput);
 
   loginInfo: LoginUserInfo | null = null;
-  userType = '';
-  TRAN_Date = '';
-  GLHELP?: string;
-  isSelect = true;
-  isSelect1 = false;
-  isSelect2 = false;
-  gl?: string = 'ALL';
-  glCode = 'ALL';
-  glcodename?: string;
-  custName?: string;
-  accountNumber?: string;
-  subAcntNumber?: string | number;
-  tabAgentId?: string | number;
-  option = 'D';
-  roption = 'Details';
-  lblFDate?: string;
-  lblTDate?: string;
-  postedOption = 'B';
-  TRAN_TYPE = 'A';
   Disp_none = true;
   reportDataDetails?: StatementGlGroup[];
   ItemsAll: StatementGlGroup[] = [];
@@ -120,9 +101,6 @@ export class DatewiseStatementPage implements OnInit {
   isDetails = false;
   dataList: MonthlyCollectionRow[] = [];
   grandTotal?: number;
-  // written by the date-time control onto the page on screen
-  selectvalue?: unknown;
-  mydate?: string;
   readonly reportOptions = reportOptions;
   /** The groups of a reply as drawn rows, made once a reply; only those on screen are drawn. */
   lines: StatementLine[] = [];
@@ -134,6 +112,7 @@ export class DatewiseStatementPage implements OnInit {
   private sending = false;
 
   constructor() {
+    super();
     holdBackRule(() => this.goBack());
     trackPage(this);
   }
@@ -145,7 +124,7 @@ export class DatewiseStatementPage implements OnInit {
   async ngOnInit(): Promise<void> {
     try {
       this.loginInfo = await this.loginRecord.require();
-      const user = this.loginInfo?.cursor2?.[0];
+      const user = loginUserIn(this.loginInfo);
       this.TRAN_Date = workingDateText(user?.CURRENT_DATE);
       this.userType = String(user?.USER_TYPE ?? '');
       this.lblFDate = this.TRAN_Date;
@@ -374,7 +353,7 @@ export class DatewiseStatementPage implements OnInit {
   }
 
   private heading(): StatementHeading {
-    const user = this.loginInfo?.cursor2?.[0];
+    const user = loginUserIn(this.loginInfo);
     return {
       lblFDate: this.lblFDate,
       lblTDate: this.lblTDate,

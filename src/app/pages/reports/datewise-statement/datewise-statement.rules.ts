@@ -1,6 +1,7 @@
 import { mediumDate } from '../../../core/formatting/service-date';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { dashDate, isEmptyValue, rangeProblem, sumOf } from '../report-dates';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 /** One collection posting of a details reply. */
 export interface StatementRow {
@@ -103,10 +104,8 @@ export function statementProblem(q: StatementQuery): string | undefined {
   return undefined;
 }
 
-const userOf = (login: LoginUserInfo | null | undefined) => login?.cursor2?.[0];
-
 export function statementRequest(q: StatementQuery, login: LoginUserInfo | null | undefined): Record<string, unknown> {
-  const user = userOf(login);
+  const user = loginUserIn(login);
   return {
     Session_Id: login?.uuId,
     Source: login?.src,
@@ -137,7 +136,7 @@ export function monthlyCollectionRequest(
   return {
     Session_Id: login?.uuId,
     Source: login?.src,
-    Tab_User_Id: userOf(login)?.TAB_APP_USER_ID,
+    Tab_User_Id: loginUserIn(login)?.TAB_APP_USER_ID,
     Trandate: q.lblTDate,
     FromDate: q.lblFDate,
     NewAcNo: q.accountNumber,

@@ -6,6 +6,7 @@ import { ChatShareUrl } from './chat-share.settings';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { accountDetailBody, foundRowKeys } from '../../../controls/sub-account-search/sub-account-search.request';
 import { AccountDetailRequest } from '../../../controls/sub-account-search/sub-account-search.wire';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 /** One text message the society sent for an account. */
 export interface MessageHistoryRow {
@@ -31,11 +32,9 @@ export function lookupCodes(userType: unknown): { glSearch?: string; AC_HELP_PAR
   }
 }
 
-const userOf = (login: LoginUserInfo | null | undefined) => login?.cursor2?.[0];
-
 /** The lookup keyword of a typed account number: code~branch~0~number. */
 export function accountLookupKeyword(code: string, login: LoginUserInfo | null | undefined, number: string): string {
-  return `${code}~${userOf(login)?.BRANCH_MST_ID}~0~${number}`;
+  return `${code}~${loginUserIn(login)?.BRANCH_MST_ID}~0~${number}`;
 }
 
 export function accountDetailsBody(
@@ -49,7 +48,7 @@ export function accountDetailsBody(
 }
 
 export function historyBody(login: LoginUserInfo | null | undefined, newaccount: string): Record<string, unknown> {
-  const user = userOf(login);
+  const user = loginUserIn(login);
   return {
     Opbrmstid: user?.BRANCH_MST_ID,
     Session_Id: login?.uuId,

@@ -31,6 +31,7 @@ import { AccountFinder } from '../../../controls/account-entry/account-finder.se
 import { SubAccountSearch } from '../../../controls/sub-account-search/sub-account-search.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoginRecord } from '../../../core/session/login-record';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 /** Names one account and fetches the text messages the society sent for it. */
 @Component({
@@ -84,7 +85,7 @@ export class TransMesgReportPage implements OnInit {
   async ngOnInit(): Promise<void> {
     try {
       this.loginInfo = await this.loginRecord.require();
-      const user = this.loginInfo?.cursor2?.[0];
+      const user = loginUserIn(this.loginInfo);
       this.TRAN_Date = workingDateText(user?.CURRENT_DATE);
       this.lblFDate = this.TRAN_Date;
       this.lblTDate = this.TRAN_Date;
@@ -159,7 +160,7 @@ export class TransMesgReportPage implements OnInit {
   }
 
   async SearchModal(_list: string): Promise<void> {
-    const user = this.loginInfo?.cursor2?.[0];
+    const user = loginUserIn(this.loginInfo);
     if (user?.BRANCH_MST_ID === null || user?.BRANCH_MST_ID === undefined) {
       return this.alertCtrl.showToastBottom('Enter Branch Code');
     }

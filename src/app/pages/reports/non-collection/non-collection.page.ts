@@ -41,6 +41,7 @@ import { KeywordSearchService } from '../../../controls/keyword-search/keyword-s
 import { AccountFinder } from '../../../controls/account-entry/account-finder.service';
 import { SubAccountSearch } from '../../../controls/sub-account-search/sub-account-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 /** The accounts without a collection as on a date, with a name filter and a PDF. */
 @Component({
@@ -81,10 +82,10 @@ export class CustWiseStatementPage implements OnInit {
   heights: number[] = [];
   private shown: NonCollectionRow[] = [];
   private drawn = new WeakMap<NonCollectionRow, NonCollectionLine>();
-  openingBal: unknown;
+  openingBal?: FieldValue;
   pdfObj?: TDocumentDefinitions;
   // written by the date-time control onto the page on screen
-  selectvalue?: unknown;
+  selectvalue?: string;
   mydate?: string;
 
   // the passbook statement, which the screen does not offer
@@ -141,7 +142,7 @@ export class CustWiseStatementPage implements OnInit {
     }
     const first = !this.TRAN_Date;
     this.TRAN_Date = currentDateText(this.loginInfo);
-    this.codes = passbookListCodes(this.loginInfo?.cursor2?.[0]?.USER_TYPE);
+    this.codes = passbookListCodes(loginUserIn(this.loginInfo)?.USER_TYPE);
     // a date the user already picked stays
     if (first && !this.asondate) this.asondate = this.TRAN_Date;
     if (first && !this.lblFDate) this.lblFDate = this.TRAN_Date;
@@ -215,7 +216,7 @@ export class CustWiseStatementPage implements OnInit {
         void this.alertCtrl.presentToast('No Data Found');
         return;
       }
-      this.openingBal = reply['Balance'];
+      this.openingBal = reply['Balance'] as FieldValue;
       this.isDisplay = false;
     } catch (failure) {
       void this.alertCtrl.presentToast(failure);
@@ -241,7 +242,7 @@ export class CustWiseStatementPage implements OnInit {
   }
 
   private get user() {
-    return this.loginInfo?.cursor2?.[0];
+    return loginUserIn(this.loginInfo);
   }
 
   /** Picks the GL or the account of the passbook from the keyword search list. */

@@ -5,6 +5,7 @@ import { serviceDate, statementDate, workingDateText } from '../../../core/forma
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { accountDetailBody, foundRowKeys } from '../../../controls/sub-account-search/sub-account-search.request';
 import { AccountDetailRequest } from '../../../controls/sub-account-search/sub-account-search.wire';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 /** One account of the non-collection report. */
 export interface NonCollectionRow {
@@ -57,7 +58,7 @@ export function passbookListCodes(userType: unknown): PassbookListCodes {
 
 /** The report's date: the login record's current date, day without a leading zero (5/Mar/2024). */
 export function currentDateText(record: LoginUserInfo | null): string {
-  return workingDateText(record?.cursor2?.[0]?.CURRENT_DATE);
+  return workingDateText(loginUserIn(record)?.CURRENT_DATE);
 }
 
 export function nonCollectionRequest(record: LoginUserInfo | null, asondate: string): Record<string, unknown> {
@@ -65,7 +66,7 @@ export function nonCollectionRequest(record: LoginUserInfo | null, asondate: str
     Session_Id: record?.uuId,
     Source: record?.src,
     Device_Id: record?.uuId,
-    Tab_User_Id: record?.cursor2?.[0]?.TAB_APP_USER_ID,
+    Tab_User_Id: loginUserIn(record)?.TAB_APP_USER_ID,
     Asondate: asondate,
   };
 }
@@ -131,7 +132,7 @@ export function passbookRequest(
   account: PassbookAccount,
   tranDate: string,
 ): Record<string, unknown> {
-  const user = record?.cursor2?.[0];
+  const user = loginUserIn(record);
   return {
     Session_Id: record?.uuId,
     Source: record?.src,

@@ -27,11 +27,12 @@ export class ReportsPage {
   private readonly loginRecord = inject(LoginRecord);
 
   /** The home dashboard's menu row of the Reports entry. */
-  @Input() set mitem(row: unknown) {
+  @Input() set mitem(row: MenuRow | string | undefined) {
     this.currentItem = row;
   }
 
-  currentItem: unknown;
+  /** The menu row, or the menu code where a search or a shortcut opened the page. */
+  currentItem?: MenuRow | string;
   loginInfo: LoginUserInfo | null = null;
   readonly transMesgTile = transMesgTile;
 

@@ -5,6 +5,7 @@ import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { ReportDocumentFacts, centredRow, reportDocument } from '../report-document/report-document';
 import { serviceDate, workingDateText } from '../../../core/formatting/service-date';
 import { twoDecimalsMissingAsZero } from '../../../core/formatting/two-decimals';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 dayjs.extend(advancedFormat);
 
@@ -22,7 +23,7 @@ export interface TotalAccountRow {
 
 /** The total-accounts request for the user's branch on the working date. */
 export function totalAccountsRequest(record: LoginUserInfo | null): Record<string, unknown> {
-  const user = record?.cursor2?.[0];
+  const user = loginUserIn(record);
   const tranDate = workingDateText(user?.WORKING_DATE);
   return {
     Opbrmstid: user?.BRANCH_MST_ID,

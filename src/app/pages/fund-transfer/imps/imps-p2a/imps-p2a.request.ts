@@ -1,4 +1,5 @@
 import { LoginUserInfo } from '../../../../core/service-client/service-reply.wire';
+import { loginUserIn } from '../../../../core/session/stored-record';
 
 export const impsRequestPath = '/api/post/impsRequest';
 
@@ -19,7 +20,7 @@ const orEmpty = (value: unknown) => (value === undefined || value === null ? '' 
 export function impsP2ARequest(e: ImpsP2AValues, login: LoginUserInfo | undefined) {
   return {
     Product_Code: 'P2A',
-    Tab_User_Id: login?.cursor2?.[0]?.TAB_APP_USER_ID,
+    Tab_User_Id: loginUserIn(login)?.TAB_APP_USER_ID,
     New_Ac_Number: orEmpty(e.FromAccountNumber),
     new_ac_number: orEmpty(e.FromAccountNumber),
     Sub_Ac_Number: '1',

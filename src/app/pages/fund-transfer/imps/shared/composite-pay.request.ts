@@ -10,12 +10,12 @@ import {
   UpiCompositePayRequest,
 } from './composite-pay.wire';
 import { isSuccess } from '../../../../core/service-client/service-reply';
+import { loginUserIn } from '../../../../core/session/stored-record';
 
 export const registrationPath = '/api/post/CompPayRequest';
 export const paymentPath = '/api/post/CompositePay';
 export const reportPath = '/api/post/CompPayResponse';
 
-const userOf = (login: LoginUserInfo | undefined) => login?.cursor2?.[0];
 const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
 
 /** The reference of one payment: "IC" and the clock in milliseconds. */
@@ -47,7 +47,7 @@ export function impsRegistration(e: ImpsAccountValues, login: LoginUserInfo | un
   };
   const body: CompPayOtpRequest = {
     Tran_Short_Code: 'IMPSR',
-    Tab_User_Id: userOf(login)?.TAB_APP_USER_ID,
+    Tab_User_Id: loginUserIn(login)?.TAB_APP_USER_ID,
     NewAcNo: orEmpty(e.FromAccountNumber),
     SubAcNo: '1',
     CrNewAcNo: orEmpty(e.ToAccountNumber),
@@ -100,7 +100,7 @@ export function upiRegistration(e: UpiValues, login: LoginUserInfo | undefined, 
     Tran_Short_Code: 'UPIR',
     NewAcNo: orEmpty(e.FromAccountNumber),
     SubAcNo: '1',
-    Tab_User_Id: userOf(login)?.TAB_APP_USER_ID,
+    Tab_User_Id: loginUserIn(login)?.TAB_APP_USER_ID,
     Vpa: e.VPANumber,
     TransAmt: orEmpty(e.amount),
     Remarks: e.remark,
@@ -149,7 +149,7 @@ export function transferOtpProcess(
     pFlag: 'TRANS',
     callback,
     pgO: withoutTransactionPin(body),
-    Tab_User_Id: userOf(login)?.TAB_APP_USER_ID,
+    Tab_User_Id: loginUserIn(login)?.TAB_APP_USER_ID,
   };
 }
 
@@ -163,8 +163,8 @@ export function impsPayment(confirmed: ConfirmedTransfer, login: LoginUserInfo |
     amount: pgO['TransAmt'],
     tranRefNo: pgO['tranRefNo'],
     paymentRef: 'FTTransferP2A',
-    senderName: orEmpty(userOf(login)?.CUSTOMER_NAME),
-    mobile: orEmpty(userOf(login)?.MOBILE_NO),
+    senderName: orEmpty(loginUserIn(login)?.CUSTOMER_NAME),
+    mobile: orEmpty(loginUserIn(login)?.MOBILE_NO),
     retailerCode: 'rcode',
   };
 }
@@ -179,7 +179,7 @@ export function upiPayment(confirmed: ConfirmedTransfer, login: LoginUserInfo | 
     Amount: pgO['TransAmt'],
     tranRefNo: pgO['tranRefNo'],
     paymentRef: 'FTTransferP2A',
-    mobile: orEmpty(userOf(login)?.MOBILE_NO),
+    mobile: orEmpty(loginUserIn(login)?.MOBILE_NO),
     retailerCode: 'rcode',
     Remarks: pgO['Remarks'],
   };

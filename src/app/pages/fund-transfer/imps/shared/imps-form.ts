@@ -19,6 +19,7 @@ import { KeywordSearchService } from '../../../../controls/keyword-search/keywor
 import { SubAccountSearch } from '../../../../controls/sub-account-search/sub-account-search.service';
 import { accountDetailBody } from '../../../../controls/sub-account-search/sub-account-search.request';
 import { LoginRecord } from '../../../../core/session/login-record';
+import { loginUserIn } from '../../../../core/session/stored-record';
 
 export type Side = 'F' | 'T';
 
@@ -75,7 +76,7 @@ export abstract class ImpsForm implements OnInit {
   }
 
   protected get user() {
-    return this.loginInfo?.cursor2?.[0];
+    return loginUserIn(this.loginInfo);
   }
 
   async ngOnInit(): Promise<void> {
