@@ -1,11 +1,11 @@
 import { inject } from '@angular/core';
 import { accountDetailBody, foundRowKeys } from '../../../controls/sub-account-search/sub-account-search.request';
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
+import { AccountFinder } from '../../../controls/account-entry/account-finder.service';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { shownText } from '../../../core/alert/alert.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { isSuccess } from '../../../core/service-client/service-reply';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
@@ -15,6 +15,7 @@ import { WizardHost } from './wizard-requests';
 /** The bank slide's look-ups: the GL list of the user's type, and the settlement account by number or by list. */
 export class BankRequests {
   private readonly keywordSearch = inject(KeywordSearchService);
+  private readonly finder = inject(AccountFinder);
   private readonly navCtrl = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
 
@@ -55,18 +56,14 @@ export class BankRequests {
     } catch (failure) {
       return this.dialog.alert(shownText(failure));
     }
-    if (!isSuccess(reply)) return this.dialog.alert(String(reply.msg ?? ''));
-    const accounts = (reply.cursor1 as AccountDetailRow[] | undefined) ?? [];
-    if (accounts.length === 0) return this.dialog.alert('No Data Found.');
-    const picked =
-      accounts.length === 1
-        ? { ...accounts[0], GLCODE: accounts[0].GLCODE }
-        : (await this.navCtrl.openModal<{ response?: AccountDetailRow }>('AccountDetailsPage', { data: accounts }))
-            ?.response;
-    if (!picked) return;
-    page.accountname = picked.ACCOUNT_NAME;
-    page.accountnumber = picked.NEW_AC_NUMBER;
-    page.gl = String((accounts.length === 1 ? picked.GLCODE : row.GLCODE) ?? '');
+    const found = await this.finder.pickSubAccount(reply);
+    if ('refused' in found) return this.dialog.alert(found.refused);
+    if ('none' in found) return this.dialog.alert('No Data Found.');
+    if ('dismissed' in found) return;
+    page.accountname = found.account.ACCOUNT_NAME;
+    page.accountnumber = found.account.NEW_AC_NUMBER;
+    // a row picked from the list keeps the GL code of the number's search row
+    page.gl = String((found.chosen ? row.GLCODE : found.account.GLCODE) ?? '');
   }
 
   async SearchModal(_kind: string): Promise<void> {
