@@ -6,9 +6,10 @@ import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { QrScanner, nothingRead } from '../../../platform/qr-scanner/qr-scanner';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { distProcessPath } from '../shared/merchant-record';
-import { merchantSavePath, newMerchantSaveFailure, newMerchantSaveRequest } from '../shared/merchant-save.request';
+import { merchantSavePath } from '../shared/merchant-save.request';
 import { bankRefusal } from './bank-details';
 import { Slides } from './new-merchant-onboarding.fields';
+import { newMerchantSaveFailure, newMerchantSaveRequest } from './new-merchant-save.request';
 import { readUpiLink, vpaCheckOutcome, vpaCheckRequest } from './upi-link';
 import { WizardHost } from './wizard-requests';
 
