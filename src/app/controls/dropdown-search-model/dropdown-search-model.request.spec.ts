@@ -1,10 +1,4 @@
-import {
-  ChargeSlabRow,
-  chargesLayout,
-  chooserRequest,
-  listOutcome,
-  rupeeAmount,
-} from './dropdown-search-model.request';
+import { ChargeSlabRow, chargesLayout, chooserRequest, listOutcome } from './dropdown-search-model.request';
 
 const bank = { BANK_REG_MST_ID: 4, SECRET_KEY: 'sk-4', URL: 'https://gw.example/4', BANK_NAME: 'Kaveri Bank' };
 const user = { CLIENT_MST_ID: 7, CORPORATE_FLAG: 'I', TAB_APP_USER_ID: 73 };
@@ -82,21 +76,6 @@ describe('listOutcome', () => {
   it('hands back the very rows of the reply', () => {
     const reply = { code: 1, msg: 'SUCCESS', cursor1: rows };
     expect((listOutcome(reply) as { rows: unknown[] }).rows[0]).toBe(rows[0]);
-  });
-});
-
-describe('rupeeAmount', () => {
-  it.each<[unknown, string]>([
-    [1500, '₹1,500.00'],
-    ['1234.5', '₹1,234.50'],
-    [1234567.891, '₹1,234,567.89'],
-    [0, '₹0.00'],
-    [-1234.5, '-₹1,234.50'],
-    [null, ''],
-    [undefined, ''],
-    ['', ''],
-  ])('%j shows as "%s"', (value, text) => {
-    expect(rupeeAmount(value)).toBe(text);
   });
 });
 

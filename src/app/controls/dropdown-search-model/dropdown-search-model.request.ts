@@ -1,5 +1,6 @@
 import { LoginUserRecord, RequestBody, ServiceReply } from '../../core/service-client/service-reply.wire';
 import { isSuccess } from '../../core/service-client/service-reply';
+import { rupees } from '../../core/formatting/amount-format';
 
 /** The opener's linked-bank record; the chooser reads only the three gateway fields. */
 export interface LinkedBankRecord {
@@ -140,21 +141,13 @@ function groupedTwoDecimals(amount: number): string {
   return amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 }
 
-/** "₹" directly followed by the amount with separators and two decimals; the sign goes in front. */
-export function rupeeAmount(value: unknown): string {
-  if (!isSet(value)) return '';
-  const amount = Number(value);
-  if (Number.isNaN(amount)) return String(value);
-  return `${amount < 0 ? '-' : ''}₹${groupedTwoDecimals(Math.abs(amount))}`;
-}
-
 /** A percentage slab's charge is a rate, not rupees. */
 function slabCharge(row: ChargeSlabRow): string {
   const amount = Number(row.COMMISSION_AMOUNT);
   if (row.COMMISSION_FLAG === 'P' && isSet(row.COMMISSION_AMOUNT) && !Number.isNaN(amount)) {
     return `${groupedTwoDecimals(amount)}%`;
   }
-  return rupeeAmount(row.COMMISSION_AMOUNT);
+  return rupees(row.COMMISSION_AMOUNT);
 }
 
 export function chargesLayout(rows: readonly ChargeSlabRow[] | undefined): ChargesLayout {
@@ -162,8 +155,8 @@ export function chargesLayout(rows: readonly ChargeSlabRow[] | undefined): Charg
   return {
     timing: first && isSet(first.START_TIME) ? { from: shown(first.START_TIME), to: shown(first.END_TIME) } : undefined,
     slabs: (rows ?? []).map((row) => ({
-      from: rupeeAmount(row.FROM_AMOUNT),
-      to: rupeeAmount(row.TO_AMOUNT),
+      from: rupees(row.FROM_AMOUNT),
+      to: rupees(row.TO_AMOUNT),
       charge: slabCharge(row),
     })),
   };

@@ -1,4 +1,4 @@
-import { formatNumberCommaSeperate } from './amount-format';
+import { formatNumberCommaSeperate, rupees } from './amount-format';
 
 describe('formatNumberCommaSeperate', () => {
   it.each<[unknown, string]>([
@@ -23,5 +23,24 @@ describe('formatNumberCommaSeperate', () => {
     [100, '100.00'],
   ])('%s gives %s', (value, text) => {
     expect(formatNumberCommaSeperate(value)).toBe(text);
+  });
+});
+
+describe('rupees', () => {
+  it.each<[unknown, string]>([
+    [1500, '₹1,500.00'],
+    ['1234.5', '₹1,234.50'],
+    [1234567.891, '₹1,234,567.89'],
+    [0, '₹0.00'],
+    [-1234.5, '-₹1,234.50'],
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    // one rule for every rupee amount: separators are read, a text that is no number shows nothing
+    ['12,500', '₹12,500.00'],
+    ['abc', ''],
+    [Infinity, ''],
+  ])('%j shows as "%s"', (value, text) => {
+    expect(rupees(value)).toBe(text);
   });
 });

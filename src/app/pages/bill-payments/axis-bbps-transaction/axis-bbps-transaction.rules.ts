@@ -1,4 +1,5 @@
-import { clockTime, dayMonthYear, rupeeAmount } from '../shared/bbps-format';
+import { rupees } from '../../../core/formatting/amount-format';
+import { clockTime, dayMonthYear } from '../shared/bbps-format';
 import { acceptedPayment } from '../shared/bbps.reply';
 import { BillPaymentStatus, PayOutcome } from '../shared/bbps.wire';
 
@@ -32,7 +33,7 @@ export function receiptLines(outcome: PayOutcome, status: BillPaymentStatus): Re
     outcome: accepted ? 'Bill Payment Process Done.' : text(outcome.errorDesc),
     biller: text(status.biller),
     consumer: text(status.consumer),
-    amount: rupeeAmount(status.amount),
+    amount: rupees(status.amount),
     reference: text(outcome.string2),
     date: `${dayMonthYear(status.tranDate)} - ${text(status.tranTime)}`,
   };

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { serviceDate } from '../../../core/formatting/service-date';
-import { rupeeAmount } from '../shared/bbps-format';
+import { rupees } from '../../../core/formatting/amount-format';
 import { AmountLabel } from '../shared/bbps.request';
 import {
   BillPaymentStatus,
@@ -204,12 +204,10 @@ export function billRows(
     { label: 'Bill Period', value: text(bill.billPeriod) },
   );
   for (const tag of f.additionfetchbillInfo) rows.push({ label: text(tag.name), value: text(tag.value) });
-  rows.push({ label: 'Bill Amount', value: rupeeAmount(bill.atm), kind: 'bill' });
+  rows.push({ label: 'Bill Amount', value: rupees(bill.atm), kind: 'bill' });
   for (const tag of f.fetchbillresponseAllTag) {
-    if (tag.name === 'Early Payment Amount')
-      rows.push({ label: tag.name, value: rupeeAmount(tag.value), kind: 'early' });
-    else if (tag.name === 'Late Payment Amount')
-      rows.push({ label: tag.name, value: rupeeAmount(tag.value), kind: 'late' });
+    if (tag.name === 'Early Payment Amount') rows.push({ label: tag.name, value: rupees(tag.value), kind: 'early' });
+    else if (tag.name === 'Late Payment Amount') rows.push({ label: tag.name, value: rupees(tag.value), kind: 'late' });
     else rows.push({ label: text(tag.name), value: text(tag.value) });
   }
   return rows;

@@ -1,4 +1,5 @@
-import { dayMonthYear, rupeeAmount } from '../shared/bbps-format';
+import { rupees } from '../../../core/formatting/amount-format';
+import { dayMonthYear } from '../shared/bbps-format';
 import {
   BillCategory,
   BillTransactionRow,
@@ -145,7 +146,7 @@ export function paymentCards(rows: readonly BillTransactionRow[]): PaymentCard[]
     row,
     mark: marks[String(row.TRAN_FLAG)],
     when: `${dayMonthYear(row.TRANDATE)} - ${row.TRANTIME ?? ''}`,
-    amount: rupeeAmount(row.BILL_AMOUNT),
+    amount: rupees(row.BILL_AMOUNT),
   }));
 }
 
