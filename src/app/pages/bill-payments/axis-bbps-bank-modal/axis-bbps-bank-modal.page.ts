@@ -4,6 +4,7 @@ import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
+import { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { BankHeaderComponent } from '../../../controls/bank-header/bank-header.component';
@@ -43,11 +44,12 @@ export class AxisBBPSBankModalPage implements OnInit {
   readonly CORPORATE_FLAG = 'I';
   banklogo: string | null = null;
   model = { client_mst_id: '', login_user_id: '', customer_name: '' };
-  CLIENT_NAME?: unknown;
-  CLIENT_MST_ID?: unknown;
-  LOGIN_USER_ID?: unknown;
-  INSTI_SUB_MST_ID?: unknown;
-  Corporate_Flag?: unknown;
+  // copied from the login row as the service sent them
+  CLIENT_NAME?: FieldValue;
+  CLIENT_MST_ID?: FieldValue;
+  LOGIN_USER_ID?: FieldValue;
+  INSTI_SUB_MST_ID?: FieldValue;
+  Corporate_Flag?: FieldValue;
   entries: BankEntry[] = [];
 
   constructor() {
@@ -58,11 +60,11 @@ export class AxisBBPSBankModalPage implements OnInit {
     this.entries = bankEntries(this.BankList);
     try {
       const user = this.userlogindata.loginInfo;
-      this.CLIENT_NAME = user['CLIENT_NAME'];
+      this.CLIENT_NAME = user['CLIENT_NAME'] as FieldValue;
       this.CLIENT_MST_ID = user.CLIENT_MST_ID;
-      this.LOGIN_USER_ID = user['LOGIN_USER_ID'];
-      this.INSTI_SUB_MST_ID = user['INSTI_SUB_MST_ID'];
-      this.Corporate_Flag = user['CORPORATE_FLAG'];
+      this.LOGIN_USER_ID = user['LOGIN_USER_ID'] as FieldValue;
+      this.INSTI_SUB_MST_ID = user['INSTI_SUB_MST_ID'] as FieldValue;
+      this.Corporate_Flag = user['CORPORATE_FLAG'] as FieldValue;
     } catch (error) {
       console.log('The user record could not be read.', (error as Error)?.name);
       void this.alertCtrl.showToastBottom(error);

@@ -1,4 +1,4 @@
-import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { AmountLabel, PaymentMode } from '../shared/bbps.request';
 import {
   BbpsReply,
@@ -24,9 +24,9 @@ export abstract class AxisBbpsFields {
   providerID?: string;
   BillerData?: BillerRow;
   resentBillerData?: RecentConsumerPick;
-  LocationId?: unknown;
-  BILLER_CODE: unknown = '';
-  BILLER_NAME: unknown = '';
+  LocationId?: FieldValue;
+  BILLER_CODE: FieldValue = '';
+  BILLER_NAME: FieldValue = '';
   adhocValue = '';
   adhocFlag = false;
   // the form
@@ -37,7 +37,8 @@ export abstract class AxisBbpsFields {
   level2 = '';
   level3 = '';
   level4 = '';
-  uniquenumber: unknown;
+  /** The registration's reference: the time it was made, or the linked consumer's. */
+  uniquenumber: FieldValue;
   // the flow
   fetchbill = true;
   readonly = true;
@@ -55,15 +56,15 @@ export abstract class AxisBbpsFields {
   // the payment
   linkacname = '';
   linkAccReadOnly = false;
-  linkaccID?: unknown;
+  linkaccID?: FieldValue;
   Account_Number = '';
   TPIN = '';
   /** The pay call's `data`; on the bank-side road, the payment enquiry's reply. */
   BillPaymentEnquiryResp?: PayOutcome;
-  BILLER_REF_NUMBER: unknown = '';
+  BILLER_REF_NUMBER: FieldValue = '';
   paymentmode: PaymentMode = 5;
-  expiryTime?: unknown;
-  otpDebtId?: unknown;
+  expiryTime?: FieldValue;
+  otpDebtId?: FieldValue;
   OBJBillPay?: Record<string, unknown>;
   CBSBillPaymentData?: TranOtpRequest;
   chargeCalAmt?: BbpsReply;
@@ -71,24 +72,24 @@ export abstract class AxisBbpsFields {
   banklogo: string | null = null;
   bankShortlogo: string | null = null;
   selectedBank = '';
-  secretKey?: unknown;
-  Cbs_CustomerID?: unknown;
-  BANK_REG_MST_ID?: unknown;
-  SUB_AG_MST_ID?: unknown;
-  URL?: unknown;
-  CLIENT_MST_ID: unknown = 0;
-  Corporate_Flag?: unknown;
-  INET_CORP_ID?: unknown;
-  INET_USER_ID?: unknown;
-  INET_CORPORATE_FLAG?: unknown;
+  secretKey?: string | null;
+  Cbs_CustomerID?: string | number;
+  BANK_REG_MST_ID?: number | string;
+  SUB_AG_MST_ID?: number | string;
+  URL?: string;
+  CLIENT_MST_ID: FieldValue = 0;
+  Corporate_Flag?: FieldValue;
+  INET_CORP_ID?: FieldValue;
+  INET_USER_ID?: FieldValue;
+  INET_CORPORATE_FLAG?: FieldValue;
   accountList: DebitAccountRow[] = [];
   AccountName?: string;
   GlCode?: string;
   AC_BALANCE?: string | number;
   ChoosePaymentOption: 'Bank' | 'A' | 'P' = 'Bank';
   segment: 'bank' | 'upi' | 'pg' = 'bank';
-  Po_Bbps_Tran_Req_Id?: unknown;
-  tranRefNo?: unknown;
+  Po_Bbps_Tran_Req_Id?: FieldValue;
+  tranRefNo?: FieldValue;
 }
 
 export type AxisBbpsPatch = Partial<AxisBbpsFields>;

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
@@ -6,7 +6,6 @@ import { shownText } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
-import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { LoginRecord } from '../../../core/session/login-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -14,53 +13,30 @@ import { NumberControlDirective } from '../../../controls/number-control/number-
 import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-control/otp-control.component';
 import { BankHeaderComponent } from '../../../controls/bank-header/bank-header.component';
 import { BbpsHeaderComponent } from '../shared/bbps-header.component';
-import {
-  BbpsRequest,
-  bbpsPaths,
-  billDueEnquiryRequest,
-  billProcessRequest,
-  billerListRequest,
-  billerLocationRequest,
-  billerRegEnquiryRequest,
-  billerRegistrationRequest,
-  chargeCalcRequest,
-  registrationFormRequest,
-} from '../shared/bbps.request';
-import { carriedOut } from '../shared/aggregator-step';
-import { BbpsOutcome, dataRows, payOutcome, societyOutcome } from '../shared/bbps.reply';
+import { bbpsPaths, billProcessRequest, billerListRequest } from '../shared/bbps.request';
+import { payOutcome } from '../shared/bbps.reply';
 import { bbpsOtpProcess, bbpsTranPath, bbpsTranRequest, otpDetailsOf } from '../shared/bbps-tran.request';
 import {
-  BbpsReply,
   BillCategory,
   BillPaymentStatus,
   BillerChooserResult,
   BillerInputField,
-  FetchedBill,
   PayOutcome,
   ReceiptParams,
 } from '../shared/bbps.wire';
 import { twoDecimalsAsTyped as twoDecimals } from '../../../core/formatting/two-decimals';
-import { checkBillerForm } from '../shared/bill-form.rules';
-import { AxisBbpsSettlement } from './axis-bbps.settlement';
+import { AxisBbpsRegistration } from './axis-bbps.registration';
 import {
-  BillRow,
   acceptedStatus,
-  billRows,
   clearedForm,
   failedStatus,
   fromListBiller,
   fromRecentConsumer,
-  getResponceMsgforBillerRegEnq,
   payProblem,
   registrationDay,
-  registrationStep,
-  takenBill,
   today,
   unknownPayOutcome,
 } from './axis-bbps.rules';
-
-/** A step's answer: the reply, or the failure text when the service gave none. */
-type Answer = { reply: BbpsReply } | { failure: string };
 
 const shownFormats = new Set(['1', '2', '3']);
 
@@ -82,22 +58,15 @@ const shownFormats = new Set(['1', '2', '3']);
     BbpsHeaderComponent,
   ],
 })
-export class AxisBBPSPage extends AxisBbpsSettlement implements OnInit {
+export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
   @Input() CategoryName?: BillCategory;
 
-  billDetails: BillRow[] = [];
-  /** "Process" runs one registration, with its status enquiries, at a time. */
-  processing = false;
-  /** From "Pay" until the payment's chain has ended: one tap starts one payment. */
-  paying = false;
   private chooserOpen = false;
   /** The OTP control holds the payment. */
   private chainUnderWay = false;
   /** The OTP's chain runs once. */
   private chainRun = false;
   private afterChooser = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private destroyed = false;
   private readonly holdBack: () => Promise<void>;
   private readonly loginRecord = inject(LoginRecord);
 
@@ -105,11 +74,6 @@ export class AxisBBPSPage extends AxisBbpsSettlement implements OnInit {
     super();
     trackPage(this);
     this.holdBack = holdBackRule(() => this.back());
-    inject(DestroyRef).onDestroy(() => {
-      // the status enquiries end with the page
-      this.destroyed = true;
-      this.timers.forEach((timer) => clearTimeout(timer));
-    });
   }
 
   async ngOnInit(): Promise<void> {
@@ -117,14 +81,6 @@ export class AxisBBPSPage extends AxisBbpsSettlement implements OnInit {
     this.CurrentDate = today(new Date());
     void this.loginRecord.read().then((record) => (this.loginInfo = record));
     await this.fetchBillerList();
-  }
-
-  private get keyword(): string | undefined {
-    return this.categoryname?.CATEGORY_KEYWORD;
-  }
-
-  private get user(): LoginUserRecord {
-    return this.loginInfo?.cursor2?.[0] ?? {};
   }
 
   private async back(): Promise<void> {
@@ -144,36 +100,6 @@ export class AxisBBPSPage extends AxisBbpsSettlement implements OnInit {
 
   shown(field: BillerInputField): boolean {
     return shownFormats.has(String(field.fieldFormat ?? ''));
-  }
-
-  private later(ms: number, then: () => unknown): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.destroyed) void then();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  private async ask(path: string, body: BbpsRequest): Promise<Answer> {
-    try {
-      return { reply: await this.apiService.sendToServer(path, body, this) };
-    } catch (failure) {
-      return { failure: shownText(failure) };
-    }
-  }
-
-  /** A step that did not go through: after the OTP it is reported; a refusal lets the user try again. */
-  private async stepFailed(text: string, refused: boolean): Promise<void> {
-    if (this.donePayment === 'Y') await this.failureUpdate();
-    void this.alertCtrl.showToastBottom(text);
-    if (refused) this.donePayment = 'N';
-    this.processing = false;
-    this.paying = false;
-  }
-
-  private async failedAnswer(answer: Answer, outcome?: BbpsOutcome): Promise<void> {
-    if ('failure' in answer) return this.stepFailed(answer.failure, false);
-    return this.stepFailed(outcome && !outcome.done ? outcome.text : '', true);
   }
 
   async fetchBillerList(): Promise<void> {
@@ -218,95 +144,6 @@ export class AxisBBPSPage extends AxisBbpsSettlement implements OnInit {
     }
   }
 
-  async GetBillerLocation(): Promise<void> {
-    const reply = await carriedOut(this, bbpsPaths.request, billerLocationRequest(this.keyword, this.providerID));
-    if (!reply) return;
-    this.LocationId = (reply.data as { locationId?: unknown } | undefined)?.locationId;
-    await this.GetRegistrationForm();
-  }
-
-  async GetRegistrationForm(): Promise<void> {
-    const body = registrationFormRequest(this.keyword, this.providerID, this.LocationId as string);
-    const reply = await carriedOut(this, bbpsPaths.request, body);
-    if (!reply) return;
-    this.inputfieldarray = null;
-    const rows = dataRows<BillerInputField>(reply.data).filter((row) => row.fieldDesc);
-    if (rows.length > 0) this.inputfieldarray = rows;
-  }
-
-  /** "Process": registers the consumer, then follows the registration. */
-  async process(): Promise<void> {
-    if (this.processing) return;
-    this.processing = true;
-    await this.Biller();
-  }
-
-  async Biller(): Promise<void> {
-    if (!this.inputfieldarray) {
-      this.processing = false;
-      return this.alertCtrl.showToastBottom('Something Went Wrong, Please Try Again Later.');
-    }
-    const check = checkBillerForm(this.inputfieldarray, { levels: true, clientCode: true });
-    this.apply(check.patch);
-    if (check.problem) return this.stepFailed(check.problem, true);
-    this.uniquenumber = Date.now();
-    const body = billerRegistrationRequest({
-      category: this.keyword,
-      billerId: this.providerID,
-      today: registrationDay(new Date()),
-      consumer: this.ClientCode,
-      uniquenumber: this.uniquenumber as number,
-      agentId: this.userlogindata.loginInfo['BBPS_USER_ID'] as string | undefined,
-      levels: this,
-    });
-    const answer = await this.ask(bbpsPaths.request, body);
-    const outcome = 'reply' in answer ? societyOutcome(answer.reply) : undefined;
-    if (!outcome?.done) return this.failedAnswer(answer, outcome);
-    const registration = (answer as { reply: BbpsReply }).reply;
-    this.later(1000, () => this.BillerRegEnquiry(registration, 1));
-  }
-
-  async BillerRegEnquiry(registration: BbpsReply, count: number): Promise<void> {
-    const answer = await this.ask(
-      bbpsPaths.request,
-      billerRegEnquiryRequest(this.keyword, this.uniquenumber as number),
-    );
-    if (this.destroyed) return;
-    const outcome = 'reply' in answer ? societyOutcome(answer.reply) : undefined;
-    if (!outcome?.done) return this.failedAnswer(answer, outcome);
-    const row = dataRows<Record<string, unknown>>((answer as { reply: BbpsReply }).reply.data)[0] ?? {};
-    const step = registrationStep(row['status'], count);
-    if (step === 'again') {
-      this.loadingService.toggleLoadingIndicator(true);
-      this.later(5000, () => this.BillerRegEnquiry(registration, count + 1));
-      return;
-    }
-    if (step === 'ended') {
-      // after the OTP a registration that ends here is a failed payment like any other
-      return this.stepFailed(getResponceMsgforBillerRegEnq(row['status'], row['rsrvdStr3']), true);
-    }
-    this.BILLER_CODE = row['billerCode'];
-    this.BILLER_NAME = row['billerName'];
-    if (this.adhocFlag) return this.ChargeCalc();
-    const extRefNum = (registration.data as { extRefNum?: unknown } | undefined)?.extRefNum;
-    if (extRefNum !== undefined && extRefNum !== null && extRefNum !== '') await this.BillDueEnquiry();
-    else this.processing = false;
-  }
-
-  async BillDueEnquiry(): Promise<void> {
-    const body = billDueEnquiryRequest(this.keyword, this.providerID, this.uniquenumber as number, this.ClientCode);
-    const answer = await this.ask(bbpsPaths.request, body);
-    this.additionfetchbillInfo = [];
-    const outcome = 'reply' in answer ? societyOutcome(answer.reply) : undefined;
-    if (!outcome?.done) return this.failedAnswer(answer, outcome);
-    this.processing = false;
-    const bill = dataRows<FetchedBill>((answer as { reply: BbpsReply }).reply.data)[0];
-    if (!bill) return;
-    this.apply(takenBill(bill, this.CurrentDate));
-    this.billDetails = billRows(bill, this);
-    if (Number(this.Amount) !== 0 && this.adhocValue === '6') await this.ChargeCalc();
-  }
-
   ToDecimal(): void {
     if (this.Amount) this.Amount = twoDecimals(this.Amount);
   }
@@ -314,17 +151,6 @@ export class AxisBBPSPage extends AxisBbpsSettlement implements OnInit {
   myupdate(field: BillerInputField): void {
     const first = this.inputfieldarray?.find((row) => row.name === field.name);
     if (first) first.myvalue = field.value;
-  }
-
-  async ChargeCalc(): Promise<void> {
-    const body = chargeCalcRequest(this.keyword, this.providerID, this.Amount, this.amountLabel);
-    const answer = await this.ask(bbpsPaths.request, body);
-    const outcome = 'reply' in answer ? societyOutcome(answer.reply) : undefined;
-    if (!outcome?.done) return this.failedAnswer(answer, outcome);
-    this.chargeCalAmt = (answer as { reply: BbpsReply }).reply;
-    if (this.adhocFlag) return this.PayBill();
-    this.fetchbill = false;
-    this.readonly = true;
   }
 
   /** "Pay": records the payment with the society, which answers with an OTP. */
@@ -353,7 +179,7 @@ export class AxisBBPSPage extends AxisBbpsSettlement implements OnInit {
         TPIN: this.TPIN,
         categoryNumber: this.categoryname?.CAT_MST_ID,
       },
-      this.user,
+      this.userRow,
     );
     let text: string | undefined;
     try {
@@ -384,7 +210,7 @@ export class AxisBBPSPage extends AxisBbpsSettlement implements OnInit {
       this.otpDebtId = details.otpDebtId;
       this.chainRun = false;
       this.chainUnderWay = true;
-      const process = bbpsOtpProcess(details, body, this.user, (_page, result) =>
+      const process = bbpsOtpProcess(details, body, this.userRow, (_page, result) =>
         this.Callback_Clear(result as OtpControlResult),
       );
       this.loadingService.toggleOTPcontrol(process);

@@ -3,7 +3,8 @@ import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
-import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { loginUserIn } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { APP_SETTINGS } from '../../../core/settings';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
@@ -149,11 +150,10 @@ export abstract class AxisBbpsSettlement extends AxisBbpsFields {
     const row = reply.cursor1?.[0];
     if (row?.['RESPONSE_CODE'] !== '00') return;
     body.RRN_Number = row['RRN_NUMBER'];
-    const user = this.loginInfo?.cursor2?.[0] ?? {};
     const process = bbpsOtpProcess(
       { otpDebtId: this.otpDebtId, expiryTime: this.expiryTime },
       body,
-      user,
+      this.userRow,
       (_page, result) => this.Callback_Clear(result as OtpControlResult),
     );
     this.loadingService.toggleOTPcontrol(process);
@@ -172,8 +172,8 @@ export abstract class AxisBbpsSettlement extends AxisBbpsFields {
     return getResponceMessage(status);
   }
 
-  private get userRow() {
-    return this.loginInfo?.cursor2?.[0] ?? {};
+  protected get userRow(): LoginUserRecord {
+    return loginUserIn(this.loginInfo) ?? {};
   }
 
   /** A settlement call of the payment product: its reply when it counts; otherwise its text is shown. */
@@ -213,7 +213,7 @@ export abstract class AxisBbpsSettlement extends AxisBbpsFields {
       key,
       withTransaction(this.smallStore.getItem(key), row['transactionReferrenceNumber'], row['transactionDate']),
     );
-    this.tranRefNo = row['transactionReferrenceNumber'];
+    this.tranRefNo = row['transactionReferrenceNumber'] as FieldValue;
     const step = enquiryStep(row['paymentStatus']);
     if (step.toast) void this.alertCtrl.showToastBottom(step.toast);
     if (step.kind === 'cancelled') return this.failureUpdate();
@@ -239,7 +239,7 @@ export abstract class AxisBbpsSettlement extends AxisBbpsFields {
     try {
       const reply = await this.apiService.sendToServer(settlementPaths.tranRequestRecord, body, this);
       if (!counts(reply)) return console.log('The request record was refused.', reply.msg);
-      this.Po_Bbps_Tran_Req_Id = reply['Po_Bbps_Tran_Req_Id'];
+      this.Po_Bbps_Tran_Req_Id = reply['Po_Bbps_Tran_Req_Id'] as FieldValue;
     } catch (failure) {
       return console.log('The request record was not kept.', failure);
     }

@@ -5,6 +5,7 @@ import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
+import { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { RowsInView, SizedRows } from '../../../controls/sized-rows/sized-rows';
@@ -76,7 +77,7 @@ export class AxisBillerModalPage implements OnInit {
   resetbillerDetail: BillTransactionRow[] | null = null;
   consumerdata?: LinkedConsumerRow;
   readonly billList = true;
-  Corporate_Flag?: unknown;
+  Corporate_Flag?: FieldValue;
 
   readonly billerRowHeight = billerRowHeight;
   heights: number[] = [];
@@ -94,7 +95,7 @@ export class AxisBillerModalPage implements OnInit {
     this.showProviders(dataRows<BillerRow>(this.data?.data));
     await this.lifecycle.ready();
     this.user = this.userlogindata.loginInfo;
-    this.Corporate_Flag = this.user['CORPORATE_FLAG'];
+    this.Corporate_Flag = this.user['CORPORATE_FLAG'] as FieldValue;
     // the history view shows once the recent billers are in; without any, the list is asked again
     await this.get_BbpsTran();
   }

@@ -11,7 +11,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { isSuccess } from '../../../core/service-client/service-reply';
-import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { bankListPath } from '../shared/bank-selection';
@@ -35,11 +35,12 @@ export class AxisTransactionHistoryPage implements OnInit {
   private readonly platform = inject(AppLifecycle);
 
   readonly CBS = this.apiService.CBS;
-  model = { userName: '', lastLogin: '', BUSINESS_DETAILS: '', MYQR: '', mobile: '', client_mst_id: '' as unknown };
+  model = { userName: '', lastLogin: '', BUSINESS_DETAILS: '', MYQR: '', mobile: '', client_mst_id: '' as FieldValue };
   loginInfo?: LoginUserRecord;
-  CLIENT_MST_ID: unknown;
-  Corporate_Flag: unknown;
-  TransactionArray: unknown[] = [];
+  CLIENT_MST_ID: FieldValue;
+  Corporate_Flag: FieldValue;
+  /** Never filled: the history is asked for and not shown. */
+  TransactionArray: Record<string, unknown>[] = [];
   categoryname?: BillCategory;
 
   constructor() {
@@ -62,7 +63,7 @@ export class AxisTransactionHistoryPage implements OnInit {
       this.model.lastLogin = String(this.loginInfo['LOGIN_DATE'] ?? '');
       this.model.BUSINESS_DETAILS = String(this.loginInfo['BUSINESS_DETAILS'] ?? '');
       this.model.mobile = String(this.loginInfo['LOGIN_USER_ID'] ?? '');
-      this.Corporate_Flag = this.loginInfo['CORPORATE_FLAG'];
+      this.Corporate_Flag = this.loginInfo['CORPORATE_FLAG'] as FieldValue;
       await this.Get_TransactionHistory();
     } catch (error) {
       // the page keeps what it copied until then

@@ -13,7 +13,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { isSuccess } from '../../../core/service-client/service-reply';
-import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { SmallStore } from '../../../platform/small-store/small-store';
 import { BankSelectionHost, BankSelectionService } from '../shared/bank-selection.service';
@@ -27,6 +27,7 @@ import {
 import { carriedOut } from '../shared/aggregator-step';
 import { dataRows, productOutcome } from '../shared/bbps.reply';
 import { BankChoice, BbpsReply, BillTransactionRow, BillerRow, LinkedBankRow } from '../shared/bbps.wire';
+import { TxnSearchRow } from '../trn-data-modal/trn-data-modal.rules';
 import { complaintDetailsPath, complaintDetailsRequest } from '../shared/complaint-details.request';
 import { BbpsRegComplaintsFields, BbpsRegComplaintsPatch } from './bbps-reg-complaints.fields';
 import { complaintOfForm, previousTxnPath, previousTxnRequest } from './bbps-reg-complaints.request';
@@ -68,20 +69,21 @@ export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements On
   private readonly banks = inject(BankSelectionService);
 
   // navigation parameters
-  data?: unknown;
+  /** The transaction the complaint is about, from the search's list; the search's own road passes "". */
+  data?: TxnSearchRow | '';
   typeComplaintId?: string;
   billItem?: BillTransactionRow;
-  resetBillerDetails?: unknown;
+  resetBillerDetails?: BillTransactionRow[];
   /** The bank list to start from; no opener passes one. */
   Bankdata?: LinkedBankRow[] | LinkedBankRow;
-  FROM?: unknown;
+  FROM?: string;
 
   readonly CBS = this.apiService.CBS;
   readonly DispositionData = DispositionData;
   readonly servicereasionlist = servicereasionlist;
   readonly cateogryList = this.userlogindata.axisBBPSCategoryList;
-  Items?: unknown;
-  CORPORATE_FLAG: unknown = 'I';
+  Items?: TxnSearchRow | '';
+  CORPORATE_FLAG: FieldValue = 'I';
   loginInfo: LoginUserRecord = {};
 
   BankArray?: LinkedBankRow[];
@@ -92,13 +94,14 @@ export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements On
   SUB_AG_MST_ID?: number | string;
   URL?: string;
   banklogo?: string | null;
-  model: { client_mst_id?: unknown } = {};
+  model: { client_mst_id?: FieldValue } = {};
 
   uniquenumber?: number;
-  extRefnum?: unknown;
+  extRefnum?: FieldValue;
   txnDate = '';
-  DispositionItems?: unknown;
-  serviceReason?: unknown;
+  // the aggregator's rows, kept as sent: nothing shows them
+  DispositionItems?: Record<string, unknown>[];
+  serviceReason?: Record<string, unknown>[];
   /** The stored "TransactionData", read when the page opens; nothing uses it. */
   TransactionData: string | null = null;
 
@@ -139,7 +142,7 @@ export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements On
     try {
       this.loginInfo = this.userlogindata.loginInfo;
       this.model.client_mst_id = this.loginInfo.CLIENT_MST_ID;
-      this.CORPORATE_FLAG = this.loginInfo['CORPORATE_FLAG'];
+      this.CORPORATE_FLAG = this.loginInfo['CORPORATE_FLAG'] as FieldValue;
       await this.banks.Get_BankList(this, this.loginInfo.CLIENT_MST_ID, () => (this.chooserClosed = true));
     } catch (error) {
       console.log(error);
@@ -209,7 +212,7 @@ export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements On
       complaintOfForm(this, this.uniquenumber, this.loginInfo),
     );
     if (!reply) return;
-    const data = (reply.data ?? {}) as { extRefNum?: unknown; response?: unknown };
+    const data = (reply.data ?? {}) as { extRefNum?: FieldValue; response?: unknown };
     this.extRefnum = data.extRefNum;
     this.smallStore.setItem(
       'complaintsEnquiry',
@@ -221,7 +224,7 @@ export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements On
     await record;
   }
 
-  async SaveComplaintDataToService(data: { extRefNum?: unknown; response?: unknown }): Promise<void> {
+  async SaveComplaintDataToService(data: { extRefNum?: FieldValue; response?: unknown }): Promise<void> {
     const record = complaintDetailsRequest({
       clientId: this.model.client_mst_id,
       user: this.loginInfo,
@@ -287,7 +290,7 @@ export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements On
     const body = complaintDispositionsRequest(this.loginInfo, this.lblFDate, this.lblTDate);
     const reply = await this.productReply(body);
     if (!reply) return;
-    const rows = dataRows(reply['dispositions']);
+    const rows = dataRows<Record<string, unknown>>(reply['dispositions']);
     if (rows.length === 0) return this.alertCtrl.showToastBottom('No Data Found');
     this.DispositionItems = rows;
     await this.GetServiceReason();
@@ -296,7 +299,7 @@ export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements On
   async GetServiceReason(): Promise<void> {
     const reply = await this.productReply(serviceReasonsRequest(this.loginInfo, this.participationType));
     if (!reply) return;
-    const rows = dataRows(reply['serviceReasons']);
+    const rows = dataRows<Record<string, unknown>>(reply['serviceReasons']);
     if (rows.length === 0) return this.alertCtrl.showToastBottom('No Data Found');
     this.serviceReason = rows;
   }

@@ -14,7 +14,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { APP_SETTINGS } from '../../../core/settings';
 import { BankSelectionHost, BankSelectionService } from '../shared/bank-selection.service';
@@ -57,9 +57,9 @@ export class BbpsTranSearchPage extends BbpsTranSearchFields implements OnInit, 
 
   readonly CBS = this.apiService.CBS;
   loginInfo: LoginUserRecord = {};
-  CLIENT_MST_ID: unknown;
+  CLIENT_MST_ID: FieldValue;
   uniquenumber?: number;
-  extRefnum: unknown;
+  extRefnum: FieldValue;
   Items: TxnSearchRow | null = null;
 
   BankArray?: LinkedBankRow[];
@@ -70,7 +70,7 @@ export class BbpsTranSearchPage extends BbpsTranSearchFields implements OnInit, 
   SUB_AG_MST_ID?: number | string;
   URL?: string;
   banklogo?: string | null = null;
-  model: { client_mst_id?: unknown } = {};
+  model: { client_mst_id?: FieldValue } = {};
 
   /** A search is on its way: a second tap on "Submit" asks nothing. */
   searching = false;
@@ -161,7 +161,7 @@ export class BbpsTranSearchPage extends BbpsTranSearchFields implements OnInit, 
       });
       const reply = await carriedOut(this, bbpsPaths.request, body);
       if (!reply) return;
-      this.extRefnum = (reply.data as { extRefNum?: unknown } | undefined)?.extRefNum;
+      this.extRefnum = (reply.data as { extRefNum?: FieldValue } | undefined)?.extRefNum;
       await this.complaintsEnquiry();
     } finally {
       this.searching = false;
@@ -173,7 +173,7 @@ export class BbpsTranSearchPage extends BbpsTranSearchFields implements OnInit, 
       agentNumber: this.settings.BbpsComplaintNumber,
       fixedDate: this.settings.BbpsSearchEnquiryDate,
       uniquenumber: this.uniquenumber ?? this.uniqueNumber(),
-      reference: this.extRefnum as string | number | undefined,
+      reference: this.extRefnum,
       ids: this.ids(),
     });
     const reply = await carriedOut(this, bbpsPaths.request, body);
@@ -209,7 +209,7 @@ export class BbpsTranSearchPage extends BbpsTranSearchFields implements OnInit, 
     return {
       Sub_Ag_Mst_Id: this.SUB_AG_MST_ID,
       Bank_Reg_Mst_Id: this.BANK_REG_MST_ID,
-      Client_Mst_Id: this.CLIENT_MST_ID as number | string | undefined,
+      Client_Mst_Id: this.CLIENT_MST_ID,
     };
   }
 }

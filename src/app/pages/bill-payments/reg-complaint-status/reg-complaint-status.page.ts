@@ -11,7 +11,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { isSuccess } from '../../../core/service-client/service-reply';
-import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { SmallStore } from '../../../platform/small-store/small-store';
 import { BbpsHeaderComponent } from '../shared/bbps-header.component';
@@ -49,7 +49,7 @@ export class RegComplaintStatusPage implements OnInit {
   loginInfo: LoginUserRecord = {};
   BankArrayDetails?: ComplaintBank;
   complaintsEnquiry?: StoredComplaint[];
-  extrefno?: unknown;
+  extrefno?: FieldValue;
   lblFDate = '';
   lblTDate = '';
   uniquenumber?: number;
@@ -91,7 +91,7 @@ export class RegComplaintStatusPage implements OnInit {
     this.getcurrentDate();
   }
 
-  getData(value: unknown): void {
+  getData(value: FieldValue): void {
     this.extrefno = value;
   }
 
@@ -112,7 +112,7 @@ export class RegComplaintStatusPage implements OnInit {
       agentNumber: this.settings.BbpsComplaintNumber,
       fixedDate: this.settings.BbpsStatusEnquiryDate,
       uniquenumber: this.uniqueNumber(),
-      reference: this.extrefno as string | number,
+      reference: this.extrefno,
     });
     const reply = await carriedOut(this, bbpsPaths.complaints, body);
     if (!reply) return;

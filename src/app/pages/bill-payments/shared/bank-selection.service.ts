@@ -5,6 +5,7 @@ import { ClientCaller } from '../../../core/service-client/api.service';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { BankChoice, ChooserPick, LinkedBankRow } from './bbps.wire';
+import { FieldValue } from '../../../core/service-client/service-reply.wire';
 import {
   ChosenBankFields,
   bankListPath,
@@ -24,7 +25,7 @@ export interface BankSelectionHost extends ClientCaller {
   SUB_AG_MST_ID?: number | string;
   URL?: string;
   banklogo?: string | null;
-  model: { client_mst_id?: unknown };
+  model: { client_mst_id?: FieldValue };
 }
 
 /** The paying bank of a bill page: the only bill-payment bank is taken, several go to the bank chooser. */

@@ -1,5 +1,5 @@
 import { OtpProcess } from '../../../core/loading/overlay-message';
-import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 
 export const bbpsTranPath = '/api/post/bbpsTrnRequest';
 
@@ -89,12 +89,15 @@ export function bbpsTranRequest(
 
 /** The OTP details of the latest "BBPS_TRAN" reply; absent values give "0" and 10 minutes. */
 export interface BbpsOtpDetails {
-  otpDebtId?: unknown;
-  expiryTime?: unknown;
+  otpDebtId?: FieldValue;
+  expiryTime?: FieldValue;
 }
 
 export function otpDetailsOf(reply: ServiceReply): BbpsOtpDetails {
-  return { otpDebtId: reply['Po_Tab_Otp_Det_Id'], expiryTime: reply['Po_OTP_Exp_Duration'] };
+  return {
+    otpDebtId: reply['Po_Tab_Otp_Det_Id'] as FieldValue,
+    expiryTime: reply['Po_OTP_Exp_Duration'] as FieldValue,
+  };
 }
 
 const given = (value: unknown): value is string | number =>

@@ -158,9 +158,9 @@ export interface LinkedBankRow {
   URL?: string;
   SUB_AG_MST_ID?: number | string;
   CLIENT_MST_ID?: number | string;
-  INET_CORP_ID?: unknown;
-  INET_USER_ID?: unknown;
-  INET_CORPORATE_FLAG?: unknown;
+  INET_CORP_ID?: PositionValue;
+  INET_USER_ID?: PositionValue;
+  INET_CORPORATE_FLAG?: PositionValue;
   THEME_1?: string;
   [field: string]: unknown;
 }

@@ -8,6 +8,8 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
+import { FieldValue } from '../../../core/service-client/service-reply.wire';
+import { BankChoice } from '../shared/bbps.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { TxnCard, TxnSearchRow, matchingTransactions, txnCards } from './trn-data-modal.rules';
 
@@ -30,12 +32,12 @@ export class TrnDataModal implements OnInit {
 
   // navigation parameters
   /** "ser": the transactions found; "reg": the id of the registered complaint. */
-  data?: unknown;
+  data?: TxnSearchRow[] | FieldValue;
   page?: string;
-  bankdata?: unknown;
+  bankdata?: BankChoice | BankChoice[];
 
   readonly CBS = this.apiService.CBS;
-  Items: unknown;
+  Items: TxnSearchRow[] | FieldValue;
   ItemsAll: TxnSearchRow[] = [];
   cards: TxnCard[] = [];
   model: Record<string, unknown> = {};
