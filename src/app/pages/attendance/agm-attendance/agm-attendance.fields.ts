@@ -1,3 +1,5 @@
+import { FieldValue } from '../../../core/service-client/service-reply.wire';
+
 /** One member search kind: its chip, its value and whether it is the selected one. */
 export interface MemberSearchKind {
   name: string;
@@ -12,10 +14,10 @@ export interface MemberDetailRow {
   MEMBER_TYPE?: string;
   MEMBER_PURPOSE_CODE?: string;
   INTRODUCER_BRANCH?: string;
-  NO_OF_SHARE?: unknown;
-  TOTAL_SHARE_BALANCE?: unknown;
-  DEPOSIT_BAL?: unknown;
-  LOAN_BAL?: unknown;
+  NO_OF_SHARE?: FieldValue;
+  TOTAL_SHARE_BALANCE?: FieldValue;
+  DEPOSIT_BAL?: FieldValue;
+  LOAN_BAL?: FieldValue;
   CUST_PHOTO?: string;
   memberNo?: string;
   tokenNumber?: string;
@@ -24,7 +26,7 @@ export interface MemberDetailRow {
 
 export interface MeetingSummaryRow {
   MEETING_DATE?: string;
-  TOTAL?: unknown;
+  TOTAL?: FieldValue;
 }
 
 /** The meeting form, once and typed, with the values it opens with. */

@@ -161,7 +161,8 @@ export class AGMAttendancePage extends AGMAttendanceFields implements OnInit {
     const reply = await this.answer(() => this.apiService.sendToServer(memberDetailPath, body, this));
     if (!reply) return this.Clear();
     if (use === 'Y') return this.showMember(reply, memberNo);
-    this.apply(meetingRow(reply.cursor2?.[0] as MeetingSummaryRow | undefined));
+    const [summary] = (reply.cursor2 ?? []) as MeetingSummaryRow[];
+    this.apply(meetingRow(summary));
     if (use === 'N') await this.recorded(memberNo);
   }
 

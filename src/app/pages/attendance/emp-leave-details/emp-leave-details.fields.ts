@@ -1,7 +1,7 @@
 /** The leave form, once and typed, with the values it opens with. */
 export abstract class EMPLeaveDetailsFields {
   /** `KEY` of the chosen leave type, sent as `Leave_Mst_Id`. */
-  leavetype: unknown = '';
+  leavetype: string | number | undefined = '';
   leavename = '';
   /** As typed: a count, checked when it is used. */
   noofday: string | number = 1;

@@ -10,7 +10,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService, ServiceFailureText } from '../../../core/service-client/api.service';
 import { isSuccess } from '../../../core/service-client/service-reply';
-import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { LatestReplies } from '../../../core/service-client/latest-reply';
 import { LoginRecord } from '../../../core/session/login-record';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
@@ -33,10 +33,9 @@ import {
   recordFix,
 } from '../shared/attendance.request';
 import { AttendanceEventRow, AttendanceUser } from '../shared/attendance.wire';
+import { EmployeeAttendanceFields, EmployeeAttendancePatch } from './employee-attendance.fields';
 import { punchRequest } from './employee-attendance.request';
 import {
-  AddressCache,
-  AttendanceDayGroup,
   cachedAddress,
   coordinateText,
   generateAddress,
@@ -58,7 +57,7 @@ const addressFix = { enableHighAccuracy: true, timeout: 10000, maximumAge: 30000
   // the root's bus: this page holds none of its own
   imports: [IonicModule, LoadingIndicatorComponent],
 })
-export class EmployeeAttendancePage implements OnInit {
+export class EmployeeAttendancePage extends EmployeeAttendanceFields implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
@@ -72,34 +71,6 @@ export class EmployeeAttendancePage implements OnInit {
   private readonly permissions = inject(RuntimePermissions);
   private readonly lifecycle = inject(AppLifecycle);
 
-  loginInfo?: LoginUserInfo;
-  UUID: unknown;
-  SRC: unknown;
-  Tab_User_Id: unknown;
-  empName = '';
-  inOutStatus = '';
-  lblCaption = '';
-  inOutDate = '';
-  inOutTime = '';
-  lastOutReason = '';
-  isHiddenIn = true;
-  isInOutLabelVisible = true;
-  isHistoryCard = false;
-  showHistoryLbl = '';
-  parentGroup: AttendanceDayGroup[] = [];
-  currentDate = '';
-  realTime = '';
-  cLatitude?: number;
-  cLongitude?: number;
-  geoAccuracy?: number;
-  locationAddress?: string;
-  isLocationLoading = false;
-  locationError = false;
-  lastLocationCache?: AddressCache;
-  BRLatitute: unknown = '';
-  BRLontitute: unknown = '';
-  mReason = '';
-
   /** From the tap to the punch's end: one modal, one punch. */
   punching = false;
   private clock?: ReturnType<typeof setInterval>;
@@ -112,6 +83,7 @@ export class EmployeeAttendancePage implements OnInit {
   private readonly latest = new LatestReplies();
 
   constructor() {
+    super();
     trackPage(this);
     holdHomeThenPop();
     inject(DestroyRef).onDestroy(() => {
@@ -231,8 +203,12 @@ export class EmployeeAttendancePage implements OnInit {
     this.variableSet(events[0]);
   }
 
+  apply(patch: EmployeeAttendancePatch): void {
+    Object.assign(this, patch);
+  }
+
   variableSet(row: AttendanceEventRow): void {
-    Object.assign(this, lastEventFields(row));
+    this.apply(lastEventFields(row));
   }
 
   async showAttendanceHistory(): Promise<void> {

@@ -1,3 +1,4 @@
+import { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { DevicePosition } from '../../../platform/location/location';
 import { AttendanceUser, AttendancePunchRequest } from '../shared/attendance.wire';
 import { punchFrame } from '../shared/attendance.request';
@@ -7,8 +8,8 @@ import { referencePosition } from './employee-attendance.rules';
 export interface PunchState extends AttendanceUser {
   locationAddress?: string;
   mReason: string;
-  BRLatitute: unknown;
-  BRLontitute: unknown;
+  BRLatitute: FieldValue;
+  BRLontitute: FieldValue;
 }
 
 /** The punch, field by field; no address while none is known, and no photograph (nothing takes one). */

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { GeocodedAddress } from '../../../platform/reverse-geocoder/reverse-geocoder';
 import { AttendanceEventRow } from '../shared/attendance.wire';
+import { EmployeeAttendancePatch } from './employee-attendance.fields';
 import { PermissionAnswers, coarseLocation } from '../../../platform/runtime-permissions/runtime-permissions';
 
 dayjs.extend(utc);
@@ -47,7 +48,7 @@ export function referencePosition(value: unknown): unknown {
 }
 
 /** The last-event fields of the page, from the first row of the list. */
-export function lastEventFields(row: AttendanceEventRow) {
+export function lastEventFields(row: AttendanceEventRow): EmployeeAttendancePatch {
   return {
     BRLatitute: row.LATITUDE_1,
     BRLontitute: row.LONGITUDE_1,

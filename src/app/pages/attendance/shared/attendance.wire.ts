@@ -1,20 +1,22 @@
+import { FieldValue } from '../../../core/service-client/service-reply.wire';
+
 /** One row of the event list: the last event, or one of the history. */
 export interface AttendanceEventRow {
   LOG_TYPE?: string;
   LOG_DATE?: string;
   LOG_TIME?: string;
   OUT_REASON?: string;
-  LATITUDE_1?: unknown;
-  LONGITUDE_1?: unknown;
+  LATITUDE_1?: FieldValue;
+  LONGITUDE_1?: FieldValue;
   inOutDate?: string;
   LOCATION_DESC?: string;
 }
 
 /** Who asks: the ids of the stored login record every attendance request carries. */
 export interface AttendanceUser {
-  Tab_User_Id: unknown;
-  UUID: unknown;
-  SRC: unknown;
+  Tab_User_Id: FieldValue;
+  UUID: string | undefined;
+  SRC: string | undefined;
 }
 
 export interface AttendanceListRequest {
