@@ -1,4 +1,4 @@
-import { FormBlockField, choice, digits } from '../shared/form-block';
+import { FormBlockField, choice, digits, pipedGasFields } from '../shared/form-block';
 import { mobileBlock } from './karza-identity-kinds';
 import type { KarzaBlock } from './karza-kinds';
 
@@ -141,17 +141,7 @@ export const businessBlocks: Readonly<Record<string, KarzaBlock>> = {
     form: 'PNGForm',
     record: 'PNGObject',
     picker: 'gas',
-    fields: [
-      {
-        label: 'Consumer ID :',
-        control: 'consumerid',
-        ...digits,
-        placeholder: '1000XXXXXX',
-        error: 'Please enter valid consumer id!',
-      },
-      { label: 'BP Number :', control: 'bpnumber', placeholder: '(Optional)', required: false, alwaysValid: true },
-      choice('Service Provider :', 'serviceprovider'),
-    ],
+    fields: pipedGasFields,
   },
   '21': { form: 'IFSCForm', record: 'page', fields: [ifsc] },
   '22': {

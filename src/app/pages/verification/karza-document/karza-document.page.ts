@@ -1,28 +1,25 @@
-import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, Input, OnInit, inject, viewChild } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { DocumentVerificationService } from '../../../core/document-verification/document-verification.service';
+import { shownText } from '../../../core/alert/alert.service';
 import { freshShareCode } from '../../../core/document-verification/share-code';
 import { VerificationReply } from '../../../core/document-verification/verification-reply';
 import { LoadingService } from '../../../core/loading/loading.service';
-import { trackPage } from '../../../core/navigation/active-page';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { holdBackRule } from '../../../core/navigation/back-rule';
-import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, RequestBody } from '../../../core/service-client/service-reply.wire';
-import { LoginRecord } from '../../../core/session/login-record';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { APP_SETTINGS } from '../../../core/settings';
-import { CropCapture, PictureSourceType } from '../../../platform/crop-capture/crop-capture';
-import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { PictureSourceType } from '../../../platform/crop-capture/crop-capture';
 import { FormBlockComponent } from '../shared/form-block/form-block.component';
 import { setShown } from '../shared/form-block';
 import { HiddenSelectComponent } from '../shared/hidden-select/hidden-select.component';
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
+import { ImageOrFormComponent } from '../shared/image-or-form/image-or-form.component';
+import { ModeSwitchComponent } from '../shared/mode-switch/mode-switch.component';
+import { AadhaarPhotosComponent } from '../shared/aadhaar-photos/aadhaar-photos.component';
 import { VerificationResultValue } from '../shared/verification-result';
+import { DocumentOpener, ProviderRow, documentPage } from '../shared/document-page';
 import { VerificationDataComponent } from '../verification-data/verification-data.component';
 import { karzaForms } from './karza-document.forms';
 import { KarzaDocumentFields, KarzaDocumentPatch, VerifyType } from './karza-document.fields';
@@ -39,13 +36,7 @@ import {
 import { CheckInput, KarzaCheck, KarzaOperation, karzaOperations, kindChecks } from './karza-operations';
 import { failureOf, refusalOf, shownResponse } from './karza-reply.rules';
 
-interface KarzaOpener {
-  id?: string;
-  verifyMethod?: string;
-  pageName?: string;
-}
-
-type Row = Record<string, string>;
+type Row = ProviderRow;
 
 const showModal = 'show-modal verification-result-modal';
 
@@ -64,36 +55,25 @@ const showModal = 'show-modal verification-result-modal';
     DateTimePickerControlComponent,
     FormBlockComponent,
     ImageViewComponent,
+    ImageOrFormComponent,
+    ModeSwitchComponent,
+    AadhaarPhotosComponent,
     HiddenSelectComponent,
     VerificationDataComponent,
   ],
 })
-export class KarzaDocumentPage extends KarzaDocumentFields implements OnInit {
-  readonly document = inject(DocumentVerificationService);
-  readonly apiService = inject(ApiService);
-  readonly alertCtrl = inject(AlertService);
-  readonly loadingService = inject(LoadingService);
-  private readonly loginRecord = inject(LoginRecord);
-  private readonly navController = inject(AppNavigation);
-  private readonly dialog = inject(SystemDialog);
-  private readonly crop = inject(CropCapture);
+export class KarzaDocumentPage extends documentPage(KarzaDocumentFields) implements OnInit {
   private readonly settings = inject(APP_SETTINGS);
 
-  @Input() paramObject?: KarzaOpener;
+  @Input() paramObject?: DocumentOpener;
 
-  _pageId?: string;
-  _verifyMethod = '';
-  _pageName?: string;
   loginInfo?: LoginUserInfo;
-  userType?: string;
-  parameterObject: RequestBody = {};
-  _isDataAvailable = false;
   _verifyAllData?: VerificationResultValue;
-  frontAdharAddressData?: unknown;
-  backAddressProofData?: unknown;
+  // the OCR rows of the Aadhaar sides, handed to the result view as they came
+  frontAdharAddressData?: Record<string, unknown>;
+  backAddressProofData?: Record<string, unknown>;
   passPortForntResponse?: VerificationReply;
   frontVoterData?: VerificationReply;
-  ElectricityData?: Row[];
   stateData?: Row[];
   readonly serviceProviders = serviceProviders;
   componyData: Row[] = [];
@@ -101,23 +81,17 @@ export class KarzaDocumentPage extends KarzaDocumentFields implements OnInit {
   readonly blocks = karzaBlocks;
   readonly samples = samplePictures;
   readonly pickers = pickerTexts;
-  // ours: one check, or one chain of checks, at a time
-  requestPending = false;
 
-  @ViewChild('mySelect') selectRef?: HiddenSelectComponent;
+  readonly selectRef = viewChild<HiddenSelectComponent>('mySelect');
 
   constructor() {
     super();
-    trackPage(this);
-    holdBackRule(() => this.back(), { afterReady: true });
-    void this.loginRecord.read().then((info) => {
-      if (!info) return;
-      this.loginInfo = info;
-      this.userType = info.cursor2?.[0]?.USER_TYPE;
-      this._pageId = this.paramObject?.id;
-      this._verifyMethod = this.paramObject?.verifyMethod ?? '';
-      this._pageName = this.paramObject?.pageName;
-    });
+    this.opening();
+  }
+
+  protected override opened(info: LoginUserInfo): void {
+    this.loginInfo = info;
+    super.opened(info);
   }
 
   /** The block on screen, by the kind's numeric value. */
@@ -140,10 +114,6 @@ export class KarzaDocumentPage extends KarzaDocumentFields implements OnInit {
 
   recordOf(block: KarzaBlock): object {
     return block.record === 'page' ? this : this[block.record];
-  }
-
-  ngOnInit(): void {
-    void this.ionViewDidLoad();
   }
 
   /** The login record once more (an unreadable one is said), then the two shipped lists. */
@@ -212,28 +182,6 @@ export class KarzaDocumentPage extends KarzaDocumentFields implements OnInit {
     }
   }
 
-  async _selectGender(): Promise<void> {
-    const choice = await this.alertCtrl.genderAlert();
-    if (!choice) return;
-    this.passPortMRZObject = { ...this.passPortMRZObject, gender: choice.name, genderValue: choice.value };
-    setShown(this.forms.passPortMRZ, 'gender', choice.name);
-  }
-
-  async _selectpassPortType(): Promise<void> {
-    const choice = await this.alertCtrl.passPortType();
-    if (!choice) return;
-    this.passPortMRZObject = { ...this.passPortMRZObject, passType: choice.name, passTypeValue: choice.value };
-    setShown(this.forms.passPortMRZ, 'type', choice.name);
-  }
-
-  /** A tap on a read-only field of the block on screen. */
-  picked(control: string): void {
-    if (control === 'DOB' || control === 'DOE') void this.DateTimeCtrl('D', 'BIRTHDATE', control);
-    else if (control === 'gender') void this._selectGender();
-    else if (control === 'type') void this._selectpassPortType();
-    else this.selectCode();
-  }
-
   /** The rows a block's hidden list offers; a list not read yet offers none. */
   listOf(picker: Picker): readonly object[] | undefined {
     if (picker === 'states') return this.stateData;
@@ -250,25 +198,11 @@ export class KarzaDocumentPage extends KarzaDocumentFields implements OnInit {
     else if (picker === 'found') void this._getcomponyData(row);
   }
 
-  selectCode(): void {
-    void this.selectRef?.open();
-  }
-
   setAreaCode(state: Row): void {
     this.SHOPObject = { ...this.SHOPObject, areacode: state['key'], value: state['name'] };
     this.FDAObject = { ...this.FDAObject, value: state['key'], state: state['name'] };
     setShown(this.forms.SHOPForm, 'value', state['name']);
     setShown(this.forms.FDAForm, 'state', state['name']);
-  }
-
-  setCode(company: Row): void {
-    this.ELTObject = { ...this.ELTObject, code: company['code'], value: company['name'] };
-    setShown(this.forms.ELECForm, 'value', company['name']);
-  }
-
-  setservice(provider: { name: string; value: string }): void {
-    this.PNGObject = { ...this.PNGObject, value: provider.value, serviceprovider: provider.name };
-    setShown(this.forms.PNGForm, 'serviceprovider', provider.name);
   }
 
   /** A company picked from the search: its record, shown without hiding the result first. */
@@ -328,11 +262,11 @@ export class KarzaDocumentPage extends KarzaDocumentFields implements OnInit {
     }
     const front = await this.check('aadhaarFront', { image: this.frontData });
     if (!front) return;
-    this.frontAdharAddressData = (front.result as unknown[])[0];
+    this.frontAdharAddressData = (front.result as Record<string, unknown>[])[0];
     this.parameterObject = {};
     const back = await this.check('aadhaarBack', { image: this.backData });
     if (!back) return;
-    this.backAddressProofData = (back.result as unknown[])[0];
+    this.backAddressProofData = (back.result as Record<string, unknown>[])[0];
     this.show({ frontAdharData: this.frontAdharAddressData, backAdharData: this.backAddressProofData }, 'OCR');
   }
 
@@ -403,11 +337,6 @@ export class KarzaDocumentPage extends KarzaDocumentFields implements OnInit {
   private show(response: unknown, type?: 'OCR'): void {
     this._verifyAllData = { id: this._pageId, response, ...(type ? { type } : {}) };
     this._isDataAvailable = true;
-  }
-
-  private async back(): Promise<void> {
-    if (this.userType === 'A') await this.navController.setRoot('WelcomePage');
-    else await this.navController.pop();
   }
 
   private async whileSending(send: () => Promise<void>): Promise<void> {

@@ -39,12 +39,26 @@ export interface FormBlockField {
 export const digits = { input: 'digits', numberControl: true } as const;
 
 /** A read-only choice with a drop-down arrow, "None" until chosen. */
-export const choice = (label: string, control: string): FormBlockField => ({
+export const choice = (label: string, control: string, more: Partial<FormBlockField> = {}): FormBlockField => ({
   label,
   control,
   input: 'pick',
   placeholder: 'None',
+  ...more,
 });
+
+/** The piped-gas block's fields, the same with both providers. */
+export const pipedGasFields: readonly FormBlockField[] = [
+  {
+    label: 'Consumer ID :',
+    control: 'consumerid',
+    ...digits,
+    placeholder: '1000XXXXXX',
+    error: 'Please enter valid consumer id!',
+  },
+  { label: 'BP Number :', control: 'bpnumber', placeholder: '(Optional)', required: false, alwaysValid: true },
+  choice('Service Provider :', 'serviceprovider'),
+];
 
 export function fieldValidators(field: FormBlockField): ValidatorFn[] {
   const rules: ValidatorFn[] = [];

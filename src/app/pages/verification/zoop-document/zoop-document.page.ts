@@ -1,38 +1,26 @@
-import { Component, Input, OnInit, inject, viewChild } from '@angular/core';
+import { Component, Input, OnInit, viewChild } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { DocumentVerificationService } from '../../../core/document-verification/document-verification.service';
-import { LoadingService } from '../../../core/loading/loading.service';
-import { trackPage } from '../../../core/navigation/active-page';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { holdBackRule } from '../../../core/navigation/back-rule';
-import { ApiService } from '../../../core/service-client/api.service';
-import { RequestBody } from '../../../core/service-client/service-reply.wire';
-import { LoginRecord } from '../../../core/session/login-record';
-import { CropCapture, PictureSourceType } from '../../../platform/crop-capture/crop-capture';
-import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { shownText } from '../../../core/alert/alert.service';
+import { PictureSourceType } from '../../../platform/crop-capture/crop-capture';
 import { pickedDateText, pictureTaken, picturesCleared, previewsCleared } from '../shared/card-pictures';
 import { formFor, setShown } from '../shared/form-block';
 import { FormBlockComponent } from '../shared/form-block/form-block.component';
 import { HiddenSelectComponent } from '../shared/hidden-select/hidden-select.component';
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
+import { ImageOrFormComponent } from '../shared/image-or-form/image-or-form.component';
+import { ModeSwitchComponent } from '../shared/mode-switch/mode-switch.component';
+import { AadhaarPhotosComponent } from '../shared/aadhaar-photos/aadhaar-photos.component';
+import { SideChoiceComponent } from '../shared/side-choice/side-choice.component';
 import { VerificationResultRecord } from '../shared/verification-result';
+import { DocumentOpener, ProviderRow, documentPage } from '../shared/document-page';
 import { ZoopDataComponent } from '../zoop-data/zoop-data.component';
 import { VerifyType, ZoopDocumentFields, ZoopDocumentPatch } from './zoop-document.fields';
 import { ZoopChecks } from './zoop-checks';
 import { ZoopBlock, ZoopFormName, serviceProviders, zoopBlocks } from './zoop-kinds';
-
-interface ZoopOpener {
-  id?: string;
-  verifyMethod?: string;
-  pageName?: string;
-}
-
-type Row = Record<string, string>;
 
 /** The pictures shown before a photograph is taken, by kind. */
 export const samplePictures: Readonly<Record<string, string>> = {
@@ -63,38 +51,29 @@ function zoopForms(): Record<ZoopFormName, FormGroup> {
     DateTimePickerControlComponent,
     FormBlockComponent,
     ImageViewComponent,
+    ImageOrFormComponent,
+    ModeSwitchComponent,
+    AadhaarPhotosComponent,
+    SideChoiceComponent,
     HiddenSelectComponent,
     ZoopDataComponent,
   ],
 })
-export class ZoopDocumentPage extends ZoopDocumentFields implements OnInit {
-  readonly document = inject(DocumentVerificationService);
-  readonly apiService = inject(ApiService);
-  readonly alertCtrl = inject(AlertService);
-  readonly loadingService = inject(LoadingService);
-  private readonly loginRecord = inject(LoginRecord);
-  private readonly navController = inject(AppNavigation);
-  private readonly dialog = inject(SystemDialog);
-  private readonly crop = inject(CropCapture);
+export class ZoopDocumentPage extends documentPage(ZoopDocumentFields) implements OnInit {
+  @Input() paramObject?: DocumentOpener;
 
-  @Input() paramObject?: ZoopOpener;
-
-  _pageId?: string;
-  _verifyMethod = '';
-  _pageName?: string;
-  userType?: string;
-  parameterObject: RequestBody = {};
-  _isDataAvailable = false;
   _verifyAllData?: VerificationResultRecord;
-  ElectricityData?: Row[];
   readonly serviceProviders = serviceProviders;
   readonly forms = zoopForms();
   readonly blocks = zoopBlocks;
   readonly samples = samplePictures;
-  // ours: one check, or one chain of checks, at a time
-  requestPending = false;
 
   readonly selectRef = viewChild<HiddenSelectComponent>('mySelect');
+
+  constructor() {
+    super();
+    this.opening();
+  }
   private readonly checks = new ZoopChecks(this, {
     post: (body) => this.document._documentVerificationApiCall(body, this._verifyMethod, this),
     alert: (text) => this.alertCtrl.alertmessage(text),
@@ -102,20 +81,6 @@ export class ZoopDocumentPage extends ZoopDocumentFields implements OnInit {
     show: (record) => this.show(record),
     licenceRead: () => this.licenceShown(),
   });
-
-  constructor() {
-    super();
-    trackPage(this);
-    holdBackRule(() => this.back(), { afterReady: true });
-    void this.loginRecord.read().then((info) => {
-      if (!info) return;
-      this.userType = info.cursor2?.[0]?.USER_TYPE;
-      if (!this.paramObject) return;
-      this._pageId = this.paramObject.id;
-      this._verifyMethod = this.paramObject.verifyMethod ?? '';
-      this._pageName = this.paramObject.pageName;
-    });
-  }
 
   /** The block on screen: "6" and 6 alike. */
   get kind(): string | undefined {
@@ -140,10 +105,6 @@ export class ZoopDocumentPage extends ZoopDocumentFields implements OnInit {
     return block.record === 'page' ? this : this[block.record];
   }
 
-  ngOnInit(): void {
-    void this.ionViewDidLoad();
-  }
-
   /** The login record once more (an unreadable one is said), then the distribution companies. */
   async ionViewDidLoad(): Promise<void> {
     try {
@@ -151,7 +112,7 @@ export class ZoopDocumentPage extends ZoopDocumentFields implements OnInit {
     } catch (failure) {
       void this.alertCtrl.alertmessage(shownText(failure));
     }
-    this.ElectricityData = await this.apiService.getLocalJsonData<Row[]>().catch(() => undefined);
+    this.ElectricityData = await this.apiService.getLocalJsonData<ProviderRow[]>().catch(() => undefined);
   }
 
   // the screen's operations
@@ -207,42 +168,6 @@ export class ZoopDocumentPage extends ZoopDocumentFields implements OnInit {
     }
   }
 
-  async _selectGender(): Promise<void> {
-    const choice = await this.alertCtrl.genderAlert();
-    if (!choice) return;
-    this.passPortMRZObject = { ...this.passPortMRZObject, gender: choice.name, genderValue: choice.value };
-    setShown(this.forms.passPortMRZ, 'gender', choice.name);
-  }
-
-  async _selectpassPortType(): Promise<void> {
-    const choice = await this.alertCtrl.passPortType();
-    if (!choice) return;
-    this.passPortMRZObject = { ...this.passPortMRZObject, passType: choice.name, passTypeValue: choice.value };
-    setShown(this.forms.passPortMRZ, 'type', choice.name);
-  }
-
-  /** A tap on a read-only field of the block on screen. */
-  picked(control: string): void {
-    if (control === 'DOB' || control === 'DOE') void this.DateTimeCtrl('D', 'BIRTHDATE', control);
-    else if (control === 'gender') void this._selectGender();
-    else if (control === 'type') void this._selectpassPortType();
-    else this.selectCode();
-  }
-
-  selectCode(): void {
-    void this.selectRef()?.open();
-  }
-
-  setCode(company: Row): void {
-    this.ELTObject = { ...this.ELTObject, code: company['code'], value: company['name'] };
-    setShown(this.forms.ELECForm, 'value', company['name']);
-  }
-
-  setservice(provider: { name: string; value: string }): void {
-    this.PNGObject = { ...this.PNGObject, value: provider.value, serviceprovider: provider.name };
-    setShown(this.forms.PNGForm, 'serviceprovider', provider.name);
-  }
-
   /** What a licence card gave stays on the Details form, even when the number check then fails. */
   private licenceShown(): void {
     const { DL_NUMBER, DL_DOB } = this.drivingLicenceObject;
@@ -253,10 +178,5 @@ export class ZoopDocumentPage extends ZoopDocumentFields implements OnInit {
   private show(record: Omit<VerificationResultRecord, 'id'>): void {
     this._verifyAllData = { id: this._pageId, ...record };
     this._isDataAvailable = true;
-  }
-
-  private async back(): Promise<void> {
-    if (this.userType === 'A') await this.navController.setRoot('WelcomePage');
-    else await this.navController.pop();
   }
 }

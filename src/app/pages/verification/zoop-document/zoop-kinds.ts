@@ -1,4 +1,4 @@
-import { FormBlockField } from '../shared/form-block';
+import { FormBlockField, choice, digits, pipedGasFields } from '../shared/form-block';
 import { ZoopRequestRecords } from './zoop-document.fields';
 
 /** Where a block's typed values go: one of its request records, or the page itself. */
@@ -40,19 +40,11 @@ const ifsc: FormBlockField = {
   capitals: true,
   error: 'Please enter valid 11 digit IFSC Code!',
 };
-const digits = { input: 'digits', numberControl: true } as const;
 const date = (label: string, control: string, more: Partial<FormBlockField> = {}): FormBlockField => ({
   label,
   control,
   input: 'date',
   placeholder: 'DD-MM-YYYY',
-  ...more,
-});
-const choice = (label: string, control: string, more: Partial<FormBlockField> = {}): FormBlockField => ({
-  label,
-  control,
-  input: 'pick',
-  placeholder: 'None',
   ...more,
 });
 
@@ -224,17 +216,7 @@ export const zoopBlocks: Readonly<Record<string, ZoopBlock>> = {
     form: 'PNGForm',
     record: 'PNGObject',
     picker: 'gas',
-    fields: [
-      {
-        label: 'Consumer ID :',
-        control: 'consumerid',
-        ...digits,
-        placeholder: '1000XXXXXX',
-        error: 'Please enter valid consumer id!',
-      },
-      { label: 'BP Number :', control: 'bpnumber', placeholder: '(Optional)', required: false, alwaysValid: true },
-      choice('Service Provider :', 'serviceprovider'),
-    ],
+    fields: pipedGasFields,
   },
   '21': { form: 'IFSCForm', record: 'page', fields: [ifsc] },
   '22': {

@@ -112,11 +112,11 @@ export class OtpComponent {
     this.InputParamOTP = this.one + this.two + this.three + this.four;
     if (!this.validateOTP(this.InputParamOTP)) return this.alertCtrl.showToastBottom('Please enter valid OTP.');
     const operation = karzaOperations[check];
-    Object.assign(this.parameterObject, {
-      OTP: this.InputParamOTP,
-      Method: operation.Method,
-      APICode: operation.APICode,
-    });
+    // the page's record, written in place: its later checks go with what the OTP added
+    const record = this.parameterObject;
+    record['OTP'] = this.InputParamOTP;
+    record['Method'] = operation.Method;
+    record['APICode'] = operation.APICode;
     let reply: VerificationReply;
     try {
       reply = await this.apiService.sendToServer('/api/post/karza_Process', this.parameterObject, this);

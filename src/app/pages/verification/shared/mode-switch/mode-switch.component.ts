@@ -1,0 +1,17 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { VerifyType } from '../card-pictures';
+
+/** "Image" or the typed details: the switch at the top of a document block. */
+@Component({
+  selector: 'verification-mode-switch',
+  templateUrl: './mode-switch.component.html',
+  styleUrl: './mode-switch.component.scss',
+  imports: [IonicModule],
+})
+export class ModeSwitchComponent {
+  @Input({ required: true }) verifyType!: VerifyType;
+  /** The caption of the typed side: "Number" or "Details". */
+  @Input({ required: true }) other!: string;
+  @Output() readonly changed = new EventEmitter<VerifyType | undefined>();
+}
