@@ -8,6 +8,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { PageName } from '../../../core/navigation/component-factory-table';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { loginUserIn } from '../../../core/session/stored-record';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { MerchantRightsRecord, hasMerchantRights, storeMerchantRights } from '../shared/merchant-record';
@@ -63,7 +64,7 @@ export class MerchantOnboardingPage {
     try {
       await this.loginRead;
       const body = {
-        CBS_TABApp_User_ID: this.loginInfo?.cursor2?.[0]?.TAB_APP_USER_ID,
+        CBS_TABApp_User_ID: loginUserIn(this.loginInfo)?.TAB_APP_USER_ID,
         App_Mode: 'QMCBA',
         Request_From: 'MB',
       };

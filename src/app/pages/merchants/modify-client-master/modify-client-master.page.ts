@@ -12,6 +12,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { loginUserIn } from '../../../core/session/stored-record';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { APP_SETTINGS } from '../../../core/settings';
 import { CropCapture, PictureSourceType } from '../../../platform/crop-capture/crop-capture';
@@ -110,7 +111,7 @@ export class ModifyClientMasterPage extends MerchantEditFields implements OnInit
       Userid: merchantRecordKey(
         this.settings.MerchantEditDistributorId,
         this.settings.MerchantEditDealerId,
-        this.loginInfo?.cursor2?.[0]?.TAB_APP_USER_ID,
+        loginUserIn(this.loginInfo)?.TAB_APP_USER_ID,
         this.SelectedData?.KEY,
       ),
       Keyword: 'CLIENTMOB',

@@ -36,7 +36,7 @@ describe('the picker rows', () => {
   });
 });
 
-async function open(params: { keywordtype: string; datanew?: unknown }, answer: ScriptedReply) {
+async function open(params: { keywordtype: string; datanew?: StateModalPage['datanew'] }, answer: ScriptedReply) {
   // the envelope writes the first-request flag into the body when the page sets it
   const harness = setUpPage({
     replies: { [distProcessPath]: answer },

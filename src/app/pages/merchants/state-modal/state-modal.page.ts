@@ -4,6 +4,7 @@ import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
+import type { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { merchantFailureText } from '../shared/merchant-record';
@@ -33,10 +34,11 @@ export class StateModalPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
 
   @Input() keywordtype?: string;
-  @Input() datanew?: unknown;
+  /** The parent level's code, or the places of a PIN code for the chooser. */
+  @Input() datanew?: FieldValue | PinCodePlaceRow[];
 
   keytype = '';
-  argument?: unknown;
+  argument?: FieldValue | PinCodePlaceRow[];
   firstReq = false;
   isstate = false;
   isDist = false;
@@ -61,7 +63,7 @@ export class StateModalPage implements OnInit {
     this.argument = this.datanew;
     this.keytype = this.keywordtype ?? '';
     if (isChooserKind(this.keytype)) {
-      this.listData = Array.isArray(this.datanew) ? (this.datanew as PinCodePlaceRow[]) : [];
+      this.listData = Array.isArray(this.datanew) ? this.datanew : [];
       this.cityList = chooserCards(this.listData);
       return;
     }
@@ -77,15 +79,15 @@ export class StateModalPage implements OnInit {
     return this.searchLevel('state');
   }
 
-  SearchDistrict(state: unknown): Promise<void> {
+  SearchDistrict(state: FieldValue): Promise<void> {
     return this.searchLevel('district', state);
   }
 
-  SearchTahsil(district: unknown): Promise<void> {
+  SearchTahsil(district: FieldValue): Promise<void> {
     return this.searchLevel('tahsil', district);
   }
 
-  SearchCity(tahsil: unknown): Promise<void> {
+  SearchCity(tahsil: FieldValue): Promise<void> {
     return this.searchLevel('city', tahsil);
   }
 
@@ -118,7 +120,7 @@ export class StateModalPage implements OnInit {
     await this.modalCtrl.dismiss();
   }
 
-  private async searchLevel(level: ListLevel, parent: unknown = this.argument): Promise<void> {
+  private async searchLevel(level: ListLevel, parent = this.argument): Promise<void> {
     this.firstReq = true;
     try {
       const reply = await this.apiService.sendDataBeforeLogin(distProcessPath, levelListRequest(level, parent), this);
