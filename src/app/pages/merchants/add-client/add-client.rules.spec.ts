@@ -1,6 +1,10 @@
 import {
+  ListAskFields,
   accountProblem,
   creditAccountParts,
+  listAsk,
+  pickedPatch,
+  pinCodePlaces,
   figuresOf,
   merchantDetailsRequest,
   merchantProblem,
@@ -9,7 +13,8 @@ import {
   pictureTooLarge,
   shownFigure,
 } from './add-client.rules';
-import { MerchantDetails } from './add-client.fields';
+import { AddClientPatch, MerchantDetails } from './add-client.fields';
+import type { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { expectOrderedBody } from '../../../../testing/field-order';
 
 describe('account figures', () => {
@@ -201,5 +206,94 @@ describe('merchantDetailsRequest', () => {
       'Owner_photo',
       'Shop_photo',
     ]);
+  });
+});
+
+describe('the lists the page opens', () => {
+  const form: ListAskFields = {
+    chooseAC: 'GA',
+    gl: '101',
+    accNo: '7',
+    AC_HELP_PARAM: 'AGENT_ACLIST',
+    NewAccNumber: '002101000000001',
+    SUB_AC_NUMBER: 1,
+    State_Mst_Id: 27,
+    District_Mst_Id: '',
+    Tahasil_Mst_Id: 405,
+  };
+
+  it.each<[string, string, Partial<ListAskFields>, FieldValue, ReturnType<typeof listAsk>]>([
+    ['accounts of the branch and GL', 'ACLIST', {}, 2, { keyword: 'AGENT_ACLIST~2~101' }],
+    ['accounts without a GL', 'ACLIST', { gl: '' }, 2, { problem: 'Enter Branch GL Code' }],
+    [
+      'states empty the levels below',
+      'STATEMAST',
+      {},
+      2,
+      { keyword: 'STATEMAST', emptied: ['District', 'Tahasil', 'City'] },
+    ],
+    [
+      'districts empty the district too',
+      'DISTMAST',
+      {},
+      2,
+      { keyword: 'DISTMAST~27', emptied: ['District', 'Tahasil', 'City'] },
+    ],
+    ['tahsils of an empty district', 'TAHMAST', {}, 2, { keyword: 'TAHMAST~', emptied: ['Tahasil', 'City'] }],
+    ['cities of the tahsil', 'CITYMAST', {}, 2, { keyword: 'CITYMAST~405', emptied: ['City'] }],
+    [
+      'credit accounts of the fixed account',
+      'MERCHANT_ACLIST',
+      {},
+      2,
+      { keyword: 'MERCHANT_ACLIST~002101000000001~1' },
+    ],
+    [
+      'credit accounts without a short number',
+      'MERCHANT_ACLIST',
+      { accNo: '' },
+      2,
+      { problem: 'GL Code or Short AC No. Should not be empty.' },
+    ],
+    [
+      'credit accounts by number without a branch',
+      'MERCHANT_ACLIST',
+      { chooseAC: 'NA' },
+      undefined,
+      { problem: 'Enter Branch Code' },
+    ],
+    ['an unknown list opens nothing', 'NONE', {}, 2, undefined],
+  ])('%s', (_case, code, change, branch, asked) => {
+    expect(listAsk(code, { ...form, ...change }, branch)).toEqual(asked);
+  });
+
+  it.each<[string, string, AddClientPatch | undefined]>([
+    ['DISTMAST', 'PUNE', { District_Mst_Id: 11, District_Name: 'PUNE' }],
+    ['MCCTYPE', 'GROCERY STORES', { Mcc: '11', Mcc_desc: 'GROCERY STORES' }],
+    [
+      'MERCHANT_ACLIST',
+      '201-SAVINGS DEPOSIT-002201000000001-MANISHA',
+      {
+        Merchant_cr_acno: '11',
+        creditAccountPicked: '11',
+        CRGlnumber: '201',
+        CRGlcode: 'SAVINGS DEPOSIT',
+        NewCRAccNumber: '002201000000001',
+        custCRName: 'MANISHA',
+      },
+    ],
+    ['DOCHELP-I', 'PAN CARD', { IDProofID: 11, IDProofName: 'PAN CARD' }],
+    ['ACLIST', 'an account', undefined],
+  ])('a row picked from %s', (code, description, patch) => {
+    expect(pickedPatch(code, 11, description)).toEqual(patch);
+  });
+
+  it('takes the places of a PIN code by the level each row names, and skips other levels', () => {
+    const rows = [
+      { CODE_TYPE: 'S', CODE_MST_ID: 27, CODE_DESCRIPTION: 'MAHARASHTRA' },
+      { CODE_TYPE: 'X', CODE_MST_ID: 1, CODE_DESCRIPTION: 'ELSEWHERE' },
+      { CODE_TYPE: 'C', CODE_MST_ID: 9 },
+    ];
+    expect(pinCodePlaces(rows)).toEqual({ State_Mst_Id: 27, State_Name: 'MAHARASHTRA', City_Mst_Id: 9, City_Name: '' });
   });
 });
