@@ -1,11 +1,13 @@
 // The route list and the statement PDF in headless Chromium at a 4x CPU throttle, against the stand-in.
 // Prints, for the collection page's account cards with 100 and 10,000 rows, the time from the reply to
 // the first card and the longest main-thread task, and whether the last card is reached by scrolling;
-// the same for the first opening of the list on a fresh app, whose code is not loaded yet (100 rows);
-// and, for a 1,000-row mini statement, the longest main-thread task and the time from the tap on
+// the same for the first opening of the list on a fresh app, whose code is not loaded yet (100 rows),
+// after the first opening of a home tile's page (the collection page, to its title), with when the code
+// of each arrived against its tap; and, for a 1,000-row mini statement, the longest main-thread task and the time from the tap on
 // "Download" to the file. Needs a build: npx ng build --configuration standin (or STAND_IN_APP_DIR).
-// BENCH_RUNS (3), BENCH_ROWS ("100,10000") and BENCH_THROTTLE (4) change the runs, the list sizes and the throttle.
+// BENCH_FIRST_ONLY runs the first openings alone. BENCH_RUNS (3), BENCH_ROWS ("100,10000") and BENCH_THROTTLE (4) change the runs, the list sizes and the throttle.
 import { chromium } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { register } from 'tsx/esm/api';
 import { chromiumPath } from './chromium-path.mjs';
@@ -17,6 +19,47 @@ const appDir = process.env.STAND_IN_APP_DIR ?? resolve(process.cwd(), 'dist', 's
 const throttle = Number(process.env.BENCH_THROTTLE ?? 4);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const counts = (process.env.BENCH_ROWS ?? '100,10000').split(',').map(Number);
+
+// The files of a registered page's code: its chunk, as the registry's row names it, and what that imports.
+function pageCode(page) {
+  const files = readdirSync(appDir).filter((file) => file.endsWith('.js'));
+  const row = new RegExp(`\\["${page}","[^"]*",\\w+,\\(\\)=>import\\("\\./([\\w-]+\\.js)"\\)`);
+  const first = files.map((file) => row.exec(readFileSync(resolve(appDir, file), 'utf8'))?.[1]).find(Boolean);
+  const found = new Set();
+  const follow = (file) => {
+    if (found.has(file)) return;
+    found.add(file);
+    for (const [, next] of readFileSync(resolve(appDir, file), 'utf8').matchAll(/from"\.\/([\w-]+\.js)"/g))
+      follow(next);
+  };
+  if (first) follow(first);
+  return found;
+}
+
+/** The app's own files fetched after a tap (its code, styles, icons), which the opening waited for or shared the line with. */
+const fetchedSince = (page, tapped) =>
+  page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= t && !e.name.includes('/nvapi/'))
+        .map((e) => e.name.split('/').pop()),
+    tapped,
+  );
+
+/** When a page's code was in against a tap: the last of its files, in ms after the tap (below 0: before it). */
+const codeArrival = (page, files, tapped) =>
+  page.evaluate(
+    ({ names, t }) => {
+      const ends = performance
+        .getEntriesByType('resource')
+        .filter((e) => names.includes(e.name.split('/').pop()))
+        .map((e) => e.responseEnd);
+      // a file never fetched is one the first chunk or an earlier page brought already
+      return ends.length ? Math.max(...ends) - t : -Infinity;
+    },
+    { names: [...files], t: tapped },
+  );
 
 const cardRows = (count) =>
   Array.from({ length: count }, (_, i) => ({
@@ -45,6 +88,8 @@ const statementRows = (count) =>
 
 // long tasks as the page's own performance timeline reports them (50 ms and over)
 const watchTasks = () => {
+  // room for every file of an app's first minutes, so that the code's arrival can be read
+  performance.setResourceTimingBufferSize(5000);
   window.benchTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.benchTasks.push({ start: entry.startTime, ms: entry.duration });
@@ -57,7 +102,7 @@ const longestSince = (page, since) =>
     since,
   );
 
-async function logIn(page) {
+async function logIn(page, { toCollection = true } = {}) {
   await page.goto('/');
   await page
     .getByText('version - 0.0.5')
@@ -71,34 +116,43 @@ async function logIn(page) {
     });
   for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
   await page.getByText('Welcome Back,').waitFor();
+  if (!toCollection) return;
   await page.getByText('Transaction', { exact: true }).click();
   await page.waitForTimeout(400);
   await page.getByRole('button', { name: 'Daily Collection', exact: true }).click();
   await page.getByRole('button', { name: 'Sequence' }).waitFor();
 }
 
-/** One opening of the route list with `count` cards. */
-async function routeList(page, standIn, count) {
+/** One opening of the route list with `count` cards; `code`: the list's files, to say when they came. */
+async function routeList(page, standIn, count, code) {
   const rows = cardRows(count);
   standIn.scripts.push({ path: '/apiMB/post/search', body: { code: 1, msg: 'SUCCESS', cursor1: rows } });
-  await page.evaluate(() => {
-    performance.clearResourceTimings();
+  await page.evaluate((keep) => {
+    if (!keep) performance.clearResourceTimings();
     window.benchFirstCard = undefined;
     const look = () => {
       if (document.querySelector('ion-modal .account-card')) window.benchFirstCard = performance.now();
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
-  });
+  }, Boolean(code));
   const tapped = await page.evaluate(() => performance.now());
   await page.getByRole('button', { name: 'Sequence' }).click();
   await page.waitForFunction(() => window.benchFirstCard !== undefined, undefined, { timeout: 120_000 });
   await page.waitForTimeout(1500); // the tasks that follow the first card
-  const { replied, first } = await page.evaluate(() => {
-    const search = performance.getEntriesByType('resource').filter((e) => e.name.includes('/post/search'));
-    return { replied: search.at(-1)?.responseEnd ?? 0, first: window.benchFirstCard };
-  });
+  const { asked, replied, first } = await page.evaluate((t) => {
+    const search = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/post/search') && e.startTime >= t);
+    return {
+      asked: search.at(-1)?.startTime ?? 0,
+      replied: search.at(-1)?.responseEnd ?? 0,
+      first: window.benchFirstCard,
+    };
+  }, tapped);
   const longest = await longestSince(page, tapped);
+  const codeMs = code ? await codeArrival(page, code, tapped) : undefined;
+  const fetched = code ? await fetchedSince(page, tapped) : [];
   // the last card, reached by scrolling to the end
   await page.evaluate(() => {
     // the virtual list's own scroller; an older build scrolls the whole list
@@ -119,7 +173,44 @@ async function routeList(page, standIn, count) {
   }
   await page.locator('ion-modal').getByRole('button', { name: 'Back' }).first().click();
   await page.locator('ion-modal').waitFor({ state: 'detached' });
-  return { firstRowMs: first - replied, tapToFirstRowMs: first - tapped, longestTaskMs: longest, lastShown };
+  return {
+    firstRowMs: first - replied,
+    tapToFirstRowMs: first - tapped,
+    tapToAskedMs: asked - tapped,
+    longestTaskMs: longest,
+    lastShown,
+    codeMs,
+    fetched,
+  };
+}
+
+/** The first opening of the collection page from its home tile: from the tap to its title on screen. */
+async function tilePage(page, code) {
+  await page.getByText('Transaction', { exact: true }).click();
+  const tile = page.getByRole('button', { name: 'Daily Collection', exact: true });
+  await tile.waitFor();
+  await page.evaluate(() => {
+    window.benchTitle = undefined;
+    const look = () => {
+      const title = [...document.querySelectorAll('ion-title')].find((t) => t.textContent.trim() === 'Collection');
+      const box = title?.getBoundingClientRect();
+      if (box && box.width > 0 && box.left >= 0 && box.left < innerWidth) window.benchTitle = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  const tapped = await page.evaluate(() => performance.now());
+  await tile.click();
+  await page.waitForFunction(() => window.benchTitle !== undefined, undefined, { timeout: 120_000 });
+  await page.getByRole('button', { name: 'Sequence' }).waitFor();
+  await page.waitForTimeout(1500); // the tasks that follow the title
+  const shown = await page.evaluate(() => window.benchTitle);
+  return {
+    tapToTitleMs: shown - tapped,
+    longestTaskMs: await longestSince(page, tapped),
+    codeMs: await codeArrival(page, code, tapped),
+    fetched: await fetchedSince(page, tapped),
+  };
 }
 
 /** One download of a mini statement of `count` rows. */
@@ -159,8 +250,11 @@ async function chooseAccount(page) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${Math.round(value)} ms`;
 
-/** A signed-in app on the collection page, at the bench's throttle, in a browser context of its own. */
-async function freshApp(browser, url) {
+/**
+ * A signed-in app at the bench's throttle, in a browser context of its own: on the collection page, or
+ * with `toCollection` false on the home.
+ */
+async function freshApp(browser, url, { toCollection = true } = {}) {
   const context = await browser.newContext({
     baseURL: url,
     viewport: { width: 412, height: 860 },
@@ -173,32 +267,32 @@ async function freshApp(browser, url) {
   await context.addInitScript(watchTasks);
   const page = await context.newPage();
   page.on('dialog', (dialog) => void dialog.accept());
-  await logIn(page);
+  await logIn(page, { toCollection });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.waitForTimeout(3000); // the home page's charts settle behind the collection page
   return { context, page, cdp };
 }
 
+// below 0: the code was in before the tap
+const arrival = (results) => {
+  const at = median(results.map((r) => r.codeMs));
+  return at === -Infinity ? 'with the first chunk' : at < 0 ? `${ms(-at)} before the tap` : `${ms(at)} after the tap`;
+};
+
+const afterTap = (results) => {
+  const counts = results.map((r) => r.fetched.length);
+  const names = process.env.BENCH_VERBOSE ? ` (${results.map((r) => r.fetched.join(' ')).join(' | ')})` : '';
+  return `files fetched after the tap ${median(counts)}${names}`;
+};
+
 const describe = (results) =>
   `first row ${ms(median(results.map((r) => r.firstRowMs)))} after the reply ` +
-  `(${ms(median(results.map((r) => r.tapToFirstRowMs)))} after the tap), longest main-thread task ${ms(median(results.map((r) => r.longestTaskMs)))}, ` +
+  `(${ms(median(results.map((r) => r.tapToFirstRowMs)))} after the tap, asked ${ms(median(results.map((r) => r.tapToAskedMs)))} after it), longest main-thread task ${ms(median(results.map((r) => r.longestTaskMs)))}, ` +
   `last row shown by scrolling: ${results.every((r) => r.lastShown) ? 'yes' : 'no'}`;
 
-const running = await startStandIn({ appDir });
-const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: ['--disable-gpu'] });
-try {
-  // the first opening after sign-in, each on an app of its own: nothing of the list has been loaded before
-  const firsts = [];
-  for (let run = 0; run < runs; run++) {
-    const fresh = await freshApp(browser, running.url);
-    firsts.push(await routeList(fresh.page, running.standIn, 100));
-    await fresh.context.close();
-  }
-  console.log(
-    `account cards, 100 rows, first opening on a fresh app (median of ${runs}, ${throttle}x throttle): ${describe(firsts)}`,
-  );
-
+/** The warmed openings of the route list, then the statement PDF, on one app. */
+async function warmedAndPdf() {
   const { page, cdp } = await freshApp(browser, running.url);
   await routeList(page, running.standIn, 100); // warm-up: the first opening also loads the list's code
   const lists = Object.fromEntries(counts.map((count) => [count, []]));
@@ -227,6 +321,34 @@ try {
       `longest main-thread task ${ms(median(pdfs.map((r) => r.longestTaskMs)))} (worst ${ms(Math.max(...pdfs.map((r) => r.longestTaskMs)))}), ` +
       `busy layer shown: ${pdfs.every((r) => r.busyShown) ? 'yes' : 'no'}`,
   );
+}
+
+const running = await startStandIn({ appDir });
+const browser = await chromium.launch({ executablePath: chromiumPath() ?? undefined, args: ['--disable-gpu'] });
+try {
+  // the first openings after sign-in, each on an app of its own: the home's tile page, then its route list
+  const tileCode = pageCode('CollectionPage');
+  const listCode = pageCode('MasterModalForAllPage');
+  const tiles = [];
+  const firsts = [];
+  for (let run = 0; run < runs; run++) {
+    const fresh = await freshApp(browser, running.url, { toCollection: false });
+    tiles.push(await tilePage(fresh.page, tileCode));
+    await fresh.page.waitForTimeout(3000); // as long as the home had: the page's own prefetch may run
+    firsts.push(await routeList(fresh.page, running.standIn, 100, listCode));
+    await fresh.context.close();
+  }
+  console.log(
+    `collection page from its home tile, first opening on a fresh app (median of ${runs}, ${throttle}x throttle): ` +
+      `title ${ms(median(tiles.map((r) => r.tapToTitleMs)))} after the tap, longest main-thread task ` +
+      `${ms(median(tiles.map((r) => r.longestTaskMs)))}; its code (${tileCode.size} files) in ${arrival(tiles)}; ${afterTap(tiles)}`,
+  );
+  console.log(
+    `account cards, 100 rows, first opening on a fresh app (median of ${runs}, ${throttle}x throttle): ${describe(firsts)}; ` +
+      `the list's code (${listCode.size} files) in ${arrival(firsts)}; ${afterTap(firsts)}`,
+  );
+  // BENCH_FIRST_ONLY: the first openings alone
+  if (!process.env.BENCH_FIRST_ONLY) await warmedAndPdf();
 } finally {
   await browser.close();
   await running.close();
