@@ -1,6 +1,9 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonicModule, ModalController } from '@ionic/angular';
+// the modal's and the search bar's own code come with the list's, so that its first opening fetches nothing
+import '@ionic/core/dist/esm/ion-modal.entry.js';
+import '@ionic/core/dist/esm/ion-searchbar.entry.js';
 import { AlertService, shownText } from '../../core/alert/alert.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { trackPage } from '../../core/navigation/active-page';

@@ -23,6 +23,7 @@ import { AppNavigation } from '../navigation/app-navigation';
 import { ApiService } from '../service-client/api.service';
 import { LogoutService } from '../session/logout.service';
 import { BeforeLoginInfo, storedRecordKeys } from '../service-client/service-reply.wire';
+import { menuPages } from '../side-menu/menu-pages';
 import type { SideMenuOption, SideMenuSettings } from '../side-menu/side-menu-option';
 import { collapseSideMenuTopic } from '../side-menu/side-menu-topics';
 
@@ -100,7 +101,10 @@ export class AppRootComponent implements AfterViewInit {
     if (this.menuShown()) return;
     const landing = this.navigation.table.entryForName('WelcomePage')?.selector;
     const active = await this.navigation.activeElement();
-    if (landing && active?.localName === landing) this.menuShown.set(true);
+    if (!landing || active?.localName !== landing) return;
+    this.menuShown.set(true);
+    // what the menu opens loads once the dashboard's own pages have
+    this.navigation.prefetchBehindPages(menuPages(this.options_IndividualUser));
   }
 
   /** The menu is closed until the user opens it, so its list is loaded then. */

@@ -26,7 +26,8 @@ export class AppNavigation extends StartFlow {
   private readonly callsOut = inject(CallsOut);
   private readonly ionic = inject(IonicAngularServices);
   private readonly prefetch = new PageCodePrefetch(
-    (page) => this.table.componentFor(page),
+    // a first modal also waits for Ionic Angular's modal controller: it is made with the pages loaded ahead
+    (page) => Promise.all([this.table.componentFor(page), this.controllers((ionic) => ionic.ModalController)]),
     () => this.callsOut.any,
   );
 
@@ -60,6 +61,11 @@ export class AppNavigation extends StartFlow {
   /** Loads the code of pages a page on screen may open, when the app is idle (see `PageCodePrefetch`). */
   prefetchPages(pages: readonly PageName[]): void {
     this.prefetch.ask(pages);
+  }
+
+  /** Loads the code of pages any page may open (the side menu's), behind what the pages ask for. */
+  prefetchBehindPages(pages: readonly PageName[]): void {
+    this.prefetch.askBehind(pages);
   }
 
   async pop(): Promise<void> {

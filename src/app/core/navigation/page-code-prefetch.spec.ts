@@ -52,6 +52,23 @@ describe('PageCodePrefetch', () => {
     expect(loads.map((load) => load.page)).toEqual(['Tile1', 'Keywords', 'Tile2']);
   });
 
+  it('keeps pages asked for behind until a page asks, then loads them after its own', async () => {
+    const { queue, idle, loads, runIdle, finishLoad } = prefetch();
+    queue.askBehind(['Menu1', 'Menu2']);
+    await runIdle();
+    expect(idle).toEqual([]); // nothing starts before a page's own pages are known
+    expect(loads).toEqual([]);
+    queue.ask(['Tile1', 'Menu2']);
+    queue.ask(['Keywords']);
+    queue.askBehind(['Menu3', 'Tile1']);
+    for (let i = 0; i < 5; i++) {
+      await runIdle();
+      await finishLoad();
+    }
+    expect(loads.map((load) => load.page)).toEqual(['Keywords', 'Tile1', 'Menu2', 'Menu1', 'Menu3']);
+    expect(idle).toEqual([]);
+  });
+
   it('waits while a request is out and goes on once it is back', async () => {
     const { queue, loads, runIdle, setBusy } = prefetch();
     setBusy(true);

@@ -15,6 +15,8 @@ export const browserIdle: WhenIdle = (callback) => {
 export class PageCodePrefetch {
   private readonly waiting: string[] = [];
   private readonly seen = new Set<string>();
+  private held: string[] = [];
+  private pageAsked = false;
   private running = false;
 
   constructor(
@@ -28,9 +30,36 @@ export class PageCodePrefetch {
    * screen is the one whose openings come next. A page opened in the meantime costs nothing more.
    */
   ask(pages: readonly string[]): void {
+    const fresh = this.fresh(pages);
+    this.waiting.unshift(...fresh);
+    if (fresh.length) {
+      this.pageAsked = true;
+      // what waited for a page's own goes behind it
+      this.waiting.push(...this.fresh(this.held.splice(0)));
+    }
+    this.start();
+  }
+
+  /**
+   * Queues pages behind all that pages have asked for, such as the side menu's, which any page may open: before
+   * any page has asked, they wait for the first one that does, so that its own code and requests come first.
+   */
+  askBehind(pages: readonly string[]): void {
+    if (!this.pageAsked) {
+      this.held.push(...pages.filter((page) => !this.seen.has(page) && !this.held.includes(page)));
+      return;
+    }
+    this.waiting.push(...this.fresh(pages));
+    this.start();
+  }
+
+  private fresh(pages: readonly string[]): string[] {
     const fresh = [...new Set(pages)].filter((page) => !this.seen.has(page));
     for (const page of fresh) this.seen.add(page);
-    this.waiting.unshift(...fresh);
+    return fresh;
+  }
+
+  private start(): void {
     if (!this.running && this.waiting.length) {
       this.running = true;
       this.whenIdle(() => void this.next());

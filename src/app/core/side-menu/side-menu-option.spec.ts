@@ -1,3 +1,4 @@
+import { menuPages } from './menu-pages';
 import { SideMenuOption, SideMenuState, mergeSideMenuSettings } from './side-menu-option';
 
 function rootOptions(): SideMenuOption[] {
@@ -77,6 +78,13 @@ describe('SideMenuState', () => {
     const state = new SideMenuState();
     state.setOptions([{ displayName: 'Empty', subItems: [] }]);
     expect(state.collapsableItems[0].subItemsCount).toBe(0);
+  });
+});
+
+describe('menuPages', () => {
+  it('names each page the options open, groups’ own included, once', () => {
+    const options = [...rootOptions(), { displayName: 'Again', component: 'UserProfilePage' as const }];
+    expect(menuPages(options)).toEqual(['WelcomePage', 'ChangePasswordPage', 'UserProfilePage']);
   });
 });
 
