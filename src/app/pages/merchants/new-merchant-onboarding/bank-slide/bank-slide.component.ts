@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
 import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
-import { PictureButtonsComponent } from '../picture-buttons/picture-buttons.component';
+import { PictureButtonsComponent } from '../../../../controls/picture-buttons/picture-buttons.component';
 
 /** The settlement account under a GL code, the IFSC, the holder's name and a bank proof. */
 @Component({

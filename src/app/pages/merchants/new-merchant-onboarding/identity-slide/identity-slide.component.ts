@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
-import { PictureButtonsComponent } from '../picture-buttons/picture-buttons.component';
+import { PictureButtonsComponent } from '../../../../controls/picture-buttons/picture-buttons.component';
 
 /**
  * The identity proof: the Address Proof slide with its kind list, or, in the Aadhaar-image mode,

@@ -1,4 +1,4 @@
-import { PictureButtonsComponent } from '../picture-buttons/picture-buttons.component';
+import { PictureButtonsComponent } from '../../../../controls/picture-buttons/picture-buttons.component';
 import { Component, Input } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
