@@ -5,6 +5,7 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
+import { ReportRangeComponent } from '../shared/report-range.component';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
@@ -27,7 +28,13 @@ import { loginUserIn } from '../../../core/session/stored-record';
   selector: 'page-CustAcOpen',
   templateUrl: './account-opening-register.page.html',
   styleUrl: './account-opening-register.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent, DateTimePickerControlComponent, MsgControlComponent],
+  imports: [
+    IonicModule,
+    ReportRangeComponent,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+    MsgControlComponent,
+  ],
   providers: [LoadingService],
 })
 export class CustAcOpenPage implements OnInit {

@@ -8,6 +8,7 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
+import { ReportRangeComponent } from '../shared/report-range.component';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
@@ -42,6 +43,7 @@ const lineHeight = 32;
   styleUrl: './transaction-report.page.scss',
   imports: [
     IonicModule,
+    ReportRangeComponent,
     FormsModule,
     ScrollingModule,
     SizedRows,

@@ -35,6 +35,7 @@ import {
   invalidAccount,
   listedSideAccount,
   sideFields,
+  sideCheck,
   sideLabels,
   onSide,
   recoveryCredit,
@@ -303,20 +304,7 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
     try {
       page.ExceptionDR = '';
       page.ExceptionCR = '';
-      const debit = await page.chain.checkAccount(
-        page,
-        page.user,
-        page.TRAN_Date,
-        {
-          brmstid: page.branchCode,
-          newacno: page.NewAccNumber,
-          subacno: page.SUB_AC_NUMBER,
-          glcode: page.gl,
-          dbcr: 'DR',
-          caclgTrf: '3',
-        },
-        'Debit A/c is - ',
-      );
+      const debit = await page.chain.checkAccount(page, page.user, page.TRAN_Date, ...sideCheck(page, 'F'));
       if (!debit.go) return;
       page.ExceptionDR = debit.code;
       await page.submitforToAcc(page, pin);
@@ -326,20 +314,7 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
   }
 
   async submitforToAcc(page: AccountTransferPage, pin: string): Promise<void> {
-    const credit = await page.chain.checkAccount(
-      page,
-      page.user,
-      page.TRAN_Date,
-      {
-        brmstid: page.To_branchCode,
-        newacno: page.To_NewAccNumber,
-        subacno: page.To_SUB_AC_NUMBER,
-        glcode: page.To_gl,
-        dbcr: 'CR',
-        caclgTrf: '3',
-      },
-      'Credit A/c is - ',
-    );
+    const credit = await page.chain.checkAccount(page, page.user, page.TRAN_Date, ...sideCheck(page, 'T'));
     if (!credit.go) return;
     page.ExceptionCR = credit.code;
     await page.saveAccTransfer(page, pin);

@@ -1,6 +1,7 @@
 import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { EntryFieldNames, EntryLabels, EntryMode, commonNames } from '../../../controls/account-entry/account-entry';
 import { RecoveryRow, listCodes } from '../receipt/receipt.rules';
+import { CheckedAccount } from '../posting-chain/posting-chain.request';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { accountDetailBody } from '../../../controls/sub-account-search/sub-account-search.request';
 import { AccountDetailRequest, AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
@@ -174,6 +175,20 @@ export function transferProblem(e: TransferEntry): string | undefined {
   // both still unset counts as the same account, as the service would refuse it
   if ((e.NewAccNumber ?? '') === (e.To_NewAccNumber ?? '')) return 'Debit and Credit Account should not be same.';
   return undefined;
+}
+
+/** One side's account check and the prefix of its blocked text; each side is checked as a transfer. */
+export function sideCheck(page: Partial<AccountTransferFields>, side: Side): [CheckedAccount, string] {
+  const values = sideValues(page, side);
+  const account: CheckedAccount = {
+    brmstid: values.branchCode,
+    newacno: values.NewAccNumber,
+    subacno: values.SUB_AC_NUMBER,
+    glcode: values.gl,
+    dbcr: side === 'F' ? 'DR' : 'CR',
+    caclgTrf: '3',
+  };
+  return [account, side === 'F' ? 'Debit A/c is - ' : 'Credit A/c is - '];
 }
 
 /** "Do you want to Transfer an Amount ₹" and the amount. */

@@ -1,14 +1,6 @@
-import { CurrencyPipe } from '@angular/common';
 import { Component } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { LoadingService } from '../../../../core/loading/loading.service';
-import { LoadingIndicatorComponent } from '../../../../controls/loading-indicator/loading-indicator.component';
-import { MsgControlComponent } from '../../../../controls/msg-control/msg-control.component';
-import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
-import { OtpControlComponent } from '../../../../controls/otp-control/otp-control.component';
-import { ImpsAmountFieldsComponent } from '../shared/imps-amount-fields.component';
-import { ImpsDebitAccountComponent } from '../shared/imps-debit-account.component';
+import { impsAccountFormImports } from '../shared/imps-account-form';
 import { TranViewDetailParams } from '../../transfer-result/tran-view-detail.wire';
 import { ConfirmedTransfer } from '../shared/composite-pay.wire';
 import { ImpsForm } from '../shared/imps-form';
@@ -21,17 +13,7 @@ import { LinkedBankRecord, TranLimitRow } from '../../transfer-requests/transfer
   selector: 'impsP2A',
   templateUrl: '../shared/imps-account-form.html',
   styleUrl: '../shared/imps-form.scss',
-  imports: [
-    IonicModule,
-    CurrencyPipe,
-    FormsModule,
-    NumberControlDirective,
-    LoadingIndicatorComponent,
-    OtpControlComponent,
-    MsgControlComponent,
-    ImpsDebitAccountComponent,
-    ImpsAmountFieldsComponent,
-  ],
+  imports: impsAccountFormImports,
   providers: [LoadingService],
 })
 export class ImpsP2APage extends ImpsForm {
