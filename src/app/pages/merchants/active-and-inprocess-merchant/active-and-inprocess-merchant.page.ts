@@ -26,6 +26,7 @@ import {
 } from '../shared/merchant-lists';
 import { merchantFailureText } from '../shared/merchant-record';
 import { StatusListPage } from '../shared/status-list-page';
+import { TotalCardComponent } from '../shared/total-card/total-card.component';
 import { activeCardColours, askMerchantList, pendingCardColours } from '../shared/merchant-list-ask';
 import { PickerRow, askNetwork } from '../shared/network-picker';
 
@@ -53,7 +54,14 @@ const noListText = 'No record found.';
   selector: 'activeAndInprocessMerchant',
   templateUrl: './active-and-inprocess-merchant.page.html',
   styleUrl: './active-and-inprocess-merchant.page.scss',
-  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, MerchantCardComponent, MerchantChipsComponent],
+  imports: [
+    IonicModule,
+    FormsModule,
+    LoadingIndicatorComponent,
+    MerchantCardComponent,
+    MerchantChipsComponent,
+    TotalCardComponent,
+  ],
   providers: [LoadingService, ApiService],
 })
 export class ActiveAndInprocessMerchantPage extends StatusListPage implements OnInit {

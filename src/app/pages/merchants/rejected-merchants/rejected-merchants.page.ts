@@ -22,6 +22,7 @@ import {
 import { activeCardColours, askMerchantList } from '../shared/merchant-list-ask';
 import { merchantFailureText } from '../shared/merchant-record';
 import { StatusListPage } from '../shared/status-list-page';
+import { TotalCardComponent } from '../shared/total-card/total-card.component';
 import { loginUserIn } from '../../../core/session/stored-record';
 
 /** The merchants whose registration was rejected; an agent opens one to correct it and send it again. */
@@ -29,7 +30,7 @@ import { loginUserIn } from '../../../core/session/stored-record';
   selector: 'rejectedMerchants',
   templateUrl: './rejected-merchants.page.html',
   styleUrl: './rejected-merchants.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent, MerchantCardComponent, MerchantChipsComponent],
+  imports: [IonicModule, LoadingIndicatorComponent, MerchantCardComponent, MerchantChipsComponent, TotalCardComponent],
   providers: [LoadingService, ApiService],
 })
 export class RejectedMerchantsPage extends StatusListPage implements OnInit {
