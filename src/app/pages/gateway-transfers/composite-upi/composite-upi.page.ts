@@ -1,13 +1,11 @@
-import { CurrencyPipe, TitleCasePipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { PickFieldComponent } from '../shared/pick-field.component';
+import { BeneficiaryFormComponent, EntryLayout, GatewayEntryPage } from '../shared/beneficiary-form.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { readUpiScan } from '../../../core/upi/upi-link';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
 import { QrScanner } from '../../../platform/qr-scanner/qr-scanner';
 import { CompositeChainPage } from '../shared/composite-chain-page';
@@ -25,19 +23,29 @@ import { quickTransferOtpRequest } from '../shared/tran-otp.request';
   styleUrl: '../shared/gateway-form.scss',
   imports: [
     IonicModule,
-    PickFieldComponent,
     FormsModule,
-    CurrencyPipe,
-    TitleCasePipe,
-    NumberControlDirective,
     EnterFocusNextDirective,
     LoadingIndicatorComponent,
     OtpControlComponent,
     GatewayHeaderComponent,
+    BeneficiaryFormComponent,
   ],
   providers: [LoadingService],
 })
-export class CompositeUpiPage extends CompositeChainPage {
+export class CompositeUpiPage extends CompositeChainPage implements GatewayEntryPage {
+  readonly entry: EntryLayout = {
+    amountLabel: 'Amount',
+    amountMaxlength: 6,
+    amountTel: true,
+    amountDigits: false,
+    amountToDecimal: true,
+    remarkLabel: 'Remark',
+    remarkMaxlength: 100,
+    tpinLabel: 'Enter TPIN',
+    firstTab: 2,
+    limits: false,
+  };
+
   private readonly scanner = inject(QrScanner);
   protected readonly row = compositeUpiRow;
   protected readonly lookupArea = '/api/ordavia/';

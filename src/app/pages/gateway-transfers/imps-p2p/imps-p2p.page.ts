@@ -1,8 +1,7 @@
-import { CurrencyPipe, TitleCasePipe } from '@angular/common';
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { PickFieldComponent } from '../shared/pick-field.component';
+import { BeneficiaryFormComponent, EntryLayout, GatewayEntryPage } from '../shared/beneficiary-form.component';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -24,20 +23,32 @@ const text = (value: unknown): string => (value === undefined || value === null 
   styleUrl: '../shared/gateway-form.scss',
   imports: [
     IonicModule,
-    PickFieldComponent,
     FormsModule,
-    CurrencyPipe,
-    TitleCasePipe,
     NumberControlDirective,
     EnterFocusNextDirective,
     LoadingIndicatorComponent,
     OtpControlComponent,
     MsgControlComponent,
     GatewayHeaderComponent,
+    BeneficiaryFormComponent,
   ],
   providers: [LoadingService], // its own bus, which the controls of its screen share
 })
-export class ImpsP2PPage extends GatewayTransferPage {
+export class ImpsP2PPage extends GatewayTransferPage implements GatewayEntryPage {
+  /** Its amount takes digits only and is not rounded; its remark has no limit and no transfer limit is shown. */
+  readonly entry: EntryLayout = {
+    amountLabel: 'Enter Amount',
+    amountMaxlength: 10,
+    amountTel: false,
+    amountDigits: true,
+    amountToDecimal: false,
+    remarkLabel: 'Enter Remark',
+    remarkMaxlength: null,
+    tpinLabel: 'TPIN',
+    firstTab: 3,
+    limits: false,
+  };
+
   protected readonly row = impsP2PRow;
   protected readonly lookupArea = '/api/ordavia/';
 

@@ -14,7 +14,6 @@ import { PictureSourceType } from '../../../platform/crop-capture/crop-capture';
 import { FormBlockComponent } from '../shared/form-block/form-block.component';
 import { setShown } from '../shared/form-block';
 import { HiddenSelectComponent } from '../shared/hidden-select/hidden-select.component';
-import { ImageViewComponent } from '../shared/image-view/image-view.component';
 import { ImageOrFormComponent } from '../shared/image-or-form/image-or-form.component';
 import { ModeSwitchComponent } from '../shared/mode-switch/mode-switch.component';
 import { AadhaarPhotosComponent } from '../shared/aadhaar-photos/aadhaar-photos.component';
@@ -54,7 +53,6 @@ const showModal = 'show-modal verification-result-modal';
     LoadingIndicatorComponent,
     DateTimePickerControlComponent,
     FormBlockComponent,
-    ImageViewComponent,
     ImageOrFormComponent,
     ModeSwitchComponent,
     AadhaarPhotosComponent,
