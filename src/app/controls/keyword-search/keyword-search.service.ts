@@ -3,6 +3,7 @@ import { ClientCaller } from '../../core/service-client/api.service';
 import { successRows } from '../../core/service-client/service-reply';
 import { LoginUserInfo } from '../../core/service-client/service-reply.wire';
 import { KeywordSearchReply, KeywordSearchRequest, SearchKeyword, SearchListRow } from './keyword-search.wire';
+import { loginUserIn } from '../../core/session/stored-record';
 
 export const searchPath = '/api/post/search';
 
@@ -11,7 +12,7 @@ export function keywordSearchRequest(
   keyword: SearchKeyword,
   login: LoginUserInfo | null | undefined,
 ): KeywordSearchRequest {
-  return { Keyword: keyword, Tab_User_Id: login?.cursor2?.[0]?.TAB_APP_USER_ID, Device_Id: '' };
+  return { Keyword: keyword, Tab_User_Id: loginUserIn(login)?.TAB_APP_USER_ID, Device_Id: '' };
 }
 
 /** Keyword lists such as "BRLIST" or "RELCD~20", asked through the calling page's own client. */

@@ -44,6 +44,7 @@ import { SubAccountSearch } from '../sub-account-search/sub-account-search.servi
 import { ListLine, listLines } from './master-search.rows';
 import { AccountCardListComponent } from './account-card-list/account-card-list.component';
 import { LoginRecord } from '../../core/session/login-record';
+import { loginUserIn } from '../../core/session/stored-record';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 
@@ -126,7 +127,7 @@ export class MasterModalForAllPage implements OnInit {
       this.myparams = this.openedKeyword = openingKeyword(keyword, this.pageflag);
     }
     this.loginInfo = await this.loginRecord.read();
-    this.TRAN_Date = workingDateText(this.loginInfo?.cursor2?.[0]?.WORKING_DATE);
+    this.TRAN_Date = workingDateText(loginUserIn(this.loginInfo)?.WORKING_DATE);
     // the modal is drawn and presented in the task that opens it; the request goes in the next one
     await nextTask();
     if (this.flag === 'search') {

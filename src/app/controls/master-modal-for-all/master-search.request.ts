@@ -4,10 +4,9 @@ import { AccountInfoRequest, AccountLookupKey } from './master-search.wire';
 import { SearchKeyword, SearchListRow } from '../keyword-search/keyword-search.wire';
 import { AccountDetailRequest } from '../sub-account-search/sub-account-search.wire';
 import { accountDetailBody } from '../sub-account-search/sub-account-search.request';
+import { loginUserIn } from '../../core/session/stored-record';
 
 export const accountInfoPath = '/api/post/getAccountDetails';
-
-const userOf = (login: LoginUserInfo | undefined) => login?.cursor2?.[0];
 
 const isMissing = (value: unknown): boolean => value === undefined || value === null || value === '';
 
@@ -45,7 +44,7 @@ export function accountInfoRequest(
     Glcode: key?.GLcode,
     BrMstID: key?.Branch,
     TranDate: tranDate,
-    Tab_User_Id: userOf(login)?.TAB_APP_USER_ID,
+    Tab_User_Id: loginUserIn(login)?.TAB_APP_USER_ID,
     NewAcNo: key?.accNo,
     SubAcNo: key?.subacno,
   };

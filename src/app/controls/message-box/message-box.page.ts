@@ -20,6 +20,11 @@ import { adviceFileName, transactionAdvice } from './transaction-advice';
 
 const logoPath = './assets/imgs/bankLogo.png';
 
+/** What the box's state sets on the screen. */
+type MessageBoxPatch = Partial<
+  Pick<MessageBoxPage, 'page_flag' | 'DATA' | 'refBy' | 'refNum' | 'accuracy_bame' | 'btn_text' | 'isOk' | 'isCancel'>
+>;
+
 /** The result box a page opens once the service has answered: its message, a PDF advice, or the name check. */
 @Component({
   selector: 'messageBox',
@@ -66,9 +71,13 @@ export class MessageBoxPage implements OnInit {
       nameAccuracy: this.nameAccuracy,
       paramObj: this.paramObj,
     });
-    Object.assign(this, this.state);
+    this.apply(this.state);
     this.paraObj = this.paramObj;
     this.view = messageBoxView(this.state);
+  }
+
+  apply(patch: MessageBoxPatch): void {
+    Object.assign(this, patch);
   }
 
   run(action: BoxAction): Promise<void> {

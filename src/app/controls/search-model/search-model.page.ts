@@ -20,6 +20,7 @@ import {
 } from './search-model.request';
 import { workingDateText } from '../../core/formatting/service-date';
 import { LoginRecord } from '../../core/session/login-record';
+import { loginUserIn } from '../../core/session/stored-record';
 
 const failureToastMs = 3000;
 
@@ -60,7 +61,7 @@ export class SearchModelPage implements OnInit {
 
   private async open(): Promise<void> {
     this.loginInfo = await this.loginRecord.read();
-    this.TRAN_Date = workingDateText(this.loginInfo?.cursor2?.[0]?.WORKING_DATE);
+    this.TRAN_Date = workingDateText(loginUserIn(this.loginInfo)?.WORKING_DATE);
     if (this.glcode) {
       this.serachTitle = 'Search Customer';
       await this.search(this.glcode);

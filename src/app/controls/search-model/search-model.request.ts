@@ -1,4 +1,5 @@
 import { LoginUserInfo } from '../../core/service-client/service-reply.wire';
+import { loginUserIn } from '../../core/session/stored-record';
 
 export const accountListPath = '/api/post/getAccountList';
 export const glListPath = '/api/post/GetGL';
@@ -21,7 +22,7 @@ export function glCodePart(glcode: string): string {
 }
 
 export function accountListRequest(glcode: string, login: LoginUserInfo | undefined, tranDate: string) {
-  const user = login?.cursor2?.[0];
+  const user = loginUserIn(login);
   return {
     Session_Id: login?.uuId,
     Source: login?.src,

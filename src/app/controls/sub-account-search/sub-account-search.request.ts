@@ -1,6 +1,7 @@
 import { LoginUserInfo } from '../../core/service-client/service-reply.wire';
 import { SearchListRow } from '../keyword-search/keyword-search.wire';
 import { AccountDetailKeys, AccountDetailRequest } from './sub-account-search.wire';
+import { loginUserIn } from '../../core/session/stored-record';
 
 export const accountDetailPath = '/api/post/getAcDetails';
 
@@ -12,7 +13,7 @@ export function accountDetailBody(
   login: LoginUserInfo | null | undefined,
   tranDate: string,
 ): AccountDetailRequest {
-  const user = login?.cursor2?.[0];
+  const user = loginUserIn(login);
   return {
     opbrmstid: user?.BRANCH_MST_ID,
     ...(has(keys, 'GlCode') ? { GlCode: keys.GlCode } : {}),
@@ -33,7 +34,7 @@ export function accountDetailBody(
 export function foundRowKeys(row: SearchListRow, login: LoginUserInfo | null | undefined): AccountDetailKeys {
   return {
     GlCode: row.GLCODE,
-    BranchMstId: login?.cursor2?.[0]?.BRANCH_MST_ID,
+    BranchMstId: loginUserIn(login)?.BRANCH_MST_ID,
     OldAcNo: row.KEY,
     sepflag: row.SPL_FLAG,
     newacno: row.NEW_AC_NUMBER,

@@ -8,7 +8,7 @@ import { DeviceIdentity } from '../../platform/device-identity/device-identity';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../platform/system-dialog/system-dialog';
 import { LoadingService } from '../loading/loading.service';
-import { storedRecord, unreadableRecordText } from '../session/stored-record';
+import { storedRecord, unreadableRecordText, loginUserIn } from '../session/stored-record';
 import { UserLoginDataService } from '../session/user-login-data.service';
 import { APP_SETTINGS } from '../settings';
 import { ServiceFailure, failureOutcome, notRegisteredText, refusalCodes } from './failure-text';
@@ -149,7 +149,7 @@ export class ApiService {
     const rewritten = rewritePath(path);
     if (!this.loginInfo) {
       const stored = await this.loginRecord.read();
-      if (!stored?.cursor2?.[0]) {
+      if (!stored || !loginUserIn(stored)) {
         page.loadingService?.toggleLoadingIndicator(false);
         return this.fail(refusal(refusalCodes.parseError));
       }
@@ -260,7 +260,7 @@ export class ApiService {
           body,
           rewrittenPath,
           await this.device.uniqueId(),
-          this.loginInfo?.cursor2?.[0],
+          loginUserIn(this.loginInfo),
           fix ?? this.loginuserdata.beforeLoginInfo,
         );
       }

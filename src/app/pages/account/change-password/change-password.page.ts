@@ -48,7 +48,7 @@ export class ChangePasswordPage implements OnInit {
   model = { mobNo: '' };
   pwdtype = '';
   oldPassword = '';
-  private tabUserId: unknown;
+  private tabUserId?: string | number;
 
   constructor() {
     holdBackRule(() => this.navigation.setRoot('WelcomePage'), { afterReady: true });

@@ -1,4 +1,5 @@
 import { LoginUserInfo, RequestBody } from '../../../core/service-client/service-reply.wire';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 /** The maker firm's line of the address, shown larger; only this exact text, trailing blank included. */
 export const makerLine = 'Tervanix Pvt Ltd ';
@@ -12,7 +13,7 @@ type Identity = Partial<Record<(typeof identityFields)[number], unknown>>;
  * where the login record keeps them.
  */
 export function contactIdentity(record: LoginUserInfo | null): Identity {
-  const user = record?.cursor2?.[0];
+  const user = loginUserIn(record);
   const identity: Identity = {};
   for (const field of identityFields) {
     const value = record?.[field] ?? user?.[field];

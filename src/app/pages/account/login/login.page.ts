@@ -24,6 +24,7 @@ import {
   secondLoginRecord,
 } from './login.rules';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 /** Signs in one user known by a login user id, with the PIN typed on the shared pad. */
 @Component({
@@ -111,11 +112,12 @@ export class LoginPage implements AfterViewInit {
   }
 
   private async loggedIn(reply: LoginUserInfo, body: Record<string, unknown>): Promise<void> {
-    if (!reply.cursor2?.[0]) {
+    const row = loginUserIn(reply);
+    if (!row) {
       await this.alertCtrl.presentAlert('invalid user.');
       return;
     }
-    this.smallStore.setItem('loginid', String(reply.cursor2[0]['LOGIN_USER_ID'] ?? ''));
+    this.smallStore.setItem('loginid', String(row['LOGIN_USER_ID'] ?? ''));
     // kept in the PIN login's shape, which the service client and the home dashboard read
     const { record, user } = secondLoginRecord(reply, body, this.LOGIN_USER_ID);
     this.loginUser = user;

@@ -1,6 +1,7 @@
 import { PinRequest } from '../../../core/loading/overlay-message';
 import { LoginUserInfo, LoginUserRecord, RequestBody } from '../../../core/service-client/service-reply.wire';
 import { loginRecordToStore } from '../mpin-login/mpin-login.rules';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 /** The user this page signs in, as the opener hands it over. */
 export interface LoginParams {
@@ -62,7 +63,7 @@ export function secondLoginRecord(
   sentBody: RequestBody,
   loginUserId: unknown,
 ): { record: LoginUserInfo; user: LoginUserRecord } {
-  const row = reply.cursor2?.[0];
+  const row = loginUserIn(reply);
   const userId = row?.TAB_APP_USER_ID ?? (loginUserId as string | number);
   return loginRecordToStore(reply, sentBody, userId);
 }

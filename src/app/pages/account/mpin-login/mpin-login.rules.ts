@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { LoginUserInfo, LoginUserRecord, RegisteredUserRow } from '../../../core/service-client/service-reply.wire';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 dayjs.extend(customParseFormat);
 
@@ -71,7 +72,7 @@ export function loginRecordToStore(
   sentBody: Record<string, unknown>,
   userId: string | number,
 ): { record: LoginUserInfo; user: LoginUserRecord } {
-  const user = reply.cursor2?.[0];
+  const user = loginUserIn(reply);
   if (!user) throw new Error('The service sent no user record with the login. Please try again.');
   reply.src = sentBody['src'] as string;
   reply.uuId = sentBody['uuId'] as string;

@@ -24,7 +24,7 @@ export class WelcomeOptionMenuPage {
 
   // navigation parameters
   userId?: string | number;
-  userType?: unknown;
+  userType?: string;
   loginInfo?: LoginUserInfo;
 
   constructor() {

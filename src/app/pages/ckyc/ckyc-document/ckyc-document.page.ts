@@ -52,6 +52,7 @@ import {
 import { freshShareCode } from '../../../core/document-verification/share-code';
 import { jpegPrefix } from '../../../core/global/image-size';
 import { LoginRecord } from '../../../core/session/login-record';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 const aadhaarFailed = 'Failed to process the request. Please check and try again.';
 
@@ -351,7 +352,7 @@ export class CkycDocumentPage implements OnInit {
   }
 
   private get user(): LoginUserRecord | undefined {
-    return this.loginInfo?.cursor2?.[0] as LoginUserRecord | undefined;
+    return loginUserIn(this.loginInfo);
   }
 
   private uploadSource() {

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { getFormatedDate } from '../../../core/formatting/service-date';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 dayjs.extend(customParseFormat);
 
@@ -109,11 +110,11 @@ export interface DetailsSlide {
   CUST_MAIDEN_MNAME: string;
   CUST_MAIDEN_LNAME: string;
   isSpouse: boolean;
-  FCustTitle: unknown;
+  FCustTitle: FieldValue;
   FFName: string;
   FMName: string;
   FLName: string;
-  MCustTitle: unknown;
+  MCustTitle: FieldValue;
   MFName: string;
   MMName: string;
   MLName: string;
@@ -141,7 +142,7 @@ export function detailsRequest(page: DetailsSlide): Record<string, unknown> {
     EMAIL_ID: page.Email_Id,
     DateOfBirth: dateOfBirthText(page.DOB),
     AADHAAR_CARD: trimmed(page.aadharnumber),
-    Tab_User_Id: page.loginInfo?.cursor2?.[0]?.TAB_APP_USER_ID,
+    Tab_User_Id: loginUserIn(page.loginInfo)?.TAB_APP_USER_ID,
     Customer_Id: customerId === undefined || customerId === null || customerId === '' ? 0 : customerId,
     CUST_MAIDEN_PREF: trimmed(page.CUST_MAIDEN_PREF),
     CUST_MAIDEN_FNAME: trimmed(page.CUST_MAIDEN_FNAME),

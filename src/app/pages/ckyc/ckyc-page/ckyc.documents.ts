@@ -1,6 +1,7 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { CkycDocumentResult, DocumentUploadRequest } from '../ckyc-document.wire';
 import { jpegPrefix, pngPrefix } from '../../../core/global/image-size';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 export type ImageKind = 2 | 3 | 4;
 
@@ -81,7 +82,7 @@ const textOf = (value: unknown): string => (value === undefined || value === nul
 export function imageUploadRequest(page: UploadSource, kind: ImageKind, image: string): DocumentUploadRequest {
   const pan = kind === 2;
   return {
-    Tab_User_Id: page.loginInfo?.cursor2?.[0]?.TAB_APP_USER_ID ?? '',
+    Tab_User_Id: loginUserIn(page.loginInfo)?.TAB_APP_USER_ID ?? '',
     Request_String: '',
     Response_String: '',
     Customer_Id: page.customerID,

@@ -1,4 +1,4 @@
-import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { CkycDocumentResult } from '../ckyc-document.wire';
 import { imageKinds } from './ckyc.documents';
 import { CkycCustomerRecord, SearchOption, SearchType, searchOptions } from './ckyc.record';
@@ -33,7 +33,7 @@ export function clearedFields() {
     Area: '',
     PhoneNo: '',
     FaxNo: '',
-    GUARDIAN_CODE: 0 as unknown,
+    GUARDIAN_CODE: 0 as FieldValue,
     FName: '',
     MName: '',
     LName: '',
@@ -55,12 +55,12 @@ export function clearedFields() {
     CUST_MAIDEN_FNAME: '',
     CUST_MAIDEN_MNAME: '',
     CUST_MAIDEN_LNAME: '',
-    FCustTitle: '' as unknown,
+    FCustTitle: '' as FieldValue,
     FCustTitleName: '',
     FFName: '',
     FMName: '',
     FLName: '',
-    MCustTitle: '' as unknown,
+    MCustTitle: '' as FieldValue,
     MCustTitleName: '',
     MFName: '',
     MMName: '',
@@ -73,7 +73,7 @@ export function clearedFields() {
 /** The page's state; the search type, lists and login survive a clearing. */
 export class CkycFields {
   loginInfo?: LoginUserInfo;
-  Agelimit: unknown = undefined;
+  Agelimit: FieldValue = undefined;
   TRAN_Date = '';
   panData?: SearchListRow;
   grpList: SearchOption[] = searchOptions();
@@ -114,7 +114,7 @@ export class CkycFields {
   Area = '';
   PhoneNo = '';
   FaxNo = '';
-  GUARDIAN_CODE: unknown = 0;
+  GUARDIAN_CODE: FieldValue = 0;
   FName = '';
   MName = '';
   LName = '';
@@ -134,12 +134,12 @@ export class CkycFields {
   CUST_MAIDEN_FNAME = '';
   CUST_MAIDEN_MNAME = '';
   CUST_MAIDEN_LNAME = '';
-  FCustTitle: unknown = '';
+  FCustTitle: FieldValue = '';
   FCustTitleName = '';
   FFName = '';
   FMName = '';
   FLName = '';
-  MCustTitle: unknown = '';
+  MCustTitle: FieldValue = '';
   MCustTitleName = '';
   MFName = '';
   MMName = '';

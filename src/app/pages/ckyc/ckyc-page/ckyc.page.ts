@@ -74,6 +74,8 @@ import { getFormatedDate, mediumDate, workingDateText } from '../../../core/form
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { jpegPrefix, pngPrefix } from '../../../core/global/image-size';
 import { LoginRecord } from '../../../core/session/login-record';
+import { loginUserIn } from '../../../core/session/stored-record';
+import { FieldValue } from '../../../core/service-client/service-reply.wire';
 
 const recordShownAfterMs = 500;
 
@@ -141,8 +143,8 @@ export class CkycPage extends CkycFields {
 
   private async readLogin(): Promise<void> {
     this.loginInfo = await this.loginRecord.read();
-    const user = this.loginInfo?.cursor2?.[0];
-    this.Agelimit = user?.['MINOR_AGE'];
+    const user = loginUserIn(this.loginInfo);
+    this.Agelimit = user?.['MINOR_AGE'] as FieldValue;
     this.TRAN_Date = workingDateText(user?.WORKING_DATE);
     await this.callHelp();
   }
@@ -366,7 +368,7 @@ export class CkycPage extends CkycFields {
     this.verifyingPan = true;
     try {
       await this.loginRead;
-      const request = kycOcrRequest(this.karzaaData, this.loginInfo?.cursor2?.[0]);
+      const request = kycOcrRequest(this.karzaaData, loginUserIn(this.loginInfo));
       const reply = await this.apiService.sendToServer(ocrPath, request, this).catch(() => undefined);
       const details = reply && ocrDetails(reply);
       const pan = details && ocrFill(panCardKey, details).Identity_DocNo;

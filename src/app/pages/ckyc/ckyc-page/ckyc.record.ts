@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
-import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, ServiceReply, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { loginUserIn } from '../../../core/session/stored-record';
+import type { CkycPatch } from './ckyc.fields';
 
 export type SearchType = 'M' | 'P' | 'C';
 
@@ -77,7 +79,7 @@ export function notRegisteredText(type: SearchType): string {
 }
 
 export function customerSearchRequest(keyword: string, login: LoginUserInfo | undefined): CkycSearchRequest {
-  return { Tab_User_Id: login?.cursor2?.[0]?.TAB_APP_USER_ID, Keyword: keyword };
+  return { Tab_User_Id: loginUserIn(login)?.TAB_APP_USER_ID, Keyword: keyword };
 }
 
 /** `code` 1 is already assured by the client; "SUCCESS" in any case with at least one row. */
@@ -101,7 +103,7 @@ export function recordDate(value: unknown): string | undefined {
 }
 
 /** The page's fields taken from a found customer; the date of birth only when the record has a readable one. */
-export function recordFields(record: CkycCustomerRecord): Record<string, unknown> {
+export function recordFields(record: CkycCustomerRecord): CkycPatch {
   const flagY = (value: unknown) => textOf(value) === 'Y';
   const isFather = flagY(record['FATHER_SPOU_NAME_FLAG']);
   const dob = recordDate(record.DATE_OF_BIRTH);
@@ -125,7 +127,7 @@ export function recordFields(record: CkycCustomerRecord): Record<string, unknown
     Area: textOf(record['AREA']),
     PhoneNo: textOf(record['PHONE_1']),
     FaxNo: textOf(record['FAX_1']),
-    GUARDIAN_CODE: record['GUARDIAN_CODE'] || 0,
+    GUARDIAN_CODE: (record['GUARDIAN_CODE'] as FieldValue) || 0,
     FName: textOf(record['CUSTOMER_FNAME']),
     MName: textOf(record['CUSTOMER_MNAME']),
     LName: textOf(record['CUSTOMER_LNAME']),
@@ -146,17 +148,17 @@ export function recordFields(record: CkycCustomerRecord): Record<string, unknown
 }
 
 /** The shown titles of the record's three title codes; a code matches a row of the same type and value only. */
-export function titleFields(record: CkycCustomerRecord, rows: SearchListRow[]): Record<string, unknown> {
-  const found: Record<string, unknown> = {};
+export function titleFields(record: CkycCustomerRecord, rows: SearchListRow[]): CkycPatch {
+  const found: CkycPatch = {};
   for (const row of rows) {
-    if (row.KEY === record.CUST_MAIDEN_PREF) found['CustTitleName'] = row.DESCRIPTION;
+    if (row.KEY === record.CUST_MAIDEN_PREF) found.CustTitleName = row.DESCRIPTION;
     if (row.KEY === record.CUST_FATH_SPOU_PREF) {
-      found['FCustTitleName'] = row.DESCRIPTION;
-      found['FCustTitle'] = row.KEY;
+      found.FCustTitleName = row.DESCRIPTION;
+      found.FCustTitle = row.KEY;
     }
     if (row.KEY === record.CUST_MOTHER_PREF) {
-      found['MCustTitleName'] = row.DESCRIPTION;
-      found['MCustTitle'] = row.KEY;
+      found.MCustTitleName = row.DESCRIPTION;
+      found.MCustTitle = row.KEY;
     }
   }
   return found;

@@ -49,6 +49,7 @@ import { SearchListRow } from '../../../controls/keyword-search/keyword-search.w
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { ClientCaller } from '../../../core/service-client/api.service';
 import { LoginRecord } from '../../../core/session/login-record';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 /** What a customer-opening page offers the shared form logic besides the form fields. */
 export interface CustomerFormPage extends CustomerForm, Partial<ValidityFlags>, ClientCaller {
@@ -316,7 +317,7 @@ export class CustomerFormService {
   }
 
   private userOf(page: CustomerFormPage): LoginUserRecord | undefined {
-    return page.loginInfo?.cursor2?.[0];
+    return loginUserIn(page.loginInfo);
   }
 
   private async askAadhaar(page: CustomerFormPage, number: string, alsoDocNo = false): Promise<AadhaarHolder> {

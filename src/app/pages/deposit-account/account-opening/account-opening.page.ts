@@ -56,6 +56,7 @@ import { getFormatedDate, workingDateText } from '../../../core/formatting/servi
 import { SearchListRow, KeywordSearchReply } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 const tabIcons = ['Account', 'Deposite', 'Nominee'];
 const pickerModes: Record<string, DateTimePickerRequest['mtype']> = { D: 'SET DATE', T: 'SET TIME' };
@@ -101,7 +102,7 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
   }
 
   private get user(): LoginUserRecord {
-    return this.loginInfo?.cursor2?.[0] ?? {};
+    return loginUserIn(this.loginInfo) ?? {};
   }
 
   async ngOnInit(): Promise<void> {

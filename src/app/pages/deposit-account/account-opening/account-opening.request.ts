@@ -1,11 +1,10 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { NomineeRow, OperatorRow } from '../nominee-operator/nominee-operator.rows';
 import { AccountOpeningForm, FormChange, isEmpty } from './account-opening.form';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 export const maturityPath = '/api/post/getMaturityData';
 export const openAccountPath = '/api/post/OpenAccount';
-
-const userOf = (login: LoginUserInfo | undefined) => login?.cursor2?.[0];
 
 /**
  * Items as the service reads them: one alone; two or more last-added first, each closed by "|".
@@ -42,8 +41,8 @@ export function maturityRequest(f: AccountOpeningForm, login: LoginUserInfo | un
     Session_Id: '',
     Source: '',
     Device_Id: '',
-    OpBrMstId: userOf(login)?.BRANCH_MST_ID,
-    Tab_User_Id: userOf(login)?.TAB_APP_USER_ID,
+    OpBrMstId: loginUserIn(login)?.BRANCH_MST_ID,
+    Tab_User_Id: loginUserIn(login)?.TAB_APP_USER_ID,
     schemeid: f.SCHEME_CODE,
     // left out of the JSON text while the customer's type is unknown
     codemstid: isEmpty(f.CUSTOMER_TYPE) ? undefined : f.CUSTOMER_TYPE,
@@ -96,7 +95,7 @@ export function interestRate(roi: unknown): number {
 
 /** Body of the account opening, fields in the order the service reads them. */
 export function openAccountRequest(f: AccountOpeningForm, login: LoginUserInfo | undefined): Record<string, unknown> {
-  const user = userOf(login);
+  const user = loginUserIn(login);
   return {
     Session_Id: '',
     Source: '',

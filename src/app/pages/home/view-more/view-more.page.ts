@@ -21,7 +21,7 @@ export class ViewMorePage implements OnInit {
 
   // navigation parameters
   menuList?: ViewMoreTile[] | null;
-  page?: unknown;
+  page?: number | string;
 
   subMenus: ViewMoreTile[] = [];
   title = '';

@@ -1,3 +1,4 @@
+import { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { twoDecimalsOrNothing } from '../../../core/formatting/two-decimals';
 /** The balance figures of the dashboard, amounts as texts with two decimals. */
 export interface BalanceFigures {
@@ -7,8 +8,8 @@ export interface BalanceFigures {
   balance: string;
   monthlyCollection: string;
   currentAcntBalance: string;
-  CollectedAc: unknown;
-  AllAct: unknown;
+  CollectedAc: FieldValue;
+  AllAct: FieldValue;
 }
 
 /** The figures of the first row of the balance reply; the two account counts stay as received. */
@@ -20,8 +21,8 @@ export function balanceFigures(row: Record<string, unknown>): BalanceFigures {
     balance: twoDecimalsOrNothing(row['NOTPOSTED_COLL']),
     monthlyCollection: twoDecimalsOrNothing(row['TOTAL_MONTHLY_COLL']),
     currentAcntBalance: twoDecimalsOrNothing(row['CURRENT_ACBALANCE']),
-    CollectedAc: row['TODAYS_COLL_AC'],
-    AllAct: row['TOTAL_AC'],
+    CollectedAc: row['TODAYS_COLL_AC'] as FieldValue,
+    AllAct: row['TOTAL_AC'] as FieldValue,
   };
 }
 

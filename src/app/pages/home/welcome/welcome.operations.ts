@@ -11,18 +11,20 @@ import { DeviceIdentity } from '../../../platform/device-identity/device-identit
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { MenuPageCode, menuCodes, pageNameFor } from '../../../core/navigation/menu-page-codes';
+import { WelcomeFields } from './welcome.fields';
 import { todaysCollection } from './welcome.figures';
 import { staticMenuCodes, answers } from './welcome.menus';
 import { categoryListPath, categoryListRequest, refreshBalancePath, refreshBalanceRequest } from './welcome.request';
 import { CategoryTile, DocumentTile, categoryTiles, karzaTiles, zoopTiles } from './welcome.tiles';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 /**
  * What the home dashboard shares with its older entry points: document checks, bill categories,
  * the today's-collection request and the page's own logout. No control of the dashboard's screen
  * reaches these; they stay callable on the page.
  */
-export abstract class WelcomeOperations {
+export abstract class WelcomeOperations extends WelcomeFields {
   // the root's client and bus: the dashboard owns none
   readonly apiService = inject(ApiService);
   readonly loadingService = inject(LoadingService);
@@ -38,7 +40,6 @@ export abstract class WelcomeOperations {
   loginInfo?: LoginUserInfo;
   ONLINE_FLAG: unknown = 'N';
   CUSTOMER_OPENING_FLAG: unknown = 'N';
-  balance?: string;
 
   readonly karzaArray: DocumentTile[] = karzaTiles();
   readonly zoopArray: DocumentTile[] = zoopTiles();
@@ -114,7 +115,7 @@ export abstract class WelcomeOperations {
   }
 
   async getRefreshBal(): Promise<void> {
-    const user = this.loginInfo?.cursor2?.[0];
+    const user = loginUserIn(this.loginInfo);
     if (!user) return;
     const online = this.ONLINE_FLAG === 'Y';
     const body = refreshBalanceRequest(user, online, await this.device.uniqueId());

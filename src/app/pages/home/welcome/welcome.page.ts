@@ -26,8 +26,10 @@ import {
   noMenus,
   tilePages,
 } from './welcome.menus';
+import { MenuFileGroup, MenuFileTile, WelcomePatch } from './welcome.fields';
 import { WelcomeOperations } from './welcome.operations';
 import { balancePath, balanceRequest, monthlyCollectionPath, monthlyCollectionRequest } from './welcome.request';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 addIcons({ chatbubbles, chevronDownOutline, chevronUpOutline, personCircleOutline });
 
@@ -65,13 +67,6 @@ export class WelcomePage extends WelcomeOperations {
   private readonly injector = inject(Injector);
 
   model = { userName: '' };
-  transactionArray: MenuRow[] = [];
-  dashBoardArray: MenuRow[] = [];
-  accountOpeningArray: MenuRow[] = [];
-  loanRecoveryArray: MenuRow[] = [];
-  attendanceLeaveArray: MenuRow[] = [];
-  agmAttendanceArray: MenuRow[] = [];
-  shortcutIcons: MenuRow[] = [];
   isOpen = false;
   isOpen1 = false;
   isOpen2 = false;
@@ -81,26 +76,17 @@ export class WelcomePage extends WelcomeOperations {
   /** Groups opened at least once: a closed group's tile icons are not fetched. */
   readonly iconsShown = openMarks.map(() => false);
   iTopOpen = false;
-  accountBalance?: string;
-  sanctionAmt?: string;
-  pendingOdLimit?: string;
-  monthlyCollection?: string;
-  currentAcntBalance?: string;
-  AllAct?: unknown;
-  CollectedAc?: unknown;
   detailsData?: Record<string, unknown>;
   /** The chart's box is kept from the start, so the figures below it do not move; a reply without months removes it. */
   isGraph = true;
   /** The chart's code (half a megabyte) loads only after the name, balances and menus are on screen. */
   readonly chartCodeWanted = signal(false);
-  chartMonths: string[] = [];
-  chartAmonts: number[] = [];
   readonly monthArray = monthArray;
   chartOption?: EChartsOption;
 
-  menuList?: unknown;
-  aallMenuList?: unknown;
-  zoopDashList?: unknown;
+  menuList?: MenuFileGroup[];
+  aallMenuList?: MenuFileTile[];
+  zoopDashList?: MenuFileTile[];
 
   private chart?: ECharts;
   private tipPending = false;
@@ -120,6 +106,10 @@ export class WelcomePage extends WelcomeOperations {
     void this.apiService.getUserDetail();
     void this.getStorageData();
     void this.loadMenuFiles();
+  }
+
+  apply(patch: WelcomePatch): void {
+    Object.assign(this, patch);
   }
 
   get noMenus(): boolean {
@@ -147,7 +137,7 @@ export class WelcomePage extends WelcomeOperations {
       const rows = this.loginInfo?.cursor1;
       if (!Array.isArray(rows)) throw new Error(noMenuText);
       const groups = groupMenus(rows);
-      Object.assign(this, groups);
+      this.apply(groups);
       this.tiles = tilePages(groups);
     } catch (error) {
       return this.instruction(error);
@@ -163,7 +153,7 @@ export class WelcomePage extends WelcomeOperations {
       const reply = await this.apiService.sendToServer(balancePath, balanceRequest(user), this);
       const row = reply.cursor1?.[0];
       if (!row) return this.presentToast(reply.msg);
-      Object.assign(this, balanceFigures(row));
+      this.apply(balanceFigures(row));
       this.detailsData = row;
     } catch (error) {
       await this.presentToast(error);
@@ -176,7 +166,7 @@ export class WelcomePage extends WelcomeOperations {
       const rows = reply.cursor1 ?? [];
       this.isGraph = rows.length > 0;
       if (!this.isGraph) return this.prefetchTiles();
-      Object.assign(this, chartSeries(rows));
+      this.apply(chartSeries(rows));
       // the chart area is on the screen only after the next rendering
       clearTimeout(this.chartTimer);
       this.chartTimer = setTimeout(() => this.loadCart(), 200);
@@ -293,7 +283,7 @@ export class WelcomePage extends WelcomeOperations {
     const info = await this.loginRecord.require().catch(() => null);
     if (!info || typeof info !== 'object') return this.instruction(noRecordText);
     this.loginInfo = info;
-    const user = info.cursor2?.[0];
+    const user = loginUserIn(info);
     return user ?? this.instruction(noUserText);
   }
 
@@ -328,10 +318,10 @@ export class WelcomePage extends WelcomeOperations {
 
   private async loadMenuFiles(): Promise<void> {
     try {
-      const dash = await this.apiService.getDashJsonData<{ subMenus?: unknown }[]>();
+      const dash = await this.apiService.getDashJsonData<MenuFileGroup[]>();
       this.menuList = dash;
       this.aallMenuList = dash[1]?.subMenus;
-      this.zoopDashList = (await this.apiService.getZoopDashJsonData<{ subMenus?: unknown }>()).subMenus;
+      this.zoopDashList = (await this.apiService.getZoopDashJsonData<MenuFileGroup>()).subMenus;
     } catch (error) {
       // nothing on the home screen shows these lists
       console.log('Menu files unavailable', error);

@@ -20,6 +20,7 @@ import {
   transferClearing,
   voucherCards,
 } from './all-display-status-menu.rules';
+import { FieldValue } from '../../../core/service-client/service-reply.wire';
 
 type Row = Record<string, unknown>;
 
@@ -41,9 +42,9 @@ export class AllDisplayStatusMenuPage implements OnInit {
   vouchers?: VoucherCards;
   transfer?: TransferClearing;
   totalCashierPosition: number | string = '';
-  currentOpen: unknown = 0;
-  currentClose: unknown = 0;
-  currentRenew: unknown = 0;
+  currentOpen: FieldValue = 0;
+  currentClose: FieldValue = 0;
+  currentRenew: FieldValue = 0;
   watermarkMenu10 = true;
   EXPECTED: EChartsCoreOption = {};
   ACTUAL: EChartsCoreOption = {};

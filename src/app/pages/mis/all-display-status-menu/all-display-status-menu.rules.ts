@@ -1,5 +1,6 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { formatNumberCommaSeperate } from '../../../core/formatting/amount-format';
+import { FieldValue } from '../../../core/service-client/service-reply.wire';
 
 type Row = Record<string, unknown>;
 
@@ -106,11 +107,11 @@ export function transferClearing(rows: readonly Row[]): TransferClearing {
 export const cashierTotal = (rows: readonly Row[]): number => rows.reduce((sum, row) => sum + num(row['AMOUNT']), 0);
 
 /** Menu 10: the opened, closed and renewed counts; a later row of a status wins. */
-export function accountStatus(rows: readonly Row[]): { open: unknown; close: unknown; renew: unknown } {
-  const counts: Record<string, unknown> = { OPEN: 0, CLOSE: 0, RENEW: 0 };
+export function accountStatus(rows: readonly Row[]): { open: FieldValue; close: FieldValue; renew: FieldValue } {
+  const counts: Record<string, FieldValue> = { OPEN: 0, CLOSE: 0, RENEW: 0 };
   for (const row of rows) {
     const status = String(row['OPEN']);
-    if (Object.hasOwn(counts, status)) counts[status] = row['NO_OF_AC'];
+    if (Object.hasOwn(counts, status)) counts[status] = row['NO_OF_AC'] as FieldValue;
   }
   return { open: counts['OPEN'], close: counts['CLOSE'], renew: counts['RENEW'] };
 }

@@ -33,7 +33,7 @@ export class BankMisPositionPage extends DashboardPage {
   crarMerge: EChartsCoreOption = gaugeValueOption(100);
   readonly svg = { renderer: 'svg' as const };
   // written by the date-time control onto the page on screen
-  selectvalue?: unknown;
+  selectvalue?: string;
   mydate?: string;
 
   async callDateSelectPage(): Promise<void> {

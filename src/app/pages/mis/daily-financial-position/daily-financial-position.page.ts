@@ -28,7 +28,7 @@ export class DailyFinancialPositionPage extends UnitDashboardPage {
   total?: FinancialPositionCard;
   isShow = false;
   // written by the date-time control onto the page on screen
-  selectvalue?: unknown;
+  selectvalue?: string;
   mydate?: string;
 
   override setAreaCode(entry: FigureUnit | undefined): boolean {

@@ -2,12 +2,12 @@ import { Component, inject, viewChild } from '@angular/core';
 import { IonContent, IonicModule } from '@ionic/angular';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { ServiceReply, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { DashboardPage } from '../shared/dashboard-page';
 import { dashboardDate, isAccepted, presentPositionRequest, workingDate } from '../shared/dashboard-request';
 import { pickDashboardDate } from '../shared/pick-date';
-import { boardFigures, boardTiles, menuRows } from './display-branch-main.rules';
+import { BoardFigures, boardFigures, boardTiles, menuRows } from './display-branch-main.rules';
 
 /** A branch's present position: the CD ratio banner, nine detail tiles and the deposit account counts. */
 @Component({
@@ -25,12 +25,12 @@ export class DisplayBranchMainPage extends DashboardPage {
   display = false;
   cdRatioMessage = '';
   isCashInATMVisible = false;
-  currentOpen: unknown = 0;
-  currentClose: unknown = 0;
-  currentRenew: unknown = 0;
+  currentOpen: FieldValue = 0;
+  currentClose: FieldValue = 0;
+  currentRenew: FieldValue = 0;
   readonly tiles = boardTiles;
   // written by the date-time control onto the page on screen
-  selectvalue?: unknown;
+  selectvalue?: string;
   mydate?: string;
 
   constructor() {
@@ -68,13 +68,17 @@ export class DisplayBranchMainPage extends DashboardPage {
       this.outputData = reply;
       const figures = boardFigures(reply);
       if (figures.cdRatioMessage) void this.content()?.scrollToTop();
-      Object.assign(this, figures);
+      this.apply(figures);
       this.display = true;
     } catch (failure) {
       if (this.closed) return;
       this.display = false;
       void this.alertCtrl.alertmessage(failure);
     }
+  }
+
+  apply(patch: Partial<BoardFigures>): void {
+    Object.assign(this, patch);
   }
 
   async switchToMenu(menuClick: number): Promise<void> {

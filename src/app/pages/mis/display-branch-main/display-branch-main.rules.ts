@@ -1,13 +1,13 @@
-import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { ReplyRow, resultRows } from '../shared/result-rows';
 
 /** What the board takes from each accepted reply: the banner, the ATM tile and the account counts. */
 export interface BoardFigures {
   cdRatioMessage: string;
   isCashInATMVisible: boolean;
-  currentOpen: unknown;
-  currentClose: unknown;
-  currentRenew: unknown;
+  currentOpen: FieldValue;
+  currentClose: FieldValue;
+  currentRenew: FieldValue;
 }
 
 type Row = ReplyRow;
@@ -17,11 +17,11 @@ type Row = ReplyRow;
  * rather than the figures of the branch or date asked before.
  */
 export function boardFigures(reply: ServiceReply): BoardFigures {
-  const counts: Record<string, unknown> = { OPEN: 0, CLOSE: 0, RENEW: 0 };
+  const counts: Record<string, FieldValue> = { OPEN: 0, CLOSE: 0, RENEW: 0 };
   for (const row of resultRows(reply, 'cursor8')) {
     // the kinds are matched exactly: "open" is not "OPEN"
     const kind = String(row['OPEN']);
-    if (Object.hasOwn(counts, kind)) counts[kind] = row['NO_OF_AC'];
+    if (Object.hasOwn(counts, kind)) counts[kind] = row['NO_OF_AC'] as FieldValue;
   }
   const banner = resultRows(reply, 'cursor9')[0]?.['CD_RATIO'];
   return {

@@ -20,6 +20,7 @@ import {
 } from '../shared/gl-choice';
 import { resultRows } from '../shared/result-rows';
 import { ReportKind, reportKinds, withRows } from './exceptional-transactions.rules';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 /**
  * Exception transactions by report kind, for the working date and a GL code. No menu row opens
@@ -43,7 +44,7 @@ export class ExceptionalTransactionsPage extends DashboardPage {
   readonly slectCode = { header: 'Select GL Code' };
   isData = false;
   dashReports?: ServiceReply;
-  userType?: unknown;
+  userType?: string;
   /** The chosen kind's rows, laid out once per reply or choice. */
   shownTable: FirstRowTable = firstRowTable([]);
   readonly glOptionValue = glOptionValue;
@@ -51,7 +52,7 @@ export class ExceptionalTransactionsPage extends DashboardPage {
   constructor() {
     super();
     void this.loginRead.then(() => {
-      this.userType = this.loginInfo?.cursor2?.[0]?.USER_TYPE;
+      this.userType = loginUserIn(this.loginInfo)?.USER_TYPE;
       if (offersGlList(this.userType)) void this.search('EXECPTIONALGL');
     });
   }
@@ -124,7 +125,7 @@ export class ExceptionalTransactionsPage extends DashboardPage {
   }
 
   onGLSelected(value: string): void {
-    Object.assign(this, chosenGl(value));
+    ({ gl: this.gl, glName: this.glName } = chosenGl(value));
   }
 
   private layOut(): void {

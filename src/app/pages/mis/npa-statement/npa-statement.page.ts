@@ -32,14 +32,14 @@ export class NpaStatementPage extends DashboardPage {
   total: NpaGrandTotal = { ...zeroTotal };
   isShow = false;
   tabelNameArray: string[] = [];
-  tableValueArrayMain: unknown[][] = [];
+  tableValueArrayMain: string[][] = [];
   isButton1Selected = false;
   isButton2Selected = false;
   showWatermark = true;
   // the unit list stays with the page though no control shows it
   readonly figureList = figureList;
   // written by the date-time control onto the page on screen
-  selectvalue?: unknown;
+  selectvalue?: string;
   mydate?: string;
 
   override async SearchModal(list: 'BRLIST'): Promise<boolean> {

@@ -55,7 +55,7 @@ export class RtgsDashboardPage extends DashboardPage {
   subMenuHeader = 'Details';
   readonly cardAmount = cardAmount;
   // written by the date-time control onto the page on screen
-  selectvalue?: unknown;
+  selectvalue?: string;
   mydate?: string;
 
   constructor() {

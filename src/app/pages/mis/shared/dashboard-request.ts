@@ -2,6 +2,7 @@ import { serviceDate } from '../../../core/formatting/service-date';
 import { getWordMonth } from '../../../core/formatting/calendar-texts';
 import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 export const dashboardPath = '/api/postApi/getDashboard';
 
@@ -32,7 +33,7 @@ export function dashboardDate(date: Date, twoDigitDay = false): string {
 
 /** The login record's working date as a date text, day without a leading zero; empty when unreadable. */
 export function workingDate(info: LoginUserInfo | null | undefined): string {
-  const date = serviceDate(info?.cursor2?.[0]?.WORKING_DATE);
+  const date = serviceDate(loginUserIn(info)?.WORKING_DATE);
   return date ? dashboardDate(date.toDate()) : '';
 }
 
@@ -54,7 +55,7 @@ function common(
   trandate: string,
   branch?: { BrMstId: unknown },
 ): DashboardRequest {
-  const user = info?.cursor2?.[0];
+  const user = loginUserIn(info);
   return {
     REQKEYWORD: keyword,
     Opbrmstid: user?.BRANCH_MST_ID,
@@ -87,7 +88,7 @@ export function presentPositionRequest(
   info: LoginUserInfo | null | undefined,
   choice: DashboardChoice,
 ): DashboardRequest {
-  const user = info?.cursor2?.[0];
+  const user = loginUserIn(info);
   return {
     REQKEYWORD: 'PRESENTPOSITION',
     opbrmstid: user?.BRANCH_MST_ID,

@@ -2,7 +2,7 @@
 export interface FirstRowTable {
   tabelNameArray: string[];
   /** One list of cell values per row, in column order; a field a row lacks leaves its cell empty. */
-  tableValueArrayMain: unknown[][];
+  tableValueArrayMain: string[][];
 }
 
 type Row = Record<string, unknown>;

@@ -19,6 +19,7 @@ import {
   splitBuckets,
 } from './npa-buckets';
 import { pickDashboardDate } from './pick-date';
+import { loginUserIn } from '../../../core/session/stored-record';
 
 /** The texts in which the NPA and overdue screens differ. */
 export interface LoanQualityTexts {
@@ -81,7 +82,7 @@ export abstract class LoanQualityDashboardPage extends DashboardPage {
   constructor() {
     super();
     void this.loginRead.then(() => {
-      this.userType = this.loginInfo?.cursor2?.[0]?.USER_TYPE;
+      this.userType = loginUserIn(this.loginInfo)?.USER_TYPE;
       if (offersGlList(this.userType)) void this.search();
     });
   }
@@ -111,7 +112,7 @@ export abstract class LoanQualityDashboardPage extends DashboardPage {
   }
 
   onGLSelected(value: string): void {
-    Object.assign(this, chosenGl(value));
+    ({ gl: this.gl, glName: this.glName } = chosenGl(value));
   }
 
   override async SearchModal(list: 'BRLIST'): Promise<boolean> {

@@ -34,7 +34,7 @@ export class UserwiseDashboardPage extends ActivityDashboardPage {
   dataMainTab1: UserMasterRow[] = [];
   dataMainTab2: Record<string, unknown>[] = [];
   tabelNameArray: string[] = [];
-  tableValueArrayMain: unknown[][] = [];
+  tableValueArrayMain: string[][] = [];
   isTabSelected1 = true;
   isTabSelected2 = false;
 
