@@ -4,6 +4,8 @@ import { CaptureTarget, aadhaarPlaceholder, panPlaceholder } from './opening-cus
 import { photoPlaceholder, signPlaceholder } from './opening-customer.slides';
 import { shortMonths } from '../../../core/formatting/month-names';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { CheckedField } from '../customer-form/customer-form.rules';
+import { GuardianListCode, PickListCode } from '../customer-form/customer-lookups';
 
 /**
  * Everything the wizard holds besides the customer form, with the values it opens with: the flow,
@@ -82,3 +84,15 @@ export abstract class OpeningCustomerFields extends CustomerFormFields {
 }
 
 export type OpeningCustomerPatch = Partial<OpeningCustomerFields>;
+
+/** What the personal and address slides call on the wizard besides its fields. */
+export interface OpeningCustomerSlideHost extends OpeningCustomerFields {
+  openDateOfBirthModal(): void;
+  onPAN(code: unknown): void;
+  SearchModal(code: PickListCode): Promise<void>;
+  SearchGuardianModal(code: GuardianListCode): Promise<void>;
+  CheckGuardian(): Promise<void>;
+  validateAadhar(): Promise<void>;
+  GetPinCodeData(): Promise<void>;
+  checkSpecialCharacter(value: unknown, field: CheckedField): Promise<void>;
+}

@@ -1,12 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { shownText } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { ActivePage, DateTimePickerRequest } from '../../../core/loading/overlay-message';
 import { trackPage } from '../../../core/navigation/active-page';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
@@ -15,14 +14,11 @@ import { MasterSearchResult } from '../../../controls/master-modal-for-all/maste
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { NomineeOperatorResult, NomineeRow, OperatorRow } from '../nominee-operator/nominee-operator.rows';
 import { Refusal, accountNextProblem, depositProblem, nonDepositBlanks, saveProblem } from './account-opening.rules';
 import {
   FollowUp,
   ListCode,
   LookupCode,
-  PersonKind,
   clearedForm,
   clearedMaturity,
   glKeywords,
@@ -49,7 +45,8 @@ import {
   schemeRate,
   schemeRateRequest,
 } from './account-opening.request';
-import { AccountOpeningFields, AccountOpeningPatch } from './account-opening.fields';
+import { AccountOpeningPatch } from './account-opening.fields';
+import { AccountOpeningPeople } from './account-opening.people';
 import { PageStack } from './page-stack';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { getFormatedDate, workingDateText } from '../../../core/formatting/service-date';
@@ -75,17 +72,14 @@ const pickerModes: Record<string, DateTimePickerRequest['mtype']> = { D: 'SET DA
     DateTimePickerControlComponent,
   ],
 })
-export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
+export class AccountOpeningPage extends AccountOpeningPeople implements OnInit {
   // the application's bus: this page holds none of its own
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly keywordSearch = inject(KeywordSearchService);
-  readonly alertCtrl = inject(AlertService);
-  private readonly navigation = inject(AppNavigation);
   private readonly pageStack = inject(PageStack);
   private readonly store = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
-  private readonly dialog = inject(SystemDialog);
   private readonly lifecycle = inject(AppLifecycle);
 
   // ours: a save waits for its reply before another can start
@@ -240,18 +234,6 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
     if (this.from === 'OC' && this.data) this.apply(handedOverCustomer(this.data));
   }
 
-  GetOperator(): Promise<void> {
-    return this.SearchModal('OPERATOR_CUSTLIST');
-  }
-
-  GetCustomerDataforOperator(): Promise<void> {
-    return this.getNomineeOperatorModel(`CUSTNM~${this.OPERATOR_CUSTOMER_CODE}`, 'O');
-  }
-
-  ClearOperator(): void {
-    this.OPERATOR_DATA = [];
-  }
-
   async nextFromAccount(): Promise<void> {
     const problem = accountNextProblem(this);
     if (problem) return this.dialog.alert(problem);
@@ -330,55 +312,8 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
     this.selectTab(2);
   }
 
-  GetNominee(): Promise<void> {
-    return this.SearchModal('NOMINEE_CUSTLIST');
-  }
-
-  async GetCustomerDataforNominee(): Promise<void> {
-    if (String(this.CUSTOMER_CODE) === String(this.CUST_CODE)) {
-      return this.dialog.alert('Self Customer can not be Nominee.');
-    }
-    await this.getNomineeOperatorModel(`CUSTNM~${this.CUSTOMER_CODE}`, 'N');
-  }
-
-  ClearNominee(): void {
-    this.NOMINEE_DATA = [];
-  }
-
-  async onISCUSTOMER(value: unknown): Promise<void> {
-    if (value !== 'Y') await this.getNomineeOperatorModel('0', 'N');
-  }
-
   BackFromNominee(): void {
     this.selectTab(this.Deposit ? 1 : 0);
-  }
-
-  AddNominee(): void {
-    this.NOMINEE_DATA.push({
-      CUSTOMER_CODE: this.CUSTOMER_CODE,
-      CUSTOMER_NAME: this.CUSTOMER_NAME,
-      CUSTOMER_RELATION: this.CUSTOMER_RELATION,
-      CUSTOMER_ADDRESS: '',
-    });
-    this.CUSTOMER_CODE = '';
-    this.CUSTOMER_NAME = '';
-    this.CUSTOMER_RELATION = '';
-  }
-
-  async getNomineeOperatorModel(keyword: string, kind: PersonKind): Promise<void> {
-    if (kind === 'O' && this.OPERATOR_DATA.length >= Number(this.NO_OF_OPERATOR)) {
-      return this.alertCtrl.showToastBottom(`Operator limit is ${this.NO_OF_OPERATOR}`);
-    }
-    const result = await this.navigation.openModal<NomineeOperatorResult>('NomineeOperatorModal', {
-      pageflag: kind,
-      myParams: keyword,
-    });
-    const row = result?.response?.[0];
-    if (!row) return;
-    if (kind === 'N') this.NOMINEE_DATA = [...this.NOMINEE_DATA, row as NomineeRow];
-    else this.OPERATOR_DATA = [...this.OPERATOR_DATA, row as OperatorRow];
-    this.CUSTOMER_CODE = '';
-    this.OPERATOR_CUSTOMER_CODE = '';
   }
 
   async saveAccount(): Promise<void> {

@@ -1,6 +1,7 @@
 import { PageParams } from '../../../core/navigation/app-navigation';
 import { menuCodes, pageNameFor } from '../../../core/navigation/menu-page-codes';
 import { PageName } from '../../../core/navigation/component-factory-table';
+import { pageMenuCodes } from '../shared/page-menu-codes';
 
 /** One service the search offers. */
 export interface MenuEntry {
@@ -54,24 +55,7 @@ export function heading(searchTerm: string): string {
 }
 
 // the codes this page answers; "addmerchant", "OpenAccOcr" and the dashboards are not among them
-const answered: readonly string[] = [
-  menuCodes.pigmy,
-  menuCodes.reciept,
-  menuCodes.payment,
-  menuCodes.transfer,
-  menuCodes.open_acc,
-  menuCodes.open_customer,
-  menuCodes.add_merchant,
-  menuCodes.overdue_recovery,
-  menuCodes.leave_details,
-  menuCodes.attendance,
-  menuCodes.reports,
-  menuCodes.agmattendence,
-  menuCodes.fund_transfer,
-  menuCodes.rtgs,
-  menuCodes.neft,
-  menuCodes.imps,
-];
+const answered: readonly string[] = pageMenuCodes;
 
 /**
  * The page a code opens from here; exact text only. "OpenCustomer" opens the customer wizard with

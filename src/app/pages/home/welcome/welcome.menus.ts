@@ -1,6 +1,7 @@
 import { MenuRow } from '../../../core/service-client/service-reply.wire';
 import { PageName } from '../../../core/navigation/component-factory-table';
 import { MenuPageCode, menuCodes, pageNameFor } from '../../../core/navigation/menu-page-codes';
+import { pageMenuCodes } from '../shared/page-menu-codes';
 
 /** The user's menu rows as the dashboard shows them, one list per group. */
 export interface MenuGroups {
@@ -86,22 +87,7 @@ export function noMenus(groups: MenuGroups): boolean {
 
 /** The codes the menu groups answer, other than the dashboard group. */
 export const menuClickCodes: readonly MenuPageCode[] = [
-  menuCodes.pigmy,
-  menuCodes.reciept,
-  menuCodes.payment,
-  menuCodes.transfer,
-  menuCodes.open_acc,
-  menuCodes.open_customer,
-  menuCodes.add_merchant,
-  menuCodes.overdue_recovery,
-  menuCodes.leave_details,
-  menuCodes.attendance,
-  menuCodes.reports,
-  menuCodes.agmattendence,
-  menuCodes.fund_transfer,
-  menuCodes.rtgs,
-  menuCodes.neft,
-  menuCodes.imps,
+  ...pageMenuCodes,
   menuCodes.inward,
   menuCodes.openAcWithOCr,
   menuCodes.merchatOn,

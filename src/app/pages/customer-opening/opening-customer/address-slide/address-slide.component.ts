@@ -5,7 +5,7 @@ import { EnterFocusNextDirective } from '../../../../core/directives/enter-focus
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
 import { ValidityFlag } from '../../customer-form/customer-form';
 import { PickListCode } from '../../customer-form/customer-lookups';
-import type { OpeningCustomerPage } from '../opening-customer.page';
+import type { OpeningCustomerSlideHost } from '../opening-customer.fields';
 
 interface PlaceRow {
   label: string;
@@ -59,6 +59,6 @@ const placeRows: PlaceRow[] = [
   imports: [IonicModule, FormsModule, NumberControlDirective, EnterFocusNextDirective],
 })
 export class AddressSlideComponent {
-  @Input({ required: true }) page!: OpeningCustomerPage;
+  @Input({ required: true }) page!: OpeningCustomerSlideHost;
   readonly placeRows = placeRows;
 }

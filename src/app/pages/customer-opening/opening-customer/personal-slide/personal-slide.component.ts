@@ -5,7 +5,7 @@ import { EnterFocusNextDirective } from '../../../../core/directives/enter-focus
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
 import { ValidityFlag } from '../../customer-form/customer-form';
 import { PickListCode } from '../../customer-form/customer-lookups';
-import type { OpeningCustomerPage } from '../opening-customer.page';
+import type { OpeningCustomerSlideHost } from '../opening-customer.fields';
 
 interface CodedRow {
   label: string;
@@ -83,6 +83,6 @@ const codedRows: CodedRow[] = [
   imports: [IonicModule, FormsModule, NumberControlDirective, EnterFocusNextDirective],
 })
 export class PersonalSlideComponent {
-  @Input({ required: true }) page!: OpeningCustomerPage;
+  @Input({ required: true }) page!: OpeningCustomerSlideHost;
   readonly codedRows = codedRows;
 }
