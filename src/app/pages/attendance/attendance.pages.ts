@@ -19,12 +19,14 @@ export const attendancePages = [
     'Page-EMPLeavedetails',
     bus,
     () => import('./emp-leave-details/emp-leave-details.page').then((m) => m.EMPLeaveDetailsPage),
+    ['MasterModalForAllPage'],
   ],
   [
     'AGMAttendancePage',
     'Page-AGMAttendance',
     bus,
     () => import('./agm-attendance/agm-attendance.page').then((m) => m.AGMAttendancePage),
+    ['MasterModalForAllPage'],
   ],
   [
     'PopUpInOutPage',

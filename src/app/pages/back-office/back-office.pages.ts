@@ -7,8 +7,15 @@ export const backOfficePages = [
     'page-fixed-qr',
     none,
     () => import('./inward-posting/inward-posting.page').then((m) => m.InwardPostingPage),
+    ['MasterModalForAllPage'],
   ],
-  ['RTGSModal', 'RTGSModal', none, () => import('./rtgs-modal/rtgs-modal.page').then((m) => m.RTGSModal)],
+  [
+    'RTGSModal',
+    'RTGSModal',
+    none,
+    () => import('./rtgs-modal/rtgs-modal.page').then((m) => m.RTGSModal),
+    ['MasterModalForAllPage'],
+  ],
   [
     'ExpenseDetailsPage',
     'page-detailsModel',
@@ -21,6 +28,7 @@ export const backOfficePages = [
     '',
     bus,
     () => import('./expense-transaction/expense-transaction.page').then((m) => m.ExpenseTransactionPage),
+    ['MasterModalForAllPage'],
   ],
   [
     'ExpenseTransactionListPage',

@@ -7,12 +7,14 @@ export const customerOpeningPages = [
     'customerAccount',
     none,
     () => import('./customer-account/customer-account.page').then((m) => m.CustomerAccountPage),
+    ['MasterModalForAllPage'],
   ],
   [
     'OpeningCustomerPage',
     'page-opening-customer',
     none,
     () => import('./opening-customer/opening-customer.page').then((m) => m.OpeningCustomerPage),
+    ['MasterModalForAllPage'],
   ],
   [
     'DocumentMasterPage',

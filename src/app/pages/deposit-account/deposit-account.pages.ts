@@ -7,11 +7,13 @@ export const depositAccountPages = [
     'page-deposit_account_opening',
     none,
     () => import('./account-opening/account-opening.page').then((m) => m.AccountOpeningPage),
+    ['MasterModalForAllPage'],
   ],
   [
     'NomineeOperatorModal',
     'nominee_operator_model',
     bus,
     () => import('./nominee-operator/nominee-operator.page').then((m) => m.NomineeOperatorModal),
+    ['MasterModalForAllPage'],
   ],
 ] as const satisfies readonly PageRow[];

@@ -8,8 +8,20 @@ export const fundTransferPages = [
     bus,
     () => import('./hub/fund-transfer.page').then((m) => m.FundTransferPage),
   ],
-  ['NeftPage', 'page-Neft', bus, () => import('./neft-rtgs/neft.page').then((m) => m.NeftPage)],
-  ['RtgsPage', 'page-Rtgs', none, () => import('./neft-rtgs/rtgs.page').then((m) => m.RtgsPage)],
+  [
+    'NeftPage',
+    'page-Neft',
+    bus,
+    () => import('./neft-rtgs/neft.page').then((m) => m.NeftPage),
+    ['MasterModalForAllPage'],
+  ],
+  [
+    'RtgsPage',
+    'page-Rtgs',
+    none,
+    () => import('./neft-rtgs/rtgs.page').then((m) => m.RtgsPage),
+    ['MasterModalForAllPage'],
+  ],
   ['ImpsPage', 'page-Imps', bus, () => import('./imps/imps.page').then((m) => m.ImpsPage)],
   [
     'ImpsToAccountPage',
@@ -24,6 +36,7 @@ export const fundTransferPages = [
     'page-transactionModal',
     none,
     () => import('./transaction-list/transaction-modal.page').then((m) => m.TransactionModalPage),
+    ['MasterModalForAllPage'],
   ],
   // its controls ask for the bus; the page itself publishes nothing
   [

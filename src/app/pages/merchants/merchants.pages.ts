@@ -27,12 +27,19 @@ export const merchantsPages = [
     both,
     () => import('./modify-client-master/modify-client-master.page').then((m) => m.ModifyClientMasterPage),
   ],
-  ['AddClientPage', 'page-add-client', bus, () => import('./add-client/add-client.page').then((m) => m.AddClientPage)],
+  [
+    'AddClientPage',
+    'page-add-client',
+    bus,
+    () => import('./add-client/add-client.page').then((m) => m.AddClientPage),
+    ['MasterModalForAllPage'],
+  ],
   [
     'NewMerchantOnboardingPage',
     'addnewMerchantbording',
     both,
     () => import('./new-merchant-onboarding/new-merchant-onboarding.page').then((m) => m.NewMerchantOnboardingPage),
+    ['MasterModalForAllPage'],
   ],
   [
     'StateModalPage',

@@ -7,18 +7,21 @@ export const misPages = [
     'page-mis-running-position',
     none,
     () => import('./mis-running-position/mis-running-position.page').then((m) => m.MisRunningPositionPage),
+    ['MasterModalForAllPage'],
   ],
   [
     'DailyFinancialPositionPage',
     'page-daily-financial-position',
     none,
     () => import('./daily-financial-position/daily-financial-position.page').then((m) => m.DailyFinancialPositionPage),
+    ['MasterModalForAllPage'],
   ],
   [
     'BankMisPositionPage',
     'page-bank-mis-position',
     none,
     () => import('./bank-mis-position/bank-mis-position.page').then((m) => m.BankMisPositionPage),
+    ['MasterModalForAllPage'],
   ],
   [
     'PopupTotalPlPage',
@@ -31,6 +34,7 @@ export const misPages = [
     'page-display-branch-main',
     none,
     () => import('./display-branch-main/display-branch-main.page').then((m) => m.DisplayBranchMainPage),
+    ['MasterModalForAllPage'],
   ],
   [
     'AllDisplayStatusMenuPage',
@@ -55,24 +59,28 @@ export const misPages = [
     'page-npa-dashboard',
     none,
     () => import('./npa-dashboard/npa-dashboard.page').then((m) => m.NpaDashboardPage),
+    ['MasterModalForAllPage'],
   ],
   [
     'OverdueDashboardPage',
     'page-overdue-dashboard',
     none,
     () => import('./overdue-dashboard/overdue-dashboard.page').then((m) => m.OverdueDashboardPage),
+    ['MasterModalForAllPage'],
   ],
   [
     'NpaStatementPage',
     'page-npa-statement',
     none,
     () => import('./npa-statement/npa-statement.page').then((m) => m.NpaStatementPage),
+    ['MasterModalForAllPage'],
   ],
   [
     'ClearingDashboardPage',
     'page-clearing-dashboard',
     none,
     () => import('./clearing-dashboard/clearing-dashboard.page').then((m) => m.ClearingDashboardPage),
+    ['MasterModalForAllPage'],
   ],
   [
     'PopupTotalClearingDashPage',
@@ -86,6 +94,7 @@ export const misPages = [
     'page-rtgs-dashboard',
     none,
     () => import('./rtgs-dashboard/rtgs-dashboard.page').then((m) => m.RtgsDashboardPage),
+    ['MasterModalForAllPage'],
   ],
   [
     'RtgsInwardPage',
@@ -104,11 +113,13 @@ export const misPages = [
     'page-userwisedashboard',
     none,
     () => import('./userwise-dashboard/userwise-dashboard.page').then((m) => m.UserwiseDashboardPage),
+    ['MasterModalForAllPage'],
   ],
   [
     'ChannelwiseTransactionPage',
     'page-channelwiseTransaction',
     none,
     () => import('./channelwise-transaction/channelwise-transaction.page').then((m) => m.ChannelwiseTransactionPage),
+    ['MasterModalForAllPage'],
   ],
 ] as const satisfies readonly PageRow[];

@@ -38,5 +38,6 @@ export const overduePages = [
     'page-OverdueNotice',
     bus,
     () => import('./overdue-notice/overdue-notice.page').then((m) => m.OverdueNoticePage),
+    ['MasterModalForAllPage'],
   ],
 ] as const satisfies readonly PageRow[];

@@ -9,12 +9,14 @@ export const reportsPages = [
     'page-CustWiseStatement',
     bus,
     () => import('./non-collection/non-collection.page').then((m) => m.CustWiseStatementPage),
+    ['MasterModalForAllPage'],
   ],
   [
     'DatewiseStatementPage',
     'page-DatewiseStatement',
     none,
     () => import('./datewise-statement/datewise-statement.page').then((m) => m.DatewiseStatementPage),
+    ['MasterModalForAllPage'],
   ],
   [
     'CustAcOpenPage',
@@ -39,6 +41,7 @@ export const reportsPages = [
     'page-trans-mesg-report',
     none,
     () => import('./message-history/trans-mesg-report.page').then((m) => m.TransMesgReportPage),
+    ['MasterModalForAllPage'],
   ],
   [
     'TransMesgListPage',

@@ -9,13 +9,26 @@ export const tellerPages = [
     () => import('./collection/collection.page').then((m) => m.CollectionPage),
     ['MasterModalForAllPage'],
   ],
-  ['ReceiptPage', 'Page-Reciept', bus, () => import('./receipt/receipt.page').then((m) => m.ReceiptPage)],
-  ['PaymentPage', 'Page-Payment', bus, () => import('./payment/payment.page').then((m) => m.PaymentPage)],
+  [
+    'ReceiptPage',
+    'Page-Reciept',
+    bus,
+    () => import('./receipt/receipt.page').then((m) => m.ReceiptPage),
+    ['MasterModalForAllPage'],
+  ],
+  [
+    'PaymentPage',
+    'Page-Payment',
+    bus,
+    () => import('./payment/payment.page').then((m) => m.PaymentPage),
+    ['MasterModalForAllPage'],
+  ],
   [
     'AccountTransferPage',
     'page-account-transfer',
     bus,
     () => import('./account-transfer/account-transfer.page').then((m) => m.AccountTransferPage),
+    ['MasterModalForAllPage'],
   ],
   [
     'AgentCollectionPage',
