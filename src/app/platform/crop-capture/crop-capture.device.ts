@@ -1,7 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { PhotoSource } from '../camera/photo-source';
 import { CropCancelled, CropCapture, CropCaptureOptions, CropScreenProps } from './crop-capture';
+import { modalController } from '../modal-controller';
 
 const takenQuality = 90;
 
@@ -9,8 +9,7 @@ const takenQuality = 90;
 @Injectable()
 export class CapacitorCropCapture extends CropCapture {
   private readonly photos = inject(PhotoSource);
-  // the modal controller comes with IonicModule, which the app's root does not import
-  private readonly modalCtrl = inject(ModalController, { optional: true }) ?? new ModalController();
+  private readonly modalCtrl = modalController();
 
   async getPicture(options: CropCaptureOptions): Promise<string> {
     const picture = await this.photos.takePhoto({

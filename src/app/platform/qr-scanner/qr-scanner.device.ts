@@ -1,14 +1,13 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Type } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { BarcodeFormat } from '@capacitor-mlkit/barcode-scanning';
-import { ModalController } from '@ionic/angular';
 import { CameraModalProps, QrScanner, ScanOptions, browserScanText, phoneScanText } from './qr-scanner';
+import { modalController } from '../modal-controller';
 
 /** The phone's scanner on a device; in a browser the camera in a small modal of our own. */
 @Injectable()
 export class CapacitorQrScanner extends QrScanner {
-  // the modal controller comes with IonicModule, which the app's root does not import
-  private readonly modalCtrl = inject(ModalController, { optional: true }) ?? new ModalController();
+  private readonly modalCtrl = modalController();
 
   async scan(options?: ScanOptions): Promise<string> {
     return Capacitor.isNativePlatform() ? this.scanOnPhone(options) : this.scanInBrowser(options);
