@@ -7,7 +7,7 @@ import {
   textAt,
 } from '../../../core/document-verification/verification-reply';
 import { RequestBody } from '../../../core/service-client/service-reply.wire';
-import { NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
+import { CardReading, NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
 import { ProofPatch, isUnset, slashDate } from './identity-proof';
 import { numberCheckPassed } from './verification.request';
 
@@ -29,9 +29,9 @@ function invalid(text: string, isBackShow: boolean): ProofOutcome {
   return { patch: { warningDivaddressproof: true, isBackShow, err_message: text }, alert: text };
 }
 
-function readings(reply: VerificationReply): unknown[] {
+function readings(reply: VerificationReply): CardReading[] {
   const result = at(reply, 'result');
-  return Array.isArray(result) ? result : [];
+  return Array.isArray(result) ? (result as CardReading[]) : [];
 }
 
 /** An Aadhaar reading: one side or both of a first-provider reading, or the second provider's card. */

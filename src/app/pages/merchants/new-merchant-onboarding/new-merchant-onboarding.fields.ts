@@ -16,6 +16,9 @@ export interface CategoryRow extends SearchListRow {
   isSelected?: boolean;
 }
 
+/** One side of a first-provider card reading, in the relay's own words. */
+export type CardReading = Record<string, unknown>;
+
 /** The parameters read from scanned UPI links, by name. */
 export type ScanRecord = Partial<Record<'pa' | 'pn' | 'tr' | 'am', string>>;
 
@@ -163,7 +166,7 @@ export abstract class NewMerchantOnboardingFields {
   aadhaarImageData?: VerificationReply;
   aadhaarImageDataback?: VerificationReply;
   /** Both sides read from one picture, as the relay listed them. */
-  FullaadhaarImageData?: unknown[];
+  FullaadhaarImageData?: CardReading[];
   address_adhaar_data?: OfflineAadhaarRecord;
   drivingLicenseData?: VerificationReply;
   VoteridFrontImageData?: VerificationReply;
