@@ -4,6 +4,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
 import { BeneficiaryFormComponent, BeneficiaryFormPage } from '../shared/beneficiary-form.component';
+import { beneficiaryEntryPage } from '../shared/beneficiary-entry-page';
 import { CompositeChainPage } from '../shared/composite-chain-page';
 import { CompositePayAnswer } from '../shared/composite-pay.request';
 import { beneficiaryTransferProblem } from '../shared/gateway-checks.rules';
@@ -18,7 +19,6 @@ import {
 } from '../shared/gateway-fields.rules';
 import { compositePayRow } from '../shared/gateway-flow.rules';
 import { GatewayHeaderComponent } from '../shared/gateway-header.component';
-import { TranLimitRow } from '../shared/gateway.wire';
 import { beneficiaryOtpFields, tranOtpRequest } from '../shared/tran-otp.request';
 
 /** IMPS to a registered beneficiary's account and IFSC, paid through the bank's composite pay service. */
@@ -35,26 +35,12 @@ import { beneficiaryOtpFields, tranOtpRequest } from '../shared/tran-otp.request
   ],
   providers: [LoadingService],
 })
-export class CompositePayPage extends CompositeChainPage implements BeneficiaryFormPage {
+export class CompositePayPage extends beneficiaryEntryPage(CompositeChainPage) implements BeneficiaryFormPage {
   protected readonly row = compositePayRow;
   protected readonly lookupArea = '/api/ordavia/';
   protected readonly chainForm = 'IMPS';
 
   showBenBox = true;
-  FromAccountNumber = '';
-  FromAccountName = '';
-  FromAccountBal = '';
-  FromBRANCH_NAME = '';
-  FromGl = '';
-  FromAccountDetails?: Record<string, unknown>;
-  ToAccountNumber = '';
-  ToAccountName = '';
-  ToAccountIFSC = '';
-  ToTranLimit = '';
-  ToBankName = '';
-  BENE_MST_ID = '';
-  toAccountDetails?: Record<string, unknown>;
-  TranLimitResp?: TranLimitRow;
 
   apply(patch: DebitPatch & BeneficiaryPatch & TypedPatch): void {
     Object.assign(this, patch);
