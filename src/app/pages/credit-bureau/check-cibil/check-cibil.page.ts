@@ -1,8 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonSelect, IonicModule } from '@ionic/angular';
 import { HttpClient } from '@angular/common/http';
-import { ViewChild } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -71,7 +70,7 @@ export class CheckCibilPage implements OnInit, InquiryForm {
   private readonly settings = inject(APP_SETTINGS);
   private readonly http = inject(HttpClient);
 
-  @ViewChild('SelectRef') SelectRef?: IonSelect;
+  readonly SelectRef = viewChild<IonSelect>('SelectRef');
 
   Phone_No = '';
   IdName?: string;
@@ -222,7 +221,7 @@ export class CheckCibilPage implements OnInit, InquiryForm {
   }
 
   openState(): void {
-    void this.SelectRef?.open();
+    void this.SelectRef()?.open();
   }
 
   onStateSelected(code: string): void {

@@ -1,7 +1,6 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput, IonicModule, ModalController } from '@ionic/angular';
-import { ViewChild } from '@angular/core';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { AlertService } from '../../../core/alert/alert.service';
@@ -34,7 +33,7 @@ export class CibilOtpModalPage implements OnInit, OnDestroy {
   private readonly loginuserdata = inject(UserLoginDataService);
 
   @Input() getMobAuthData?: ServiceReply;
-  @ViewChild('inputCibilOTP') inputCibilOTP?: IonInput;
+  readonly inputCibilOTP = viewChild<IonInput>('inputCibilOTP');
 
   cibilOTP?: string;
   loginInfo?: LoginUserRecord;
@@ -50,7 +49,7 @@ export class CibilOtpModalPage implements OnInit, OnDestroy {
     const record = this.loginuserdata.loginInfo;
     if (!record || !Object.keys(record).length) return;
     this.loginInfo = record;
-    this.focusTimer = setTimeout(() => void this.inputCibilOTP?.setFocus(), 1000);
+    this.focusTimer = setTimeout(() => void this.inputCibilOTP()?.setFocus(), 1000);
   }
 
   ngOnDestroy(): void {

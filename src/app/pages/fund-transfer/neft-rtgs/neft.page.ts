@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { CurrencyPipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonSelect } from '@ionic/angular';
@@ -41,10 +41,10 @@ export class NeftPage extends TransferFormPage {
     accountLabel: 'From Account :',
     remarkLength: undefined as number | undefined,
   };
-  @ViewChild('glSelect') mySelectRef?: IonSelect;
+  readonly mySelectRef = viewChild<IonSelect>('glSelect');
 
   protected get glSelect(): IonSelect | undefined {
-    return this.mySelectRef;
+    return this.mySelectRef();
   }
 
   showSummary(): boolean {

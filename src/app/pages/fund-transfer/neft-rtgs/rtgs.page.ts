@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { IonSelect } from '@ionic/angular';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { transferFormImports } from './neft.page';
@@ -23,10 +23,10 @@ export class RtgsPage extends TransferFormPage {
     accountLabel: 'From Account Number :',
     remarkLength: 20 as number | undefined,
   };
-  @ViewChild('glSelect') SelectRef?: IonSelect;
+  readonly SelectRef = viewChild<IonSelect>('glSelect');
 
   protected get glSelect(): IonSelect | undefined {
-    return this.SelectRef;
+    return this.SelectRef();
   }
 
   showSummary(): boolean {

@@ -1,5 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonSelect, ModalController } from '@ionic/angular';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
@@ -82,7 +82,7 @@ export class TransactionModalPage implements OnInit {
   readonly transferCardHeight = transferCardHeight;
   userType: FieldValue = '';
   private loginInfo?: LoginUserInfo;
-  @ViewChild('glSelect') SelectRef?: IonSelect;
+  readonly SelectRef = viewChild<IonSelect>('glSelect');
 
   constructor() {
     trackPage(this);
@@ -121,7 +121,7 @@ export class TransactionModalPage implements OnInit {
   }
 
   async openGlModal(): Promise<void> {
-    await this.SelectRef?.open();
+    await this.SelectRef()?.open();
   }
 
   onGLSelected(option: FieldValue): void {

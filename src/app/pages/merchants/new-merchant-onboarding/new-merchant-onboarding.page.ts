@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import { Component, Input, OnInit, ViewEncapsulation, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
@@ -98,7 +98,12 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
   private readonly cropCapture = inject(CropCapture);
 
   @Input() param?: OnboardingParam | null;
-  @ViewChild(WizardSlidesComponent) slides?: WizardSlidesComponent;
+  private readonly slidesRef = viewChild(WizardSlidesComponent);
+
+  /** The slide container, which the slides pass back to the page's steps. */
+  get slides(): Slides {
+    return this.slidesRef();
+  }
 
   /** The date picker on screen, its target and its latest date. */
   pickerShown = false;

@@ -1,5 +1,5 @@
 import { loginUserIn } from '../../../core/session/stored-record';
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonSelect } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
@@ -72,7 +72,7 @@ export class OverdueNoticePage extends OverdueNoticeFields implements OnInit {
   private readonly loginRecord = inject(LoginRecord);
   private readonly output = inject(NoticeOutput);
 
-  @ViewChild('glSelect') SelectRef?: IonSelect;
+  readonly SelectRef = viewChild<IonSelect>('glSelect');
 
   TRAN_Date = '';
   Working_Date = '';
@@ -135,7 +135,7 @@ export class OverdueNoticePage extends OverdueNoticeFields implements OnInit {
   }
 
   async openGlModal(): Promise<void> {
-    await this.SelectRef?.open();
+    await this.SelectRef()?.open();
   }
 
   onGLSelected(value: unknown): void {

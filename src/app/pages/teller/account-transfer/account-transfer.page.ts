@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule, IonSelect } from '@ionic/angular';
 import { AlertService } from '../../../core/alert/alert.service';
@@ -93,8 +93,8 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
   readonly names = sideFields;
   readonly debitLabels = sideLabels('Debit');
   readonly creditLabels = sideLabels('Credit');
-  @ViewChild('debit') private debitEntry?: AccountEntryComponent;
-  @ViewChild('credit') private creditEntry?: AccountEntryComponent;
+  private readonly debitEntry = viewChild<AccountEntryComponent>('debit');
+  private readonly creditEntry = viewChild<AccountEntryComponent>('credit');
   private login?: LoginUserInfo;
 
   constructor() {
@@ -104,11 +104,11 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
   }
 
   get SelectRef(): IonSelect | undefined {
-    return this.debitEntry?.glSelect;
+    return this.debitEntry()?.glSelect;
   }
 
   get SelectRef1(): IonSelect | undefined {
-    return this.creditEntry?.glSelect;
+    return this.creditEntry()?.glSelect;
   }
 
   private get user(): LoginUserRecord {

@@ -1,4 +1,4 @@
-import { Directive, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, OnInit, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonSelect, IonicModule } from '@ionic/angular';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
@@ -97,7 +97,7 @@ export abstract class VoucherPage extends VoucherFields implements OnInit, Posti
   // ours
   posting = false;
   otpAdvice?: PostedAdvice;
-  @ViewChild(AccountEntryComponent) private entry?: AccountEntryComponent;
+  private readonly entry = viewChild(AccountEntryComponent);
   protected login?: LoginUserInfo;
 
   protected abstract readonly kind: VoucherKind;
@@ -109,7 +109,7 @@ export abstract class VoucherPage extends VoucherFields implements OnInit, Posti
   }
 
   get SelectRef(): IonSelect | undefined {
-    return this.entry?.glSelect;
+    return this.entry()?.glSelect;
   }
 
   protected get user(): LoginUserRecord {

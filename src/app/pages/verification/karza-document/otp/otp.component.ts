@@ -1,4 +1,4 @@
-import { Component, Input, QueryList, ViewChildren, inject } from '@angular/core';
+import { Component, Input, inject, viewChildren } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput, IonicModule, ModalController } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../../controls/loading-indicator/loading-indicator.component';
@@ -62,7 +62,7 @@ export class OtpComponent {
   InputParamOTP = '';
   readonly boxes: readonly Box[] = ['one', 'two', 'three', 'four'];
   readonly names = ['a', 'b', 'c', 'd'];
-  @ViewChildren('digit') digits!: QueryList<IonInput>;
+  readonly digits = viewChildren<IonInput>('digit');
   // ours: a second "Verify" waits for the first reply
   requestPending = false;
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, viewChild } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 /** A single-choice list whose own control never shows; the page opens it by code and gets the chosen row. */
@@ -17,14 +17,14 @@ export class HiddenSelectComponent<T extends object = object> {
   @Input() header?: string;
   @Output() readonly picked = new EventEmitter<unknown>();
 
-  @ViewChild('select', { read: ElementRef }) private select?: ElementRef<HTMLIonSelectElement>;
+  private readonly select = viewChild<string, ElementRef<HTMLIonSelectElement>>('select', { read: ElementRef });
 
   text(row: T): string {
     return String((row as Record<string, unknown>)[this.textKey] ?? '');
   }
 
   async open(): Promise<void> {
-    const select = this.select?.nativeElement;
+    const select = this.select()?.nativeElement;
     if (!select) return;
     // a row chosen before must count as a choice again
     select.value = undefined;
