@@ -1,7 +1,7 @@
 // The route list and the statement PDF in headless Chromium at a 4x CPU throttle, against the stand-in.
 // Prints, for the collection page's account cards with 100 and 10,000 rows, the time from the reply to
 // the first card and the longest main-thread task, and whether the last card is reached by scrolling;
-// the same for the first opening of the list on a fresh app, whose code is not loaded yet (100 rows),
+// the same for the first opening of the list on a fresh app, whose code is not loaded yet (each list size),
 // after the first opening of a home tile's page (the collection page, to its title), with when the code
 // of each arrived against its tap; and, for a 1,000-row mini statement, the longest main-thread task and the time from the tap on
 // "Download" to the file. Needs a build: npx ng build --configuration standin (or STAND_IN_APP_DIR).
@@ -330,23 +330,28 @@ try {
   const tileCode = pageCode('CollectionPage');
   const listCode = pageCode('MasterModalForAllPage');
   const tiles = [];
-  const firsts = [];
+  const firsts = new Map(counts.map((count) => [count, []]));
   for (let run = 0; run < runs; run++) {
-    const fresh = await freshApp(browser, running.url, { toCollection: false });
-    tiles.push(await tilePage(fresh.page, tileCode));
-    await fresh.page.waitForTimeout(3000); // as long as the home had: the page's own prefetch may run
-    firsts.push(await routeList(fresh.page, running.standIn, 100, listCode));
-    await fresh.context.close();
+    for (const count of counts) {
+      const fresh = await freshApp(browser, running.url, { toCollection: false });
+      const tile = await tilePage(fresh.page, tileCode);
+      if (count === counts[0]) tiles.push(tile);
+      await fresh.page.waitForTimeout(3000); // as long as the home had: the page's own prefetch may run
+      firsts.get(count).push(await routeList(fresh.page, running.standIn, count, listCode));
+      await fresh.context.close();
+    }
   }
   console.log(
     `collection page from its home tile, first opening on a fresh app (median of ${runs}, ${throttle}x throttle): ` +
       `title ${ms(median(tiles.map((r) => r.tapToTitleMs)))} after the tap, longest main-thread task ` +
       `${ms(median(tiles.map((r) => r.longestTaskMs)))}; its code (${tileCode.size} files) in ${arrival(tiles)}; ${afterTap(tiles)}`,
   );
-  console.log(
-    `account cards, 100 rows, first opening on a fresh app (median of ${runs}, ${throttle}x throttle): ${describe(firsts)}; ` +
-      `the list's code (${listCode.size} files) in ${arrival(firsts)}; ${afterTap(firsts)}`,
-  );
+  for (const [count, opened] of firsts) {
+    console.log(
+      `account cards, ${count} rows, first opening on a fresh app (median of ${runs}, ${throttle}x throttle): ${describe(opened)}; ` +
+        `the list's code (${listCode.size} files) in ${arrival(opened)}; ${afterTap(opened)}`,
+    );
+  }
   // BENCH_FIRST_ONLY: the first openings alone
   if (!process.env.BENCH_FIRST_ONLY) await warmedAndPdf();
 } finally {
