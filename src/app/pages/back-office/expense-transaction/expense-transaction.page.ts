@@ -29,7 +29,7 @@ import {
   pickKeyword,
   pickLists,
   pickedBillDate,
-} from './expense.rules';
+} from './expense-transaction.rules';
 import { expensePostRequest, postExpensesPath } from './expense.request';
 import { ExpenseFields, ExpensePatch } from './expense.fields';
 import { presentPictureSheet } from '../../../controls/picture-sheet/picture-sheet';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
-import { ExpenseForm, gstTotal } from './expense.rules';
+import { ExpenseForm, gstTotal } from './expense-transaction.rules';
 
 export const postExpensesPath = '/api/Pigmy/postExpenses';
 

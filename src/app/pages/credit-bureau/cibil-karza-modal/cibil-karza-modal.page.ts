@@ -32,7 +32,7 @@ import {
   sameCode,
   tooLarge,
   typedNumberProblem,
-} from './identity-proof.rules';
+} from './cibil-karza-modal.rules';
 import { getSizeOfBase64, pngPrefix } from '../../../core/global/image-size';
 
 type Reply = Record<string, unknown>;

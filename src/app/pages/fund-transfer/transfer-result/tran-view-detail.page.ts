@@ -10,7 +10,7 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
 import { PdfOutput } from '../../../controls/pdf/pdf-output';
-import { TransferResultView, resultDate, resultTime, transferResultView } from './tran-view-detail.rules';
+import { TransferResultView, resultDate, resultTime, transferResultView } from './transfer-result.rules';
 import { TranViewDetailParams } from './tran-view-detail.wire';
 import { receiptFileName, receiptLogoPath, transferReceiptDocument } from './transfer-receipt.pdf';
 

@@ -1,6 +1,6 @@
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { logoBand } from '../../../controls/pdf/pdf-parts';
-import { TransferResultView } from './tran-view-detail.rules';
+import { TransferResultView } from './transfer-result.rules';
 
 export const receiptFileName = 'TransactionRecipt.pdf';
 export const receiptLogoPath = './assets/imgs/bankLogo.png';

@@ -8,7 +8,14 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
 import { DateFilterResult, RangeCode, rangeRows } from '../shared/date-filter';
-import { customPeriodStep, longestPeriodText, monthLabels, monthPeriod, periodText, yearList } from './dateopen.rules';
+import {
+  customPeriodStep,
+  longestPeriodText,
+  monthLabels,
+  monthPeriod,
+  periodText,
+  yearList,
+} from './dateopen-modal.rules';
 
 /** A custom period of at most 91 days, one month of the last twenty years, or an amount class. */
 @Component({

@@ -1,4 +1,4 @@
-import { customPeriodStep, monthPeriod, yearList } from './dateopen.rules';
+import { customPeriodStep, monthPeriod, yearList } from './dateopen-modal.rules';
 
 describe('the custom period', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { resultDate, resultTime, transferReference, transferResultView } from './tran-view-detail.rules';
+import { resultDate, resultTime, transferReference, transferResultView } from './transfer-result.rules';
 import { TranViewDetailParams } from './tran-view-detail.wire';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { impsP2ARequest } from '../imps/imps-p2a/imps-p2a.request';

@@ -8,7 +8,7 @@ import {
   passesKeyFilter,
   pickKeyword,
   pickedBillDate,
-} from './expense.rules';
+} from './expense-transaction.rules';
 import { expensePostRequest } from './expense.request';
 import { twoDecimalsAsTyped } from '../../../core/formatting/two-decimals';
 
