@@ -399,7 +399,14 @@ test('the add-merchant checks speak in their order', async ({ page, standIn }) =
   await page.getByRole('button', { name: 'Credit account list' }).click();
   await page.locator('ion-modal ion-item').first().click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
+  const creditLookups = () =>
+    standIn.received(search).filter((r) => String((r.body as Row)['Keyword']).startsWith('MERCHANT_ACLIST')).length;
+  const lookedUp = creditLookups();
   await page.getByLabel('Merchant Cr Ac No.', { exact: true }).fill('12');
+  // leaving the field looks the credit accounts up behind the busy layer: let it finish before the tap
+  await page.getByLabel('Mcc', { exact: true }).focus();
+  await expect.poll(creditLookups).toBe(lookedUp + 1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect.poll(() => dialogs.filter((text) => text === 'select Credit Account No.')).toHaveLength(2);
   expect(standIn.received(register)).toHaveLength(0);
