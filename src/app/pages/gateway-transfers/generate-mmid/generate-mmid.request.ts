@@ -1,5 +1,6 @@
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { LinkedBankRow } from '../shared/gateway.wire';
+import { gatewayRequestTail } from '../shared/tran-otp.request';
 
 export const generateMmidPath = '/api/ordavia/Get_GenerateMMID';
 
@@ -31,15 +32,7 @@ export function mmidGenerationRequest(
     Insti_Sub_Mst_Id: '',
     Corporate_Flag: 'I',
     loginInfo: login,
-    Request_From: 'MB',
-    Session_Id: '',
-    Source: '',
-    Device_Id: '',
-    Request_Mode: '',
-    Trancode: '',
-    Accept_Reject: 'Y',
-    Reject_Reason: '',
-    CBS_OTP: '',
+    ...gatewayRequestTail,
   };
 }
 

@@ -9,6 +9,19 @@ import {
   TranOtpRequest,
 } from './gateway.wire';
 
+/** The closing keys every gateway request of the first pass carries, in the service's order. */
+export const gatewayRequestTail = {
+  Request_From: 'MB',
+  Session_Id: '',
+  Source: '',
+  Device_Id: '',
+  Request_Mode: '',
+  Trancode: '',
+  Accept_Reject: 'Y',
+  Reject_Reason: '',
+  CBS_OTP: '',
+} as const;
+
 const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
 
 /** What a gateway page puts into its transfer OTP request. */
@@ -79,15 +92,7 @@ export function tranOtpRequest(
     Insti_Sub_Mst_Id: '',
     Corporate_Flag: 'I',
     loginInfo: login ?? '',
-    Request_From: 'MB',
-    Session_Id: '',
-    Source: '',
-    Device_Id: '',
-    Request_Mode: '',
-    Trancode: '',
-    Accept_Reject: 'Y',
-    Reject_Reason: '',
-    CBS_OTP: '',
+    ...gatewayRequestTail,
     TPIN: orEmpty(fields.tpin),
   };
   if (fields.Tran_Mode === 'IMPSR') {
