@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 
 const budgets = [
   // the home's column chart
-  { entry: 'src/app/controls/charts/chart-parts.ts', warning: 540_000, error: 570_000 },
+  { entry: 'src/app/controls/charts/chart-parts.ts', warning: 525_000, error: 555_000 },
   // a dashboard: its parts and the home's
   {
     entry: 'src/app/controls/charts/dashboard-chart-parts.ts',

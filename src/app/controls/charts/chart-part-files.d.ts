@@ -26,6 +26,3 @@ declare module 'echarts/lib/core/echarts.js' {
 declare module 'echarts/lib/extension.js' {
   export { use } from 'echarts/core';
 }
-declare module 'echarts/lib/label/installLabelLayout.js' {
-  export const installLabelLayout: typeof import('echarts/features').LabelLayout;
-}

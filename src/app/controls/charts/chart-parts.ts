@@ -3,7 +3,6 @@
 // The core likewise comes without the index's helper API (graphic, format, map parsing), which no chart uses.
 import * as core from 'echarts/lib/core/echarts.js';
 import { use } from 'echarts/lib/extension.js';
-import { installLabelLayout } from 'echarts/lib/label/installLabelLayout.js';
 import { install as BarChart } from 'echarts/lib/chart/bar/install.js';
 import { install as AriaComponent } from 'echarts/lib/component/aria/install.js';
 import { install as GridComponent } from 'echarts/lib/component/grid/install.js';
@@ -16,9 +15,9 @@ const echarts = { ...core, use };
 
 // The chart library's core with only the parts the home's column chart draws, loaded with its first
 // chart. The dashboards' further parts are in dashboard-chart-parts.ts, so the home does not pay for them.
+// The label layout the core's index installs is left to the dashboards: it places series labels, and the
+// columns have none.
 echarts.use([
-  // as the core's index does
-  installLabelLayout,
   BarChart,
   GridComponent,
   TitleComponent,
