@@ -91,6 +91,8 @@ const watchTasks = () => {
   // room for every file of an app's first minutes, so that the code's arrival can be read
   performance.setResourceTimingBufferSize(5000);
   window.benchTasks = [];
+  // the tap as the page saw it: Playwright's click spends its own time on checks before the pointer goes down
+  addEventListener('pointerdown', (event) => (window.benchPointerDown = event.timeStamp), { capture: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.benchTasks.push({ start: entry.startTime, ms: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -136,10 +138,13 @@ async function routeList(page, standIn, count, code) {
     };
     requestAnimationFrame(look);
   }, Boolean(code));
-  const tapped = await page.evaluate(() => performance.now());
+  // Playwright puts its polling script in the page on the first wait: not in the opening's time
+  await page.waitForFunction(() => true);
+  const clicked = await page.evaluate(() => performance.now());
   await page.getByRole('button', { name: 'Sequence' }).click();
   await page.waitForFunction(() => window.benchFirstCard !== undefined, undefined, { timeout: 120_000 });
   await page.waitForTimeout(1500); // the tasks that follow the first card
+  const tapped = await page.evaluate(() => window.benchPointerDown);
   const { asked, replied, first } = await page.evaluate((t) => {
     const search = performance
       .getEntriesByType('resource')
@@ -149,10 +154,10 @@ async function routeList(page, standIn, count, code) {
       replied: search.at(-1)?.responseEnd ?? 0,
       first: window.benchFirstCard,
     };
-  }, tapped);
-  const longest = await longestSince(page, tapped);
+  }, clicked);
+  const longest = await longestSince(page, clicked);
   const codeMs = code ? await codeArrival(page, code, tapped) : undefined;
-  const fetched = code ? await fetchedSince(page, tapped) : [];
+  const fetched = code ? await fetchedSince(page, clicked) : [];
   // the last card, reached by scrolling to the end
   await page.evaluate(() => {
     // the virtual list's own scroller; an older build scrolls the whole list
@@ -176,6 +181,7 @@ async function routeList(page, standIn, count, code) {
   return {
     firstRowMs: first - replied,
     tapToFirstRowMs: first - tapped,
+    clickToFirstRowMs: first - clicked,
     tapToAskedMs: asked - tapped,
     longestTaskMs: longest,
     lastShown,
@@ -288,7 +294,7 @@ const afterTap = (results) => {
 
 const describe = (results) =>
   `first row ${ms(median(results.map((r) => r.firstRowMs)))} after the reply ` +
-  `(${ms(median(results.map((r) => r.tapToFirstRowMs)))} after the tap, asked ${ms(median(results.map((r) => r.tapToAskedMs)))} after it), longest main-thread task ${ms(median(results.map((r) => r.longestTaskMs)))}, ` +
+  `(${ms(median(results.map((r) => r.tapToFirstRowMs)))} after the tap, ${ms(median(results.map((r) => r.clickToFirstRowMs)))} after Playwright's click began, asked ${ms(median(results.map((r) => r.tapToAskedMs)))} after it), longest main-thread task ${ms(median(results.map((r) => r.longestTaskMs)))}, ` +
   `last row shown by scrolling: ${results.every((r) => r.lastShown) ? 'yes' : 'no'}`;
 
 /** The warmed openings of the route list, then the statement PDF, on one app. */

@@ -4,6 +4,8 @@ import { IonicModule, ModalController } from '@ionic/angular';
 // the modal's and the search bar's own code come with the list's, so that its first opening fetches nothing
 import '@ionic/core/dist/esm/ion-modal.entry.js';
 import '@ionic/core/dist/esm/ion-searchbar.entry.js';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 import { AlertService, shownText } from '../../core/alert/alert.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { trackPage } from '../../core/navigation/active-page';
@@ -47,6 +49,13 @@ import { LoginRecord } from '../../core/session/login-record';
 import { loginUserIn } from '../../core/session/stored-record';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+// Ionic's loader asks for those two bundles through small chunks of their own when the first modal and
+// search bar are made, and the modal waits for them before it slides in: asked with the list's code instead
+void import('@ionic/core/dist/esm/ion-modal.entry.js');
+void import('@ionic/core/dist/esm/ion-searchbar.entry.js');
+// the back arrow drawn from the list's code rather than fetched after the tap
+addIcons({ arrowBack });
 
 /** The keyword search list: the user picks a branch, GL code, customer, member, account or master value. */
 @Component({

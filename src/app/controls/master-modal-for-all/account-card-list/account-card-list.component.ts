@@ -5,6 +5,10 @@ import { RowsInView, SizedRows } from '../../sized-rows/sized-rows';
 import { SearchListRow } from '../../keyword-search/keyword-search.wire';
 import { AccountCard, cardHeight, cardMaker } from '../master-search.rows';
 
+const collectedMark = 'assets/imgs/ic_success.png';
+// fetched with the list's code: the first cards find the mark among the page's images
+if (typeof Image !== 'undefined') new Image().src = collectedMark;
+
 /**
  * The route list's account cards. Only the cards on screen are drawn, and the list is checked only
  * when its cards change. The cards are plain elements: each Ionic card settled in frames of its own,
@@ -21,6 +25,7 @@ import { AccountCard, cardHeight, cardMaker } from '../master-search.rows';
 export class AccountCardListComponent implements OnChanges {
   @Input({ required: true }) rows: readonly SearchListRow[] = [];
   @Output() readonly picked = new EventEmitter<SearchListRow>();
+  readonly collectedMark = collectedMark;
   heights: number[] = [];
   readonly cards = new RowsInView<SearchListRow, AccountCard>(cardMaker());
 
