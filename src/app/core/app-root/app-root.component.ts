@@ -9,6 +9,10 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+// the shell's own elements come with the first chunk, as the start page's code does (its registry row): fetched
+// by Ionic's loader and the registry, they and what they import came two round trips after it
+import '@ionic/core/dist/esm/ion-app_8.entry.js';
+import '@ionic/core/dist/esm/ion-nav_2.entry.js';
 import { AppEvents } from '../events/app-events';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';

@@ -1,8 +1,10 @@
 import { PageRow, both, bus, client, none } from '../../core/navigation/component-factory-table';
+import { FirstPage } from './first/first.page';
 
 /** The page registry's rows of this feature. */
 export const accountPages = [
-  ['FirstPage', 'FIRST_PAGE', both, () => import('./first/first.page').then((m) => m.FirstPage)],
+  // every start opens it: its code comes with the first chunk, not one round trip after it
+  ['FirstPage', 'FIRST_PAGE', both, () => Promise.resolve(FirstPage)],
   ['MpinLoginPage', 'page-home', both, () => import('./mpin-login/mpin-login.page').then((m) => m.MpinLoginPage)],
   ['LoginPage', 'page-login', both, () => import('./login/login.page').then((m) => m.LoginPage)],
   ['ActivatePage', 'activate-page', both, () => import('./activate/activate.page').then((m) => m.ActivatePage)],
