@@ -197,22 +197,33 @@ async function tilePage(page, code) {
   await tile.waitFor();
   await page.evaluate(() => {
     window.benchTitle = undefined;
+    window.benchShown = undefined;
     const look = () => {
       const title = [...document.querySelectorAll('ion-title')].find((t) => t.textContent.trim() === 'Collection');
       const box = title?.getBoundingClientRect();
-      if (box && box.width > 0 && box.left >= 0 && box.left < innerWidth) window.benchTitle = performance.now();
+      if (box && box.width > 0 && box.left >= 0 && box.left < innerWidth) window.benchTitle ??= performance.now();
+      // the page stack keeps a page invisible until its elements are ready and its transition starts
+      if (window.benchTitle !== undefined && !title.closest('.ion-page-invisible'))
+        window.benchShown = performance.now();
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   });
-  const tapped = await page.evaluate(() => performance.now());
+  // Playwright puts its polling script in the page on the first wait: not in the opening's time
+  await page.waitForFunction(() => true);
   await tile.click();
-  await page.waitForFunction(() => window.benchTitle !== undefined, undefined, { timeout: 120_000 });
+  await page.waitForFunction(() => window.benchShown !== undefined, undefined, { timeout: 120_000 });
   await page.getByRole('button', { name: 'Sequence' }).waitFor();
   await page.waitForTimeout(1500); // the tasks that follow the title
-  const shown = await page.evaluate(() => window.benchTitle);
+  // from the finger on the tile, not from the click's checks before it
+  const [tapped, title, shown] = await page.evaluate(() => [
+    window.benchPointerDown,
+    window.benchTitle,
+    window.benchShown,
+  ]);
   return {
-    tapToTitleMs: shown - tapped,
+    tapToTitleMs: title - tapped,
+    tapToShownMs: shown - tapped,
     longestTaskMs: await longestSince(page, tapped),
     codeMs: await codeArrival(page, code, tapped),
     fetched: await fetchedSince(page, tapped),
@@ -349,7 +360,8 @@ try {
   }
   console.log(
     `collection page from its home tile, first opening on a fresh app (median of ${runs}, ${throttle}x throttle): ` +
-      `title ${ms(median(tiles.map((r) => r.tapToTitleMs)))} after the tap, longest main-thread task ` +
+      `title ${ms(median(tiles.map((r) => r.tapToTitleMs)))} after the tap, its page shown ` +
+      `${ms(median(tiles.map((r) => r.tapToShownMs)))} after it, longest main-thread task ` +
       `${ms(median(tiles.map((r) => r.longestTaskMs)))}; its code (${tileCode.size} files) in ${arrival(tiles)}; ${afterTap(tiles)}`,
   );
   for (const [count, opened] of firsts) {
