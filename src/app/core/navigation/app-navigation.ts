@@ -99,7 +99,7 @@ export class AppNavigation extends StartFlow {
   ): Promise<T | undefined> {
     const modal = await this.opening.once(
       this.pageKey(page),
-      () => this.presentModal(page, params, options),
+      () => this.held(() => this.presentModal(page, params, options)),
       undefined,
     );
     return (await modal?.onDidDismiss<T>())?.data;
@@ -127,13 +127,25 @@ export class AppNavigation extends StartFlow {
     void this.setRoot(startPage);
   }
 
-  private async open(page: PageRef, show: (component: Type<unknown>) => Promise<unknown>): Promise<boolean> {
-    const component = await this.resolve(page);
-    if (!component) return false;
-    await this.alertCtrl.dismissToastsOnPageChange();
-    await show(component);
-    this.prefetchOpenedBy(component);
-    return true;
+  private open(page: PageRef, show: (component: Type<unknown>) => Promise<unknown>): Promise<boolean> {
+    return this.held(async () => {
+      const component = await this.resolve(page);
+      if (!component) return false;
+      await this.alertCtrl.dismissToastsOnPageChange();
+      await show(component);
+      this.prefetchOpenedBy(component);
+      return true;
+    });
+  }
+
+  /** No other page's code is compiled while a page is made and drawn: it is work on the main thread. */
+  private async held<T>(opening: () => Promise<T>): Promise<T> {
+    const release = this.prefetch.hold();
+    try {
+      return await opening();
+    } finally {
+      release();
+    }
   }
 
   /** What a page on screen opens whatever it shows, as its row names it. */

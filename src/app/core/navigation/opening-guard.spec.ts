@@ -46,16 +46,20 @@ describe('OpeningGuard', () => {
 class TestPage {}
 
 describe('AppNavigation', () => {
-  function navigation() {
+  function navigation(otherPage = vi.fn(async () => TestPage)) {
     const pushed = deferred<boolean>();
     const presented = deferred<undefined>();
     const dismissed = deferred<{ data: string }>();
     const nav = { push: vi.fn(() => pushed.promise) };
     const modal = { present: vi.fn(() => presented.promise), onDidDismiss: () => dismissed.promise };
     const modals = { create: vi.fn(async () => modal) };
+    const rows = [
+      ['TestPage', 'test-page', 'none', async () => TestPage],
+      ['OtherPage', '', 'none', otherPage],
+    ];
     TestBed.configureTestingModule({
       providers: [
-        { provide: PAGE_ROWS, useValue: [['TestPage', 'test-page', 'none', async () => TestPage]] },
+        { provide: PAGE_ROWS, useValue: rows },
         { provide: AlertService, useValue: { dismissToastsOnPageChange: async () => undefined } },
         { provide: ModalController, useValue: modals },
       ],
@@ -92,5 +96,21 @@ describe('AppNavigation', () => {
     dismissed.resolve({ data: 'picked' });
     expect(await first).toBe('picked');
     expect(await afterShown).toBe('picked');
+  });
+
+  it.each([
+    ['a page pushed', (app: AppNavigation) => app.push(page)],
+    ['a modal', (app: AppNavigation) => app.openModal(page)],
+  ])('loads no other page ahead while %s is made and drawn, and goes on once it is', async (_case, open) => {
+    const otherPage = vi.fn(async () => TestPage);
+    const { app, pushed, presented } = navigation(otherPage);
+    void open(app);
+    app.prefetchPages(['OtherPage' as PageName]);
+    // longer than the idle wait where the browser has no idle callback
+    await new Promise((done) => setTimeout(done, 400));
+    expect(otherPage).not.toHaveBeenCalled();
+    pushed.resolve(true);
+    presented.resolve(undefined);
+    await vi.waitFor(() => expect(otherPage).toHaveBeenCalledTimes(1));
   });
 });

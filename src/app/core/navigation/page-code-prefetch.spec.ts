@@ -81,6 +81,31 @@ describe('PageCodePrefetch', () => {
     expect(loads.map((load) => load.page)).toEqual(['A']);
   });
 
+  it('holds from an opening until its page is drawn, then goes on at the next idle moment', async () => {
+    const { queue, idle, loads, runIdle, finishLoad } = prefetch();
+    queue.ask(['A', 'B', 'C']);
+    await runIdle();
+    const release = queue.hold();
+    const second = queue.hold(); // a modal opened over the page while it is drawn
+    await finishLoad(); // the chunk on its way when the tap came is not abandoned
+    await runIdle();
+    expect(loads.map((load) => load.page)).toEqual(['A']);
+    expect(idle).toEqual([]); // nothing polls while held
+    release();
+    release(); // a second call of the same release changes nothing
+    await runIdle();
+    expect(loads).toHaveLength(1);
+    second();
+    expect(idle).toHaveLength(1);
+    await runIdle();
+    expect(loads.map((load) => load.page)).toEqual(['A', 'B']);
+    queue.hold()(); // a hold with nothing waiting on it starts nothing of its own
+    expect(idle).toEqual([]);
+    await finishLoad();
+    await runIdle();
+    expect(loads.map((load) => load.page)).toEqual(['A', 'B', 'C']);
+  });
+
   it('asks each loader once, however often a page is asked for, and starts again for a new page', async () => {
     const { queue, loads, runIdle, finishLoad } = prefetch();
     queue.ask(['A', 'A']);

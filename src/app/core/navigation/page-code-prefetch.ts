@@ -9,8 +9,8 @@ export const browserIdle: WhenIdle = (callback) => {
 
 /**
  * Loads the code of the pages a page on screen may open next, so that their first opening does not wait for it:
- * one page's code at a time, each in an idle moment, and none while a request to the service is out, so that the
- * page's own figures and postings never share the line with it.
+ * one page's code at a time, each in an idle moment, and none while a request to the service is out or a page is
+ * being opened, so that the page's own figures, postings and first drawing never share the line with it.
  */
 export class PageCodePrefetch {
   private readonly waiting: string[] = [];
@@ -18,6 +18,9 @@ export class PageCodePrefetch {
   private held: string[] = [];
   private pageAsked = false;
   private running = false;
+  private holds = 0;
+  // the next load waits for the holds to end
+  private heldUp = false;
 
   constructor(
     private readonly load: (page: string) => Promise<unknown>,
@@ -53,6 +56,24 @@ export class PageCodePrefetch {
     this.start();
   }
 
+  /**
+   * Holds the queue until the returned release is called, as an opening does from its tap until its page is
+   * drawn: each chunk's compiling is work on the main thread. It goes on at the next idle moment after that.
+   */
+  hold(): () => void {
+    this.holds++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds--;
+      if (!this.holds && this.heldUp) {
+        this.heldUp = false;
+        this.whenIdle(() => void this.next());
+      }
+    };
+  }
+
   private fresh(pages: readonly string[]): string[] {
     const fresh = [...new Set(pages)].filter((page) => !this.seen.has(page));
     for (const page of fresh) this.seen.add(page);
@@ -67,6 +88,10 @@ export class PageCodePrefetch {
   }
 
   private async next(): Promise<void> {
+    if (this.holds) {
+      this.heldUp = true;
+      return;
+    }
     if (this.busy()) {
       this.whenIdle(() => void this.next());
       return;
