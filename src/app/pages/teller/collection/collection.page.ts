@@ -2,6 +2,8 @@ import { Component, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cashOutline, qrCodeOutline, search } from 'ionicons/icons';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -50,6 +52,9 @@ import { KeywordSearchService } from '../../../controls/keyword-search/keyword-s
 import { LoginRecord } from '../../../core/session/login-record';
 import { CollectionFields, CollectionPatch } from './collection.fields';
 
+// drawn from the page's code rather than fetched one by one once it shows
+addIcons({ cashOutline, qrCodeOutline, search });
+
 /** Daily collection: a member's deposit taken in cash or through the bank's payment gateway. */
 @Component({
   selector: 'page-collection',
@@ -70,6 +75,9 @@ import { CollectionFields, CollectionPatch } from './collection.fields';
   providers: [LoadingService],
 })
 export class CollectionPage extends CollectionFields implements PostingPage {
+  /** Its first drawing's elements that the home has not shown: made once with its prefetched code. */
+  static readonly ionicElements = ['ion-back-button', 'ion-chip', 'ion-input', 'ion-item'];
+
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly keywordSearch = inject(KeywordSearchService);
