@@ -49,8 +49,13 @@ export class PageDelegate implements FrameworkDelegate {
     cssClasses?: string[],
   ): Promise<HTMLElement> {
     const environmentInjector = await this.environmentFor(component);
+    const ref = this.zone.run(() =>
+      createComponent(component, { environmentInjector, elementInjector: this.injector }),
+    );
+    // over another page, its elements are made in one task, put on screen and checked in the next: together,
+    // a page's first drawing held the screen for over 200 ms at 4x throttle; the app's first page comes at once
+    if (container.childElementCount) await new Promise<void>((resolve) => setTimeout(resolve));
     return this.zone.run(() => {
-      const ref = createComponent(component, { environmentInjector, elementInjector: this.injector });
       const page = ref.instance as Record<string, unknown>;
       if (params) Object.assign(page, params);
       const host = ref.location.nativeElement as HTMLElement;
