@@ -20,6 +20,19 @@ class TestPage implements OnDestroy {
   }
 }
 
+const readingPages: ReadingPage[] = [];
+
+// as a page whose constructor reads the stored record, then looks at what its opener handed it
+@Component({ selector: 'test-reading-page', template: '' })
+class ReadingPage {
+  pageName?: string;
+  readName?: string;
+  constructor() {
+    readingPages.push(this);
+    void Promise.resolve().then(() => (this.readName = this.pageName));
+  }
+}
+
 // as a page whose IonicModule brings the modal controller, which asks for Ionic Angular's delegate
 @Component({ selector: 'test-modal-opener', template: '' })
 class ModalOpenerPage {
@@ -43,6 +56,14 @@ describe('PageDelegate', () => {
     expect(host.parentElement).toBe(container);
     expect(host.classList).toContain('ion-page');
     expect(host.textContent).toBe('Sequence');
+  });
+
+  it('hands a page over another its params in the task that made it', async () => {
+    const { delegate, container } = delegateUnder(root);
+    container.append(document.createElement('test-page'));
+    const host = await delegate.attachViewToDom(container, ReadingPage, { pageName: 'PAN' });
+    expect(host.parentElement).toBe(container);
+    expect(readingPages.at(-1)?.readName).toBe('PAN');
   });
 
   it('calls the page events the page has, and none once it is removed', async () => {

@@ -52,12 +52,13 @@ export class PageDelegate implements FrameworkDelegate {
     const ref = this.zone.run(() =>
       createComponent(component, { environmentInjector, elementInjector: this.injector }),
     );
+    const page = ref.instance as Record<string, unknown>;
+    // in the task that made it: a page's constructor may start a read whose reply looks at them
+    if (params) Object.assign(page, params);
     // over another page, its elements are made in one task, put on screen and checked in the next: together,
     // a page's first drawing held the screen for over 200 ms at 4x throttle; the app's first page comes at once
     if (container.childElementCount) await new Promise<void>((resolve) => setTimeout(resolve));
     return this.zone.run(() => {
-      const page = ref.instance as Record<string, unknown>;
-      if (params) Object.assign(page, params);
       const host = ref.location.nativeElement as HTMLElement;
       if (cssClasses) host.classList.add(...cssClasses);
       const unbind = bindPageEvents(page, host);
