@@ -117,11 +117,9 @@ test('the transfer table at 360 px: each column as wide as its widest text, its 
   const screen = page.locator('page-rtgs-dashboard');
   await screen.getByRole('button', { name: 'Show' }).click();
   await screen.getByText('CLICK TO GET OUTWARD DETAILS').click();
-  await screen
-    .locator('.pie')
-    .nth(1)
-    .getByText(/^Return No:/)
-    .click();
+  // the inward pies stay on screen until the outward ones are drawn, two seconds on
+  await expect(screen.locator('.pie')).toHaveCount(2, { timeout: 5000 });
+  await screen.locator('.pie').nth(1).getByText('Return No: 14 with ₹: 35007.00').click();
   const table = page.locator('page-rtgs-outward');
   await pageShown(page, table.getByRole('cell', { name }));
   await page.screenshot({ path: 'test-results/mis/transfer-table-360.png' });
