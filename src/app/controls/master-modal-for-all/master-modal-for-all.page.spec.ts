@@ -12,6 +12,13 @@ async function openList(params: MasterSearchParams) {
   return bed;
 }
 
+/** The route list as its first drawing leaves it: nothing awaited yet. */
+function firstDrawingOfCards() {
+  const bed = new PickListBed(MasterModalForAllPage);
+  bed.fixture = bed.harness.create(MasterModalForAllPage, { myflag: 'search', pageflag: 'D', myParams: 'ACLIST_NEW' });
+  return bed;
+}
+
 type Step = ['type', string] | ['go'] | ['next'] | ['member', number];
 
 describe('MasterModalForAllPage keywords', () => {
@@ -200,15 +207,20 @@ describe('MasterModalForAllPage list', () => {
   });
 
   it('sends its request in a task after the one that draws it', async () => {
-    const bed = new PickListBed(MasterModalForAllPage);
-    bed.fixture = bed.harness.create(MasterModalForAllPage, {
-      myflag: 'search',
-      pageflag: 'D',
-      myParams: 'ACLIST_NEW',
-    });
+    const bed = firstDrawingOfCards();
     for (let i = 0; i < 200; i++) await Promise.resolve();
     expect(bed.harness.http.match(() => true)).toHaveLength(0);
     expect((await bed.answer(search, ok(rowsOf(1))))['Keyword']).toBe('ACLIST_NEW~0~100~N');
+  });
+
+  it('the card list’s scroller is left out of the first drawing and made in the next task', async () => {
+    const bed = firstDrawingOfCards();
+    const scroller = () => bed.root.querySelector('account-card-list cdk-virtual-scroll-viewport');
+    expect(bed.root.querySelector('account-card-list')).not.toBeNull();
+    expect(scroller()).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve));
+    bed.fixture.detectChanges();
+    expect(scroller()).not.toBeNull();
   });
 
   it('the card list is the first list drawn, before the stored login is read', async () => {
