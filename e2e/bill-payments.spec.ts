@@ -149,7 +149,8 @@ test('a pay refused by the aggregator reports the failure and shows the red rece
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   await enterOtp(page);
 
-  await expect(page.getByText('Bill already paid for this period')).toBeVisible();
+  // the refusal's toast says the same words while the receipt comes in
+  await expect(page.locator('#main-content').getByText('Bill already paid for this period')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Not accepted' })).toBeVisible();
   await expect(page.getByText('Status:In process')).toBeVisible();
   expect(bodies(standIn, record).map((body) => body['Flag'])).toEqual(['S', 'F']);
