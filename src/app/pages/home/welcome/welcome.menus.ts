@@ -114,26 +114,11 @@ export const dashboardClickCodes: readonly MenuPageCode[] = [
   menuCodes.dailyFinancialPosition,
 ];
 
-/** The codes of the text dispatcher, which answers by a menu's name rather than its row. */
-export const staticMenuCodes: readonly MenuPageCode[] = [
-  menuCodes.pigmy,
-  menuCodes.reciept,
-  menuCodes.payment,
-  menuCodes.transfer,
-  menuCodes.open_acc,
-  menuCodes.open_customer,
-  menuCodes.add_merchant,
-  menuCodes.overdue_recovery,
-  menuCodes.leave_details,
-  menuCodes.attendance,
-  menuCodes.reports,
-  menuCodes.agmattendence,
-  menuCodes.fund_transfer,
-  menuCodes.rtgs,
-  menuCodes.neft,
-  menuCodes.merchatOn,
-  menuCodes.imps,
-];
+/**
+ * The codes of the text dispatcher, which answers by a menu's name rather than its row: the pages that the
+ * groups and the menu search both open, and the merchant onboarding.
+ */
+export const staticMenuCodes: readonly MenuPageCode[] = [...pageMenuCodes, menuCodes.merchatOn];
 
 /** Whether a dispatcher answers a code: the whole text, exactly. */
 export function answers(codes: readonly string[], code: unknown): code is MenuPageCode {
