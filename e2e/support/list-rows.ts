@@ -51,17 +51,26 @@ async function drawnRows(viewport: Locator, rows: string, sizedByCode: boolean, 
           })),
         };
       };
+      // until the list draws the rows of its new place, the old ones stand out of sight
+      const drawnInSight = (): boolean => {
+        const sight = list.getBoundingClientRect();
+        return [...list.querySelectorAll<HTMLElement>(selector)].some((row) => {
+          const box = row.getBoundingClientRect();
+          return box.bottom > sight.top && box.top < sight.bottom;
+        });
+      };
       const frame = () => new Promise((done) => requestAnimationFrame(done));
       list.scrollTop = top;
       // the list draws the rows of a new place on a later frame, and their parts settle after it
       let last = '';
-      for (let i = 0; i < 30; i++) {
+      for (let i = 0; i < 60; i++) {
         await frame();
+        if (!drawnInSight()) continue;
         const now = measure();
         if (JSON.stringify(now) === last) return now;
         last = JSON.stringify(now);
       }
-      return JSON.parse(last) as ListView;
+      return last ? (JSON.parse(last) as ListView) : measure();
     },
     [rows, sizedByCode, scrollTop] as const,
   );
