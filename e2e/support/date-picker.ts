@@ -8,8 +8,14 @@ export async function pickDate(page: Page, date: string): Promise<void> {
   await expect(picker).toBeVisible();
   await picker.getByRole('button', { name: 'Year', exact: true }).click();
   const yearButton = picker.getByRole('button', { name: year, exact: true });
+  const earlierYears = picker.getByRole('button', { name: 'Earlier years' });
+  const firstShownYear = picker.getByRole('button', { name: /^\d{4}$/ }).first();
+  // Each page of years is looked at only once it is drawn: a look taken before would turn past the year.
+  await expect(earlierYears).toBeVisible();
   for (let turn = 0; turn < 10 && !(await yearButton.isVisible()); turn++) {
-    await picker.getByRole('button', { name: 'Earlier years' }).click();
+    const shown = (await firstShownYear.textContent())?.trim() ?? '';
+    await earlierYears.click();
+    await expect(firstShownYear).not.toHaveText(shown);
   }
   await yearButton.click();
   await picker.getByRole('button', { name: 'Month', exact: true }).click();
