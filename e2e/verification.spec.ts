@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { captureCropped } from './support/crop-capture';
 import { holdWorkingDay, pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
+import { motionEnded } from './support/motion';
 import { logIn } from './support/session';
 
 const relay = '/apiMB/post/karza_Process';
@@ -95,6 +96,17 @@ test.describe('Aadhaar by its paperless file', () => {
 
   const box = (page: Page, n: number) => page.locator('otpComponent').getByLabel(`OTP digit ${n}`);
 
+  /**
+   * Waits until the refusal's toast has slid in: Verify holds further taps until its answer is on screen,
+   * and a user takes longer than that to type four digits again.
+   */
+  async function refusalShown(page: Page, text: string): Promise<void> {
+    const toast = page.locator('ion-toast').last();
+    await expect(toast).toContainText(text);
+    await expect(toast).toBeVisible();
+    await motionEnded(page);
+  }
+
   async function typeOtp(page: Page, digits: string): Promise<void> {
     for (const [index, digit] of [...digits].entries()) {
       await box(page, index + 1).fill('');
@@ -114,12 +126,12 @@ test.describe('Aadhaar by its paperless file', () => {
 
     await typeOtp(page, '123');
     await modal.getByRole('button', { name: 'Verify' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Please enter valid OTP.');
+    await refusalShown(page, 'Please enter valid OTP.');
     expect(standIn.received(relay).map((request) => request.body['Method'])).toEqual(['Aadhaar', 'GetAadhaarOTP']);
 
     await typeOtp(page, '5555');
     await modal.getByRole('button', { name: 'Verify' }).click();
-    await expect(page.locator('ion-toast').last()).toContainText('Enter Valid OTP!');
+    await refusalShown(page, 'Enter Valid OTP!');
     await expect(modal).toBeVisible();
 
     await typeOtp(page, '1234');
