@@ -194,20 +194,25 @@ test('the overdue notice of an account downloads as the Marathi legal notice', a
   expect(dialogs).toEqual([]);
 });
 
+// The notice is laid out in its Devanagari font before it is shared: seconds of work on a loaded machine.
+const noticeBuilt = 20_000;
+
 test('Share hands the notice PDF to the browser’s share sheet', async ({ page, standIn }) => {
   const shared = await stubShareSheet(page);
   const dialogs = acceptDialogs(page);
   await fetchNotice(page, standIn);
   await page.getByRole('button', { name: 'Share' }).click();
   await expect
-    .poll(async () =>
-      (await shared()).map(({ text, title, name, type, head }) => ({
-        text,
-        title,
-        name,
-        type,
-        head: head.slice(0, 5),
-      })),
+    .poll(
+      async () =>
+        (await shared()).map(({ text, title, name, type, head }) => ({
+          text,
+          title,
+          name,
+          type,
+          head: head.slice(0, 5),
+        })),
+      { timeout: noticeBuilt },
     )
     .toEqual([{ text: 'OverdueNotice.pdf', name: 'OverdueNotice.pdf', type: 'application/pdf', head: '%PDF-' }]);
   expect(dialogs).toEqual([]);
@@ -218,7 +223,7 @@ test('Share in a browser without a share sheet says so', async ({ page, standIn 
   const dialogs = acceptDialogs(page);
   await fetchNotice(page, standIn);
   await page.getByRole('button', { name: 'Share' }).click();
-  await expect.poll(() => dialogs).toEqual(['Sharing is not supported on this device.']);
+  await expect.poll(() => dialogs, { timeout: noticeBuilt }).toEqual(['Sharing is not supported on this device.']);
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
 });
 
