@@ -87,11 +87,13 @@ async function savingsScheme(page: Page, scheme: string): Promise<void> {
 }
 
 test.describe('the customer-opening wizard', () => {
+  // each journey first takes and crops the document photographs
+  test.describe.configure({ timeout: 90_000 });
+
   test('photographs, OCR, form, PIN-code places, save, and the hand-over to account opening', async ({
     page,
     standIn,
   }) => {
-    test.setTimeout(90_000);
     const dialogs = acceptDialogs(page);
     await logIn(page);
     await openTile(page, 'Customer by Scan');
@@ -188,7 +190,6 @@ test.describe('the customer-opening wizard', () => {
     page,
     standIn,
   }) => {
-    test.setTimeout(90_000);
     const dialogs = acceptDialogs(page);
     standIn.ocrReads('PAN_CARD', 'AADHAAR_FRONT_TAKEN', 'AADHAAR_BACK');
     await logIn(page);

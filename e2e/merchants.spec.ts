@@ -273,6 +273,7 @@ test('a merchant is registered on a fixed account with its places, codes, proofs
   page,
   standIn,
 }) => {
+  test.slow(); // the whole form, its pick-lists and its pictures
   await openAddMerchant(page, standIn);
   await fixAccount(page, standIn);
   const [lookup] = standIn.received(search).filter((r) => String((r.body as Row)['Keyword']).includes('ACNM'));
