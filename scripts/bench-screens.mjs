@@ -4,7 +4,7 @@
 // the same for the first opening of the list on a fresh app, whose code is not loaded yet (each list size),
 // after the first opening of a home tile's page (the collection page, to its title), with when the code
 // of each arrived against its tap; and, for a 1,000-row mini statement, the longest main-thread task and the time from the tap on
-// "Download" to the file. Needs a build: npx ng build --configuration standin (or STAND_IN_APP_DIR).
+// "Download" to the file. Needs a build: npm run build:standin (or STAND_IN_APP_DIR).
 // BENCH_FIRST_ONLY runs the first openings alone. BENCH_RUNS (3), BENCH_ROWS ("100,10000") and BENCH_THROTTLE (4) change the runs, the list sizes and the throttle.
 import { chromium } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -23,13 +23,15 @@ const counts = (process.env.BENCH_ROWS ?? '100,10000').split(',').map(Number);
 // The files of a registered page's code: its chunk, as the registry's row names it, and what that imports.
 function pageCode(page) {
   const files = readdirSync(appDir).filter((file) => file.endsWith('.js'));
-  const row = new RegExp(`\\["${page}","[^"]*",\\w+,\\(\\)=>import\\("\\./([\\w-]+\\.js)"\\)`);
+  // the chunk optimizer writes strings in backticks
+  const q = '["`]';
+  const row = new RegExp(`\\[${q}${page}${q},${q}[^"\`]*${q},[\\w$]+,\\(\\)=>import\\(${q}\\./([\\w-]+\\.js)${q}\\)`);
   const first = files.map((file) => row.exec(readFileSync(resolve(appDir, file), 'utf8'))?.[1]).find(Boolean);
   const found = new Set();
   const follow = (file) => {
     if (found.has(file)) return;
     found.add(file);
-    for (const [, next] of readFileSync(resolve(appDir, file), 'utf8').matchAll(/from"\.\/([\w-]+\.js)"/g))
+    for (const [, next] of readFileSync(resolve(appDir, file), 'utf8').matchAll(/from["`]\.\/([\w-]+\.js)["`]/g))
       follow(next);
   };
   if (first) follow(first);

@@ -1,25 +1,30 @@
 // The chart library's weight as a page loads it, checked after a build made with --stats-json.
 // The bundler puts the code the home's and the dashboards' chart parts share into a chunk of no name,
 // which the CLI's budgets cannot see; this sums each registration's chunk with the chunks it imports,
-// less those the first screen has loaded already.
+// less those the first screen has loaded already. The chunk optimizer keeps the metafile but names an entry
+// only for the first chunk, so a registration's chunk is the one that holds most of its file.
 // usage: node scripts/chart-budget.mjs [dist/<app>/stats.json]
 import { readFileSync } from 'node:fs';
 
 const budgets = [
   // the home's column chart
-  { entry: 'src/app/controls/charts/chart-parts.ts', warning: 525_000, error: 555_000 },
+  { entry: 'src/app/controls/charts/chart-parts.ts', warning: 522_000, error: 552_000 },
   // a dashboard: its parts and the home's
   {
     entry: 'src/app/controls/charts/dashboard-chart-parts.ts',
     also: 'chart-parts.ts',
-    warning: 610_000,
-    error: 640_000,
+    warning: 607_000,
+    error: 637_000,
   },
 ];
 
 const statsFile = process.argv[2] ?? 'dist/norvale-field-app/stats.json';
 const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
-const outputOf = (entry) => Object.keys(outputs).find((file) => outputs[file].entryPoint === entry);
+const outputOf = (entry) =>
+  Object.keys(outputs).find((file) => outputs[file].entryPoint === entry) ??
+  Object.keys(outputs)
+    .filter((file) => outputs[file].inputs[entry])
+    .sort((a, b) => outputs[b].inputs[entry].bytesInOutput - outputs[a].inputs[entry].bytesInOutput)[0];
 
 /** The output files a file loads before it runs: itself and its static imports, transitively. */
 function loadedWith(file, seen = new Set()) {

@@ -6,5 +6,5 @@ const run = (command, args) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-run('npx', ['ng', 'build', '--configuration', 'standin']);
+run('node', ['scripts/build.mjs', '--configuration', 'standin']);
 run('npx', ['tsx', 'stand-in/main.ts']);

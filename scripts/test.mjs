@@ -57,7 +57,7 @@ function e2eTotals(reportFile) {
 }
 
 ensureChromium();
-const build = await run('npx', ['ng', 'build', '--configuration', 'standin']);
+const build = await run('node', ['scripts/build.mjs', '--configuration', 'standin']);
 if (build.status !== 0) process.exit(build.status);
 
 const unit = await run('npx', ['ng', 'test', '--watch=false']);
