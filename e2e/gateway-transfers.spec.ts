@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { ScriptedReply } from '../stand-in/server';
 import { expect, test } from './support/fixtures';
 import { choose, enterOtp, openGatewayPage } from './support/gateway';
 import { roomForUnwantedReaction } from './support/replies';
@@ -110,26 +111,41 @@ test('a wrong OTP is refused with no receipt; Cancel keeps everything; "05" show
   await expect(page.getByRole('textbox', { name: 'Enter TPIN' })).toHaveValue('1234');
 });
 
-test('a dropped completion empties the form with the unknown-result toast; Submit again is a new transfer', async ({
-  page,
-  standIn,
-}) => {
-  await impsEntry(page, standIn);
-  await fillAndSubmit(page, '300');
-  await page.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByRole('dialog', { name: 'OTP entry' })).toBeVisible();
-  standIn.script({ path: otpPath, drop: true });
-  await enterOtp(page);
-  await expect(page.getByText('The result of this transfer is not known.', { exact: false })).toBeVisible();
-  await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('');
-  await expect(page.getByRole('textbox', { name: 'From Account' })).toHaveValue('');
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  expect(standIn.received(otpPath)).toHaveLength(2);
+// after any of these the bank may have paid: the entries must not stay for a second try
+const unknownCompletions: [string, ScriptedReply][] = [
+  ['a dropped completion', { path: otpPath, drop: true }],
+  [
+    "a completion answered 502 with a proxy's page",
+    { path: otpPath, status: 502, rawBody: '<html><h1>502 Bad Gateway</h1></html>' },
+  ],
+  [
+    'a completion answered with a page that is no reply',
+    { path: otpPath, rawBody: '<html>Service Unavailable</html>' },
+  ],
+];
+for (const [name, fault] of unknownCompletions) {
+  test(`${name} empties the form with the unknown-result toast; Submit again sends nothing`, async ({
+    page,
+    standIn,
+  }) => {
+    await impsEntry(page, standIn);
+    await fillAndSubmit(page, '300');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('dialog', { name: 'OTP entry' })).toBeVisible();
+    standIn.script(fault);
+    await enterOtp(page);
+    await expect(page.getByText('The result of this transfer is not known.', { exact: false })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('');
+    await expect(page.getByRole('textbox', { name: 'From Account' })).toHaveValue('');
+    await expect(page.getByRole('textbox', { name: 'Enter TPIN' })).toHaveValue('');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(standIn.received(otpPath)).toHaveLength(2);
 
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Select Debit Account Number.')).toBeVisible();
-  expect(standIn.received(otpPath)).toHaveLength(2);
-});
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Select Debit Account Number.')).toBeVisible();
+    expect(standIn.received(otpPath)).toHaveLength(2);
+  });
+}
 
 test('a double tap on Submit makes one OTP request', async ({ page, standIn }) => {
   await impsEntry(page, standIn);

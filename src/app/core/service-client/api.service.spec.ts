@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { FakeCallerPage, settle, setUpServiceClient } from '../../../testing/service-client.harness';
 import { ApiService, ServiceFailureText } from './api.service';
+import { FailureKind } from './failure-text';
 
 const loginRecord = JSON.stringify({
   token: 'login-token',
@@ -164,24 +165,50 @@ describe('ApiService after login', () => {
 });
 
 describe('ApiService failures', () => {
-  it.each<[string, (r: TestRequest) => void, string]>([
+  // the kind tells a caller whether the service answered: only its own refusal says nothing was done
+  it.each<[string, (r: TestRequest) => void, string | RegExp, FailureKind]>([
     [
       'HTML error page',
       (r) => r.flush('<html>500</html>', { status: 500, statusText: 'Server Error' }),
       'Server error.',
+      'http',
+    ],
+    [
+      "a proxy's 502 page",
+      (r) => r.flush('<html><h1>502 Bad Gateway</h1></html>', { status: 502, statusText: 'Bad Gateway' }),
+      'Server error.',
+      'http',
+    ],
+    [
+      "an error in JSON without the service's message",
+      (r) => r.flush('{"error":"upstream timed out"}', { status: 504, statusText: 'Gateway Timeout' }),
+      '{"error":"upstream timed out"}',
+      'http',
     ],
     [
       'error with a message',
       (r) => r.flush('{"message":"Limit exceeded"}', { status: 400, statusText: 'Bad' }),
       'Limit exceeded',
+      'refusal',
     ],
-    ['no response', (r) => r.error(new ProgressEvent('error')), 'Server error or Server Unreachable.'],
-  ])('%s', async (_case, answer, text) => {
+    ['no response', (r) => r.error(new ProgressEvent('error')), 'Server error or Server Unreachable.', 'unreachable'],
+    ['a reply refused by its code', (r) => r.flush(reply({ code: 0, msg: 'Invalid OTP' })), 'Invalid OTP', 'refusal'],
+    ['a reply that is not JSON', (r) => r.flush('<html>oops</html>'), /JSON/, 'unreadable'],
+    ['a reply of JSON null', (r) => r.flush('null'), 'Server error.', 'unreadable'],
+    ['a reply that is a list', (r) => r.flush('[{"code":1}]'), 'Server error.', 'unreadable'],
+  ])('%s', async (_case, answer, text, kind) => {
     const { http, api } = setUpServiceClient({ loginUserInfo: loginRecord });
     const page = new FakeCallerPage();
     const result = api().sendToServer('/api/post/save', {}, page);
     answer(await pending(http, 'https://svc.test/nvapi/apiMB/post/save'));
-    expect(await failureOf(result)).toBe(text);
+    const error = await result.then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(ServiceFailureText);
+    if (typeof text === 'string') expect((error as ServiceFailureText).message).toBe(text);
+    else expect((error as ServiceFailureText).message).toMatch(text);
+    expect((error as ServiceFailureText).kind).toBe(kind);
     expect(page.indicatorShown).toBe(false);
   });
 

@@ -11,7 +11,14 @@ import { LoadingService } from '../loading/loading.service';
 import { storedRecord, unreadableRecordText, loginUserIn } from '../session/stored-record';
 import { UserLoginDataService } from '../session/user-login-data.service';
 import { APP_SETTINGS } from '../settings';
-import { ServiceFailure, failureOutcome, notRegisteredText, refusalCodes } from './failure-text';
+import {
+  FailureKind,
+  ServiceFailure,
+  failureKind,
+  failureOutcome,
+  notRegisteredText,
+  refusalCodes,
+} from './failure-text';
 import {
   authorizationHeader,
   rewritePath,
@@ -36,9 +43,16 @@ export interface ClientCaller extends ServiceCaller {
   readonly apiService: ApiService;
 }
 
-/** The one text a page shows for a failed request. */
+/** The one text a page shows for a failed request, and what kind of failure it was. */
 export class ServiceFailureText extends Error {
   override readonly name = 'ServiceFailureText';
+
+  constructor(
+    message: string,
+    readonly kind: FailureKind = 'refusal',
+  ) {
+    super(message);
+  }
 }
 
 /** Thrown inside the client and mapped to a text on the way out. */
@@ -295,11 +309,16 @@ export class ApiService {
     } catch (error) {
       throw new Refusal(transportFailure(error));
     }
+    let parsed: unknown;
     try {
-      return (JSON.parse(text) ?? {}) as ServiceReply;
+      parsed = JSON.parse(text);
     } catch (error) {
-      throw refusal((error as Error).message);
+      throw new Refusal({ kind: 'unreadable', text: (error as Error).message });
     }
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      throw new Refusal({ kind: 'unreadable' });
+    }
+    return parsed as ServiceReply;
   }
 
   private accepted(reply: ServiceReply): ServiceReply {
@@ -312,7 +331,7 @@ export class ApiService {
       error instanceof Refusal ? error.failure : { kind: 'refusal', text: String((error as Error)?.message ?? error) };
     const text = await this.handleError(failure);
     if (text === undefined) return never();
-    throw new ServiceFailureText(text);
+    throw new ServiceFailureText(text, failureKind(failure));
   }
 
   private async closeOffline(): Promise<never> {

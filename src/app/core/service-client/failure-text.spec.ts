@@ -1,4 +1,4 @@
-import { ServiceFailure, failureOutcome } from './failure-text';
+import { FailureKind, ServiceFailure, failureKind, failureOutcome } from './failure-text';
 
 const http = (body: string): ServiceFailure => ({ kind: 'http', status: 500, body });
 
@@ -33,7 +33,25 @@ describe('failureOutcome', () => {
     ['refusal SDNULL', { kind: 'refusal', text: 'SDNULL' }, { text: 'Send Data Null.' }],
     ['a reply’s own text', { kind: 'refusal', text: 'Invalid Login PIN..!!' }, { text: 'Invalid Login PIN..!!' }],
     ['a refusal without any text', { kind: 'refusal', text: undefined }, { text: 'Server error.' }],
+    ["an unreadable reply shows the reader's text", { kind: 'unreadable', text: 'Bad JSON' }, { text: 'Bad JSON' }],
+    ['an unreadable reply without one', { kind: 'unreadable' }, { text: 'Server error.' }],
   ])('%s', (_case, failure, outcome) => {
     expect(failureOutcome(failure)).toEqual(outcome);
+  });
+});
+
+describe('failureKind', () => {
+  it.each<[string, ServiceFailure, FailureKind]>([
+    ["the service's own error with its text", http('{"message":"Limit exceeded"}'), 'refusal'],
+    ["a proxy's HTML page", http('<html><body>502 Bad Gateway</body></html>'), 'http'],
+    ['an empty error body', http(''), 'http'],
+    ['JSON without a message', http('{"error":"timeout"}'), 'http'],
+    ['a message that is no text', http('{"message":500}'), 'http'],
+    ['an empty message', http('{"message":""}'), 'http'],
+    ['a reply refused by its code', { kind: 'refusal', text: 'Invalid OTP' }, 'refusal'],
+    ['no answer', { kind: 'unreachable' }, 'unreachable'],
+    ['an answer that is no reply', { kind: 'unreadable', text: 'Unexpected token <' }, 'unreadable'],
+  ])('%s', (_case, failure, kind) => {
+    expect(failureKind(failure)).toBe(kind);
   });
 });

@@ -2,7 +2,15 @@
 export type ServiceFailure =
   | { kind: 'unreachable' }
   | { kind: 'http'; status: number; body: string }
+  /** An answer that is no reply record: not JSON, or JSON that holds no record. */
+  | { kind: 'unreadable'; text?: string }
   | { kind: 'refusal'; text: string | undefined };
+
+/**
+ * What a caller learns of a failure besides its text. Only a refusal is the service's own answer, read:
+ * after any other kind the service may or may not have acted on the request.
+ */
+export type FailureKind = 'refusal' | 'unreachable' | 'http' | 'unreadable';
 
 export interface FailureOutcome {
   /** The text for the page; absent when the session ends instead. */
@@ -44,19 +52,33 @@ export function failureOutcome(failure: ServiceFailure): FailureOutcome {
     case 'refusal':
       if (failure.text === undefined || failure.text === '') return { text: noTextFallback };
       return { text: longTexts[failure.text] ?? failure.text };
+    case 'unreadable':
+      return { text: failure.text || noTextFallback };
     case 'http':
       return httpFailureOutcome(failure.body);
   }
 }
 
-function httpFailureOutcome(body: string): FailureOutcome {
+/** An HTTP error counts as the service's refusal only when its body is the service's own, with its text. */
+export function failureKind(failure: ServiceFailure): FailureKind {
+  if (failure.kind !== 'http') return failure.kind;
+  const message = errorRecord(failure.body)?.['message'];
+  return typeof message === 'string' && message !== '' ? 'refusal' : 'http';
+}
+
+function errorRecord(body: string): Record<string, unknown> | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(body);
   } catch {
-    return { text: 'Server error.' };
+    return undefined;
   }
-  const record = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+}
+
+function httpFailureOutcome(body: string): FailureOutcome {
+  const record = errorRecord(body);
+  if (!record) return { text: 'Server error.' };
   const message = record['message'];
   if (isUsable(message) && record['status'] === 'SE') return { endSessionMessage: String(textOf(message)) };
   if (isUsable(message) && typeof message !== 'string') return { text: 'Please Contact to Quillon Administrator.' };

@@ -74,9 +74,13 @@ describe('ImpsEntryPage', () => {
     expect(page).toMatchObject({ ...form, tpin: '', busy: false });
   });
 
-  it('a completion with no answer empties the form and says the result is unknown', async () => {
+  it.each<[string, ServiceFailureText]>([
+    ['no answer', new ServiceFailureText('Server error or Server Unreachable.', 'unreachable')],
+    ["a proxy's 502 page", new ServiceFailureText('Server error.', 'http')],
+    ['a reply that cannot be read', new ServiceFailureText('Unexpected token < in JSON', 'unreadable')],
+  ])('a completion with %s empties the form and says the result is unknown', async (_case, failure) => {
     const { page, otps, typed, modals, toasts } = await openGatewayPage(ImpsEntryPage, {
-      [otpPath]: completion(async () => Promise.reject(new ServiceFailureText('Server error or Server Unreachable.'))),
+      [otpPath]: completion(async () => Promise.reject(failure)),
     });
     Object.assign(page, form);
     await page.submit();

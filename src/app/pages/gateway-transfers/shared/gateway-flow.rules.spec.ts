@@ -1,4 +1,5 @@
 import { ServiceFailureText } from '../../../core/service-client/api.service';
+import { FailureKind } from '../../../core/service-client/failure-text';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import {
   CompletionOutcome,
@@ -9,7 +10,7 @@ import {
   otpRequestOutcome,
 } from './gateway-flow.rules';
 
-const failure = (text: string) => ({ failure: new ServiceFailureText(text) });
+const failure = (text: string, kind: FailureKind = 'refusal') => ({ failure: new ServiceFailureText(text, kind) });
 const sent = { code: 1, msg: 'SUCCESS', cursor1: [{ RESPONSE_CODE: '00', RRN_NUMBER: '6301', OTP_EXPDURATION: 3 }] };
 
 describe('otpRequestOutcome', () => {
@@ -41,7 +42,21 @@ describe('completionOutcome', () => {
     ['no row is a refusal', { code: 1, msg: 'SUCCESS' }, { kind: 'refused', text: 'Transaction Failed' }],
     ['another msg is shown', { code: 1, msg: 'OTP expired' }, { kind: 'refused', text: 'OTP expired' }],
     ['a refused reply shows its msg', failure('Invalid OTP'), { kind: 'refused', text: 'Invalid OTP' }],
-    ['no answer leaves the result unknown', failure('Server error or Server Unreachable.'), { kind: 'unknown' }],
+    [
+      "the service's own error text is a refusal",
+      failure('Limit exceeded'),
+      { kind: 'refused', text: 'Limit exceeded' },
+    ],
+    // decided by the kind: a refusal that reads like the client's own text is still a refusal
+    [
+      'a refusal worded like no answer',
+      failure('Server error or Server Unreachable.'),
+      { kind: 'refused', text: 'Server error or Server Unreachable.' },
+    ],
+    ['no answer', failure('Server error or Server Unreachable.', 'unreachable'), { kind: 'unknown' }],
+    ["a proxy's 502 or 504 page", failure('Server error.', 'http'), { kind: 'unknown' }],
+    ['a reply that cannot be read', failure('Unexpected token <', 'unreadable'), { kind: 'unknown' }],
+    ['a failure that is no failure text', { failure: new Error('boom') }, { kind: 'unknown' }],
   ])('%s', (_case, answer, outcome) => {
     expect(completionOutcome(answer)).toEqual(outcome);
   });

@@ -1,5 +1,5 @@
 import { shownText } from '../../../core/alert/shown-text';
-import { unreachableText } from '../../../core/service-client/failure-text';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { CompletedTransfer, GatewayOtpRow, GatewayPageName, GatewayTranMode } from './gateway.wire';
@@ -82,13 +82,15 @@ export type CompletionOutcome =
 const failedText = 'Transaction Failed';
 
 /**
- * What the completion's reply leads to. No answer at all is no refusal: the bank may have paid, so the
- * page must not offer the same entries for a silent second try.
+ * What the completion's reply leads to. Only the service's own answer, read, is a refusal: after no answer,
+ * a proxy's error page or a reply that cannot be read the bank may have paid, so the page must not offer
+ * the same entries for a silent second try.
  */
 export function completionOutcome(answer: ServiceReply | { failure: unknown }): CompletionOutcome {
   if ('failure' in answer) {
-    const text = shownText(answer.failure);
-    return text === unreachableText ? { kind: 'unknown' } : { kind: 'refused', text: text || failedText };
+    const { failure } = answer;
+    const refused = failure instanceof ServiceFailureText && failure.kind === 'refusal';
+    return refused ? { kind: 'refused', text: failure.message || failedText } : { kind: 'unknown' };
   }
   if (answer.code !== 1 || !isSuccess(answer)) return { kind: 'refused', text: String(answer.msg || failedText) };
   const row = firstRow(answer);
