@@ -1,3 +1,4 @@
+import { Locator, Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import config from '../playwright.config';
@@ -15,10 +16,8 @@ const video = qrVideo(
 );
 test.use({ launchOptions: { ...base, args: [...(base.args ?? []), `--use-file-for-fake-video-capture=${video}`] } });
 
-test('composite UPI: a scanned code fills the form, the amount is checked, the receipt is pushed', async ({
-  page,
-  standIn,
-}) => {
+/** The UPI page at 360 by 780 with the camera's payee code read; gives the address field. */
+async function scannedPayee(page: Page): Promise<Locator> {
   await page.setViewportSize({ width: 360, height: 780 });
   acceptDialogs(page);
   await logIn(page);
@@ -26,6 +25,14 @@ test('composite UPI: a scanned code fills the form, the amount is checked, the r
   await page.getByRole('button', { name: 'Scan & Pay' }).click();
   const address = page.getByRole('textbox', { name: 'Enter VPA' });
   await expect(address).toHaveValue('asha.rao@okbank');
+  return address;
+}
+
+test('composite UPI: a scanned code fills the form, the amount is checked, the receipt is pushed', async ({
+  page,
+  standIn,
+}) => {
+  const address = await scannedPayee(page);
   await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('250');
   await expect(page.getByRole('textbox', { name: 'Remark' })).toHaveValue('Rent');
   await expect(address).toHaveAttribute('readonly', '');
@@ -69,4 +76,37 @@ test('composite UPI: a scanned code fills the form, the amount is checked, the r
   });
   const order = standIn.received('/apiMB/ordavia/CompPayRequest')[0].body as { Actual_Request: string };
   expect(JSON.parse(order.Actual_Request)).toMatchObject({ 'profile-id': '2996298', 'seq-no': `ICI${rrn}` });
+});
+
+test('composite UPI: a report refused after the completed transfer empties the form, and Submit again sends nothing', async ({
+  page,
+  standIn,
+}) => {
+  const address = await scannedPayee(page);
+  await choose(page, 'From Account', '041002000004512');
+  await page.getByRole('textbox', { name: 'Enter TPIN' }).fill('1234');
+  standIn.script({ path: '/apiMB/ordavia/CompPayResponse', body: { code: 0, msg: 'Report not saved' } });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await enterOtp(page);
+
+  await expect(page.getByText('Report not saved')).toBeVisible();
+  const warning = page.locator('ion-alert');
+  await expect(warning.getByText('Check the account statement before you try again.', { exact: false })).toBeVisible();
+  await expect(page.locator('page-TRANVIEWDETAIL')).toHaveCount(0);
+  await expect(address).toHaveValue('');
+  await expect(address).toHaveAttribute('readonly', '');
+  await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'Enter TPIN' })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'From Account' })).toHaveValue('');
+  await motionEnded(page);
+  await page.screenshot({ path: 'test-results/gateway-transfers/upi-report-refused.png' });
+  await warning.getByRole('button', { name: 'OK' }).click();
+  await expect(warning).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Please select from account number')).toBeVisible();
+  expect(standIn.received('/apiMB/ordavia/Quick_Transfer_OTP_Request')).toHaveLength(2);
+  for (const step of ['CompPayRequest', 'CompositePay', 'CompPayResponse']) {
+    expect(standIn.received(`/apiMB/ordavia/${step}`)).toHaveLength(1);
+  }
 });

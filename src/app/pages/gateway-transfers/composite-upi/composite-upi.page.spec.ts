@@ -1,3 +1,4 @@
+import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { FakeQrScanner, QrScanner } from '../../../platform/qr-scanner/qr-scanner';
 import { ScriptedReplies } from '../../../../testing/page.harness';
 import { openGatewayPage, otpSent } from '../shared/gateway-page.testing';
@@ -6,6 +7,32 @@ import { CompositeUpiPage } from './composite-upi.page';
 const otpPath = '/api/ordavia/Quick_Transfer_OTP_Request';
 const link = 'upi://pay?pa=asha.rao@okbank&pn=Asha%20Rao&am=250&tn=Rent%20Dec';
 const paths = (sent: { path: string }[]) => sent.map((request) => request.path);
+const chain = ['/api/ordavia/CompPayRequest', '/api/ordavia/CompositePay', '/api/ordavia/CompPayResponse'];
+const unknownText = 'The result of this transfer is not known. Check the account statement before you try again.';
+const chosenRow = { ACCOUNT_NUMBER: '041002000004512', CUSTOMER_NAME: 'Sunita Patil', AVAIL_BAL: '48250.75' };
+
+/** A scanned payment, its account chosen and its OTP typed; the completion answers "00". */
+async function paying(replies: ScriptedReplies) {
+  let pass = 0;
+  const opened = await open(link, {
+    [otpPath]: async () =>
+      ++pass === 1
+        ? otpSent('630100000002')()
+        : {
+            code: 1,
+            msg: 'SUCCESS',
+            cursor1: [{ RESPONSE_CODE: '00', RRN_NUMBER: '630100000002', CBSTRNREFNO: 'C9' }],
+          },
+    [chain[0]]: async () => ({ code: 1, msg: 'SUCCESS', cursor1: [{ RESPONSE_CODE: '00', COMPOSITE_PAY_REQ_ID: 12 }] }),
+    [chain[1]]: async () => ({ code: 1, msg: 'SUCCESS', response: '0', message: 'Paid' }),
+    ...replies,
+  });
+  await opened.page.showvpa('QR');
+  Object.assign(opened.page, { FromAccountNumber: '041002000004512', FromAccountDetails: chosenRow, tpin: '1234' });
+  await opened.page.submit();
+  await opened.page.Callback_Clear(opened.typed(opened.otps[0]));
+  return opened;
+}
 
 async function open(scanned: string | Error, replies: ScriptedReplies = {}, params = {}) {
   const scanner = new FakeQrScanner();
@@ -53,43 +80,86 @@ describe('CompositeUpiPage', () => {
   });
 
   it('pays through the UPI chain, pushes the receipt and empties the form; the address stays read-only', async () => {
-    let pass = 0;
-    const { page, sent, otps, typed, pushed, questions } = await open(link, {
-      [otpPath]: async () =>
-        ++pass === 1
-          ? otpSent('630100000002')()
-          : {
-              code: 1,
-              msg: 'SUCCESS',
-              cursor1: [{ RESPONSE_CODE: '00', RRN_NUMBER: '630100000002', CBSTRNREFNO: 'C9' }],
-            },
-      '/api/ordavia/CompPayRequest': async () => ({
-        code: 1,
-        msg: 'SUCCESS',
-        cursor1: [{ RESPONSE_CODE: '00', COMPOSITE_PAY_REQ_ID: 12 }],
-      }),
-      '/api/ordavia/CompositePay': async () => ({ code: 1, msg: 'SUCCESS', response: '0', message: 'Paid' }),
-    });
-    await page.showvpa('QR');
-    Object.assign(page, { FromAccountNumber: '041002000004512', tpin: '1234' });
-    await page.submit();
+    const { page, sent, pushed, questions, alerts } = await paying({});
     expect(questions).toEqual([]);
-    await page.Callback_Clear(typed(otps[0]));
-    expect(paths(sent)).toEqual([
-      otpPath,
-      otpPath,
-      '/api/ordavia/CompPayRequest',
-      '/api/ordavia/CompositePay',
-      '/api/ordavia/CompPayResponse',
-    ]);
+    expect(paths(sent)).toEqual([otpPath, otpPath, ...chain]);
     expect(sent[1].body).toMatchObject({ Request_Mode: '13', CBS_OTP: '123456', Bene_Nickname: 'asha.rao@okbank' });
     expect(sent[3].body).toMatchObject({ Keyword: 'UPIPayment', Seqno: 'ICI630100000002', Amount: '250' });
     expect(pushed[0]).toMatchObject({
       page: 'TranViewDetailPage',
       params: { toAccount: 'asha.rao@okbank', previousPageData: { pageName: 'comPayUPI' } },
     });
+    expect(alerts).toEqual([]);
     expect(page).toMatchObject({ txtVPA: '', amount: '', FromAccountNumber: '', isReadOnly: true, busy: false });
   });
+
+  it('a payment the service refused is still reported and ends on the receipt', async () => {
+    const { sent, pushed, toasts, alerts } = await paying({ [chain[1]]: async () => ({ code: 1, msg: 'Declined' }) });
+    expect(paths(sent).slice(2)).toEqual(chain);
+    expect(toasts).toEqual(['Declined']);
+    expect(alerts).toEqual([]);
+    expect(pushed).toHaveLength(1);
+  });
+
+  it.each<[string, ScriptedReplies, string[], string[]]>([
+    [
+      'a refused order',
+      { [chain[0]]: async () => ({ code: 1, msg: 'Order not saved' }) },
+      [chain[0]],
+      ['Order not saved'],
+    ],
+    [
+      'a failed order',
+      { [chain[0]]: async () => Promise.reject(new ServiceFailureText('Server error.', 'http')) },
+      [chain[0]],
+      ['Server error.'],
+    ],
+    ['an order without a row', { [chain[0]]: async () => ({ code: 1, msg: 'SUCCESS', cursor1: [] }) }, [chain[0]], []],
+    [
+      'an order answered "01"',
+      { [chain[0]]: async () => ({ code: 1, msg: 'SUCCESS', cursor1: [{ RESPONSE_CODE: '01' }] }) },
+      [chain[0]],
+      [],
+    ],
+    [
+      'a refused report',
+      { [chain[2]]: async () => ({ code: 1, msg: 'Report not saved' }) },
+      chain,
+      ['Report not saved'],
+    ],
+    [
+      'a failed report',
+      {
+        [chain[2]]: async () =>
+          Promise.reject(new ServiceFailureText('Server error or Server Unreachable.', 'unreachable')),
+      },
+      chain,
+      ['Server error or Server Unreachable.'],
+    ],
+  ])(
+    '%s after the completed transfer empties the form and asks for the statement first',
+    async (_case, replies, posted, toasts) => {
+      const { page, sent, pushed, alerts, ...opened } = await paying(replies);
+      expect(paths(sent).slice(2)).toEqual(posted);
+      expect(opened.toasts).toEqual(toasts);
+      expect(alerts).toEqual([unknownText]);
+      expect(pushed).toHaveLength(0);
+      // the address stays read-only from the scan, and the chosen row stays
+      expect(page).toMatchObject({
+        txtVPA: '',
+        amount: '',
+        remark: '',
+        tpin: '',
+        FromAccountNumber: '',
+        isReadOnly: true,
+        FromAccountDetails: chosenRow,
+        busy: false,
+      });
+      await page.submit();
+      expect(paths(sent).slice(2)).toEqual(posted);
+      expect(opened.toasts.at(-1)).toBe('Please select from account number');
+    },
+  );
 
   it('a refused OTP request keeps the TPIN', async () => {
     const { page, toasts } = await open(link, { [otpPath]: async () => ({ code: 1, msg: 'Invalid TPIN' }) });

@@ -11,7 +11,7 @@ import { QrScanner } from '../../../platform/qr-scanner/qr-scanner';
 import { CompositeChainPage } from '../shared/composite-chain-page';
 import { CompositePayAnswer } from '../shared/composite-pay.request';
 import { upiTransferProblem } from '../shared/gateway-checks.rules';
-import { compositeUpiRow } from '../shared/gateway-flow.rules';
+import { compositeUpiRow, unknownResultText } from '../shared/gateway-flow.rules';
 import { GatewayHeaderComponent } from '../shared/gateway-header.component';
 import { balanceWithTwoDecimals } from '../shared/gateway-lookups.request';
 import { quickTransferOtpRequest } from '../shared/tran-otp.request';
@@ -135,6 +135,12 @@ export class CompositeUpiPage extends CompositeChainPage implements GatewayEntry
       },
     });
     this.Callbak_Clear();
+  }
+
+  // this page asks no confirmation: entries left on the form would be one Submit from paying again
+  protected override afterChainStop(): void {
+    this.Callbak_Clear();
+    void this.alertCtrl.alertmessage(unknownResultText);
   }
 
   Callbak_Clear(): void {

@@ -33,8 +33,10 @@ export abstract class CompositeChainPage extends GatewayTransferPage {
   protected payeeAddress(): unknown {
     return undefined;
   }
-  /** The IMPS form empties before the chain; the UPI form only once the receipt opens. */
+  /** The IMPS form empties before the chain; the UPI form once the receipt opens or the chain stops. */
   protected clearOnCompletion?(): void;
+  /** The chain stopped after the transfer was completed: no receipt, and the bank may have paid. */
+  protected afterChainStop?(): void;
   abstract presentTransactionModal(answer: CompositePayAnswer): Promise<void>;
 
   protected async afterCompletion(result: TypedOtpResult): Promise<void> {
@@ -62,11 +64,11 @@ export abstract class CompositeChainPage extends GatewayTransferPage {
 
   async comPayRequest(): Promise<void> {
     const answer = await this.post(compPayRequestPath, compositePayRequest(this.chainForm, this.chainValues()));
-    if ('failure' in answer) return void this.alertCtrl.showToastBottom(answer.failure);
-    if (!isSuccess(answer)) return void this.alertCtrl.showToastBottom(String(answer.msg ?? ''));
+    if ('failure' in answer) return this.stopChain(answer.failure);
+    if (!isSuccess(answer)) return this.stopChain(String(answer.msg ?? ''));
     const row = answer.cursor1?.[0];
-    // any other code: the order was not registered, and the chain stops without a word
-    if (row?.['RESPONSE_CODE'] !== '00') return;
+    // any other code: the order was not registered, and the chain stops without a word of its own
+    if (row?.['RESPONSE_CODE'] !== '00') return this.stopChain();
     await this.CompositePay(row['COMPOSITE_PAY_REQ_ID']);
   }
 
@@ -82,8 +84,14 @@ export abstract class CompositeChainPage extends GatewayTransferPage {
     const body = compositePayOutcome(this.chainForm, this.chainValues(), reply, requestId);
     const answer = await this.post(compPayResponsePath, body);
     // the receipt stands for a payment the service has on record: an unrecorded one gets none
-    if ('failure' in answer) return void this.alertCtrl.showToastBottom(answer.failure);
-    if (!isSuccess(answer)) return void this.alertCtrl.showToastBottom(String(answer.msg ?? ''));
+    if ('failure' in answer) return this.stopChain(answer.failure);
+    if (!isSuccess(answer)) return this.stopChain(String(answer.msg ?? ''));
     await this.presentTransactionModal(reply);
+  }
+
+  /** A stop after the completed transfer: its text, if it has one, then the page's own step. */
+  private stopChain(text?: unknown): void {
+    if (text !== undefined) void this.alertCtrl.showToastBottom(text);
+    this.afterChainStop?.();
   }
 }
