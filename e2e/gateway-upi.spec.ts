@@ -46,7 +46,8 @@ test('composite UPI: a scanned code fills the form, the amount is checked, the r
   await amount.fill('100001');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Amount not exceed  100000')).toBeVisible();
-  await amount.fill('-5');
+  // the amount goes out as typed, so a text that only begins with a number is refused
+  await amount.fill('25*');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Amount Must Be Greater Than Zero.')).toBeVisible();
   expect(standIn.received('/apiMB/ordavia/Quick_Transfer_OTP_Request')).toHaveLength(0);

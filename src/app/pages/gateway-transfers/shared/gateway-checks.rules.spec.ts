@@ -76,6 +76,14 @@ describe('upiTransferProblem (composite UPI)', () => {
     // refused as no amount above zero, where only exactly 0 used to be
     ['-5', { amount: '-5' }, 'Amount Must Be Greater Than Zero.'],
     ['no number at all', { amount: 'abc' }, 'Amount Must Be Greater Than Zero.'],
+    // the text goes out as typed: only a plain decimal may pass
+    ['a trailing sign', { amount: '25*' }, 'Amount Must Be Greater Than Zero.'],
+    ['an exponent', { amount: '1e3' }, 'Amount Must Be Greater Than Zero.'],
+    ['trailing letters', { amount: '250abc' }, 'Amount Must Be Greater Than Zero.'],
+    ['a leading blank', { amount: ' 250' }, 'Amount Must Be Greater Than Zero.'],
+    ['0', { amount: '0' }, 'Amount Must Be Greater Than Zero.'],
+    ['0.0', { amount: '0.0' }, 'Amount Must Be Greater Than Zero.'],
+    ['two decimals pass', { amount: '0.50' }, undefined],
     ['100000 passes', { amount: '100000' }, undefined],
     ['100001', { amount: '100001' }, 'Amount not exceed  100000'],
     ['no remark', { remark: '' }, 'Please enter Remark.'],

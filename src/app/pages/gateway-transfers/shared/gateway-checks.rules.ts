@@ -65,16 +65,16 @@ export interface UpiTransferEntry {
 }
 
 export const upiAmountLimit = 100000;
-// read from its leading characters, as a typed "250abc" or a scanned "250" reads
-const leadingNumber = (value: unknown) => parseFloat(String(value));
+// the amount goes out as it stands, so only digits with an optional fraction may go: "25*" or "1e3" may not
+const isDecimalAboveZero = (value: unknown) => /^\d+(\.\d+)?$/.test(String(value)) && Number(value) > 0;
 
-/** The composite UPI page's checks; an amount that is no number above zero is refused, not only 0. */
+/** The composite UPI page's checks; an amount that is no decimal above zero is refused, not only 0. */
 export const upiTransferChecks: readonly Check<UpiTransferEntry>[] = [
   [(e) => isBlankOrZero(e.FromAccountNumber), 'Please select from account number'],
   [(e) => isUnset(e.txtVPA), 'Please enter VPA.'],
   [(e) => isUnset(e.amount), 'Please enter Amount.'],
-  [(e) => !(leadingNumber(e.amount) > 0), 'Amount Must Be Greater Than Zero.'],
-  [(e) => leadingNumber(e.amount) > upiAmountLimit, 'Amount not exceed  100000'],
+  [(e) => !isDecimalAboveZero(e.amount), 'Amount Must Be Greater Than Zero.'],
+  [(e) => Number(e.amount) > upiAmountLimit, 'Amount not exceed  100000'],
   [(e) => isUnset(e.remark), 'Please enter Remark.'],
   [(e) => isUnset(e.tpin), 'Please enter TPIN.'],
 ];
