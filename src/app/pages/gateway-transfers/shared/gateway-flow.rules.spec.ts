@@ -68,6 +68,9 @@ describe('the linked bank', () => {
     ['a row without a key still goes', {}, { CLIENT_MST_ID: 7 }, true],
     ['no row', undefined, { CLIENT_MST_ID: 7 }, false],
     ['no client id', { BANK_REG_MST_ID: 4 }, {}, false],
+    ['client id 0', { BANK_REG_MST_ID: 4 }, { CLIENT_MST_ID: 0 }, false],
+    ['client id "0"', { BANK_REG_MST_ID: 4 }, { CLIENT_MST_ID: '0' }, false],
+    ['client id empty', { BANK_REG_MST_ID: 4 }, { CLIENT_MST_ID: '' }, false],
     ['no login record', { BANK_REG_MST_ID: 4 }, undefined, false],
   ])('%s: %s', (_case, bank, login, ready) => {
     expect(hasBank(bank, login)).toBe(ready);

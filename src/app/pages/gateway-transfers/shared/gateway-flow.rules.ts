@@ -101,7 +101,8 @@ export function completionOutcome(answer: ServiceReply | { failure: unknown }): 
 /** The login record's client id and the linked bank: without them no gateway request may go. */
 export function hasBank(bank: unknown, login: Record<string, unknown> | undefined): boolean {
   const clientId = login?.['CLIENT_MST_ID'];
-  return typeof bank === 'object' && bank !== null && clientId !== undefined && clientId !== null && clientId !== '';
+  const noClient = clientId === undefined || clientId === null || clientId === '' || Number(clientId) === 0;
+  return typeof bank === 'object' && bank !== null && !noClient;
 }
 
 /** The bank's logo bytes as an image address; empty without a logo. */
