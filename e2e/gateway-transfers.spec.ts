@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { ScriptedReply } from '../stand-in/server';
 import { expect, test } from './support/fixtures';
 import { choose, enterOtp, openGatewayPage } from './support/gateway';
+import { motionEnded } from './support/motion';
 import { roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, logIn } from './support/session';
 
@@ -219,11 +220,19 @@ test('P2P: the mobile number and the MMID are checked, and the receipt reads "IM
   page,
   standIn,
 }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
   const dialogs = acceptDialogs(page);
   await logIn(page);
   await openGatewayPage(page, 'ImpsP2PPage');
   await expect(page.getByText('IMPS Transaction P2P')).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Bank logo' })).toBeVisible();
+  const logo = page.getByRole('img', { name: 'Bank logo' });
+  await expect(logo).toBeVisible();
+  // the logo is a header strip, not a square as wide as the screen that pushes the form out of view
+  const strip = await logo.locator('xpath=ancestor::*[contains(@class, "ion-page")][1]//ion-toolbar').boundingBox();
+  expect((await logo.boundingBox())!.height).toBeLessThanOrEqual(strip!.height);
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeInViewport();
+  await motionEnded(page);
+  await page.screenshot({ path: 'test-results/gateway-transfers/p2p-form.png' });
   await choose(page, 'From Account', '041002000004512');
   await expect(page.getByText('MMID : 9041001')).toBeVisible();
   const mobile = page.getByRole('textbox', { name: 'Mobile Number' });
