@@ -128,9 +128,9 @@ describe('the composite pay chain, IMPS form', () => {
 describe('the composite pay chain, UPI form', () => {
   const v = values('UPI');
 
-  it('orders 17 keys with "ICI" before the RRN and the profile id of the settings', () => {
+  it('registers the 17-key order as compact JSON with "ICI" before the RRN and the profile id of the settings', () => {
     const body = sent(compositePayRequest('UPI', v));
-    expect(Object.keys(body).slice(0, 7)).toEqual([
+    expect(Object.keys(body)).toEqual([
       'Request_From',
       'Bank_Reg_Mst_Id',
       'Client_Mst_Id',
@@ -138,19 +138,20 @@ describe('the composite pay chain, UPI form', () => {
       'Session_Id',
       'Source',
       'Device_Id',
+      'CORPORATE_FLAG',
+      'login_user_id',
+      'Client_Mst_ID',
+      'Keyword',
+      'Actual_Request',
+      'url',
     ]);
-    expect(body).toMatchObject({ Keyword: 'UPIR' });
-    const order = JSON.parse(String(body['Actual_Request'])) as Record<string, unknown>;
-    expect(Object.keys(order)).toHaveLength(17);
-    expect(order).toMatchObject({
-      'profile-id': '2996298',
-      'seq-no': 'ICI630100000001',
-      'payee-va': 'asha@okbank',
-      'payer-va': 'sunita@kaveri',
-      amount: '250',
-      remarks: 'Rent',
-    });
-    expect(String(body['Actual_Request'])).not.toContain(' ');
+    expect(body).toMatchObject({ Request_From: 'MB', Session_Id: '', Source: '', Device_Id: '', Keyword: 'UPIR' });
+    expect(body['Actual_Request']).toBe(
+      '{"device-id":"","mobile":"9822012345","channel-code":"MICICI","profile-id":"2996298",' +
+        '"seq-no":"ICI630100000001","account-provider":"74","use-default-acc":"D","payee-va":"asha@okbank",' +
+        '"payer-va":"sunita@kaveri","amount":"250","pre-approved":"P","default-debit":"N","default-credit":"N",' +
+        '"txn-type":"merchantToPersonPay","remarks":"Rent","mcc":"6011","merchant-type":"ENTITY"}',
+    );
   });
 
   it('pays under "UPIPayment" without the client id and key', () => {
