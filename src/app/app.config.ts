@@ -1,4 +1,4 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { provideIonicShell } from './core/ionic/ionic-shell';
 import { LoadingService } from './core/loading/loading.service';
@@ -28,7 +28,9 @@ export const appConfig: ApplicationConfig = {
       hardwareBackButton: true,
       swipeBackEnabled: false,
     }),
-    provideHttpClient(withFetch()),
+    // the XHR backend: it reads a reply's text in one piece, where fetch's joins a large one chunk by chunk
+    // on the main thread before it is parsed
+    provideHttpClient(),
     provideDevicePlatform(),
     { provide: REVERSE_GEOCODING_ADDRESS, useFactory: () => inject(APP_SETTINGS).reverseGeocodingAddress },
     {
