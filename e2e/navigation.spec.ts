@@ -1,5 +1,7 @@
+import { Locator, Page } from '@playwright/test';
 import { openDashboardTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
+import { modalShown, motionEnded, pageShown } from './support/motion';
 import { roomForUnwantedReaction } from './support/replies';
 import { logIn } from './support/session';
 
@@ -52,4 +54,78 @@ test('a double tap opens one page or one pick-list, and one Back leaves it', asy
   expect(branchLists()).toHaveLength(1);
   await lists.getByRole('button', { name: 'Back' }).click();
   await expect(lists).toHaveCount(0);
+});
+
+test.describe('Back from a fresh home', () => {
+  const exitQuestion = (page: Page) => page.getByText('Do you want to Exit..?');
+  const pickList = (page: Page) => page.locator('page-master-modalfor-all');
+
+  /** Presses the device's Back once what is on screen stands still; the browser's Back plays that key. */
+  async function pressBack(page: Page): Promise<void> {
+    await motionEnded(page);
+    await page.goBack();
+  }
+
+  /** The home's action holds on a page that sets none: it asks, and "No" leaves the page as it was. */
+  async function exitAskedAndRefused(page: Page, landmark: Locator): Promise<void> {
+    await pressBack(page);
+    await expect(exitQuestion(page)).toBeVisible();
+    await page.locator('ion-alert').getByRole('button', { name: 'No', exact: true }).click();
+    await expect(exitQuestion(page)).toHaveCount(0);
+    await expect(landmark).toBeVisible();
+  }
+
+  test('closes the switch pick-list and the inward modal, neither answering', async ({ page, standIn }) => {
+    standIn.setSociety({ registeredUserIds: ['81'] });
+    await page.goto('/');
+    for (const digit of '4321') await page.getByRole('button', { name: digit, exact: true }).click();
+    await expect(page.getByText('Welcome Back,')).toBeVisible();
+    await openDashboardTile(page, 'Transaction', 'Inward Posting');
+    const switchCode = page.getByRole('textbox', { name: 'Switch Code :', exact: true });
+
+    await switchCode.click();
+    await modalShown(page, pickList(page).getByText('CASH COUNTER HEAD OFFICE SHIVAJINAGAR'));
+    await pressBack(page);
+    await expect(pickList(page)).toHaveCount(0);
+    await expect(switchCode).toHaveValue('');
+
+    await switchCode.click();
+    await pickList(page).getByText('CASH COUNTER HEAD OFFICE SHIVAJINAGAR').click();
+    await expect(pickList(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'PROCESS' }).click();
+    const inward = page.locator('RTGSModal');
+    await modalShown(page, inward.getByText('Total Number of Records'));
+    await pressBack(page);
+    await expect(inward).toHaveCount(0);
+    await expect(switchCode).toHaveValue('CASH COUNTER HEAD OFFICE SHIVAJINAGAR');
+    expect(standIn.received('/apiMB/post/RTGSInwardTrans')).toHaveLength(0);
+
+    await exitAskedAndRefused(page, page.getByRole('button', { name: 'PROCESS' }));
+  });
+
+  test('closes the scheme pick-list of Deposit A/c Opening, then asks on the page', async ({ page }) => {
+    await logIn(page);
+    await openDashboardTile(page, 'Customer & Account Opening', 'Deposit A/c Opening');
+    const gl = page.getByRole('textbox', { name: 'GL Code', exact: true });
+    await gl.fill('301');
+    await gl.blur();
+    await page.getByText('Scheme Code', { exact: true }).click();
+    const schemes = page.locator('ion-modal').last();
+    await modalShown(page, schemes.getByText('FD GENERAL', { exact: true }));
+    await pressBack(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.getByText('FD GENERAL', { exact: true })).toHaveCount(0);
+
+    await exitAskedAndRefused(page, page.getByText('Liability Account Open'));
+  });
+
+  test('asks on the merchant wizard, which stays as it was', async ({ page }) => {
+    await logIn(page);
+    await openDashboardTile(page, 'Transaction', 'Merchant Onboarding');
+    await page.getByText('Add New Merchant', { exact: true }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'PAN Card' }).click();
+    await pageShown(page, page.getByText('Add Merchant', { exact: true }));
+
+    await exitAskedAndRefused(page, page.getByText('Add Merchant', { exact: true }));
+  });
 });

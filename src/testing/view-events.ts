@@ -13,3 +13,12 @@ export async function viewEvent(fixture: ComponentFixture<unknown>, name: ViewEv
   await hook?.call(fixture.componentInstance);
   for (let turn = 0; turn < 20; turn++) await Promise.resolve();
 }
+
+/** Shows the page in a modal, as the modal controller does: its element inside an ion-modal, gone with the page. */
+export function showInModal(fixture: ComponentFixture<unknown>): HTMLElement {
+  const modal = document.createElement('ion-modal');
+  document.body.append(modal);
+  modal.append(fixture.nativeElement as HTMLElement);
+  fixture.componentRef.onDestroy(() => modal.remove());
+  return modal;
+}

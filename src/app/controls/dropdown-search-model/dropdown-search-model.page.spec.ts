@@ -5,7 +5,7 @@ import { settle } from '../../../testing/service-client.harness';
 import { setUpPage } from '../../../testing/page.harness';
 import { DropdownSearchModelPage } from './dropdown-search-model.page';
 import { DropdownSearchParams } from './dropdown-search-model.request';
-import { viewEvent } from '../../../testing/view-events';
+import { showInModal, viewEvent } from '../../../testing/view-events';
 
 const loginRecord = JSON.stringify({ token: 'login-token', cursor2: [{ BANK_NAME: 'Norvale' }] });
 const bankData = { BANK_REG_MST_ID: 4, SECRET_KEY: 'sk-4', URL: 'https://gw.example/4' };
@@ -37,6 +37,7 @@ function open(params: DropdownSearchParams) {
   });
   TestBed.inject(UserLoginDataService).loginInfo = { CLIENT_MST_ID: 7, CORPORATE_FLAG: 'I' };
   const fixture: ComponentFixture<DropdownSearchModelPage> = harness.create(DropdownSearchModelPage, params);
+  showInModal(fixture);
   const root = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent?.trim() ?? '');
   const shown = async () => {
@@ -185,7 +186,7 @@ describe('DropdownSearchModelPage closing', () => {
     expect(modal.dismiss).toHaveBeenCalledTimes(2);
     expect(modal.dismiss).toHaveBeenLastCalledWith();
 
-    await viewEvent(fixture, 'ionViewWillLeave');
+    fixture.destroy();
     fakes.lifecycle.pressBack();
     await settle();
     expect(modal.dismiss).toHaveBeenCalledTimes(2);

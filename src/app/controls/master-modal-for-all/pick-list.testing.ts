@@ -3,6 +3,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { ToastOptions } from '@ionic/angular';
 import { setUpPage } from '../../../testing/page.harness';
 import { settle } from '../../../testing/service-client.harness';
+import { showInModal } from '../../../testing/view-events';
 
 export { settle };
 
@@ -51,6 +52,7 @@ export class PickListBed<T> {
   /** Creates the page with its navigation parameters, as the modal controller assigns them. */
   async open(params: Partial<T>): Promise<void> {
     this.fixture = this.harness.create(this.component, params);
+    showInModal(this.fixture);
     await settle();
   }
 

@@ -48,7 +48,7 @@ export class PaymentOptionPickerPage implements OnInit {
 
   constructor() {
     trackPage(this);
-    holdBackRule(() => this.dismiss(), { untilLeave: false, afterReady: true, atOnce: true });
+    holdBackRule(() => this.dismiss(), { afterReady: true, atOnce: true });
   }
 
   async ngOnInit(): Promise<void> {

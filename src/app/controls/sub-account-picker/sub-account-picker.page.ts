@@ -26,7 +26,7 @@ export class AccountDetailsPage implements OnInit {
 
   constructor() {
     trackPage(this);
-    holdBackRule(() => this.close(), { untilLeave: false, afterReady: true, atOnce: true });
+    holdBackRule(() => this.close(), { afterReady: true, atOnce: true });
   }
 
   ngOnInit(): void {

@@ -1,73 +1,170 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonicModule, ModalController, ToastController } from '@ionic/angular';
 import { settle, setUpServiceClient } from '../../../testing/service-client.harness';
 import { ViewEventName, viewEvent } from '../../../testing/view-events';
 import { FakeAppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { BackRuleOptions, holdBackRule } from './back-rule';
 
-let options: BackRuleOptions = {};
+let made: { name: string; options: BackRuleOptions } = { name: '', options: {} };
+let backs: string[] = [];
 
 @Component({ selector: 'test-back-rule-page', template: '', imports: [IonicModule] })
 class RulePage {
-  backs = 0;
-  readonly again = holdBackRule(() => void this.backs++, options);
+  readonly name = made.name;
+  readonly again = holdBackRule(() => void backs.push(this.name), made.options);
 }
 
-function open(given: BackRuleOptions) {
-  options = given;
+/** An overlay controller whose top overlay the test puts up; closing it takes it down. */
+class OverlayTop {
+  closed = 0;
+  private top?: { dismiss(): Promise<boolean> };
+  show(): void {
+    this.top = { dismiss: async () => (this.closed++, (this.top = undefined), true) };
+  }
+  hide(): void {
+    this.top = undefined;
+  }
+  getTop = async () => this.top;
+}
+
+function setUp() {
+  backs = [];
   const { fakes } = setUpServiceClient();
-  const fixture = TestBed.createComponent(RulePage);
+  const modals = new OverlayTop();
+  const toasts = new OverlayTop();
+  TestBed.overrideProvider(ModalController, { useValue: modals });
+  TestBed.overrideProvider(ToastController, { useValue: toasts });
   const lifecycle: FakeAppLifecycle = fakes.lifecycle;
-  const backsAfter = async (...events: ViewEventName[]) => {
-    for (const event of events) await viewEvent(fixture, event);
-    await settle();
-    lifecycle.pressBack();
-    await new Promise((done) => setTimeout(done, 0));
-    return fixture.componentInstance.backs;
+  const page = (name: string, options: BackRuleOptions = {}) => {
+    made = { name, options };
+    return TestBed.createComponent(RulePage);
   };
-  return { fixture, lifecycle, backsAfter };
+  /** Shows a page in a modal, as the modal controller would: its element inside an open ion-modal. */
+  const inModal = (fixture: ComponentFixture<RulePage>) => {
+    const modal = document.createElement('ion-modal');
+    document.body.append(modal);
+    modal.append(fixture.nativeElement);
+    modals.show();
+    return () => {
+      fixture.destroy();
+      modal.remove();
+      modals.hide();
+    };
+  };
+  const enter = async (fixture: ComponentFixture<RulePage>, ...events: ViewEventName[]) => {
+    for (const event of events.length ? events : ['ionViewDidEnter' as const]) await viewEvent(fixture, event);
+  };
+  const press = async () => {
+    await settle();
+    backs = [];
+    lifecycle.pressBack();
+    await settle();
+    return backs;
+  };
+  return { lifecycle, modals, toasts, page, inModal, enter, press };
 }
 
-describe('holdBackRule', () => {
-  it.each<[string, BackRuleOptions, ViewEventName[], number]>([
-    ['holds once the page is shown', {}, ['ionViewDidEnter'], 1],
-    ['holds nothing before the page is shown', {}, ['ionViewWillEnter'], 0],
-    ['is given up when the page leaves', {}, ['ionViewDidEnter', 'ionViewWillLeave'], 0],
-    ['is set again when the page comes back, once', {}, ['ionViewDidEnter', 'ionViewDidEnter'], 1],
-    ['can hold from the page coming in', { from: 'ionViewWillEnter' }, ['ionViewWillEnter'], 1],
-    ['stays with a modal over which a page opens', { untilLeave: false }, ['ionViewDidEnter', 'ionViewWillLeave'], 1],
-    ['waits for the platform where asked', { afterReady: true }, ['ionViewDidEnter'], 1],
-    ['runs before the overlays where asked', { overlaysFirst: false }, ['ionViewDidEnter'], 1],
-    ['can hold from the creation of the page', { atOnce: true, afterReady: true }, [], 1],
-    ['held from creation, is still given up on leaving', { atOnce: true }, ['ionViewWillLeave'], 0],
-  ])('%s', async (_case, given, events, backs) => {
-    expect(await open(given).backsAfter(...events)).toBe(backs);
+afterEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
+
+describe('holdBackRule on one page', () => {
+  it.each<[string, BackRuleOptions, ViewEventName[], string[]]>([
+    ['is set once the page is shown', {}, ['ionViewDidEnter'], ['A']],
+    ['is not set before the page is shown', {}, ['ionViewWillEnter'], []],
+    ['stays in force after the page leaves', {}, ['ionViewDidEnter', 'ionViewWillLeave'], ['A']],
+    ['is set again when the page comes back, and runs once', {}, ['ionViewDidEnter', 'ionViewDidEnter'], ['A']],
+    ['can be set as the page comes in', { from: 'ionViewWillEnter' }, ['ionViewWillEnter'], ['A']],
+    ['waits for the platform where asked', { afterReady: true }, ['ionViewDidEnter'], ['A']],
+    ['runs before the overlays where asked', { overlaysFirst: false }, ['ionViewDidEnter'], ['A']],
+    ['can be set at the creation of the page', { atOnce: true, afterReady: true }, [], ['A']],
+  ])('%s', async (_case, options, events, ran) => {
+    const { page, press } = setUp();
+    const fixture = page('A', options);
+    for (const event of events) await viewEvent(fixture, event);
+    expect(await press()).toEqual(ran);
   });
 
-  it('is given up with the page', async () => {
-    const { fixture, backsAfter } = open({});
-    await viewEvent(fixture, 'ionViewDidEnter');
+  it('stays in force after its page is gone', async () => {
+    const { page, enter, press } = setUp();
+    const fixture = page('A');
+    await enter(fixture);
     fixture.destroy();
-    expect(await backsAfter()).toBe(0);
+    expect(await press()).toEqual(['A']);
   });
 
-  it('holds nothing when the page left while the platform got ready', async () => {
-    const { fixture, lifecycle, backsAfter } = open({ afterReady: true });
+  it('is not set when the page left while the platform got ready', async () => {
+    const { page, lifecycle, press } = setUp();
+    const fixture = page('A', { afterReady: true });
     let ready!: () => void;
     lifecycle.ready = () => new Promise<void>((done) => (ready = done));
     fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewDidEnter'));
     fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     ready();
-    expect(await backsAfter()).toBe(0);
+    expect(await press()).toEqual([]);
   });
 
   it('can be set again by the page, once however often it is asked', async () => {
-    const { fixture, backsAfter } = open({ afterReady: true });
-    await viewEvent(fixture, 'ionViewDidEnter');
-    await viewEvent(fixture, 'ionViewWillLeave');
+    const { page, enter, press } = setUp();
+    const fixture = page('A', { afterReady: true });
+    await enter(fixture, 'ionViewDidEnter', 'ionViewWillLeave');
     await fixture.componentInstance.again();
     await fixture.componentInstance.again();
-    expect(await backsAfter()).toBe(1);
+    expect(await press()).toEqual(['A']);
+  });
+});
+
+describe('the action in force', () => {
+  it('is the one set last by any page entered, and a page that sets none works under it', async () => {
+    const { page, enter, press } = setUp();
+    const home = page('home');
+    const over = page('over');
+    await enter(home);
+    await enter(over);
+    page('sets none');
+    expect(await press()).toEqual(['over']);
+    await enter(home);
+    expect(await press()).toEqual(['home']);
+  });
+
+  it('of a modal runs while the modal is shown and goes with it: the one in force before holds again', async () => {
+    const { page, inModal, enter, press, modals } = setUp();
+    await enter(page('list'));
+    const chooser = page('chooser', { overlaysFirst: false });
+    const close = inModal(chooser);
+    await enter(chooser);
+    expect(await press()).toEqual(['chooser']);
+    expect(modals.closed).toBe(0);
+    close();
+    expect(await press()).toEqual(['list']);
+  });
+
+  it('of a modal set as it was made, before it was put in the modal, goes with it too', async () => {
+    const { page, inModal, enter, press } = setUp();
+    await enter(page('list'));
+    const chooser = page('chooser', { atOnce: true });
+    await settle();
+    inModal(chooser)();
+    expect(await press()).toEqual(['list']);
+  });
+
+  it('carried from the page that set it closes the topmost modal first, and only then runs', async () => {
+    const { page, inModal, enter, press, modals } = setUp();
+    await enter(page('home'));
+    inModal(page('sets none'));
+    expect(await press()).toEqual([]);
+    expect(modals.closed).toBe(1);
+    expect(await press()).toEqual(['home']);
+  });
+
+  it.each<[string, boolean, string[], number]>([
+    ['acts at once on its own page, over a toast', false, ['dashboard'], 0],
+    ['carried under a modal, closes the modal first', true, [], 1],
+  ])('that acts at once %s', async (_case, modalOpen, ran, closed) => {
+    const { page, inModal, enter, press, modals, toasts } = setUp();
+    await enter(page('dashboard', { overlaysFirst: false }));
+    toasts.show();
+    if (modalOpen) inModal(page('pick-list'));
+    expect(await press()).toEqual(ran);
+    expect(modals.closed + toasts.closed).toBe(closed);
   });
 });

@@ -1,60 +1,48 @@
 import { DestroyRef, ElementRef, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { BackButtonService } from './back-button.service';
 
 export interface BackRuleOptions {
-  /** False where the page's rule must come before the overlays. */
+  /** False where the page's rule must come before the overlays, while the page is the one shown. */
   overlaysFirst?: boolean;
-  /** The view event from which the rule holds: once the page is shown, or as it comes in. */
+  /** The view event at which the page sets its rule: once it is shown, or as it comes in. */
   from?: 'ionViewDidEnter' | 'ionViewWillEnter';
-  /** A page gives its rule up when another comes over it; a modal keeps it until it closes. */
-  untilLeave?: boolean;
   /** Waits for the platform first, as the pages shown at start-up must. */
   afterReady?: boolean;
-  /** Holds from the page's creation as well, for pages and modals whose rule must work before any view event. */
+  /** Sets it at the page's creation as well, for pages and modals whose rule must work before any view event. */
   atOnce?: boolean;
 }
 
 /**
- * Called once in a page's constructor: the back button runs the rule while the page is on screen,
- * from its view's entry until it leaves or is destroyed, set again at each entry.
- * Returns a way to set it again at other times, such as after a modal of the page closes.
+ * Called once in a page's constructor: the page's rule becomes the back button's action in force at
+ * each entry of its view, and stays so after the page leaves, until another page sets its own; a
+ * modal's goes when it closes. Returns a way to set it again at other times.
  */
 export function holdBackRule(
   rule: () => unknown,
-  {
-    overlaysFirst = true,
-    from = 'ionViewDidEnter',
-    untilLeave = true,
-    afterReady = false,
-    atOnce = false,
-  }: BackRuleOptions = {},
+  { overlaysFirst = true, from = 'ionViewDidEnter', afterReady = false, atOnce = false }: BackRuleOptions = {},
 ): () => Promise<void> {
   const element: HTMLElement = inject(ElementRef).nativeElement;
   const backButton = inject(BackButtonService);
   const lifecycle = inject(AppLifecycle);
-  let held: Subscription | undefined;
   let entries = 0;
-  const release = () => {
-    entries++;
-    held?.unsubscribe();
-    held = undefined;
-  };
+  let inModal = false;
+  const left = () => entries++;
   const hold = async () => {
-    release();
-    const entry = entries;
+    const entry = ++entries;
     if (afterReady) await lifecycle.ready();
     // the page left or was destroyed while the platform got ready
     if (entry !== entries) return;
-    held = backButton.register(async () => void (await rule()), { overlaysFirst });
+    inModal ||= element.closest('ion-modal') !== null;
+    backButton.set(element, rule, { overlaysFirst });
   };
   element.addEventListener(from, hold);
-  if (untilLeave) element.addEventListener('ionViewWillLeave', release);
+  element.addEventListener('ionViewWillLeave', left);
   inject(DestroyRef).onDestroy(() => {
-    release();
+    left();
     element.removeEventListener(from, hold);
-    element.removeEventListener('ionViewWillLeave', release);
+    element.removeEventListener('ionViewWillLeave', left);
+    backButton.closed(element, inModal);
   });
   if (atOnce) void hold();
   return hold;

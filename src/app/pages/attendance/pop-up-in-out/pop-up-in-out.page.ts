@@ -29,7 +29,7 @@ export class PopUpInOutPage implements OnInit {
 
   constructor() {
     trackPage(this);
-    holdBackRule(() => this.clickedNo(), { overlaysFirst: false, untilLeave: false, afterReady: true });
+    holdBackRule(() => this.clickedNo(), { overlaysFirst: false, afterReady: true });
   }
 
   ngOnInit(): void {

@@ -36,7 +36,7 @@ export class ScanQRPage {
 
   constructor() {
     trackPage(this);
-    holdBackRule(() => this.navigation.pop(), { from: 'ionViewWillEnter', untilLeave: false, afterReady: true });
+    holdBackRule(() => this.navigation.pop(), { from: 'ionViewWillEnter', afterReady: true });
   }
 
   async ionViewWillEnter(): Promise<void> {

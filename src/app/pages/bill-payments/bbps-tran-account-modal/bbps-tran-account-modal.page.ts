@@ -30,7 +30,7 @@ export class BbpsTranAccountModalPage {
   constructor() {
     trackPage(this);
     // an open busy layer goes first; otherwise the chooser closes with nothing
-    holdBackRule(() => this.close(), { afterReady: true, untilLeave: false });
+    holdBackRule(() => this.close(), { afterReady: true });
   }
 
   async oncheck(row: DebitAccountRow): Promise<void> {

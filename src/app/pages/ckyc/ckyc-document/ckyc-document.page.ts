@@ -120,7 +120,7 @@ export class CkycDocumentPage implements OnInit {
   private readonly loginRead: Promise<void>;
 
   constructor() {
-    holdBackRule(() => this.dismiss(), { untilLeave: false, afterReady: true, atOnce: true });
+    holdBackRule(() => this.dismiss(), { afterReady: true, atOnce: true });
     trackPage(this);
     this.loginRead = this.loginRecord.read().then((info) => void (this.loginInfo = info));
   }

@@ -86,7 +86,7 @@ export class CibilKarzaModalPage implements OnInit {
 
   constructor() {
     trackPage(this);
-    holdBackRule(() => this.backButton(), { untilLeave: false, afterReady: true });
+    holdBackRule(() => this.backButton(), { afterReady: true });
   }
 
   ngOnInit(): void {

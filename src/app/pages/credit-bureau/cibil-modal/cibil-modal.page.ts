@@ -63,7 +63,7 @@ export class CibilModalPage implements OnInit {
 
   constructor() {
     trackPage(this);
-    holdBackRule(() => this.dismiss(), { untilLeave: false, afterReady: true });
+    holdBackRule(() => this.dismiss(), { afterReady: true });
   }
 
   ngOnInit(): void {

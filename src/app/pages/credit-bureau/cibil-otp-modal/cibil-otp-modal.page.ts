@@ -42,7 +42,7 @@ export class CibilOtpModalPage implements OnInit, OnDestroy {
 
   constructor() {
     trackPage(this);
-    holdBackRule(() => this.modalCtrl.dismiss(), { untilLeave: false, afterReady: true });
+    holdBackRule(() => this.modalCtrl.dismiss(), { afterReady: true });
   }
 
   ngOnInit(): void {

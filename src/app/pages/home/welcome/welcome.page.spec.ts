@@ -366,7 +366,7 @@ describe('WelcomePage options and back button', () => {
     expect(modals.create).not.toHaveBeenCalled();
   });
 
-  it('the back button dismisses a toast first, else asks to exit, and stops when the page leaves', async () => {
+  it('the back button dismisses a toast first, else asks to exit, also on a page over it that sets none', async () => {
     const { fixture, fakes, alerts, setTopToast } = open();
     void viewEvent(fixture, 'ionViewDidEnter');
     await settle();
@@ -385,7 +385,7 @@ describe('WelcomePage options and back button', () => {
     await viewEvent(fixture, 'ionViewWillLeave');
     fakes.lifecycle.pressBack();
     await settle();
-    expect(alerts.presentConfirm).toHaveBeenCalledTimes(1);
+    expect(alerts.presentConfirm).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -96,7 +96,7 @@ export class WelcomePage extends WelcomeOperations {
 
   constructor() {
     super();
-    // the exit question belongs to the dashboard alone, not to the pages pushed over it
+    // set at each entry, and in force on the pages over the dashboard that set none of their own
     holdBackRule(() => this.alertCtrl.presentConfirm('Do you want to Exit..?'), { afterReady: true });
     trackPage(this);
     inject(DestroyRef).onDestroy(() => {

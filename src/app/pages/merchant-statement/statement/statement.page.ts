@@ -93,7 +93,7 @@ export class StatementPage extends StatementFields {
     super();
     trackPage(this);
     // a modal open over the page closes first; then the page's own rule, kept under the pages it opens
-    holdBackRule(() => this.back(), { untilLeave: false });
+    holdBackRule(() => this.back());
   }
 
   apply(patch: StatementPatch): void {

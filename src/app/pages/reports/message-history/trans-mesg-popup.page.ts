@@ -22,7 +22,7 @@ export class TransMesgPopupPage {
   @Input() obj?: MessageHistoryRow;
 
   constructor() {
-    holdBackRule(() => this.dismissPopup(), { overlaysFirst: false, untilLeave: false });
+    holdBackRule(() => this.dismissPopup(), { overlaysFirst: false });
     trackPage(this);
   }
 

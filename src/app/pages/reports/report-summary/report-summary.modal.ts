@@ -38,7 +38,7 @@ export class ReportSummaryModal implements OnInit {
   heights: number[] = [];
 
   constructor() {
-    holdBackRule(() => this.Back(), { overlaysFirst: false, untilLeave: false });
+    holdBackRule(() => this.Back(), { overlaysFirst: false });
     trackPage(this);
   }
 

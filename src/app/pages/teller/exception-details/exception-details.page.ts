@@ -42,7 +42,7 @@ export class ExceptionDetailsPage {
   readonly isDuplicateLine = isDuplicateLine;
 
   constructor() {
-    holdBackRule(() => this.close(), { untilLeave: false, afterReady: true });
+    holdBackRule(() => this.close(), { afterReady: true });
     trackPage(this);
   }
 

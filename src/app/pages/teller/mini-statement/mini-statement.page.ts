@@ -99,7 +99,7 @@ export class MiniStatementPage implements OnInit {
   private loginInfo: LoginUserInfo | null = null;
 
   constructor() {
-    holdBackRule(() => this.close(), { untilLeave: false, afterReady: true });
+    holdBackRule(() => this.close(), { afterReady: true });
     trackPage(this);
   }
 

@@ -56,7 +56,7 @@ export class NonPostedStatementPage implements OnInit {
   heights: number[] = [];
 
   constructor() {
-    holdBackRule(() => this.navigation.pop(), { untilLeave: false, afterReady: true });
+    holdBackRule(() => this.navigation.pop(), { afterReady: true });
     trackPage(this);
   }
 

@@ -127,11 +127,11 @@ describe('PigmyPage', () => {
     fakes.lifecycle.pressBack();
     await settle();
     expect(confirms).toEqual(['Do you want to Exit..?']);
-    // a closed page's rule must not outlive it
+    // in force after the page is gone, until another page sets its own
     fixture.destroy();
     fakes.lifecycle.pressBack();
     await settle();
-    expect(confirms).toHaveLength(1);
+    expect(confirms).toHaveLength(2);
     cleanUp();
   });
 });

@@ -55,8 +55,8 @@ export class PigmyPage {
 
   constructor() {
     trackPage(this);
-    // the rule stays while pages above set none of their own, but not past this page's life
-    holdBackRule(() => this.onBackButton(), { overlaysFirst: false, untilLeave: false, afterReady: true });
+    // the rule stays in force on the pages above that set none of their own
+    holdBackRule(() => this.onBackButton(), { overlaysFirst: false, afterReady: true });
     void this.getStorageData();
   }
 
