@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { motionEnded } from './support/motion';
+import { roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, dialogsSeen } from './support/session';
 
 const timeoutText = 'Your session  has timeout ! Please login again.';
@@ -42,7 +43,7 @@ async function signIn(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.loginUserInfo'))).not.toBeNull();
 }
 
-/** Opens the menu as an edge swipe would: headless Chromium reads that swipe over the dashboard as its Back. */
+/** Opens the menu as an edge swipe would, once its swipe is switched on. */
 async function openMenu(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement | null)?.swipeGesture))
@@ -50,6 +51,36 @@ async function openMenu(page: Page): Promise<void> {
   await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
   await page.locator('ion-menu.show-menu').waitFor();
 }
+
+/** A finger's swipe from the left edge across the screen. */
+async function swipeFromEdge(page: Page): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const y = 400;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 2, y }] });
+  for (let x = 12; x <= 302; x += 10) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+test("the menu's edge swipe opens it and is not also taken as Back", async ({ page }) => {
+  await signIn(page);
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement | null)?.swipeGesture))
+    .toBe(true);
+  await swipeFromEdge(page);
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  await expect(menu.locator('ion-item', { hasText: 'Home' })).toBeVisible();
+  await motionEnded(page);
+  await roomForUnwantedReaction(page);
+  await expect(page.getByText('Do you want to Exit..?')).toHaveCount(0);
+  // the browser's own Back still plays the device's: it closes the menu first
+  await page.goBack();
+  await expect(menu).not.toHaveClass(/show-menu/);
+  await expect(page.getByText('Do you want to Exit..?')).toHaveCount(0);
+});
 
 test('the start page has no side menu: it comes with the first signed-in page', async ({ page }) => {
   await page.goto('/');
