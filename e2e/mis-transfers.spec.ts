@@ -186,3 +186,19 @@ test('channel-wise names its slices with count and amount and leaves out a pie o
   await expect(page.locator('ion-toast')).toContainText('SUCCESS');
   await expect(screen.getByText('Total No: 3 ₹ 400.50')).toBeVisible();
 });
+
+for (const width of [360, 412]) {
+  test(`at ${width} px each channel pie's two title lines stand one under the other`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 780 });
+    await openDashboard(page, 'Channel-wise');
+    const screen = page.locator('page-channelwiseTransaction');
+    await screen.getByRole('button', { name: 'Refresh' }).click();
+    await expect(screen.locator('.pie')).toHaveCount(2, { timeout: 5000 });
+    for (const pie of await screen.locator('.pie').all()) {
+      const lines = pie.locator('svg text').filter({ hasText: /^(Channel:|Transcation Mode:)/ });
+      await expect(lines).toHaveCount(2);
+      const [first, second] = await lines.evaluateAll((texts) => texts.map((text) => text.getBoundingClientRect()));
+      expect(second.top).toBeGreaterThanOrEqual(first.bottom - 1);
+    }
+  });
+}

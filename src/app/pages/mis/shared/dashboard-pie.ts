@@ -19,6 +19,7 @@ const markup: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;',
 export const escapeMarkup = (text: string): string => text.replace(/[&<>"']/g, (c) => markup[c]);
 
 const legendLine = 20;
+const titleLine = 20;
 
 /**
  * A dashboard pie: a bold title, no labels on the slices, a bold legend of every slice under the
@@ -28,7 +29,13 @@ export function dashboardPieOptions(title: string, slices: readonly PieSlice[], 
   const titleLines = title.split('\n').length;
   return {
     animationDuration: 600,
-    title: { text: title, left: look.titleAlign, top: 4, textStyle: { fontWeight: 'bold', fontSize: 14 } },
+    // a line height of its own: the library's guess from a wide glyph is a few pixels where no such font is installed
+    title: {
+      text: title,
+      left: look.titleAlign,
+      top: 4,
+      textStyle: { fontWeight: 'bold', fontSize: 14, lineHeight: titleLine },
+    },
     tooltip: look.shareTooltip
       ? {
           trigger: 'item',
@@ -48,7 +55,7 @@ export function dashboardPieOptions(title: string, slices: readonly PieSlice[], 
       {
         name: 'Brands',
         type: 'pie',
-        top: 10 + titleLines * 20,
+        top: 10 + titleLines * titleLine,
         bottom: 10 + slices.length * legendLine,
         radius: '85%',
         selectedMode: 'single',
