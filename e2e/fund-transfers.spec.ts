@@ -6,6 +6,7 @@ import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
 import { motionEnded } from './support/motion';
 import { holdWorkingDay } from './support/date-picker';
+import { cutTexts } from './support/layout';
 
 async function openTransactionTile(page: Page, name: string): Promise<void> {
   await openDashboardTile(page, 'Transaction', name);
@@ -168,6 +169,20 @@ test('the outward list shows the transfers of a picked date range', async ({ pag
     UptoDt: '26/Dec/2026',
   });
 });
+
+for (const tile of ['NEFT', 'RTGS']) {
+  test(`at 360 px the ${tile} form shows the whole GL code and debit account number`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    acceptDialogs(page);
+    await logIn(page);
+    await openTransactionTile(page, tile);
+    await pickDebitAccount(page);
+    await expect(page.getByRole('textbox', { name: 'GL Code :' })).toHaveValue('201 - SAVINGS DEPOSIT');
+    expect(
+      await cutTexts(page.locator('ion-input[name=glCode] input, ion-input[name=fromAccounChange] input')),
+    ).toEqual([]);
+  });
+}
 
 async function openImps(page: Page, tile: string): Promise<void> {
   await openTransactionTile(page, 'IMPS');
