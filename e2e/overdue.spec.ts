@@ -5,6 +5,7 @@ import { pdfText } from './support/pdf-text';
 import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
 import { holdWorkingDay } from './support/date-picker';
+import { boxOf, cutTexts, overlap } from './support/layout';
 
 const search = '/apiMB/post/search';
 
@@ -44,6 +45,25 @@ test('the overdue list opens from the dashboard with the branch accounts and the
   await expect(page.getByText('001501000000001')).toHaveCount(0);
   const keywords = standIn.received(search).map((r) => (r.body as Record<string, unknown>)['Keyword']);
   expect(keywords.filter((k) => String(k).startsWith('OVD_LIST'))).toEqual(['OVD_LIST~2~1~100']);
+});
+
+test('at 360 px every borrower name shows whole, and the bell covers neither "More" nor a card', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await openOverdueRecovery(page);
+  const cards = page.locator('ion-card.account');
+  await expect(cards).toHaveCount(overdueAccounts.length);
+  await expect(cards.first().locator('.name')).toHaveText('DNYANESHWAR SACHIN LONDHE');
+  expect(await cutTexts(cards.locator('.name'))).toEqual([]);
+  for (const name of await cards.locator('.name').all()) {
+    const [nameBox, cardBox] = [await boxOf(name), await boxOf(name.locator('xpath=ancestor::ion-card'))];
+    expect(nameBox.y + nameBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
+  }
+
+  const bell = await boxOf(page.getByRole('button', { name: 'Reminders' }));
+  expect(overlap(bell, await boxOf(page.getByRole('button', { name: 'More' })))).toBe(false);
+  await page.locator('cdk-virtual-scroll-viewport').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(cards.last()).toContainText('Account No : 002501000000005');
+  expect(overlap(bell, await boxOf(cards.last()))).toBe(false);
 });
 
 test('a filter by name narrows the list to the matching borrowers', async ({ page, standIn }) => {

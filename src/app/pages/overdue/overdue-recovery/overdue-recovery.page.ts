@@ -1,12 +1,13 @@
 import { loginUserIn } from '../../../core/session/stored-record';
 import { LatestReplies } from '../../../core/service-client/latest-reply';
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
+import { fontFamilyOf, textWidthIn, wrappedLines } from '../../../controls/text-measure/text-measure';
 import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -30,6 +31,7 @@ import {
   recoveryDetailsRequest,
   resultRows,
   overdueCards,
+  overdueName,
   toggledRows,
 } from './overdue-recovery.rules';
 import { isSuccess } from '../../../core/service-client/service-reply';
@@ -57,6 +59,7 @@ export class OverdueRecoveryPage {
   private readonly dialog = inject(SystemDialog);
   private readonly pdf = inject(PdfMaker);
   private readonly pdfOutput = inject(PdfOutput);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   overdueRecoveryList_all: OverdueAccountRow[] = [];
   min = 1;
@@ -85,8 +88,16 @@ export class OverdueRecoveryPage {
 
   set overdueRecoveryList(rows: OverdueAccountRow[]) {
     this.shown = rows;
-    this.cards = overdueCards(rows);
+    this.cards = overdueCards(rows, this.nameLines());
     this.heights = this.cards.map((card) => card.height);
+  }
+
+  /** A name's lines at the page's width, measured bold so that a guess errs on the tall side. */
+  private nameLines(): (name: string) => number {
+    const measure = textWidthIn({ sizePx: overdueName.fontPx, bold: true, family: fontFamilyOf(this.host) });
+    // a phone's width until the page has one of its own
+    const room = (this.host.clientWidth || 360) - overdueName.beside;
+    return (name) => wrappedLines([[name, measure]], room);
   }
 
   constructor() {

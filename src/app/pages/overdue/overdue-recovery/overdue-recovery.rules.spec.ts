@@ -130,4 +130,10 @@ describe('overdueCards', () => {
     expect(card).toMatchObject({ row, ...drawn });
     expect(card.height).toBe(height);
   });
+
+  it('a name that wraps makes its card a name line taller for each line it adds', () => {
+    const lines = (text: string) => (text.length > 20 ? 2 : 1);
+    const [long, short] = overdueCards([{ DESCRIPTION: 'DNYANESHWAR SACHIN LONDHE' }, { DESCRIPTION: 'SUNIL' }], lines);
+    expect([long.height, short.height]).toEqual([slot + details + name, slot + details]);
+  });
 });

@@ -123,13 +123,20 @@ export const overdueCardHeights = {
   bottom: 44,
 } as const;
 
-export function overdueCards(rows: readonly OverdueAccountRow[]): OverdueCard[] {
+/** The name line's type, and what a card takes beside it: the slot's and the details' padding, the actions, the divider. */
+export const overdueName = { fontPx: 18, beside: 16 + 126 + 1 + 16 } as const;
+
+/** A borrower's name wraps: how many lines it takes, one where nothing can measure it. */
+export type NameLines = (name: string) => number;
+
+export function overdueCards(rows: readonly OverdueAccountRow[], nameLines: NameLines = () => 1): OverdueCard[] {
   const { slot, padding, button, gap, line, name, bottom } = overdueCardHeights;
   return rows.map((row) => {
     const mobile = Boolean(row.MOBILE_NO);
     const buttons = 3 + (row.isEnable ? 1 : 0) + (mobile ? 1 : 0);
     const actions = padding + buttons * button + (buttons - 1) * gap;
-    const details = padding + line + name + line + line + (mobile ? line : 0) + bottom;
+    const names = name * nameLines(text(row.DESCRIPTION));
+    const details = padding + line + names + line + line + (mobile ? line : 0) + bottom;
     return {
       row,
       accountNo: `Account No : ${text(row.KEY)}`,
