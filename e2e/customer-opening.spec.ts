@@ -5,6 +5,8 @@ import { captureCropped } from './support/crop-capture';
 import { addCustomerNominee, wife } from './support/account-opening';
 import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
+import { boxOf } from './support/layout';
+import { motionEnded } from './support/motion';
 
 async function openTile(page: Page, tile: string): Promise<void> {
   await openDashboardTile(page, 'Customer & Account Opening', tile);
@@ -158,6 +160,33 @@ test.describe('the customer-opening wizard', () => {
       .click();
     await expect(page.getByText('Welcome Back,')).toBeVisible();
     expect(dialogs.filter((text) => !/account opening/i.test(text))).toEqual([]);
+  });
+
+  test('at 360 px a read value stands apart from its label, and the next button covers no field', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    acceptDialogs(page);
+    await logIn(page);
+    await openTile(page, 'Customer by Scan');
+    await captureDocuments(page);
+    const label = page.locator('ion-card.read .label', { hasText: 'Aadhaar Number' }).locator('visible=true');
+    await expect(label.locator('xpath=..')).toHaveText(/^Aadhaar Number\s*234567890123$/);
+    const gap = await label.evaluate((element) => {
+      const value = document.createRange();
+      value.selectNodeContents(element.parentElement!);
+      value.setStartAfter(element);
+      return value.getBoundingClientRect().left - element.getBoundingClientRect().right;
+    });
+    expect(gap).toBeGreaterThanOrEqual(4);
+
+    await next(page).click();
+    await expect(page.getByRole('textbox', { name: 'Customer First Name' })).toHaveValue('RAHUL');
+    await motionEnded(page);
+    const nextLeft = (await boxOf(next(page))).x;
+    const rights = await page
+      .locator('personal-slide .box')
+      .evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().right));
+    expect(rights.length).toBeGreaterThan(10);
+    expect(rights.filter((right) => right > nextLeft)).toEqual([]);
   });
 
   test('names scoring exactly 60 pass on; below 60 the name-match box holds the step', async ({ page, standIn }) => {
