@@ -292,3 +292,20 @@ test('the IMPS menu answers P2P with "Coming Soon" and opens the IMPS entry page
   await page.getByRole('button', { name: 'P2A' }).click();
   await expect(page.getByText('IMPS Transaction P2A')).toBeVisible();
 });
+
+test("the account chooser's white bar shows the logo on the dark ground it is drawn for", async ({ page }) => {
+  acceptDialogs(page);
+  await logIn(page);
+  await openGatewayPage(page, 'ImpsEntryPage');
+  await page.getByRole('textbox', { name: 'From Account' }).click();
+  const band = page.locator('page-DropdownSearchModel .bank-header');
+  await expect(band).toBeVisible();
+  const { image, ground } = await band.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { image: style.backgroundImage, ground: style.backgroundColor };
+  });
+  expect(image).toContain('assets/imgs/bankLogo.png');
+  const [red, green, blue, alpha = 1] = ground.match(/[\d.]+/g)!.map(Number);
+  expect(alpha).toBe(1);
+  expect(0.2126 * red + 0.7152 * green + 0.0722 * blue).toBeLessThan(100);
+});

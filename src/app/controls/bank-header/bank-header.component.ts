@@ -15,8 +15,10 @@ import { Component, input } from '@angular/core';
     :host {
       display: block;
     }
+    /* the logo's wordmark is white: it is drawn for the society's own dark ground, also in a white bar */
     .bank-header {
       height: 40px;
+      background-color: var(--ion-color-primary, #1f4e8c);
       background-size: cover;
       background-position: center;
       background-repeat: no-repeat;
