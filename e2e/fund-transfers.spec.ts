@@ -214,6 +214,8 @@ test('an IMPS to an account goes through composite pay to its result', async ({ 
   await expect(result.getByText('Transaction Successful')).toBeVisible();
   await expect(result.getByRole('img', { name: 'Done' })).toBeVisible();
   await expect(result.getByText('Amount: ₹1,500.00')).toBeVisible();
+  // the bank's name for the beneficiary stands as the credit account
+  await expect(result.getByText('A/c Number: ASHOK KULKARNI')).toBeVisible();
   await expect(result.getByText(/^Transaction Ref\. No\.: \d+$/)).toBeVisible();
 
   const road = standIn.service.received.map((request) => request.path);

@@ -14,6 +14,8 @@ interface ImpsData {
   gatewayRefusal: string;
   bankRrn: string;
   upiPayee: string;
+  /** The holder's name the beneficiary's bank gives for the demonstration's accounts. */
+  beneName: string;
 }
 
 const dataFile = join(import.meta.dirname, '..', 'data', 'imps.json');
@@ -55,7 +57,13 @@ export const impsOperations: Operations = {
       });
     }
     if (turnedDown) return ok({ ActCode: '91', Response: data.gatewayRefusal });
-    return ok({ ActCode: '0', Response: 'Transaction Successful', BankRRN: data.bankRrn, TransRefNo });
+    return ok({
+      ActCode: '0',
+      Response: 'Transaction Successful',
+      BeneName: data.beneName,
+      BankRRN: data.bankRrn,
+      TransRefNo,
+    });
   },
 
   '/apiMB/post/CompPayResponse': () => ok(),
