@@ -73,6 +73,27 @@ test('an OUT punch after the last IN goes once with its reason, the address and 
   });
 });
 
+test('after an OUT punch the page shows that punch: its time, its reason, and IN next', async ({ page }) => {
+  acceptDialogs(page);
+  await openPunchPage(page);
+  await punchButton(page).click();
+  await modalShown(page, reasonModal(page));
+  await chooseReason(page, 'Any Other Reason');
+  await reasonModal(page).getByRole('textbox', { name: 'Reason' }).fill('Bank visit at Hadapsar');
+  await confirmPunch(page);
+  await expect(page.getByText('Welcome Back,')).toBeVisible();
+
+  await openDashboardTile(page, 'Attendance / Leave', 'Attendance');
+  await pageShown(page, page.getByText('LAST EVENT DETAILS'));
+  await expect(punchButton(page)).toHaveText('IN');
+  await expect(page.getByText(/^OUT Time:-\s+\d{2}\/[A-Z][a-z]{2}\/\d{4} \d{1,2}:\d{2}:\d{2} [AP]M$/)).toBeVisible();
+  await expect(page.getByText('9:05:07 AM')).toHaveCount(0);
+  await expect(page.getByText(/^Last Entry Reason:-\s+Bank visit at Hadapsar$/)).toBeVisible();
+  await page.getByRole('button', { name: 'Show History' }).click();
+  await expect(page.locator('ion-card.entry').first()).toContainText('Out Reason:- Bank visit at Hadapsar');
+  await expect(page.locator('ion-card.entry')).toHaveCount(20);
+});
+
 test('the history shows twenty events in three day groups, and hiding it asks nothing', async ({ page, standIn }) => {
   await openPunchPage(page);
   const history = nextRequest(page, listPath);
