@@ -1,4 +1,5 @@
 import {
+  AskedFix,
   DevicePosition,
   HighAccuracyAnswer,
   LocationAuthorization,
@@ -29,12 +30,17 @@ export class FakeLocationProvider extends LocationProvider {
     return this.status;
   }
 
-  async currentPosition(request?: PositionRequest): Promise<DevicePosition> {
+  protected askFix(request?: PositionRequest): AskedFix {
     this.fixesAsked.push(request);
     const position = this.position;
-    await this.fixGate;
-    if (this.fixFailure) throw this.fixFailure;
-    return position;
+    return {
+      answered: Promise.resolve(),
+      position: (async () => {
+        await this.fixGate;
+        if (this.fixFailure) throw this.fixFailure;
+        return position;
+      })(),
+    };
   }
 
   async watchPosition(onFix: (position: DevicePosition) => void): Promise<string> {

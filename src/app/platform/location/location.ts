@@ -23,11 +23,48 @@ export type LocationAuthorization = 'GRANTED' | 'DENIED' | 'NOT_REQUESTED';
 /** The answer to a request to turn high-accuracy location on. */
 export type HighAccuracyAnswer = 'granted' | 'declined';
 
+/** How long a fix may take once it is asked, whatever the platform makes of `timeout`. */
+export const fixLimitMs = 30000;
+
+/** A fix as asked of the platform: its position, and the answer to any permission question it raised. */
+export interface AskedFix {
+  position: Promise<DevicePosition>;
+  /** Settles at once when no question was asked. */
+  answered: Promise<unknown>;
+}
+
+/**
+ * The position, or a failure `fixLimitMs` after the fix was asked or, where it raised a permission
+ * question, after that was answered: as a browser's `timeout`, it counts only the wait for the fix itself.
+ */
+export function withinFixLimit({ position, answered }: AskedFix): Promise<DevicePosition> {
+  let settled = false;
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const overdue = new Promise<never>((_resolve, reject) => {
+    const startLimit = () => {
+      if (settled) return;
+      limit = setTimeout(() => reject(new Error(`No position within ${fixLimitMs / 1000} s`)), fixLimitMs);
+    };
+    answered.then(startLimit, startLimit);
+  });
+  return Promise.race([position, overdue]).finally(() => {
+    settled = true;
+    clearTimeout(limit);
+  });
+}
+
 /** The device's position and whether its location service is on. */
 export abstract class LocationProvider {
   abstract isLocationEnabled(): Promise<boolean>;
   abstract authorization(): Promise<LocationAuthorization>;
-  abstract currentPosition(request?: PositionRequest): Promise<DevicePosition>;
+
+  /** One fix; it fails after `fixLimitMs` also where the platform never answers and ignores `timeout`. */
+  currentPosition(request?: PositionRequest): Promise<DevicePosition> {
+    return withinFixLimit(this.askFix(request));
+  }
+
+  protected abstract askFix(request?: PositionRequest): AskedFix;
+
   /** Calls back on every fix; resolves with the id that stops it. */
   abstract watchPosition(onFix: (position: DevicePosition) => void): Promise<string>;
   abstract clearWatch(id: string): Promise<void>;
@@ -64,8 +101,16 @@ export class CapacitorLocationProvider extends LocationProvider {
     return location === 'denied' ? 'DENIED' : 'NOT_REQUESTED';
   }
 
-  async currentPosition(request?: PositionRequest): Promise<DevicePosition> {
-    return toDevicePosition(await Geolocation.getCurrentPosition(request));
+  protected askFix(request?: PositionRequest): AskedFix {
+    const fix = async () => toDevicePosition(await Geolocation.getCurrentPosition(request));
+    if (Capacitor.getPlatform() !== 'web') {
+      // the plugin would put its question with the fix: asked first, the fix comes after its answer
+      const answered = askPermissionOnce();
+      return { answered, position: answered.then(fix) };
+    }
+    // a browser puts its question with the fix itself, so the fix is asked before the answer comes
+    const question = browserQuestion();
+    return { answered: question.then(({ answer }) => answer), position: question.then(fix) };
   }
 
   watchPosition(onFix: (position: DevicePosition) => void): Promise<string> {
@@ -95,6 +140,28 @@ export class CapacitorLocationProvider extends LocationProvider {
       throw error;
     }
   }
+}
+
+async function askPermissionOnce(): Promise<void> {
+  try {
+    const { location } = await Geolocation.checkPermissions();
+    if (location === 'prompt' || location === 'prompt-with-rationale') await Geolocation.requestPermissions();
+  } catch (error) {
+    // location off, or no plugin: the fix then fails with the platform's own error
+    console.log('No location permission question', error);
+  }
+}
+
+/** Read before the fix is asked; `answer` settles once the browser's question, if it asks one, is answered. */
+async function browserQuestion(): Promise<{ answer: Promise<void> }> {
+  let status: PermissionStatus;
+  try {
+    status = await navigator.permissions.query({ name: 'geolocation' });
+  } catch {
+    return { answer: Promise.resolve() };
+  }
+  if (status.state !== 'prompt') return { answer: Promise.resolve() };
+  return { answer: new Promise((resolve) => status.addEventListener('change', () => resolve(), { once: true })) };
 }
 
 function toDevicePosition(position: { coords: DevicePosition }): DevicePosition {
