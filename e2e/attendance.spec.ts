@@ -2,9 +2,10 @@ import { Page } from '@playwright/test';
 import { openDashboardTile } from './support/dashboard';
 import { StandInControls, expect, test } from './support/fixtures';
 import { modalShown, pageShown } from './support/motion';
-import { nextRequest, replyHandled } from './support/replies';
+import { nextRequest, replyHandled, roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, dialogsSeen, logIn } from './support/session';
 import { holdWorkingDay, pickDate } from './support/date-picker';
+import { PositionFixes, positionFixes } from './support/position-fixes';
 
 const punchPath = '/apiMB/post/Attendence_Det';
 const listPath = '/apiMB/post/Emp_Attendence';
@@ -34,6 +35,27 @@ async function confirmPunch(page: Page): Promise<void> {
 }
 
 const punches = (standIn: StandInControls) => standIn.received(punchPath).map((r) => r.body as Record<string, unknown>);
+const busyLayer = (page: Page) => page.getByRole('progressbar', { name: 'Please wait' });
+
+/** Back while a record's fix is out: the page below at once, free of the busy layer; then the fix comes. */
+async function backBeforeTheFix(page: Page, fixes: PositionFixes): Promise<void> {
+  await fixes.waiting(1);
+  await page.goBack();
+  await pageShown(page, page.getByText('Welcome Back,'));
+  await expect(busyLayer(page)).toBeHidden();
+  await fixes.release();
+  await roomForUnwantedReaction(page);
+}
+
+async function punchWithTheFixHeld(page: Page, fixes: PositionFixes): Promise<void> {
+  await openPunchPage(page);
+  await expect(page.getByText(standInAddress)).toBeVisible();
+  await fixes.hold();
+  await punchButton(page).click();
+  await modalShown(page, reasonModal(page));
+  await chooseReason(page, 'Office Hrs Over');
+  await reasonModal(page).getByRole('button', { name: 'YES' }).click();
+}
 
 test('an OUT punch after the last IN goes once with its reason, the address and the fix', async ({ page, standIn }) => {
   const dialogs = acceptDialogs(page);
@@ -121,6 +143,35 @@ test('a failed address lookup shows so, and the punch sends the coordinates inst
   expect(punches(standIn)[0]).toMatchObject({ LocationDes: 'Lat: 18.520400, Lng: 73.856700' });
 });
 
+test('Back while the punch waits for its fix: the fix that comes sends nothing', async ({ page, standIn }) => {
+  const dialogs = acceptDialogs(page);
+  const fixes = await positionFixes(page);
+  await punchWithTheFixHeld(page, fixes);
+  await backBeforeTheFix(page, fixes);
+  expect(punches(standIn)).toEqual([]);
+  expect(dialogs).toEqual([]);
+});
+
+test('a punch fix that never comes ends after 30 s with the failure text, and the page stays', async ({
+  page,
+  standIn,
+}) => {
+  const dialogs = acceptDialogs(page);
+  await page.clock.install();
+  const fixes = await positionFixes(page);
+  await punchWithTheFixHeld(page, fixes);
+  await fixes.waiting(1);
+  await expect(busyLayer(page)).toBeVisible();
+  await page.clock.fastForward(25_000);
+  await dialogsSeen(page);
+  expect(dialogs).toEqual([]);
+  await page.clock.fastForward(5_000);
+  await expect.poll(() => dialogs).toEqual(['Something went wrong..Please try again.']);
+  await expect(busyLayer(page)).toBeHidden();
+  await expect(punchButton(page)).toHaveText('OUT');
+  expect(punches(standIn)).toEqual([]);
+});
+
 async function openLeavePage(page: Page): Promise<void> {
   await holdWorkingDay(page);
   await logIn(page);
@@ -186,6 +237,25 @@ test('the leave status names a leave that is not sanctioned', async ({ page }) =
   await replyHandled(page, status);
   await dialogsSeen(page);
   expect(dialogs).toEqual(['Your CASUAL LEAVE Not Sanction']);
+});
+
+test('Back while the leave application waits for its fix: no leave is applied', async ({ page, standIn }) => {
+  const dialogs = acceptDialogs(page);
+  const fixes = await positionFixes(page);
+  await openLeavePage(page);
+  await leaveField(page, 'Leave Type :').click();
+  const list = page.locator('page-master-modalfor-all');
+  await list.locator('ion-item').filter({ hasText: 'CASUAL LEAVE' }).first().click();
+  await expect(list).toHaveCount(0);
+  await leaveField(page, 'From Date :').click();
+  await pickDate(page, '28/Dec/2026');
+  await expect(leaveField(page, 'To Date :')).toHaveValue('28/Dec/2026');
+  await leaveField(page, 'Remarks').fill('Family function');
+  await fixes.hold();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await backBeforeTheFix(page, fixes);
+  expect(standIn.received('/apiMB/post/Leave_Details')).toEqual([]);
+  expect(dialogs).toEqual(['Do want to save leave ?']);
 });
 
 const memberDetail = '/apiMB/post/Member_Detail';
@@ -293,4 +363,17 @@ test('the older page marks the opposite of the last activity once, then home', a
   await expect(page.getByText('Welcome Back,')).toBeVisible();
   expect(dialogs).toEqual(['Do want to mark Attendence ?', 'Attendence marked successfully.']);
   expect(punches(standIn)).toEqual([expect.objectContaining({ LogType: 'OUT', Latitude: 18.5204 })]);
+});
+
+test('Back while the older page waits for its fix: nothing is marked', async ({ page, standIn }) => {
+  const dialogs = acceptDialogs(page);
+  const fixes = await positionFixes(page);
+  await logIn(page);
+  await page.evaluate(() => window.openRegisteredPage?.('EMPAttendancePage', {}));
+  await pageShown(page, page.getByRole('button', { name: 'Attendance Out' }));
+  await fixes.hold();
+  await page.getByRole('button', { name: 'Attendance Out' }).click();
+  await backBeforeTheFix(page, fixes);
+  expect(punches(standIn)).toEqual([]);
+  expect(dialogs).toEqual(['Do want to mark Attendence ?']);
 });

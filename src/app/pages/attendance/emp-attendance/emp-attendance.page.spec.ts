@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
 import { viewEvent } from '../../../../testing/view-events';
+import { fixComesAfterBack } from '../shared/record-position.testing';
 import { EMPAttendancePage } from './emp-attendance.page';
 
 const loginUserInfo = JSON.stringify({ uuId: 'u', src: 'MB', cursor2: [{ TAB_APP_USER_ID: 81, BRANCH_MST_ID: 2 }] });
@@ -58,6 +59,13 @@ describe('EMPAttendancePage', () => {
     await page.markAttendance();
     expect(dialog.alerts).toEqual(['Something went wrong..Please try again.']);
     expect(harness.sent.filter((r) => r.path === '/api/post/Attendence_Det')).toEqual([]);
+  });
+
+  it('Back with the fix out: the fix comes once the page has gone, and nothing is sent or said', async () => {
+    const { harness, fixture, page, dialog, location } = await open('IN');
+    await fixComesAfterBack(fixture, location, () => page.markAttendance());
+    expect(harness.sent.filter((r) => r.path === '/api/post/Attendence_Det')).toEqual([]);
+    expect(dialog.alerts).toEqual([]);
   });
 
   it('with location off the turn-location-on page becomes the root', async () => {

@@ -9,18 +9,13 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { LoginRecord } from '../../../core/session/login-record';
-import { DevicePosition, LocationProvider } from '../../../platform/location/location';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { acceptedReply } from '../shared/accepted-reply';
 import { holdHomeThenPop } from '../shared/attendance-back';
 import { attendanceUser, loginUser } from '../shared/attendance-login';
-import {
-  attendanceListPath,
-  attendanceListRequest,
-  attendancePunchPath,
-  recordFix,
-} from '../shared/attendance.request';
+import { attendanceListPath, attendanceListRequest, attendancePunchPath } from '../shared/attendance.request';
 import { AttendanceEventRow } from '../shared/attendance.wire';
+import { RecordPosition } from '../shared/record-position';
 import { createdAt, deviceDate, markFor, timeOf } from './emp-attendance.rules';
 
 /** The plain punch: the last activity and one button that marks the opposite one. */
@@ -39,7 +34,6 @@ export class EMPAttendancePage implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
   private readonly loginRecord = inject(LoginRecord);
-  private readonly location = inject(LocationProvider);
 
   activity = '';
   date = '';
@@ -53,6 +47,7 @@ export class EMPAttendancePage implements OnInit {
   mark?: ReturnType<typeof markFor>;
   marking = false;
   private closed = false;
+  private readonly markingFix = new RecordPosition('Something went wrong..Please try again.');
 
   constructor() {
     trackPage(this);
@@ -102,15 +97,8 @@ export class EMPAttendancePage implements OnInit {
   }
 
   private async send(logType: 'IN' | 'OUT'): Promise<void> {
-    this.loadingService.toggleLoadingIndicator(true);
-    let fix: DevicePosition;
-    try {
-      fix = await this.location.currentPosition(recordFix);
-    } catch (error) {
-      console.log('No marking fix', error);
-      this.loadingService.toggleLoadingIndicator(false);
-      return this.dialog.alert('Something went wrong..Please try again.');
-    }
+    const fix = await this.markingFix.take();
+    if (!fix) return;
     const user = attendanceUser(this.loginInfo);
     const body = {
       BrMstId: loginUser(this.loginInfo).BRANCH_MST_ID,

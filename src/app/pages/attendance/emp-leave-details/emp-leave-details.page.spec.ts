@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
+import { fixComesAfterBack } from '../shared/record-position.testing';
 import { EMPLeaveDetailsPage } from './emp-leave-details.page';
 
 const loginUserInfo = JSON.stringify({ uuId: 'u', src: 'MB', cursor2: [{ TAB_APP_USER_ID: 81, BRANCH_MST_ID: 2 }] });
@@ -22,7 +23,7 @@ async function open(stored = { loginUserInfo }) {
   const fixture = harness.create(EMPLeaveDetailsPage, {}, { render: false });
   await fixture.componentInstance.ngOnInit();
   await settle();
-  return { harness, page: fixture.componentInstance, ...harness.fakes };
+  return { harness, fixture, page: fixture.componentInstance, ...harness.fakes };
 }
 
 describe('EMPLeaveDetailsPage', () => {
@@ -65,6 +66,13 @@ describe('EMPLeaveDetailsPage', () => {
     await page.submitLeave();
     expect(dialog.alerts).toEqual(['Something went wrong..Please try again.']);
     expect([harness.sent, page.remark]).toEqual([[], 'Family function']);
+  });
+
+  it('Back with the fix out: the fix comes once the page has gone, and no leave is applied', async () => {
+    const { harness, fixture, page, dialog, location } = await open();
+    page.apply(ready);
+    await fixComesAfterBack(fixture, location, () => page.submitLeave());
+    expect([harness.sent, dialog.alerts]).toEqual([[], []]);
   });
 
   it('an unreadable login record puts a bottom toast up and the page stays', async () => {

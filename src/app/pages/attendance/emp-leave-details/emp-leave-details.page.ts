@@ -13,12 +13,11 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { LoginRecord } from '../../../core/session/login-record';
-import { DevicePosition, LocationProvider } from '../../../platform/location/location';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { holdHomeThenPop } from '../shared/attendance-back';
 import { acceptedReply } from '../shared/accepted-reply';
 import { attendanceUser, loginUser } from '../shared/attendance-login';
-import { recordFix } from '../shared/attendance.request';
+import { RecordPosition } from '../shared/record-position';
 import { EMPLeaveDetailsFields, EMPLeaveDetailsPatch } from './emp-leave-details.fields';
 import {
   leaveApplicationRequest,
@@ -59,12 +58,12 @@ export class EMPLeaveDetailsPage extends EMPLeaveDetailsFields implements OnInit
   private readonly navigation = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
   private readonly loginRecord = inject(LoginRecord);
-  private readonly location = inject(LocationProvider);
 
   loginInfo?: LoginUserInfo;
   /** From the tap on Submit to the reply: one application at a time. */
   submitting = false;
   private closed = false;
+  private readonly leaveFix = new RecordPosition('Something went wrong..Please try again.');
   private readonly loginRead: Promise<void>;
 
   constructor() {
@@ -148,15 +147,8 @@ export class EMPLeaveDetailsPage extends EMPLeaveDetailsFields implements OnInit
   }
 
   private async saveLeave(): Promise<void> {
-    this.loadingService.toggleLoadingIndicator(true);
-    let fix: DevicePosition;
-    try {
-      fix = await this.location.currentPosition(recordFix);
-    } catch (error) {
-      console.log('No leave fix', error);
-      this.loadingService.toggleLoadingIndicator(false);
-      return this.dialog.alert('Something went wrong..Please try again.');
-    }
+    const fix = await this.leaveFix.take();
+    if (!fix) return;
     await this.loginRead;
     const user = attendanceUser(this.loginInfo);
     const body = leaveApplicationRequest(loginUser(this.loginInfo).BRANCH_MST_ID, fix, user, this);

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
-import { viewEvent } from '../../../../testing/view-events';
+import { ViewEventName, viewEvent } from '../../../../testing/view-events';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { mapPlaceAddress } from '../../../platform/reverse-geocoder/reverse-geocoder';
 import { PermissionAnswer } from '../../../platform/runtime-permissions/runtime-permissions';
 import { PopUpInOutPage } from '../pop-up-in-out/pop-up-in-out.page';
+import { fixComesAfterBack } from '../shared/record-position.testing';
 import { EmployeeAttendancePage } from './employee-attendance.page';
 
 const loginUserInfo = JSON.stringify({
@@ -41,6 +42,14 @@ async function open({ android = false, answer = 'GRANTED', punchReply }: Setup =
 }
 
 const listCalls = (sent: { path: string }[]) => sent.filter((r) => r.path === '/api/post/Emp_Attendence').length;
+const punchesSent = (sent: { path: string }[]) => sent.filter((r) => r.path === '/api/post/Attendence_Det');
+
+/** Every switch of the busy layer the page makes from now on. */
+function busySwitches(page: EmployeeAttendancePage): unknown[] {
+  const switches: unknown[] = [];
+  page.loadingService.loading$.subscribe((item) => switches.push(item));
+  return switches;
+}
 
 describe('EmployeeAttendancePage start', () => {
   it('in a browser starts at once: the last event, the address with its one-result lookup, the clock', async () => {
@@ -168,8 +177,40 @@ describe('EmployeeAttendancePage punch', () => {
     location.fixFailure = new Error('timeout');
     await page.save();
     expect(dialog.alerts).toEqual(['Something went wrong..Please try again.']);
-    expect(harness.sent.filter((r) => r.path === '/api/post/Attendence_Det')).toEqual([]);
+    expect(punchesSent(harness.sent)).toEqual([]);
     expect(harness.steps).toEqual([]);
+  });
+
+  it.each<[string, ViewEventName[]]>([
+    ['while the page slides away', ['ionViewWillLeave']],
+    ['once it has gone', ['ionViewWillLeave', 'ionViewDidLeave']],
+  ])('Back with the fix out: the fix comes %s, and nothing is sent or said', async (_case, events) => {
+    const { fixture, page, harness, dialog, location } = await open();
+    harness.modalAnswer = () => ({ mReason: 'Office Hrs Over' });
+    const busy = busySwitches(page);
+    await fixComesAfterBack(fixture, location, () => page.save(), events);
+    expect(punchesSent(harness.sent)).toEqual([]);
+    expect(dialog.alerts).toEqual([]);
+    // the page below is not left under the busy layer
+    expect(busy).toEqual([true, false]);
+  });
+
+  it('a fix that never comes ends 30 s after it was asked, with the failure text and the busy layer off', async () => {
+    const { page, harness, dialog, location } = await open();
+    harness.modalAnswer = () => ({ mReason: 'Office Hrs Over' });
+    location.fixGate = new Promise(() => undefined);
+    const busy = busySwitches(page);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      void page.save();
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect([dialog.alerts, busy]).toEqual([[], [true]]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([dialog.alerts, busy]).toEqual([['Something went wrong..Please try again.'], [true, false]]);
+      expect(punchesSent(harness.sent)).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a refused punch shows its msg and keeps the page with its action', async () => {

@@ -26,13 +26,9 @@ import { PopUpInOutPage } from '../pop-up-in-out/pop-up-in-out.page';
 import { ShowGMapPage } from '../show-g-map/show-g-map.page';
 import { holdHomeThenPop } from '../shared/attendance-back';
 import { attendanceUser, loginUser } from '../shared/attendance-login';
-import {
-  attendanceListPath,
-  attendanceListRequest,
-  attendancePunchPath,
-  recordFix,
-} from '../shared/attendance.request';
+import { attendanceListPath, attendanceListRequest, attendancePunchPath } from '../shared/attendance.request';
 import { AttendanceEventRow, AttendanceUser } from '../shared/attendance.wire';
+import { RecordPosition } from '../shared/record-position';
 import { EmployeeAttendanceFields, EmployeeAttendancePatch } from './employee-attendance.fields';
 import { punchRequest } from './employee-attendance.request';
 import {
@@ -78,9 +74,9 @@ export class EmployeeAttendancePage extends EmployeeAttendanceFields implements 
   private entry = 1;
   private entries = 0;
   private startedIn = 0;
-  private shown = true;
   private closed = false;
   private readonly latest = new LatestReplies();
+  private readonly punchFix = new RecordPosition(this.globalService.somethingWentWrongTryAgain);
 
   constructor() {
     super();
@@ -99,14 +95,6 @@ export class EmployeeAttendancePage extends EmployeeAttendanceFields implements 
     } catch (error) {
       await this.alertCtrl.showToastBottom((error as Error).message);
     }
-  }
-
-  ionViewWillEnter(): void {
-    this.shown = true;
-  }
-
-  ionViewWillLeave(): void {
-    this.shown = false;
   }
 
   async ionViewDidEnter(): Promise<void> {
@@ -286,15 +274,8 @@ export class EmployeeAttendancePage extends EmployeeAttendanceFields implements 
   }
 
   async saveAttendanceToServer(action: string): Promise<void> {
-    this.loadingService.toggleLoadingIndicator(true);
-    let fix: DevicePosition;
-    try {
-      fix = await this.location.currentPosition(recordFix);
-    } catch (error) {
-      console.log('No punch fix', error);
-      this.loadingService.toggleLoadingIndicator(false);
-      return this.dialog.alert(this.globalService.somethingWentWrongTryAgain);
-    }
+    const fix = await this.punchFix.take();
+    if (!fix) return;
     const body = punchRequest(this, loginUser(this.loginInfo).BRANCH_MST_ID, fix, action);
     let reply: ServiceReply;
     try {
