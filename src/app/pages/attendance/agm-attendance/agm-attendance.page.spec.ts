@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { nothingRead } from '../../../platform/qr-scanner/qr-scanner';
 import { AGMAttendancePage } from './agm-attendance.page';
@@ -71,7 +72,7 @@ describe('AGMAttendancePage', () => {
     expect([page.memberItems, page.MemberNumber, page.tokenNumber]).toEqual(['', '', '']);
   });
 
-  it('a lookup without rows, and a refused recording, empty the form', async () => {
+  it('a lookup without rows, and refused opening totals, empty the form', async () => {
     const { page, dialog } = await open(async (body) =>
       body['MemInf'] === 'Y' ? { code: 1, msg: 'SUCCESS', cursor1: [] } : { code: 1, msg: 'Meeting closed' },
     );
@@ -79,6 +80,29 @@ describe('AGMAttendancePage', () => {
     await page.getandSaveDetail('Y');
     expect(dialog.alerts).toEqual(['Meeting closed', 'Member Details not Found.']);
     expect(page.MemberNumber).toBe('');
+  });
+
+  it.each<[string, () => Promise<ServiceReply>, string]>([
+    ['refused', async () => ({ code: 1, msg: 'Token already issued' }), 'Token already issued'],
+    ['failed', () => Promise.reject(new ServiceFailureText('Your session expired.')), 'Your session expired.'],
+  ])('a recording %s is shown, opens no popup and empties the form', async (_case, recording, text) => {
+    const totals = { code: 1, msg: 'SUCCESS', cursor2: [{ MEETING_DATE: '2026-12-26T00:00:00', TOTAL: 41 }] };
+    const { page, harness, dialog } = await open(async (body) =>
+      body['MemInf'] === 'N'
+        ? recording()
+        : body['MemInf'] === 'Y'
+          ? { code: 1, msg: 'SUCCESS', cursor1: [member] }
+          : totals,
+    );
+    page.MemberNumber = '1001';
+    await page.getandSaveDetail('Y');
+    page.apply({ tokenNumber: '42', Remarks: 'proxy' });
+    await page.markAttendance();
+    expect(dialog.alerts).toEqual([text]);
+    expect(harness.modals).toEqual([]);
+    expect([page.memberItems, page.MemberNumber, page.tokenNumber, page.Remarks]).toEqual(['', '', '', '']);
+    // the meeting row stays for the next member
+    expect(page.meetingDate).toBe('Dec 26, 2026');
   });
 
   it('a refused meeting check is shown, empties the form and leaves the page usable', async () => {

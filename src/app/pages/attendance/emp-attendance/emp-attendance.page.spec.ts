@@ -2,20 +2,23 @@ import { TestBed } from '@angular/core/testing';
 import { setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
 import { viewEvent } from '../../../../testing/view-events';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { fixComesAfterBack } from '../shared/record-position.testing';
 import { EMPAttendancePage } from './emp-attendance.page';
 
 const loginUserInfo = JSON.stringify({ uuId: 'u', src: 'MB', cursor2: [{ TAB_APP_USER_ID: 81, BRANCH_MST_ID: 2 }] });
+const lastActivityOf = (activity: string) => async (): Promise<ServiceReply> => ({
+  code: 1,
+  msg: 'SUCCESS',
+  cursor1: [{ LOG_TYPE: activity, LOG_DATE: '2026-12-26T09:05:07.000Z' }],
+});
 
-async function open(lastActivity = 'IN') {
+async function open(lastActivity: string | (() => Promise<ServiceReply>) = 'IN') {
   const harness = setUpPage({
     stored: { loginUserInfo },
     replies: {
-      '/api/post/Emp_Attendence': async () => ({
-        code: 1,
-        msg: 'SUCCESS',
-        cursor1: [{ LOG_TYPE: lastActivity, LOG_DATE: '2026-12-26T09:05:07.000Z' }],
-      }),
+      '/api/post/Emp_Attendence': typeof lastActivity === 'string' ? lastActivityOf(lastActivity) : lastActivity,
       '/api/post/Attendence_Det': async () => ({ code: 1, msg: 'SUCCESS' }),
     },
   });
@@ -59,6 +62,20 @@ describe('EMPAttendancePage', () => {
     await page.markAttendance();
     expect(dialog.alerts).toEqual(['Something went wrong..Please try again.']);
     expect(harness.sent.filter((r) => r.path === '/api/post/Attendence_Det')).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<ServiceReply>, string]>([
+    [
+      'fails',
+      () => Promise.reject(new ServiceFailureText('Server error or Server Unreachable.')),
+      'Server error or Server Unreachable.',
+    ],
+    ['is refused', async () => ({ code: 1, msg: 'User not found' }), 'User not found'],
+    ['has no rows', async () => ({ code: 1, msg: 'SUCCESS', cursor1: [] }), 'Something went wrong..Please try again.'],
+  ])('a last-activity request that %s is shown, and the page stays without a button', async (_case, reply, text) => {
+    const { harness, page, dialog } = await open(reply);
+    expect(dialog.alerts).toEqual([text]);
+    expect([page.mark, harness.steps]).toEqual([undefined, []]);
   });
 
   it('Back with the fix out: the fix comes once the page has gone, and nothing is sent or said', async () => {

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { fixComesAfterBack } from '../shared/record-position.testing';
 import { EMPLeaveDetailsPage } from './emp-leave-details.page';
 
@@ -14,11 +16,11 @@ const ready = {
   lblTDate: '29/Dec/2026',
 };
 
-async function open(stored = { loginUserInfo }) {
-  const harness = setUpPage({
-    stored,
-    replies: { '/api/post/Leave_Details': async () => ({ code: 1, msg: 'SUCCESS' }) },
-  });
+async function open(
+  stored = { loginUserInfo },
+  application = async (): Promise<ServiceReply> => ({ code: 1, msg: 'SUCCESS' }),
+) {
+  const harness = setUpPage({ stored, replies: { '/api/post/Leave_Details': application } });
   TestBed.configureTestingModule({ imports: [EMPLeaveDetailsPage] });
   const fixture = harness.create(EMPLeaveDetailsPage, {}, { render: false });
   await fixture.componentInstance.ngOnInit();
@@ -66,6 +68,18 @@ describe('EMPLeaveDetailsPage', () => {
     await page.submitLeave();
     expect(dialog.alerts).toEqual(['Something went wrong..Please try again.']);
     expect([harness.sent, page.remark]).toEqual([[], 'Family function']);
+  });
+
+  it.each<[string, () => Promise<ServiceReply>, string]>([
+    ['refused', async () => ({ code: 1, msg: 'Leave balance not available' }), 'Leave balance not available'],
+    ['failed', () => Promise.reject(new ServiceFailureText('Your session expired.')), 'Your session expired.'],
+  ])('an application %s is shown, and the form stays as it was', async (_case, application, text) => {
+    const { harness, page, dialog } = await open({ loginUserInfo }, application);
+    page.apply(ready);
+    await page.submitLeave();
+    expect(dialog.alerts).toEqual([text]);
+    expect(harness.steps).toEqual([]);
+    expect(page).toMatchObject(ready);
   });
 
   it('Back with the fix out: the fix comes once the page has gone, and no leave is applied', async () => {
