@@ -170,6 +170,34 @@ test('a company search needs a name, and a company picked from its list is shown
   expect(standIn.received(relay)[1].body['CIN']).toBe('U15100PN2010PTC123456');
 });
 
+test('a company list with a null row offers its companies; a single record offers none', async ({ page, standIn }) => {
+  const searchReply = (result: unknown) => ({ code: 1, msg: 'SUCCESS', 'status-code': '101', result: { result } });
+  standIn.script({
+    path: relay,
+    body: searchReply([null, { cin: 'U15100PN2010PTC123456', comapany_name: 'Shivneri Agro Foods Private Limited' }]),
+  });
+  await openKarza(page, '23', 'Company Search');
+  await karza(page).getByLabel('Company name :').fill('Shivneri');
+  await proceed(page).click();
+  const chooser = page.locator('ion-alert');
+  await expect(chooser.getByRole('radio')).toHaveCount(1);
+  await chooser.getByText('Shivneri Agro Foods Private Limited').click();
+  await chooser.getByRole('button', { name: 'OK' }).click();
+  await expect(karza(page).locator('verificationData')).toContainText('SHIVNERI AGRO FOODS PRIVATE LIMITED');
+
+  standIn.script({ path: relay, body: searchReply({ cin: 'U1', comapany_name: 'Asha Traders' }) });
+  await proceed(page).click();
+  await expect(chooser.locator('.alert-head')).toHaveText('Company');
+  await expect(chooser.getByRole('radio')).toHaveCount(0);
+  await chooser.getByRole('button', { name: 'Cancel' }).click();
+  await expect(chooser).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
+  await expect(karza(page).locator('verificationData')).toHaveCount(0);
+  // nothing covers the back arrow
+  await page.locator('karzaDocument ion-back-button').click();
+  await expect(karza(page)).toHaveCount(0);
+});
+
 test.describe('refusals', () => {
   test('a telephone with no record says so', async ({ page }) => {
     await openKarza(page, '17', 'Telephone');

@@ -33,7 +33,7 @@ import {
   serviceProviders,
 } from './karza-kinds';
 import { CheckInput, KarzaCheck, KarzaOperation, karzaOperations, kindChecks } from './karza-operations';
-import { failureOf, refusalOf, shownResponse } from './karza-reply.rules';
+import { companyRows, failureOf, refusalOf, shownResponse } from './karza-reply.rules';
 
 type Row = ProviderRow;
 
@@ -236,7 +236,7 @@ export class KarzaDocumentPage extends documentPage(KarzaDocumentFields) impleme
       if (details) this.show(details);
       else this._isDataAvailable = false;
     } else if (check === 'companySearch') {
-      this.componyData = ((reply.result as { result?: Row[] } | undefined)?.result ?? []) as Row[];
+      this.componyData = companyRows(reply) as Row[];
       setTimeout(() => this.selectCode(), 500);
     } else {
       if (check === 'passportOcr') this.passPortForntResponse = reply;

@@ -1,6 +1,6 @@
 import { VerificationReply } from '../../../core/document-verification/verification-reply';
 import { KarzaCheck, SuccessTest, karzaOperations } from './karza-operations';
-import { failureOf, passes, refusalOf, shownResponse } from './karza-reply.rules';
+import { companyRows, failureOf, passes, refusalOf, shownResponse } from './karza-reply.rules';
 
 describe('passes', () => {
   it.each<[SuccessTest, VerificationReply, boolean]>([
@@ -80,5 +80,24 @@ describe('failureOf and shownResponse', () => {
       result: { 'father/husband': 'R' },
     });
     expect(licence).toEqual({ statusCode: 101, result: { 'father/husband': 'R', fatherName: 'R' } });
+  });
+});
+
+describe('companyRows', () => {
+  const asha = { cin: 'U1', comapany_name: 'Asha Traders' };
+  const ravi = { cin: 'U2', comapany_name: 'Ravi Mills' };
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a list of records', [asha, ravi], [asha, ravi]],
+    ['null and other rows dropped, the records kept', [null, asha, 'x', 7, [ravi], ravi], [asha, ravi]],
+    ['a single record where the list should be', asha, []],
+    ['no list', undefined, []],
+    ['an empty list', [], []],
+  ])('%s', (_case, list, rows) => {
+    expect(companyRows({ 'status-code': '101', result: { result: list } })).toEqual(rows);
+  });
+
+  it.each([null, 'x', undefined])('a reply whose result is %j offers none', (result) => {
+    expect(companyRows({ 'status-code': '101', result })).toEqual([]);
   });
 });

@@ -75,3 +75,12 @@ export function shownResponse(operation: KarzaOperation, reply: VerificationRepl
       return reply;
   }
 }
+
+/** The companies of a search reply: only a list, and only its records; anything else offers none. */
+export function companyRows(reply: VerificationReply): Record<string, unknown>[] {
+  const list = (reply.result as { result?: unknown } | null | undefined)?.result;
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (row): row is Record<string, unknown> => row !== null && typeof row === 'object' && !Array.isArray(row),
+  );
+}

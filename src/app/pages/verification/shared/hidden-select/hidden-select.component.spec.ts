@@ -7,15 +7,15 @@ describe('HiddenSelectComponent', () => {
     { cin: 'U2', comapany_name: 'Ravi Mills' },
   ];
 
-  function make(valueKey?: 'cin') {
+  function make(valueKey?: 'cin', options: readonly unknown[] = rows) {
     const fixture = TestBed.createComponent(HiddenSelectComponent<(typeof rows)[number]>);
-    fixture.componentRef.setInput('options', rows);
+    fixture.componentRef.setInput('options', options);
     fixture.componentRef.setInput('textKey', 'comapany_name');
     if (valueKey) fixture.componentRef.setInput('valueKey', valueKey);
     fixture.detectChanges();
     const picked: unknown[] = [];
     fixture.componentInstance.picked.subscribe((value) => picked.push(value));
-    return { select: fixture.componentInstance, picked };
+    return { select: fixture.componentInstance, picked, fixture };
   }
 
   it('hands back the chosen row, or its named member', () => {
@@ -32,5 +32,14 @@ describe('HiddenSelectComponent', () => {
     select.chosen(undefined);
     select.chosen(5);
     expect(picked).toEqual([]);
+  });
+
+  it('draws a row that is no record as a blank option, the other rows as they are', () => {
+    const { fixture, select, picked } = make(undefined, [null, rows[0], 'x']);
+    const options = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-select-option')];
+    expect(options.map((option) => option.textContent?.trim())).toEqual(['', 'Asha Traders', '']);
+    select.chosen(0);
+    select.chosen(1);
+    expect(picked).toEqual([rows[0]]);
   });
 });

@@ -19,7 +19,9 @@ export class HiddenSelectComponent<T extends object = object> {
 
   private readonly select = viewChild<string, ElementRef<HTMLIonSelectElement>>('select', { read: ElementRef });
 
+  /** A row that is no record has nothing to show: a blank option, not a list that fails to draw. */
   text(row: T): string {
+    if (row === null || typeof row !== 'object') return '';
     return String((row as Record<string, unknown>)[this.textKey] ?? '');
   }
 
