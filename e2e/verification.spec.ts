@@ -300,6 +300,33 @@ test('switching to Number and back drops the photograph, so none goes out unseen
   expect(standIn.received(relay)).toHaveLength(0);
 });
 
+test('a PAN number checked after its card goes without the card photograph', async ({ page, standIn }) => {
+  await openKarza(page, '1', 'PAN');
+  await captureCropped(page, karza(page).getByRole('button', { name: 'Camera' }));
+  await proceed(page).click();
+  await expect(karza(page).locator('verificationData')).toContainText('PAN Holder name');
+  await way(page, 'Number').click();
+  await karza(page).getByLabel('PAN Number').pressSequentially('abcpk1234f');
+  await proceed(page).click();
+  await expect(karza(page).locator('verificationData')).toContainText('PAN holder Name');
+  const [card, number] = standIn.received(relay);
+  expect(card.body['Method']).toBe('KYCOCR');
+  expect(card.body['fileB64']).toBeTruthy();
+  expect(number.body['Method']).toBe('Pan');
+  expect(number.body).not.toHaveProperty('fileB64');
+});
+
+test('a whole Aadhaar photograph left behind by Number is not sent on the way back', async ({ page, standIn }) => {
+  await openKarza(page, '3', 'Aadhaar XML');
+  await captureCropped(page, karza(page).getByRole('button', { name: 'Camera' }));
+  await way(page, 'Number').click();
+  await way(page, 'Image').click();
+  await proceed(page).click();
+  await expect(alertText(page)).toHaveText('Please upload photo!');
+  await closeAlert(page);
+  expect(standIn.received(relay)).toHaveLength(0);
+});
+
 test('a mobile number is confirmed with its OTP and its holder shown', async ({ page, standIn }) => {
   await openKarza(page, '18', 'Mobile Number');
   await karza(page).getByLabel('Mobile number :').pressSequentially('9876543210');
