@@ -1,14 +1,31 @@
-import { focusMove, validateOTP } from './otp.component';
+import { setUpPage } from '../../../../../testing/page.harness';
+import { KeyUp, OtpComponent, focusMove, validateOTP } from './otp.component';
 
 describe('focusMove', () => {
-  it.each<[string, number, boolean, boolean, ReturnType<typeof focusMove>]>([
-    ['a digit moves on', 53, true, true, 'next'],
-    ['a digit in the last box stays', 57, false, true, 'stay'],
-    ['Backspace goes back, the digit kept', 8, true, true, 'previous'],
-    ['Backspace in the first box empties it', 8, true, false, 'clear'],
-    ['a letter empties the box', 65, true, true, 'clear'],
-  ])('%s', (_case, keyCode, hasNext, hasPrevious, move) => {
-    expect(focusMove(keyCode, hasNext, hasPrevious)).toBe(move);
+  const key = (keyCode: number, name = ''): KeyUp => ({ keyCode, which: keyCode, key: name });
+  const android = key(229, 'Unidentified');
+
+  it.each<[string, KeyUp, string, boolean, boolean, ReturnType<typeof focusMove>]>([
+    ['a digit moves on', key(53, '5'), '5', true, true, 'next'],
+    ['a digit in the last box stays', key(57, '9'), '9', false, true, 'stay'],
+    ['Backspace goes back, the digit kept', key(8, 'Backspace'), '', true, true, 'previous'],
+    ['Backspace in the first box empties it', key(8, 'Backspace'), '', true, false, 'clear'],
+    ['a letter empties the box', key(65, 'a'), 'a', true, true, 'clear'],
+    ['229 over a digit moves on', android, '7', true, true, 'next'],
+    ['229 over a digit in the last box stays', android, '7', false, true, 'stay'],
+    ['229 over an emptied box goes back', android, '', true, true, 'previous'],
+    ['229 over a letter empties the box', android, 'a', true, true, 'clear'],
+    ['an unidentified key with no code, over a digit, moves on', key(0, 'Unidentified'), '3', true, false, 'next'],
+    [
+      'an unidentified key with a code, over a letter, empties the box',
+      key(65, 'Unidentified'),
+      'x',
+      true,
+      true,
+      'clear',
+    ],
+  ])('%s', (_case, event, held, hasNext, hasPrevious, move) => {
+    expect(focusMove(event, held, hasNext, hasPrevious)).toBe(move);
   });
 });
 
@@ -19,4 +36,25 @@ describe('validateOTP', () => {
     [['12', '3', '4', ''], false],
     [['', '', '', ''], false],
   ])('%j is valid: %s', (boxes, valid) => expect(validateOTP(boxes.join(''), boxes)).toBe(valid));
+});
+
+describe('moveFocus', () => {
+  it('takes a key-up of 229 by what its box holds: a digit stays and moves on, a letter goes', () => {
+    const harness = setUpPage({ ownModal: [OtpComponent] });
+    const otp = harness.create(OtpComponent, {}, { render: false }).componentInstance;
+    const next = { setFocus: vi.fn(async () => undefined) };
+    const previous = { setFocus: vi.fn(async () => undefined) };
+    const android = { keyCode: 229, which: 229, key: 'Unidentified' } as KeyboardEvent;
+
+    otp.two = '7';
+    otp.moveFocus(android, 'two', next, previous);
+    expect(otp.two).toBe('7');
+    expect(next.setFocus).toHaveBeenCalledTimes(1);
+
+    otp.three = 'a';
+    otp.moveFocus(android, 'three', next, previous);
+    expect(otp.three).toBe('');
+    expect(next.setFocus).toHaveBeenCalledTimes(1);
+    expect(previous.setFocus).not.toHaveBeenCalled();
+  });
 });

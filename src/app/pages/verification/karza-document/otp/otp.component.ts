@@ -19,14 +19,35 @@ interface Focusable {
   setFocus(): Promise<void>;
 }
 
-/** The next or previous box of a key-up, where the key moves the focus; otherwise the box is emptied. */
+/** What a key-up tells of its key: its code, and its name where the keyboard gives none. */
+export type KeyUp = Pick<KeyboardEvent, 'keyCode' | 'which' | 'key'>;
+
+/** Many Android soft keyboards name no key on key-up: code 229 (or 0), or the key "Unidentified". */
+function namesNoKey(event: KeyUp): boolean {
+  const code = keyCodeOf(event);
+  return code === 229 || code === 0 || event.key === 'Unidentified';
+}
+
+type Key = 'digit' | 'backspace' | 'other';
+
+const keyOfCode = (code: number): Key => (code === 8 ? 'backspace' : code >= 48 && code <= 57 ? 'digit' : 'other');
+
+// an empty box after an unnamed key: its digit was taken back
+const keyOfContent = (held: string): Key => (held === '' ? 'backspace' : /^\d$/.test(held) ? 'digit' : 'other');
+
+/**
+ * The next or previous box of a key-up, where the key moves the focus; otherwise the box is emptied.
+ * A key-up that names no key is judged by what the box now holds.
+ */
 export function focusMove(
-  keyCode: number,
+  event: KeyUp,
+  held: string,
   hasNext: boolean,
   hasPrevious: boolean,
 ): 'next' | 'previous' | 'stay' | 'clear' {
-  if (keyCode === 8) return hasPrevious ? 'previous' : 'clear';
-  if (keyCode >= 48 && keyCode <= 57) return hasNext ? 'next' : 'stay';
+  const key = namesNoKey(event) ? keyOfContent(held) : keyOfCode(keyCodeOf(event));
+  if (key === 'backspace') return hasPrevious ? 'previous' : 'clear';
+  if (key === 'digit') return hasNext ? 'next' : 'stay';
   return 'clear';
 }
 
@@ -79,7 +100,7 @@ export class OtpComponent {
   }
 
   moveFocus(event: KeyboardEvent, box: Box, next?: Focusable, previous?: Focusable): void {
-    const move = focusMove(keyCodeOf(event), !!next, !!previous);
+    const move = focusMove(event, this[box], !!next, !!previous);
     if (move === 'next') void next?.setFocus();
     else if (move === 'previous') void previous?.setFocus();
     else if (move === 'clear') this[box] = '';
