@@ -76,6 +76,40 @@ describe('zoopNumberRequest', () => {
       },
     ],
     [
+      '6',
+      {
+        Z_Method: 'Verify_DrivingLicense',
+        Z_APICode: 'Verify_dl_Advance/v2',
+        K_Method: 'Verify_DrivingLicense',
+        K_APICode: 'dl',
+        License_No: 'MH1220100001234',
+        Date_of_Birth: '01-01-2000',
+        consentText: 'Verifying Driving Licence which is select by user or not for testing purpose ',
+      },
+    ],
+    [
+      '7',
+      {
+        Z_Method: 'Verify_Voter',
+        Z_APICode: 'Verify_Voter/v2',
+        K_Method: 'Verify_VoterId',
+        K_APICode: 'voter',
+        epic_no: 'ABC1234567',
+        consentText: 'Verifying Voter ID which is select by user or not for testing purpose ',
+      },
+    ],
+    [
+      '15',
+      {
+        Z_Method: 'Verify_LPG',
+        Z_APICode: 'Verify_LPG',
+        K_Method: 'LPGId_Authentication',
+        K_APICode: 'lpg',
+        LPG_Id: '71234567890123456',
+        consentText: 'Verifying LPG which is select by user or not for testing purpose ',
+      },
+    ],
+    [
       '16',
       {
         Z_Method: 'Verify_Electricitybill',
@@ -85,6 +119,24 @@ describe('zoopNumberRequest', () => {
         Consumer_Id: '000123',
         Service_Provider: 'APDCL',
         consentText: 'Verifying Electricity bill verification which is select by user or not for testing purpose ',
+      },
+    ],
+    [
+      '21',
+      {
+        Z_Method: 'Verify_IFSC',
+        Z_APICode: 'utils/verify-ifsc',
+        IFSC_Code: 'NRVL0000001',
+        consentText: 'Verifying IFSC Code verification which is select by user or not for testing purpose ',
+      },
+    ],
+    [
+      '22',
+      {
+        Z_Method: 'Verify_GST',
+        Z_APICode: 'Verify_Gst',
+        GST_Number: '27ABCDE1234F1Z5',
+        consentText: 'Verifying GST Number verification which is select by user or not for testing purpose ',
       },
     ],
     [
@@ -110,18 +162,6 @@ describe('zoopNumberRequest', () => {
     const sent = zoopNumberRequest(kind, entries());
     expect(Object.keys(sent)).toEqual(Object.keys(body));
     expect(sent).toEqual(body);
-  });
-
-  it.each<[ZoopNumberKind, string, string]>([
-    ['6', 'Verify_dl_Advance/v2', 'License_No'],
-    ['7', 'Verify_Voter/v2', 'epic_no'],
-    ['15', 'Verify_LPG', 'LPG_Id'],
-    ['21', 'utils/verify-ifsc', 'IFSC_Code'],
-    ['22', 'Verify_Gst', 'GST_Number'],
-  ])('kind %s names %s and sends %s', (kind, code, field) => {
-    const sent = zoopNumberRequest(kind, entries());
-    expect(sent['Z_APICode']).toBe(code);
-    expect(sent[field]).toBeTruthy();
   });
 
   it('keeps the typed digits as text, the leading zeros too', () => {
