@@ -205,6 +205,26 @@ test.describe('second provider document checks', () => {
     });
   });
 
+  test('a licence card without a birth date, and an EPIC number the roll lacks, each say why', async ({
+    page,
+    standIn,
+  }) => {
+    await openKind(page, '6', 'Driving Licence');
+    standIn.zoopCardReads('dl_card_no_dob');
+    await captureCropped(page, screen(page).getByRole('button', { name: 'Camera' }));
+    await proceed(page).click();
+    await alertSays(page, 'Unable to fetch data try after sometime!');
+    expect(checks(standIn).map((body) => body['Z_Method'])).toEqual(['Id_OCR']);
+
+    await openKind(page, '7', 'Voter');
+    await mode(page, 'Number').click();
+    await screen(page).getByRole('textbox', { name: "Voter's EPIC Number :" }).pressSequentially('nrv0000001');
+    await proceed(page).click();
+    await alertSays(page, 'No record found for the given EPIC number');
+    expect(checks(standIn).at(-1)).toMatchObject({ Z_Method: 'Verify_Voter', epic_no: 'NRV0000001' });
+    await expect(screen(page).locator('zoop')).toHaveCount(0);
+  });
+
   test('a double tap on Proceed sends one check', async ({ page, standIn }) => {
     standIn.script({
       path: relay,

@@ -42,6 +42,11 @@ function documentCheck(society: Society, body: Row) {
   if (method === 'Verify_DrivingLicense' && body['License_No'] !== licence) {
     return ok({ response_code: 102, response_message: 'No record found for this licence' });
   }
+  // the electoral roll knows one EPIC number, and says so in its own words for any other
+  const epic = (reply['result'] as Row | undefined)?.['epic_no'];
+  if (method === 'Verify_Voter' && body['epic_no'] !== epic) {
+    return ok({ response_code: 103, response_msg: 'No record found for the given EPIC number' });
+  }
   return ok(reply);
 }
 

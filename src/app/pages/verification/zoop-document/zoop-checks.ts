@@ -153,8 +153,9 @@ export class ZoopChecks {
       ...(dob ? { DL_DOB: String(dob) } : {}),
     };
     this.effects.licenceRead();
-    const { DL_NUMBER, DL_DOB } = this.page.drivingLicenceObject;
-    if (DL_NUMBER && DL_DOB) await this.numberCheck('6');
+    // a reading without the number or the birth date has nothing to check them by
+    if (!card_id || !dob) await this.effects.alert(noReadingText);
+    else await this.numberCheck('6');
   }
 
   private async _voterOCRVerification(): Promise<void> {

@@ -213,8 +213,11 @@ describe('numberOutcome', () => {
     ['5', { response_code: 1 }, true],
     ['5', { response_code: 102 }, 'Invalid credential!'],
     ['6', { response_code: 103, response_msg: 'Source down' }, 'Source down'],
+    ['6', { response_code: 103 }, 'Please enter proper credential'],
+    ['6', { response_code: '103', response_msg: '' }, 'Please enter proper credential'],
     ['6', { response_code: 1 }, 'Please enter proper credential'],
     ['7', { response_code: '103', response_msg: 'No record' }, 'No record'],
+    ['7', { response_code: '103', response_msg: null }, 'Enter proper credentials!'],
     ['7', { response_code: 102 }, 'Enter proper credentials!'],
     ['15', { response_code: 101 }, true],
     ['22', { response_code: 1 }, 'Enter proper credentials!'],
@@ -232,6 +235,7 @@ describe('card readings', () => {
   it.each<[Record<string, unknown>, string | undefined]>([
     [{ result: [{ card_type: 'pan_card' }] }, undefined],
     [{ result: [{ card_type: 'dl_card' }], response_message: 'Not a PAN card' }, 'Not a PAN card'],
+    [{ result: [{ card_type: 'dl_card' }] }, 'Unable to fetch data try after sometime!'],
     [{ result: [] }, 'Unable to fetch data try after sometime!'],
     [{ result: 'x' }, 'Unable to fetch data try after sometime!'],
   ])('a PAN reading of %j: %s', (reply, problem) => expect(typedCardProblem(reply, 'pan_card')).toBe(problem));
@@ -239,7 +243,8 @@ describe('card readings', () => {
   it.each<[Record<string, unknown>, string | undefined]>([
     [{ result: [{ card_type: 'other' }] }, undefined],
     [{ result: [], response_message: 'Unreadable' }, 'Unreadable'],
-    [{}, ''],
+    [{ result: [], response_message: '' }, 'Unable to fetch data try after sometime!'],
+    [{}, 'Unable to fetch data try after sometime!'],
   ])('another reading of %j: %s', (reply, problem) => expect(cardProblem(reply)).toBe(problem));
 
   it.each([

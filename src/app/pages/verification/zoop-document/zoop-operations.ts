@@ -160,6 +160,12 @@ export type NumberOutcome = { readonly shown: true } | { readonly shown: false; 
 const refused = (alert: string): NumberOutcome => ({ shown: false, alert });
 const shown: NumberOutcome = { shown: true };
 
+/** A licence or voter check: a "103" says the provider's own words, its kind's refusal when it gives none. */
+function numberRefusal(reply: Reply, refusal: string): NumberOutcome {
+  if (codeIs(reply, 101)) return shown;
+  return refused((codeIs(reply, 103) && text(reply['response_msg'])) || refusal);
+}
+
 export function numberOutcome(kind: ZoopNumberKind, reply: Reply): NumberOutcome {
   switch (kind) {
     case '1':
@@ -170,11 +176,9 @@ export function numberOutcome(kind: ZoopNumberKind, reply: Reply): NumberOutcome
       // left silent before; now said with the other passport check's words
       return codeIs(reply, 1) ? shown : refused('Invalid credential!');
     case '6':
-      if (codeIs(reply, 101)) return shown;
-      return refused(codeIs(reply, 103) ? text(reply['response_msg']) : 'Please enter proper credential');
+      return numberRefusal(reply, 'Please enter proper credential');
     case '7':
-      if (codeIs(reply, 101)) return shown;
-      return refused(codeIs(reply, 103) ? text(reply['response_msg']) : 'Enter proper credentials!');
+      return numberRefusal(reply, 'Enter proper credentials!');
     case '21':
       return has(reply, 'result') ? shown : refused('Invalid IFSC Code!');
     case '24':
@@ -190,6 +194,9 @@ export const cardRows = (reply: Reply): readonly Reply[] =>
 
 export const noReadingText = 'Unable to fetch data try after sometime!';
 
+/** The provider's message on a reading the page cannot use; the page's own text when it gives none. */
+const unusableReading = (reply: Reply): string => text(reply['response_message']) || noReadingText;
+
 /**
  * A card reading of a PAN or a licence: its first row must be of the card's own type. Gives the alert that
  * refuses the reading, or nothing when it may be used.
@@ -197,12 +204,12 @@ export const noReadingText = 'Unable to fetch data try after sometime!';
 export function typedCardProblem(reply: Reply, cardType: 'pan_card' | 'dl_card'): string | undefined {
   const [first] = cardRows(reply);
   if (!first) return noReadingText;
-  return first['card_type'] === cardType ? undefined : text(reply['response_message']);
+  return first['card_type'] === cardType ? undefined : unusableReading(reply);
 }
 
 /** Any other card reading: at least one row, else the reply's own message. */
 export const cardProblem = (reply: Reply): string | undefined =>
-  cardRows(reply).length ? undefined : text(reply['response_message']);
+  cardRows(reply).length ? undefined : unusableReading(reply);
 
 /** A failed card call whose text may be the provider's JSON: its message, or "Invalid Image.". */
 export function cardFailureText(failure: string): string {
