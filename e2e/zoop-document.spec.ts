@@ -205,6 +205,25 @@ test.describe('second provider document checks', () => {
     });
   });
 
+  test('the calendar signs of the licence and passport dates open the picker', async ({ page }) => {
+    const sign = (label: string) =>
+      screen(page).locator('verification-read-only-field', { hasText: label }).locator('ion-icon[name="calendar"]');
+    await openKind(page, '6', 'Driving Licence');
+    await mode(page, 'Details').click();
+    await sign('Date Of Birth :').click();
+    await pickDate(page, '05/Mar/1990');
+    await expect(screen(page).getByRole('textbox', { name: 'Date Of Birth :' })).toHaveValue('05-03-1990');
+
+    await openKind(page, '5', 'Passport');
+    await mode(page, 'Details').click();
+    await sign('Date Of Birth :').click();
+    await pickDate(page, '07/Mar/1985');
+    await sign('Date Of Issue :').click();
+    await pickDate(page, '01/Jun/2018');
+    await expect(screen(page).getByRole('textbox', { name: 'Date Of Birth :' })).toHaveValue('07/03/1985');
+    await expect(screen(page).getByRole('textbox', { name: 'Date Of Issue :' })).toHaveValue('01/06/2018');
+  });
+
   test('a licence card without a birth date, and an EPIC number the roll lacks, each say why', async ({
     page,
     standIn,

@@ -31,8 +31,10 @@ export interface FormBlockField {
   readonly alwaysValid?: boolean;
   /** Two half fields stand side by side in one row. */
   readonly half?: boolean;
-  /** A calendar sign beside a date, which takes no tap. */
+  /** A calendar sign beside a date, which takes no tap unless `wholeRow` is set. */
   readonly calendarSign?: boolean;
+  /** A tap anywhere on the date's row, its calendar sign too, opens the picker. */
+  readonly wholeRow?: boolean;
 }
 
 /** A field of typed digits, kept as the typed text, with the digit keys' rule. */

@@ -102,8 +102,8 @@ export const zoopBlocks: Readonly<Record<string, ZoopBlock>> = {
         placeholder: 'BO30XXXXXXXXXX',
         error: 'Please enter valid file number!',
       },
-      date('Date Of Birth :', 'DOB', { half: true, calendarSign: true }),
-      date('Date Of Issue :', 'DOE', { half: true, calendarSign: true }),
+      date('Date Of Birth :', 'DOB', { half: true, calendarSign: true, wholeRow: true }),
+      date('Date Of Issue :', 'DOE', { half: true, calendarSign: true, wholeRow: true }),
       // this number goes as typed, unlike the other passport block's
       {
         label: 'Passport number:',
@@ -125,7 +125,7 @@ export const zoopBlocks: Readonly<Record<string, ZoopBlock>> = {
         capitals: true,
         error: 'Please enter valid driving licence number!',
       },
-      date('Date Of Birth :', 'DOB', { model: 'DL_DOB', calendarSign: true }),
+      date('Date Of Birth :', 'DOB', { model: 'DL_DOB', calendarSign: true, wholeRow: true }),
     ],
   },
   '7': {

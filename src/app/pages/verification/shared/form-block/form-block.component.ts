@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
 import { EnterFocusNextDirective } from '../../../../core/directives/enter-focus-next.directive';
-import { DateFieldComponent } from '../date-field/date-field.component';
+import { ReadOnlyFieldComponent } from '../read-only-field/read-only-field.component';
 import { FormBlockField } from '../form-block';
 
 /** The fields of one document kind, drawn from its schema, and its "Proceed". */
@@ -12,7 +12,7 @@ import { FormBlockField } from '../form-block';
   selector: 'verification-form-block',
   templateUrl: './form-block.component.html',
   styleUrl: './form-block.component.scss',
-  imports: [IonicModule, ReactiveFormsModule, EnterFocusNextDirective, NumberControlDirective, DateFieldComponent],
+  imports: [IonicModule, ReactiveFormsModule, EnterFocusNextDirective, NumberControlDirective, ReadOnlyFieldComponent],
 })
 export class FormBlockComponent implements OnChanges {
   @Input({ required: true }) form!: FormGroup;
