@@ -52,7 +52,6 @@ export class SearchMenuPage implements OnInit {
       .subscribe((text) => this.setFilteredItems(text ?? ''));
   }
 
-  // the rule holds only while this page is on top: the services opened from here bring their own
   get heading(): string {
     return heading(this.searchTerm);
   }
