@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { ScriptedReply } from '../stand-in/server';
 import { expect, test } from './support/fixtures';
 import { choose, enterOtp, openGatewayPage } from './support/gateway';
-import { motionEnded } from './support/motion';
+import { fingerDoubleTap, modalShown, motionEnded } from './support/motion';
 import { roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, logIn } from './support/session';
 
@@ -29,6 +29,30 @@ async function impsEntry(page: Page, standIn: { script: (reply: object) => void 
   await choose(page, 'To Account', 'Ramesh Jadhav');
   await expect(page.getByText('IFSC : KAVB0000101')).toBeVisible();
 }
+
+test('a finger\'s double tap on "From Account" opens its chooser and picks nothing in it', async ({ page }) => {
+  await logIn(page);
+  await openGatewayPage(page, 'ImpsEntryPage');
+  await expect(page.getByText('IMPS Transaction P2A')).toBeVisible();
+  const field = page.getByRole('textbox', { name: 'From Account' });
+  await expect(field).toBeVisible();
+  const chooser = page.locator('page-DropdownSearchModel');
+  const row = chooser.getByText('041002000004512', { exact: true });
+  // the chooser's code is loaded, as it is after a first opening: its list comes in while it slides in
+  await field.click();
+  await modalShown(page, row);
+  await chooser.getByRole('button', { name: 'Back' }).click();
+  await expect(chooser).toHaveCount(0);
+
+  expect(await fingerDoubleTap(page, field, 'page-DropdownSearchModel ion-item')).toBe(true);
+  await modalShown(page, row);
+  await roomForUnwantedReaction(page);
+  await expect(chooser).toHaveCount(1);
+  await expect(field).toHaveValue('');
+  await row.click();
+  await expect(chooser).toHaveCount(0);
+  await expect(field).toHaveValue('041002000004512');
+});
 
 async function fillAndSubmit(page: Page, amount: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Enter Amount' }).fill(amount);

@@ -52,3 +52,53 @@ export async function scrollStopped(box: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/**
+ * A finger's double tap on `target`: a tap, then a second one on the same spot `gapMs` later (a finger's come
+ * 120 to 250 ms apart), or, when the list the first one opened is not under the finger by then, as soon as a
+ * row of it (`rows`, a selector) is. The page hit-tests the second tap as the screen would at that moment and
+ * taps what it finds there. Resolves with whether the second tap came while the list was still sliding in.
+ */
+export async function fingerDoubleTap(page: Page, target: Locator, rows: string, gapMs = 150): Promise<boolean> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The target of the double tap is not on screen.');
+  const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const second = await page.evaluateHandle(
+    ({ x, y, rows, gapMs }) => {
+      let presented = false;
+      document.addEventListener('ionModalDidPresent', () => (presented = true), { once: true });
+      // wrapped, or the handle would wait for the second tap before the first is made
+      const tapped = new Promise<boolean>((done) => {
+        document.addEventListener(
+          'click',
+          () => {
+            const first = performance.now();
+            const underFinger = () =>
+              [...document.querySelectorAll(rows)].some((row) => {
+                const r = row.getBoundingClientRect();
+                return r.left <= x && x <= r.right && r.top <= y && y <= r.bottom;
+              });
+            const tapWhenDue = () => {
+              if (performance.now() - first < gapMs || !underFinger()) return void requestAnimationFrame(tapWhenDue);
+              const sliding = !presented;
+              const hit = document.elementFromPoint(x, y);
+              for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
+                const init = { bubbles: true, composed: true, cancelable: true, clientX: x, clientY: y };
+                hit?.dispatchEvent(
+                  type.startsWith('pointer') ? new PointerEvent(type, init) : new MouseEvent(type, init),
+                );
+              }
+              done(sliding);
+            };
+            requestAnimationFrame(tapWhenDue);
+          },
+          { once: true, capture: true },
+        );
+      });
+      return { tapped };
+    },
+    { ...spot, rows, gapMs },
+  );
+  await page.mouse.click(spot.x, spot.y);
+  return second.evaluate((handle) => handle.tapped);
+}

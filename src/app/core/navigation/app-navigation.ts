@@ -16,6 +16,9 @@ export type PageParams = Record<string, unknown>;
 
 const startPage = 'FirstPage';
 
+/** Marks a modal whose page takes no tap yet (global.scss). */
+const tapsHeld = 'taps-held';
+
 /** The main page stack and the modal pages above it; pages open one another through it. */
 @Injectable({ providedIn: 'root' })
 export class AppNavigation extends StartFlow {
@@ -123,7 +126,13 @@ export class AppNavigation extends StartFlow {
     // the overlay's own element is made in one task, the page inside it and its presenting in the next:
     // together they held the screen for over 200 ms at 4x throttle
     await new Promise<void>((resolve) => setTimeout(resolve));
-    await modal.present();
+    // a finger's second tap comes while the modal slides in: it must not pick in the list it opened
+    modal.classList.add(tapsHeld);
+    try {
+      await modal.present();
+    } finally {
+      modal.classList.remove(tapsHeld);
+    }
     this.prefetchOpenedBy(component);
     return modal;
   }

@@ -51,7 +51,10 @@ describe('AppNavigation', () => {
     const presented = deferred<undefined>();
     const dismissed = deferred<{ data: string }>();
     const nav = { push: vi.fn(() => pushed.promise) };
-    const modal = { present: vi.fn(() => presented.promise), onDidDismiss: () => dismissed.promise };
+    const modal = Object.assign(document.createElement('ion-modal'), {
+      present: vi.fn(() => presented.promise),
+      onDidDismiss: () => dismissed.promise,
+    });
     const modals = { create: vi.fn(async () => modal) };
     const rows = [
       ['TestPage', 'test-page', 'none', async () => TestPage],
@@ -96,6 +99,20 @@ describe('AppNavigation', () => {
     dismissed.resolve({ data: 'picked' });
     expect(await first).toBe('picked');
     expect(await afterShown).toBe('picked');
+  });
+
+  it.each([
+    ['presented', (d: ReturnType<typeof deferred<undefined>>) => d.resolve(undefined)],
+    ['refused', (d: ReturnType<typeof deferred<undefined>>) => d.reject(new Error('not shown'))],
+  ])('a modal takes no tap while it slides in, and takes them once it is %s', async (_case, settle) => {
+    const { app, modal, presented } = navigation();
+    const opening = app.openModal(page);
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
+    // the page's own style keeps a marked modal's page from taking taps
+    expect(modal.classList.contains('taps-held')).toBe(true);
+    void opening.catch(() => undefined);
+    settle(presented);
+    await vi.waitFor(() => expect(modal.classList.contains('taps-held')).toBe(false));
   });
 
   it.each([
