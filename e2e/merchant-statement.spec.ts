@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { StandInControls, expect, test } from './support/fixtures';
 import { holdWorkingDay, pickDate } from './support/date-picker';
-import { nextRequest, replyHandled } from './support/replies';
+import { modalShown } from './support/motion';
+import { nextRequest, replyHandled, roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, logIn } from './support/session';
 
 const statementPath = '/apiMB/ordavia/GetStatement';
@@ -218,4 +219,28 @@ test('the gateway and amount filters', async ({ page, standIn }) => {
   await expect.poll(() => statements(standIn).length).toBe(before + 1);
   expect(lastStatement(standIn)).toMatchObject({ fromamt: '500', uptoamt: '5000', gateway_mst_id: 2 });
   await expect(page.getByText('Record not Found.')).toBeVisible();
+});
+
+test('a double tap on "Payment Gateway" opens the filter once and asks for no statement while it is open', async ({
+  page,
+  standIn,
+}) => {
+  await openStatement(page);
+  await page.getByRole('button', { name: 'Payment Gateway', exact: true }).click();
+  const filter = page.locator('page-hint-modal');
+  await filter.locator('ion-radio').filter({ hasText: 'UPI VPA' }).click();
+  await filter.getByRole('button', { name: 'Okay' }).click();
+  await expect.poll(() => lastStatement(standIn)?.['gateway_mst_id']).toBe(2);
+  await expect(filter).toHaveCount(0);
+  const before = statements(standIn).length;
+
+  await page.getByRole('button', { name: 'Payment Gateway', exact: true }).dblclick();
+  await modalShown(page, filter);
+  await roomForUnwantedReaction(page);
+  expect(statements(standIn)).toHaveLength(before);
+  await expect(filter).toHaveCount(1);
+  await filter.locator('ion-radio').filter({ hasText: 'Bill Payments' }).click();
+  await filter.getByRole('button', { name: 'Okay' }).click();
+  await expect.poll(() => statements(standIn).length).toBe(before + 1);
+  expect(lastStatement(standIn)).toMatchObject({ gateway_mst_id: 6 });
 });

@@ -16,6 +16,10 @@ export type PageParams = Record<string, unknown>;
 
 const startPage = 'FirstPage';
 
+/** What `openModal` hands back for a second opening of a page while the first is under way: no close. */
+export const ignoredOpening = null;
+export type IgnoredOpening = typeof ignoredOpening;
+
 /** Marks a modal whose page takes no tap yet (global.scss). */
 const tapsHeld = 'taps-held';
 
@@ -98,18 +102,19 @@ export class AppNavigation extends StartFlow {
 
   /**
    * Opens a modal page and resolves with what it hands back when it closes; with nothing when it could not be
-   * opened, or when its opening is under way already.
+   * opened; with `ignoredOpening` when its opening is under way already: the first opening's modal answers.
    */
   async openModal<T = unknown>(
     page: PageRef,
     params?: PageParams,
     options: { cssClass?: string } = {},
-  ): Promise<T | undefined> {
+  ): Promise<T | undefined | IgnoredOpening> {
     const modal = await this.opening.once(
       this.pageKey(page),
       () => this.held(() => this.presentModal(page, params, options)),
-      undefined,
+      ignoredOpening,
     );
+    if (modal === ignoredOpening) return ignoredOpening;
     return (await modal?.onDidDismiss<T>())?.data;
   }
 

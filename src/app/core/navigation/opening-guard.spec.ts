@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { AlertService } from '../alert/alert.service';
-import { AppNavigation } from './app-navigation';
+import { AppNavigation, ignoredOpening } from './app-navigation';
 import { PAGE_ROWS, PageName } from './component-factory-table';
 import { OpeningGuard } from './opening-guard';
 
@@ -89,9 +89,11 @@ describe('AppNavigation', () => {
   it('makes a modal once for a double tap, until it is presented; the first still hands back its answer', async () => {
     const { app, modal, modals, presented, dismissed } = navigation();
     const first = app.openModal<string>(page);
-    expect(await app.openModal(page)).toBeUndefined();
+    // the second opening's answer is its own: no caller may take it for a close with nothing
+    expect(await app.openModal(page)).toBe(ignoredOpening);
+    expect(ignoredOpening).not.toBeUndefined();
     await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
-    expect(await app.openModal(page)).toBeUndefined();
+    expect(await app.openModal(page)).toBe(ignoredOpening);
     presented.resolve(undefined);
     await new Promise((done) => setTimeout(done));
     const afterShown = app.openModal<string>(page);

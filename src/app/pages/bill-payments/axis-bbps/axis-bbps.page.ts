@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { shownText } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { trackPage } from '../../../core/navigation/active-page';
+import { IgnoredOpening, ignoredOpening } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { LoginRecord } from '../../../core/session/login-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
@@ -114,7 +115,7 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
     this.chooserOpen = true;
     this.apply(clearedForm());
     this.billDetails = [];
-    let result: BillerChooserResult | undefined;
+    let result: BillerChooserResult | IgnoredOpening | undefined;
     try {
       result = await this.navigation.openModal<BillerChooserResult>('AxisBillerModalPage', {
         data: this.billerList,
@@ -128,6 +129,7 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
     } finally {
       this.chooserOpen = false;
     }
+    if (result === ignoredOpening) return;
     await this.setBackRule(true);
     if (result?.ViewBiilerData) {
       this.apply(fromRecentConsumer(result.ViewBiilerData));

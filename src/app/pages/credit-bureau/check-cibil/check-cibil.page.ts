@@ -9,7 +9,7 @@ import { NumberControlDirective } from '../../../controls/number-control/number-
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { AppNavigation, ignoredOpening } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { FieldValue, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
@@ -248,6 +248,7 @@ export class CheckCibilPage implements OnInit, InquiryForm {
     this.busy = true;
     try {
       const result = await this.navigation.openModal<IdentityProofResult>('CibilKarzaModalPage', {});
+      if (result === ignoredOpening) return;
       await this.Back();
       this.takeIdentityProof(result);
     } finally {
@@ -305,6 +306,7 @@ export class CheckCibilPage implements OnInit, InquiryForm {
     const closed = await this.navigation.openModal<{ ViewModalData?: MobileDetails }>('CibilOtpModalPage', {
       getMobAuthData: this.getMobAuthData,
     });
+    if (closed === ignoredOpening) return;
     await this.Back();
     this.takeMobileDetails(closed?.ViewModalData);
   }

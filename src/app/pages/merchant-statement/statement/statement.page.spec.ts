@@ -93,4 +93,31 @@ describe('StatementPage', () => {
       cssClass: 'inset-modal',
     });
   });
+
+  it.each([
+    ['gateway', (page: StatementPage) => page.openHintModal('UPI VPA')],
+    ['amount', (page: StatementPage) => page.AmountModel()],
+    ['duration', (page: StatementPage) => page.openDurationModal()],
+  ])(
+    'a second %s filter opening while the first is under way keeps the filters and asks for nothing',
+    async (_case, filter) => {
+      const harness = setUp();
+      const page = await harness.open();
+      const filters = {
+        gatewayid: 7,
+        gatewaytext: 'UPI VPA',
+        famt: '100',
+        tamt: '500',
+        frmdate: '01/Dec/2026',
+        todate: '05/Dec/2026',
+      };
+      page.filters = { ...filters };
+      // what the navigation hands back for an opening it ignores
+      harness.navigation.openModal.mockResolvedValueOnce(null);
+      await filter(page);
+      await settle();
+      expect(page.filters).toEqual(filters);
+      harness.http.expectNone((request) => request.url.endsWith('/GetStatement'));
+    },
+  );
 });

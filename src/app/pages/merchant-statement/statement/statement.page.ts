@@ -11,7 +11,7 @@ import { MsgControlComponent } from '../../../controls/msg-control/msg-control.c
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { AppNavigation, ignoredOpening } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, RequestBody, ServiceReply } from '../../../core/service-client/service-reply.wire';
@@ -309,6 +309,7 @@ export class StatementPage extends StatementFields {
       { gatewaytext },
       insetModal,
     );
+    if (choice === ignoredOpening) return;
     if (choice?.gateway_id !== undefined) {
       const { gatewayid, gatewaytext: text } = gatewayPick(choice.gateway_id);
       this.filters = { ...this.filters, gatewayid, gatewaytext: text };
@@ -320,6 +321,7 @@ export class StatementPage extends StatementFields {
 
   async AmountModel(): Promise<void> {
     const range = await this.navigation.openModal<AmountFilterResult>('AmountModalPage', undefined, insetModal);
+    if (range === ignoredOpening) return;
     this.filters = range
       ? { ...this.filters, famt: range.frmamt, tamt: range.toamt }
       : { ...this.filters, famt: '0', tamt: '999999' };
@@ -328,6 +330,7 @@ export class StatementPage extends StatementFields {
 
   async openDurationModal(): Promise<void> {
     const period = await this.navigation.openModal<{ frmdate: string; todate: string }>('DurationModalPage');
+    if (period === ignoredOpening) return;
     this.filters = period
       ? { ...this.filters, frmdate: period.frmdate, todate: period.todate }
       : { ...this.filters, frmdate: this.today, todate: this.today };

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { shownText } from '../../../core/alert/alert.service';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { AppNavigation, ignoredOpening } from '../../../core/navigation/app-navigation';
 import { DevicePosition, LocationProvider } from '../../../platform/location/location';
 import { ReverseGeocoder } from '../../../platform/reverse-geocoder/reverse-geocoder';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
@@ -71,6 +71,7 @@ export class AddressRequests {
       : pickerOpening(kind, this.page);
     if ('alert' in opening) return this.page.alertCtrl.alertmessage(opening.alert);
     const result = await this.navCtrl.openModal<StateModalResult>('StateModalPage', opening);
+    if (result === ignoredOpening) return;
     this.page.dataReturned = result;
     this.page.apply(pickerResultPatch(result));
   }

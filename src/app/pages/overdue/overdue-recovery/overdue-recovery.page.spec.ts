@@ -144,6 +144,20 @@ describe('OverdueRecoveryPage filter', () => {
     expect(await hasMore()).toBe(false);
   });
 
+  it('a second opening of the filter while the first is under way leaves the list as it is', async () => {
+    const { page, modalAnswers, searches, keys, hasMore, http } = await open(found(row('A')));
+    const paging = page.more();
+    await searches(found(row('B')));
+    await paging;
+    // what the navigation hands back for an opening it ignores
+    modalAnswers.push(null);
+    await page.openFilter();
+    await settle();
+    http.expectNone(serviceUrl(searchPath));
+    expect(keys()).toEqual(['B']);
+    expect(await hasMore()).toBe(true);
+  });
+
   it('after an empty first search, the first filtered rows become the list a close returns to', async () => {
     const { page, modalAnswers, searches, keys } = await open(none);
     modalAnswers.push({ selectedCategory: 9, item: 'x' });

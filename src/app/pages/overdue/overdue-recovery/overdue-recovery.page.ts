@@ -12,7 +12,7 @@ import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { AppNavigation, ignoredOpening } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, LoginUserRecord, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
@@ -163,6 +163,7 @@ export class OverdueRecoveryPage {
 
   async openFilter(): Promise<void> {
     const choice = await this.navigation.openModal<OverdueFilterChoice>('FilterPage', { loginInfo: this.loginInfo });
+    if (choice === ignoredOpening) return;
     this.isMoreChange();
     const code = choice?.item ? filterListCodes[choice.selectedCategory] : undefined;
     if (!choice || !code) {

@@ -7,6 +7,7 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { shownText } from '../../../core/alert/alert.service';
 import { freshShareCode } from '../../../core/document-verification/share-code';
 import { VerificationReply } from '../../../core/document-verification/verification-reply';
+import { IgnoredOpening, ignoredOpening } from '../../../core/navigation/app-navigation';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { APP_SETTINGS } from '../../../core/settings';
@@ -234,7 +235,7 @@ export class KarzaDocumentPage extends documentPage(KarzaDocumentFields) impleme
       this.parameterObject['Request_id'] = reply.request_id;
       const details = await this.otpReply(undefined);
       if (details) this.show(details);
-      else this._isDataAvailable = false;
+      else if (details !== ignoredOpening) this._isDataAvailable = false;
     } else if (check === 'companySearch') {
       this.componyData = companyRows(reply) as Row[];
       setTimeout(() => this.selectCode(), 500);
@@ -288,7 +289,7 @@ export class KarzaDocumentPage extends documentPage(KarzaDocumentFields) impleme
     if (reply) this.show(reply);
   }
 
-  private otpReply(value: '1' | undefined): Promise<VerificationReply | undefined> {
+  private otpReply(value: '1' | undefined): Promise<VerificationReply | IgnoredOpening | undefined> {
     return this.navController.openModal<VerificationReply>(
       'OtpComponent',
       { data: this.parameterObject, ...(value ? { value } : {}) },
