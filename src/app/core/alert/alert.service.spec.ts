@@ -57,3 +57,42 @@ describe('AlertService.ask', () => {
     expect(shown[0]).toMatchObject({ header: 'Sanction', backdropDismiss: false });
   });
 });
+
+describe('AlertService radio pickers', () => {
+  function pickers() {
+    const shown: string[] = [];
+    const closes: ((answer: { role: string; data?: { values: string } }) => void)[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
+        { provide: ToastController, useValue: {} },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (options: { header: string }) => {
+              shown.push(options.header);
+              const closed = new Promise((close) => closes.push(close));
+              return { present: async () => undefined, onDidDismiss: () => closed };
+            },
+          },
+        },
+      ],
+    });
+    return { alerts: TestBed.inject(AlertService), shown, closes };
+  }
+
+  it('shows one picker for a double tap, none beside it, and a new one once it is closed', async () => {
+    const { alerts, shown, closes } = pickers();
+    const first = alerts.genderAlert();
+    expect(await alerts.genderAlert()).toBeUndefined();
+    await vi.waitFor(() => expect(shown).toEqual(['Select Gender']));
+    expect(await alerts.passPortType()).toBeUndefined();
+    expect(shown).toEqual(['Select Gender']);
+    closes[0]({ role: 'confirm', data: { values: 'F' } });
+    expect(await first).toEqual({ value: 'F', name: 'Female' });
+    const next = alerts.passPortType();
+    await vi.waitFor(() => expect(shown).toEqual(['Select Gender', 'Passport Type']));
+    closes[1]({ role: 'cancel' });
+    expect(await next).toBeUndefined();
+  });
+});

@@ -44,6 +44,7 @@ export class AlertService {
   private readonly controllers = ionicControllers();
   private readonly lifecycle = inject(AppLifecycle);
   private readonly pageToasts = new Set<HTMLIonToastElement>();
+  private pickerOpen = false;
 
   async showToastBottom(message: unknown): Promise<void> {
     await this.pageToast({
@@ -160,8 +161,21 @@ export class AlertService {
     return this.radioAlert('Passport Type', passportRows);
   }
 
-  /** Resolves with the chosen row on "OK", with nothing on "Cancel" or any other close. */
+  /**
+   * Resolves with the chosen row on "OK", with nothing on "Cancel" or any other close. One picker is open at a
+   * time: a second tap while one is on its way or open shows none and resolves with nothing.
+   */
   private async radioAlert(header: string, rows: RadioRow[]): Promise<RadioChoice | undefined> {
+    if (this.pickerOpen) return undefined;
+    this.pickerOpen = true;
+    try {
+      return await this.radioChoice(header, rows);
+    } finally {
+      this.pickerOpen = false;
+    }
+  }
+
+  private async radioChoice(header: string, rows: RadioRow[]): Promise<RadioChoice | undefined> {
     const alert = await this.alert({
       header,
       inputs: rows.map((row, index) => ({ type: 'radio', label: row.label, value: row.value, checked: index === 0 })),
