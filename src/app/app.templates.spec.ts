@@ -70,6 +70,41 @@ function numberInputs(text: string): string[] {
     .map((attributes) => /(?<![\w.[-])(?:label|aria-label|placeholder)="([^"]*)"/.exec(attributes)?.[1] ?? attributes);
 }
 
+/** The inputs of a field that takes digits only: PIN codes, the merchant's mobile and Aadhaar, HSN and bill numbers. */
+const digitsInputs: Record<string, string[]> = {
+  'back-office/expense-transaction/expense-transaction.page.html': ['HSN Code :', 'Bill Number :'],
+  'credit-bureau/check-cibil/check-cibil.page.html': ['Postal'],
+  'customer-opening/customer-account/customer-account.page.html': ['Pincode'],
+  'customer-opening/opening-customer/address-slide/address-slide.component.html': ['Pincode'],
+  'merchants/add-client/add-client.page.html': ['Pincode', 'Mobile no'],
+  'merchants/modify-client-master/modify-client-master.page.html': [
+    'Aadhaar Number',
+    'Mobile Number',
+    'Pincode',
+    'Business Pincode',
+  ],
+  'merchants/new-merchant-onboarding/business-address-slide/business-address-slide.component.html': [
+    'Business Pincode',
+  ],
+  'merchants/new-merchant-onboarding/personal-details-slide/personal-details-slide.component.html': [
+    'Mobile Number',
+    'Pincode',
+  ],
+};
+
+/** Each input under the number rule, by its label (or the field it edits), with the rule it names. */
+function numberRules(text: string): Record<string, string> {
+  const rules: Record<string, string> = {};
+  for (const [, attributes] of text.matchAll(/<(?:ion-)?input\b((?:[^>"]|"[^"]*")*)>/g)) {
+    const rule = /\snumber-control(?:="([^"]*)")?/.exec(attributes);
+    if (!rule) continue;
+    const name =
+      /(?<![\w.[-])(?:label|aria-label)="([^"]*)"/.exec(attributes) ?? /\[\(ngModel\)\]="([^"]*)"/.exec(attributes);
+    rules[name?.[1] ?? attributes] = rule[1] ?? '';
+  }
+  return rules;
+}
+
 describe('every template', () => {
   it('was found', () => {
     expect(all.length).toBeGreaterThan(100);
@@ -80,6 +115,12 @@ describe('every template', () => {
     if (/<ion-(header|footer)\b/.test(text)) expect(overlaysInsideContent(text)).toEqual([]);
     expect(numberInputs(text).filter((label) => !numericInputs.includes(label))).toEqual([]);
   });
+
+  it.each(Object.entries(digitsInputs))('%s takes digits alone in its identifiers', (path, labels) => {
+    const text = all.find((t) => t.path === `src/app/pages/${path}`)?.text ?? '';
+    const rules = numberRules(text);
+    expect(labels.map((label) => [label, rules[label]])).toEqual(labels.map((label) => [label, 'digits']));
+  });
 });
 
 describe('the template rules', () => {
@@ -88,6 +129,13 @@ describe('the template rules', () => {
     expect(overlaysInsideContent(page)).toEqual(['otp-control']);
     expect(overlaysInsideContent('<ion-content></ion-content><loading-indicator />')).toEqual([]);
     expect(overlaysInsideContent('<ion-content class="a" /><otp-control [shown]="a > b" />')).toEqual([]);
+  });
+
+  it('see the rule of each input under number-control, by its label or its field', () => {
+    const inputs =
+      '<ion-input aria-label="Pincode" number-control="digits" /><ion-input label="Amount" number-control />' +
+      '<input type="tel" number-control="digits" [(ngModel)]="Postal">';
+    expect(numberRules(inputs)).toEqual({ Pincode: 'digits', Amount: '', Postal: 'digits' });
   });
 
   it('see a number input by its label', () => {

@@ -51,3 +51,25 @@ describe('textOnKeyRelease: pasted text', () => {
     expect(textOnKeyRelease(text, maxLength)).toBe(kept);
   });
 });
+
+describe('the digits rule of identifiers', () => {
+  it.each<[string, string, number | undefined, boolean]>([
+    ['41', '1', 6, true],
+    ['41', '.', 6, false],
+    ['', '.', undefined, false],
+    ['4110', 'e', 6, false],
+    ['411025', '1', 6, false],
+    ['0401', '0', 10, true],
+  ])('%j + %j (maximum %s): accepted %s', (text, typed, maxLength, accepted) => {
+    expect(keyPressOutcome(text, code(typed), maxLength, 'digits')).toEqual({ accepted, text });
+  });
+
+  it.each<[string, number | undefined, string]>([
+    ['41.102', 6, '41102'],
+    ['98-2200 1234', 10, '9822001234'],
+    ['4110256', 6, '411025'],
+    ['0047', undefined, '0047'],
+  ])('a key release keeps the digits of %j, within the maximum %s: %j', (text, maxLength, kept) => {
+    expect(textOnKeyRelease(text, maxLength, 'digits')).toBe(kept);
+  });
+});

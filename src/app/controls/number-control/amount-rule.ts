@@ -17,11 +17,23 @@ function isDigitCode(code: number): boolean {
   return code >= 48 && code <= 57;
 }
 
+/**
+ * What a field takes: an amount's digits and one point with two decimals, or, for an identifier (a PIN code,
+ * a mobile number, a bill number), digits alone.
+ */
+export type NumberRule = 'amount' | 'digits';
+
 /** Whether a typed character may go into the field: digits and one point, two decimals, within the maximum. */
-export function keyPressOutcome(text: string, charCode: number, maxLength?: MaxLength): KeyPressOutcome {
+export function keyPressOutcome(
+  text: string,
+  charCode: number,
+  maxLength?: MaxLength,
+  rule: NumberRule = 'amount',
+): KeyPressOutcome {
   if (hasMaximum(maxLength) && text.length >= maxLength) return { accepted: false, text: text.slice(0, maxLength) };
   const refused = { accepted: false, text };
   const isDigit = isDigitCode(charCode);
+  if (rule === 'digits') return isDigit ? { accepted: true, text } : refused;
   if (!isDigit && charCode !== pointCode) return refused;
   const point = text.indexOf('.');
   if (point < 0) return { accepted: true, text };
@@ -31,7 +43,11 @@ export function keyPressOutcome(text: string, charCode: number, maxLength?: MaxL
   return { accepted: true, text };
 }
 
-/** A text that grew past the maximum without key presses (pasted, or from a keyboard that reports none). */
-export function textOnKeyRelease(text: string, maxLength?: MaxLength): string {
-  return hasMaximum(maxLength) && text.length >= maxLength ? text.slice(0, maxLength) : text;
+/**
+ * A text that grew past the maximum without key presses (pasted, or from a keyboard that reports none); an
+ * identifier's also loses what is not a digit, which such a keyboard lets through.
+ */
+export function textOnKeyRelease(text: string, maxLength?: MaxLength, rule: NumberRule = 'amount'): string {
+  const kept = rule === 'digits' ? text.replace(/\D/g, '') : text;
+  return hasMaximum(maxLength) && kept.length >= maxLength ? kept.slice(0, maxLength) : kept;
 }

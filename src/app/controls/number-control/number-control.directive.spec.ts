@@ -19,12 +19,14 @@ describe('NumberControlDirective', () => {
     template: `
       <input id="plain" number-control maxlength="10" [(ngModel)]="plain" />
       <input id="unbounded" number-control [(ngModel)]="unbounded" />
+      <input id="pincode" number-control="digits" maxlength="6" [(ngModel)]="pincode" />
       <ion-input id="framework" number-control maxlength="10"><input /></ion-input>
     `,
   })
   class FormHost {
     plain = '';
     unbounded = '';
+    pincode = '';
   }
 
   async function render() {
@@ -64,6 +66,9 @@ describe('NumberControlDirective', () => {
     ['#framework input', '1234567890', '1', false],
     ['#framework input', '12', '-', false],
     ['#unbounded', '123456789012345', '6', true],
+    ['#pincode', '41', '.', false],
+    ['#pincode', '41', '1', true],
+    ['#pincode', '411025', '1', false],
   ])('%s holding %j: key %j accepted %s', async (selector, text, key, accepted) => {
     const { input } = await render();
     // a key may reach the ion-input host itself; the text is always the inner input's
@@ -78,6 +83,15 @@ describe('NumberControlDirective', () => {
     release(field);
     expect(field.value).toBe('1234567890');
     expect(host.plain).toBe('1234567890');
+  });
+
+  it('an identifier keeps only its digits at a key release, and the model follows', async () => {
+    const { input, host } = await render();
+    const field = input('#pincode');
+    field.value = '41.102';
+    release(field);
+    expect(field.value).toBe('41102');
+    expect(host.pincode).toBe('41102');
   });
 
   it('inside an ion-input the maximum is read from the host and the inner input is cut', async () => {

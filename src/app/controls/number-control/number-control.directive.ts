@@ -1,5 +1,5 @@
-import { Directive, ElementRef, HostListener, inject } from '@angular/core';
-import { MaxLength, keyPressOutcome, textOnKeyRelease } from './amount-rule';
+import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
+import { MaxLength, NumberRule, keyPressOutcome, textOnKeyRelease } from './amount-rule';
 
 /** The character code of a key press; `key` covers browsers that no longer fill the legacy codes. */
 export function charCodeOf(event: Pick<KeyboardEvent, 'charCode' | 'which' | 'key'>): number {
@@ -7,16 +7,21 @@ export function charCodeOf(event: Pick<KeyboardEvent, 'charCode' | 'which' | 'ke
   return event.key?.length === 1 ? event.key.charCodeAt(0) : 0;
 }
 
-/** Limits a numeric field to digits and one decimal point with two decimals, within its maximum length. */
+/**
+ * Limits a numeric field to digits and one decimal point with two decimals, within its maximum length;
+ * `number-control="digits"` to digits alone, for identifiers.
+ */
 @Directive({ selector: '[number-control]' })
 export class NumberControlDirective {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  /** Empty: the amount rule. */
+  @Input('number-control') rule: NumberRule | '' = '';
 
   @HostListener('keypress', ['$event'])
   onKeyPress(event: KeyboardEvent): void {
     const field = this.field(event);
     if (!field) return;
-    const outcome = keyPressOutcome(field.value, charCodeOf(event), this.maxLength(field));
+    const outcome = keyPressOutcome(field.value, charCodeOf(event), this.maxLength(field), this.rule || 'amount');
     if (outcome.text !== field.value) this.write(field, outcome.text);
     if (!outcome.accepted) event.preventDefault();
   }
@@ -25,7 +30,7 @@ export class NumberControlDirective {
   onKeyUp(event: KeyboardEvent): void {
     const field = this.field(event);
     if (!field) return;
-    const text = textOnKeyRelease(field.value, this.maxLength(field));
+    const text = textOnKeyRelease(field.value, this.maxLength(field), this.rule || 'amount');
     if (text !== field.value) this.write(field, text);
   }
 
