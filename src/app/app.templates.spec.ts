@@ -62,11 +62,11 @@ const numericInputs = [
   'IGST :',
 ];
 
-/** The label of each input of type number. */
+/** The label of each input of type number, given or bound. */
 function numberInputs(text: string): string[] {
   return [...text.matchAll(/<(?:ion-)?input\b((?:[^>"]|"[^"]*")*)>/g)]
     .map((input) => input[1])
-    .filter((attributes) => /\btype="number"/.test(attributes))
+    .filter((attributes) => /(?<![\w[-])type="number"|\[type\]="[^"]*'number'/.test(attributes))
     .map((attributes) => /(?<![\w.[-])(?:label|aria-label|placeholder)="([^"]*)"/.exec(attributes)?.[1] ?? attributes);
 }
 
@@ -138,8 +138,11 @@ describe('the template rules', () => {
     expect(numberRules(inputs)).toEqual({ Pincode: 'digits', Amount: '', Postal: 'digits' });
   });
 
-  it('see a number input by its label', () => {
-    const inputs = '<ion-input\n  aria-label="Mobile Number"\n  type="number" /><ion-input label="Pincode" />';
-    expect(numberInputs(inputs)).toEqual(['Mobile Number']);
+  it('see a number input by its label, its type given or bound', () => {
+    const inputs =
+      '<ion-input\n  aria-label="Mobile Number"\n  type="number" /><ion-input label="Pincode" />' +
+      `<ion-input aria-label="Licence" [type]="kind === 'number' ? 'number' : 'text'" />` +
+      `<ion-input aria-label="Amount" [type]="tel ? 'tel' : 'text'" />`;
+    expect(numberInputs(inputs)).toEqual(['Mobile Number', 'Licence']);
   });
 });

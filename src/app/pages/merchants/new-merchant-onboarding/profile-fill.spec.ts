@@ -1,5 +1,5 @@
 import { VerificationReply } from '../../../core/document-verification/verification-reply';
-import { FillInputs, convertedDate, profileFill } from './profile-fill';
+import { FillInputs, convertedDate, documentNumberKeyboard, profileFill } from './profile-fill';
 
 const side = (type: string, details: Record<string, unknown>) => ({
   type,
@@ -235,5 +235,21 @@ describe('convertedDate', () => {
     [undefined, undefined],
   ])('%j', (text, written) => {
     expect(convertedDate(text)).toBe(written);
+  });
+});
+
+describe('documentNumberKeyboard', () => {
+  it.each<[string, string | number | undefined, 'numeric' | 'text']>([
+    ['Aadhaar', 1, 'numeric'],
+    ['Aadhaar, as the kind list gives it', '1', 'numeric'],
+    ['driving licence: "MH1420110062821"', 5, 'text'],
+    ['passport', 3, 'text'],
+    ['voter ID', 4, 'text'],
+    ['electricity bill', 9, 'text'],
+    ['any other kind', 12, 'text'],
+    ['no kind chosen', '', 'text'],
+    ['no kind at all', undefined, 'text'],
+  ])('%s: %s gives the %s keyboard', (_case, kind, keyboard) => {
+    expect(documentNumberKeyboard(kind)).toBe(keyboard);
   });
 });

@@ -85,6 +85,14 @@ const numberField = (adharTypeInput: 'text' | 'number', isAadharDisabled: boolea
   isAadharDisabled,
 });
 
+/**
+ * The keyboard of the document-number field, which is a text field: a licence or passport number has
+ * letters. The numeric one only for a kind whose number is all digits, an Aadhaar number.
+ */
+export function documentNumberKeyboard(kind: string | number | undefined): 'numeric' | 'text' {
+  return kind !== undefined && kind !== '' && Number(kind) === 1 ? 'numeric' : 'text';
+}
+
 /** One side of a first-provider reading: its first element when it is of this side. */
 function sideOf(reply: unknown, type: string): unknown {
   const first = at(reply, 'result', 0);

@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
 import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
+import { documentNumberKeyboard } from '../profile-fill';
 
 /** The merchant's name, address, contact and PIN-code places, PAN, birth date and proof number. */
 @Component({
@@ -20,6 +21,10 @@ export class PersonalDetailsSlideComponent {
     { kind: 'T', label: 'Tahsil', name: 'tahsilName' },
     { kind: 'C', label: 'City', name: 'cityName' },
   ] as const;
+
+  get documentKeyboard(): 'numeric' | 'text' {
+    return documentNumberKeyboard(this.wizard.SelectedIDProof);
+  }
 
   /** The PAN as typed, and its capitals for the check. */
   panTyped(value: unknown): void {
