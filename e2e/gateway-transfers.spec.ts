@@ -131,8 +131,9 @@ test('a wrong OTP is refused with no receipt; Cancel keeps everything; "05" show
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect.poll(() => standIn.received(otpPath).length).toBe(4);
   await roomForUnwantedReaction(page);
+  // once: a retried count would wait out a toast's five seconds
+  expect(await page.locator('ion-toast').count()).toBe(0);
   await expect(entry).toBeHidden();
-  await expect(page.locator('ion-toast')).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: 'Enter TPIN' })).toHaveValue('1234');
 });
 

@@ -82,6 +82,7 @@ test('daily financial position sums the branches and fetches on each choice', as
 test('the exceptional transactions row opens nothing and names no page', async ({ page }) => {
   await openDashboard(page, 'Exceptional Trans.');
   await roomForUnwantedReaction(page);
-  await expect(page.locator('ion-toast')).toHaveCount(0);
+  // once: a retried count would wait out a toast's five seconds
+  expect(await page.locator('ion-toast').count()).toBe(0);
   await expect(page.getByText('Welcome Back,')).toBeVisible();
 });

@@ -11,6 +11,7 @@ import {
 } from './expense-transaction.rules';
 import { expensePostRequest } from './expense.request';
 import { twoDecimalsAsTyped } from '../../../core/formatting/two-decimals';
+import { expectOrderedBody } from '../../../../testing/field-order';
 
 const ready: ExpenseForm = {
   ...emptyExpenseFields(),
@@ -126,31 +127,41 @@ describe('the key filter', () => {
 describe('the posting', () => {
   const user = { BRANCH_MST_ID: 2, TAB_APP_USER_ID: 73, WORKING_DATE: '26/Dec/2026' };
 
-  it('carries the one amount four times, texts for number fields and the device date', () => {
+  it("sends every field in the service's order: the one amount four times, codes as typed, the device date", () => {
     const body = expensePostRequest(
-      { ...ready, billnumber: 4471 as unknown as string, description: 'a\nb', hsnCode: '' },
+      { ...ready, billnumber: '0047', description: 'a\nb', hsnCode: '' },
       user,
       new Date(2027, 0, 5, 10, 30),
     );
-    expect(body).toMatchObject({
+    expectOrderedBody(body, {
       Opbrmstid: 2,
-      Tab_User_Id: 73,
       Trandate: '05/Jan/2027',
-      Bill_date: '05/Mar/2024',
+      Tab_User_Id: 73,
+      CR_Glcode: '201',
+      CR_AccNo: '1',
+      Auto_Emp_Code: 0,
+      Exp_made_by: '5003',
       Exp_amount: '1500.00',
+      Exp_particulars: 'a\nb',
+      Exp_trftoemp_sanc: '5011',
+      Request_made_from: 'T',
+      Expense_posting_gl: '',
       Act_exp_amount: '1500.00',
+      Tot_gst_amount: null,
+      Exp_trf_to_newacno: '',
+      Bill_no: '0047',
+      Bill_date: '05/Mar/2024',
+      Vendor_name: 'Shree Stationers',
+      Bill_particulars: '',
+      Vendor_gst: '',
       Tot_bill_amount: '1500.00',
       Item_amount: '1500.00',
-      Bill_no: '4471',
-      Exp_particulars: 'a\nb',
-      Tot_gst_amount: null,
-      Vendor_gst: '',
-      Cgst_amount: '',
-      Igst_amount: '',
-      Exp_trf_to_newacno: '',
-      Bill_img: '',
-      Auto_Emp_Code: 0,
+      Hsn_code: '',
       Gst_rate: 0,
+      Cgst_amount: '',
+      Sgst_amount: '',
+      Igst_amount: '',
+      Bill_img: '',
     });
   });
 
