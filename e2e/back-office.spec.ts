@@ -134,6 +134,7 @@ test.describe('expense entry', () => {
   });
 
   test('an emptied amount and a refusal keep the form', async ({ page, standIn }) => {
+    test.slow(); // six pick-lists and the calendar, each list tapped once it has slid in
     await logIn(page);
     await openTile(page, 'Expense Entry');
     await fillExpense(page);

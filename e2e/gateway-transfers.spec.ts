@@ -107,8 +107,12 @@ test('a wrong OTP is refused with no receipt; Cancel keeps everything; "05" show
   await fillAndSubmit(page, '250');
   await page.getByRole('button', { name: 'Yes' }).click();
   await enterOtp(page, '654321');
-  await expect(page.getByText('Transaction Failed')).toBeVisible();
+  const refusal = page.locator('ion-toast').filter({ hasText: 'Transaction Failed' });
+  await expect(refusal).toBeVisible();
   await expect(page.getByText('IMPS P2A Fund Transfer')).toHaveCount(0);
+  // closed, so that the one look for a toast after "05" sees only what that answer shows
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('250.00');
   await expect(page.getByRole('textbox', { name: 'Enter TPIN' })).toHaveValue('');
 
