@@ -1,5 +1,5 @@
 import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { AddressCache, AttendanceDayGroup } from './employee-attendance.rules';
+import { AddressCache, AttendanceDayGroup } from './employee-attendance.wire';
 
 /** What the punch page shows and sends, once and typed; its rules hand back patches of it. */
 export abstract class EmployeeAttendanceFields {

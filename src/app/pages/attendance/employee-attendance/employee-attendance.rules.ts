@@ -3,6 +3,7 @@ import utc from 'dayjs/plugin/utc';
 import { GeocodedAddress } from '../../../platform/reverse-geocoder/reverse-geocoder';
 import { AttendanceEventRow } from '../shared/attendance.wire';
 import { EmployeeAttendancePatch } from './employee-attendance.fields';
+import { AddressCache, AttendanceDayGroup, AttendanceHistoryItem } from './employee-attendance.wire';
 import { PermissionAnswers, coarseLocation } from '../../../platform/runtime-permissions/runtime-permissions';
 
 dayjs.extend(utc);
@@ -60,19 +61,6 @@ export function lastEventFields(row: AttendanceEventRow): EmployeeAttendancePatc
   };
 }
 
-export interface AttendanceHistoryItem {
-  iDate: string;
-  iTime: string;
-  iStatus: string;
-  iAddress: string;
-  iReason: string;
-}
-
-export interface AttendanceDayGroup {
-  letterDate: string;
-  attList: AttendanceHistoryItem[];
-}
-
 export function historyItem(row: AttendanceEventRow): AttendanceHistoryItem {
   return {
     iDate: formateServiceSideDate(row.inOutDate),
@@ -107,13 +95,6 @@ export function generateAddress(place: GeocodedAddress): string {
 /** What a failed lookup shows and sends in place of an address. */
 export function coordinateText(latitude: number, longitude: number): string {
   return `Lat: ${latitude.toFixed(6)}, Lng: ${longitude.toFixed(6)}`;
-}
-
-export interface AddressCache {
-  lat: number;
-  lng: number;
-  address: string;
-  timestamp: number;
 }
 
 export const CACHE_DURATION = 300000;

@@ -1,7 +1,7 @@
 import { LoginUserInfo, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { CkycDocumentResult } from '../ckyc-document.wire';
 import { imageKinds } from './ckyc.documents';
-import { CkycCustomerRecord, SearchOption, SearchType, searchOptions } from './ckyc.record';
+import { CkycCustomerRecord, SearchOption, SearchType } from './ckyc.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 
 /** Everything a return to the search slide puts back, with its start value. */
@@ -76,7 +76,12 @@ export class CkycFields {
   Agelimit: FieldValue = undefined;
   TRAN_Date = '';
   panData?: SearchListRow;
-  grpList: SearchOption[] = searchOptions();
+  // the three ways to find a customer, mobile number first
+  grpList: SearchOption[] = [
+    { name: 'Mobile No', value: 'M', isSelect: true },
+    { name: 'PAN', value: 'P', isSelect: false },
+    { name: 'Customer ID', value: 'C', isSelect: false },
+  ];
   selectSearchType: SearchType = 'M';
   segment = 0;
   isFather = true;

@@ -1,4 +1,5 @@
-import { SearchType, leftSearchValue, lookupKeyword, recordFields, titleFields } from './ckyc.record';
+import { leftSearchValue, lookupKeyword, recordFields, titleFields } from './ckyc.record';
+import { SearchType } from './ckyc.wire';
 
 describe('lookupKeyword', () => {
   it.each<[SearchType, string, string]>([

@@ -5,42 +5,9 @@ import { serviceDate } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { loginUserIn } from '../../../core/session/stored-record';
 import type { CkycPatch } from './ckyc.fields';
-
-export type SearchType = 'M' | 'P' | 'C';
-
-export interface SearchOption {
-  name: string;
-  value: SearchType;
-  isSelect: boolean;
-}
+import { CkycCustomerRecord, CkycSearchRequest, SearchType } from './ckyc.wire';
 
 export const customerSearchPath = '/api/Search/search';
-
-/** The three ways to find a customer, mobile number first. */
-export function searchOptions(): SearchOption[] {
-  return [
-    { name: 'Mobile No', value: 'M', isSelect: true },
-    { name: 'PAN', value: 'P', isSelect: false },
-    { name: 'Customer ID', value: 'C', isSelect: false },
-  ];
-}
-
-/** A row of the customer look-up. */
-export interface CkycCustomerRecord {
-  CUSTOMER_ID?: string | number;
-  CUSTOMER_NAME?: string;
-  DATE_OF_BIRTH?: string;
-  CUST_MAIDEN_PREF?: string | number;
-  CUST_FATH_SPOU_PREF?: string | number;
-  CUST_MOTHER_PREF?: string | number;
-  [field: string]: unknown;
-}
-
-export interface CkycSearchRequest {
-  Tab_User_Id: string | number | undefined;
-  Keyword: string;
-  [envelope: string]: unknown;
-}
 
 const rules: Record<SearchType, { empty: string; format: string; pattern: RegExp }> = {
   M: {

@@ -1,6 +1,6 @@
 import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { NomineeRow, OperatorRow } from '../nominee-operator/nominee-operator.rows';
-import { IntroducerKind } from './account-opening.form';
+import { IntroducerKind } from './account-opening.wire';
 
 /** The opening page's fields with the values a new page starts with; the page adds its operations. */
 export abstract class AccountOpeningFields {

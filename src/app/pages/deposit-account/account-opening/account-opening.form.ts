@@ -2,7 +2,6 @@ import { shortMonths } from '../../../core/formatting/month-names';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import type { AccountOpeningFields } from './account-opening.fields';
 
-export type IntroducerKind = 'GA' | 'NA';
 export type PersonKind = 'N' | 'O';
 
 /** A row of the keyword lists the opening form picks from, with the fields it reads. */

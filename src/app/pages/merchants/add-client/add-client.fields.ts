@@ -1,6 +1,6 @@
 import type { FieldValue } from '../../../core/service-client/service-reply.wire';
 import type { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import type { AccountFigures, Figure, PictureSlot } from './add-client.rules';
+import type { AccountFigures, Figure, PictureSlot } from './add-client.wire';
 
 /** The merchant a registration sends, field by field: details, credit account, proofs and photographs. */
 export abstract class MerchantDetailsFields {

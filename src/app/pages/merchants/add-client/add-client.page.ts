@@ -33,9 +33,6 @@ import { PhotoSource } from '../../../platform/camera/photo-source';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import {
-  AccountFigures,
-  Figure,
-  PictureSlot,
   accountFixed,
   accountProblem,
   accountReset,
@@ -60,6 +57,7 @@ import {
 } from './add-client.rules';
 import { LoginRecord } from '../../../core/session/login-record';
 import { AddClientFields, AddClientPatch } from './add-client.fields';
+import { AccountFigures, Figure, PictureSlot } from './add-client.wire';
 
 const pinCodePath = '/api/post/GET_PinCode_Data';
 const merchantDetailsPath = '/api/post/Merchant_Details';

@@ -1,6 +1,7 @@
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import type { FieldValue, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import type { AddClientPatch, MerchantDetails } from './add-client.fields';
+import type { AccountFigures, Figure, PictureSlot } from './add-client.wire';
 
 /** The account lists of each user type: GL list asked at opening, account list, account by number. */
 export function listCodesOf(userType: unknown): {
@@ -18,17 +19,6 @@ export function listCodesOf(userType: unknown): {
     default:
       return { AC_HELP_PARAM: '', AC_HELP_PARAM_NAME: '' };
   }
-}
-
-export type Figure = number | string;
-
-export interface AccountFigures {
-  account_bal: Figure;
-  SHADOW_BAL: Figure;
-  withdraw_bal: Figure;
-  exp_amt: Figure;
-  depo_amt: Figure;
-  pending_amt: Figure;
 }
 
 export const noFigures: AccountFigures = {
@@ -125,8 +115,6 @@ export const pictureAddressPrefix = 'data:image/png;base64,';
 export function pictureSizeKb(address: string): number {
   return Math.ceil((3 * (address.length - pictureAddressPrefix.length)) / 4) / 1024;
 }
-
-export type PictureSlot = 1 | 2 | 3 | 4;
 
 /** The refusal of a picture above 100 kB, in the slot's own words. */
 export function pictureTooLarge(slot: PictureSlot, from: 'camera' | 'gallery', size: number): string {

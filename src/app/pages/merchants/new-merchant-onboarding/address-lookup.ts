@@ -1,5 +1,6 @@
 import { DistProcessRequest } from '../shared/merchant-record';
 import { NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
+import type { Level, PickerKind } from './new-merchant-onboarding.wire';
 import { PinCodePlaceRow, StateModalResult } from '../state-modal/state-modal.wire';
 
 type Fields = NewMerchantOnboardingFields;
@@ -7,8 +8,6 @@ type Patch = Partial<Fields>;
 
 /** Which of the merchant's two addresses a lookup or picker fills. */
 export type AddressSide = 'personal' | 'business';
-
-export type Level = 'S' | 'D' | 'T' | 'C';
 
 const levels: readonly Level[] = ['S', 'D', 'T', 'C'];
 
@@ -85,9 +84,6 @@ export function pinCodeReplyOutcome(
   });
   return { patch };
 }
-
-/** The kinds the picker is opened with: a level of an address. */
-export type PickerKind = Level | `B${Level}`;
 
 export const pickerSide = (kind: string): AddressSide =>
   kind.startsWith('B') || kind.endsWith('B') ? 'business' : 'personal';

@@ -8,7 +8,6 @@ import { distProcessPath, merchantFailureText } from '../shared/merchant-record'
 import { PinCodePlaceRow, StateModalResult } from '../state-modal/state-modal.wire';
 import {
   AddressSide,
-  PickerKind,
   clearedIds,
   invalidPincode,
   pickerOpening,
@@ -20,6 +19,7 @@ import {
   positionPinCode,
 } from './address-lookup';
 import { WizardHost, WizardRequests } from './wizard-requests';
+import { PickerKind } from './new-merchant-onboarding.wire';
 
 /** The two addresses' places: a PIN code's lookup, the location picker, and the PIN code of the position. */
 export class AddressRequests {

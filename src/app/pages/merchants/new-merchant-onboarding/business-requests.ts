@@ -5,7 +5,6 @@ import { VerificationReply, providerOf, strippedFailure } from '../../../core/do
 import { successRows } from '../../../core/service-client/service-reply';
 import { APP_SETTINGS } from '../../../core/settings';
 import {
-  CategoryMode,
   categoryPageChanges,
   categoryPageRequest,
   gstCheck,
@@ -16,6 +15,7 @@ import {
 } from './business-steps';
 import { docProcessPath, relaySettingsOf } from './verification.request';
 import { WizardHost, WizardRequests } from './wizard-requests';
+import { CategoryMode } from './new-merchant-onboarding.wire';
 
 /** The page these look-ups fill: a PIN code that the GSTIN brings is looked up as a typed one. */
 export interface BusinessHost extends WizardHost {

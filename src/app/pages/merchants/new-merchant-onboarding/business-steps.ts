@@ -8,9 +8,10 @@ import {
   sameCode,
   textAt,
 } from '../../../core/document-verification/verification-reply';
-import type { CategoryRow, NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
+import type { NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
 import { typedBusinessPan } from './pan-checks';
 import { RelaySettings, dualRequest } from './verification.request';
+import type { CategoryMode, CategoryRow } from './new-merchant-onboarding.wire';
 
 /** The merchant-form keyword search. */
 export const merchantFormSearchPath = '/auth/local/Search';
@@ -94,9 +95,6 @@ type CategoryFields = Pick<
   | 'isLoadMore'
   | 'isDisplayMCC'
 >;
-
-/** "S" a changed search text, "L" Load More, anything else the first load. */
-export type CategoryMode = 'S' | 'L' | string;
 
 /** The offset after a page: 0, 51, 101, 151 ... */
 export const nextOffset = (offset: number): number => (offset === 0 ? 51 : offset + 50);

@@ -5,16 +5,8 @@ import { shortMonths } from '../../../core/formatting/month-names';
 import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { OfflineAadhaarRecord } from '../../../platform/offline-aadhaar/offline-aadhaar-reader';
 import { StateModalResult } from '../state-modal/state-modal.wire';
-import type { PickerKind } from './address-lookup';
-import type { CategoryMode } from './business-steps';
-import type { PanSlide } from './pan-checks';
-import type { ImageTarget } from './wizard-steps';
 import type { PictureSourceType } from '../../../platform/crop-capture/crop-capture';
-
-/** A category row of the merchant-form search, marked when it is the chosen one among the top nine. */
-export interface CategoryRow extends SearchListRow {
-  isSelected?: boolean;
-}
+import type { CategoryMode, CategoryRow, ImageTarget, PanSlide, PickerKind } from './new-merchant-onboarding.wire';
 
 /** One side of a first-provider card reading, in the relay's own words. */
 export type CardReading = Record<string, unknown>;

@@ -18,14 +18,13 @@ import { KeyValueStore } from '../../../platform/key-value-store/key-value-store
 import { storedMerchantRights } from '../shared/merchant-record';
 import { PinCodePlaceRow } from '../state-modal/state-modal.wire';
 import { AddressRequests } from './address-requests';
-import { PickerKind, validatePincode } from './address-lookup';
+import { validatePincode } from './address-lookup';
 import { bankButton, glChoice } from './bank-details';
 import { BankRequests } from './bank-requests';
 import { BankSlideComponent } from './bank-slide/bank-slide.component';
 import { BusinessAddressSlideComponent } from './business-address-slide/business-address-slide.component';
 import { BusinessRequests } from './business-requests';
 import { BusinessSlideComponent } from './business-slide/business-slide.component';
-import { CategoryMode } from './business-steps';
 import { selectIdProof, viewText } from './identity-proof';
 import { IdentityRequests } from './identity-requests';
 import { IdentitySlideComponent } from './identity-slide/identity-slide.component';
@@ -37,7 +36,7 @@ import {
   Slides,
   modeValues,
 } from './new-merchant-onboarding.fields';
-import { PanSlide, typedBusinessPan } from './pan-checks';
+import { typedBusinessPan } from './pan-checks';
 import { PanRequests } from './pan-requests';
 import { PanSlideComponent } from './pan-slide/pan-slide.component';
 import { PersonalDetailsSlideComponent } from './personal-details-slide/personal-details-slide.component';
@@ -47,7 +46,6 @@ import { QrSlideComponent } from './qr-slide/qr-slide.component';
 import { SignupRequests } from './signup-requests';
 import { WizardRequests } from './wizard-requests';
 import {
-  ImageTarget,
   StepHandler,
   imageFields,
   latestDateFor,
@@ -60,6 +58,7 @@ import {
   validateMobileNumber,
   validatePAN,
 } from './wizard-steps';
+import { CategoryMode, ImageTarget, PanSlide, PickerKind } from './new-merchant-onboarding.wire';
 
 /**
  * Registers a new merchant at the shop: photographs, PAN, identity, business and bank, then one save.

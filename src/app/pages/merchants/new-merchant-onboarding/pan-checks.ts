@@ -7,10 +7,8 @@ import {
   textAt,
 } from '../../../core/document-verification/verification-reply';
 import type { NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
+import type { PanSlide } from './new-merchant-onboarding.wire';
 import { validatePAN } from './wizard-steps';
-
-/** 1 the merchant's PAN, 2 the business PAN. */
-export type PanSlide = 1 | 2;
 
 type PanFields = Pick<
   NewMerchantOnboardingFields,

@@ -1,7 +1,6 @@
 import { inject } from '@angular/core';
 import { APP_SETTINGS } from '../../../core/settings';
 import {
-  PanSlide,
   businessPanStep,
   merchantPanProblem,
   panNumberFailure,
@@ -12,6 +11,7 @@ import {
 } from './pan-checks';
 import { cardReadingRequest, dualRequest, relaySettingsOf } from './verification.request';
 import { WizardHost, WizardRequests } from './wizard-requests';
+import { PanSlide } from './new-merchant-onboarding.wire';
 
 /** The merchant's PAN, read from its card or typed, and the business PAN, each checked by number. */
 export class PanRequests {

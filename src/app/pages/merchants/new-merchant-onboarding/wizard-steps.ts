@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
+import type { ImageTarget } from './new-merchant-onboarding.wire';
 import { getSizeOfBase64 } from '../../../core/global/image-size';
 
 dayjs.extend(customParseFormat);
@@ -12,8 +13,6 @@ export const pictureQuality = 10;
 export function pictureRefusal(base64: string): string | undefined {
   return getSizeOfBase64(base64) > 99.99 ? 'Maximum image size 100 kb.' : undefined;
 }
-
-export type ImageTarget = 'profile' | 'PAN' | 'address' | 'business' | 'bank';
 
 type ImageField = keyof Pick<
   NewMerchantOnboardingFields,

@@ -1,6 +1,6 @@
 import { FormBlockField, choice, digits, pipedGasFields } from '../shared/form-block';
 import { mobileBlock } from './karza-identity-kinds';
-import type { KarzaBlock } from './karza-kinds';
+import { KarzaBlock } from './karza-document.wire';
 
 const vpaSample = 'asha.XXX@okhdfc';
 const ifsc: FormBlockField = {

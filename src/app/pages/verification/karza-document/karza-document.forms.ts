@@ -1,6 +1,7 @@
 import { FormGroup } from '@angular/forms';
 import { formFor } from '../shared/form-block';
-import { KarzaFormName, karzaBlocks } from './karza-kinds';
+import { karzaBlocks } from './karza-kinds';
+import { KarzaFormName } from './karza-document.wire';
 
 /** One form per kind, made from its block; the two mobile kinds share theirs. */
 export function karzaForms(): Record<KarzaFormName, FormGroup> {

@@ -24,17 +24,10 @@ import { VerificationDataComponent } from '../verification-data/verification-dat
 import { karzaForms } from './karza-document.forms';
 import { KarzaDocumentFields, KarzaDocumentPatch, VerifyType } from './karza-document.fields';
 import { DateTarget, blockOf, datePatch, pickedDateText, pictureTaken, picturesCleared } from './karza-document.rules';
-import {
-  KarzaBlock,
-  KarzaFormName,
-  Picker,
-  karzaBlocks,
-  pickerTexts,
-  samplePictures,
-  serviceProviders,
-} from './karza-kinds';
+import { karzaBlocks, pickerTexts, samplePictures, serviceProviders } from './karza-kinds';
 import { CheckInput, KarzaCheck, KarzaOperation, karzaOperations, kindChecks } from './karza-operations';
 import { companyRows, failureOf, refusalOf, shownResponse } from './karza-reply.rules';
+import { KarzaBlock, KarzaFormName, Picker } from './karza-document.wire';
 
 type Row = ProviderRow;
 

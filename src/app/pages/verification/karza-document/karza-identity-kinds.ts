@@ -1,5 +1,5 @@
 import { choice, digits } from '../shared/form-block';
-import type { KarzaBlock } from './karza-kinds';
+import { KarzaBlock } from './karza-document.wire';
 
 const panPattern = '[A-Z]{5}[0-9]{4}[A-Z]{1}';
 const panError = 'Please enter valid pan number like ABCD1234E';

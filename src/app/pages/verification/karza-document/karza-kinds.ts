@@ -1,22 +1,6 @@
-import { FormBlockField } from '../shared/form-block';
 import { businessBlocks } from './karza-business-kinds';
 import { identityBlocks } from './karza-identity-kinds';
-import { KarzaRequestRecords } from './karza-document.fields';
-
-/** Where a block's typed values go: one of its request records, or the page itself. */
-export type BlockRecord = keyof KarzaRequestRecords | 'page';
-
-/** A kind block as data: its form's name, its fields and the record they write. */
-export interface KarzaBlock {
-  readonly form: KarzaFormName;
-  readonly record: BlockRecord;
-  readonly fields: readonly FormBlockField[];
-  /** The kind's hidden list, opened from a read-only field or by the page. */
-  readonly picker?: Picker;
-}
-
-/** The hidden lists: the states, the electricity companies, the gas companies, the companies found. */
-export type Picker = 'states' | 'companies' | 'gas' | 'found';
+import type { KarzaBlock, Picker } from './karza-document.wire';
 
 /** How each hidden list names itself and its rows, and what it hands back (by default the row). */
 export const pickerTexts: Readonly<Record<Picker, { header: string; textKey: string; valueKey?: string }>> = {
@@ -25,31 +9,6 @@ export const pickerTexts: Readonly<Record<Picker, { header: string; textKey: str
   gas: { header: 'Service Provider', textKey: 'name' },
   found: { header: 'Company', textKey: 'comapany_name', valueKey: 'cin' },
 };
-
-export type KarzaFormName =
-  | 'panNumberForm'
-  | 'panStatusForm'
-  | 'adharForm'
-  | 'passPortMRZ'
-  | 'passPortVerificationForm'
-  | 'drivingForm'
-  | 'voterIDFrom'
-  | 'MobileForm'
-  | 'TANForm'
-  | 'IECForm'
-  | 'UANForm'
-  | 'FSSAIForm'
-  | 'FDAForm'
-  | 'SHOPForm'
-  | 'LPGForm'
-  | 'ELECForm'
-  | 'TELEForm'
-  | 'UPIForm'
-  | 'PNGForm'
-  | 'IFSCForm'
-  | 'GSTForm'
-  | 'companyForm'
-  | 'BANKForm';
 
 /** The blocks drawn from a schema, by kind code; kinds 1, 3, 5 and 7 use theirs on the number path. */
 export const karzaBlocks: Readonly<Record<string, KarzaBlock>> = { ...identityBlocks, ...businessBlocks };

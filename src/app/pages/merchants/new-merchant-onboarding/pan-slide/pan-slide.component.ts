@@ -3,7 +3,7 @@ import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
-import type { PanSlide } from '../pan-checks';
+import type { PanSlide } from '../new-merchant-onboarding.wire';
 
 /** The merchant's PAN (read from the card, or typed) or the business PAN (typed), checked by number. */
 @Component({
