@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { headInkWidth } from './support/pdf-picture';
 import { pdfText } from './support/pdf-text';
 import { roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, logIn } from './support/session';
@@ -42,6 +43,7 @@ async function confirmAndEnterOtp(page: Page): Promise<void> {
 }
 
 test('a NEFT transfer goes from the hub through TPIN and OTP to its result and receipt', async ({ page, standIn }) => {
+  test.slow(); // its receipt is read, then drawn once more to look at its head
   acceptDialogs(page);
   await logIn(page);
   await openTransactionTile(page, 'Fund Transfer');
@@ -91,6 +93,8 @@ test('a NEFT transfer goes from the hub through TPIN and OTP to its result and r
     'This is a system generated advice and does not require a signature',
   ])
     expect(text).toContain(line);
+  // the whole logo shows on white paper, about 212 points wide, not a mark of a few points
+  expect(await headInkWidth(page, receipt)).toBeGreaterThan(150);
 });
 
 test('an RTGS with a wrong TPIN is refused and the form keeps what was typed', async ({ page, standIn }) => {

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { StandInControls, expect, test } from './support/fixtures';
 import { stubShareSheet } from './support/share-sheet';
+import { headInkWidth } from './support/pdf-picture';
 import { pdfText } from './support/pdf-text';
 import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
@@ -92,6 +93,7 @@ test('a filter by name narrows the list to the matching borrowers', async ({ pag
 });
 
 test("an account's statement lists its entries with their sides", async ({ page }) => {
+  test.slow(); // its document is read, then drawn once more to look at its head
   await openOverdueRecovery(page);
   await accountCard(page, '002501000000001').getByRole('button', { name: 'Statement' }).click();
   await expect(page.getByText('Date / Remark')).toBeVisible();
@@ -103,10 +105,13 @@ test("an account's statement lists its entries with their sides", async ({ page 
   await expect(entries.nth(3)).toContainText('By Cash part payment');
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Download PDF' }).click();
-  const text = (await pdfText(await downloading)).join('\n');
+  const statement = await downloading;
+  const text = (await pdfText(statement)).join('\n');
   for (const row of ['05/Jun/2026', 'Loan disbursed', '4500(CR)', '1250.5(DR)', 'By Cash part payment']) {
     expect(text.replace(/\s+/g, ' ')).toContain(row);
   }
+  // the whole logo heads the statement on white paper, not a mark of a few points
+  expect(await headInkWidth(page, statement)).toBeGreaterThan(150);
 });
 
 test('the recovery details open and download as a PDF with the borrower and amounts', async ({ page, standIn }) => {

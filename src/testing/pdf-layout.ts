@@ -28,8 +28,8 @@ export async function laidOut(build: (logo: string) => TDocumentDefinitions): Pr
   const maker = TestBed.inject(PdfMaker);
   const http = TestBed.inject(HttpTestingController);
   const answer = async (url: string) => http.expectOne(url).flush(await fileBytes(url.replace(/^\.\//, 'src/')));
-  const logo = maker.imageDataUrl('./assets/imgs/bankLogo.png');
-  await answer('./assets/imgs/bankLogo.png');
+  const logo = maker.imageDataUrl('./assets/imgs/paperLogo.png');
+  await answer('./assets/imgs/paperLogo.png');
   const bytes = maker.bytes(build(await logo));
   await answer('./assets/fonts/NotoSansDevanagari-Regular.ttf');
   await answer('./assets/fonts/NotoSansDevanagari-Bold.ttf');

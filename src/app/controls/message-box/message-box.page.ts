@@ -17,8 +17,7 @@ import {
   messageBoxView,
 } from './message-box.layout';
 import { adviceFileName, transactionAdvice } from './transaction-advice';
-
-const logoPath = './assets/imgs/bankLogo.png';
+import { documentLogoPath } from '../pdf/document-logo';
 
 /** What the box's state sets on the screen. */
 type MessageBoxPatch = Partial<
@@ -109,7 +108,7 @@ export class MessageBoxPage implements OnInit {
         refNum: this.refNum,
         refBy: this.refBy,
         now: new Date(),
-        logo: await this.pdf.imageDataUrl(logoPath),
+        logo: await this.pdf.imageDataUrl(documentLogoPath),
       }),
     );
   }

@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
 import type { Content, Margins } from 'pdfmake/interfaces';
 
-export const statementLogoPath = './assets/imgs/bankLogo.png';
-
 // the service's amounts carry at most a few decimals; this drops the binary noise of a sum (0.1 + 0.2)
 const significantDigits = 12;
 

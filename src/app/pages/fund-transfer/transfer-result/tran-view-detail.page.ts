@@ -12,7 +12,8 @@ import { PdfMaker } from '../../../controls/pdf/pdf-maker';
 import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { TransferResultView, resultDate, resultTime, transferResultView } from './transfer-result.rules';
 import { TranViewDetailParams } from './tran-view-detail.wire';
-import { receiptFileName, receiptLogoPath, transferReceiptDocument } from './transfer-receipt.pdf';
+import { documentLogoPath } from '../../../controls/pdf/document-logo';
+import { receiptFileName, transferReceiptDocument } from './transfer-receipt.pdf';
 
 /** The last screen of every transfer, with the NEFT and RTGS receipt. */
 @Component({
@@ -80,7 +81,7 @@ export class TranViewDetailPage implements OnInit {
         pageName: this.previousPageData?.pageName,
         opened: this.opened,
         currentTime: this.currentTime,
-        logo: await this.pdf.imageDataUrl(receiptLogoPath),
+        logo: await this.pdf.imageDataUrl(documentLogoPath),
       }),
     );
   }

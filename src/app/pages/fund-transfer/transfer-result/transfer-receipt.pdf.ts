@@ -3,7 +3,6 @@ import { logoBand } from '../../../controls/pdf/pdf-parts';
 import { TransferResultView } from './transfer-result.rules';
 
 export const receiptFileName = 'TransactionRecipt.pdf';
-export const receiptLogoPath = './assets/imgs/bankLogo.png';
 
 export interface ReceiptValues {
   view: TransferResultView;

@@ -17,7 +17,8 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, LoginUserRecord, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { statementFileName, statementLogoPath } from '../../../controls/pdf/statement.pdf';
+import { statementFileName } from '../../../controls/pdf/statement.pdf';
+import { documentLogoPath } from '../../../controls/pdf/document-logo';
 import { GuarantorRow, RecoveryDetailsRow, recoveryDocument } from '../recovery-details/recovery-details.pdf';
 import {
   OverdueAccountRow,
@@ -238,7 +239,7 @@ export class OverdueRecoveryPage {
         (this.pdfObj = recoveryDocument({
           row,
           guarantors,
-          logo: await this.pdf.imageDataUrl(statementLogoPath),
+          logo: await this.pdf.imageDataUrl(documentLogoPath),
           responsibilityLines: false,
         })),
       this.loadingService,

@@ -10,7 +10,8 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { statementFileName, statementLogoPath } from '../../../controls/pdf/statement.pdf';
+import { statementFileName } from '../../../controls/pdf/statement.pdf';
+import { documentLogoPath } from '../../../controls/pdf/document-logo';
 import { OverdueAccountRow } from '../overdue-recovery/overdue-recovery.rules';
 import {
   OverdueStatementRow,
@@ -77,7 +78,7 @@ export class StatementDetailsOverduePage implements OnInit {
     await this.pdfOutput.saveAndOpen(
       statementFileName('Account_Statement'),
       async () => {
-        const logo = await this.pdf.imageDataUrl(statementLogoPath);
+        const logo = await this.pdf.imageDataUrl(documentLogoPath);
         return (this.pdfObj = overdueStatementDocument(this.overdueRecoveryList ?? [], new Date(), logo));
       },
       this.loadingService,

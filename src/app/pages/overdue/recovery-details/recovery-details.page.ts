@@ -7,7 +7,8 @@ import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { statementFileName, statementLogoPath } from '../../../controls/pdf/statement.pdf';
+import { statementFileName } from '../../../controls/pdf/statement.pdf';
+import { documentLogoPath } from '../../../controls/pdf/document-logo';
 import { GuarantorRow, RecoveryDetailsRow, mediumDateOrBlank, recoveryDocument } from './recovery-details.pdf';
 
 /** Everything known about the recovery of one overdue account, with its A3 report. */
@@ -48,7 +49,7 @@ export class ReportDetailsPage implements OnInit {
     await this.pdfOutput.saveAndOpen(
       statementFileName('OverdueRecovery'),
       async () =>
-        (this.pdfObj = recoveryDocument({ row, guarantors, logo: await this.pdf.imageDataUrl(statementLogoPath) })),
+        (this.pdfObj = recoveryDocument({ row, guarantors, logo: await this.pdf.imageDataUrl(documentLogoPath) })),
       this.loadingService,
     );
   }

@@ -5,13 +5,10 @@ import {
   statementFileName,
   statementFooter,
   statementHeader,
-  statementLogoPath,
   statementPageMargins,
 } from '../../../controls/pdf/statement.pdf';
 
 export { generationStamp, statementEndLine as reportEndLine };
-
-export const reportLogoPath = statementLogoPath;
 
 /** The named styles every report document carries, whether it uses them or not. */
 export const reportStyles: StyleDictionary = {

@@ -17,7 +17,7 @@ describe('report document writer', () => {
     const document = await writeReportDocument(tools, 'AccountsList1234.pdf', (facts) => ({
       content: [facts.logo, facts.now.toISOString()],
     }));
-    expect(document).toEqual({ content: ['logo of ./assets/imgs/bankLogo.png', now.toISOString()] });
+    expect(document).toEqual({ content: ['logo of ./assets/imgs/paperLogo.png', now.toISOString()] });
     expect(output.saveAndOpen).toHaveBeenCalledWith('AccountsList1234.pdf', expect.any(Function), loading);
   });
 });

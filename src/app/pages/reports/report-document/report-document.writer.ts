@@ -1,7 +1,8 @@
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import type { PdfMaker } from '../../../controls/pdf/pdf-maker';
 import type { BusyLayer, PdfOutput } from '../../../controls/pdf/pdf-output';
-import { ReportDocumentFacts, reportLogoPath } from './report-document';
+import { documentLogoPath } from '../../../controls/pdf/document-logo';
+import { ReportDocumentFacts } from './report-document';
 
 /** What a report page lends the writer: its own busy layer and the shared PDF output. */
 export interface ReportWriterTools {
@@ -19,7 +20,8 @@ export function writeReportDocument(
 ): Promise<TDocumentDefinitions | undefined> {
   return tools.output.saveAndOpen(
     fileName,
-    async () => build({ logo: await tools.pdf.imageDataUrl(reportLogoPath), now: (tools.now ?? (() => new Date()))() }),
+    async () =>
+      build({ logo: await tools.pdf.imageDataUrl(documentLogoPath), now: (tools.now ?? (() => new Date()))() }),
     tools.loading,
   );
 }

@@ -14,7 +14,8 @@ import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { statementFileName, statementLogoPath } from '../../../controls/pdf/statement.pdf';
+import { statementFileName } from '../../../controls/pdf/statement.pdf';
+import { documentLogoPath } from '../../../controls/pdf/document-logo';
 import {
   MiniStatementRow,
   PhotoRecord,
@@ -185,7 +186,7 @@ export class MiniStatementPage implements OnInit {
           CRBAL: this.CRBAL,
           DRBAL: this.DRBAL,
           now: new Date(),
-          logo: await this.pdf.imageDataUrl(statementLogoPath),
+          logo: await this.pdf.imageDataUrl(documentLogoPath),
         })),
       this.loadingService,
     );

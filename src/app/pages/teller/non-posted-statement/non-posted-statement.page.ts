@@ -12,7 +12,8 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
-import { statementFileName, statementLogoPath } from '../../../controls/pdf/statement.pdf';
+import { statementFileName } from '../../../controls/pdf/statement.pdf';
+import { documentLogoPath } from '../../../controls/pdf/document-logo';
 import {
   NonPostedCollectionRow,
   NonPostedLine,
@@ -82,7 +83,7 @@ export class NonPostedStatementPage implements OnInit {
           acname: this.acname,
           balance: this.balance,
           now: new Date(),
-          logo: await this.pdf.imageDataUrl(statementLogoPath),
+          logo: await this.pdf.imageDataUrl(documentLogoPath),
         })),
       this.loadingService,
     );

@@ -38,8 +38,8 @@ async function build(facts: Omit<NonPostedFacts, 'logo'>): Promise<string[]> {
   const maker = TestBed.inject(PdfMaker);
   const http = TestBed.inject(HttpTestingController);
   const answer = async (url: string, file: string) => http.expectOne(url).flush(await fileBytes(file));
-  const logo = maker.imageDataUrl('./assets/imgs/bankLogo.png');
-  await answer('./assets/imgs/bankLogo.png', 'src/assets/imgs/bankLogo.png');
+  const logo = maker.imageDataUrl('./assets/imgs/paperLogo.png');
+  await answer('./assets/imgs/paperLogo.png', 'src/assets/imgs/paperLogo.png');
   const bytes = maker.bytes(nonPostedDocument({ ...facts, logo: await logo }));
   await answer('./assets/fonts/NotoSansDevanagari-Regular.ttf', 'src/assets/fonts/NotoSansDevanagari-Regular.ttf');
   await answer('./assets/fonts/NotoSansDevanagari-Bold.ttf', 'src/assets/fonts/NotoSansDevanagari-Bold.ttf');
