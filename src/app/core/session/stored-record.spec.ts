@@ -1,5 +1,5 @@
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
-import { loginUserIn, loginUserOf, storedLoginInfo, storedRecord } from './stored-record';
+import { loginUserIn, loginUserOf, loginUserOrEmpty, storedLoginInfo, storedRecord } from './stored-record';
 
 const key = 'loginUserInfo';
 const user = { TAB_APP_USER_ID: 73, BRANCH_MST_ID: 3 };
@@ -32,11 +32,13 @@ describe('stored records', () => {
   ])('a login record with %s has no user', (_case, record) => {
     expect(() => loginUserOf(record)).toThrow('Data parse error.');
     expect(loginUserIn(record)).toBeUndefined();
+    expect(loginUserOrEmpty(record)).toEqual({});
   });
 
   it('the user is the first row of cursor2', () => {
     const record = { cursor2: [user, { TAB_APP_USER_ID: 81 }] };
     expect(loginUserOf(record)).toBe(user);
     expect(loginUserIn(record)).toBe(user);
+    expect(loginUserOrEmpty(record)).toBe(user);
   });
 });

@@ -29,6 +29,11 @@ export function loginUserIn(record: LoginUserInfo | null | undefined): LoginUser
   return record?.cursor2?.[0];
 }
 
+/** The signed-in user's row of a login record; an empty row when it has none, for requests that send its fields blank. */
+export function loginUserOrEmpty(record: LoginUserInfo | null | undefined): LoginUserRecord {
+  return loginUserIn(record) ?? {};
+}
+
 /** The signed-in user's row of a login record; a record without one is as unusable as an unreadable one. */
 export function loginUserOf(record: LoginUserInfo | null | undefined): LoginUserRecord {
   const user = loginUserIn(record);

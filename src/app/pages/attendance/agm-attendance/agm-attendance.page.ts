@@ -19,10 +19,11 @@ import { UserLoginDataService } from '../../../core/session/user-login-data.serv
 import { QrScanner, nothingRead, quietScanOfEveryCode } from '../../../platform/qr-scanner/qr-scanner';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { acceptedReply } from '../shared/accepted-reply';
-import { attendanceUser, loginUser } from '../shared/attendance-login';
+import { attendanceUser } from '../shared/attendance-login';
 import { AGMAttendanceFields, AGMAttendancePatch, MeetingSummaryRow, MemberDetailRow } from './agm-attendance.fields';
 import { MemberDetailUse, meetingCheckPath, memberDetailPath, memberDetailRequest } from './agm-attendance.request';
 import { attendanceProblem, cleared, kindChosen, meetingRow, memberTyped } from './agm-attendance.rules';
+import { loginUserOrEmpty } from '../../../core/session/stored-record';
 
 const photoPlaceholder = 'assets/imgs/userProfile-2.png';
 
@@ -100,7 +101,7 @@ export class AGMAttendancePage extends AGMAttendanceFields implements OnInit {
   }
 
   async checkAGM(): Promise<void> {
-    const body = { BrMstId: loginUser(this.loginInfo).BRANCH_MST_ID };
+    const body = { BrMstId: loginUserOrEmpty(this.loginInfo).BRANCH_MST_ID };
     const reply = await this.answer(() => this.apiService.sendToServer(meetingCheckPath, body, this));
     if (!reply) return this.Clear();
     if (reply['result'] === 'Y') return;
@@ -153,7 +154,7 @@ export class AGMAttendancePage extends AGMAttendanceFields implements OnInit {
     const memberNo = use === 'N' ? this.lookedUpNumber : use === 'Y' ? this.MemberNumber : '';
     const entry = use === 'T' ? {} : { memberNo, Remarks: this.Remarks, tokenNumber: this.tokenNumber };
     const body = memberDetailRequest(
-      loginUser(this.loginInfo).BRANCH_MST_ID,
+      loginUserOrEmpty(this.loginInfo).BRANCH_MST_ID,
       attendanceUser(this.loginInfo),
       use,
       entry,

@@ -12,11 +12,12 @@ import { LoginRecord } from '../../../core/session/login-record';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { acceptedReply } from '../shared/accepted-reply';
 import { holdHomeThenPop } from '../shared/attendance-back';
-import { attendanceUser, loginUser } from '../shared/attendance-login';
+import { attendanceUser } from '../shared/attendance-login';
 import { attendanceListPath, attendanceListRequest, attendancePunchPath } from '../shared/attendance.request';
 import { AttendanceEventRow } from '../shared/attendance.wire';
 import { RecordPosition } from '../shared/record-position';
 import { createdAt, deviceDate, markFor, timeOf } from './emp-attendance.rules';
+import { loginUserOrEmpty } from '../../../core/session/stored-record';
 
 /** The plain punch: the last activity and one button that marks the opposite one. */
 @Component({
@@ -101,7 +102,7 @@ export class EMPAttendancePage implements OnInit {
     if (!fix) return;
     const user = attendanceUser(this.loginInfo);
     const body = {
-      BrMstId: loginUser(this.loginInfo).BRANCH_MST_ID,
+      BrMstId: loginUserOrEmpty(this.loginInfo).BRANCH_MST_ID,
       Latitude: fix.latitude,
       Longitude: fix.longitude,
       Accuracy: fix.accuracy,

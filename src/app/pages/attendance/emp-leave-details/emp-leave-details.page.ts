@@ -16,7 +16,7 @@ import { LoginRecord } from '../../../core/session/login-record';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { holdHomeThenPop } from '../shared/attendance-back';
 import { acceptedReply } from '../shared/accepted-reply';
-import { attendanceUser, loginUser } from '../shared/attendance-login';
+import { attendanceUser } from '../shared/attendance-login';
 import { RecordPosition } from '../shared/record-position';
 import { EMPLeaveDetailsFields, EMPLeaveDetailsPatch } from './emp-leave-details.fields';
 import {
@@ -34,6 +34,7 @@ import {
   leaveStatusText,
   leaveTypeChosen,
 } from './emp-leave-details.rules';
+import { loginUserOrEmpty } from '../../../core/session/stored-record';
 
 const startOfToday = () => new Date(new Date().setHours(0, 0, 0, 0));
 
@@ -151,7 +152,7 @@ export class EMPLeaveDetailsPage extends EMPLeaveDetailsFields implements OnInit
     if (!fix) return;
     await this.loginRead;
     const user = attendanceUser(this.loginInfo);
-    const body = leaveApplicationRequest(loginUser(this.loginInfo).BRANCH_MST_ID, fix, user, this);
+    const body = leaveApplicationRequest(loginUserOrEmpty(this.loginInfo).BRANCH_MST_ID, fix, user, this);
     const reply = await this.answer(() => this.apiService.sendToServer(leaveDetailsPath, body, this, fix));
     if (!reply) return;
     await this.dialog.alert('Leave application saved successfully.');

@@ -25,7 +25,7 @@ import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { PopUpInOutPage } from '../pop-up-in-out/pop-up-in-out.page';
 import { ShowGMapPage } from '../show-g-map/show-g-map.page';
 import { holdHomeThenPop } from '../shared/attendance-back';
-import { attendanceUser, loginUser } from '../shared/attendance-login';
+import { attendanceUser } from '../shared/attendance-login';
 import { attendanceListPath, attendanceListRequest, attendancePunchPath } from '../shared/attendance.request';
 import { AttendanceEventRow, AttendanceUser } from '../shared/attendance.wire';
 import { RecordPosition } from '../shared/record-position';
@@ -41,6 +41,7 @@ import {
   permissionOutcome,
   punchReason,
 } from './employee-attendance.rules';
+import { loginUserOrEmpty } from '../../../core/session/stored-record';
 
 /** The address fix may use one the platform took in the last five minutes. */
 const addressFix = { enableHighAccuracy: true, timeout: 10000, maximumAge: 300000 };
@@ -151,7 +152,7 @@ export class EmployeeAttendancePage extends EmployeeAttendanceFields implements 
     this.UUID = user.UUID;
     this.SRC = user.SRC;
     this.Tab_User_Id = user.Tab_User_Id;
-    this.empName = String(loginUser(info).CUSTOMER_NAME ?? '');
+    this.empName = String(loginUserOrEmpty(info).CUSTOMER_NAME ?? '');
     await this.getLastAttendanceDetails(1);
   }
 
@@ -276,7 +277,7 @@ export class EmployeeAttendancePage extends EmployeeAttendanceFields implements 
   async saveAttendanceToServer(action: string): Promise<void> {
     const fix = await this.punchFix.take();
     if (!fix) return;
-    const body = punchRequest(this, loginUser(this.loginInfo).BRANCH_MST_ID, fix, action);
+    const body = punchRequest(this, loginUserOrEmpty(this.loginInfo).BRANCH_MST_ID, fix, action);
     let reply: ServiceReply;
     try {
       reply = await this.apiService.sendToServer(attendancePunchPath, body, this, fix);

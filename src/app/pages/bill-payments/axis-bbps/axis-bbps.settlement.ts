@@ -4,7 +4,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { FieldValue, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { loginUserIn } from '../../../core/session/stored-record';
+import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { APP_SETTINGS } from '../../../core/settings';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
@@ -173,7 +173,7 @@ export abstract class AxisBbpsSettlement extends AxisBbpsFields {
   }
 
   protected get userRow(): LoginUserRecord {
-    return loginUserIn(this.loginInfo) ?? {};
+    return loginUserOrEmpty(this.loginInfo);
   }
 
   /** A settlement call of the payment product: its reply when it counts; otherwise its text is shown. */

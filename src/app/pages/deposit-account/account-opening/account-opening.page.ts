@@ -53,7 +53,7 @@ import { getFormatedDate, workingDateText } from '../../../core/formatting/servi
 import { SearchListRow, KeywordSearchReply } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
-import { loginUserIn } from '../../../core/session/stored-record';
+import { loginUserOrEmpty } from '../../../core/session/stored-record';
 
 const tabIcons = ['Account', 'Deposite', 'Nominee'];
 const pickerModes: Record<string, DateTimePickerRequest['mtype']> = { D: 'SET DATE', T: 'SET TIME' };
@@ -96,7 +96,7 @@ export class AccountOpeningPage extends AccountOpeningPeople implements OnInit {
   }
 
   private get user(): LoginUserRecord {
-    return loginUserIn(this.loginInfo) ?? {};
+    return loginUserOrEmpty(this.loginInfo);
   }
 
   async ngOnInit(): Promise<void> {

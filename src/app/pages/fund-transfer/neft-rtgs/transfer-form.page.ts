@@ -31,7 +31,7 @@ import { SubAccountSearch } from '../../../controls/sub-account-search/sub-accou
 import { accountDetailBody } from '../../../controls/sub-account-search/sub-account-search.request';
 import { LoginRecord } from '../../../core/session/login-record';
 import { TransferFormFields } from './transfer-form.fields';
-import { loginUserIn } from '../../../core/session/stored-record';
+import { loginUserOrEmpty } from '../../../core/session/stored-record';
 
 const shortDate = (text: unknown): string => serviceDate(text)?.format('DD/MMM/YYYY') ?? '';
 
@@ -69,7 +69,7 @@ export abstract class TransferFormPage extends TransferFormFields implements OnI
   }
 
   protected get user(): Partial<LoginUserRecord> {
-    return loginUserIn(this.loginInfo) ?? {};
+    return loginUserOrEmpty(this.loginInfo);
   }
 
   async ngOnInit(): Promise<void> {

@@ -15,7 +15,7 @@ import {
   TransferKind,
   TransferOtpProcess,
 } from './transfer.wire';
-import { loginUserIn } from '../../../core/session/stored-record';
+import { loginUserOrEmpty } from '../../../core/session/stored-record';
 
 export const tranRequestPath = '/api/post/tranRequest';
 export const gatewayAccountPath = '/api/post/Get_Account';
@@ -33,7 +33,7 @@ export interface InetFields {
   URL?: string;
 }
 
-const user = (login: LoginUserInfo | undefined): Partial<LoginUserRecord> => loginUserIn(login) ?? {};
+const user = (login: LoginUserInfo | undefined): Partial<LoginUserRecord> => loginUserOrEmpty(login);
 
 /** The common part of every bank-gateway body, the keys without a value left out. */
 export function bankLinkFields(

@@ -24,7 +24,7 @@ import { NumberControlDirective } from '../../../controls/number-control/number-
 import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-control/otp-control.component';
 import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { accountTransferRequest, loginUser, postingOtpProcess } from '../posting-chain/posting-chain.request';
+import { accountTransferRequest, postingOtpProcess } from '../posting-chain/posting-chain.request';
 import { PostedAdvice, PostingChain, PostingPage, adviceOf } from '../posting-chain/posting-chain.service';
 import { RecoveryRow, accountListKeyword } from '../receipt/receipt.rules';
 import {
@@ -49,6 +49,7 @@ import {
 import { twoDecimalsWhenSet } from '../../../core/formatting/two-decimals';
 import { LoginRecord } from '../../../core/session/login-record';
 import { AccountTransferFields, AccountTransferPatch } from './account-transfer.fields';
+import { loginUserOrEmpty } from '../../../core/session/stored-record';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 
@@ -112,7 +113,7 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
   }
 
   private get user(): LoginUserRecord {
-    return loginUser(this.login);
+    return loginUserOrEmpty(this.login);
   }
 
   async ngOnInit(): Promise<void> {

@@ -22,12 +22,7 @@ import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-con
 import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
 import { BrowserWindowHandle, InAppBrowser } from '../../../platform/in-app-browser/in-app-browser';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import {
-  loginUser,
-  postingConfirmText,
-  postingOtpProcess,
-  voucherSaveRequest,
-} from '../posting-chain/posting-chain.request';
+import { postingConfirmText, postingOtpProcess, voucherSaveRequest } from '../posting-chain/posting-chain.request';
 import { PostedAdvice, PostingChain, PostingPage } from '../posting-chain/posting-chain.service';
 import {
   balanceSign,
@@ -51,6 +46,7 @@ import { mediumDate, workingDateText } from '../../../core/formatting/service-da
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
 import { CollectionFields, CollectionPatch } from './collection.fields';
+import { loginUserOrEmpty } from '../../../core/session/stored-record';
 
 // drawn from the page's code rather than fetched one by one once it shows
 addIcons({ cashOutline, qrCodeOutline, search });
@@ -116,7 +112,7 @@ export class CollectionPage extends CollectionFields implements PostingPage {
   }
 
   private get user(): LoginUserRecord {
-    return loginUser(this.loginInfo);
+    return loginUserOrEmpty(this.loginInfo);
   }
 
   private async readLogin(): Promise<void> {

@@ -1,10 +1,10 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { loginUser } from '../posting-chain/posting-chain.request';
 import { EntryMode } from '../../../controls/account-entry/account-entry';
 import { ListCodes, listCodes, listedAccount } from '../receipt/receipt.rules';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { VoucherPatch } from '../voucher/voucher.fields';
+import { loginUserOrEmpty } from '../../../core/session/stored-record';
 
 /** What the payment's checks read. */
 export interface PaymentEntry {
@@ -68,7 +68,7 @@ export interface StatementAccount {
 
 /** "/api/post/GET_MINI_STATEMENT" for the account found. */
 export function miniStatementRequest(login: LoginUserInfo | undefined, a: StatementAccount): Record<string, unknown> {
-  const user = loginUser(login);
+  const user = loginUserOrEmpty(login);
   return {
     Session_Id: login?.uuId,
     Source: login?.src,

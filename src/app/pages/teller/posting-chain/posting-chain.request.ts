@@ -6,7 +6,7 @@ import {
   ServiceReply,
 } from '../../../core/service-client/service-reply.wire';
 import { isSuccess } from '../../../core/service-client/service-reply';
-import { loginUserIn } from '../../../core/session/stored-record';
+import { loginUserOrEmpty } from '../../../core/session/stored-record';
 
 export type DebitCredit = 'CR' | 'DR';
 
@@ -53,10 +53,6 @@ export interface TransferFields {
 
 const blank = (value: unknown) => value ?? '';
 
-export function loginUser(info: LoginUserInfo | undefined): LoginUserRecord {
-  return loginUserIn(info) ?? {};
-}
-
 /** The account check ("/api/post/ACCOUNTVALIDATE"), fields in the order the service reads them. */
 export function accountValidateRequest(
   user: LoginUserRecord,
@@ -93,7 +89,7 @@ export function voucherSaveRequest(
   tranDate: string,
   fields: VoucherFields,
 ): Record<string, unknown> {
-  const user = loginUser(info);
+  const user = loginUserOrEmpty(info);
   const body: Record<string, unknown> = {
     Session_Id: info?.uuId,
     Source: info?.src,
@@ -121,7 +117,7 @@ export function accountTransferRequest(
   tranDate: string,
   fields: TransferFields,
 ): Record<string, unknown> {
-  const user = loginUser(info);
+  const user = loginUserOrEmpty(info);
   return {
     Session_Id: info?.uuId,
     Source: info?.src,

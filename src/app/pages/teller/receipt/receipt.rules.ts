@@ -1,10 +1,10 @@
 import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { EntryMode } from '../../../controls/account-entry/account-entry';
-import { loginUser } from '../posting-chain/posting-chain.request';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow, AccountDetailRequest } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { accountDetailBody } from '../../../controls/sub-account-search/sub-account-search.request';
 import { VoucherPatch } from '../voucher/voucher.fields';
+import { loginUserOrEmpty } from '../../../core/session/stored-record';
 
 /** What the receipt's checks read. */
 export interface ReceiptEntry {
@@ -87,7 +87,7 @@ export function receiptDetailRequest(
   const byGl = mode === 'GA';
   const keys = {
     GlCode: byGl ? row.GLCODE : '',
-    BranchMstId: byGl ? branchCode : loginUser(login).BRANCH_MST_ID,
+    BranchMstId: byGl ? branchCode : loginUserOrEmpty(login).BRANCH_MST_ID,
     OldAcNo: row.KEY,
     sepflag: row.SPL_FLAG,
     newacno: row.NEW_AC_NUMBER,

@@ -25,12 +25,7 @@ import { SearchListRow } from '../../../controls/keyword-search/keyword-search.w
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import {
-  loginUser,
-  postingConfirmText,
-  postingOtpProcess,
-  voucherSaveRequest,
-} from '../posting-chain/posting-chain.request';
+import { postingConfirmText, postingOtpProcess, voucherSaveRequest } from '../posting-chain/posting-chain.request';
 import {
   PostedAdvice,
   PostingOptions,
@@ -48,6 +43,7 @@ import {
 import { twoDecimalsWhenSet } from '../../../core/formatting/two-decimals';
 import { LoginRecord } from '../../../core/session/login-record';
 import { VoucherFields, VoucherPatch } from './voucher.fields';
+import { loginUserOrEmpty } from '../../../core/session/stored-record';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 
@@ -113,7 +109,7 @@ export abstract class VoucherPage extends VoucherFields implements OnInit, Posti
   }
 
   protected get user(): LoginUserRecord {
-    return loginUser(this.login);
+    return loginUserOrEmpty(this.login);
   }
 
   /** The account-list codes and the GL list of the user's type. */
