@@ -1,5 +1,6 @@
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { FieldValue, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { withoutPin } from '../../../core/service-client/posted-body';
 
 export const bbpsTranPath = '/api/post/bbpsTrnRequest';
 
@@ -102,12 +103,6 @@ export function otpDetailsOf(reply: ServiceReply): BbpsOtpDetails {
 
 const given = (value: unknown): value is string | number =>
   value !== undefined && value !== null && String(value) !== '';
-
-/** The posted body as the OTP control may carry it: the PIN went with the request and goes no further. */
-export function withoutPin<T extends { TPIN?: unknown }>(posted: T): Omit<T, 'TPIN'> {
-  const { TPIN: _pin, ...rest } = posted;
-  return rest;
-}
 
 /** The record the OTP control confirms; `pgO` is the posted body, less its PIN. */
 export function bbpsOtpProcess(

@@ -16,6 +16,7 @@ import {
   TransferOtpProcess,
 } from './transfer.wire';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
+import { withoutPin } from '../../../core/service-client/posted-body';
 
 export const tranRequestPath = '/api/post/tranRequest';
 export const gatewayAccountPath = '/api/post/Get_Account';
@@ -161,13 +162,6 @@ export function tranRequest(
 
 export const transferDoneText = 'Amount Transfer Processed successfully.';
 
-/** A posted transfer body as the OTP step may carry it: the PIN went with the request and goes no further. */
-export function withoutTransactionPin<T extends { TPIN?: unknown }>(posted: T): T {
-  const { TPIN: _pin, ...rest } = posted;
-  // the bodies' PIN field may be absent, so the rest is still such a body
-  return rest as T;
-}
-
 /** The record the OTP control confirms; `pgO` is the body that was posted, less its PIN. */
 export function transferOtpProcess(
   reply: TranRequestReply,
@@ -189,7 +183,7 @@ export function transferOtpProcess(
     mobile: '',
     CORPORATE_FLAG: 'I',
     pFlag: 'TRANS',
-    pgO: withoutTransactionPin(posted),
+    pgO: withoutPin(posted),
     Tab_User_Id: user(login).TAB_APP_USER_ID as string | number | undefined,
     callback,
   };

@@ -1,6 +1,5 @@
 import { OtpProcess } from '../../../../core/loading/overlay-message';
 import { LoginUserInfo } from '../../../../core/service-client/service-reply.wire';
-import { withoutTransactionPin } from '../../transfer-requests/transfer.request';
 import {
   CompPayOtpRequest,
   CompPayResultReport,
@@ -11,6 +10,7 @@ import {
 } from './composite-pay.wire';
 import { isSuccess } from '../../../../core/service-client/service-reply';
 import { loginUserIn } from '../../../../core/session/stored-record';
+import { withoutPin } from '../../../../core/service-client/posted-body';
 
 export const registrationPath = '/api/post/CompPayRequest';
 export const paymentPath = '/api/post/CompositePay';
@@ -148,7 +148,7 @@ export function transferOtpProcess(
     CORPORATE_FLAG: 'I',
     pFlag: 'TRANS',
     callback,
-    pgO: withoutTransactionPin(body),
+    pgO: withoutPin(body),
     Tab_User_Id: loginUserIn(login)?.TAB_APP_USER_ID,
   };
 }
