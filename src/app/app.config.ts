@@ -16,11 +16,8 @@ import { appPages } from './app.pages';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    // Screens import IonicModule, not single components from @ionic/angular/standalone: the bundler keeps each
-    // module file whole in one chunk, so per-component imports pulled every component any page uses into the
-    // first chunk (+652 kB measured); the module form loads each component when it first appears.
-    // For the same reason the first screen sets Ionic up as IonicModule.forRoot does without naming the
-    // module, which then loads with the first page after the start page.
+    // Each screen imports the Ionic components it draws, whose code comes with its own; the modal and popover
+    // controllers and their delegate load with the first page after the start page (`IonicAngularServices`).
     provideIonicShell({
       mode: 'md',
       scrollAssist: false,

@@ -1,6 +1,6 @@
 import { Type, ɵComponentDef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { setUpServiceClient } from '../testing/service-client.harness';
 import { appPages } from './app.pages';
 import { LoadingService } from './core/loading/loading.service';

@@ -1,6 +1,8 @@
 import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, ToastController, ToastOptions } from '@ionic/angular';
+import type { ToastOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { AlertService, QuestionTexts, shownText } from '../app/core/alert/alert.service';
 import { LoadingService } from '../app/core/loading/loading.service';
 import { ActivePage } from '../app/core/navigation/active-page';

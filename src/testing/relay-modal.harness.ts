@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { UserLoginDataService } from '../app/core/session/user-login-data.service';
 import { setUpPage } from './page.harness';
 

@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { OtpControlResult } from '../app/controls/otp-control/otp-control.component';
 import { PdfMaker } from '../app/controls/pdf/pdf-maker';
@@ -43,8 +42,6 @@ export function setUpTellerPage(page: Type<unknown>, stored?: Record<string, str
       { provide: PdfMaker, useValue: pdf },
     ],
   });
-  // the screens' IonicModule brings its own controller, which the stand-in must replace
-  TestBed.overrideProvider(ModalController, { useValue: harness.modal });
   return { ...harness, files, viewer, pdf };
 }
 

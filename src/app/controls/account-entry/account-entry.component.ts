@@ -1,6 +1,10 @@
 import { Component, Input, booleanAttribute, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, IonSelect } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { EnterFocusNextDirective } from '../../core/directives/enter-focus-next.directive';
 import { NumberControlDirective } from '../number-control/number-control.directive';
 import { SearchListRow } from '../keyword-search/keyword-search.wire';
@@ -21,7 +25,16 @@ import {
   selector: 'account-entry',
   templateUrl: './account-entry.component.html',
   styleUrl: './account-entry.component.scss',
-  imports: [EnterFocusNextDirective, IonicModule, FormsModule, NumberControlDirective],
+  imports: [
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    EnterFocusNextDirective,
+    FormsModule,
+    NumberControlDirective,
+  ],
 })
 export class AccountEntryComponent {
   @Input({ required: true }) host!: AccountEntryHost;

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { LoadingService } from '../../core/loading/loading.service';
 import { DateTimePickerRequest, OverlayMessage, isControlRequest } from '../../core/loading/overlay-message';
 import { ActivePage } from '../../core/navigation/active-page';
@@ -27,7 +28,7 @@ import {
   selector: 'datetimepicker-control',
   templateUrl: './datetimepicker-control.component.html',
   styleUrl: './datetimepicker-control.component.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonIcon],
 })
 export class DateTimePickerControlComponent {
   readonly loadingService = inject(LoadingService);

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { UserLoginDataService } from '../../core/session/user-login-data.service';
 import { settle } from '../../../testing/service-client.harness';
 import { setUpPage } from '../../../testing/page.harness';

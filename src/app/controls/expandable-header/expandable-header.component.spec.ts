@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DomController } from '@ionic/angular';
+import { DomController } from '@ionic/angular/dom-controller';
 import { Subject } from 'rxjs';
 import { ExpandableHeaderComponent } from './expandable-header.component';
 

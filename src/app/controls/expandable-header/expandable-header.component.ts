@@ -1,5 +1,5 @@
 import { Component, DestroyRef, ElementRef, Input, OnInit, inject } from '@angular/core';
-import { DomController } from '@ionic/angular';
+import { DomController } from '@ionic/angular/dom-controller';
 import { Observable, Subscription } from 'rxjs';
 import { childChange, collapsedHeight, headerPixels } from './header-collapse';
 

@@ -1,4 +1,5 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { LoadingService } from '../../core/loading/loading.service';
 import { OverlayMessage, isControlRequest } from '../../core/loading/overlay-message';
 
@@ -7,8 +8,7 @@ import { OverlayMessage, isControlRequest } from '../../core/loading/overlay-mes
   selector: 'loading-indicator',
   templateUrl: './loading-indicator.component.html',
   styleUrl: './loading-indicator.component.scss',
-  // Ionic's elements stand on their own here: its module loads with the first page after
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonSpinner],
 })
 export class LoadingIndicatorComponent {
   readonly loadingService = inject(LoadingService);

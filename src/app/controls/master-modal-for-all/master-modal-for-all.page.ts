@@ -1,9 +1,21 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
-// the modal's and the search bar's own code come with the list's, so that its first opening fetches nothing
-import '@ionic/core/dist/esm/ion-modal.entry.js';
-import '@ionic/core/dist/esm/ion-searchbar.entry.js';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { AlertService, shownText } from '../../core/alert/alert.service';
@@ -50,10 +62,6 @@ import { loginUserIn } from '../../core/session/stored-record';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 
-// Ionic's loader asks for those two bundles through small chunks of their own when the first modal and
-// search bar are made, and the modal waits for them before it slides in: asked with the list's code instead
-void import('@ionic/core/dist/esm/ion-modal.entry.js');
-void import('@ionic/core/dist/esm/ion-searchbar.entry.js');
 // the back arrow drawn from the list's code rather than fetched after the tap
 addIcons({ arrowBack });
 
@@ -62,7 +70,26 @@ addIcons({ arrowBack });
   selector: 'page-master-modalfor-all',
   templateUrl: './master-modal-for-all.page.html',
   styleUrl: './master-modal-for-all.page.scss',
-  imports: [IonicModule, ScrollingModule, LoadingIndicatorComponent, AccountCardListComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonChip,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
+    ScrollingModule,
+    LoadingIndicatorComponent,
+    AccountCardListComponent,
+  ],
   providers: [LoadingService],
 })
 export class MasterModalForAllPage implements OnInit {

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
-import { ToastOptions } from '@ionic/angular';
+import type { ToastOptions } from '@ionic/angular';
 import { setUpPage } from '../../../testing/page.harness';
 import { settle } from '../../../testing/service-client.harness';
 import { showInModal } from '../../../testing/view-events';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { FakeFileStore, FileStore } from '../../platform/files/file-store';
 import { FakeFileViewer, FileViewer } from '../../platform/files/file-viewer';

@@ -1,4 +1,6 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, ElementRef, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { LoadingService } from '../../core/loading/loading.service';
 import { MsgRequest, OverlayMessage, isControlRequest } from '../../core/loading/overlay-message';
 import { ActivePage } from '../../core/navigation/active-page';
@@ -8,8 +10,7 @@ import { ActivePage } from '../../core/navigation/active-page';
   selector: 'msg-control',
   templateUrl: './msg-control.component.html',
   styleUrl: './msg-control.component.scss',
-  // Ionic's elements stand on their own here: its module loads with the first page after
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonButton, IonIcon],
 })
 export class MsgControlComponent {
   readonly loadingService = inject(LoadingService);

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
 import { NumberControlDirective, charCodeOf } from './number-control.directive';
 
 describe('charCodeOf', () => {
@@ -14,7 +15,7 @@ describe('charCodeOf', () => {
 
 describe('NumberControlDirective', () => {
   @Component({
-    imports: [FormsModule, NumberControlDirective],
+    imports: [IonInput, FormsModule, NumberControlDirective],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     template: `
       <input id="plain" number-control maxlength="10" [(ngModel)]="plain" />

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, ElementRef, NgZone, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { AlertService, shownText } from '../../core/alert/alert.service';
 import { keyCodeOf } from '../../core/directives/enter-focus-next.directive';
 import { LoadingService } from '../../core/loading/loading.service';
@@ -26,7 +26,7 @@ interface OtpResultPage {
   selector: 'otp-control',
   templateUrl: './otp-control.component.html',
   styleUrl: './otp-control.component.scss',
-  imports: [IonicModule, FormsModule],
+  imports: [IonButton, FormsModule],
   providers: [ApiService], // a client of its own, with the control as the calling page
 })
 export class OtpControlComponent implements ServiceCaller {

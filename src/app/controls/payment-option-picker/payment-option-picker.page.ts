@@ -1,6 +1,18 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { BankHeaderComponent } from '../bank-header/bank-header.component';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../core/alert/alert.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { trackPage } from '../../core/navigation/active-page';
@@ -23,7 +35,22 @@ import {
   selector: 'page-master-modalfor-all',
   templateUrl: './payment-option-picker.page.html',
   styleUrl: './payment-option-picker.page.scss',
-  imports: [IonicModule, BankHeaderComponent, LoadingIndicatorComponent],
+  imports: [
+    IonAvatar,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonRow,
+    IonTitle,
+    IonToolbar,
+    BankHeaderComponent,
+    LoadingIndicatorComponent,
+  ],
 })
 export class PaymentOptionPickerPage implements OnInit {
   readonly apiService = inject(ApiService);

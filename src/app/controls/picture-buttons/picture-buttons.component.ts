@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import type { PictureSourceType } from '../../platform/crop-capture/crop-capture';
 
 /**
@@ -15,7 +16,7 @@ export const addImagePicture = 'assets/imgs/Addimage.png';
   selector: 'picture-buttons',
   templateUrl: './picture-buttons.component.html',
   styleUrl: './picture-buttons.component.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonIcon],
 })
 export class PictureButtonsComponent {
   @Input() look: PictureButtonsLook = 'captions';

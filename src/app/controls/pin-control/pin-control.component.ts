@@ -1,5 +1,5 @@
 import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { AlertService } from '../../core/alert/alert.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { OverlayMessage, PinRequest, isControlRequest } from '../../core/loading/overlay-message';
@@ -15,7 +15,7 @@ import { DotFill, PinEntry, dotFills, emptyEntry, entryAfterKey, pinRefusal } fr
   selector: 'pin-control',
   templateUrl: './pin-control.component.html',
   styleUrl: './pin-control.component.scss',
-  imports: [IonicModule],
+  imports: [IonIcon],
 })
 export class PinControlComponent {
   readonly loadingService = inject(LoadingService);

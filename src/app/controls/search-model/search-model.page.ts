@@ -1,6 +1,16 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService, shownText } from '../../core/alert/alert.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { trackPage } from '../../core/navigation/active-page';
@@ -29,7 +39,20 @@ const failureToastMs = 3000;
   selector: 'page-search-model',
   templateUrl: './search-model.page.html',
   styleUrl: './search-model.page.scss',
-  imports: [IonicModule, ScrollingModule, LoadingIndicatorComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
+    ScrollingModule,
+    LoadingIndicatorComponent,
+  ],
   providers: [LoadingService],
 })
 export class SearchModelPage implements OnInit {

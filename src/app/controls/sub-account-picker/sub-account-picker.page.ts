@@ -1,5 +1,15 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingService } from '../../core/loading/loading.service';
 import { trackPage } from '../../core/navigation/active-page';
 import { holdBackRule } from '../../core/navigation/back-rule';
@@ -12,7 +22,19 @@ import { AccountDetailRow } from '../sub-account-search/sub-account-search.wire'
   selector: 'page-accountDetails',
   templateUrl: './sub-account-picker.page.html',
   styleUrl: './sub-account-picker.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSearchbar,
+    IonToolbar,
+    LoadingIndicatorComponent,
+  ],
   providers: [LoadingService],
 })
 export class AccountDetailsPage implements OnInit {

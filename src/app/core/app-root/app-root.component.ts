@@ -9,10 +9,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-// the shell's own elements come with the first chunk, as the start page's code does (its registry row): fetched
-// by Ionic's loader and the registry, they and what they import came two round trips after it
-import '@ionic/core/dist/esm/ion-app_8.entry.js';
-import '@ionic/core/dist/esm/ion-nav_2.entry.js';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { AppEvents } from '../events/app-events';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
@@ -31,12 +32,16 @@ import { menuPages } from '../side-menu/menu-pages';
 import type { SideMenuOption, SideMenuSettings } from '../side-menu/side-menu-option';
 import { collapseSideMenuTopic } from '../side-menu/side-menu-topics';
 
+defineNav();
+
 /** The application root: the side menu beside the main page stack, and the start-up work no page does. */
 @Component({
   selector: 'app-root',
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
-  // the shell's Ionic elements stand on their own: Ionic's module comes with the first page that imports it
+  imports: [IonApp, IonMenu, IonHeader, IonContent],
+  // ion-nav stays a plain element: the shell gives it its own page delegate, where Ionic Angular's nav
+  // component would make one from its own delegate, which the start page does not need
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [ApiService, LoadingService],
 })

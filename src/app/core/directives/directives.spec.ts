@@ -1,5 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ColValueDirective } from './col-value.directive';
 import { EnterFocusNextDirective, keyCodeOf } from './enter-focus-next.directive';
 
@@ -19,7 +21,7 @@ describe('EnterFocusNextDirective', () => {
   }
 
   @Component({
-    imports: [EnterFocusNextDirective],
+    imports: [IonInput, IonTextarea, EnterFocusNextDirective],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     template: `
       <div class="ion-page">

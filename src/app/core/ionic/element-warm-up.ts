@@ -12,9 +12,8 @@ export function ionicElementsOf(page: object): readonly string[] {
 }
 
 /**
- * Makes one of each element out of sight and drops it once it has drawn, or after `timeoutMs`. Ionic's loader
- * then holds each element's code and has run it once: a page's first drawing makes them at once, where it
- * would otherwise wait for a fetch and a step of their own per kind of element before the page stack shows it.
+ * Makes one of each element out of sight and drops it once it has drawn, or after `timeoutMs`: each kind's
+ * first making (its styles attached, its first render) is then over before a page's first drawing makes them.
  */
 export async function warmIonicElements(tags: readonly string[], doc: Document = document, timeoutMs = 5000) {
   if (!tags.length) return;

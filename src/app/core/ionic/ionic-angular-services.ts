@@ -5,10 +5,10 @@ import type { IonicConfig } from '@ionic/core';
 export const IONIC_CONFIG = new InjectionToken<IonicConfig>('IONIC_CONFIG');
 
 /**
- * What IonicModule.forRoot provides for Ionic Angular's own services (the modal and popover
- * controllers, its nav directive), set up under the root once that entry's code has loaded:
- * naming it in the root's providers would bring the entry, and the router and forms it
- * imports, into the first chunk. Pages after the start page are made under it.
+ * What `provideIonicAngular` provides at the root (the delegate the modal and popover controllers make their
+ * pages with, and those two controllers), set up under the root once their code has loaded: named in the
+ * root's providers, the modal's and the popover's code would come with the first chunk. Pages after the start
+ * page are made under it.
  */
 @Injectable({ providedIn: 'root' })
 export class IonicAngularServices {
@@ -23,14 +23,16 @@ export class IonicAngularServices {
   }
 
   load(): Promise<EnvironmentInjector> {
-    this.loading ??= import('@ionic/angular/common').then(({ AngularDelegate, ConfigToken }) => {
-      this.made = createEnvironmentInjector(
-        [{ provide: ConfigToken, useValue: this.config }, AngularDelegate],
-        this.root,
-        'Ionic Angular',
-      );
-      return this.made;
-    });
+    this.loading ??= import('./ionic-angular-root').then(
+      ({ AngularDelegate, ConfigToken, ModalController, PopoverController }) => {
+        this.made = createEnvironmentInjector(
+          [{ provide: ConfigToken, useValue: this.config }, AngularDelegate, ModalController, PopoverController],
+          this.root,
+          'Ionic Angular',
+        );
+        return this.made;
+      },
+    );
     return this.loading;
   }
 }

@@ -1,26 +1,30 @@
 import { Injector, Type, inject } from '@angular/core';
 import { IonicAngularServices } from './ionic-angular-services';
 
-type IonicAngular = typeof import('@ionic/angular');
+/** Each controller's code, which brings its overlay's element along, loaded when it is first asked for. */
+const controllerCode = {
+  ActionSheetController: () => import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
+  AlertController: () => import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  LoadingController: () => import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  MenuController: () => import('@ionic/angular/menu-controller').then((m) => m.MenuController),
+  ModalController: () => import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  PopoverController: () => import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+  ToastController: () => import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+};
+
+type ControllerCode = typeof controllerCode;
 
 /**
- * Ionic Angular's controllers for the services of the first screen, taken from the injector once
- * the entry's code has loaded (with the first overlay): naming the entry statically brings its
- * whole module, with the router and the forms, into the first chunk. The modal and popover
- * controllers come with IonicModule, which pages import; outside a page one is made here, under
- * the services Ionic Angular's root set-up would give it.
+ * Ionic Angular's controllers for the services of the first screen, taken from the injector once their
+ * code has loaded (with the first overlay): named statically, each would bring its overlay's element into
+ * the first chunk. The modal and popover controllers, which the root does not provide, comes from Ionic Angular's root
+ * set-up (`IonicAngularServices`).
  */
-export function ionicControllers(): <T>(pick: (entry: IonicAngular) => Type<T>) => Promise<T> {
+export function ionicControllers(): <T>(pick: (code: ControllerCode) => () => Promise<Type<T>>) => Promise<T> {
   const injector = inject(Injector);
   const ionic = inject(IonicAngularServices);
-  const made = new Map<Type<unknown>, unknown>();
-  return async <T>(pick: (entry: IonicAngular) => Type<T>): Promise<T> => {
-    const token = pick(await import('@ionic/angular'));
-    const found = injector.get(token, null) ?? (made.get(token) as T | undefined);
-    if (found) return found;
-    const parent = await ionic.load();
-    const created = Injector.create({ providers: [{ provide: token, useClass: token }], parent }).get(token);
-    made.set(token, created);
-    return created;
+  return async <T>(pick: (code: ControllerCode) => () => Promise<Type<T>>): Promise<T> => {
+    const token = await pick(controllerCode)();
+    return injector.get(token, null) ?? (await ionic.load()).get(token);
   };
 }

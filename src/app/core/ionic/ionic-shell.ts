@@ -1,14 +1,13 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, NgZone, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import type { IonicConfig } from '@ionic/core';
-import { defineCustomElements } from '@ionic/core/loader';
+import { initialize, setPlatformOptions, type IonicConfig } from '@ionic/core/components';
+import { setAssetPath as setIconPath } from 'ionicons/components';
 import { IONIC_CONFIG } from './ionic-angular-services';
 
 /**
- * What IonicModule.forRoot sets up, without naming the module or its Angular entry: they would
- * bring every directive it declares, with the router and the forms they use, into the first
- * chunk. Pages still import the module; its code loads with the first of them, and the services
- * it provides at the root come then (`IonicAngularServices`).
+ * What Ionic Angular's `provideIonicAngular` sets up, without its modal and popover controllers and the
+ * delegate they use: they would bring the modal's and the popover's code into the first chunk. They come
+ * under the root once the first page after the start page is made (`IonicAngularServices`).
  */
 export function provideIonicShell(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -16,19 +15,17 @@ export function provideIonicShell(config: IonicConfig): EnvironmentProviders {
     provideAppInitializer(() => {
       const zone = inject(NgZone);
       const doc = inject(DOCUMENT);
-      const win = doc.defaultView;
-      if (!win) return;
-      // as Ionic's setupConfig does it; importing it would bring Ionic core's whole index along
-      const ionic = ((win as unknown as { Ionic?: { config?: object } }).Ionic ??= {});
-      ionic.config = { ...ionic.config, ...config, _zoneGate: (h: () => unknown) => zone.run(h) };
-      // Ionic's own listeners stay outside the zone, as the module sets them up
+      // the elements are defined by the components' code, not hydrated by a loader
+      doc.documentElement.classList.add('ion-ce');
+      initialize({ ...config, _zoneGate: (h: () => unknown) => zone.run(h) });
+      // icons named by a page are fetched from the build's svg folder, as Ionic's loader found them
+      setIconPath(new URL('./', doc.baseURI).href);
+      // Ionic's own listeners and frames stay outside the zone, so that its gestures and animations start no
+      // change detection; the components' outputs are bound by Angular and run inside it
       const add =
         '__zone_symbol__addEventListener' in doc.body ? '__zone_symbol__addEventListener' : 'addEventListener';
-      return defineCustomElements(win, {
-        exclude: ['ion-tabs'],
-        syncQueue: true,
+      setPlatformOptions({
         raf: (h) => requestFrame(h),
-        jmp: (h) => zone.runOutsideAngular(h as () => unknown),
         ael: (elm, eventName, cb, opts) =>
           (elm as unknown as Record<string, EventTarget['addEventListener']>)[add].call(elm, eventName, cb, opts),
         rel: (elm, eventName, cb, opts) => elm.removeEventListener(eventName, cb, opts),
@@ -37,7 +34,7 @@ export function provideIonicShell(config: IonicConfig): EnvironmentProviders {
   ]);
 }
 
-// as Ionic Angular's own: the frame outside the zone, so that Ionic's animations start no change detection
+// as Ionic Angular's own: the frame outside the zone
 function requestFrame(h: FrameRequestCallback): number {
   const outside = (globalThis as { __zone_symbol__requestAnimationFrame?: typeof requestAnimationFrame })
     .__zone_symbol__requestAnimationFrame;

@@ -33,7 +33,7 @@ class ReadingPage {
   }
 }
 
-// as a page whose IonicModule brings the modal controller, which asks for Ionic Angular's delegate
+// as a page whose modal controller asks for Ionic Angular's delegate
 @Component({ selector: 'test-modal-opener', template: '' })
 class ModalOpenerPage {
   readonly angularDelegate = inject(AngularDelegate);

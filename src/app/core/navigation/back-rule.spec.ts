@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController, ToastController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { settle, setUpServiceClient } from '../../../testing/service-client.harness';
 import { ViewEventName, viewEvent } from '../../../testing/view-events';
 import { FakeAppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
@@ -9,7 +10,7 @@ import { BackRuleOptions, holdBackRule } from './back-rule';
 let made: { name: string; options: BackRuleOptions } = { name: '', options: {} };
 let backs: string[] = [];
 
-@Component({ selector: 'test-back-rule-page', template: '', imports: [IonicModule] })
+@Component({ selector: 'test-back-rule-page', template: '' })
 class RulePage {
   readonly name = made.name;
   readonly again = holdBackRule(() => void backs.push(this.name), made.options);

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../alert/alert.service';
 import { AppNavigation, ignoredOpening } from './app-navigation';
 import { PAGE_ROWS, PageName } from './component-factory-table';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { DeviceFakes } from '../../platform/platform.fakes';
 import { AppNavigation } from '../navigation/app-navigation';
 import { LogoutService } from './logout.service';

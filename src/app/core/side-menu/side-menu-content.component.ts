@@ -1,5 +1,9 @@
 import { Component, DestroyRef, EventEmitter, Input, Output, inject } from '@angular/core';
-import { IonicModule, Platform } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { Platform } from '@ionic/angular/platform';
 import { AppEvents } from '../events/app-events';
 import { collapseSideMenuTopic } from './side-menu-topics';
 import {
@@ -26,7 +30,7 @@ const currentIconNames: Record<string, string> = {
   selector: 'side-menu-content',
   templateUrl: './side-menu-content.component.html',
   styleUrl: './side-menu-content.component.scss',
-  imports: [IonicModule],
+  imports: [IonIcon, IonItem, IonLabel, IonList],
 })
 export class SideMenuContentComponent {
   private readonly platform = inject(Platform);

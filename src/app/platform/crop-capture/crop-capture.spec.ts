@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { FakePhotoSource, PhotoSource } from '../camera/photo-source';
 import { CropCancelled, CropCaptureOptions, CropScreenProps } from './crop-capture';
 import { CapacitorCropCapture } from './crop-capture.device';

@@ -1,5 +1,12 @@
 import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Input, inject, viewChild } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import 'cropperjs';
 import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs';
 import { base64Of, croppedWidth, encoderQuality, selectionOverPicture } from './crop-frame';
@@ -11,7 +18,7 @@ const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => 
   selector: 'crop-screen',
   templateUrl: './crop-screen.component.html',
   styleUrl: './crop-screen.component.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CropScreenComponent implements AfterViewInit {

@@ -1,5 +1,10 @@
 import { AfterViewInit, Component, DestroyRef, ElementRef, Input, inject, viewChild } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { BrowserMultiFormatReader, BrowserQRCodeReader, IScannerControls } from '@zxing/browser';
 import { BarcodeFormat, DecodeHintType } from '@zxing/library';
 import { Symbology, cameraFailedRole } from './qr-scanner';
@@ -15,7 +20,7 @@ export function formatHints(formats: readonly Symbology[] | undefined): Map<Deco
   selector: 'qr-camera-modal',
   templateUrl: './qr-camera-modal.component.html',
   styleUrl: './qr-camera-modal.component.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonContent, IonHeader, IonTitle, IonToolbar],
 })
 export class QrCameraModalComponent implements AfterViewInit {
   private readonly modalCtrl = inject(ModalController);

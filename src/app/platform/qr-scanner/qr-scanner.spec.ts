@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { BarcodeFormat, DecodeHintType } from '@zxing/library';
 import { QrCameraModalComponent, formatHints } from './qr-camera-modal.component';
 import { CameraModalOutcome, browserScanText, phoneScanText, symbologies } from './qr-scanner';

@@ -9,7 +9,6 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { RowsInView, SizedRows } from '../../sized-rows/sized-rows';
 import { SearchListRow } from '../../keyword-search/keyword-search.wire';
 import { AccountCard, cardHeight, cardMaker } from '../master-search.rows';
@@ -30,7 +29,7 @@ if (typeof Image !== 'undefined') new Image().src = collectedMark;
   selector: 'account-card-list',
   templateUrl: './account-card-list.component.html',
   styleUrl: './account-card-list.component.scss',
-  imports: [IonicModule, ScrollingModule, SizedRows],
+  imports: [ScrollingModule, SizedRows],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountCardListComponent implements OnChanges {

@@ -1,4 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { AlertService } from '../../../core/alert/alert.service';
 import { IdleSession } from '../../../core/idle/idle-session';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -26,9 +32,16 @@ const secondPressMs = 2000;
   selector: 'FIRST_PAGE',
   templateUrl: './first.page.html',
   styleUrl: './first.page.scss',
-  // Ionic's elements stand on their own here: its module loads with the first page after
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [LoadingIndicatorComponent, MsgControlComponent],
+  imports: [
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    LoadingIndicatorComponent,
+    MsgControlComponent,
+  ],
   providers: [ApiService, LoadingService],
 })
 export class FirstPage {

@@ -1,5 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from '../../../core/alert/alert.service';
 import { GpsService } from '../../../core/location/gps.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -10,7 +14,7 @@ import { holdBackRule } from '../../../core/navigation/back-rule';
   selector: 'page-gps-location',
   templateUrl: './gps-location.page.html',
   styleUrl: './gps-location.page.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonContent, IonFooter, IonHeader, IonToolbar],
 })
 export class GpsLocationPage {
   readonly gps = inject(GpsService);

@@ -1,5 +1,7 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
@@ -31,7 +33,7 @@ import { loginUserIn } from '../../../core/session/stored-record';
   selector: 'page-login',
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
-  imports: [IonicModule, PinControlComponent, LoadingIndicatorComponent],
+  imports: [IonContent, IonHeader, IonToolbar, PinControlComponent, LoadingIndicatorComponent],
   providers: [ApiService, LoadingService],
 })
 export class LoginPage implements AfterViewInit {

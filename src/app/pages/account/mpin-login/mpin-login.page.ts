@@ -1,5 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonicModule, MenuController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { MenuController } from '@ionic/angular/menu-controller';
 import dayjs from 'dayjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
@@ -36,7 +40,7 @@ const forceLogoutQuestion = 'User Already Login from some other device. You want
   selector: 'page-home',
   templateUrl: './mpin-login.page.html',
   styleUrl: './mpin-login.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent, MsgControlComponent],
+  imports: [IonButton, IonContent, IonHeader, IonIcon, LoadingIndicatorComponent, MsgControlComponent],
   providers: [ApiService, LoadingService],
 })
 export class MpinLoginPage implements OnInit {

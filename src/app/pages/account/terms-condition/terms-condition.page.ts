@@ -1,5 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -15,7 +18,7 @@ import { isSuccess } from '../../../core/service-client/service-reply';
 @Component({
   templateUrl: './terms-condition.page.html',
   styleUrl: './terms-condition.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [IonContent, IonHeader, IonTitle, IonToolbar, LoadingIndicatorComponent],
   providers: [LoadingService],
 })
 export class TermsConditionPage implements OnInit {

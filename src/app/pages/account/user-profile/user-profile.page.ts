@@ -1,5 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -18,7 +23,7 @@ import { LoginRecord } from '../../../core/session/login-record';
   selector: 'page-userprofile',
   templateUrl: './user-profile.page.html',
   styleUrl: './user-profile.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [IonCard, IonCardContent, IonContent, IonHeader, IonTitle, IonToolbar, LoadingIndicatorComponent],
   providers: [ApiService], // a client of its own, which reads the stored login record when it is built
 })
 export class UserProfilePage implements OnInit {

@@ -1,18 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import { LogoutService } from '../../../core/session/logout.service';
 import { setUpPage } from '../../../../testing/page.harness';
 import { WelcomeOptionMenuPage } from './welcome-option-menu.page';
 
-// the menu's own Ionic import brings a modal controller of its own; the stub stands in for it
 function setUp() {
   const harness = setUpPage();
   const logouts: string[] = [];
   // the side menu's logout: its rule is tested with the service
   TestBed.overrideProvider(LogoutService, { useValue: { confirm: async () => !!logouts.push('asked') } });
-  TestBed.overrideComponent(WelcomeOptionMenuPage, {
-    add: { providers: [{ provide: ModalController, useValue: harness.modal }] },
-  });
   return { ...harness, logouts };
 }
 

@@ -1,5 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../../core/alert/alert.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -13,7 +19,7 @@ import { MenuSet, menuSetOf } from './welcome-option-menu.rules';
   selector: 'welcome-option-menu',
   templateUrl: './welcome-option-menu.page.html',
   styleUrl: './welcome-option-menu.page.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList],
 })
 export class WelcomeOptionMenuPage {
   readonly alertCtrl = inject(AlertService);

@@ -1,5 +1,18 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService } from '../../../core/alert/alert.service';
@@ -52,7 +65,23 @@ const addressFix = { enableHighAccuracy: true, timeout: 10000, maximumAge: 30000
   templateUrl: './employee-attendance.page.html',
   styleUrl: './employee-attendance.page.scss',
   // the root's bus: this page holds none of its own
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [
+    IonBackButton,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonItemDivider,
+    IonLabel,
+    IonList,
+    IonSpinner,
+    IonTitle,
+    IonToolbar,
+    LoadingIndicatorComponent,
+  ],
 })
 export class EmployeeAttendancePage extends EmployeeAttendanceFields implements OnInit {
   readonly loadingService = inject(LoadingService);

@@ -1,6 +1,11 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalService } from '../../../core/global/global.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
@@ -12,7 +17,7 @@ import { yesOutcome } from './pop-up-in-out.rules';
   selector: 'page-pop-up-in-out',
   templateUrl: './pop-up-in-out.page.html',
   styleUrl: './pop-up-in-out.page.scss',
-  imports: [IonicModule, FormsModule],
+  imports: [IonButton, IonContent, IonSelect, IonSelectOption, IonTextarea, FormsModule],
 })
 export class PopUpInOutPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);

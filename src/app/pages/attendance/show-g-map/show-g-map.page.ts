@@ -1,5 +1,10 @@
 import { Component, DestroyRef, Input, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
@@ -15,7 +20,7 @@ const drawDelayMs = 500;
   selector: 'page-show-g-map',
   templateUrl: './show-g-map.page.html',
   styleUrl: './show-g-map.page.scss',
-  imports: [IonicModule],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
 })
 export class ShowGMapPage {
   private readonly mapView = inject(MapView);

@@ -1,6 +1,14 @@
 import { loginUserIn } from '../../../core/session/stored-record';
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { AlertController, IonicModule, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
@@ -20,7 +28,7 @@ import { LoginRecord } from '../../../core/session/login-record';
   selector: 'page-detailsModel',
   templateUrl: './expense-details.page.html',
   styleUrl: './expense-details.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingIndicatorComponent],
   providers: [LoadingService],
 })
 export class ExpenseDetailsPage implements OnInit {

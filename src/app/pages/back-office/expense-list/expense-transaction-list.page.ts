@@ -1,7 +1,12 @@
 import { loginUserIn } from '../../../core/session/stored-record';
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
@@ -20,7 +25,16 @@ import { LoginRecord } from '../../../core/session/login-record';
 @Component({
   templateUrl: './expense-transaction-list.page.html',
   styleUrl: './expense-transaction-list.page.scss',
-  imports: [IonicModule, ScrollingModule, LoadingIndicatorComponent],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    ScrollingModule,
+    LoadingIndicatorComponent,
+  ],
   providers: [LoadingService],
 })
 export class ExpenseTransactionListPage implements OnInit {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetButton, ActionSheetController, ActionSheetOptions } from '@ionic/angular';
+import type { ActionSheetButton, ActionSheetOptions } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { setUpPage } from '../../../../testing/page.harness';
 import { DevicePlatform } from '../../../platform/device-identity/device-identity';
 import { ExpenseTransactionPage } from './expense-transaction.page';

@@ -1,7 +1,20 @@
 import { loginUserIn } from '../../../core/session/stored-record';
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActionSheetController, IonicModule } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FullScreenPictureComponent } from '../../../controls/full-screen-picture/full-screen-picture.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { isSuccess } from '../../../core/service-client/service-reply';
@@ -42,7 +55,25 @@ const pictureQuality = 10;
 @Component({
   templateUrl: './expense-transaction.page.html',
   styleUrl: './expense-transaction.page.scss',
-  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, NumberControlDirective, FullScreenPictureComponent],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonDatetime,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonModal,
+    IonTextarea,
+    IonToggle,
+    IonToolbar,
+    FormsModule,
+    LoadingIndicatorComponent,
+    NumberControlDirective,
+    FullScreenPictureComponent,
+  ],
   providers: [LoadingService], // the expense pages own their overlay bus
 })
 export class ExpenseTransactionPage extends ExpenseFields implements OnInit {

@@ -1,7 +1,16 @@
 import { loginUserIn } from '../../../core/session/stored-record';
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
@@ -23,7 +32,20 @@ import { LoginRecord } from '../../../core/session/login-record';
   selector: 'page-fixed-qr',
   templateUrl: './inward-posting.page.html',
   styleUrl: './inward-posting.page.scss',
-  imports: [IonicModule, FormsModule, LoadingIndicatorComponent],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonTitle,
+    IonToolbar,
+    FormsModule,
+    LoadingIndicatorComponent,
+  ],
 })
 export class InwardPostingPage implements OnInit {
   readonly loadingService = inject(LoadingService);

@@ -1,5 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -18,7 +24,16 @@ import { scanDataPath, scanOutcome, scannedData } from './scan-qr.rules';
   selector: 'scanQRPage',
   templateUrl: './scan-qr.page.html',
   styleUrl: './scan-qr.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    LoadingIndicatorComponent,
+  ],
 })
 export class ScanQRPage {
   readonly loadingService = inject(LoadingService);

@@ -1,5 +1,14 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -30,7 +39,19 @@ export function bankEntries(list: readonly BankChoice[] | undefined): BankEntry[
   selector: 'page-AxisBBPSbankmodal',
   templateUrl: './axis-bbps-bank-modal.page.html',
   styleUrl: './axis-bbps-bank-modal.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent, BankHeaderComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    LoadingIndicatorComponent,
+    BankHeaderComponent,
+  ],
 })
 export class AxisBBPSBankModalPage implements OnInit {
   readonly loadingService = inject(LoadingService);

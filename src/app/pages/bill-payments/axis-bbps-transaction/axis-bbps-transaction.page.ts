@@ -1,5 +1,13 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -20,7 +28,18 @@ const shareDelayMs = 3000;
   selector: 'page-Axisbbps-transaction',
   templateUrl: './axis-bbps-transaction.page.html',
   styleUrl: './axis-bbps-transaction.page.scss',
-  imports: [IonicModule, BankHeaderComponent],
+  imports: [
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    BankHeaderComponent,
+  ],
 })
 export class AxisBbpsTransactionPage implements OnInit {
   readonly loadingService = inject(LoadingService);

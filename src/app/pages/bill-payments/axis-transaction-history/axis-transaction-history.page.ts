@@ -1,5 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -24,7 +29,17 @@ addIcons({ arrowBack });
 @Component({
   selector: 'page-AxisTransactionHistory',
   templateUrl: './axis-transaction-history.page.html',
-  imports: [IonicModule, LoadingIndicatorComponent, OtpControlComponent, BbpsHeaderComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+    LoadingIndicatorComponent,
+    OtpControlComponent,
+    BbpsHeaderComponent,
+  ],
 })
 export class AxisTransactionHistoryPage implements OnInit {
   readonly userlogindata = inject(UserLoginDataService);

@@ -1,5 +1,15 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
@@ -13,7 +23,20 @@ import { ChooserPick, DebitAccountRow } from '../shared/bbps.wire';
   selector: 'page-BBPS-TranAccount-modal',
   templateUrl: './bbps-tran-account-modal.page.html',
   styleUrl: './bbps-tran-account-modal.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent, BankHeaderComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    LoadingIndicatorComponent,
+    BankHeaderComponent,
+  ],
 })
 export class BbpsTranAccountModalPage {
   readonly loadingService = inject(LoadingService);

@@ -1,6 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { APP_SETTINGS } from '../../../core/settings';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -35,7 +45,23 @@ import {
   selector: 'page-REGCOMPLAINTSTATUS',
   templateUrl: './reg-complaint-status.page.html',
   styleUrl: './reg-complaint-status.page.scss',
-  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, DateTimePickerControlComponent, BbpsHeaderComponent],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonToolbar,
+    FormsModule,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+    BbpsHeaderComponent,
+  ],
 })
 export class RegComplaintStatusPage implements OnInit {
   readonly userlogindata = inject(UserLoginDataService);

@@ -1,5 +1,15 @@
 import { Component, ElementRef, OnInit, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircle, mail } from 'ionicons/icons';
 import { BankHeaderComponent } from '../../../controls/bank-header/bank-header.component';
@@ -20,7 +30,20 @@ addIcons({ arrowBack, checkmarkCircle, mail });
   selector: 'TRN_DATA_MODEL',
   templateUrl: './trn-data-modal.page.html',
   styleUrl: './trn-data-modal.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent, BankHeaderComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
+    LoadingIndicatorComponent,
+    BankHeaderComponent,
+  ],
 })
 export class TrnDataModal implements OnInit {
   readonly loadingService = inject(LoadingService);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, ActionSheetOptions } from '@ionic/angular';
+import type { ActionSheetOptions } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { GlobalService } from '../../../core/global/global.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { setUpPage } from '../../../../testing/page.harness';

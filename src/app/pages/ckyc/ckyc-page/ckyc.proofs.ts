@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { presentPictureSheet } from '../../../controls/picture-sheet/picture-sheet';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { CameraGalleryService } from '../../../core/camera/camera-gallery.service';

@@ -1,7 +1,19 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
@@ -43,7 +55,24 @@ const relayPath = '/api/zoopone/Doc_Process';
   selector: 'page-cibil-karza-modal',
   templateUrl: './cibil-karza-modal.page.html',
   styleUrl: './cibil-karza-modal.page.scss',
-  imports: [IonicModule, FormsModule, NgTemplateOutlet, LoadingIndicatorComponent, DateTimePickerControlComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonRadio,
+    IonRadioGroup,
+    IonSelect,
+    IonSelectOption,
+    IonToolbar,
+    FormsModule,
+    NgTemplateOutlet,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+  ],
 })
 export class CibilKarzaModalPage implements OnInit {
   readonly loadingService = inject(LoadingService);

@@ -1,6 +1,10 @@
 import { Component, Input, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput, IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { AlertService } from '../../../core/alert/alert.service';
@@ -23,7 +27,7 @@ export function otpProblem(otp: string | undefined): string | undefined {
   selector: 'page-cibil-OTP-modal',
   templateUrl: './cibil-otp-modal.page.html',
   styleUrl: './cibil-otp-modal.page.scss',
-  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, NumberControlDirective],
+  imports: [IonButton, IonContent, IonInput, IonItem, FormsModule, LoadingIndicatorComponent, NumberControlDirective],
 })
 export class CibilOtpModalPage implements OnInit, OnDestroy {
   readonly loadingService = inject(LoadingService);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, ActionSheetOptions } from '@ionic/angular';
+import type { ActionSheetOptions } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { DateTimePickerRequest, OverlayMessage } from '../../../core/loading/overlay-message';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { settle, setUpCustomerForm } from '../customer-form/customer-form.testing';

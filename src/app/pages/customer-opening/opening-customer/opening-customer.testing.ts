@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, ActionSheetOptions } from '@ionic/angular';
+import type { ActionSheetOptions } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { searchPath } from '../../../controls/keyword-search/keyword-search.service';
 import { setUpPage } from '../../../../testing/page.harness';

@@ -1,6 +1,16 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -31,7 +41,21 @@ import { LoginRecord } from '../../../core/session/login-record';
   selector: 'nominee_operator_model',
   templateUrl: './nominee-operator.page.html',
   styleUrl: './nominee-operator.page.scss',
-  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, EnterFocusNextDirective],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCheckbox,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonToolbar,
+    FormsModule,
+    LoadingIndicatorComponent,
+    EnterFocusNextDirective,
+  ],
   providers: [LoadingService],
 })
 export class NomineeOperatorModal implements OnInit {

@@ -1,5 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -16,7 +21,7 @@ const pageOfKind: Partial<Record<string, PageName>> = { Neft: 'NeftPage', Rtgs: 
   selector: 'page-fundTransfer',
   templateUrl: './fund-transfer.page.html',
   styleUrl: './fund-transfer.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, LoadingIndicatorComponent],
   providers: [LoadingService],
 })
 export class FundTransferPage {

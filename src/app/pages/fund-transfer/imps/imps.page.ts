@@ -1,5 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -21,7 +26,17 @@ const pagesByTile: Partial<Record<string, PageName>> = {
   selector: 'page-Imps',
   templateUrl: './imps.page.html',
   styleUrl: './imps.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent, OtpControlComponent, MsgControlComponent],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    LoadingIndicatorComponent,
+    OtpControlComponent,
+    MsgControlComponent,
+  ],
   providers: [LoadingService],
 })
 export class ImpsPage {

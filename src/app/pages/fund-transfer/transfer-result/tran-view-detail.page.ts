@@ -1,6 +1,16 @@
 import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { CurrencyPipe } from '@angular/common';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -20,7 +30,22 @@ import { receiptFileName, transferReceiptDocument } from './transfer-receipt.pdf
   selector: 'page-TRANVIEWDETAIL',
   templateUrl: './tran-view-detail.page.html',
   styleUrl: './tran-view-detail.page.scss',
-  imports: [IonicModule, CurrencyPipe, LoadingIndicatorComponent, MsgControlComponent, DateTimePickerControlComponent],
+  imports: [
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonHeader,
+    IonRow,
+    IonTitle,
+    IonToolbar,
+    CurrencyPipe,
+    LoadingIndicatorComponent,
+    MsgControlComponent,
+    DateTimePickerControlComponent,
+  ],
   providers: [LoadingService],
 })
 export class TranViewDetailPage implements OnInit {

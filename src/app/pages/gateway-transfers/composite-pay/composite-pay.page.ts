@@ -1,5 +1,9 @@
 import { Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
@@ -27,7 +31,11 @@ import { beneficiaryOtpFields, tranOtpRequest } from '../shared/tran-otp.request
   templateUrl: './composite-pay.page.html',
   styleUrl: '../shared/gateway-form.scss',
   imports: [
-    IonicModule,
+    IonButton,
+    IonCard,
+    IonContent,
+    IonFab,
+    IonFabButton,
     LoadingIndicatorComponent,
     OtpControlComponent,
     GatewayHeaderComponent,

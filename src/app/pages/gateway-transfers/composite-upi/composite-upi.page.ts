@@ -1,6 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { BeneficiaryFormComponent, EntryLayout, GatewayEntryPage } from '../shared/beneficiary-form.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
@@ -22,7 +25,10 @@ import { quickTransferOtpRequest } from '../shared/tran-otp.request';
   templateUrl: './composite-upi.page.html',
   styleUrl: '../shared/gateway-form.scss',
   imports: [
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonInput,
+    IonItem,
     FormsModule,
     EnterFocusNextDirective,
     LoadingIndicatorComponent,

@@ -1,6 +1,9 @@
 import { CurrencyPipe, TitleCasePipe } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PickFieldComponent } from '../shared/pick-field.component';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -30,7 +33,10 @@ const has = (value: unknown) => value !== undefined && value !== null && value !
   templateUrl: './generate-mmid.page.html',
   styleUrl: '../shared/gateway-form.scss',
   imports: [
-    IonicModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonContent,
     PickFieldComponent,
     CurrencyPipe,
     TitleCasePipe,

@@ -1,5 +1,8 @@
 import { Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
@@ -25,7 +28,10 @@ import { beneficiaryOtpFields, tranOtpRequest } from '../shared/tran-otp.request
   templateUrl: './imps-entry.page.html',
   styleUrl: '../shared/gateway-form.scss',
   imports: [
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonFab,
+    IonFabButton,
     LoadingIndicatorComponent,
     OtpControlComponent,
     GatewayHeaderComponent,

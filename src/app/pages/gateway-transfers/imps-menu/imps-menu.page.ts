@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AlertService } from '../../../core/alert/alert.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -10,7 +10,7 @@ import { LinkedBankRow } from '../shared/gateway.wire';
 @Component({
   templateUrl: './imps-menu.page.html',
   styleUrl: '../shared/gateway-form.scss',
-  imports: [IonicModule, GatewayHeaderComponent],
+  imports: [IonContent, GatewayHeaderComponent],
 })
 export class ImpsMenuPage implements AfterViewInit {
   private readonly navigation = inject(AppNavigation);

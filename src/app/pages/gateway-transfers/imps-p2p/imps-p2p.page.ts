@@ -1,6 +1,11 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { BeneficiaryFormComponent, EntryLayout, GatewayEntryPage } from '../shared/beneficiary-form.component';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -22,7 +27,12 @@ const text = (value: unknown): string => (value === undefined || value === null 
   templateUrl: './imps-p2p.page.html',
   styleUrl: '../shared/gateway-form.scss',
   imports: [
-    IonicModule,
+    IonButton,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonInput,
+    IonItem,
     FormsModule,
     NumberControlDirective,
     EnterFocusNextDirective,

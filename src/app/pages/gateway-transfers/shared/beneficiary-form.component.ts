@@ -1,7 +1,9 @@
 import { CurrencyPipe, TitleCasePipe } from '@angular/common';
 import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { PickFieldComponent } from './pick-field.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
@@ -78,7 +80,9 @@ export const beneficiaryEntry: EntryLayout = {
   templateUrl: './beneficiary-form.component.html',
   styleUrl: './gateway-form.scss',
   imports: [
-    IonicModule,
+    IonButton,
+    IonInput,
+    IonItem,
     PickFieldComponent,
     FormsModule,
     CurrencyPipe,

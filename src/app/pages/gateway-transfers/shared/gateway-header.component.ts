@@ -1,6 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { BankHeaderComponent } from '../../../controls/bank-header/bank-header.component';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { APP_SETTINGS } from '../../../core/settings';
 
 /** The gateway pages' top bar: the back arrow and the society's header, as the core-banking flag gives it. */
@@ -9,7 +13,7 @@ import { APP_SETTINGS } from '../../../core/settings';
   templateUrl: './gateway-header.component.html',
   styleUrl: './gateway-form.scss',
   styles: ':host { display: contents; }',
-  imports: [IonicModule, BankHeaderComponent],
+  imports: [IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, BankHeaderComponent],
 })
 export class GatewayHeaderComponent {
   readonly CBS = inject(APP_SETTINGS).CBS;

@@ -1,5 +1,7 @@
 import { Component, input, output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 
 /** A read-only account field that opens the chooser, with the chosen account's lines under it once there is one. */
 @Component({
@@ -20,7 +22,7 @@ import { IonicModule } from '@ionic/angular';
   styleUrl: './gateway-form.scss',
   // the lines are the page's own, projected: they take the block's spacing from here
   styles: ':host { display: block; } .details ::ng-deep p { margin: 2px 0; }',
-  imports: [IonicModule],
+  imports: [IonIcon, IonInput, IonItem],
 })
 export class PickFieldComponent {
   readonly label = input.required<string>();

@@ -1,7 +1,15 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, DestroyRef, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, calendar, send } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -35,7 +43,20 @@ addIcons({ arrowBack, calendar, send });
   selector: 'chatApp',
   templateUrl: './chat-app.page.html',
   styleUrl: './chat-app.page.scss',
-  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, DateTimePickerControlComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonTitle,
+    IonToolbar,
+    FormsModule,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+  ],
   providers: [LoadingService],
 })
 export class ChatAppPage implements OnInit {

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AngularDelegate } from '@ionic/angular';
-import { ConfigToken } from '@ionic/angular/common';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
 import { WelcomeTab } from './welcome-tabs.logout';

@@ -1,5 +1,11 @@
 import { AfterViewInit, Component, OnInit, inject, viewChild } from '@angular/core';
-import { IonTabs, IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -23,7 +29,7 @@ import {
   selector: 'page-welcome-tabs',
   templateUrl: './welcome-tabs.page.html',
   styleUrl: './welcome-tabs.page.scss',
-  imports: [IonicModule],
+  imports: [IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs],
   providers: [ApiService, LoadingService],
 })
 export class WelcomeTabsPage implements OnInit, AfterViewInit {

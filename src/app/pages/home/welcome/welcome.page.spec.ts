@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, ToastController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { NGX_ECHARTS_CONFIG } from 'ngx-echarts';
 import { setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';

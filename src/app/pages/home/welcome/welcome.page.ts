@@ -1,6 +1,15 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, DestroyRef, ElementRef, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
-import { IonicModule, MenuController, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { ECharts, EChartsOption } from 'echarts';
 import { addIcons } from 'ionicons';
 import { chatbubbles, chevronDownOutline, chevronUpOutline, personCircleOutline } from 'ionicons/icons';
@@ -55,7 +64,20 @@ function whenIdle(run: () => void): () => void {
   selector: 'page-welcome',
   templateUrl: './welcome.page.html',
   styleUrl: './welcome.page.scss',
-  imports: [IonicModule, NgTemplateOutlet, NgxEchartsDirective, LoadingIndicatorComponent, MsgControlComponent],
+  imports: [
+    IonButton,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+    NgTemplateOutlet,
+    NgxEchartsDirective,
+    LoadingIndicatorComponent,
+    MsgControlComponent,
+  ],
   providers: [provideBarCharts()],
 })
 export class WelcomePage extends WelcomeOperations {

@@ -1,6 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../../core/alert/alert.service';
 import { AmountValue, checkedRange } from '../amount.rules';
 
@@ -9,7 +17,7 @@ import { AmountValue, checkedRange } from '../amount.rules';
   selector: 'page-amount-modal',
   templateUrl: './amount-modal.page.html',
   styleUrl: './amount-modal.page.scss',
-  imports: [IonicModule, FormsModule],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar, FormsModule],
 })
 export class AmountModalPage {
   private readonly alertCtrl = inject(AlertService);

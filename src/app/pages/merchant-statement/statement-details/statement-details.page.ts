@@ -1,5 +1,13 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { StatementEntry, entryDateText, gatewayPicture, rupees } from '../statement.rules';
 import { twoDecimalsAsFixed } from '../../../core/formatting/two-decimals';
@@ -9,7 +17,7 @@ import { twoDecimalsAsFixed } from '../../../core/formatting/two-decimals';
   selector: 'page-statement-details',
   templateUrl: './statement-details.page.html',
   styleUrl: './statement-details.page.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonCard, IonCardContent, IonCardHeader, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class StatementDetailsPage implements OnInit {
   private readonly navigation = inject(AppNavigation);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { settle } from '../../../../testing/service-client.harness';
 import { setUpPage } from '../../../../testing/page.harness';
 import { viewEvent } from '../../../../testing/view-events';

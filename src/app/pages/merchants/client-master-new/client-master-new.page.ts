@@ -1,5 +1,14 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
@@ -53,7 +62,19 @@ type ShownField = (typeof shownAsReceived)[number][0];
   selector: 'client-master-new',
   templateUrl: './client-master-new.page.html',
   styleUrl: './client-master-new.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [
+    IonBackButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonHeader,
+    IonRow,
+    IonToolbar,
+    LoadingIndicatorComponent,
+  ],
   providers: [LoadingService, ApiService],
 })
 export class ClientMasterNewPage implements OnInit {

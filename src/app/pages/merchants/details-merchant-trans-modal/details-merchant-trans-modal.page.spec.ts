@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { setUpPage } from '../../../../testing/page.harness';
 import { DetailsMerchantTransModal } from './details-merchant-trans-modal.page';
 

@@ -1,5 +1,9 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
@@ -12,7 +16,7 @@ const reportCodes = ['TDDIS', 'NOTRANDIS', 'TDDEL', 'NOTRANDEAL', 'TDAG', 'NOTRA
   selector: 'detailsMerchantTransModal',
   templateUrl: './details-merchant-trans-modal.page.html',
   styleUrl: './details-merchant-trans-modal.page.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonCard, IonContent, IonIcon],
   providers: [LoadingService, ApiService],
 })
 export class DetailsMerchantTransModal implements OnInit {

@@ -1,6 +1,16 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -34,7 +44,21 @@ const statusKinds = ['MNAME', ...mobileKinds];
   selector: 'merchantDetailsSearchModal',
   templateUrl: './merchant-details-search-modal.page.html',
   styleUrl: './merchant-details-search-modal.page.scss',
-  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, MerchantCardComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    FormsModule,
+    LoadingIndicatorComponent,
+    MerchantCardComponent,
+  ],
   providers: [LoadingService, ApiService],
 })
 export class MerchantDetailsSearchModal extends MerchantDetailsSearchFields implements OnInit {

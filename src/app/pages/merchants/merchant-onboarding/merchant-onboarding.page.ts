@@ -1,5 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { ActionSheetController, IonicModule } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -29,7 +36,7 @@ const pagesWithoutCheck: Record<string, [PageName, Record<string, unknown>?]> = 
   selector: 'merchantOnboarding',
   templateUrl: './merchant-onboarding.page.html',
   styleUrl: './merchant-onboarding.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingIndicatorComponent],
   providers: [LoadingService, ApiService],
 })
 export class MerchantOnboardingPage {

@@ -1,6 +1,12 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { AlertService } from '../../../core/alert/alert.service';
@@ -33,7 +39,19 @@ import { LatestReplies } from '../../../core/service-client/latest-reply';
   selector: 'merchantTransModal',
   templateUrl: './merchant-trans-modal.page.html',
   styleUrl: './merchant-trans-modal.page.scss',
-  imports: [IonicModule, ScrollingModule, SizedRows, LoadingIndicatorComponent, TransactionCardComponent],
+  imports: [
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
+    ScrollingModule,
+    SizedRows,
+    LoadingIndicatorComponent,
+    TransactionCardComponent,
+  ],
   providers: [LoadingService, ApiService],
 })
 export class MerchantTransModal implements OnInit {

@@ -1,6 +1,22 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
@@ -57,7 +73,29 @@ const pictureQuality = 10;
   selector: 'modifyClientMaster',
   templateUrl: './modify-client-master.page.html',
   styleUrl: './modify-client-master.page.scss',
-  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, NumberControlDirective, PictureButtonsComponent],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCol,
+    IonContent,
+    IonDatetime,
+    IonGrid,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonModal,
+    IonRow,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonToolbar,
+    FormsModule,
+    LoadingIndicatorComponent,
+    NumberControlDirective,
+    PictureButtonsComponent,
+  ],
   providers: [LoadingService, ApiService],
 })
 export class ModifyClientMasterPage extends MerchantEditFields implements OnInit {

@@ -1,5 +1,12 @@
 import { Component, OnInit } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -30,7 +37,20 @@ import { loginUserIn } from '../../../core/session/stored-record';
   selector: 'rejectedMerchants',
   templateUrl: './rejected-merchants.page.html',
   styleUrl: './rejected-merchants.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent, MerchantCardComponent, MerchantChipsComponent, TotalCardComponent],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
+    LoadingIndicatorComponent,
+    MerchantCardComponent,
+    MerchantChipsComponent,
+    TotalCardComponent,
+  ],
   providers: [LoadingService, ApiService],
 })
 export class RejectedMerchantsPage extends StatusListPage implements OnInit {

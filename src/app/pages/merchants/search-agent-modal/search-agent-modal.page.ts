@@ -1,5 +1,11 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -19,7 +25,7 @@ export interface DealerPickResult {
   selector: 'searchagentModal',
   templateUrl: './search-agent-modal.page.html',
   styleUrl: '../shared/network-picker.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [IonContent, IonHeader, IonItem, IonList, IonSearchbar, IonTitle, IonToolbar, LoadingIndicatorComponent],
   providers: [LoadingService, ApiService],
 })
 export class SearchAgentModal extends NetworkPicker implements OnInit {

@@ -1,5 +1,11 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -20,7 +26,7 @@ export interface AgentPickResult {
   selector: 'searchDealerModal',
   templateUrl: './search-dealer-modal.page.html',
   styleUrl: '../shared/network-picker.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [IonContent, IonHeader, IonItem, IonList, IonSearchbar, IonTitle, IonToolbar, LoadingIndicatorComponent],
   providers: [LoadingService, ApiService],
 })
 export class SearchDealerModal extends NetworkPicker implements OnInit {

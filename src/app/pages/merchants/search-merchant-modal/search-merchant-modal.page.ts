@@ -1,7 +1,13 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { AlertService } from '../../../core/alert/alert.service';
@@ -38,7 +44,20 @@ type MemberDetailRow = LastTransactionRow | TransactionDetailRow | null;
   selector: 'searchMerchantModal',
   templateUrl: './search-merchant-modal.page.html',
   styleUrl: './search-merchant-modal.page.scss',
-  imports: [IonicModule, FormsModule, ScrollingModule, SizedRows, LoadingIndicatorComponent, TransactionCardComponent],
+  imports: [
+    IonButton,
+    IonCard,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonTitle,
+    IonToolbar,
+    FormsModule,
+    ScrollingModule,
+    SizedRows,
+    LoadingIndicatorComponent,
+    TransactionCardComponent,
+  ],
   providers: [LoadingService, ApiService],
 })
 export class SearchMerchantModal implements OnInit {

@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../../core/alert/alert.service';
 import { shownText } from '../../../core/alert/shown-text';
 import { LoadingService } from '../../../core/loading/loading.service';

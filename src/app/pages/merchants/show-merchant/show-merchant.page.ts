@@ -1,6 +1,14 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
@@ -23,7 +31,19 @@ import { LoginRecord } from '../../../core/session/login-record';
   selector: 'showMerchant',
   templateUrl: './show-merchant.page.html',
   styleUrl: './show-merchant.page.scss',
-  imports: [IonicModule, ScrollingModule, LoadingIndicatorComponent],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    ScrollingModule,
+    LoadingIndicatorComponent,
+  ],
   providers: [LoadingService, ApiService],
 })
 export class ShowMerchantPage implements OnInit {

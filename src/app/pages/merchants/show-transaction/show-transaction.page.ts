@@ -1,7 +1,19 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActionSheetController, IonicModule } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
@@ -46,7 +58,25 @@ import { ShowTransactionFields, ShowTransactionPatch } from './show-transaction.
   selector: 'showTransaction',
   templateUrl: './show-transaction.page.html',
   styleUrl: './show-transaction.page.scss',
-  imports: [IonicModule, FormsModule, ScrollingModule, SizedRows, LoadingIndicatorComponent, MerchantChipsComponent],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
+    FormsModule,
+    ScrollingModule,
+    SizedRows,
+    LoadingIndicatorComponent,
+    MerchantChipsComponent,
+  ],
   providers: [LoadingService, ApiService],
 })
 export class ShowTransactionPage extends ShowTransactionFields implements OnInit {

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TransactionCard } from './show-transaction.rules';
 
 /** One transaction of a merchant: date, amount, business, location and owner. */
@@ -48,7 +49,7 @@ import { TransactionCard } from './show-transaction.rules';
       color: #e00000;
     }
   `,
-  imports: [IonicModule],
+  imports: [IonCard, IonIcon],
 })
 export class TransactionCardComponent {
   @Input({ required: true }) card!: TransactionCard;

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { setUpPage } from '../../../../testing/page.harness';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { BankMisPositionPage } from './bank-mis-position.page';

@@ -1,5 +1,17 @@
 import { Component, viewChild } from '@angular/core';
-import { IonContent, IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NgxEchartsDirective } from 'ngx-echarts';
 import type { EChartsCoreOption } from 'echarts/core';
 import { provideCharts } from '../../../controls/charts/charts';
@@ -16,7 +28,24 @@ import { BankPositionFigures, bankPositionFigures, crarValue, profitText } from 
   selector: 'page-bank-mis-position',
   templateUrl: './bank-mis-position.page.html',
   styleUrl: './bank-mis-position.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent, DateTimePickerControlComponent, NgxEchartsDirective],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCol,
+    IonContent,
+    IonFooter,
+    IonGrid,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonLabel,
+    IonRow,
+    IonTitle,
+    IonToolbar,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+    NgxEchartsDirective,
+  ],
   providers: [provideCharts()],
 })
 export class BankMisPositionPage extends DashboardPage {

@@ -1,5 +1,16 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { IonContent, IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { ServiceReply, FieldValue } from '../../../core/service-client/service-reply.wire';
@@ -14,7 +25,22 @@ import { BoardFigures, boardFigures, boardTiles, menuRows } from './display-bran
   selector: 'page-display-branch-main',
   templateUrl: './display-branch-main.page.html',
   styleUrl: './display-branch-main.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent, DateTimePickerControlComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonLabel,
+    IonRow,
+    IonTitle,
+    IonToolbar,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+  ],
 })
 export class DisplayBranchMainPage extends DashboardPage {
   private readonly content = viewChild(IonContent);

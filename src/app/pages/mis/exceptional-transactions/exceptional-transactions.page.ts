@@ -1,5 +1,18 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
-import { IonSelect, IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -30,7 +43,24 @@ import { loginUserIn } from '../../../core/session/stored-record';
   selector: 'page-exceptional-transactions',
   templateUrl: './exceptional-transactions.page.html',
   styleUrl: './exceptional-transactions.page.scss',
-  imports: [IonicModule, FirstRowTableComponent, LoadingIndicatorComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonLabel,
+    IonRow,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToolbar,
+    FirstRowTableComponent,
+    LoadingIndicatorComponent,
+  ],
 })
 export class ExceptionalTransactionsPage extends DashboardPage {
   private readonly SelectRef = viewChild<IonSelect>('SelectRef');

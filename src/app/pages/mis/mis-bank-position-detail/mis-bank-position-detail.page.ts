@@ -1,5 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -26,7 +31,7 @@ const sampleAccounts: readonly BankAccountItem[] = [
   selector: 'page-mis-bank-position-detail',
   templateUrl: './mis-bank-position-detail.page.html',
   styleUrl: './mis-bank-position-detail.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, LoadingIndicatorComponent],
 })
 export class MisBankPositionDetailPage {
   readonly loadingService = inject(LoadingService);

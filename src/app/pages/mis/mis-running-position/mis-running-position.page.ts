@@ -1,5 +1,15 @@
 import { Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NgxEchartsDirective } from 'ngx-echarts';
 import { provideCharts } from '../../../controls/charts/charts';
 import type { EChartsCoreOption } from 'echarts/core';
@@ -23,7 +33,22 @@ const blue = '#1CB5E0';
   selector: 'page-mis-running-position',
   templateUrl: './mis-running-position.page.html',
   styleUrl: './mis-running-position.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent, NgxEchartsDirective, BranchUnitColumnsComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonHeader,
+    IonIcon,
+    IonLabel,
+    IonRow,
+    IonTitle,
+    IonToolbar,
+    LoadingIndicatorComponent,
+    NgxEchartsDirective,
+    BranchUnitColumnsComponent,
+  ],
   providers: [provideCharts()],
 })
 export class MisRunningPositionPage extends UnitDashboardPage {

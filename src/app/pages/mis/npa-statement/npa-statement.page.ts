@@ -1,5 +1,17 @@
 import { Component } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { DashboardPage } from '../shared/dashboard-page';
@@ -24,7 +36,24 @@ const zeroTotal: NpaGrandTotal = {
   selector: 'page-npa-statement',
   templateUrl: './npa-statement.page.html',
   styleUrl: './npa-statement.page.scss',
-  imports: [IonicModule, FirstRowTableComponent, LoadingIndicatorComponent, DateTimePickerControlComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCol,
+    IonContent,
+    IonFooter,
+    IonGrid,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonLabel,
+    IonRow,
+    IonTitle,
+    IonToolbar,
+    FirstRowTableComponent,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+  ],
 })
 export class NpaStatementPage extends DashboardPage {
   branchName = 'ALL BRANCH';

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 const filler = '000000000';
 
@@ -8,7 +9,7 @@ const filler = '000000000';
   selector: 'page-popup-total-clearing-dash',
   templateUrl: './popup-total-clearing-dash.page.html',
   styleUrl: './popup-total-clearing-dash.page.scss',
-  imports: [IonicModule],
+  imports: [IonContent],
 })
 export class PopupTotalClearingDashPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);

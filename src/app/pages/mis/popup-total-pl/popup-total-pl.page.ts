@@ -1,12 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** A card of fixed profit and loss, ratio, NPA and CRAR texts over a dimmed screen. */
 @Component({
   selector: 'page-popup-total-pl',
   templateUrl: './popup-total-pl.page.html',
   styleUrl: './popup-total-pl.page.scss',
-  imports: [IonicModule],
+  imports: [IonContent],
 })
 export class PopupTotalPlPage {
   private readonly modalCtrl = inject(ModalController);

@@ -1,5 +1,12 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { IonContent, IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ECharts, EChartsCoreOption } from 'echarts/core';
 import { provideCharts } from '../../../controls/charts/charts';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
@@ -30,7 +37,19 @@ import {
   selector: 'page-rtgs-dashboard',
   templateUrl: './rtgs-dashboard.page.html',
   styleUrl: './rtgs-dashboard.page.scss',
-  imports: [IonicModule, DashboardPieComponent, LoadingIndicatorComponent, DateTimePickerControlComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    DashboardPieComponent,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+  ],
   providers: [provideCharts()],
 })
 export class RtgsDashboardPage extends DashboardPage {

@@ -1,6 +1,11 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Directive, ElementRef, Input, OnInit, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { fontFamilyOf, textWidthIn } from '../../../controls/text-measure/text-measure';
@@ -56,7 +61,17 @@ abstract class TransferTablePage implements OnInit {
   selector: 'page-rtgs-inward',
   templateUrl: './rtgs-transfers.page.html',
   styleUrl: './rtgs-transfers.page.scss',
-  imports: [IonicModule, ScrollingModule, SizedRows, LoadingIndicatorComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+    ScrollingModule,
+    SizedRows,
+    LoadingIndicatorComponent,
+  ],
 })
 export class RtgsInwardPage extends TransferTablePage {}
 
@@ -64,6 +79,16 @@ export class RtgsInwardPage extends TransferTablePage {}
   selector: 'page-rtgs-outward',
   templateUrl: './rtgs-transfers.page.html',
   styleUrl: './rtgs-transfers.page.scss',
-  imports: [IonicModule, ScrollingModule, SizedRows, LoadingIndicatorComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+    ScrollingModule,
+    SizedRows,
+    LoadingIndicatorComponent,
+  ],
 })
 export class RtgsOutwardPage extends TransferTablePage {}

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { DashboardPage } from './dashboard-page';
 import { dashboardDate } from './dashboard-request';
 import { pickDashboardDate } from './pick-date';

@@ -1,12 +1,16 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
 
 /** The branch code column and the as-on date column of the activity dashboards, optionally "Refresh". */
 @Component({
   selector: 'mis-branch-date-columns',
   templateUrl: './branch-date-columns.component.html',
   styleUrl: './branch-date-columns.component.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonCol, IonIcon, IonInput, IonLabel],
 })
 export class BranchDateColumnsComponent {
   @Input() branchCode: unknown;

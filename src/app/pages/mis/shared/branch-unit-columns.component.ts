@@ -1,5 +1,10 @@
 import { Component, EventEmitter, Input, Output, viewChild } from '@angular/core';
-import { IonicModule, IonSelect } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { FigureUnit, figureList } from './dashboard-request';
 
 /** The branch code column and the "Figure In" column, with the unit chooser the page opens from code. */
@@ -7,7 +12,7 @@ import { FigureUnit, figureList } from './dashboard-request';
   selector: 'mis-branch-unit-columns',
   templateUrl: './branch-unit-columns.component.html',
   styleUrl: './branch-unit-columns.component.scss',
-  imports: [IonicModule],
+  imports: [IonCol, IonIcon, IonInput, IonLabel, IonSelect, IonSelectOption],
 })
 export class BranchUnitColumnsComponent {
   private readonly figureSelect = viewChild<IonSelect>('figureSelect');

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, inject, viewChild } from '@angular/core';
-import { IonSelect } from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/ion-select';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { DashboardPage } from './dashboard-page';

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import { settle } from '../../../../testing/service-client.harness';
 import { deviceSession, serviceUrl, setUpPage } from '../../../../testing/page.harness';
 import { loginRecord, overdueUser } from '../overdue-page.testing';
@@ -18,8 +17,6 @@ async function open(
 ) {
   const harness = setUpPage({ stored: { beforeLoginInfo: deviceSession, loginUserInfo: loginRecord() } });
   TestBed.configureTestingModule({ imports: [FilterPage] });
-  // the page's IonicModule brings its own controller
-  TestBed.overrideProvider(ModalController, { useValue: harness.modal });
   const fixture = harness.create(FilterPage, params);
   const page = fixture.componentInstance;
   const entering = page.ionViewDidEnter();

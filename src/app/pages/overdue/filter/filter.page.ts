@@ -1,7 +1,12 @@
 import { loginUserIn } from '../../../core/session/stored-record';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -26,7 +31,7 @@ export interface AttendanceMemberRow {
   selector: 'page-filter',
   templateUrl: './filter.page.html',
   styleUrl: './filter.page.scss',
-  imports: [IonicModule, FormsModule, LoadingIndicatorComponent],
+  imports: [IonButton, IonContent, IonIcon, IonInput, IonLabel, FormsModule, LoadingIndicatorComponent],
   providers: [LoadingService, ApiService],
 })
 export class FilterPage implements OnInit {

@@ -2,7 +2,17 @@ import { loginUserIn } from '../../../core/session/stored-record';
 import { LatestReplies } from '../../../core/service-client/latest-reply';
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, ElementRef, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
@@ -46,7 +56,22 @@ import { LoginRecord } from '../../../core/session/login-record';
   selector: 'overdue-recovery',
   templateUrl: './overdue-recovery.page.html',
   styleUrl: './overdue-recovery.page.scss',
-  imports: [IonicModule, ScrollingModule, SizedRows, LoadingIndicatorComponent],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    ScrollingModule,
+    SizedRows,
+    LoadingIndicatorComponent,
+  ],
   providers: [LoadingService, ApiService],
 })
 export class OverdueRecoveryPage {

@@ -1,5 +1,12 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
@@ -16,7 +23,7 @@ import { GuarantorRow, RecoveryDetailsRow, mediumDateOrBlank, recoveryDocument }
   selector: 'page-reportDetails',
   templateUrl: './recovery-details.page.html',
   styleUrl: './recovery-details.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingIndicatorComponent],
 })
 export class ReportDetailsPage implements OnInit {
   readonly loadingService = inject(LoadingService);

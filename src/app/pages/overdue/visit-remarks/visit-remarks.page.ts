@@ -1,7 +1,21 @@
 import { loginUserIn } from '../../../core/session/stored-record';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ActionSheetController, IonicModule } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { presentPictureSheet } from '../../../controls/picture-sheet/picture-sheet';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -33,7 +47,25 @@ const failureToastMs = 3000;
   selector: 'visit-remarks',
   templateUrl: './visit-remarks.page.html',
   styleUrl: './visit-remarks.page.scss',
-  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, DateTimePickerControlComponent],
+  imports: [
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonDatetime,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonModal,
+    IonTextarea,
+    IonTitle,
+    IonToolbar,
+    FormsModule,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+  ],
   providers: [LoadingService, ApiService],
 })
 export class VisitRemarksPage implements OnInit {

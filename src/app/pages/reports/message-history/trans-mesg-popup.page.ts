@@ -1,5 +1,6 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ExternalLink } from '../../../platform/share/external-link';
@@ -10,7 +11,7 @@ import { MessageHistoryRow, chatShareLink } from './message-history.rules';
   selector: 'page-trans-mesg-popup',
   templateUrl: './trans-mesg-popup.page.html',
   styleUrl: './trans-mesg-popup.page.scss',
-  imports: [IonicModule],
+  imports: [IonButton],
 })
 export class TransMesgPopupPage {
   private readonly modalCtrl = inject(ModalController);

@@ -1,6 +1,12 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
@@ -17,7 +23,17 @@ import { LoginRecord } from '../../../core/session/login-record';
   selector: 'ReportSummaryModel',
   templateUrl: './report-summary.modal.html',
   styleUrl: './report-summary.modal.scss',
-  imports: [IonicModule, ScrollingModule, SizedRows, LoadingIndicatorComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+    ScrollingModule,
+    SizedRows,
+    LoadingIndicatorComponent,
+  ],
   providers: [LoadingService],
 })
 export class ReportSummaryModal implements OnInit {

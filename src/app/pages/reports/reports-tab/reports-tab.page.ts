@@ -1,7 +1,14 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
@@ -36,7 +43,20 @@ import { LoginRecord } from '../../../core/session/login-record';
   selector: 'reports-tab',
   templateUrl: './reports-tab.page.html',
   styleUrl: './reports-tab.page.scss',
-  imports: [IonicModule, NgTemplateOutlet, ScrollingModule, SizedRows, LoadingIndicatorComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
+    NgTemplateOutlet,
+    ScrollingModule,
+    SizedRows,
+    LoadingIndicatorComponent,
+  ],
 })
 export class ReportsTabPage {
   readonly loadingService = inject(LoadingService);

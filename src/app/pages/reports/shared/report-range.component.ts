@@ -1,12 +1,13 @@
 import { Component, input, output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
 
 /** A report's from and upto dates, each opening the picker, with its Submit and Clear buttons. */
 @Component({
   selector: 'report-range',
   templateUrl: './report-range.component.html',
   styleUrl: './report-range.component.scss',
-  imports: [IonicModule],
+  imports: [IonButton, IonInput],
 })
 export class ReportRangeComponent {
   readonly from = input<string>();

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController, ModalController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { settle } from '../../../../testing/service-client.harness';
 import { AppEvents } from '../../../core/events/app-events';
 import { setUpPage } from '../../../../testing/page.harness';

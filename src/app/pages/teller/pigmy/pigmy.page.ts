@@ -1,6 +1,16 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { IonicModule, MenuController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, cashOutline, documentTextOutline } from 'ionicons/icons';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -30,7 +40,20 @@ const sideMenuId = 'Menu_IndividualUser';
   selector: 'page-Pigmy',
   templateUrl: './pigmy.page.html',
   styleUrl: './pigmy.page.scss',
-  imports: [IonicModule, LoadingIndicatorComponent, MsgControlComponent],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonCol,
+    IonContent,
+    IonFooter,
+    IonGrid,
+    IonHeader,
+    IonIcon,
+    IonRow,
+    IonToolbar,
+    LoadingIndicatorComponent,
+    MsgControlComponent,
+  ],
   providers: [LoadingService, ApiService],
 })
 export class PigmyPage {

@@ -1,4 +1,13 @@
 import { Component } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
@@ -21,7 +30,18 @@ import { AccountDetailRow } from '../../../controls/sub-account-search/sub-accou
   selector: 'Page-Reciept',
   templateUrl: './receipt.page.html',
   styleUrl: './receipt.page.scss',
-  imports: voucherScreenImports,
+  imports: [
+    ...voucherScreenImports,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonItem,
+    IonTitle,
+    IonToolbar,
+  ],
   providers: [LoadingService],
 })
 export class ReceiptPage extends VoucherPage {

@@ -1,6 +1,6 @@
 import { Directive, OnInit, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonSelect, IonicModule } from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/ion-select';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
@@ -50,7 +50,6 @@ type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 /** What a voucher's screen is made of. */
 export const voucherScreenImports = [
   EnterFocusNextDirective,
-  IonicModule,
   FormsModule,
   NumberControlDirective,
   AccountEntryComponent,

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ResultTableComponent } from '../shared/result-table/result-table.component';
 import { VerificationResultValue } from '../shared/verification-result';
 import { karzaTables } from './karza-layouts';

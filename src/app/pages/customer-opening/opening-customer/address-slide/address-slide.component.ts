@@ -1,6 +1,9 @@
 import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { EnterFocusNextDirective } from '../../../../core/directives/enter-focus-next.directive';
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
 import { ValidityFlag } from '../../customer-form/customer-form';
@@ -56,7 +59,7 @@ const placeRows: PlaceRow[] = [
 @Component({
   selector: 'address-slide',
   templateUrl: './address-slide.component.html',
-  imports: [IonicModule, FormsModule, NumberControlDirective, EnterFocusNextDirective],
+  imports: [IonInput, IonItem, IonLabel, IonTextarea, FormsModule, NumberControlDirective, EnterFocusNextDirective],
 })
 export class AddressSlideComponent {
   @Input({ required: true }) page!: OpeningCustomerSlideHost;

@@ -1,6 +1,12 @@
 import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { EnterFocusNextDirective } from '../../../../core/directives/enter-focus-next.directive';
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
 import { ValidityFlag } from '../../customer-form/customer-form';
@@ -80,7 +86,18 @@ const codedRows: CodedRow[] = [
 @Component({
   selector: 'personal-slide',
   templateUrl: './personal-slide.component.html',
-  imports: [IonicModule, FormsModule, NumberControlDirective, EnterFocusNextDirective],
+  imports: [
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    FormsModule,
+    NumberControlDirective,
+    EnterFocusNextDirective,
+  ],
 })
 export class PersonalSlideComponent {
   @Input({ required: true }) page!: OpeningCustomerSlideHost;

@@ -1,4 +1,13 @@
 import { Component } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingService } from '../../../../core/loading/loading.service';
 import { impsAccountFormImports } from '../shared/imps-account-form';
 import { TranViewDetailParams } from '../../transfer-result/tran-view-detail.wire';
@@ -13,7 +22,18 @@ import { LinkedBankRecord, TranLimitRow } from '../../transfer-requests/transfer
   selector: 'impsP2A',
   templateUrl: '../shared/imps-account-form.html',
   styleUrl: '../shared/imps-form.scss',
-  imports: impsAccountFormImports,
+  imports: [
+    ...impsAccountFormImports,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonItem,
+    IonTitle,
+    IonToolbar,
+  ],
   providers: [LoadingService],
 })
 export class ImpsP2APage extends ImpsForm {

@@ -1,6 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingService } from '../../../../core/loading/loading.service';
 import { LoadingIndicatorComponent } from '../../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../../controls/msg-control/msg-control.component';
@@ -27,7 +35,15 @@ import { readUpiScan } from '../../../../core/upi/upi-link';
   templateUrl: './imps-upi.page.html',
   styleUrl: '../shared/imps-form.scss',
   imports: [
-    IonicModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonItem,
+    IonTitle,
+    IonToolbar,
     FormsModule,
     LoadingIndicatorComponent,
     OtpControlComponent,

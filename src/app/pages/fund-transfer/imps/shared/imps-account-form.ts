@@ -1,6 +1,5 @@
 import { CurrencyPipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 import { LoadingIndicatorComponent } from '../../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../../controls/msg-control/msg-control.component';
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
@@ -10,7 +9,6 @@ import { ImpsDebitAccountComponent } from './imps-debit-account.component';
 
 /** What the two IMPS pages by account number and IFSC, which share one template, are made of. */
 export const impsAccountFormImports = [
-  IonicModule,
   CurrencyPipe,
   FormsModule,
   NumberControlDirective,

@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
 import type { ImpsForm } from './imps-form';
 
@@ -9,7 +10,7 @@ import type { ImpsForm } from './imps-form';
   selector: 'imps-amount-fields',
   templateUrl: './imps-amount-fields.component.html',
   styles: ':host { display: block; }',
-  imports: [IonicModule, FormsModule, NumberControlDirective],
+  imports: [IonInput, IonItem, FormsModule, NumberControlDirective],
 })
 export class ImpsAmountFieldsComponent {
   readonly form = input.required<ImpsForm>();

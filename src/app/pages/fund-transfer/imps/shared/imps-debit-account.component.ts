@@ -1,6 +1,8 @@
 import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
 import type { ImpsForm } from './imps-form';
 
@@ -9,7 +11,7 @@ import type { ImpsForm } from './imps-form';
   selector: 'imps-debit-account',
   templateUrl: './imps-debit-account.component.html',
   styleUrl: './imps-debit-account.component.scss',
-  imports: [IonicModule, FormsModule, NumberControlDirective],
+  imports: [IonIcon, IonInput, IonItem, FormsModule, NumberControlDirective],
 })
 export class ImpsDebitAccountComponent {
   readonly form = input.required<ImpsForm>();

@@ -1,6 +1,9 @@
 import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
 import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
 
@@ -9,7 +12,7 @@ import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
   selector: 'business-address-slide',
   templateUrl: './business-address-slide.component.html',
   styleUrl: './business-address-slide.component.scss',
-  imports: [IonicModule, FormsModule, NumberControlDirective],
+  imports: [IonButton, IonIcon, IonInput, IonItem, FormsModule, NumberControlDirective],
 })
 export class BusinessAddressSlideComponent {
   @Input({ required: true }) wizard!: OnboardingWizard;

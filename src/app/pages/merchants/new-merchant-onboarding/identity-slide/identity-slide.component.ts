@@ -1,6 +1,13 @@
 import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
 import { PictureButtonsComponent } from '../../../../controls/picture-buttons/picture-buttons.component';
 
@@ -13,7 +20,18 @@ import { PictureButtonsComponent } from '../../../../controls/picture-buttons/pi
   selector: 'identity-slide',
   templateUrl: './identity-slide.component.html',
   styleUrl: './identity-slide.component.scss',
-  imports: [IonicModule, FormsModule, PictureButtonsComponent],
+  imports: [
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonRadio,
+    IonRadioGroup,
+    IonSelect,
+    IonSelectOption,
+    FormsModule,
+    PictureButtonsComponent,
+  ],
 })
 export class IdentitySlideComponent {
   @Input({ required: true }) wizard!: OnboardingWizard;

@@ -1,7 +1,9 @@
 import { PictureButtonsComponent } from '../../../../controls/picture-buttons/picture-buttons.component';
 import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
 import type { PanSlide } from '../new-merchant-onboarding.wire';
 
@@ -9,7 +11,7 @@ import type { PanSlide } from '../new-merchant-onboarding.wire';
 @Component({
   selector: 'pan-slide',
   templateUrl: './pan-slide.component.html',
-  imports: [PictureButtonsComponent, IonicModule, FormsModule],
+  imports: [IonButton, IonInput, IonItem, PictureButtonsComponent, FormsModule],
 })
 export class PanSlideComponent {
   @Input({ required: true }) wizard!: OnboardingWizard;

@@ -1,6 +1,13 @@
 import { Component, Input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
 import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
 import { documentNumberKeyboard } from '../profile-fill';
@@ -10,7 +17,18 @@ import { documentNumberKeyboard } from '../profile-fill';
   selector: 'personal-details-slide',
   templateUrl: './personal-details-slide.component.html',
   styleUrl: './personal-details-slide.component.scss',
-  imports: [IonicModule, FormsModule, NumberControlDirective],
+  imports: [
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonIcon,
+    IonInput,
+    IonItem,
+    FormsModule,
+    NumberControlDirective,
+  ],
 })
 export class PersonalDetailsSlideComponent {
   @Input({ required: true }) wizard!: OnboardingWizard;

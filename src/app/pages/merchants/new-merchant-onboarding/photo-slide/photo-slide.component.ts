@@ -1,13 +1,13 @@
 import { PictureButtonsComponent } from '../../../../controls/picture-buttons/picture-buttons.component';
 import { Component, Input } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
 
 /** The merchant's or the business's photograph: camera or gallery, then NEXT by the slide's own rule. */
 @Component({
   selector: 'photo-slide',
   templateUrl: './photo-slide.component.html',
-  imports: [PictureButtonsComponent, IonicModule],
+  imports: [IonButton, PictureButtonsComponent],
 })
 export class PhotoSlideComponent {
   @Input({ required: true }) wizard!: OnboardingWizard;

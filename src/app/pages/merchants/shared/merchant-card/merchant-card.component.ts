@@ -1,4 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, Input } from '@angular/core';
+import { Component, Input } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { CardLine } from '../merchant-cards';
 
 /** One bordered merchant card: a line per field with its icon and caption. */
@@ -6,8 +9,7 @@ import { CardLine } from '../merchant-cards';
   selector: 'merchant-card',
   templateUrl: './merchant-card.component.html',
   styleUrl: './merchant-card.component.scss',
-  // the page that embeds the card loads Ionic
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonCard, IonCardContent, IonIcon],
 })
 export class MerchantCardComponent {
   @Input({ required: true }) lines: CardLine[] = [];

@@ -1,4 +1,5 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonFooter } from '@ionic/angular/ion-footer';
 
 /** The footer entry in force: "TD" All, "M" Monthly, "C" Custom, "CP" Home (and "RANGE", which marks none). */
 export type ChipCode = 'TD' | 'M' | 'C' | 'CP' | 'RANGE';
@@ -15,7 +16,7 @@ export const chipEntries: readonly { code: Exclude<ChipCode, 'RANGE'>; label: st
   selector: 'merchant-chips',
   templateUrl: './merchant-chips.component.html',
   styleUrl: './merchant-chips.component.scss',
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonFooter],
 })
 export class MerchantChipsComponent {
   @Input() ismodelType?: ChipCode;

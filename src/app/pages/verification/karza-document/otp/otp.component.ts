@@ -1,6 +1,9 @@
 import { Component, Input, inject, viewChildren } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput, IonicModule, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService } from '../../../../core/alert/alert.service';
 import { EnterFocusNextDirective, keyCodeOf } from '../../../../core/directives/enter-focus-next.directive';
@@ -63,7 +66,7 @@ export function validateOTP(text: string, boxes: readonly string[] = [...text]):
   styleUrl: './otp.component.scss',
   // its own busy layer and date picker, which the service client and the page drive
   providers: [LoadingService],
-  imports: [IonicModule, FormsModule, LoadingIndicatorComponent, EnterFocusNextDirective],
+  imports: [IonButton, IonContent, IonInput, FormsModule, LoadingIndicatorComponent, EnterFocusNextDirective],
 })
 export class OtpComponent {
   readonly apiService = inject(ApiService);

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
 import { Subscription } from 'rxjs';
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
 import { EnterFocusNextDirective } from '../../../../core/directives/enter-focus-next.directive';
@@ -12,7 +13,14 @@ import { FormBlockField } from '../form-block';
   selector: 'verification-form-block',
   templateUrl: './form-block.component.html',
   styleUrl: './form-block.component.scss',
-  imports: [IonicModule, ReactiveFormsModule, EnterFocusNextDirective, NumberControlDirective, ReadOnlyFieldComponent],
+  imports: [
+    IonButton,
+    IonInput,
+    ReactiveFormsModule,
+    EnterFocusNextDirective,
+    NumberControlDirective,
+    ReadOnlyFieldComponent,
+  ],
 })
 export class FormBlockComponent implements OnChanges {
   @Input({ required: true }) form!: FormGroup;

@@ -1,12 +1,13 @@
 import { Component, ElementRef, EventEmitter, Input, Output, viewChild } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 /** A single-choice list whose own control never shows; the page opens it by code and gets the chosen row. */
 @Component({
   selector: 'verification-hidden-select',
   templateUrl: './hidden-select.component.html',
   styleUrl: './hidden-select.component.scss',
-  imports: [IonicModule],
+  imports: [IonSelect, IonSelectOption],
 })
 export class HiddenSelectComponent<T extends object = object> {
   @Input() options: readonly T[] | undefined = [];

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { PictureSourceType } from '../../../../platform/crop-capture/crop-capture';
 
 /** A card's picture area, its camera and gallery tiles and a "Proceed" that is always enabled. */
@@ -7,7 +7,7 @@ import { PictureSourceType } from '../../../../platform/crop-capture/crop-captur
   selector: 'verification-image-view',
   templateUrl: './image-view.component.html',
   styleUrl: './image-view.component.scss',
-  imports: [IonicModule],
+  imports: [IonButton],
 })
 export class ImageViewComponent {
   /** The kind's sample picture, shown until a photograph is held; without one the block draws its own previews. */

@@ -1,5 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { VerifyType } from '../card-pictures';
 
 /** "Image" or the typed details: the switch at the top of a document block. */
@@ -7,7 +9,7 @@ import { VerifyType } from '../card-pictures';
   selector: 'verification-mode-switch',
   templateUrl: './mode-switch.component.html',
   styleUrl: './mode-switch.component.scss',
-  imports: [IonicModule],
+  imports: [IonLabel, IonSegment, IonSegmentButton],
 })
 export class ModeSwitchComponent {
   @Input({ required: true }) verifyType!: VerifyType;

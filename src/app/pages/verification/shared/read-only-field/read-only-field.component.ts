@@ -1,14 +1,15 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 
 /** A field that cannot be typed, a date or a choice: a tap on its label or box (or its whole row) asks the page. */
 @Component({
   selector: 'verification-read-only-field',
   templateUrl: './read-only-field.component.html',
   styleUrl: './read-only-field.component.scss',
-  imports: [IonicModule, NgTemplateOutlet, ReactiveFormsModule],
+  imports: [IonIcon, IonInput, NgTemplateOutlet, ReactiveFormsModule],
 })
 export class ReadOnlyFieldComponent {
   @Input({ required: true }) label = '';
