@@ -69,6 +69,26 @@ describe('CropScreenComponent', () => {
     expect(dismissed).toEqual([['Q1JPUA==', 'crop']]);
   });
 
+  it('Crop fits a selection that had no size when the screen first drew over the picture as shown then', async () => {
+    const { fixture, screen, dismissed } = setUp();
+    fixture.detectChanges();
+    const { asked } = loadPicture(screen, 'data:image/jpeg;base64,Q1JPUA==');
+    const area = screen.querySelector('cropper-canvas') as HTMLElement;
+    const selection = screen.querySelector('cropper-selection') as HTMLElement & Record<string, unknown>;
+    // the modal still coming in: the crop area has no box yet, nor the selection a size
+    let areaBox = { left: 0, top: 0, width: 0, height: 0 };
+    area.getBoundingClientRect = () => areaBox as DOMRect;
+    let width = 0;
+    Object.defineProperty(selection, 'width', { get: () => width, configurable: true });
+    selection['$change'] = (_x: number, _y: number, w: number) => ((width = w), selection);
+    await fixture.componentInstance.ngAfterViewInit();
+
+    areaBox = { left: 0, top: 0, width: 400, height: 600 };
+    await fixture.componentInstance.crop();
+    expect(asked[0].width).toBe(1600);
+    expect(dismissed).toEqual([['Q1JPUA==', 'crop']]);
+  });
+
   it('Crop before the picture has loaded does nothing', async () => {
     const { fixture, dismissed } = setUp();
     fixture.detectChanges();

@@ -70,6 +70,8 @@ export class CropScreenComponent implements AfterViewInit {
     if (!this.ready || this.cropping || !selection || !image) return;
     this.cropping = true;
     try {
+      // the crop area may have had no box yet when the screen first drew, the modal still coming in
+      if (!(selection.width > 0)) this.fitSelection();
       const natural = await image.$ready();
       const width = croppedWidth(selection.width, image.getBoundingClientRect().width, natural.naturalWidth);
       const canvas = await selection.$toCanvas({
