@@ -49,7 +49,7 @@ import {
   readsAddressProof,
   readsIdentityProof,
 } from './opening-customer.ocr';
-import { captureRefusal, pickedDate, pictureField, slideProblem, slideTitles } from './opening-customer.slides';
+import { captureRefusal, birthDateText, pictureField, slideProblem, slideTitles } from './opening-customer.slides';
 import { AddressSlideComponent } from './address-slide/address-slide.component';
 import { PersonalSlideComponent } from './personal-slide/personal-slide.component';
 import { WizardSlideDirective, WizardSlidesComponent } from '../../../controls/wizard-slides/wizard-slides.component';
@@ -311,7 +311,7 @@ export class OpeningCustomerPage extends OpeningCustomerFields implements Custom
   async datePicked(value: unknown): Promise<void> {
     const target = this.datePickerFor;
     this.datePickerFor = undefined;
-    const text = pickedDate(value);
+    const text = birthDateText(value);
     if (!text || !target) return;
     if (target === 'DOB') await this.form.setBirthDate(this, text);
     else this.addressDob = text;

@@ -2,7 +2,7 @@ import {
   CaptureFields,
   SlideFields,
   captureRefusal,
-  pickedDate,
+  birthDateText,
   pictureField,
   slideProblem,
 } from './opening-customer.slides';
@@ -116,13 +116,13 @@ describe('pictureField', () => {
   });
 });
 
-describe('pickedDate', () => {
+describe('birthDateText', () => {
   it.each<[unknown, string | undefined]>([
     ['1990-01-05', '05/01/1990'],
     ['2007-12-31T10:15:00+05:30', '31/12/2007'],
     [undefined, undefined],
     [['1990-01-05'], undefined],
   ])('%s', (value, text) => {
-    expect(pickedDate(value)).toBe(text);
+    expect(birthDateText(value)).toBe(text);
   });
 });

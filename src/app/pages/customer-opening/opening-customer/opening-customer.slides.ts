@@ -96,7 +96,7 @@ export function pictureField(
 }
 
 /** The day a native picker chose, as the wizard holds birth dates: "DD/MM/YYYY". */
-export function pickedDate(value: unknown): string | undefined {
+export function birthDateText(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
   return match ? `${match[3]}/${match[2]}/${match[1]}` : undefined;

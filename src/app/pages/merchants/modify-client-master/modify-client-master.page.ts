@@ -48,7 +48,7 @@ import {
   merchantSavePath,
   saveRefusalAlert,
 } from '../shared/merchant-save.request';
-import { largestPictureKb, pickedDate } from './modify-client-master.rules';
+import { largestPictureKb, pastDateText } from './modify-client-master.rules';
 import { getSizeOfBase64 } from '../../../core/global/image-size';
 import { latestPickable } from '../../../core/formatting/service-date';
 import { LoginRecord } from '../../../core/session/login-record';
@@ -213,7 +213,7 @@ export class ModifyClientMasterPage extends MerchantEditFields implements OnInit
     const target = this.picking;
     this.picking = undefined;
     this.pickerShown = false;
-    const picked = pickedDate(value, new Date());
+    const picked = pastDateText(value, new Date());
     if (target && picked) this[target] = picked;
   }
 

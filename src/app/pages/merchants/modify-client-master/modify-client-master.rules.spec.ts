@@ -1,4 +1,4 @@
-import { largestPictureKb, pickedDate } from './modify-client-master.rules';
+import { largestPictureKb, pastDateText } from './modify-client-master.rules';
 import { getSizeOfBase64 } from '../../../core/global/image-size';
 
 describe('picture size', () => {
@@ -10,7 +10,7 @@ describe('picture size', () => {
   });
 });
 
-describe('pickedDate', () => {
+describe('pastDateText', () => {
   const today = new Date(2026, 11, 27, 10, 30);
 
   it.each<[string, unknown, string | undefined]>([
@@ -20,6 +20,6 @@ describe('pickedDate', () => {
     ['nothing picked', undefined, undefined],
     ['an impossible day', '2026-02-30', undefined],
   ])('%s', (_case, value, held) => {
-    expect(pickedDate(value, today)).toBe(held);
+    expect(pastDateText(value, today)).toBe(held);
   });
 });
