@@ -1,9 +1,10 @@
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { setUpPage } from '../../../../testing/page.harness';
 import { AxisBBPSPage } from './axis-bbps.page';
+import { takenBill } from './axis-bbps.rules';
 
 const loginUserInfo = JSON.stringify({
   token: 't',
@@ -16,15 +17,25 @@ const said = (data: unknown, message = 'SUCCESS'): ServiceReply => ({ code: 1, m
 type Aggregator = (method: string, body: Record<string, unknown>) => ServiceReply | Promise<ServiceReply>;
 
 function setUp(biller: Record<string, unknown>, aggregator: Aggregator) {
+  const answer = (path: string, body: Record<string, unknown>) => {
+    if (path === '/api/post/bbpsTrnRequest') return { code: 1, msg: 'SUCCESS' };
+    const method = String(body['Method_Name']);
+    if (method === 'getbillernm') return said([biller]);
+    if (method === 'getbillerlocation') return said({ locationId: 'L1' });
+    if (method === 'getregistrationform') return said(form);
+    return aggregator(method, body);
+  };
   const harness = setUpPage({
     stored: { loginUserInfo },
-    fallback: (path, body) => {
-      if (path === '/api/post/bbpsTrnRequest') return { code: 1, msg: 'SUCCESS' };
-      const method = String(body['Method_Name']);
-      if (method === 'getbillernm') return said([biller]);
-      if (method === 'getbillerlocation') return said({ locationId: 'L1' });
-      if (method === 'getregistrationform') return said(form);
-      return aggregator(method, body);
+    // as the service client does, the busy layer is up for each call and down after it
+    fallback: async (path, body) => {
+      const busy = TestBed.inject(LoadingService);
+      busy.toggleLoadingIndicator(true);
+      try {
+        return await answer(path, body);
+      } finally {
+        busy.toggleLoadingIndicator(false);
+      }
     },
   });
   harness.modalAnswer = () => ({ ViewModalData: biller });
@@ -225,4 +236,191 @@ describe('AxisBBPSPage', () => {
       expect(harness.sent.some((request) => request.path === '/api/ordavia/BbpsTransaction')).toBe(!cancelled);
     },
   );
+
+  describe('after the OTP', () => {
+    const accepted = (method: string) => {
+      if (method === 'biller') return said({ extRefNum: 'E1' });
+      if (method === 'billerregenquiry') return said([{ status: '2', billerName: 'Cantonment Power' }]);
+      if (method === 'billprocessci') return said({ errorId: 'ERR999', errorDesc: 'Paid', string2: 'NV01' });
+      return said({});
+    };
+    const records = (sent: { path: string; body: Record<string, unknown> }[]) =>
+      sent.filter((request) => request.path === '/api/post/bbpsTrnRequest').map((request) => request.body);
+    const asked = (sent: { body: Record<string, unknown> }[], method: string) =>
+      sent.filter((request) => request.body['Method_Name'] === method).map((request) => request.body);
+
+    /** An ad-hoc bill of 500.00 past "Pay", its OTP on screen, under fake timers. */
+    async function atOtp(aggregator: Aggregator = accepted) {
+      vi.useFakeTimers();
+      const { harness } = setUp({ name: 'Cantonment', corpCode: 'A1', adhocFlag: '1' }, aggregator);
+      const fixture = harness.create(AxisBBPSPage, { CategoryName: category });
+      await vi.advanceTimersByTimeAsync(0);
+      const busy: boolean[] = [];
+      fixture.debugElement.injector
+        .get(LoadingService)
+        .loading$.subscribe((item) => typeof item === 'boolean' && busy.push(item));
+      await readyToPay(fixture);
+      await fixture.componentInstance.pay();
+      return { harness, fixture, page: fixture.componentInstance, busy };
+    }
+
+    it('pays and reports what stood at "Pay", whatever the fields hold in the registration wait', async () => {
+      const { harness, page } = await atOtp();
+      void page.Callback_Clear({ pgO: {} });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(asked(harness.sent, 'biller')).toHaveLength(1);
+      Object.assign(page, {
+        Amount: '6400.00',
+        Account_Number: '9999',
+        TPIN: '9876',
+        linkacname: 'Other',
+        providerID: 'B2',
+        ClientCode: '999999',
+        amountLabel: 'Late Payment Amount',
+      });
+      await vi.advanceTimersByTimeAsync(1000);
+
+      expect(asked(harness.sent, 'chargecalc')).toEqual([
+        expect.objectContaining({ VARCHAR_1: 'A1', VARCHAR_3: '500.00', VARCHAR_6: 'Base Bill Amount' }),
+      ]);
+      expect(asked(harness.sent, 'billprocessci')).toEqual([
+        expect.objectContaining({
+          VARCHAR_2: 'A1',
+          VARCHAR_8: '500.00',
+          VARCHAR_15: '170012',
+          VARCHAR_31: 'Base Bill Amount',
+          VARCHAR_32: '500.00',
+        }),
+      ]);
+      const [start, ...reports] = records(harness.sent);
+      expect(reports).toEqual([
+        expect.objectContaining({
+          Keyword: 'BBPS_UPDATE',
+          Flag: 'S',
+          Bill_Amount: '500.00',
+          NewAcNo: '0012',
+          TPIN: '1234',
+          Biller_Id: 'A1',
+          Biller_Name: 'Home',
+        }),
+      ]);
+      expect(start).toMatchObject({ Bill_Amount: '500.00', NewAcNo: '0012' });
+      expect(harness.navigation.setRoot).toHaveBeenCalledWith(
+        'AxisBbpsTransactionPage',
+        expect.objectContaining({
+          billstatus: expect.objectContaining({ amount: '500.00', consumer: '170012', biller: 'Cantonment Power' }),
+        }),
+      );
+    });
+
+    it('holds the form, the biller and the back arrow from "Pay" on, busy through the wait, until the chain ends', async () => {
+      const { harness, fixture, page, busy } = await atOtp((method) =>
+        method === 'chargecalc' ? said(undefined, 'Charges not available') : accepted(method),
+      );
+      const screen = () => harness.screen(fixture);
+      const inputs = () =>
+        [...screen().querySelectorAll('ion-input')].map((input) => [
+          input.getAttribute('label') ?? (input as { label?: string }).label,
+          (input as { readonly?: boolean }).readonly === true || input.hasAttribute('readonly'),
+        ]);
+      const backArrow = () => (screen().querySelector('ion-back-button') as { disabled?: boolean }).disabled;
+      expect(inputs().filter(([, readonly]) => !readonly)).toEqual([]);
+      expect(backArrow()).toBe(true);
+
+      void page.Callback_Clear({ pgO: {} });
+      await vi.advanceTimersByTimeAsync(0);
+      // the registration is answered; its status is asked 1000 ms later
+      expect(asked(harness.sent, 'billerregenquiry')).toHaveLength(0);
+      expect(busy.at(-1)).toBe(true);
+      await page.showBiller();
+      expect(harness.modals).toHaveLength(1);
+      expect(page.Amount).toBe('500.00');
+      expect(inputs().filter(([, readonly]) => !readonly)).toEqual([]);
+
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(harness.toasts).toEqual(['Charges not available']);
+      expect(busy.at(-1)).toBe(false);
+      expect(backArrow()).toBe(false);
+      expect(inputs().filter(([, readonly]) => !readonly)).toEqual([
+        ['Consumer Number', false],
+        ['Amount', false],
+        ['Link Account Name', false],
+        ['Enter Account Number', false],
+        ['Enter TPIN', false],
+      ]);
+    });
+
+    it.each([
+      ['in the registration wait: the failure is reported at once, and nothing more asked', 'wait', ['F']],
+      ['while the pay call is out: its answer is reported', 'pay', ['S']],
+      ['before the OTP is confirmed: nothing to report', 'otp', []],
+    ])('a page that goes %s', async (_case, when, flags) => {
+      let payAnswered: (reply: ServiceReply) => void = () => undefined;
+      const { harness, fixture, page } = await atOtp((method) =>
+        method === 'billprocessci' ? new Promise<ServiceReply>((resolve) => (payAnswered = resolve)) : accepted(method),
+      );
+      if (when !== 'otp') void page.Callback_Clear({ pgO: {} });
+      await vi.advanceTimersByTimeAsync(when === 'pay' ? 1000 : 0);
+      expect(asked(harness.sent, 'billprocessci')).toHaveLength(when === 'pay' ? 1 : 0);
+      fixture.destroy();
+      payAnswered(said({ errorId: 'ERR999', errorDesc: 'Paid', string2: 'NV01' }));
+      await vi.advanceTimersByTimeAsync(10000);
+
+      expect(records(harness.sent).map((body) => [body['Keyword'], body['Flag']])).toEqual([
+        ['BBPS_TRAN', 'S'],
+        ...flags.map((flag) => ['BBPS_UPDATE', flag]),
+      ]);
+      expect(asked(harness.sent, 'billerregenquiry')).toHaveLength(when === 'pay' ? 1 : 0);
+      expect(harness.navigation.setRoot).not.toHaveBeenCalled();
+      expect(harness.toasts).toEqual([]);
+    });
+
+    it.each([
+      ['a biller from the list', { ViewModalData: { name: 'Cantonment', corpCode: 'A1', adhocFlag: '1' } }],
+      [
+        'a recent consumer',
+        {
+          ViewBiilerData: {
+            inputObj: { INPUT_OBJECT: JSON.stringify([{ ...form[0], value: '170012' }]), REG_UNIQUE_ID: 17 },
+            corpCode: 'A1',
+            adhocFlag: '1',
+            name: 'Cantonment',
+          },
+        },
+      ],
+    ])('%s chosen after a fetched bill is paid and charged without it', async (_case, choice) => {
+      vi.useFakeTimers();
+      const { harness } = setUp({ name: 'Power', corpCode: 'P1', adhocFlag: '0' }, accepted);
+      const fixture = harness.create(AxisBBPSPage, { CategoryName: category });
+      await vi.advanceTimersByTimeAsync(0);
+      const page = fixture.componentInstance;
+      const early = { name: 'Early Payment Date', value: '2027-01-05' };
+      const bill = {
+        atm: '900',
+        invoiceNo: 'INV1',
+        bankRef: 'BR1',
+        billPeriod: 'MONTHLY',
+        expiryDate: '2027-01-10',
+        amount: { tag: [{ name: 'Early Payment Amount', value: '880' }] },
+        addnlInfo: { tag: [early] },
+      };
+      page.apply(takenBill(bill, '2027-01-01'));
+      page.chargeCalAmt = said({});
+      expect(page.amountLabel).toBe('Early Payment Amount');
+
+      harness.modalAnswer = () => choice;
+      await page.showBiller();
+      await readyToPay(fixture);
+      await page.pay();
+      void page.Callback_Clear({ pgO: {} });
+      await vi.advanceTimersByTimeAsync(1000);
+
+      expect(page.chargeCalAmt).toMatchObject({ message: 'SUCCESS' });
+      expect(asked(harness.sent, 'chargecalc')).toEqual([expect.objectContaining({ VARCHAR_6: 'Base Bill Amount' })]);
+      expect(asked(harness.sent, 'billprocessci')).toEqual([
+        expect.objectContaining({ VARCHAR_20: '', VARCHAR_24: '', VARCHAR_26: '', VARCHAR_31: 'Base Bill Amount' }),
+      ]);
+      expect([page.BillAmount, page.fetchbillresponseAllTag, page.DisplayBillData]).toEqual(['', [], null]);
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -45,6 +45,7 @@ import {
   failedStatus,
   fromListBiller,
   fromRecentConsumer,
+  heldPayment,
   payProblem,
   registrationDay,
   today,
@@ -91,6 +92,10 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
   private chainUnderWay = false;
   /** The OTP's chain runs once. */
   private chainRun = false;
+  /** The payment's outcome has gone to the society: one report per payment. */
+  private reported = false;
+  /** The pay call is out: its answer, not the page's going, decides the report. */
+  private payCallOut = false;
   private afterChooser = false;
   private readonly holdBack: () => Promise<void>;
   private readonly loginRecord = inject(LoginRecord);
@@ -99,6 +104,13 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
     super();
     trackPage(this);
     this.holdBack = holdBackRule(() => this.back());
+    inject(DestroyRef).onDestroy(() => void this.leftInChain());
+  }
+
+  /** A payment confirmed by its OTP is reported to the society even when its page goes in mid-chain. */
+  private async leftInChain(): Promise<void> {
+    if (!this.chainLive || this.reported || this.payCallOut) return;
+    await this.failureUpdate();
   }
 
   async ngOnInit(): Promise<void> {
@@ -109,6 +121,7 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
   }
 
   private async back(): Promise<void> {
+    if (this.paying) return;
     if (!this.afterChooser || this.fetchbill) await this.navigation.pop();
   }
 
@@ -135,7 +148,8 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
   }
 
   async showBiller(): Promise<void> {
-    if (this.chooserOpen) return;
+    // from "Pay" on, the payment keeps its biller
+    if (this.chooserOpen || this.paying) return;
     this.chooserOpen = true;
     this.apply(clearedForm());
     this.billDetails = [];
@@ -193,20 +207,12 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
       const problem = payProblem(this);
       if (problem.ClientCode !== undefined) this.ClientCode = problem.ClientCode;
       if (problem.toast) return this.alertCtrl.showToastBottom(problem.toast);
+      this.held = heldPayment(this);
+    } else {
+      if (this.reported) return;
+      this.reported = true;
     }
-    const body = bbpsTranRequest(
-      Keyword,
-      Flag,
-      {
-        Account_Number: this.Account_Number,
-        providerID: this.providerID,
-        Amount: this.Amount,
-        linkacname: this.linkacname,
-        TPIN: this.TPIN,
-        categoryNumber: this.categoryname?.CAT_MST_ID,
-      },
-      this.userRow,
-    );
+    const body = bbpsTranRequest(Keyword, Flag, this.terms, this.userRow);
     let text: string | undefined;
     try {
       const reply = await this.apiService.sendToServer(bbpsTranPath, body, this);
@@ -215,12 +221,20 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
     } catch (failure) {
       text = shownText(failure);
     }
+    if (Keyword === 'BBPS_TRAN') this.held = undefined;
+    if (this.destroyed) return;
     void this.alertCtrl.showToastBottom(text);
     if (Keyword === 'BBPS_UPDATE' && this.BillPaymentEnquiryResp) {
       // the bill was paid, or may have been: its receipt opens all the same, with the refusal beside it
       await this.alertCtrl.presentAlert(text);
-      await this.openReceipt(Flag === 'S' ? status : failedStatus(this.BillPaymentEnquiryResp, this));
+      await this.openReceipt(Flag === 'S' ? status : failedStatus(this.BillPaymentEnquiryResp, this.paidAs));
     }
+  }
+
+  /** The receipt's consumer and amount: those the payment went with. */
+  private get paidAs(): { ClientCode: string; Amount: string; BILLER_NAME: AxisBBPSPage['BILLER_NAME'] } {
+    const { ClientCode, Amount } = this.terms;
+    return { ClientCode, Amount, BILLER_NAME: this.BILLER_NAME };
   }
 
   private async recorded(
@@ -235,6 +249,7 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
       this.expiryTime = details.expiryTime;
       this.otpDebtId = details.otpDebtId;
       this.chainRun = false;
+      this.reported = false;
       this.chainUnderWay = true;
       const process = bbpsOtpProcess(details, body, this.userRow, (_page, result) =>
         this.Callback_Clear(result as OtpControlResult),
@@ -243,10 +258,12 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
       return;
     }
     if (Flag === 'S') return this.openReceipt(status);
-    if (this.BillPaymentEnquiryResp) await this.openReceipt(failedStatus(this.BillPaymentEnquiryResp, this));
+    if (this.BillPaymentEnquiryResp) await this.openReceipt(failedStatus(this.BillPaymentEnquiryResp, this.paidAs));
   }
 
   private async openReceipt(billstatus: BillPaymentStatus): Promise<void> {
+    // a page that went in mid-chain has reported; the user is elsewhere now
+    if (this.destroyed) return;
     const params: ReceiptParams = { BillPaymentResp: this.BillPaymentEnquiryResp, billstatus };
     await this.navigation.setRoot('AxisBbpsTransactionPage', { ...params });
   }
@@ -267,6 +284,7 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
     if (this.chainRun) return;
     this.chainRun = true;
     this.donePayment = 'Y';
+    this.holdBusy();
     await this.CheckPayment();
   }
 
@@ -277,19 +295,22 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
   }
 
   async PayBill(): Promise<void> {
+    const paid = this.terms;
     const body = billProcessRequest({
       category: this.keyword,
-      billerId: this.providerID,
+      billerId: paid.providerID,
       uniquenumber: this.uniquenumber as number,
-      amount: twoDecimals(this.Amount),
+      amount: twoDecimals(paid.Amount),
       paymentmode: this.paymentmode,
-      consumer: this.ClientCode,
-      bill: this.DisplayBillData,
+      consumer: paid.ClientCode,
+      bill: paid.bill,
       today: registrationDay(new Date()),
-      label: this.amountLabel,
+      label: paid.amountLabel,
       upiAddress: this.settings.BillerUpiAddress,
     });
+    this.payCallOut = true;
     const answer = await this.ask(bbpsPaths.payBill, body);
+    this.payCallOut = false;
     if ('failure' in answer) {
       // the aggregator may have taken the bill: it ends on a receipt that says the result is not known
       this.BillPaymentEnquiryResp = unknownPayOutcome;
@@ -300,7 +321,7 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
     const outcome = payOutcome(answer.reply);
     if (outcome.done && data) {
       this.BILLER_REF_NUMBER = data.string2;
-      return this._payProcess('BBPS_UPDATE', acceptedStatus(data, this), 'S');
+      return this._payProcess('BBPS_UPDATE', acceptedStatus(data, this.paidAs), 'S');
     }
     await this.stepFailed(outcome.done ? '' : outcome.text, true);
   }

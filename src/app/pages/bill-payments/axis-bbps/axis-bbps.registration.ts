@@ -18,8 +18,10 @@ import { checkBillerForm } from '../shared/bill-form.rules';
 import { AxisBbpsSettlement } from './axis-bbps.settlement';
 import {
   BillRow,
+  HeldPayment,
   billRows,
   getResponceMsgforBillerRegEnq,
+  heldPayment,
   registrationDay,
   registrationStep,
   takenBill,
@@ -37,8 +39,10 @@ export abstract class AxisBbpsRegistration extends AxisBbpsSettlement {
   billDetails: BillRow[] = [];
   /** "Process" runs one registration, with its status enquiries, at a time. */
   processing = false;
-  /** From "Pay" until the payment's chain has ended: one tap starts one payment. */
+  /** From "Pay" until the payment's chain has ended: one tap starts one payment, and the form stays as it was. */
   paying = false;
+  /** What "Pay" took, from the society's record of it until its chain ends. */
+  protected held?: HeldPayment;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   protected destroyed = false;
@@ -58,6 +62,29 @@ export abstract class AxisBbpsRegistration extends AxisBbpsSettlement {
     return this.categoryname?.CATEGORY_KEYWORD;
   }
 
+  /** The payment as "Pay" took it while its chain runs; before that, as the fields stand. */
+  protected get terms(): HeldPayment {
+    return this.held ?? heldPayment(this);
+  }
+
+  /** After the OTP, until the chain's report: the page is busy through every step and every wait. */
+  protected get chainLive(): boolean {
+    return this.donePayment === 'Y' && this.held !== undefined;
+  }
+
+  protected holdBusy(): void {
+    if (this.chainLive && !this.destroyed) this.loadingService.toggleLoadingIndicator(true);
+  }
+
+  /** The chain is over: the form opens again and the busy layer goes. */
+  protected endChain(): void {
+    const held = this.held;
+    this.held = undefined;
+    this.processing = false;
+    this.paying = false;
+    if (held && !this.destroyed) this.loadingService.toggleLoadingIndicator(false);
+  }
+
   private later(ms: number, then: () => unknown): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
@@ -71,16 +98,18 @@ export abstract class AxisBbpsRegistration extends AxisBbpsSettlement {
       return { reply: await this.apiService.sendToServer(path, body, this) };
     } catch (failure) {
       return { failure: shownText(failure) };
+    } finally {
+      // the client drops the busy layer after each call; the chain keeps it until its end
+      this.holdBusy();
     }
   }
 
   /** A step that did not go through: after the OTP it is reported; a refusal lets the user try again. */
   protected async stepFailed(text: string, refused: boolean): Promise<void> {
     if (this.donePayment === 'Y') await this.failureUpdate();
-    void this.alertCtrl.showToastBottom(text);
+    this.endChain();
+    if (!this.destroyed) void this.alertCtrl.showToastBottom(text);
     if (refused) this.donePayment = 'N';
-    this.processing = false;
-    this.paying = false;
   }
 
   private async failedAnswer(answer: Answer, outcome?: BbpsOutcome): Promise<void> {
@@ -122,7 +151,7 @@ export abstract class AxisBbpsRegistration extends AxisBbpsSettlement {
     this.uniquenumber = Date.now();
     const body = billerRegistrationRequest({
       category: this.keyword,
-      billerId: this.providerID,
+      billerId: this.terms.providerID,
       today: registrationDay(new Date()),
       consumer: this.ClientCode,
       uniquenumber: this.uniquenumber as number,
@@ -130,6 +159,8 @@ export abstract class AxisBbpsRegistration extends AxisBbpsSettlement {
       levels: this,
     });
     const answer = await this.ask(bbpsPaths.request, body);
+    // a page gone in the chain has sent its report already
+    if (this.destroyed) return;
     const outcome = 'reply' in answer ? societyOutcome(answer.reply) : undefined;
     if (!outcome?.done) return this.failedAnswer(answer, outcome);
     const registration = (answer as { reply: BbpsReply }).reply;
@@ -166,6 +197,7 @@ export abstract class AxisBbpsRegistration extends AxisBbpsSettlement {
   async BillDueEnquiry(): Promise<void> {
     const body = billDueEnquiryRequest(this.keyword, this.providerID, this.uniquenumber as number, this.ClientCode);
     const answer = await this.ask(bbpsPaths.request, body);
+    if (this.destroyed) return;
     this.additionfetchbillInfo = [];
     const outcome = 'reply' in answer ? societyOutcome(answer.reply) : undefined;
     if (!outcome?.done) return this.failedAnswer(answer, outcome);
@@ -178,8 +210,9 @@ export abstract class AxisBbpsRegistration extends AxisBbpsSettlement {
   }
 
   async ChargeCalc(): Promise<void> {
-    const body = chargeCalcRequest(this.keyword, this.providerID, this.Amount, this.amountLabel);
-    const answer = await this.ask(bbpsPaths.request, body);
+    const { providerID, Amount, amountLabel } = this.terms;
+    const answer = await this.ask(bbpsPaths.request, chargeCalcRequest(this.keyword, providerID, Amount, amountLabel));
+    if (this.destroyed) return;
     const outcome = 'reply' in answer ? societyOutcome(answer.reply) : undefined;
     if (!outcome?.done) return this.failedAnswer(answer, outcome);
     this.chargeCalAmt = (answer as { reply: BbpsReply }).reply;

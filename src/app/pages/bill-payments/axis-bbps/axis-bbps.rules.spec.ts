@@ -133,6 +133,22 @@ describe('the biller and its consumer', () => {
   });
 
   it.each([
+    [
+      '"11" and then "8"',
+      [
+        { fieldIdentify: '11', value: 'A11' },
+        { fieldIdentify: '8', value: 'A8' },
+      ],
+      'A11',
+    ],
+    ['no "11" field', [{ fieldIdentify: '8', value: 'A8' }], ''],
+    ['no form at all', [], ''],
+  ])('a recent consumer with %s takes its own consumer number, never the one before', (_case, fields, code) => {
+    const pick = { inputObj: { INPUT_OBJECT: JSON.stringify(fields) }, corpCode: 'P1', adhocFlag: '2' };
+    expect(fromRecentConsumer(pick)).toHaveProperty('ClientCode', code);
+  });
+
+  it.each([
     ['2', 1, 'registered'],
     [2, 3, 'registered'],
     ['507', 6, 'again'],

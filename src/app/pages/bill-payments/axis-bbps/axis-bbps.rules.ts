@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { rupees } from '../../../core/formatting/amount-format';
 import { AmountLabel } from '../shared/bbps.request';
+import { BbpsTranEntry } from '../shared/bbps-tran.request';
 import {
   BillPaymentStatus,
   BillerInputField,
@@ -47,7 +48,25 @@ function parsedForm(text: unknown): BillerInputField[] {
   }
 }
 
-/** A consumer paid before: its form, link and registration come back; a fetched biller fetches at once. */
+/** A new biller's page holds no bill: a bill fetched for the one before must not be paid or charged with it. */
+function noBill(): AxisBbpsPatch {
+  return {
+    billerdueresp: null,
+    DisplayBillData: null,
+    biillvalidfrom: '',
+    billexpiryDate: '',
+    fetchbillresponseAllTag: [],
+    additionfetchbillInfo: [],
+    BillAmount: '',
+    amountLabel: 'Base Bill Amount',
+    chargeCalAmt: undefined,
+  };
+}
+
+/**
+ * A consumer paid before: its form, link and registration come back; a fetched biller fetches at once.
+ * A form without a consumer field leaves no number, rather than the consumer's before it.
+ */
 export function fromRecentConsumer(pick: RecentConsumerPick): AxisBbpsPatch {
   const consumer = pick.inputObj;
   const inputfieldarray = parsedForm(consumer.INPUT_OBJECT);
@@ -64,6 +83,8 @@ export function fromRecentConsumer(pick: RecentConsumerPick): AxisBbpsPatch {
     uniquenumber: consumer.REG_UNIQUE_ID,
     BILLER_CODE: pick.corpCode,
     BILLER_NAME: pick.name,
+    ...noBill(),
+    ClientCode: '',
     ...identifyingValues(inputfieldarray),
     ...billerKind(pick.adhocFlag),
     donePayment: 'N',
@@ -81,6 +102,7 @@ export function fromListBiller(row: BillerRow): AxisBbpsPatch {
     providerName: row.name,
     providerID: row.corpCode,
     ...billerKind(row.adhocFlag),
+    ...noBill(),
     resentBillerData: undefined,
     linkacname: '',
     linkAccReadOnly: false,
@@ -225,6 +247,44 @@ export function payProblem(
   if (!f.Account_Number) return { toast: 'Please enter account number', ClientCode };
   if (!f.TPIN || f.TPIN.length !== 4) return { toast: 'Please enter valid 4 digit PIN', ClientCode };
   return { ClientCode };
+}
+
+/**
+ * What "Pay" took: the debit account, biller, amount, link name and PIN of the society's record, with the
+ * consumer, amount label and bill. The chain after the OTP pays and reports these, whatever the fields hold later.
+ */
+export interface HeldPayment extends BbpsTranEntry {
+  providerID: string | undefined;
+  ClientCode: string;
+  amountLabel: AmountLabel;
+  bill: FetchedBill | null;
+}
+
+export function heldPayment(
+  f: Pick<
+    AxisBbpsFields,
+    | 'Account_Number'
+    | 'providerID'
+    | 'Amount'
+    | 'linkacname'
+    | 'TPIN'
+    | 'categoryname'
+    | 'ClientCode'
+    | 'amountLabel'
+    | 'DisplayBillData'
+  >,
+): HeldPayment {
+  return {
+    Account_Number: f.Account_Number,
+    providerID: f.providerID,
+    Amount: f.Amount,
+    linkacname: f.linkacname,
+    TPIN: f.TPIN,
+    categoryNumber: f.categoryname?.CAT_MST_ID,
+    ClientCode: f.ClientCode,
+    amountLabel: f.amountLabel,
+    bill: f.DisplayBillData,
+  };
 }
 
 /** An accepted payment's status: "P" with `string1`, "Y" with `string2`, else empty. */
