@@ -101,6 +101,30 @@ describe('BbpsRegComplaintsPage', () => {
     ]);
   });
 
+  it('after a registration "Disposition" still shows the earlier reason, which no longer counts', async () => {
+    const { page, fixture, screen, toasts } = await opened({
+      '/api/post/GETBBPS': async () => ({ code: 1, msg: 'SUCCESS', message: 'SUCCESS', data: { extRefNum: 'CC3' } }),
+    });
+    const disposition = () =>
+      screen(fixture).querySelector('ion-select[label="Disposition"]') as HTMLElement & {
+        value?: unknown;
+      };
+    disposition().value = '4';
+    disposition().dispatchEvent(new CustomEvent('ionChange', { detail: { value: '4' } }));
+    expect(page.DespositionVal).toBe('4');
+    screen(fixture);
+    Object.assign(page, { lblOrderDate: '24/Dec/2026', DESC: 'Paid twice' });
+    await page.Submit();
+    await settle();
+    expect(page.DespositionVal).toBeUndefined();
+    expect(disposition().value).toBe('4');
+
+    toasts.length = 0;
+    Object.assign(page, { lblOrderDate: '26/Dec/2026', DESC: 'Again' });
+    await page.Submit();
+    expect(toasts).toEqual(['Select Complaint Reason']);
+  });
+
   it("a refused complaint shows the aggregator's message and keeps the form and the stored list", async () => {
     const { page, sent, toasts, fakes } = await opened({
       '/api/post/GETBBPS': async () => ({ code: 1, msg: 'SUCCESS', message: 'Duplicate complaint' }),
