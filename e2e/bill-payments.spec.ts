@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { StandInControls, expect, test } from './support/fixtures';
 import { stubShareSheet } from './support/share-sheet';
 import { modalShown, motionEnded } from './support/motion';
@@ -137,6 +137,121 @@ test('an ad-hoc biller refused at registration after the OTP reports the failure
   expect(methods(standIn).slice(-1)).toEqual(['biller']);
   expect(standIn.received(payBill)).toHaveLength(0);
   await expect(page.getByText('BBPS Transaction')).toHaveCount(0);
+});
+
+/** A finger on what a locator shows: it lands on whatever is on top there. */
+async function tapOver(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing shown to tap.');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('the registration wait holds the form, "Provider Name" and the back arrow: "Pay"\'s amount is paid, reported once', async ({
+  page,
+  standIn,
+}) => {
+  await openBillPage(page);
+  await fillAdHoc(page, '445566');
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await enterOtp(page);
+
+  // the stand-in's first status answer is "pending": the next enquiry comes 5000 ms after it
+  await expect.poll(() => methods(standIn).filter((method) => method === 'billerregenquiry')).toHaveLength(1);
+  await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
+  const amount = page.getByLabel('Amount');
+  await expect(amount).not.toBeEditable();
+  await tapOver(page, amount);
+  await page.keyboard.type('0');
+  await tapOver(page, page.getByLabel('Provider Name'));
+  await tapOver(page, page.locator('page-AxisBBPS ion-back-button'));
+  expect(standIn.received(payBill)).toHaveLength(0);
+
+  await expect(page.getByText('Bill Payment Process Done.')).toBeVisible();
+  await expect(page.getByText('Amount: ₹640.00')).toBeVisible();
+  await expect(chooser(page)).toHaveCount(0);
+  const [pay, ...more] = bodies(standIn, payBill);
+  expect(more).toEqual([]);
+  expect(pay).toMatchObject({ VARCHAR_8: '640.00', VARCHAR_15: '445566', VARCHAR_32: '640.00' });
+  expect(bodies(standIn, record).map((body) => [body['Keyword'], body['Flag'], body['Bill_Amount']])).toEqual([
+    ['BBPS_TRAN', 'S', '640.00'],
+    ['BBPS_UPDATE', 'S', '640.00'],
+  ]);
+});
+
+test.describe('pay a recent consumer again', () => {
+  const water = { CATEGORY_KEYWORD: 'WATER', CAT_MST_ID: 3, CATEGORY_NAME: 'Water' };
+
+  /** The water category's chooser on its recent billers, and that biller's consumer picked. */
+  async function pickConsumer(page: Page, biller: string, consumer: string): Promise<void> {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await logIn(page);
+    await page.evaluate((params) => window.openRegisteredPage?.('AxisBBPSPage', params), { CategoryName: water });
+    await modalShown(page, chooser(page).getByText('Recents'));
+    await chooser(page).getByText(biller).click();
+    await chooser(page).getByText(consumer).click();
+  }
+
+  async function payAndConfirm(page: Page): Promise<void> {
+    await expect(chooser(page)).toHaveCount(0);
+    await fillDebit(page);
+    await page.getByRole('button', { name: 'Pay', exact: true }).click();
+    await enterOtp(page);
+    await expect(page.getByText('Bill Payment Process Done.')).toBeVisible();
+  }
+
+  test("a fetched biller's consumer: its bill comes at once under its own registration, and is paid", async ({
+    page,
+    standIn,
+  }) => {
+    await pickConsumer(page, 'Pune Municipal Corporation Water', 'PMC4471203');
+    await expect(chooser(page).locator('ion-card')).toHaveCount(3);
+    await chooser(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(page.getByText('Consumer Details')).toBeVisible();
+    await expect(page.getByLabel('Consumer Number')).toHaveValue('PMC4471203');
+    await payAndConfirm(page);
+
+    expect(methods(standIn)).toEqual(['getbillernm', 'billdueenquiry']);
+    expect(bodies(standIn, request)[1]).toMatchObject({
+      VARCHAR_1: 'PMCWATER00PUN01',
+      VARCHAR_2: 1766390400000,
+      VARCHAR_3: 'PMC4471203',
+    });
+    const [pay] = bodies(standIn, payBill);
+    expect(pay).toMatchObject({
+      VARCHAR_2: 'PMCWATER00PUN01',
+      VARCHAR_3: 1766390400000,
+      VARCHAR_8: '1250.00',
+      VARCHAR_15: 'PMC4471203',
+      VARCHAR_20: 'INV2612004417',
+    });
+    expect(bodies(standIn, record).map((body) => body['Flag'])).toEqual(['S', 'S']);
+  });
+
+  test("an ad-hoc biller's consumer without payments goes straight to the form and is paid unregistered", async ({
+    page,
+    standIn,
+  }) => {
+    await pickConsumer(page, 'Pune Cantonment Board Water', 'PCB3300417');
+    await expect(page.getByLabel('Link Account Name')).toHaveValue('Shop water');
+    await expect(page.getByLabel('Consumer Number')).toHaveValue('PCB3300417');
+    await page.getByLabel('Amount').fill('640');
+    await payAndConfirm(page);
+
+    expect(methods(standIn)).toEqual(['getbillernm', 'chargecalc']);
+    expect(bodies(standIn, request)[1]).toMatchObject({ VARCHAR_1: 'PCBWATER0PUN01', VARCHAR_3: '640.00' });
+    const [pay] = bodies(standIn, payBill);
+    expect(pay).toMatchObject({
+      VARCHAR_2: 'PCBWATER0PUN01',
+      VARCHAR_3: 1766390600000,
+      VARCHAR_8: '640.00',
+      VARCHAR_15: 'PCB3300417',
+      VARCHAR_20: '',
+    });
+    expect(bodies(standIn, record).map((body) => [body['Flag'], body['Biller_Name']])).toEqual([
+      ['S', 'Shop water'],
+      ['S', 'Shop water'],
+    ]);
+  });
 });
 
 test('a pay refused by the aggregator reports the failure and shows the red receipt', async ({ page, standIn }) => {
