@@ -36,4 +36,18 @@ describe('CapacitorAppLifecycle', () => {
     page.unsubscribe();
     expect(pressBack()).toEqual([]);
   });
+
+  it('closing runs the work left to do once, but not what was taken back', () => {
+    TestBed.configureTestingModule({ providers: [CapacitorAppLifecycle] });
+    const lifecycle = TestBed.inject(CapacitorAppLifecycle);
+    const done: string[] = [];
+    lifecycle.beforeExit(() => done.push('report'));
+    const takeBack = lifecycle.beforeExit(() => done.push('taken back'));
+    takeBack();
+    lifecycle.exitApp();
+    lifecycle.exitApp();
+    expect(done).toEqual(['report']);
+    expect(document.body.textContent).toBe('Norvale has closed. Open it again to continue.');
+    delete document.documentElement.dataset['appClosed'];
+  });
 });

@@ -6,10 +6,37 @@ import { Subscription } from 'rxjs';
 
 /** The application's own life: ready, the hardware back button, and closing. */
 export abstract class AppLifecycle {
+  private readonly lastWork = new Set<() => unknown>();
+
   abstract ready(): Promise<void>;
   /** Higher priorities run first; the handler may pass on to the next one. */
   abstract onBackButton(priority: number, handler: (passOn: () => void) => void): Subscription;
   abstract exitApp(): void;
+
+  /**
+   * Work that must still go out when the app closes, such as the report of a payment its OTP confirmed.
+   * Returns the call that takes it back.
+   */
+  beforeExit(work: () => unknown): () => void {
+    this.lastWork.add(work);
+    return () => void this.lastWork.delete(work);
+  }
+
+  /** Starts the work left to do; resolves once it is done, or after `capMs` at the latest. */
+  protected finishLastWork(capMs = 5000): Promise<void> {
+    const works = [...this.lastWork];
+    this.lastWork.clear();
+    if (works.length === 0) return Promise.resolve();
+    // started at once: on the web the app's screen goes right after
+    const done = Promise.all(works.map((work) => new Promise((end) => end(work())).catch(() => undefined)));
+    return new Promise<void>((end) => {
+      const cap = setTimeout(end, capMs);
+      void done.then(() => {
+        clearTimeout(cap);
+        end();
+      });
+    });
+  }
 }
 
 @Injectable()
@@ -49,8 +76,10 @@ export class CapacitorAppLifecycle extends AppLifecycle {
   }
 
   exitApp(): void {
+    const finished = this.finishLastWork();
     if (Capacitor.getPlatform() !== 'web') {
-      void App.exitApp();
+      // the process ends with the app: what must go out goes first
+      void finished.then(() => App.exitApp());
       return;
     }
     // a browser tab can't close itself: end the app in place so nothing else can be done in it
@@ -79,6 +108,7 @@ export class FakeAppLifecycle extends AppLifecycle {
 
   exitApp(): void {
     this.exited++;
+    void this.finishLastWork();
   }
 
   /** Presses the back button: the highest priority runs, and each may pass on. */

@@ -354,6 +354,7 @@ describe('AxisBBPSPage', () => {
       ['in the registration wait: the failure is reported at once, and nothing more asked', 'wait', ['F']],
       ['while the pay call is out: its answer is reported', 'pay', ['S']],
       ['before the OTP is confirmed: nothing to report', 'otp', []],
+      ['with the app, closed in the registration wait: the failure is reported at once', 'exit', ['F']],
     ])('a page that goes %s', async (_case, when, flags) => {
       let payAnswered: (reply: ServiceReply) => void = () => undefined;
       const { harness, fixture, page } = await atOtp((method) =>
@@ -362,7 +363,8 @@ describe('AxisBBPSPage', () => {
       if (when !== 'otp') void page.Callback_Clear({ pgO: {} });
       await vi.advanceTimersByTimeAsync(when === 'pay' ? 1000 : 0);
       expect(asked(harness.sent, 'billprocessci')).toHaveLength(when === 'pay' ? 1 : 0);
-      fixture.destroy();
+      if (when === 'exit') harness.fakes.lifecycle.exitApp();
+      else fixture.destroy();
       payAnswered(said({ errorId: 'ERR999', errorDesc: 'Paid', string2: 'NV01' }));
       await vi.advanceTimersByTimeAsync(10000);
 

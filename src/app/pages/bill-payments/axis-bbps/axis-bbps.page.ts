@@ -107,8 +107,8 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
     inject(DestroyRef).onDestroy(() => void this.leftInChain());
   }
 
-  /** A payment confirmed by its OTP is reported to the society even when its page goes in mid-chain. */
-  private async leftInChain(): Promise<void> {
+  /** A payment confirmed by its OTP is reported to the society even when its page goes, or the app closes, in mid-chain. */
+  protected async leftInChain(): Promise<void> {
     if (!this.chainLive || this.reported || this.payCallOut) return;
     await this.failureUpdate();
   }
@@ -284,6 +284,7 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
     if (this.chainRun) return;
     this.chainRun = true;
     this.donePayment = 'Y';
+    this.watchExit();
     this.holdBusy();
     await this.CheckPayment();
   }

@@ -45,18 +45,36 @@ export abstract class AxisBbpsRegistration extends AxisBbpsSettlement {
   protected held?: HeldPayment;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The page went, or the app closed: no step starts, nothing is shown. */
   protected destroyed = false;
+  private exitWatch?: () => void;
 
   constructor() {
     super();
     inject(DestroyRef).onDestroy(() => {
       // the status enquiries end with the page
-      this.destroyed = true;
-      this.timers.forEach((timer) => clearTimeout(timer));
+      this.stopSteps();
+      this.exitWatch?.();
     });
   }
 
   abstract PayBill(): Promise<void>;
+  /** Reports a chain that its page, or the app, left after the OTP. */
+  protected abstract leftInChain(): Promise<void>;
+
+  private stopSteps(): void {
+    this.destroyed = true;
+    this.timers.forEach((timer) => clearTimeout(timer));
+  }
+
+  /** From the OTP on, closing the app reports the payment as leaving its page does. */
+  protected watchExit(): void {
+    this.exitWatch?.();
+    this.exitWatch = this.lifecycle.beforeExit(() => {
+      this.stopSteps();
+      return this.leftInChain();
+    });
+  }
 
   protected get keyword(): string | undefined {
     return this.categoryname?.CATEGORY_KEYWORD;
@@ -80,6 +98,8 @@ export abstract class AxisBbpsRegistration extends AxisBbpsSettlement {
   protected endChain(): void {
     const held = this.held;
     this.held = undefined;
+    this.exitWatch?.();
+    this.exitWatch = undefined;
     this.processing = false;
     this.paying = false;
     if (held && !this.destroyed) this.loadingService.toggleLoadingIndicator(false);

@@ -61,7 +61,7 @@ export abstract class AxisBbpsSettlement extends AxisBbpsFields {
   protected readonly navigation = inject(AppNavigation);
   protected readonly smallStore = inject(SmallStore);
   protected readonly settings = inject(APP_SETTINGS);
-  private readonly lifecycle = inject(AppLifecycle);
+  protected readonly lifecycle = inject(AppLifecycle);
   readonly CBS = this.apiService.CBS;
 
   apply(patch: AxisBbpsPatch): void {
