@@ -160,6 +160,7 @@ test('the registration wait holds the form, "Provider Name" and the back arrow: 
   await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
   const amount = page.getByLabel('Amount');
   await expect(amount).not.toBeEditable();
+  await page.screenshot({ path: 'test-results/bbps-registration-wait.png' });
   await tapOver(page, amount);
   await page.keyboard.type('0');
   await tapOver(page, page.getByLabel('Provider Name'));
