@@ -150,29 +150,31 @@ test('the registration wait holds the form, "Provider Name" and the back arrow: 
   page,
   standIn,
 }) => {
+  // the wait itself is 11 s: the stand-in keeps this consumer's registration pending for two enquiries
+  test.setTimeout(60_000);
   await openBillPage(page);
-  await fillAdHoc(page, '445566');
+  await fillAdHoc(page, '507507');
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   await enterOtp(page);
 
-  // the stand-in's first status answer is "pending": the next enquiry comes 5000 ms after it
-  await expect.poll(() => methods(standIn).filter((method) => method === 'billerregenquiry')).toHaveLength(1);
-  await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
+  await expect.poll(() => methods(standIn).includes('billerregenquiry')).toBe(true);
   const amount = page.getByLabel('Amount');
-  await expect(amount).not.toBeEditable();
-  await page.screenshot({ path: 'test-results/bbps-registration-wait.png' });
   await tapOver(page, amount);
   await page.keyboard.type('0');
   await tapOver(page, page.getByLabel('Provider Name'));
   await tapOver(page, page.locator('page-AxisBBPS ion-back-button'));
+  await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
+  await expect(amount).not.toBeEditable();
+  await expect(amount).toHaveValue('640.00');
+  await page.screenshot({ path: 'test-results/bbps-registration-wait.png' });
   expect(standIn.received(payBill)).toHaveLength(0);
 
-  await expect(page.getByText('Bill Payment Process Done.')).toBeVisible();
+  await expect(page.getByText('Bill Payment Process Done.')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Amount: ₹640.00')).toBeVisible();
   await expect(chooser(page)).toHaveCount(0);
   const [pay, ...more] = bodies(standIn, payBill);
   expect(more).toEqual([]);
-  expect(pay).toMatchObject({ VARCHAR_8: '640.00', VARCHAR_15: '445566', VARCHAR_32: '640.00' });
+  expect(pay).toMatchObject({ VARCHAR_8: '640.00', VARCHAR_15: '507507', VARCHAR_32: '640.00' });
   expect(bodies(standIn, record).map((body) => [body['Keyword'], body['Flag'], body['Bill_Amount']])).toEqual([
     ['BBPS_TRAN', 'S', '640.00'],
     ['BBPS_UPDATE', 'S', '640.00'],

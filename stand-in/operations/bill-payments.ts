@@ -14,8 +14,11 @@ interface BillPaymentsData {
   /** The registration form every biller asks for. */
   form: Row[];
   bill: Record<string, string>;
-  /** Consumer numbers the aggregator turns down at registration, and at the pay call. */
-  consumers: { refusedAtRegistration: string; refusedAtPay: string };
+  /**
+   * Consumer numbers the aggregator turns down at registration, and at the pay call; and one whose
+   * registration stays pending for two status enquiries rather than one.
+   */
+  consumers: { refusedAtRegistration: string; refusedAtPay: string; slowToRegister: string };
 }
 
 const dataFile = join(import.meta.dirname, '..', 'data', 'bill-payments.json');
@@ -25,6 +28,8 @@ export const billPaymentsData: BillPaymentsData = JSON.parse(readFileSync(dataFi
 const stateOf = perSociety(() => ({
   /** Status enquiries answered per registration: the first says "pending" (507), the next "registered" (2). */
   enquiries: new Map<string, number>(),
+  /** The consumer of each registration, by its unique number. */
+  registered: new Map<string, unknown>(),
   payments: 0,
 }));
 
@@ -75,17 +80,26 @@ const methods: Record<string, (society: Society, body: Row) => ReturnType<Operat
   getbillerlocation: (_society, body) =>
     billerById(body['VARCHAR_2']) ? aggregator({ locationId: 'PUNE01' }) : aggregatorRefused('Invalid biller'),
   getregistrationform: () => aggregator(billPaymentsData.form),
-  biller: (_society, body) =>
-    body['VARCHAR_3'] === billPaymentsData.consumers.refusedAtRegistration
-      ? aggregatorRefused('Consumer number not registered with the biller')
-      : aggregator({ extRefNum: `EXT${String(body['VARCHAR_4'])}` }),
+  biller: (society, body) => {
+    if (body['VARCHAR_3'] === billPaymentsData.consumers.refusedAtRegistration) {
+      return aggregatorRefused('Consumer number not registered with the biller');
+    }
+    stateOf(society).registered.set(String(body['VARCHAR_4']), body['VARCHAR_3']);
+    return aggregator({ extRefNum: `EXT${String(body['VARCHAR_4'])}` });
+  },
   billerregenquiry: (society, body) => {
-    const { enquiries } = stateOf(society);
+    const { enquiries, registered } = stateOf(society);
     const key = String(body['VARCHAR_1']);
     const count = (enquiries.get(key) ?? 0) + 1;
     enquiries.set(key, count);
+    const pending = registered.get(key) === billPaymentsData.consumers.slowToRegister ? 2 : 1;
     return aggregator([
-      { status: count === 1 ? 507 : '2', billerCode: 'MSEDCL000MAH01', billerName: 'State Electricity', rsrvdStr3: '' },
+      {
+        status: count <= pending ? 507 : '2',
+        billerCode: 'MSEDCL000MAH01',
+        billerName: 'State Electricity',
+        rsrvdStr3: '',
+      },
     ]);
   },
   billdueenquiry: (_society, body) =>
