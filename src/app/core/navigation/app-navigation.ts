@@ -1,6 +1,5 @@
 import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
 import { AlertService } from '../alert/alert.service';
-import { ionicElementsOf, warmIonicElements } from '../ionic/element-warm-up';
 import { IonicAngularServices } from '../ionic/ionic-angular-services';
 import { ionicControllers } from '../ionic/ionic-controllers';
 import { StartFlow } from '../location/start-flow';
@@ -35,11 +34,7 @@ export class AppNavigation extends StartFlow {
   private readonly ionic = inject(IonicAngularServices);
   private readonly prefetch = new PageCodePrefetch(
     // a first modal also waits for Ionic Angular's modal controller: it is made with the pages loaded ahead
-    (page) =>
-      Promise.all([
-        this.table.componentFor(page).then((component) => warmIonicElements(ionicElementsOf(component))),
-        this.controllers((ionic) => ionic.ModalController),
-      ]),
+    (page) => Promise.all([this.table.componentFor(page), this.controllers((ionic) => ionic.ModalController)]),
     () => this.callsOut.any,
   );
 

@@ -93,9 +93,6 @@ addIcons({ cashOutline, qrCodeOutline, search });
   providers: [LoadingService],
 })
 export class CollectionPage extends CollectionFields implements PostingPage {
-  /** Its first drawing's elements that the home has not shown: made once with its prefetched code. */
-  static readonly ionicElements = ['ion-back-button', 'ion-chip', 'ion-input', 'ion-item'];
-
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly keywordSearch = inject(KeywordSearchService);
