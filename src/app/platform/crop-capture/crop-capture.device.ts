@@ -16,12 +16,17 @@ export class CapacitorCropCapture extends CropCapture {
       from: options.sourceType === 1 ? 'camera' : 'gallery',
       quality: takenQuality,
     });
+    let shown: (value: unknown) => void = () => undefined;
     const modal = await this.modalCtrl.create({
       component: await this.cropScreen(),
-      componentProps: { picture, quality: options.quality } satisfies CropScreenProps,
+      componentProps: {
+        picture,
+        quality: options.quality,
+        shown: new Promise((done) => (shown = done)),
+      } satisfies CropScreenProps,
       backdropDismiss: false,
     });
-    await modal.present();
+    await modal.present().finally(() => shown(undefined));
     const { data } = await modal.onDidDismiss<string>();
     if (typeof data !== 'string' || !data) throw new CropCancelled();
     return data;

@@ -38,7 +38,7 @@ describe('CapacitorCropCapture', () => {
     expect(photos.taken).toEqual([{ from, quality: 90 }]);
     expect(shown).toHaveLength(1);
     expect(shown[0].component).toBe(CropScreenComponent);
-    expect(shown[0].componentProps).toEqual({ picture: 'VEFLRU4=', quality: 10 });
+    expect(shown[0].componentProps).toEqual({ picture: 'VEFLRU4=', quality: 10, shown: expect.any(Promise) });
   });
 
   it.each([

@@ -29,6 +29,8 @@ export abstract class CropCapture {
 export interface CropScreenProps {
   picture: string;
   quality: number;
+  /** Settles once the screen has come in, when its crop area has its final size. */
+  shown?: Promise<unknown>;
 }
 
 /** The capture's code loads with the first picture. */

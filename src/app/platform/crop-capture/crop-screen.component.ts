@@ -28,6 +28,7 @@ export class CropScreenComponent implements AfterViewInit {
   /** Base64 of the picture as taken, without a data prefix. */
   @Input() picture = '';
   @Input() quality = 10;
+  @Input() shown: Promise<unknown> = Promise.resolve();
 
   readonly areaRef = viewChild<ElementRef<CropperCanvas>>('area');
   readonly imageRef = viewChild<ElementRef<CropperImage>>('image');
@@ -49,7 +50,9 @@ export class CropScreenComponent implements AfterViewInit {
       // an unreadable picture leaves only Cancel
       return;
     }
-    // the picture is centred on the frame after it loads
+    // the picture is centred on the frame after it loads, and again while the screen comes in and the
+    // frame grows: a selection fitted before then covers only part of the picture
+    await this.shown;
     await nextFrame();
     this.fitSelection();
     this.ready = true;
