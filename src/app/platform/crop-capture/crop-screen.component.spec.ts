@@ -89,6 +89,33 @@ describe('CropScreenComponent', () => {
     expect(dismissed).toEqual([['Q1JPUA==', 'crop']]);
   });
 
+  it('fits the selection over the picture as it stands once the screen has come in, not before', async () => {
+    const { fixture, screen } = setUp();
+    let presented: (value: unknown) => void = () => undefined;
+    fixture.componentInstance.shown = new Promise((done) => (presented = done));
+    fixture.detectChanges();
+    loadPicture(screen, 'data:image/jpeg;base64,Q1JPUA==');
+    const area = screen.querySelector('cropper-canvas') as HTMLElement;
+    const image = screen.querySelector('cropper-image') as HTMLElement;
+    const selection = screen.querySelector('cropper-selection') as HTMLElement & Record<string, unknown>;
+    const fitted: number[][] = [];
+    selection['$change'] = (...box: number[]) => (fitted.push(box), selection);
+    area.getBoundingClientRect = () => ({ left: 0, top: 0, width: 360, height: 600 }) as DOMRect;
+    // while the screen slides in, the frame is narrower and the picture centred in it
+    image.getBoundingClientRect = () => ({ left: 0, top: 165, width: 360, height: 270 }) as DOMRect;
+    const opening = fixture.componentInstance.ngAfterViewInit();
+    await Promise.resolve();
+    await Promise.resolve();
+
+    image.getBoundingClientRect = () => ({ left: 20, top: 150, width: 320, height: 240 }) as DOMRect;
+    presented(undefined);
+    await opening;
+    // the cropper moves its selection itself too; ours is the last, over the picture as it came to stand
+    expect(fitted).not.toContainEqual([0, 165, 360, 270]);
+    expect(fitted.at(-1)).toEqual([20, 150, 320, 240]);
+    expect(fixture.componentInstance.ready).toBe(true);
+  });
+
   it('Crop before the picture has loaded does nothing', async () => {
     const { fixture, dismissed } = setUp();
     fixture.detectChanges();
