@@ -59,14 +59,14 @@ test.describe('Aadhaar by photographs', () => {
     await openKarza(page, '3', 'Aadhaar XML');
     await karza(page).getByRole('button', { name: 'Front/Back' }).click();
     await karza(page).getByRole('button', { name: 'Back', exact: true }).click();
-    await captureCropped(page, karza(page).getByRole('button', { name: 'Camera' }));
+    const backAt = await captureCropped(page, karza(page).getByRole('button', { name: 'Camera' }));
     await proceed(page).click();
     await expect(alertText(page)).toHaveText('Please upload Front photo!');
     await closeAlert(page);
     expect(standIn.received(relay)).toHaveLength(0);
 
     await karza(page).getByRole('button', { name: 'Front', exact: true }).click();
-    await captureCropped(page, karza(page).getByRole('button', { name: 'Camera' }));
+    await captureCropped(page, karza(page).getByRole('button', { name: 'Camera' }), { cameraShownFor: backAt + 0.5 });
     standIn.karzaReads('AADHAAR_FRONT_TOP');
     await proceed(page).click();
     await expect(alertText(page)).toHaveText('Invalid Front image!');

@@ -108,7 +108,7 @@ test.describe('second provider document checks', () => {
   test('Aadhaar front and back: the back is asked for, then both sides are read in turn', async ({ page, standIn }) => {
     await openKind(page, '3', 'Aadhaar');
     await screen(page).getByRole('radio', { name: 'Front/Back' }).click();
-    await captureCropped(page, screen(page).getByRole('button', { name: 'Camera' }));
+    const frontAt = await captureCropped(page, screen(page).getByRole('button', { name: 'Camera' }));
     await proceed(page).click();
     await alertSays(page, 'Please upload Back photo!');
     expect(checks(standIn)).toEqual([]);
@@ -116,7 +116,7 @@ test.describe('second provider document checks', () => {
     await screen(page).getByRole('radio', { name: 'Back', exact: true }).click();
     // the back reading holds nothing the viewer reads: it is shown all the same
     standIn.zoopCardReads('aadhaar_front', 'no_rows');
-    await captureCropped(page, screen(page).getByRole('button', { name: 'Camera' }));
+    await captureCropped(page, screen(page).getByRole('button', { name: 'Camera' }), { cameraShownFor: frontAt + 0.5 });
     await proceed(page).click();
     await expect(screen(page).getByRole('cell', { name: 'XXXX XXXX 7777', exact: true })).toBeVisible();
     const [front, back] = checks(standIn);
