@@ -84,6 +84,9 @@ export class CkycFields {
   ];
   selectSearchType: SearchType = 'M';
   segment = 0;
+  /** A picture's upload or the PAN reading is under way: its button waits. */
+  uploading = false;
+  verifyingPan = false;
   isFather = true;
   isSpouse = false;
   // input boxes keep their normal border: nothing on this page marks them

@@ -20,14 +20,16 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { shownText } from '../../../core/alert/alert.service';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { WizardSlideDirective, WizardSlidesComponent } from '../../../controls/wizard-slides/wizard-slides.component';
 import {
   NameInput,
@@ -44,8 +46,9 @@ import {
   titleTargets,
 } from './ckyc.details';
 import { documentsProblem } from './ckyc.documents';
-import { CkycPatch, clearedFields } from './ckyc.fields';
+import { CkycFields, CkycPatch, clearedFields } from './ckyc.fields';
 import { CkycProofs } from './ckyc.proofs';
+import { ImageKind } from './ckyc.documents';
 import {
   acceptedRows,
   customerSearchPath,
@@ -99,11 +102,15 @@ const recordShownAfterMs = 500;
     WizardSlideDirective,
   ],
 })
-export class CkycPage extends CkycProofs {
-  private readonly keywordSearch = inject(KeywordSearchService);
+export class CkycPage extends CkycFields {
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
   readonly loadingService = inject(LoadingService);
-  private readonly store = inject(KeyValueStore);
+  private readonly keywordSearch = inject(KeywordSearchService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly dialog = inject(SystemDialog);
   private readonly loginRecord = inject(LoginRecord);
+  private readonly proofs = new CkycProofs(this);
 
   readonly slider = viewChild(WizardSlidesComponent);
   readonly content = viewChild(IonContent);
@@ -131,6 +138,27 @@ export class CkycPage extends CkycProofs {
 
   apply(patch: CkycPatch): void {
     Object.assign(this, patch);
+  }
+
+  // the pictures and proofs step, under the names the screen calls it by
+  openImageOptions(kind: ImageKind): Promise<void> {
+    return this.proofs.openImageOptions(kind);
+  }
+
+  loadImage(kind: number, data: string): Promise<void> {
+    return this.proofs.loadImage(kind, data);
+  }
+
+  verifyPanByOrvil(flag: number): Promise<void> {
+    return this.proofs.verifyPanByOrvil(flag);
+  }
+
+  uploadDocument(docID: number): Promise<void> {
+    return this.proofs.uploadDocument(docID);
+  }
+
+  pictureFailed(event: Event, fallback: string): void {
+    this.proofs.pictureFailed(event, fallback);
   }
 
   private async readLogin(): Promise<void> {

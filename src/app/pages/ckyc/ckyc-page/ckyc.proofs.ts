@@ -7,7 +7,7 @@ import { GlobalService } from '../../../core/global/global.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { jpegPrefix, pngPrefix } from '../../../core/global/image-size';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { ApiService } from '../../../core/service-client/api.service';
+import { ApiService, ServiceCaller } from '../../../core/service-client/api.service';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
@@ -37,31 +37,34 @@ import {
   sizeAlert,
   usesScanCamera,
 } from './ckyc.documents';
-import { CkycFields } from './ckyc.fields';
+import { CkycFields, CkycPatch } from './ckyc.fields';
+
+/** The KYC page as its pictures and proofs see it: its fields, filled through its `apply`. */
+export interface CkycProofsHost extends Readonly<CkycFields>, ServiceCaller {
+  readonly loadingService: LoadingService;
+  /** The stored login record has been read. */
+  readonly loginRead: Promise<void>;
+  apply(patch: CkycPatch): void;
+}
 
 /** The KYC page's pictures and proofs step: capture, compress, upload, the PAN reading and the proof lists. */
-export abstract class CkycProofs extends CkycFields {
-  readonly apiService = inject(ApiService);
-  readonly alertCtrl = inject(AlertService);
-  readonly globalObj = inject(GlobalService);
-  readonly cameraGalleryService = inject(CameraGalleryService);
-  protected readonly navigation = inject(AppNavigation);
-  protected readonly dialog = inject(SystemDialog);
-  protected readonly lifecycle = inject(AppLifecycle);
+export class CkycProofs {
+  private readonly apiService = inject(ApiService);
+  private readonly alertCtrl = inject(AlertService);
+  private readonly globalObj = inject(GlobalService);
+  private readonly cameraGalleryService = inject(CameraGalleryService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly dialog = inject(SystemDialog);
+  private readonly lifecycle = inject(AppLifecycle);
   private readonly device = inject(DeviceIdentity);
   private readonly scanner = inject(DocumentScanner);
   private readonly actionSheetCtrl = inject(ActionSheetController);
 
-  /** A picture's upload or the PAN reading is under way: its button waits. */
-  uploading = false;
-  verifyingPan = false;
-  abstract readonly loadingService: LoadingService;
-  /** The stored login record has been read. */
-  abstract readonly loginRead: Promise<void>;
+  constructor(private readonly page: CkycProofsHost) {}
 
   async openImageOptions(kind: ImageKind): Promise<void> {
-    if (this.uploading) return;
-    if (!this.pannumber) return this.alertCtrl.presentAlert('Please enter pan number!');
+    if (this.page.uploading) return;
+    if (!this.page.pannumber) return this.alertCtrl.presentAlert('Please enter pan number!');
     if (usesScanCamera(await this.device.osVersion())) return this.callDocumentScanner(kind);
     await presentPictureSheet(this.actionSheetCtrl, {
       header: 'Select Image Source',
@@ -119,19 +122,19 @@ export abstract class CkycProofs extends CkycFields {
     }
     const size = base64Kb(bare);
     if (size > imageLimitKb) return this.dialog.alert(sizeAlert(kind, size));
-    const field = imageKinds[kind].field;
-    this[field] = jpegPrefix + bare;
-    if (kind === 2) this.karzaaData = bare;
-    await this.updateDoc(this[field], imageKinds[kind].Document_Type);
+    const image = jpegPrefix + bare;
+    this.page.apply(kind === 2 ? { identityProof: image, karzaaData: bare } : { [imageKinds[kind].field]: image });
+    await this.updateDoc(image, imageKinds[kind].Document_Type);
   }
 
   async updateDoc(image: string, documentType: string): Promise<void> {
     const kind = ([2, 3, 4] as ImageKind[]).find((k) => imageKinds[k].Document_Type === documentType);
     if (!kind) return;
     const info = imageKinds[kind];
-    this.uploading = true;
+    this.page.apply({ uploading: true });
     try {
-      const reply = await this.apiService.sendToServer(documentUploadPath, imageUploadRequest(this, kind, image), this);
+      const request = imageUploadRequest(this.page, kind, image);
+      const reply = await this.apiService.sendToServer(documentUploadPath, request, this.page);
       if (isSuccess(reply)) {
         void this.alertCtrl.showToastBottom(info.name + ' uploaded successfully!');
         return;
@@ -142,43 +145,47 @@ export abstract class CkycProofs extends CkycFields {
       this.dropImage(info.field, image);
       void this.alertCtrl.showToastBottom(failure);
     } finally {
-      this.uploading = false;
+      this.page.apply({ uploading: false });
     }
   }
 
   /** A refused upload leaves its placeholder, so the documents step asks for the picture again. */
   private dropImage(field: (typeof imageKinds)[ImageKind]['field'], image: string): void {
-    if (this[field] !== image) return;
-    this[field] = Object.values(imageKinds).find((info) => info.field === field)?.placeholder ?? '';
-    if (field === 'identityProof') this.karzaaData = '';
+    if (this.page[field] !== image) return;
+    const placeholder = Object.values(imageKinds).find((info) => info.field === field)?.placeholder ?? '';
+    this.page.apply(
+      field === 'identityProof' ? { identityProof: placeholder, karzaaData: '' } : { [field]: placeholder },
+    );
   }
 
   /** The PAN card's reading, the OCR the document modal sends; the number it reads fills the PAN field. */
   async verifyPanByOrvil(_flag: number): Promise<void> {
-    if (!this.karzaaData) return this.dialog.alert('Please capture the image');
-    if (this.verifyingPan) return;
-    this.verifyingPan = true;
+    const page = this.page;
+    if (!page.karzaaData) return this.dialog.alert('Please capture the image');
+    if (page.verifyingPan) return;
+    page.apply({ verifyingPan: true });
     try {
-      await this.loginRead;
-      const request = kycOcrRequest(this.karzaaData, loginUserIn(this.loginInfo));
-      const reply = await this.apiService.sendToServer(ocrPath, request, this).catch(() => undefined);
+      await page.loginRead;
+      const request = kycOcrRequest(page.karzaaData, loginUserIn(page.loginInfo));
+      const reply = await this.apiService.sendToServer(ocrPath, request, page).catch(() => undefined);
       const details = reply && ocrDetails(reply);
       const pan = details && ocrFill(panCardKey, details).Identity_DocNo;
       if (!pan) return await this.alertCtrl.showToastBottom(ocrFailed);
-      this.pannumber = pan.toUpperCase();
+      page.apply({ pannumber: pan.toUpperCase() });
     } finally {
-      this.verifyingPan = false;
+      page.apply({ verifyingPan: false });
     }
   }
 
   async uploadDocument(docID: number): Promise<void> {
     const result = await this.navigation.openModal<CkycDocumentResult>(
       'CkycDocumentPage',
-      documentModalParams(docID, this),
+      documentModalParams(docID, this.page),
     );
     if (!isDocumentResult(result)) return;
-    if (docID === 1) this.identityProofArray = [...this.identityProofArray, result];
-    else this.addressProofArray = [...this.addressProofArray, result];
+    const page = this.page;
+    if (docID === 1) page.apply({ identityProofArray: [...page.identityProofArray, result] });
+    else page.apply({ addressProofArray: [...page.addressProofArray, result] });
   }
 
   /** A picture that cannot be shown gives way to the shipped one. */
