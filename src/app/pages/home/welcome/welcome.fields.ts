@@ -1,4 +1,4 @@
-import { FieldValue, MenuRow } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserInfo, MenuRow } from '../../../core/service-client/service-reply.wire';
 
 /** A tile of the shipped dashboard menu files. */
 export interface MenuFileTile {
@@ -17,6 +17,10 @@ export interface MenuFileGroup {
 
 /** What the dashboard's replies fill in: the menu groups, the balance figures and the chart's series. */
 export abstract class WelcomeFields {
+  loginInfo?: LoginUserInfo;
+  // the user's rights as the login sends them, "Y" or "N"; anything but text counts as none
+  ONLINE_FLAG?: string = 'N';
+  CUSTOMER_OPENING_FLAG?: string = 'N';
   transactionArray: MenuRow[] = [];
   dashBoardArray: MenuRow[] = [];
   accountOpeningArray: MenuRow[] = [];
@@ -35,6 +39,11 @@ export abstract class WelcomeFields {
   CollectedAc?: FieldValue;
   chartMonths: string[] = [];
   chartAmonts: number[] = [];
+}
+
+/** A right of the login's user row as text; anything else is no right. */
+export function flagText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
 }
 
 export type WelcomePatch = Partial<WelcomeFields>;

@@ -1,17 +1,14 @@
 import { inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AlertService } from '../../../core/alert/alert.service';
-import { LoadingService } from '../../../core/loading/loading.service';
 import { AppNavigation, PageParams } from '../../../core/navigation/app-navigation';
-import { ApiService } from '../../../core/service-client/api.service';
+import { ApiService, ServiceCaller } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { LogoutService } from '../../../core/session/logout.service';
-import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { MenuPageCode, menuCodes, pageNameFor } from '../../../core/navigation/menu-page-codes';
-import { WelcomeFields } from './welcome.fields';
+import { WelcomePatch } from './welcome.fields';
 import { todaysCollection } from './welcome.figures';
 import { staticMenuCodes, answers } from './welcome.menus';
 import { categoryListPath, categoryListRequest, refreshBalancePath, refreshBalanceRequest } from './welcome.request';
@@ -19,27 +16,26 @@ import { CategoryTile, DocumentTile, categoryTiles, karzaTiles, zoopTiles } from
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { loginUserIn } from '../../../core/session/stored-record';
 
+/** The dashboard as its operations see it: the login and the two rights read from it. */
+export interface WelcomeHost extends ServiceCaller {
+  readonly loginInfo?: LoginUserInfo;
+  readonly ONLINE_FLAG?: string;
+  readonly CUSTOMER_OPENING_FLAG?: string;
+}
+
 /**
  * What the home dashboard shares with its older entry points: document checks, bill categories,
- * the today's-collection request and the page's own logout. No control of the dashboard's screen
- * reaches these; they stay callable on the page.
+ * the today's-collection request and the page's own logout, and the opening of a menu's page.
+ * The lists and marks here are its own; what the dashboard shows comes back as a patch.
  */
-export abstract class WelcomeOperations extends WelcomeFields {
-  // the root's client and bus: the dashboard owns none
-  readonly apiService = inject(ApiService);
-  readonly loadingService = inject(LoadingService);
-  readonly alertCtrl = inject(AlertService);
-  protected readonly navigation = inject(AppNavigation);
-  protected readonly lifecycle = inject(AppLifecycle);
-  protected readonly storage = inject(KeyValueStore);
-  protected readonly dialog = inject(SystemDialog);
-  protected readonly alertController = inject(AlertController);
+export class WelcomeOperations {
+  private readonly apiService = inject(ApiService);
+  private readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly dialog = inject(SystemDialog);
+  private readonly alertController = inject(AlertController);
   private readonly device = inject(DeviceIdentity);
   private readonly logoutService = inject(LogoutService);
-
-  loginInfo?: LoginUserInfo;
-  ONLINE_FLAG: unknown = 'N';
-  CUSTOMER_OPENING_FLAG: unknown = 'N';
 
   readonly karzaArray: DocumentTile[] = karzaTiles();
   readonly zoopArray: DocumentTile[] = zoopTiles();
@@ -50,7 +46,7 @@ export abstract class WelcomeOperations extends WelcomeFields {
   isSpinner = false;
   isFocused = false;
 
-  abstract presentToast(message: unknown): Promise<void>;
+  constructor(private readonly page: WelcomeHost) {}
 
   async _openStaticMenu(code: string, group: unknown, method: string, name: string): Promise<void> {
     if (answers(staticMenuCodes, code)) {
@@ -100,7 +96,7 @@ export abstract class WelcomeOperations extends WelcomeFields {
 
   async getCategoryList(): Promise<void> {
     try {
-      const reply = await this.apiService.sendToServer(categoryListPath, categoryListRequest(), this);
+      const reply = await this.apiService.sendToServer(categoryListPath, categoryListRequest(), this.page);
       if (isSuccess(reply)) {
         const categories = Array.isArray(reply['Category']) ? (reply['Category'] as Record<string, unknown>[]) : [];
         this.categoryarray.push(...categoryTiles(categories));
@@ -114,16 +110,18 @@ export abstract class WelcomeOperations extends WelcomeFields {
     this.isSpinner = true;
   }
 
-  async getRefreshBal(): Promise<void> {
-    const user = loginUserIn(this.loginInfo);
-    if (!user) return;
-    const online = this.ONLINE_FLAG === 'Y';
+  /** Today's collection for the dashboard's balance; nothing when there is no user or the request fails. */
+  async refreshedBalance(): Promise<WelcomePatch> {
+    const user = loginUserIn(this.page.loginInfo);
+    if (!user) return {};
+    const online = this.page.ONLINE_FLAG === 'Y';
     const body = refreshBalanceRequest(user, online, await this.device.uniqueId());
     try {
-      const reply = await this.apiService.sendToServer(refreshBalancePath(online), body, this);
-      this.balance = todaysCollection(reply['result']);
+      const reply = await this.apiService.sendToServer(refreshBalancePath(online), body, this.page);
+      return { balance: todaysCollection(reply['result']) };
     } catch (error) {
-      await this.presentToast(error);
+      await this.alertCtrl.showToastBottom(error);
+      return {};
     }
   }
 
@@ -155,11 +153,11 @@ export abstract class WelcomeOperations extends WelcomeFields {
   }
 
   async CustomerOpen(): Promise<void> {
-    if (this.CUSTOMER_OPENING_FLAG === 'Y') return this.open(menuCodes.open_customer);
+    if (this.page.CUSTOMER_OPENING_FLAG === 'Y') return this.open(menuCodes.open_customer);
     await this.dialog.alert('You Do not have Customer Opening Rights.');
   }
 
-  protected async open(code: MenuPageCode, params?: PageParams): Promise<void> {
+  async open(code: MenuPageCode, params?: PageParams): Promise<void> {
     const page = pageNameFor(code);
     if (page) await this.navigation.push(page, params);
   }

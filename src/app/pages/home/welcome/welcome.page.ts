@@ -17,13 +17,17 @@ import { NgxEchartsDirective } from 'ngx-echarts';
 import { provideBarCharts } from '../../../controls/charts/charts';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
-import { shownText } from '../../../core/alert/alert.service';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { AppNavigation, PageParams } from '../../../core/navigation/app-navigation';
+import { ApiService } from '../../../core/service-client/api.service';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { PageName, PageNotAvailable } from '../../../core/navigation/component-factory-table';
 import { LoginUserRecord, MenuRow } from '../../../core/service-client/service-reply.wire';
 import { LoginRecord } from '../../../core/session/login-record';
-import { menuCodes } from '../../../core/navigation/menu-page-codes';
+import { MenuPageCode, menuCodes } from '../../../core/navigation/menu-page-codes';
 import { chartSeries, collectionChartOption, monthArray } from './welcome.chart';
 import { balanceFigures } from './welcome.figures';
 import {
@@ -35,7 +39,7 @@ import {
   noMenus,
   tilePages,
 } from './welcome.menus';
-import { MenuFileGroup, MenuFileTile, WelcomePatch } from './welcome.fields';
+import { MenuFileGroup, MenuFileTile, WelcomeFields, WelcomePatch, flagText } from './welcome.fields';
 import { WelcomeOperations } from './welcome.operations';
 import { balancePath, balanceRequest, monthlyCollectionPath, monthlyCollectionRequest } from './welcome.request';
 import { loginUserIn } from '../../../core/session/stored-record';
@@ -80,13 +84,21 @@ function whenIdle(run: () => void): () => void {
   ],
   providers: [provideBarCharts()],
 })
-export class WelcomePage extends WelcomeOperations {
+export class WelcomePage extends WelcomeFields {
+  // the root's client and bus: the dashboard owns none
+  readonly apiService = inject(ApiService);
+  readonly loadingService = inject(LoadingService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly lifecycle = inject(AppLifecycle);
   private readonly modalCtrl = inject(ModalController);
   private readonly loginRecord = inject(LoginRecord);
   private readonly menuCtrl = inject(MenuController);
   private readonly upperData = viewChild<ElementRef<HTMLElement>>('upperData');
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly injector = inject(Injector);
+  /** The older entry points and the opening of a menu's page. */
+  readonly operations = new WelcomeOperations(this);
 
   model = { userName: '' };
   isOpen = false;
@@ -154,8 +166,8 @@ export class WelcomePage extends WelcomeOperations {
     try {
       if (typeof user.CUSTOMER_NAME !== 'string') throw new Error(noNameText);
       this.model.userName = capitalizeFirstLetterOfEachWord(user.CUSTOMER_NAME);
-      this.ONLINE_FLAG = user['ONLINE_OFFLINE_FLAG'];
-      this.CUSTOMER_OPENING_FLAG = user['CUSTOMER_OPENING_FLAG'];
+      this.ONLINE_FLAG = flagText(user['ONLINE_OFFLINE_FLAG']);
+      this.CUSTOMER_OPENING_FLAG = flagText(user['CUSTOMER_OPENING_FLAG']);
       const rows = this.loginInfo?.cursor1;
       if (!Array.isArray(rows)) throw new Error(noMenuText);
       const groups = groupMenus(rows);
@@ -222,6 +234,18 @@ export class WelcomePage extends WelcomeOperations {
     this.tipPending = false;
     this.prefetchTiles();
     this.chart.dispatchAction({ type: 'showTip', seriesIndex: 0, dataIndex: 0 });
+  }
+
+  async getRefreshBal(): Promise<void> {
+    this.apply(await this.operations.refreshedBalance());
+  }
+
+  CustomerOpen(): Promise<void> {
+    return this.operations.CustomerOpen();
+  }
+
+  private open(code: MenuPageCode, params?: PageParams): Promise<void> {
+    return this.operations.open(code, params);
   }
 
   onMenuClick(row: MenuRow): Promise<void> {
