@@ -35,7 +35,8 @@ import { PinControlComponent } from '../../../controls/pin-control/pin-control.c
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { accountTransferRequest, postingOtpProcess } from '../posting-chain/posting-chain.request';
 import { PostedAdvice, PostingChain, PostingPage, adviceOf } from '../posting-chain/posting-chain.service';
-import { RecoveryRow, accountListKeyword } from '../receipt/receipt.rules';
+import { accountListKeyword } from '../shared/teller-account.rules';
+import { RecoveryRow } from '../shared/recovery-row.wire';
 import {
   Side,
   SideValues,

@@ -1,6 +1,7 @@
 import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { EntryFieldNames, EntryLabels, EntryMode, commonNames } from '../../../controls/account-entry/account-entry';
-import { RecoveryRow, listCodes } from '../receipt/receipt.rules';
+import { listCodes } from '../shared/teller-account.rules';
+import { RecoveryRow } from '../shared/recovery-row.wire';
 import { CheckedAccount } from '../posting-chain/posting-chain.request';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { accountDetailBody } from '../../../controls/sub-account-search/sub-account-search.request';

@@ -21,7 +21,8 @@ export interface ExceptionDetailsParams {
   acno?: string;
   exedata?: string[];
   acntName?: string;
-  myclientdata?: unknown[];
+  /** A list of one empty record, which the page does not read. */
+  myclientdata?: Record<string, never>[];
 }
 
 /** The caller's answer; a close without one leaves the caller's form as it is. */
@@ -58,7 +59,7 @@ export class ExceptionDetailsPage {
     this.DATA = texts ?? [];
   }
   @Input() acntName?: string;
-  @Input() myclientdata?: unknown[];
+  @Input() myclientdata?: Record<string, never>[];
 
   DATA: string[] = [];
   readonly isDuplicateLine = isDuplicateLine;

@@ -99,7 +99,8 @@ export class MiniStatementPage implements OnInit {
   @Input() acntNo?: string;
   @Input() subAcnt?: string;
   @Input() paramObj?: StatementOpener;
-  @Input() myflag?: unknown;
+  /** The opener's search mode ("search" or "clientDetails"), handed on; the statement does not read it. */
+  @Input() myflag?: string;
   @Input() clickFlag?: string;
 
   page_flag = '';

@@ -12,7 +12,7 @@ import { shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
-import { ListCodes, statementProblem } from '../receipt/receipt.rules';
+import { ListCodes, statementProblem } from '../shared/teller-account.rules';
 import { VoucherKind, VoucherPage, voucherScreenImports } from '../voucher/voucher-page';
 import { VoucherPatch } from '../voucher/voucher.fields';
 import {

@@ -1,19 +1,13 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { EntryMode } from '../../../controls/account-entry/account-entry';
-import { ListCodes, listCodes, listedAccount } from '../receipt/receipt.rules';
+import { ListCodes, TellerEntry, listCodes, listedAccount } from '../shared/teller-account.rules';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { VoucherPatch } from '../voucher/voucher.fields';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 
 /** What the payment's checks read. */
-export interface PaymentEntry {
-  chooseAC: EntryMode;
-  branchCode?: unknown;
-  gl?: unknown;
-  accNo?: unknown;
-  newaccount?: unknown;
-  amount?: unknown;
+export interface PaymentEntry extends TellerEntry {
   withdraw_bal?: unknown;
 }
 

@@ -13,15 +13,9 @@ import { OtpProcess } from '../../../core/loading/overlay-message';
 import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
 import { VoucherKind, VoucherPage, voucherScreenImports } from '../voucher/voucher-page';
 import { VoucherPatch } from '../voucher/voucher.fields';
-import {
-  ListCodes,
-  RecoveryRow,
-  listedAccount,
-  listCodes,
-  receiptProblem,
-  recoveryFields,
-  statementProblem,
-} from './receipt.rules';
+import { receiptProblem, recoveryFields } from './receipt.rules';
+import { ListCodes, listedAccount, listCodes, statementProblem } from '../shared/teller-account.rules';
+import { RecoveryRow } from '../shared/recovery-row.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 

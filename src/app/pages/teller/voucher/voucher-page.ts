@@ -38,8 +38,8 @@ import {
   accountListKeyword,
   accountLookupKeyword,
   foundAccount,
-  receiptDetailRequest,
-} from '../receipt/receipt.rules';
+  voucherDetailRequest,
+} from '../shared/teller-account.rules';
 import { twoDecimalsWhenSet } from '../../../core/formatting/two-decimals';
 import { LoginRecord } from '../../../core/session/login-record';
 import { VoucherFields, VoucherPatch } from './voucher.fields';
@@ -233,7 +233,7 @@ export abstract class VoucherPage extends VoucherFields implements OnInit, Posti
   }
 
   async getDetail(row: SearchListRow): Promise<void> {
-    const body = receiptDetailRequest(row, this.chooseAC, this.branchCode, this.login, this.TRAN_Date);
+    const body = voucherDetailRequest(row, this.chooseAC, this.branchCode, this.login, this.TRAN_Date);
     let details;
     try {
       details = await this.lookup.details(body, this);
