@@ -15,7 +15,7 @@ export class VerificationDataComponent {
 
   @Input() value?: VerificationResultValue;
   /** Handed by a modal opening; the viewer shows `value` only. */
-  @Input() values?: unknown;
+  @Input() values?: VerificationResultValue;
 
   get tables() {
     return karzaTables(this.value);

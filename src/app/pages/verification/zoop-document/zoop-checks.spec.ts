@@ -45,7 +45,10 @@ async function runChain(kind: '6' | '7', answers: Answer[]) {
     alert: async (text) => void alerts.push(text),
     plainAlert: async (text) => void alerts.push('plain: ' + text),
     show: (record) => void shown.push(record),
-    licenceRead: () => void licenceReads++,
+    licenceRead: (licence) => {
+      page.drivingLicenceObject = licence;
+      licenceReads++;
+    },
   });
   await checks.run(kind);
   return { page, sent, alerts, shown, licenceReads };

@@ -1,7 +1,7 @@
 import { shownText } from '../../../core/alert/shown-text';
 import { RequestBody, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { VerificationResultRecord } from '../shared/verification-result';
-import { ZoopDocumentFields } from './zoop-document.fields';
+import { ZoopDocumentFields, ZoopRequestRecords } from './zoop-document.fields';
 import {
   ZoopCardKind,
   ZoopNumberKind,
@@ -18,13 +18,14 @@ import {
 
 /** What the checks need of their page. */
 export interface ZoopCheckEffects {
+  /** Each request is a record of its own: nothing of an earlier one rides along. */
   post(body: RequestBody): Promise<ServiceReply>;
   alert(text: string): Promise<unknown>;
   /** The platform's own alert box, apart from the app's. */
   plainAlert(text: string): Promise<unknown>;
   show(record: Omit<VerificationResultRecord, 'id'>): void;
-  /** A licence card filled the Details form's values. */
-  licenceRead(): void;
+  /** A licence card read: the licence the page keeps from now on, its typed values where the card had none. */
+  licenceRead(licence: ZoopRequestRecords['drivingLicenceObject']): void;
 }
 
 type Reply = Record<string, unknown>;
@@ -41,7 +42,7 @@ export class ZoopChecks {
   voterFrontAddressData?: Reply;
 
   constructor(
-    private readonly page: ZoopDocumentFields & { parameterObject: RequestBody },
+    private readonly page: Readonly<ZoopDocumentFields>,
     private readonly effects: ZoopCheckEffects,
   ) {}
 
@@ -146,13 +147,11 @@ export class ZoopChecks {
     }
     // only what the card gives replaces what was typed
     const { card_id, dob } = cardInfo(reply);
-    const licence = this.page.drivingLicenceObject;
-    this.page.drivingLicenceObject = {
-      ...licence,
+    this.effects.licenceRead({
+      ...this.page.drivingLicenceObject,
       ...(card_id ? { DL_NUMBER: String(card_id) } : {}),
       ...(dob ? { DL_DOB: String(dob) } : {}),
-    };
-    this.effects.licenceRead();
+    });
     // a reading without the number or the birth date has nothing to check them by
     if (!card_id || !dob) await this.effects.alert(noReadingText);
     else await this.numberCheck('6');
@@ -203,9 +202,7 @@ export class ZoopChecks {
     return false;
   }
 
-  /** Each request is a record of its own: nothing of an earlier one rides along. */
   private async send(body: RequestBody): Promise<Posted> {
-    this.page.parameterObject = body;
     try {
       return { reply: (await this.effects.post(body)) as Reply };
     } catch (failure) {

@@ -85,11 +85,14 @@ export class ZoopDocumentPage extends documentPage(ZoopDocumentFields) implement
     this.opening();
   }
   private readonly checks = new ZoopChecks(this, {
-    post: (body) => this.document._documentVerificationApiCall(body, this._verifyMethod, this),
+    post: (body) => {
+      this.parameterObject = body;
+      return this.document._documentVerificationApiCall(body, this._verifyMethod, this);
+    },
     alert: (text) => this.alertCtrl.alertmessage(text),
     plainAlert: (text) => this.dialog.alert(text),
     show: (record) => this.show(record),
-    licenceRead: () => this.licenceShown(),
+    licenceRead: (licence) => this.licenceShown(licence),
   });
 
   /** The block on screen: "6" and 6 alike. */
@@ -179,7 +182,8 @@ export class ZoopDocumentPage extends documentPage(ZoopDocumentFields) implement
   }
 
   /** What a licence card gave stays on the Details form, even when the number check then fails. */
-  private licenceShown(): void {
+  private licenceShown(licence: ZoopDocumentPatch['drivingLicenceObject']): void {
+    this.apply({ drivingLicenceObject: licence });
     const { DL_NUMBER, DL_DOB } = this.drivingLicenceObject;
     if (DL_NUMBER) setShown(this.forms.drivingForm, 'dlNumber', DL_NUMBER);
     if (DL_DOB) setShown(this.forms.drivingForm, 'DOB', DL_DOB);

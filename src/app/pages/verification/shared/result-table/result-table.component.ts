@@ -9,6 +9,7 @@ import { DrawnTable, ResultTable, drawnTables } from '../result-table';
 })
 export class ResultTableComponent implements OnChanges {
   @Input() tables: readonly ResultTable[] = [];
+  // the relay's accepted reply as it came, or a record of card readings: any JSON, read by path
   @Input() response: unknown;
 
   drawn: DrawnTable[] = [];
