@@ -101,6 +101,11 @@ export class ActivatePage {
     trackPage(this);
   }
 
+  /** What the page's own controls hand back lands here. */
+  apply(patch: Partial<ActivatePage>): void {
+    Object.assign(this, patch);
+  }
+
   async ionViewDidEnter(): Promise<void> {
     await this.menuCtrl.swipeGesture(false, 'Menu_IndividualUser');
     await this.lifecycle.ready();
@@ -118,8 +123,7 @@ export class ActivatePage {
 
   SetValue(page: ActivatePage): void {
     if (!page.selectvalue || !page.mydate) return;
-    page.lblBirthDate = page.mydate;
-    page.model.birthdt = page.mydate;
+    page.apply({ lblBirthDate: page.mydate, model: { ...page.model, birthdt: page.mydate } });
   }
 
   async Activate(): Promise<void> {
@@ -158,7 +162,7 @@ export class ActivatePage {
   }
 
   setTRNPIN(page: ActivatePage, pin: string): void {
-    page.MPIN = pin;
+    page.apply({ MPIN: pin });
     page.raisePin(3, (next, entered) => this.confirmTRNPIN(next, entered));
   }
 
@@ -167,8 +171,7 @@ export class ActivatePage {
   }
 
   save(page: ActivatePage, pin: string): Promise<void> {
-    page.pinPadShown = false;
-    page.TPIN = pin;
+    page.apply({ pinPadShown: false, TPIN: pin });
     return page.saveData();
   }
 

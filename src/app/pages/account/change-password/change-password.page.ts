@@ -63,6 +63,11 @@ export class ChangePasswordPage implements OnInit {
     trackPage(this);
   }
 
+  /** What the page's own controls hand back lands here. */
+  apply(patch: Partial<ChangePasswordPage>): void {
+    Object.assign(this, patch);
+  }
+
   async ngOnInit(): Promise<void> {
     try {
       const record = await this.loginRecord.require();
@@ -81,7 +86,7 @@ export class ChangePasswordPage implements OnInit {
   }
 
   setPIN(page: ChangePasswordPage, pin: string): void {
-    page.oldPassword = pin;
+    page.apply({ oldPassword: pin });
     page.raisePin('new', (next, entered) => this.confirmPIN(next, entered));
   }
 
@@ -92,7 +97,7 @@ export class ChangePasswordPage implements OnInit {
   async save(page: ChangePasswordPage, pin: string): Promise<void> {
     const body = passwordChangeRequest(page.tabUserId, page.pwdtype, page.oldPassword, pin);
     // nothing needs the current PIN once it is in the request, whatever the service answers
-    page.oldPassword = '';
+    page.apply({ oldPassword: '' });
     let reply: ServiceReply;
     try {
       reply = await page.apiService.sendToServer('/auth/local/passwordChange', body, page);

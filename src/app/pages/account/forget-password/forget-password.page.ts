@@ -27,7 +27,7 @@ import { BeforeLoginInfo, ServiceReply, storedRecordKeys } from '../../../core/s
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { OtpReplyIds, otpIdsOf } from '../account-records';
-import { IdentityForm, emptyIdentityForm, identityProblem } from '../user-unlock/user-unlock.rules';
+import { IdentityForm, emptyIdentityForm, identityProblem } from '../shared/identity-form.rules';
 import {
   confirmNewPinRequest,
   forgottenPinChangeRequest,
@@ -88,12 +88,17 @@ export class ForgetPasswordPage {
     void this.readDeviceSession();
   }
 
+  /** What the page's own controls hand back lands here. */
+  apply(patch: Partial<ForgetPasswordPage>): void {
+    Object.assign(this, patch);
+  }
+
   async DateTimeCtrl(_kind?: string, _target?: string): Promise<void> {
     this.SetValue(await this.loadingService.pickDate<this>({ mtype: 'SET DATE' }));
   }
 
   SetValue(page: ForgetPasswordPage): void {
-    if (page.selectvalue) page.model.birthdt = page.mydate ?? '';
+    if (page.selectvalue) page.apply({ model: { ...page.model, birthdt: page.mydate ?? '' } });
   }
 
   async validation(): Promise<boolean> {
@@ -122,14 +127,14 @@ export class ForgetPasswordPage {
   }
 
   save(page: ForgetPasswordPage, pin: string): Promise<void> {
-    page.MPIN = pin;
+    page.apply({ MPIN: pin });
     return this.saveData(page);
   }
 
   async saveData(page: ForgetPasswordPage): Promise<void> {
     const body = forgottenPinChangeRequest(page.model, page.MPIN, page.beforeLoginInfo);
     // the new PIN lives only in the request
-    page.MPIN = '';
+    page.apply({ MPIN: '' });
     const reply = await page.post('/auth/local/changePassword', body);
     if (!reply) return;
     // the OTP step follows only a change the service took on; any other word is its reason why not
@@ -138,8 +143,7 @@ export class ForgetPasswordPage {
       return;
     }
     const ids = otpIdsOf(reply);
-    page.po_tab_otp_det_id = ids.Po_Tab_Otp_Det_Id;
-    page.po_otp_exp_duration = ids.Po_OTP_Exp_Duration;
+    page.apply({ po_tab_otp_det_id: ids.Po_Tab_Otp_Det_Id, po_otp_exp_duration: ids.Po_OTP_Exp_Duration });
     page.loadingService.toggleOTPcontrol(this.OTP_Process(page, ids));
   }
 

@@ -1,4 +1,4 @@
-import { emptyIdentityForm } from '../user-unlock/user-unlock.rules';
+import { emptyIdentityForm } from '../shared/identity-form.rules';
 import {
   confirmNewPinRequest,
   forgottenPinChangeRequest,

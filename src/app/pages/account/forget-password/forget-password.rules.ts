@@ -1,7 +1,7 @@
 import { OtpProcess, PinRequest } from '../../../core/loading/overlay-message';
 import { BeforeLoginInfo, RequestBody } from '../../../core/service-client/service-reply.wire';
 import { OtpReplyIds } from '../account-records';
-import { IdentityForm } from '../user-unlock/user-unlock.rules';
+import { IdentityForm } from '../shared/identity-form.rules';
 
 /** The identity check's own fields, in the order the service reads them. */
 export function identityCheckRequest(form: IdentityForm): RequestBody {

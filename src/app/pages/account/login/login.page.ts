@@ -60,6 +60,11 @@ export class LoginPage implements AfterViewInit {
     trackPage(this);
   }
 
+  /** What the page's own controls hand back lands here. */
+  apply(patch: Partial<LoginPage>): void {
+    Object.assign(this, patch);
+  }
+
   async ngAfterViewInit(): Promise<void> {
     await this.lifecycle.ready();
     this.deviceId = (await this.device.uniqueId()) || this.deviceId;
@@ -77,7 +82,7 @@ export class LoginPage implements AfterViewInit {
   }
 
   async login(page: LoginPage, pin: string): Promise<void> {
-    page.firstReq = true;
+    page.apply({ firstReq: true });
     const body = loginByIdRequest(page.LOGIN_USER_ID, pin, page.deviceId);
     let reply: LoginUserInfo;
     try {

@@ -26,7 +26,8 @@ import { BeforeLoginInfo, ServiceReply, storedRecordKeys } from '../../../core/s
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { OtpReplyIds, otpIdsOf } from '../account-records';
-import { IdentityForm, emptyIdentityForm, identityProblem, unlockOtpProcess, unlockRequest } from './user-unlock.rules';
+import { IdentityForm, emptyIdentityForm, identityProblem } from '../shared/identity-form.rules';
+import { unlockOtpProcess, unlockRequest } from './user-unlock.rules';
 import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 
@@ -78,12 +79,17 @@ export class UserUnlockPage {
     void this.readDeviceSession();
   }
 
+  /** What the page's own controls hand back lands here. */
+  apply(patch: Partial<UserUnlockPage>): void {
+    Object.assign(this, patch);
+  }
+
   async DateTimeCtrl(_kind?: string, _target?: string): Promise<void> {
     this.SetValue(await this.loadingService.pickDate<this>({ mtype: 'SET DATE' }));
   }
 
   SetValue(page: UserUnlockPage): void {
-    if (page.selectvalue) page.model.birthdt = page.mydate ?? '';
+    if (page.selectvalue) page.apply({ model: { ...page.model, birthdt: page.mydate ?? '' } });
   }
 
   async validation(): Promise<boolean> {
