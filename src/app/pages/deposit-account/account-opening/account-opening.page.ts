@@ -14,7 +14,9 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { shownText } from '../../../core/alert/alert.service';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { ActivePage, DateTimePickerRequest } from '../../../core/loading/overlay-message';
@@ -26,7 +28,6 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { Refusal, accountNextProblem, depositProblem, nonDepositBlanks, saveProblem } from './account-opening.rules';
 import {
   FollowUp,
@@ -58,7 +59,7 @@ import {
   schemeRate,
   schemeRateRequest,
 } from './account-opening.request';
-import { AccountOpeningPatch } from './account-opening.fields';
+import { AccountOpeningFields, AccountOpeningPatch } from './account-opening.fields';
 import { AccountOpeningPeople } from './account-opening.people';
 import { PageStack } from './page-stack';
 import { isSuccess } from '../../../core/service-client/service-reply';
@@ -98,19 +99,32 @@ const pickerModes: Record<string, DateTimePickerRequest['mtype']> = { D: 'SET DA
     DateTimePickerControlComponent,
   ],
 })
-export class AccountOpeningPage extends AccountOpeningPeople implements OnInit {
+export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
   // the application's bus: this page holds none of its own
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly dialog = inject(SystemDialog);
   private readonly keywordSearch = inject(KeywordSearchService);
   private readonly pageStack = inject(PageStack);
-  private readonly store = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
   private readonly lifecycle = inject(AppLifecycle);
 
   // ours: a save waits for its reply before another can start
   saving = false;
   private stackTrimmed = false;
+  private readonly people = new AccountOpeningPeople(this);
+
+  // the nominees and operators, under the names the screen calls them by
+  readonly GetOperator = () => this.people.GetOperator();
+  readonly GetCustomerDataforOperator = () => this.people.GetCustomerDataforOperator();
+  readonly ClearOperator = () => this.people.ClearOperator();
+  readonly GetNominee = () => this.people.GetNominee();
+  readonly GetCustomerDataforNominee = () => this.people.GetCustomerDataforNominee();
+  readonly ClearNominee = () => this.people.ClearNominee();
+  readonly onISCUSTOMER = (value: unknown) => this.people.onISCUSTOMER(value);
+  readonly AddNominee = () => this.people.AddNominee();
 
   constructor() {
     super();
@@ -180,7 +194,7 @@ export class AccountOpeningPage extends AccountOpeningPeople implements OnInit {
     if (!then) return;
     if ('rate' in then) return this.getROIFromScheme();
     if ('alert' in then) return this.dialog.alert(then.alert);
-    await this.getNomineeOperatorModel(then.modal, then.kind);
+    await this.people.getNomineeOperatorModel(then.modal, then.kind);
   }
 
   async CheckGl(): Promise<void> {
