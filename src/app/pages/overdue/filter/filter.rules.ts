@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
-import { OverdueFilterChoice } from '../overdue-recovery/overdue-recovery.rules';
+import { OverdueFilterChoice } from '../shared/overdue-account.wire';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { SearchListRow, KeywordSearchRequest } from '../../../controls/keyword-search/keyword-search.wire';
 

@@ -1,7 +1,7 @@
 import { settle } from '../../../../testing/service-client.harness';
 import { serviceUrl } from '../../../../testing/page.harness';
 import { setUpOverduePage } from '../overdue-page.testing';
-import { OverdueAccountRow } from './overdue-recovery.rules';
+import { OverdueAccountRow } from '../shared/overdue-account.wire';
 import { OverdueRecoveryPage } from './overdue-recovery.page';
 
 const searchPath = '/apiMB/post/search';

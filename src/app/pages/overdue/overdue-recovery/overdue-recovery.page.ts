@@ -29,11 +29,10 @@ import { KeyValueStore } from '../../../platform/key-value-store/key-value-store
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { statementFileName } from '../../../controls/pdf/statement.pdf';
 import { documentLogoPath } from '../../../controls/pdf/document-logo';
-import { GuarantorRow, RecoveryDetailsRow, recoveryDocument } from '../recovery-details/recovery-details.pdf';
+import { GuarantorRow, RecoveryDetailsRow, recoveryDocument } from '../shared/recovery-details.pdf';
+import { OverdueAccountRow, OverdueFilterChoice } from '../shared/overdue-account.wire';
 import {
-  OverdueAccountRow,
   OverdueCard,
-  OverdueFilterChoice,
   OverdueListCode,
   OverdueWindow,
   filterListCodes,

@@ -1,5 +1,5 @@
+import { OverdueAccountRow } from '../shared/overdue-account.wire';
 import {
-  OverdueAccountRow,
   callLink,
   dueAmount,
   overdueCardHeights,

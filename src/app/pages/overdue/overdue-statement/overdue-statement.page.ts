@@ -20,7 +20,7 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { statementFileName } from '../../../controls/pdf/statement.pdf';
 import { documentLogoPath } from '../../../controls/pdf/document-logo';
-import { OverdueAccountRow } from '../overdue-recovery/overdue-recovery.rules';
+import { OverdueAccountRow } from '../shared/overdue-account.wire';
 import {
   OverdueStatementRow,
   overdueStatementDocument,

@@ -16,7 +16,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { statementFileName } from '../../../controls/pdf/statement.pdf';
 import { documentLogoPath } from '../../../controls/pdf/document-logo';
-import { GuarantorRow, RecoveryDetailsRow, mediumDateOrBlank, recoveryDocument } from './recovery-details.pdf';
+import { GuarantorRow, RecoveryDetailsRow, mediumDateOrBlank, recoveryDocument } from '../shared/recovery-details.pdf';
 
 /** Everything known about the recovery of one overdue account, with its A3 report. */
 @Component({
