@@ -148,7 +148,17 @@ export class ApiService {
    * `fix`: a position the page took for this request, sent in place of the watched one: the watch may
    * have none yet, or move on while the request waits for its token and device id.
    */
-  async sendToServer(
+  sendToServer<Reply extends ServiceReply = ServiceReply>(
+    path: string,
+    body: RequestBody,
+    page: ServiceCaller,
+    fix?: WatchedPosition,
+  ): Promise<Reply> {
+    // the reply is JSON as the service sent it: the caller names the rows it asked for
+    return this.sendAfterLogin(path, body, page, fix) as Promise<Reply>;
+  }
+
+  private async sendAfterLogin(
     path: string,
     body: RequestBody,
     page: ServiceCaller,

@@ -16,6 +16,14 @@ export interface ServiceReply {
   [single: string]: unknown;
 }
 
+/**
+ * A reply whose first cursor holds rows of one shape, named by the page that asked for them
+ * (`sendToServer<RowsReply<ExpenseRow>>(...)`); the service does not check them against it.
+ */
+export interface RowsReply<Row extends object> extends ServiceReply {
+  cursor1?: (Row & Record<string, unknown>)[];
+}
+
 /** A scalar as an entry field or a reply holds it: text, a number, null (a cleared number box, an empty reply field) or nothing. */
 export type FieldValue = string | number | null | undefined;
 

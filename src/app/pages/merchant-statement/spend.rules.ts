@@ -1,13 +1,5 @@
-import { GatewayRow } from './statement.rules';
+import { GatewayRow, SpendAmounts, SpendAnalyserRow, SpendField } from './statement.wire';
 import { twoDecimalsAsFixed } from '../../core/formatting/two-decimals';
-
-/** One row of the spend analysis: a gateway code and its amount. */
-export interface SpendAnalyserRow {
-  GATEWAY_CODE?: string;
-  BAL?: string | number;
-}
-
-export type SpendField = 'AADHARPS' | 'UPIVPA' | 'UPIFIXQR' | 'UPIAMTQR' | 'PAYG' | 'totBal';
 
 /** Each gateway code's amount field and the slice label that stands for it. */
 export const spendCodes: readonly { code: string; field?: SpendField; label?: string }[] = [
@@ -19,8 +11,6 @@ export const spendCodes: readonly { code: string; field?: SpendField; label?: st
   { code: 'BBPS', label: 'BBPS' },
   { code: 'TOTAL', field: 'totBal' },
 ];
-
-export type SpendAmounts = Partial<Record<SpendField, string>>;
 
 /** The amount fields a spend reply sets; a later row of the same code wins, other codes are passed over. */
 export function spendAmounts(rows: readonly SpendAnalyserRow[]): SpendAmounts {

@@ -2,6 +2,7 @@ import dayjs, { Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { rupees } from '../../core/formatting/amount-format';
 import { LoginUserInfo, RequestBody, ServiceReply } from '../../core/service-client/service-reply.wire';
+import { ShownEntry, StatementEntry, StatementFilters, TabIndex } from './statement.wire';
 
 export { rupees };
 
@@ -9,8 +10,6 @@ dayjs.extend(customParseFormat);
 
 /** The form the service reads and writes its period dates in, such as 05/Dec/2026. */
 export const dayFormat = 'DD/MMM/YYYY';
-
-export type TabIndex = '0' | '1' | '2' | '3';
 
 export interface TabFlags {
   pflag: string;
@@ -26,27 +25,6 @@ export const tabFlags: Record<TabIndex, TabFlags> = {
 };
 
 export const tabNames = ['Received', 'Paid', 'Pending', 'Failed'] as const;
-
-/** One row of the statement reply, handed whole to the details page. */
-export interface StatementEntry {
-  GATEWAY_TYPE?: string;
-  PARTICULARS?: string;
-  CUSTOMER_NAME?: string | null;
-  TRAN_REF_NO?: string | number;
-  TRAN_DATE?: string;
-  TRANSAMT?: string | number;
-  RTGS_RESPONCE?: string;
-  BILL_NUMBER?: string | number;
-  RESPONSE?: string;
-  [field: string]: unknown;
-}
-
-/** A gateway of the help master's "GM" list. */
-export interface GatewayRow {
-  KEY: string | number;
-  DESCRIPTION: string;
-  GATEWAY_CODE?: string;
-}
 
 /** The fields the statement pages read at the top level of the stored login reply. */
 export interface MerchantFields {
@@ -70,15 +48,6 @@ export function replyRows<T>(reply: ServiceReply, name: string): T[] {
 /** A request body without the fields whose source is absent. */
 export function presentFields(fields: [string, unknown][]): RequestBody {
   return Object.fromEntries(fields.filter(([, value]) => value !== undefined && value !== null));
-}
-
-export interface StatementFilters {
-  gatewayid?: string | number | null;
-  gatewaytext?: string | null;
-  famt?: string | number | null;
-  tamt?: string | number | null;
-  frmdate?: string | null;
-  todate?: string | null;
 }
 
 const unset = (value: unknown): boolean => value === undefined || value === null;
@@ -185,17 +154,6 @@ export const gatewayPictures: Record<string, string> = {
 
 export function gatewayPicture(kind: unknown): string | undefined {
   return typeof kind === 'string' && Object.hasOwn(gatewayPictures, kind) ? gatewayPictures[kind] : undefined;
-}
-
-/** A statement row as the lists show it, made once per reply. */
-export interface ShownEntry {
-  entry: StatementEntry;
-  picture?: string;
-  amount: string;
-  date: string;
-  /** Received: a name that is not null; Failed: a name neither null nor empty. */
-  receivedCustomer: boolean;
-  failedCustomer: boolean;
 }
 
 export function shownEntries(rows: readonly StatementEntry[]): ShownEntry[] {

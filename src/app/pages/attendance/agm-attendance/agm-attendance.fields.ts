@@ -1,32 +1,10 @@
-import { FieldValue } from '../../../core/service-client/service-reply.wire';
+import { MeetingSummaryRow, MemberDetailRow } from './agm-attendance.wire';
 
 /** One member search kind: its chip, its value and whether it is the selected one. */
 export interface MemberSearchKind {
   name: string;
   value: 'MN' | 'A' | 'M' | 'N';
   isSelect: boolean;
-}
-
-/** A looked-up member as the card shows it; `CUST_PHOTO` is an image address once the reply is read. */
-export interface MemberDetailRow {
-  ACCOUNT_NAME?: string;
-  NEW_AC_NUMBER?: string;
-  MEMBER_TYPE?: string;
-  MEMBER_PURPOSE_CODE?: string;
-  INTRODUCER_BRANCH?: string;
-  NO_OF_SHARE?: FieldValue;
-  TOTAL_SHARE_BALANCE?: FieldValue;
-  DEPOSIT_BAL?: FieldValue;
-  LOAN_BAL?: FieldValue;
-  CUST_PHOTO?: string;
-  memberNo?: string;
-  tokenNumber?: string;
-  [field: string]: unknown;
-}
-
-export interface MeetingSummaryRow {
-  MEETING_DATE?: string;
-  TOTAL?: FieldValue;
 }
 
 /** The meeting form, once and typed, with the values it opens with. */

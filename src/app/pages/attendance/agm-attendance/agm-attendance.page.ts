@@ -32,7 +32,8 @@ import { QrScanner, nothingRead, quietScanOfEveryCode } from '../../../platform/
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { acceptedReply } from '../shared/accepted-reply';
 import { attendanceUser } from '../shared/attendance-login';
-import { AGMAttendanceFields, AGMAttendancePatch, MeetingSummaryRow, MemberDetailRow } from './agm-attendance.fields';
+import { AGMAttendanceFields, AGMAttendancePatch } from './agm-attendance.fields';
+import { MeetingSummaryRow, MemberDetailReply, MemberDetailRow } from './agm-attendance.wire';
 import { MemberDetailUse, meetingCheckPath, memberDetailPath, memberDetailRequest } from './agm-attendance.request';
 import { attendanceProblem, cleared, kindChosen, meetingRow, memberTyped } from './agm-attendance.rules';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
@@ -183,7 +184,9 @@ export class AGMAttendancePage extends AGMAttendanceFields implements OnInit {
       use,
       entry,
     );
-    const reply = await this.answer(() => this.apiService.sendToServer(memberDetailPath, body, this));
+    const reply = await this.answer(() =>
+      this.apiService.sendToServer<MemberDetailReply>(memberDetailPath, body, this),
+    );
     if (!reply) return this.Clear();
     if (use === 'Y') return this.showMember(reply, memberNo);
     const [summary] = (reply.cursor2 ?? []) as MeetingSummaryRow[];
@@ -191,8 +194,8 @@ export class AGMAttendancePage extends AGMAttendanceFields implements OnInit {
     if (use === 'N') await this.recorded(memberNo);
   }
 
-  private async showMember(reply: ServiceReply, memberNo: string | undefined): Promise<void> {
-    const row = reply.cursor1?.[0] as (MemberDetailRow & { CUST_PHOTO?: unknown }) | undefined;
+  private async showMember(reply: MemberDetailReply, memberNo: string | undefined): Promise<void> {
+    const row = reply.cursor1?.[0];
     if (!row) {
       await this.dialog.alert('Member Details not Found.');
       return this.Clear();
@@ -210,7 +213,7 @@ export class AGMAttendancePage extends AGMAttendanceFields implements OnInit {
     if (!this.closed) this.Clear();
   }
 
-  private answer(ask: () => Promise<ServiceReply>): Promise<ServiceReply | undefined> {
+  private answer<Reply extends ServiceReply>(ask: () => Promise<Reply>): Promise<Reply | undefined> {
     return acceptedReply(ask, this.dialog, () => this.closed);
   }
 

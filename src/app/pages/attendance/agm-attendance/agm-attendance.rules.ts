@@ -1,5 +1,6 @@
 import { mediumDate } from '../../../core/formatting/service-date';
-import { AGMAttendanceFields, AGMAttendancePatch, MeetingSummaryRow, MemberSearchKind } from './agm-attendance.fields';
+import { AGMAttendanceFields, AGMAttendancePatch, MemberSearchKind } from './agm-attendance.fields';
+import { MeetingSummaryRow } from './agm-attendance.wire';
 
 const captions: Record<MemberSearchKind['value'], string> = {
   MN: 'Member number',

@@ -13,7 +13,7 @@ import { GpsService } from '../../../core/location/gps.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, RowsReply, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { LoginRecord } from '../../../core/session/login-record';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { acceptedReply } from '../shared/accepted-reply';
@@ -89,9 +89,11 @@ export class EMPAttendancePage implements OnInit {
 
   async getAttendanceDetails(): Promise<void> {
     const body = attendanceListRequest(attendanceUser(this.loginInfo));
-    const reply = await this.answer(() => this.apiService.sendToServer(attendanceListPath, body, this));
+    const reply = await this.answer(() =>
+      this.apiService.sendToServer<RowsReply<AttendanceEventRow>>(attendanceListPath, body, this),
+    );
     if (!reply) return;
-    const row = reply.cursor1?.[0] as AttendanceEventRow | undefined;
+    const row = reply.cursor1?.[0];
     if (!row) return this.dialog.alert('Something went wrong..Please try again.');
     this.activity = String(row.LOG_TYPE ?? '');
     this.date = String(row.LOG_DATE ?? '');
@@ -133,7 +135,7 @@ export class EMPAttendancePage implements OnInit {
     await this.navigation.setRoot('WelcomePage');
   }
 
-  private answer(ask: () => Promise<ServiceReply>): Promise<ServiceReply | undefined> {
+  private answer<Reply extends ServiceReply>(ask: () => Promise<Reply>): Promise<Reply | undefined> {
     return acceptedReply(ask, this.dialog, () => this.closed);
   }
 }

@@ -20,7 +20,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, RowsReply, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { LoginRecord } from '../../../core/session/login-record';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { holdHomeThenPop } from '../shared/attendance-back';
@@ -180,11 +180,13 @@ export class EMPLeaveDetailsPage extends EMPLeaveDetailsFields implements OnInit
   async checkLeaveStatus(): Promise<void> {
     await this.loginRead;
     const body = leaveStatusRequest(attendanceUser(this.loginInfo));
-    const reply = await this.answer(() => this.apiService.sendToServer(leaveStatusPath, body, this));
-    if (reply) await this.dialog.alert(leaveStatusText((reply.cursor1 ?? []) as LeaveStatusRow[]));
+    const reply = await this.answer(() =>
+      this.apiService.sendToServer<RowsReply<LeaveStatusRow>>(leaveStatusPath, body, this),
+    );
+    if (reply) await this.dialog.alert(leaveStatusText(reply.cursor1 ?? []));
   }
 
-  private answer(ask: () => Promise<ServiceReply>): Promise<ServiceReply | undefined> {
+  private answer<Reply extends ServiceReply>(ask: () => Promise<Reply>): Promise<Reply | undefined> {
     return acceptedReply(ask, this.dialog, () => this.closed);
   }
 }

@@ -23,7 +23,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService, ServiceFailureText } from '../../../core/service-client/api.service';
 import { isSuccess } from '../../../core/service-client/service-reply';
-import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { RowsReply, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { LatestReplies } from '../../../core/service-client/latest-reply';
 import { LoginRecord } from '../../../core/session/login-record';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
@@ -193,16 +193,20 @@ export class EmployeeAttendancePage extends EmployeeAttendanceFields implements 
   private async eventRows(rows: 1 | 20): Promise<AttendanceEventRow[] | undefined> {
     // when two starts ask side by side, the later one's answer is the one shown
     const isLatest = this.latest.start(String(rows));
-    let reply: ServiceReply;
+    let reply: RowsReply<AttendanceEventRow>;
     try {
-      reply = await this.apiService.sendToServer(attendanceListPath, attendanceListRequest(this.user, rows), this);
+      reply = await this.apiService.sendToServer<RowsReply<AttendanceEventRow>>(
+        attendanceListPath,
+        attendanceListRequest(this.user, rows),
+        this,
+      );
     } catch (error) {
       if (!this.closed && isLatest()) await this.leaveWith(String((error as Error).message));
       return undefined;
     }
     if (this.closed || !isLatest()) return undefined;
     if (!isSuccess(reply)) return void (await this.leaveWith(String(reply.msg ?? '')));
-    return (reply.cursor1 ?? []) as AttendanceEventRow[];
+    return reply.cursor1 ?? [];
   }
 
   private async leaveWith(text: string): Promise<void> {

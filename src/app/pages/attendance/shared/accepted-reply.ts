@@ -7,12 +7,12 @@ import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
  * The reply when the service accepted the request. A refusal or a failure is shown in an alert and
  * gives undefined, as does any reply once the page has gone.
  */
-export async function acceptedReply(
-  ask: () => Promise<ServiceReply>,
+export async function acceptedReply<Reply extends ServiceReply>(
+  ask: () => Promise<Reply>,
   dialog: SystemDialog,
   gone: () => boolean,
-): Promise<ServiceReply | undefined> {
-  let reply: ServiceReply;
+): Promise<Reply | undefined> {
+  let reply: Reply;
   try {
     reply = await ask();
   } catch (error) {

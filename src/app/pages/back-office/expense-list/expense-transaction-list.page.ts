@@ -14,7 +14,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, RowsReply } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { ExpenseRow, expenseListPath } from '../shared/expense.wire';
 import { ExpenseCard, expenseCards } from './expense-list.rules';
@@ -66,13 +66,13 @@ export class ExpenseTransactionListPage implements OnInit {
 
   async getExpenseData(): Promise<void> {
     try {
-      const reply = await this.apiService.sendToServer(
+      const reply = await this.apiService.sendToServer<RowsReply<ExpenseRow>>(
         expenseListPath,
         expenseListRequest(loginUserIn(this.loginInfo), this.getDataFlag),
         this,
       );
       if (!isSuccess(reply)) return this.alertCtrl.alertmessage(reply.msg ?? '');
-      const rows = (reply.cursor1 ?? []) as ExpenseRow[];
+      const rows = reply.cursor1 ?? [];
       if (rows.length === 0) {
         // a reload after a decision must not leave the decided row with its old status
         this.showRows([]);

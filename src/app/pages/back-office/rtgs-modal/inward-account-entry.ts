@@ -15,8 +15,8 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { EntryMode } from './rtgs-modal.fields';
 import {
-  EntryMode,
   SignedBalance,
   accountCodes,
   accountNameKeyword,

@@ -1,5 +1,7 @@
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { EntryMode } from './rtgs-modal.rules';
+
+/** "GA": a number within a chosen GL code; "NA": a new account number. */
+export type EntryMode = 'GA' | 'NA';
 
 /** The inward modal's account entry: the user's codes, the GL and number typed or picked, the account's balances. */
 export abstract class InwardEntryFields {

@@ -23,7 +23,7 @@ import { shownText } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
-import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { RowsReply, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import {
   InwardRecordRow,
@@ -132,13 +132,13 @@ export class RTGSModal extends InwardAccountEntry implements OnInit {
 
   async getNewData(flag: 'DC' | 'DR'): Promise<void> {
     this.checkDBDC = flag;
-    let reply: ServiceReply;
+    let reply: RowsReply<InwardRecordRow>;
     try {
-      reply = await this.apiService.sendToServer(inwardReportPath, this.report(flag), this);
+      reply = await this.apiService.sendToServer<RowsReply<InwardRecordRow>>(inwardReportPath, this.report(flag), this);
     } catch (failure) {
       return this.dialog.alert(shownText(failure));
     }
-    this.responseData = (reply.cursor1 ?? []) as InwardRecordRow[];
+    this.responseData = reply.cursor1 ?? [];
     this.layOutCards();
     if (this.responseData.length) this.show('list');
     else await this.dialog.alert('No Records');
@@ -183,15 +183,15 @@ export class RTGSModal extends InwardAccountEntry implements OnInit {
 
   /** The summary again, with the counts of a new report. */
   async showModal(): Promise<boolean> {
-    let reply: ServiceReply;
+    let reply: RowsReply<InwardSummaryRow>;
     try {
-      reply = await this.apiService.sendToServer(inwardReportPath, this.report('S'), this);
+      reply = await this.apiService.sendToServer<RowsReply<InwardSummaryRow>>(inwardReportPath, this.report('S'), this);
     } catch (failure) {
       await this.dialog.alert(shownText(failure));
       return false;
     }
     this.show('summary');
-    this.takeCounts(reply.cursor1?.[0] as InwardSummaryRow | undefined);
+    this.takeCounts(reply.cursor1?.[0]);
     return true;
   }
 

@@ -1,8 +1,7 @@
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { TextWidth, wrappedLines } from '../../../controls/text-measure/text-measure';
 import { InwardRecordRow } from '../shared/inward.wire';
-
-export type EntryMode = 'GA' | 'NA';
+import { EntryMode } from './rtgs-modal.fields';
 
 /** The list codes of a user type; other types have none. */
 export function accountCodes(userType: unknown): {

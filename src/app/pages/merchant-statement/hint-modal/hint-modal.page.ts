@@ -18,7 +18,8 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, RequestBody, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { GatewayRow, merchantFields, presentFields, replyRows } from '../statement.rules';
+import { merchantFields, presentFields, replyRows } from '../statement.rules';
+import { GatewayRow } from '../statement.wire';
 import { LoginRecord } from '../../../core/session/login-record';
 
 export interface GatewayFilterResult {

@@ -9,7 +9,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { StatementEntry, entryDateText, gatewayPicture, rupees } from '../statement.rules';
+import { entryDateText, gatewayPicture, rupees } from '../statement.rules';
+import { StatementEntry } from '../statement.wire';
 import { twoDecimalsAsFixed } from '../../../core/formatting/two-decimals';
 
 /** One statement entry on a card of its own; the sign follows the tab it was listed under. */

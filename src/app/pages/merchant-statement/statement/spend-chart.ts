@@ -1,5 +1,6 @@
 import type { EChartsOption } from 'echarts';
-import { SpendAmounts, spendSlices } from '../spend.rules';
+import { spendSlices } from '../spend.rules';
+import { SpendAmounts } from '../statement.wire';
 import { rupees } from '../statement.rules';
 
 /** The spend pie: one slice per gateway with an amount, its labels in plain black. */

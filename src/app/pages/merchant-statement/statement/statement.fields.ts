@@ -1,6 +1,12 @@
-import type { EChartsOption } from 'echarts';
-import { SpendAmounts, SpendAnalyserRow } from '../spend.rules';
-import { GatewayRow, ShownEntry, StatementEntry, StatementFilters, TabIndex } from '../statement.rules';
+import {
+  GatewayRow,
+  ShownEntry,
+  SpendAmounts,
+  SpendAnalyserRow,
+  StatementEntry,
+  StatementFilters,
+  TabIndex,
+} from '../statement.wire';
 
 /** The merchant the statement is of, its tab and filters, and what the screen shows of the replies. */
 export abstract class StatementFields {
@@ -28,7 +34,6 @@ export abstract class StatementFields {
   // spend analysis
   spenAnalyserData?: SpendAnalyserRow[];
   amounts: SpendAmounts = {};
-  chartOption?: EChartsOption;
   analyserflag = 'Disp';
   fabButton = false;
 }

@@ -1,3 +1,4 @@
+import type { EChartsOption } from 'echarts';
 import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -30,11 +31,9 @@ import { unreadableRecordText } from '../../../core/session/stored-record';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { AmountFilterResult } from '../amount.rules';
-import { SpendAnalyserRow, sliceKey, spendAmounts } from '../spend.rules';
+import { sliceKey, spendAmounts } from '../spend.rules';
+import { SpendAnalyserRow } from '../statement.wire';
 import {
-  GatewayRow,
-  StatementEntry,
-  TabIndex,
   dayText,
   filledFilters,
   gatewayPick,
@@ -50,6 +49,7 @@ import {
   tabNames,
   titleDisplays,
 } from '../statement.rules';
+import { GatewayRow, StatementEntry, TabIndex } from '../statement.wire';
 import { ChartTap, spendChartOption } from './spend-chart';
 import { twoDecimalsAsFixed } from '../../../core/formatting/two-decimals';
 import { LoginRecord } from '../../../core/session/login-record';
@@ -101,6 +101,7 @@ export class StatementPage extends StatementFields {
   @Input() KEY?: string | number;
 
   loginInfo?: LoginUserInfo;
+  chartOption?: EChartsOption;
   readonly tabNames = tabNames;
   readonly tabIndexes: TabIndex[] = ['0', '1', '2', '3'];
   /** The lists' scrolling, which the collapsing header follows. */

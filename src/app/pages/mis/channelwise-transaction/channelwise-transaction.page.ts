@@ -19,6 +19,7 @@ import { DashboardPieComponent } from '../shared/dashboard-pie.component';
 import { channelDashRequest, isAccepted } from '../shared/dashboard-request';
 import { markEmptyPies } from '../userwise-dashboard/userwise-dashboard.rules';
 import { ChannelPie, ChannelRow, channelPies } from './channelwise-transaction.rules';
+import { RowsReply } from '../../../core/service-client/service-reply.wire';
 
 /** All, unpassed and returned transactions of each channel and mode, one pie each. */
 @Component({
@@ -54,13 +55,13 @@ export class ChannelwiseTransactionPage extends ActivityDashboardPage {
     await this.loginRead;
     const body = channelDashRequest(this.loginInfo, { asOnDate: this.asOnDate, branchCode: this.branchCode });
     try {
-      const reply = await this.ask(body);
+      const reply = await this.ask<RowsReply<ChannelRow>>(body);
       if (!reply) return;
       if (!isAccepted(body, reply)) {
         void this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
         return;
       }
-      const pies = channelPies(reply['cursor1'] as ChannelRow[]);
+      const pies = channelPies(reply.cursor1 ?? []);
       this._showDataPie = pies;
       this.charts = [];
       this.later(1000, () => {

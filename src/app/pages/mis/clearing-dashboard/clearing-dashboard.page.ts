@@ -14,7 +14,7 @@ import type { EChartsCoreOption } from 'echarts/core';
 import { provideCharts } from '../../../controls/charts/charts';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { RowsReply } from '../../../core/service-client/service-reply.wire';
 import { BranchDateColumnsComponent } from '../shared/branch-date-columns.component';
 import { ActivityDashboardPage } from '../shared/activity-dashboard-page';
 import { dashboardPieOptions } from '../shared/dashboard-pie';
@@ -94,10 +94,10 @@ export class ClearingDashboardPage extends ActivityDashboardPage {
 
   private async askSection(flag: ClearingFlag): Promise<void> {
     const body = clearingRequest(this.loginInfo, { asOnDate: this.asOnDate, branchCode: this.branchCode }, flag);
-    let reply: ServiceReply | undefined;
+    let reply: RowsReply<ClearingBranchRow> | undefined;
     this.pending++;
     try {
-      reply = await this.ask(body);
+      reply = await this.ask<RowsReply<ClearingBranchRow>>(body);
     } catch {
       // a failed section counts as one without rows
     } finally {
@@ -106,7 +106,7 @@ export class ClearingDashboardPage extends ActivityDashboardPage {
       if (this.pending > 0 && !this.closed) this.loadingService.toggleLoadingIndicator(true);
     }
     if (!reply || !isAccepted(body, reply)) return;
-    this.branchLists[flag] = reply['cursor1'] as ClearingBranchRow[];
+    this.branchLists[flag] = reply.cursor1 ?? [];
     if (flag === 'I') this.drawChart('I');
   }
 

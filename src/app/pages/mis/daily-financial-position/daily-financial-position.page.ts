@@ -19,6 +19,7 @@ import { FigureUnit, bankFinPosRequest, dashboardDate, isAccepted } from '../sha
 import { UnitDashboardPage } from '../shared/dashboard-page';
 import { BranchUnitColumnsComponent } from '../shared/branch-unit-columns.component';
 import { FinancialPositionCard, FinancialPositionRow, configureArray } from './daily-financial-position.rules';
+import { RowsReply } from '../../../core/service-client/service-reply.wire';
 
 /** Each branch's deposit, advance, CD ratio, income, expense and profit as on a date, with the grand total. */
 @Component({
@@ -84,14 +85,14 @@ export class DailyFinancialPositionPage extends UnitDashboardPage {
       figuresIN: this.figuresIN,
     });
     try {
-      const reply = await this.ask(body);
+      const reply = await this.ask<RowsReply<FinancialPositionRow>>(body);
       if (!reply) return;
       if (!isAccepted(body, reply)) {
         void this.alertCtrl.alertmessage('Record Not Found.');
         this.clear();
         return;
       }
-      const { arrayMain, total } = configureArray(reply.cursor1 as FinancialPositionRow[]);
+      const { arrayMain, total } = configureArray(reply.cursor1 ?? []);
       this.arrayMain = arrayMain;
       this.total = total;
       this.isShow = true;

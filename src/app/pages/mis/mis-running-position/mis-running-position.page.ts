@@ -24,6 +24,7 @@ import {
   gaugeText,
   runningPositionFigures,
 } from './mis-running-position.rules';
+import { RowsReply } from '../../../core/service-client/service-reply.wire';
 
 const red = '#ef473a';
 const blue = '#1CB5E0';
@@ -94,7 +95,7 @@ export class MisRunningPositionPage extends UnitDashboardPage {
     const body = managementDescRequest(this.loginInfo, this.choice(), 'S');
     let reply;
     try {
-      reply = await this.ask(body);
+      reply = await this.ask<RowsReply<RunningPositionRow>>(body);
     } catch (failure) {
       if (this.closed) return;
       void this.alertCtrl.showToastBottom(failure);
@@ -107,7 +108,7 @@ export class MisRunningPositionPage extends UnitDashboardPage {
       this.show([]);
       return;
     }
-    this.show(reply.cursor1 as RunningPositionRow[]);
+    this.show(reply.cursor1 ?? []);
   }
 
   private show(rows: RunningPositionRow[]): void {

@@ -31,6 +31,7 @@ import {
   transferChartSlices,
   transferPies,
 } from './rtgs-dashboard.rules';
+import { RowsReply } from '../../../core/service-client/service-reply.wire';
 
 /** RTGS, NEFT and IMPS transfers of the user's branch over a range: a GL card and a pie per channel. */
 @Component({
@@ -113,14 +114,14 @@ export class RtgsDashboardPage extends DashboardPage {
     await this.loginRead;
     const body = rtgsDashRequest(this.loginInfo, this.range(), 'S');
     try {
-      const reply = await this.ask(body);
+      const reply = await this.ask<RowsReply<RtgsDashCountsRow>>(body);
       if (!reply) return;
       if (!isAccepted(body, reply)) {
         void this.alertCtrl.alertmessage('Record Not Found.');
         return;
       }
       this.show = true;
-      this.counts = { ...(reply['cursor1'] as RtgsDashCountsRow[])[0] };
+      this.counts = { ...reply.cursor1?.[0] };
       const { dataInward, dataOutward } = splitGlRows(reply['cursor2'] as RtgsDashGlRow[] | undefined);
       this.dataInward = dataInward;
       this.dataOutward = dataOutward;

@@ -59,9 +59,9 @@ export abstract class DashboardPage {
   }
 
   /** Posts one dashboard body; undefined once the page has closed, so late replies are dropped. */
-  protected async ask(body: DashboardRequest): Promise<ServiceReply | undefined> {
+  protected async ask<Reply extends ServiceReply = ServiceReply>(body: DashboardRequest): Promise<Reply | undefined> {
     await this.loginRead;
-    const reply = await this.apiService.sendToServer(dashboardPath, body, this);
+    const reply = await this.apiService.sendToServer<Reply>(dashboardPath, body, this);
     return this.closed ? undefined : reply;
   }
 

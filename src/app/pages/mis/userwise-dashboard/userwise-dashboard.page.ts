@@ -73,7 +73,7 @@ export class UserwiseDashboardPage extends ActivityDashboardPage {
         void this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
         return;
       }
-      const transactions = Array.isArray(reply['cursor1']) ? (reply['cursor1'] as Record<string, unknown>[]) : [];
+      const transactions = Array.isArray(reply.cursor1) ? reply.cursor1 : [];
       this.dataMainTab2 = transactions;
       ({ tabelNameArray: this.tabelNameArray, tableValueArrayMain: this.tableValueArrayMain } =
         firstRowTable(transactions));

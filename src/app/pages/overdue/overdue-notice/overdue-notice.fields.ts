@@ -1,5 +1,7 @@
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { AccountMode } from './overdue-notice.rules';
+
+/** "GL": a number within the chosen GL code (first input); "AC": a new account number (second input). */
+export type AccountMode = 'GL' | 'AC';
 
 /** The notice's account form: a number within a GL code or a new account number, and the account it resolved to. */
 export abstract class OverdueNoticeFields {

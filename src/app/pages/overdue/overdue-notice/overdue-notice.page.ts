@@ -26,14 +26,13 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, RowsReply } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { OverdueNoticeRow, noticeDocument } from './overdue-notice.document';
 import { NoticeOutput } from './overdue-notice.output';
-import { OverdueNoticeFields, OverdueNoticePatch } from './overdue-notice.fields';
+import { AccountMode, OverdueNoticeFields, OverdueNoticePatch } from './overdue-notice.fields';
 import {
-  AccountMode,
   accountListCodes,
   accountListKeyword,
   glOfOption,
@@ -266,7 +265,7 @@ export class OverdueNoticePage extends OverdueNoticeFields implements OnInit {
     const body = noticeRequest(this.loginInfo, this.Working_Date, this);
     let reply;
     try {
-      reply = await this.apiService.sendToServer(noticePath, body, this);
+      reply = await this.apiService.sendToServer<RowsReply<OverdueNoticeRow>>(noticePath, body, this);
     } catch (failure) {
       await this.alertCtrl.showToastBottom(failure);
       await this.navigation.pop();
@@ -277,7 +276,7 @@ export class OverdueNoticePage extends OverdueNoticeFields implements OnInit {
       await this.navigation.pop();
       return;
     }
-    const rows = (reply.cursor1 ?? []) as OverdueNoticeRow[];
+    const rows = reply.cursor1 ?? [];
     if (!rows.length) {
       await this.dialog.alert('Detail Not Found.');
       await this.navigation.pop();

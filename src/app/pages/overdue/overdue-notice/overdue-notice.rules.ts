@@ -4,10 +4,9 @@ import { SearchListRow } from '../../../controls/keyword-search/keyword-search.w
 import { AccountDetailRow, AccountDetailRequest } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { accountDetailBody, foundRowKeys } from '../../../controls/sub-account-search/sub-account-search.request';
 
-export const noticePath = '/api/post/Overdue_Notice';
+import { AccountMode } from './overdue-notice.fields';
 
-/** "GL": a number within the chosen GL code (first input); "AC": a new account number (second input). */
-export type AccountMode = 'GL' | 'AC';
+export const noticePath = '/api/post/Overdue_Notice';
 
 /** The list codes of employees; other users have none. */
 export function accountListCodes(userType: unknown): { AC_HELP_PARAM: string; AC_HELP_PARAM_NAME: string } {

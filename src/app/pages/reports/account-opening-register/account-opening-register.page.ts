@@ -18,7 +18,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, RowsReply } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import {
   OpeningRegisterRow,
@@ -120,8 +120,12 @@ export class CustAcOpenPage implements OnInit {
     if (this.sending) return;
     this.sending = true;
     try {
-      const reply = await this.apiService.sendToServer('/api/post/REPORT', registerRequest(this, this.loginInfo), this);
-      const rows = (reply.cursor1 ?? []) as OpeningRegisterRow[];
+      const reply = await this.apiService.sendToServer<RowsReply<OpeningRegisterRow>>(
+        '/api/post/REPORT',
+        registerRequest(this, this.loginInfo),
+        this,
+      );
+      const rows = reply.cursor1 ?? [];
       if (!rows.length) return this.alertCtrl.showToastBottom('No Data Found');
       const params = summaryParams(rows, this.REPORT_TYPE);
       this.reportDataDetails = params.DATA;

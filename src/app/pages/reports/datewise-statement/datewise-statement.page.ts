@@ -29,7 +29,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, RowsReply } from '../../../core/service-client/service-reply.wire';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { ReportDocumentFacts, reportFileName } from '../report-document/report-document';
 import { writeReportDocument } from '../report-document/report-document.writer';
@@ -352,14 +352,14 @@ export class DatewiseStatementPage extends DatewiseStatementFields implements On
 
   private async askMonthly(): Promise<void> {
     try {
-      const reply = await this.apiService.sendToServer(
+      const reply = await this.apiService.sendToServer<RowsReply<MonthlyCollectionRow>>(
         '/api/post/AccountMonthyCollection',
         monthlyCollectionRequest(this, this.loginInfo),
         this,
       );
       if (!isSuccess(reply)) return this.dialog.alert(String(reply.msg ?? ''));
       this.isDetails = true;
-      this.dataList = (reply.cursor1 ?? []) as MonthlyCollectionRow[];
+      this.dataList = reply.cursor1 ?? [];
       this.showMonths(this.dataList);
       this.grandTotal = sumOf(this.dataList, (row) => row.BALANCE);
     } catch (failure) {

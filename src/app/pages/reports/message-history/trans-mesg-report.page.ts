@@ -20,7 +20,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, FieldValue } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserInfo, RowsReply } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import {
@@ -203,13 +203,13 @@ export class TransMesgReportPage implements OnInit {
     if (this.sending) return;
     this.sending = true;
     try {
-      const reply = await this.apiService.sendToServer(
+      const reply = await this.apiService.sendToServer<RowsReply<MessageHistoryRow>>(
         '/api/post/CustSmsHistory',
         historyBody(this.loginInfo, String(this.newaccount)),
         this,
       );
       if (!isSuccess(reply)) return this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
-      const rows = (reply.cursor1 ?? []) as MessageHistoryRow[];
+      const rows = reply.cursor1 ?? [];
       if (!rows.length) return this.alertCtrl.showToastBottom('Record not found.');
       await this.navigation.push('TransMesgListPage', { dataCursor: listedMessages(rows) });
     } catch (failure) {

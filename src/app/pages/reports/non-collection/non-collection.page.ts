@@ -26,7 +26,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, FieldValue } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserInfo, RowsReply } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { reportFileName } from '../report-document/report-document';
@@ -229,8 +229,8 @@ export class CustWiseStatementPage implements OnInit {
     if (this.asking) return;
     this.asking = true;
     try {
-      const reply = await this.apiService.sendToServer(path, body, this);
-      const rows = Array.isArray(reply.cursor1) ? (reply.cursor1 as NonCollectionRow[]) : [];
+      const reply = await this.apiService.sendToServer<RowsReply<NonCollectionRow>>(path, body, this);
+      const rows = Array.isArray(reply.cursor1) ? reply.cursor1 : [];
       this.replied = true;
       this.ItemsAll = arrivedRows(rows);
       this.reportData = this.ItemsAll;

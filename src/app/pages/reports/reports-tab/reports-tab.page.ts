@@ -20,7 +20,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, RowsReply } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { reportFileName } from '../report-document/report-document';
@@ -121,7 +121,7 @@ export class ReportsTabPage {
     this.asking = true;
     try {
       await this.loaded;
-      const reply = await this.apiService.sendToServer(
+      const reply = await this.apiService.sendToServer<RowsReply<TotalAccountRow>>(
         '/api/post/TotalAccountsRpt',
         totalAccountsRequest(this.loginInfo),
         this,
@@ -130,7 +130,7 @@ export class ReportsTabPage {
         await this.dialog.alert(String(reply.msg ?? ''));
         return;
       }
-      const rows = Array.isArray(reply.cursor1) ? (reply.cursor1 as TotalAccountRow[]) : [];
+      const rows = Array.isArray(reply.cursor1) ? reply.cursor1 : [];
       if (rows.length === 0) {
         await this.dialog.alert('No record found');
         return;
