@@ -1,6 +1,6 @@
 import { FakeKeyValueStore } from './key-value-store.fake';
 
-describe('OrderedKeyValueStore', () => {
+describe('KeyOrder in a store', () => {
   it('answers a read with the write asked just before it, even when the write is slow and not awaited', async () => {
     const store = new FakeKeyValueStore({ beforeLoginInfo: 'old' });
     store.writeDelayMs = 20;
