@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,7 +12,8 @@ import type { EChartsCoreOption } from 'echarts/core';
 import { provideCharts } from '../../../controls/charts/charts';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { ActivityDashboardPage } from '../shared/activity-dashboard-page';
+import { DashboardPage } from '../shared/dashboard-page';
+import { scrollToPies } from '../shared/pie-area';
 import { BranchDateColumnsComponent } from '../shared/branch-date-columns.component';
 import { dashboardPieOptions } from '../shared/dashboard-pie';
 import { DashboardPieComponent } from '../shared/dashboard-pie.component';
@@ -43,9 +44,25 @@ import { RowsReply } from '../../../core/service-client/service-reply.wire';
   ],
   providers: [provideCharts()],
 })
-export class ChannelwiseTransactionPage extends ActivityDashboardPage {
+export class ChannelwiseTransactionPage extends DashboardPage {
+  private readonly content = viewChild(IonContent);
+  private readonly pieArea = viewChild<ElementRef<HTMLElement>>('pieArea');
+  branchName = 'ALL BRANCH';
+  // written by the date-time control onto the page on screen
+  selectvalue?: string;
+  mydate?: string;
   _showDataPie: ChannelPie[] = [];
   charts: EChartsCoreOption[] = [];
+
+  override async SearchModal(list: 'BRLIST'): Promise<boolean> {
+    const chosen = await super.SearchModal(list);
+    if (chosen) void this.refresh();
+    return chosen;
+  }
+
+  async callDateSelectPage(): Promise<void> {
+    if (await this.pickAsOnDate(true)) void this.refresh();
+  }
 
   refresh(): Promise<void> {
     return this.once(() => this.channelWiseDashboard());
@@ -66,7 +83,7 @@ export class ChannelwiseTransactionPage extends ActivityDashboardPage {
       this.charts = [];
       this.later(1000, () => {
         if (this._showDataPie !== pies) return;
-        this.scrollToPies();
+        scrollToPies(this.content(), this.pieArea());
         this.drawPies();
       });
     } catch (failure) {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -16,7 +16,7 @@ import { DateTimePickerControlComponent } from '../../../controls/datetimepicker
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { RowsReply } from '../../../core/service-client/service-reply.wire';
 import { BranchDateColumnsComponent } from '../shared/branch-date-columns.component';
-import { ActivityDashboardPage } from '../shared/activity-dashboard-page';
+import { DashboardPage } from '../shared/dashboard-page';
 import { dashboardPieOptions } from '../shared/dashboard-pie';
 import { DashboardPieComponent } from '../shared/dashboard-pie.component';
 import { ClearingFlag, clearingRequest, isAccepted, workingDate } from '../shared/dashboard-request';
@@ -54,8 +54,12 @@ const flags: readonly ClearingFlag[] = ['I', 'O', 'E'];
   ],
   providers: [provideCharts()],
 })
-export class ClearingDashboardPage extends ActivityDashboardPage {
-  protected override readonly pickedTwoDigitDay = false;
+export class ClearingDashboardPage extends DashboardPage {
+  private readonly content = viewChild(IonContent);
+  branchName = 'ALL BRANCH';
+  // written by the date-time control onto the page on screen
+  selectvalue?: string;
+  mydate?: string;
   TRAN_Date = '';
   readonly branchLists: Record<ClearingFlag, ClearingBranchRow[]> = { I: [], O: [], E: [] };
   readonly pieLists: Record<ClearingFlag, ClearingPieRow[]> = { I: [], O: [], E: [] };
@@ -155,6 +159,16 @@ export class ClearingDashboardPage extends ActivityDashboardPage {
         dashboardPieOptions(pie.name, clearingChartSlices(pie), { titleAlign: 'left' }),
       );
     });
+  }
+
+  override async SearchModal(list: 'BRLIST'): Promise<boolean> {
+    const chosen = await super.SearchModal(list);
+    if (chosen) void this.refresh();
+    return chosen;
+  }
+
+  async callDateSelectPage(): Promise<void> {
+    if (await this.pickAsOnDate(false)) void this.refresh();
   }
 
   refresh(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,7 +16,8 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { FigureUnit, bankFinPosRequest, dashboardDate, isAccepted } from '../shared/dashboard-request';
-import { UnitDashboardPage } from '../shared/dashboard-page';
+import { DashboardPage } from '../shared/dashboard-page';
+import { FigureUnitChoice } from '../shared/figure-unit-choice';
 import { BranchUnitColumnsComponent } from '../shared/branch-unit-columns.component';
 import { FinancialPositionCard, FinancialPositionRow, configureArray } from './daily-financial-position.rules';
 import { RowsReply } from '../../../core/service-client/service-reply.wire';
@@ -45,7 +46,9 @@ import { RowsReply } from '../../../core/service-client/service-reply.wire';
     BranchUnitColumnsComponent,
   ],
 })
-export class DailyFinancialPositionPage extends UnitDashboardPage {
+export class DailyFinancialPositionPage extends DashboardPage {
+  private readonly columns = viewChild(BranchUnitColumnsComponent);
+  readonly unit = new FigureUnitChoice();
   branchName = 'All branch';
   arrayMain: FinancialPositionCard[] = [];
   total?: FinancialPositionCard;
@@ -54,8 +57,12 @@ export class DailyFinancialPositionPage extends UnitDashboardPage {
   selectvalue?: string;
   mydate?: string;
 
-  override setAreaCode(entry: FigureUnit | undefined): boolean {
-    const chosen = super.setAreaCode(entry);
+  selectCode(): void {
+    void this.columns()?.open();
+  }
+
+  setAreaCode(entry: FigureUnit | undefined): boolean {
+    const chosen = this.unit.take(entry);
     if (chosen) void this.showData();
     return chosen;
   }
@@ -82,7 +89,7 @@ export class DailyFinancialPositionPage extends UnitDashboardPage {
     const body = bankFinPosRequest(this.loginInfo, {
       asOnDate: this.asOnDate,
       branchCode: this.branchCode,
-      figuresIN: this.figuresIN,
+      figuresIN: this.unit.figuresIN,
     });
     try {
       const reply = await this.ask<RowsReply<FinancialPositionRow>>(body);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -15,7 +15,9 @@ import { provideCharts } from '../../../controls/charts/charts';
 import type { EChartsCoreOption } from 'echarts/core';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { isAccepted, managementDescRequest } from '../shared/dashboard-request';
-import { UnitDashboardPage } from '../shared/dashboard-page';
+import { DashboardPage } from '../shared/dashboard-page';
+import { FigureUnit } from '../shared/dashboard-request';
+import { FigureUnitChoice } from '../shared/figure-unit-choice';
 import { BranchUnitColumnsComponent } from '../shared/branch-unit-columns.component';
 import { gaugeValueOption, ringGaugeOptions } from '../shared/ring-gauge';
 import {
@@ -52,7 +54,9 @@ const blue = '#1CB5E0';
   ],
   providers: [provideCharts()],
 })
-export class MisRunningPositionPage extends UnitDashboardPage {
+export class MisRunningPositionPage extends DashboardPage {
+  private readonly columns = viewChild(BranchUnitColumnsComponent);
+  readonly unit = new FigureUnitChoice();
   branchName = 'All branch';
   misRunningPosition: RunningPositionRow[] = [];
   figures?: RunningPositionFigures;
@@ -69,12 +73,20 @@ export class MisRunningPositionPage extends UnitDashboardPage {
   readonly svg = { renderer: 'svg' as const };
   gaugeTexts = { cd: gaugeText(0), crr: gaugeText(0), slr: gaugeText(0) };
 
+  selectCode(): void {
+    void this.columns()?.open();
+  }
+
+  setAreaCode(entry: FigureUnit | undefined): boolean {
+    return this.unit.take(entry);
+  }
+
   showData(): Promise<void> {
     return this.once(() => this._getMisPosition());
   }
 
   private choice() {
-    return { asOnDate: this.asOnDate, figuresIN: this.figuresIN };
+    return { asOnDate: this.asOnDate, figuresIN: this.unit.figuresIN };
   }
 
   async _getMisPosition(): Promise<void> {

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, viewChild } from '@angular/core';
+import { DestroyRef, Directive, inject } from '@angular/core';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AlertService } from '../../../core/alert/alert.service';
@@ -9,8 +9,8 @@ import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { BranchUnitColumnsComponent } from './branch-unit-columns.component';
-import { DashboardRequest, FigureUnit, dashboardPath, defaultFigure, workingDate } from './dashboard-request';
+import { DashboardRequest, dashboardDate, dashboardPath, workingDate } from './dashboard-request';
+import { pickDashboardDate } from './pick-date';
 import { LoginRecord } from '../../../core/session/login-record';
 
 /** What every dashboard page shares: the login record, its working date, the branch pick and Back. */
@@ -65,6 +65,18 @@ export abstract class DashboardPage {
     return this.closed ? undefined : reply;
   }
 
+  /** Takes the as-on date from the date-time control; true when one was picked while the page is open. */
+  protected async pickAsOnDate(twoDigitDay: boolean): Promise<boolean> {
+    const date = await pickDashboardDate(this.loadingService);
+    if (!date) {
+      console.log('Error occurred while getting date: ', 'cancelled');
+      return false;
+    }
+    if (this.closed) return false;
+    this.asOnDate = dashboardDate(date, twoDigitDay);
+    return true;
+  }
+
   /** Runs one fetch at a time: a second tap while one is out asks nothing. */
   protected async once(fetch: () => Promise<void>): Promise<void> {
     if (this.fetching) return;
@@ -97,26 +109,6 @@ export abstract class DashboardPage {
     if (!row || this.closed) return false;
     this.branchCode = row.KEY;
     this.branchName = String(row.DESCRIPTION ?? '');
-    return true;
-  }
-}
-
-/** A dashboard page that also asks in a chosen unit. */
-@Directive()
-export abstract class UnitDashboardPage extends DashboardPage {
-  private readonly columns = viewChild(BranchUnitColumnsComponent);
-  figure = defaultFigure.name;
-  figuresIN = defaultFigure.value;
-
-  selectCode(): void {
-    void this.columns()?.open();
-  }
-
-  /** Takes the chosen unit; true when there was one. */
-  setAreaCode(entry: FigureUnit | undefined): boolean {
-    if (!entry) return false;
-    this.figure = entry.name;
-    this.figuresIN = entry.value;
     return true;
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,7 +13,8 @@ import type { EChartsCoreOption } from 'echarts/core';
 import { provideCharts } from '../../../controls/charts/charts';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { ActivityDashboardPage } from '../shared/activity-dashboard-page';
+import { DashboardPage } from '../shared/dashboard-page';
+import { scrollToPies } from '../shared/pie-area';
 import { BranchDateColumnsComponent } from '../shared/branch-date-columns.component';
 import { dashboardPieOptions } from '../shared/dashboard-pie';
 import { DashboardPieComponent } from '../shared/dashboard-pie.component';
@@ -46,7 +47,13 @@ import { UserMasterRow, UserPie, markEmptyPies, userPies } from './userwise-dash
   ],
   providers: [provideCharts()],
 })
-export class UserwiseDashboardPage extends ActivityDashboardPage {
+export class UserwiseDashboardPage extends DashboardPage {
+  private readonly content = viewChild(IonContent);
+  private readonly pieArea = viewChild<ElementRef<HTMLElement>>('pieArea');
+  branchName = 'ALL BRANCH';
+  // written by the date-time control onto the page on screen
+  selectvalue?: string;
+  mydate?: string;
   _showDataPie: UserPie[] = [];
   charts: EChartsCoreOption[] = [];
   dataMainTab1: UserMasterRow[] = [];
@@ -55,6 +62,16 @@ export class UserwiseDashboardPage extends ActivityDashboardPage {
   tableValueArrayMain: string[][] = [];
   isTabSelected1 = true;
   isTabSelected2 = false;
+
+  override async SearchModal(list: 'BRLIST'): Promise<boolean> {
+    const chosen = await super.SearchModal(list);
+    if (chosen) void this.refresh();
+    return chosen;
+  }
+
+  async callDateSelectPage(): Promise<void> {
+    if (await this.pickAsOnDate(true)) void this.refresh();
+  }
 
   refresh(): Promise<void> {
     return this.once(() => this._userWiseDashbaord());
@@ -83,7 +100,7 @@ export class UserwiseDashboardPage extends ActivityDashboardPage {
       this._showDataPie = pies;
       this.later(1000, () => {
         if (this._showDataPie !== pies) return;
-        this.scrollToPies();
+        scrollToPies(this.content(), this.pieArea());
         if (this.drawPies() === 0) void this.alertCtrl.alertmessage('Record not found');
       });
     } catch (failure) {
@@ -105,7 +122,7 @@ export class UserwiseDashboardPage extends ActivityDashboardPage {
     // the chart areas are made anew when the master view comes back
     this.charts = [];
     this.later(1000, () => {
-      this.scrollToPies();
+      scrollToPies(this.content(), this.pieArea());
       this.drawPies();
     });
   }
