@@ -50,6 +50,13 @@ export interface TransferResultView {
 }
 
 type Reply = Record<string, unknown>;
+type Rule = readonly [applies: boolean, value: unknown];
+
+/** The value of the last rule that applies; the fallback when none does. */
+function lastApplying(rules: Rule[], fallback: unknown): unknown {
+  const hit = rules.filter(([applies]) => applies).at(-1);
+  return hit ? hit[1] : fallback;
+}
 
 /** Everything the result page shows, derived once from what the transfer page handed over. */
 export function transferResultView(params: TranViewDetailParams | undefined): TransferResultView {
@@ -74,29 +81,32 @@ export function transferResultView(params: TranViewDetailParams | undefined): Tr
   if (compo === undefined || compo === null || compo === '') return view;
   const failure = typeof compo === 'string' ? compo : undefined;
   const reply: Reply = typeof compo === 'object' ? compo : {};
+  const upi = pageName === 'comPayUPI';
   const composite = pageName === 'comPay' || pageName === 'Quick_comPay';
-  if (isZero(reply['ActCode'])) {
-    view.MainDispMsg = record['Response'];
-    view.toAccount = reply['BeneName'];
-  }
-  if (pageName === 'comPayUPI') {
-    if (!filled(reply['response'])) {
-      if (reply['success'] === 'fail') view.MainDispMsg = reply['Message'];
-      if (failure !== undefined) view.MainDispMsg = failure;
-    } else {
-      view.MainDispMsg = reply['message'];
-    }
-    // a UPI payment registers the payee's address as `Vpa`; a gateway page sends a nickname
-    view.toAccount = firstFilled(body['Bene_Nickname'], body['Vpa']);
-  }
-  if (composite) {
-    if (reply['errorCode'] === '997') view.MainDispMsg = reply['description'];
-    if (filled(reply['ActCode'])) view.MainDispMsg = reply['description'];
-    if (filled(reply['Response'])) view.MainDispMsg = reply['Response'];
-    if (failure !== undefined) view.MainDispMsg = failure;
-  }
-  view.STATUS_FLAG = isZero(reply['response']) || isZero(reply['ActCode']) ? 'Y' : 'N';
-  return view;
+  const accepted = isZero(reply['ActCode']);
+  const upiAnswered = filled(reply['response']);
+  // the later rule wins: a gateway's own words over the service's, a failure's text over both
+  const MainDispMsg = lastApplying(
+    [
+      [accepted, record['Response']],
+      [upi && !upiAnswered && reply['success'] === 'fail', reply['Message']],
+      [upi && !upiAnswered && failure !== undefined, failure],
+      [upi && upiAnswered, reply['message']],
+      [composite && reply['errorCode'] === '997', reply['description']],
+      [composite && filled(reply['ActCode']), reply['description']],
+      [composite && filled(reply['Response']), reply['Response']],
+      [composite && failure !== undefined, failure],
+    ],
+    view.MainDispMsg,
+  );
+  // a UPI payment registers the payee's address as `Vpa`; a gateway page sends a nickname
+  const toAccount = upi
+    ? firstFilled(body['Bene_Nickname'], body['Vpa'])
+    : accepted
+      ? reply['BeneName']
+      : view.toAccount;
+  const STATUS_FLAG = isZero(reply['response']) || accepted ? 'Y' : 'N';
+  return { ...view, MainDispMsg, toAccount, STATUS_FLAG };
 }
 
 const pad = (value: number): string => String(value).padStart(2, '0');
