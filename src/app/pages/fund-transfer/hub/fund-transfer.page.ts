@@ -11,7 +11,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LocationProvider } from '../../../platform/location/location';
-import { LinkedBankRecord } from '../transfer-requests/transfer.wire';
+import { GatewayAccountRow, LinkedBankRecord } from '../transfer-requests/transfer.wire';
 import { PageName } from '../../../core/navigation/component-factory-table';
 
 const pageOfKind: Partial<Record<string, PageName>> = { Neft: 'NeftPage', Rtgs: 'RtgsPage', Imps: 'ImpsPage' };
@@ -32,7 +32,8 @@ export class FundTransferPage {
   GPS?: boolean;
   // nothing fills these: each transfer page works without a linked bank
   BankArray?: LinkedBankRecord;
-  accountlist?: unknown;
+  // handed on unfilled by the hub, and read by no page
+  accountlist?: GatewayAccountRow[];
   /** The open group's index, as the home's groups count them. */
   shownGroup: number | null = null;
 

@@ -12,7 +12,7 @@ import { holdBackRule } from '../../../core/navigation/back-rule';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
-import { LinkedBankRecord } from '../transfer-requests/transfer.wire';
+import { GatewayAccountRow, LinkedBankRecord } from '../transfer-requests/transfer.wire';
 import { PageName } from '../../../core/navigation/component-factory-table';
 
 const pagesByTile: Partial<Record<string, PageName>> = {
@@ -44,7 +44,8 @@ export class ImpsPage {
   private readonly navigation = inject(AppNavigation);
   // handed on by the fund-transfer hub; nothing on this screen reads them
   BankArray?: LinkedBankRecord;
-  accountlist?: unknown;
+  // handed on unfilled by the hub, and read by no page
+  accountlist?: GatewayAccountRow[];
 
   constructor() {
     // set again at each entry: after a tile page is popped, back leaves the hub

@@ -12,7 +12,12 @@ import { OtpControlResult } from '../../../controls/otp-control/otp-control.comp
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { TranViewDetailParams } from '../transfer-result/tran-view-detail.wire';
 import { tranRequest, tranRequestPath, transferOtpProcess } from '../transfer-requests/transfer.request';
-import { LinkedBankRecord, TranRequestReply, TransferKind } from '../transfer-requests/transfer.wire';
+import {
+  GatewayAccountRow,
+  LinkedBankRecord,
+  TranRequestReply,
+  TransferKind,
+} from '../transfer-requests/transfer.wire';
 import {
   accountListKeyword,
   accountNumberKeyword,
@@ -50,7 +55,8 @@ export abstract class TransferFormPage extends TransferFormFields implements OnI
 
   // navigation parameters
   BankArray?: LinkedBankRecord;
-  accountlist?: unknown;
+  // handed on unfilled by the hub, and read by no page
+  accountlist?: GatewayAccountRow[];
 
   loginInfo?: LoginUserInfo;
   readonly slectCode = { header: 'Select GL Code' };

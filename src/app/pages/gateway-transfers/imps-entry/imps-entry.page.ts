@@ -21,6 +21,7 @@ import {
 import { impsEntryRow } from '../shared/gateway-flow.rules';
 import { GatewayTransferPage, TypedOtpResult } from '../shared/gateway-transfer-page';
 import { beneficiaryOtpFields, tranOtpRequest } from '../shared/tran-otp.request';
+import { LinkedAccountRow } from '../shared/gateway.wire';
 
 /** IMPS to a beneficiary registered at the linked bank, from one of the user's accounts there. */
 @Component({
@@ -43,7 +44,8 @@ export class ImpsEntryPage extends beneficiaryEntryPage(GatewayTransferPage) imp
   protected readonly row = impsEntryRow;
   protected readonly lookupArea = '/api/post/';
 
-  accountlist?: unknown;
+  // handed on unfilled by the hub, and read by no page
+  accountlist?: LinkedAccountRow[];
   BeneType = 'existBene';
 
   apply(patch: DebitPatch & BeneficiaryPatch & TypedPatch): void {

@@ -7,13 +7,14 @@ describe('ImpsMenuPage', () => {
     bar.className = 'show-tabbar';
     const harness = setUpPage();
     const bank = { BANK_REG_MST_ID: 4 };
-    const page = harness.create(ImpsMenuPage, { BankArray: bank, accountlist: ['a'] }).componentInstance;
+    const accounts = [{ ACCOUNT_NUMBER: '0011' }];
+    const page = harness.create(ImpsMenuPage, { BankArray: bank, accountlist: accounts }).componentInstance;
     expect(bar.style.display).toBe('none');
     page.P2P();
     page.P2P();
     await page.P2A();
     expect(harness.toasts).toEqual(['Coming Soon', 'Coming Soon']);
-    expect(harness.pushed).toEqual([{ page: 'ImpsEntryPage', params: { BankArray: bank, accountlist: ['a'] } }]);
+    expect(harness.pushed).toEqual([{ page: 'ImpsEntryPage', params: { BankArray: bank, accountlist: accounts } }]);
     bar.remove();
   });
 });

@@ -4,7 +4,7 @@ import { AlertService } from '../../../core/alert/alert.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { GatewayHeaderComponent } from '../shared/gateway-header.component';
-import { LinkedBankRow } from '../shared/gateway.wire';
+import { LinkedAccountRow, LinkedBankRow } from '../shared/gateway.wire';
 
 /** The gateway's IMPS menu: person to account, and person to person still to come. */
 @Component({
@@ -18,7 +18,8 @@ export class ImpsMenuPage implements AfterViewInit {
 
   // navigation parameters, handed on unchanged
   BankArray?: LinkedBankRow;
-  accountlist?: unknown;
+  // handed on unfilled by the hub, and read by no page
+  accountlist?: LinkedAccountRow[];
 
   constructor() {
     trackPage(this);

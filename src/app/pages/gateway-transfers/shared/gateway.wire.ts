@@ -11,6 +11,13 @@ export interface LinkedBankRow {
   [field: string]: unknown;
 }
 
+/** One account of the linked bank's account list, handed on with `BankArray` as `accountlist`. */
+export interface LinkedAccountRow {
+  ACCOUNT_NUMBER?: string;
+  ACCOUNT_NAME?: string;
+  [field: string]: unknown;
+}
+
 export type GatewayTranMode = 'P2A' | 'IMPSR' | 'UPIR' | 'P2P';
 
 /** Body of the transfer OTP request: 31 fields in this order, 33 on the composite IMPS page. */

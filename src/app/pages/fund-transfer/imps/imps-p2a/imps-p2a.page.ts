@@ -15,7 +15,7 @@ import { ConfirmedTransfer } from '../shared/composite-pay.wire';
 import { ImpsForm } from '../shared/imps-form';
 import { impsAccountProblem } from '../shared/imps.rules';
 import { impsP2ARequest, impsRequestPath } from './imps-p2a.request';
-import { LinkedBankRecord, TranLimitRow } from '../../transfer-requests/transfer.wire';
+import { GatewayAccountRow, LinkedBankRecord, TranLimitRow } from '../../transfer-requests/transfer.wire';
 
 /** IMPS person-to-account: one request that carries the PIN, confirmed by the OTP the service sends. */
 @Component({
@@ -45,7 +45,8 @@ export class ImpsP2APage extends ImpsForm {
   IFSC = '';
   TranLimitResp?: TranLimitRow;
   BankArray?: LinkedBankRecord;
-  accountlist?: unknown;
+  // handed on unfilled by the hub, and read by no page
+  accountlist?: GatewayAccountRow[];
   protected override searchesEmptyAccount = true;
 
   setIFSC(value: unknown): void {
