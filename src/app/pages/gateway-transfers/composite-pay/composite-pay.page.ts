@@ -8,8 +8,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
 import { BeneficiaryFormComponent, BeneficiaryFormPage } from '../shared/beneficiary-form.component';
-import { beneficiaryEntryPage } from '../shared/beneficiary-entry-page';
-import { CompositeChainPage } from '../shared/composite-chain-page';
+import { CompositeChainRequests } from '../shared/composite-chain.request';
 import { CompositePayAnswer } from '../shared/composite-pay.request';
 import { beneficiaryTransferProblem } from '../shared/gateway-checks.rules';
 import {
@@ -23,6 +22,8 @@ import {
 } from '../shared/gateway-fields.rules';
 import { compositePayRow } from '../shared/gateway-flow.rules';
 import { GatewayHeaderComponent } from '../shared/gateway-header.component';
+import { GatewayTransferPage, TypedOtpResult } from '../shared/gateway-transfer-page';
+import { TranLimitRow } from '../shared/gateway.wire';
 import { beneficiaryOtpFields, tranOtpRequest } from '../shared/tran-otp.request';
 
 /** IMPS to a registered beneficiary's account and IFSC, paid through the bank's composite pay service. */
@@ -43,12 +44,22 @@ import { beneficiaryOtpFields, tranOtpRequest } from '../shared/tran-otp.request
   ],
   providers: [LoadingService],
 })
-export class CompositePayPage extends beneficiaryEntryPage(CompositeChainPage) implements BeneficiaryFormPage {
+export class CompositePayPage extends GatewayTransferPage implements BeneficiaryFormPage {
   protected readonly row = compositePayRow;
   protected readonly lookupArea = '/api/ordavia/';
-  protected readonly chainForm = 'IMPS';
+  private readonly chain = new CompositeChainRequests('IMPS', this);
 
   showBenBox = true;
+  ToAccountNumber = '';
+  ToAccountName = '';
+  ToAccountIFSC = '';
+  ToTranLimit = '';
+  ToBankName = '';
+  BENE_MST_ID = '';
+  toAccountDetails?: Record<string, unknown>;
+  TranLimitResp?: TranLimitRow;
+  RRN_NUMBER?: string | number;
+  CBSTRANREFNO?: string | number;
 
   apply(patch: DebitPatch & BeneficiaryPatch & TypedPatch): void {
     Object.assign(this, patch);
@@ -122,8 +133,13 @@ export class CompositePayPage extends beneficiaryEntryPage(CompositeChainPage) i
     return tranOtpRequest(beneficiaryOtpFields('IMPSR', this), this.BankArray, this.loginInfo);
   }
 
-  protected override clearOnCompletion(): void {
+  // the form empties before the chain; a stopped chain leaves it so
+  protected async afterCompletion(result: TypedOtpResult): Promise<void> {
     this.apply(clearedBeneficiaryTransfer());
+    this.RRN_NUMBER = result.RESP?.RRN_NUMBER;
+    this.CBSTRANREFNO = result.RESP?.CBSTRNREFNO;
+    const outcome = await this.chain.run(this.CBSTRANREFNO);
+    if (outcome.kind === 'reported') await this.presentTransactionModal(outcome.answer);
   }
 
   async presentTransactionModal(answer: CompositePayAnswer): Promise<void> {

@@ -11,12 +11,13 @@ import { readUpiScan } from '../../../core/upi/upi-link';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
 import { QrScanner } from '../../../platform/qr-scanner/qr-scanner';
-import { CompositeChainPage } from '../shared/composite-chain-page';
+import { CompositeChainRequests } from '../shared/composite-chain.request';
 import { CompositePayAnswer } from '../shared/composite-pay.request';
 import { upiTransferProblem } from '../shared/gateway-checks.rules';
 import { compositeUpiRow, unknownResultText } from '../shared/gateway-flow.rules';
 import { GatewayHeaderComponent } from '../shared/gateway-header.component';
 import { balanceWithTwoDecimals } from '../shared/gateway-lookups.request';
+import { GatewayTransferPage, TypedOtpResult } from '../shared/gateway-transfer-page';
 import { quickTransferOtpRequest } from '../shared/tran-otp.request';
 
 /** Pays a UPI address, typed or read from a payment QR code, through the bank's composite pay service. */
@@ -38,7 +39,7 @@ import { quickTransferOtpRequest } from '../shared/tran-otp.request';
   ],
   providers: [LoadingService],
 })
-export class CompositeUpiPage extends CompositeChainPage implements GatewayEntryPage {
+export class CompositeUpiPage extends GatewayTransferPage implements GatewayEntryPage {
   readonly entry: EntryLayout = {
     amountLabel: 'Amount',
     amountMaxlength: 6,
@@ -55,14 +56,14 @@ export class CompositeUpiPage extends CompositeChainPage implements GatewayEntry
   private readonly scanner = inject(QrScanner);
   protected readonly row = compositeUpiRow;
   protected readonly lookupArea = '/api/ordavia/';
-  protected readonly chainForm = 'UPI';
+  private readonly chain = new CompositeChainRequests('UPI', this);
 
   // navigation parameter: "Y" scans as the page opens
   directScan?: string;
   showVpaBox = true;
   isReadOnly = false;
-  FromAccountNumber = '';
-  FromAccountDetails?: Record<string, unknown>;
+  RRN_NUMBER?: string | number;
+  CBSTRANREFNO?: string | number;
   CUSTOMER_NAME = '';
   GL_NAME = '';
   AVAIL_BAL = '';
@@ -125,8 +126,15 @@ export class CompositeUpiPage extends CompositeChainPage implements GatewayEntry
     return quickTransferOtpRequest(this, this.BankArray, this.loginInfo);
   }
 
-  protected override payeeAddress(): unknown {
-    return this.txtVPA;
+  // the form stays as typed through the chain, and empties once the receipt opens or the chain stops
+  protected async afterCompletion(result: TypedOtpResult): Promise<void> {
+    this.RRN_NUMBER = result.RESP?.RRN_NUMBER;
+    this.CBSTRANREFNO = result.RESP?.CBSTRNREFNO;
+    const outcome = await this.chain.run(this.CBSTRANREFNO, this.txtVPA);
+    if (outcome.kind === 'reported') return this.presentTransactionModal(outcome.answer);
+    // this page asks no confirmation: entries left on the form would be one Submit from paying again
+    this.Callbak_Clear();
+    void this.alertCtrl.alertmessage(unknownResultText);
   }
 
   async presentTransactionModal(answer: CompositePayAnswer): Promise<void> {
@@ -141,12 +149,6 @@ export class CompositeUpiPage extends CompositeChainPage implements GatewayEntry
       },
     });
     this.Callbak_Clear();
-  }
-
-  // this page asks no confirmation: entries left on the form would be one Submit from paying again
-  protected override afterChainStop(): void {
-    this.Callbak_Clear();
-    void this.alertCtrl.alertmessage(unknownResultText);
   }
 
   Callbak_Clear(): void {

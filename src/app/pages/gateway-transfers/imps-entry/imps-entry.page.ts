@@ -7,7 +7,6 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
 import { BeneficiaryFormComponent, BeneficiaryFormPage } from '../shared/beneficiary-form.component';
-import { beneficiaryEntryPage } from '../shared/beneficiary-entry-page';
 import { GatewayHeaderComponent } from '../shared/gateway-header.component';
 import { beneficiaryTransferProblem } from '../shared/gateway-checks.rules';
 import {
@@ -21,7 +20,7 @@ import {
 import { impsEntryRow } from '../shared/gateway-flow.rules';
 import { GatewayTransferPage, TypedOtpResult } from '../shared/gateway-transfer-page';
 import { beneficiaryOtpFields, tranOtpRequest } from '../shared/tran-otp.request';
-import { LinkedAccountRow } from '../shared/gateway.wire';
+import { LinkedAccountRow, TranLimitRow } from '../shared/gateway.wire';
 
 /** IMPS to a beneficiary registered at the linked bank, from one of the user's accounts there. */
 @Component({
@@ -40,10 +39,18 @@ import { LinkedAccountRow } from '../shared/gateway.wire';
   ],
   providers: [LoadingService],
 })
-export class ImpsEntryPage extends beneficiaryEntryPage(GatewayTransferPage) implements BeneficiaryFormPage {
+export class ImpsEntryPage extends GatewayTransferPage implements BeneficiaryFormPage {
   protected readonly row = impsEntryRow;
   protected readonly lookupArea = '/api/post/';
 
+  ToAccountNumber = '';
+  ToAccountName = '';
+  ToAccountIFSC = '';
+  ToTranLimit = '';
+  ToBankName = '';
+  BENE_MST_ID = '';
+  toAccountDetails?: Record<string, unknown>;
+  TranLimitResp?: TranLimitRow;
   // handed on unfilled by the hub, and read by no page
   accountlist?: LinkedAccountRow[];
   BeneType = 'existBene';

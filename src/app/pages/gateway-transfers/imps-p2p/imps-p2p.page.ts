@@ -63,12 +63,7 @@ export class ImpsP2PPage extends GatewayTransferPage implements GatewayEntryPage
   protected readonly lookupArea = '/api/ordavia/';
 
   banklogo = '';
-  FromAccountNumber = '';
-  FromAccountName = '';
   fmmid = '';
-  FromGl = '';
-  FromAccountBal = '';
-  FromBRANCH_NAME = '';
   mobno = '';
   mmidvalue = '';
 

@@ -9,6 +9,7 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { DebitFields } from './gateway-fields.rules';
 import { GatewayOtpBody, GatewayOtpProcess, LinkedBankRow } from './gateway.wire';
 import {
   GatewayPageRow,
@@ -33,7 +34,7 @@ export type TypedOtpResult = GatewayOtpProcess & { otp?: string; close?: string 
  * step and the completion that sends the typed OTP; each page gives its row, its checks and its bodies.
  */
 @Directive()
-export abstract class GatewayTransferPage implements OnInit {
+export abstract class GatewayTransferPage implements OnInit, DebitFields {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
@@ -54,6 +55,13 @@ export abstract class GatewayTransferPage implements OnInit {
   URL?: string;
   loginInfo: LoginUserRecord = {};
 
+  // the debit account, which every gateway page picks at the linked bank
+  FromAccountNumber = '';
+  FromAccountName = '';
+  FromAccountBal = '';
+  FromBRANCH_NAME = '';
+  FromGl = '';
+  FromAccountDetails?: Record<string, unknown>;
   amount = '';
   remark = '';
   tpin = '';

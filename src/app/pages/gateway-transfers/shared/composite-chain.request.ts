@@ -1,0 +1,107 @@
+import { inject } from '@angular/core';
+import { AlertService } from '../../../core/alert/alert.service';
+import { shownText } from '../../../core/alert/shown-text';
+import { ApiService, ServiceCaller } from '../../../core/service-client/api.service';
+import { isSuccess } from '../../../core/service-client/service-reply';
+import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { APP_SETTINGS } from '../../../core/settings';
+import {
+  ChainForm,
+  ChainValues,
+  CompositePayAnswer,
+  CompositePayReply,
+  compPayRequestPath,
+  compPayResponsePath,
+  compositePayOutcome,
+  compositePayPath,
+  compositePayRequest,
+  compositePayTransfer,
+} from './composite-pay.request';
+import { GatewayOtpBody, GatewayOtpProcess } from './gateway.wire';
+
+type Answer = ServiceReply | { failure: unknown };
+
+/** What the chain reads of its page: the linked bank's connection, the login and the completed transfer. */
+export interface CompositeChainHost extends ServiceCaller {
+  BANK_REG_MST_ID?: string | number;
+  secretKey?: string;
+  URL?: string;
+  loginInfo: LoginUserRecord;
+  sendTransferData?: GatewayOtpProcess;
+}
+
+/** How the chain ended: the bank's answer for the receipt, or a stop after the completed transfer. */
+export type ChainOutcome = { kind: 'reported'; answer: CompositePayAnswer } | { kind: 'stopped' };
+
+/**
+ * The bank's composite pay service, once the transfer is completed: the order is registered, paid, and
+ * the bank's answer reported; the page opens the receipt on an accepted report.
+ */
+export class CompositeChainRequests {
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly apiService = inject(ApiService);
+  private readonly alertCtrl = inject(AlertService);
+
+  constructor(
+    private readonly chainForm: ChainForm,
+    private readonly page: CompositeChainHost,
+  ) {}
+
+  /** Runs the chain for the completed transfer; the UPI page gives its payee address. */
+  run(CBSTRANREFNO: unknown, txtVPA?: unknown): Promise<ChainOutcome> {
+    const result = this.page.sendTransferData;
+    const values: ChainValues = {
+      BANK_REG_MST_ID: this.page.BANK_REG_MST_ID,
+      secretKey: this.page.secretKey,
+      URL: this.page.URL,
+      CORPORATE_FLAG: 'I',
+      loginInfo: this.page.loginInfo,
+      pgO: result?.pgO ?? ({} as GatewayOtpBody),
+      RESP: result?.RESP ?? {},
+      CBSTRANREFNO,
+      txtVPA,
+      profileId: this.settings.upiProfileId,
+    };
+    return this.comPayRequest(values);
+  }
+
+  async comPayRequest(values: ChainValues): Promise<ChainOutcome> {
+    const answer = await this.post(compPayRequestPath, compositePayRequest(this.chainForm, values));
+    if ('failure' in answer) return this.stopChain(answer.failure);
+    if (!isSuccess(answer)) return this.stopChain(String(answer.msg ?? ''));
+    const row = answer.cursor1?.[0];
+    // any other code: the order was not registered, and the chain stops without a word of its own
+    if (row?.['RESPONSE_CODE'] !== '00') return this.stopChain();
+    return this.CompositePay(values, row['COMPOSITE_PAY_REQ_ID']);
+  }
+
+  async CompositePay(values: ChainValues, requestId: unknown): Promise<ChainOutcome> {
+    const answer = await this.post(compositePayPath, compositePayTransfer(this.chainForm, values));
+    // whatever the bank answered is reported; the receipt shows whether it paid
+    if ('failure' in answer) return this.comPayResponse(values, shownText(answer.failure), requestId);
+    if (!isSuccess(answer)) void this.alertCtrl.showToastBottom(String(answer.msg ?? ''));
+    return this.comPayResponse(values, answer as CompositePayReply, requestId);
+  }
+
+  async comPayResponse(values: ChainValues, reply: CompositePayAnswer, requestId: unknown): Promise<ChainOutcome> {
+    const answer = await this.post(compPayResponsePath, compositePayOutcome(this.chainForm, values, reply, requestId));
+    // the receipt stands for a payment the service has on record: an unrecorded one gets none
+    if ('failure' in answer) return this.stopChain(answer.failure);
+    if (!isSuccess(answer)) return this.stopChain(String(answer.msg ?? ''));
+    return { kind: 'reported', answer: reply };
+  }
+
+  /** A stop after the completed transfer: its text, if it has one; the page takes its own step. */
+  private stopChain(text?: unknown): ChainOutcome {
+    if (text !== undefined) void this.alertCtrl.showToastBottom(text);
+    return { kind: 'stopped' };
+  }
+
+  private async post(path: string, body: Record<string, unknown>): Promise<Answer> {
+    try {
+      return await this.apiService.sendToServer(path, body, this.page);
+    } catch (failure) {
+      return { failure };
+    }
+  }
+}
