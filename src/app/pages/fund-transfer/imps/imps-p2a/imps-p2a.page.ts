@@ -59,12 +59,17 @@ export class ImpsP2APage extends ImpsForm {
     return !problem;
   }
 
+  submit(_event?: unknown): Promise<void> {
+    return this.sendOnce(
+      () => this.ValidateData(),
+      () => this.getTranOTPReq(),
+    );
+  }
+
   async getTranOTPReq(): Promise<void> {
-    await this.register(
-      impsRequestPath,
-      impsP2ARequest(this, this.loginInfo),
-      'Amount Transfer Process successfully.',
-      false,
+    const body = impsP2ARequest(this, this.loginInfo);
+    await this.register(impsRequestPath, body, 'Amount Transfer Process successfully.', false, (result) =>
+      this.Callback_Clear(result),
     );
   }
 

@@ -10,15 +10,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingService } from '../../../../core/loading/loading.service';
 import { impsAccountFormImports } from '../shared/imps-account-form';
-import {
-  impsAccepted,
-  impsPayment,
-  impsRefusalText,
-  impsRegistration,
-  impsResultReport,
-} from '../shared/composite-pay.request';
+import { impsPayKind, impsRegistration, registrationPath } from '../shared/composite-pay.request';
+import { CompositePayChain } from '../shared/composite-pay-chain.request';
 import { CompositePayReply, ConfirmedTransfer } from '../shared/composite-pay.wire';
-import { CompositePayForm } from '../shared/composite-pay-form';
+import { ImpsForm } from '../shared/imps-form';
 import { impsAccountProblem } from '../shared/imps.rules';
 import { TranLimitRow } from '../../transfer-requests/transfer.wire';
 
@@ -41,7 +36,7 @@ import { TranLimitRow } from '../../transfer-requests/transfer.wire';
   ],
   providers: [LoadingService],
 })
-export class ImpsToAccountPage extends CompositePayForm {
+export class ImpsToAccountPage extends ImpsForm {
   readonly toolbarTitle = 'IMPS Transfer';
   readonly bandTitle = '';
   ToAccountNumber = '';
@@ -49,7 +44,7 @@ export class ImpsToAccountPage extends CompositePayForm {
   mobileNumber = '';
   IFSC = '';
   TranLimitResp?: TranLimitRow;
-  protected readonly pageName = 'comPay';
+  private readonly chain = new CompositePayChain(impsPayKind, this);
 
   setIFSC(value: unknown): void {
     this.IFSC = String(value ?? '').toUpperCase();
@@ -61,24 +56,31 @@ export class ImpsToAccountPage extends CompositePayForm {
     return !problem;
   }
 
-  protected registrationBody(nowMs: number): Record<string, unknown> {
-    return impsRegistration(this, this.loginInfo, nowMs);
+  submit(_event?: unknown): Promise<void> {
+    return this.sendOnce(
+      () => this.ValidateData(),
+      () => this.getTranOTPReq(),
+    );
   }
 
-  protected paymentBody(confirmed: ConfirmedTransfer) {
-    return impsPayment(confirmed, this.loginInfo);
+  async getTranOTPReq(): Promise<void> {
+    const body = impsRegistration(this, this.loginInfo, Date.now());
+    await this.register(registrationPath, body, 'Amount Transfer successfully.', true, (result) =>
+      this.Callback_Clear(result),
+    );
   }
 
-  protected accepted(reply: CompositePayReply): boolean {
-    return impsAccepted(reply);
+  async Callback_Clear(result: Record<string, unknown>): Promise<void> {
+    const paid = await this.payConfirmed(result, this.chain);
+    if (paid) this.presentTransactionModal(paid.confirmed, paid.reply);
   }
 
-  protected refusalText(reply: CompositePayReply): string {
-    return impsRefusalText(reply);
-  }
-
-  protected resultReport(reply: CompositePayReply, confirmed: ConfirmedTransfer) {
-    return impsResultReport(reply, confirmed);
+  presentTransactionModal(confirmed: ConfirmedTransfer, reply: CompositePayReply): void {
+    void this.navigation.openModal(
+      'TranViewDetailPage',
+      this.chain.resultParams(confirmed, reply, this.FromAccountDetails),
+    );
+    this.Callbak_Clear();
   }
 
   Callbak_Clear(): void {

@@ -17,15 +17,10 @@ import { ImpsAmountFieldsComponent } from '../shared/imps-amount-fields.componen
 import { ImpsDebitAccountComponent } from '../shared/imps-debit-account.component';
 import { QrScanner } from '../../../../platform/qr-scanner/qr-scanner';
 import { APP_SETTINGS } from '../../../../core/settings';
-import {
-  upiAccepted,
-  upiPayment,
-  upiRefusalText,
-  upiRegistration,
-  upiResultReport,
-} from '../shared/composite-pay.request';
+import { registrationPath, upiPayKind, upiRegistration } from '../shared/composite-pay.request';
+import { CompositePayChain } from '../shared/composite-pay-chain.request';
 import { CompositePayReply, ConfirmedTransfer } from '../shared/composite-pay.wire';
-import { CompositePayForm } from '../shared/composite-pay-form';
+import { ImpsForm } from '../shared/imps-form';
 import { upiProblem } from '../shared/imps.rules';
 import { readUpiScan } from '../../../../core/upi/upi-link';
 
@@ -53,14 +48,14 @@ import { readUpiScan } from '../../../../core/upi/upi-link';
   ],
   providers: [LoadingService],
 })
-export class ImpsUpiPage extends CompositePayForm {
+export class ImpsUpiPage extends ImpsForm {
   private readonly scanner = inject(QrScanner);
   private readonly settings = inject(APP_SETTINGS);
 
   VPANumber = '';
   isVPA = false;
   isReadOnly = false;
-  protected readonly pageName = 'comPayUPI';
+  private readonly chain = new CompositePayChain(upiPayKind, this);
   protected override showsRefusedDetails = false;
 
   async showvpa(mode: 'QR' | 'VPA'): Promise<void> {
@@ -100,29 +95,31 @@ export class ImpsUpiPage extends CompositePayForm {
     return !problem;
   }
 
-  protected registrationBody(nowMs: number): Record<string, unknown> {
-    return upiRegistration(this, this.loginInfo, nowMs, this.settings.upiProfileId);
+  submit(_event?: unknown): Promise<void> {
+    return this.sendOnce(
+      () => this.ValidateData(),
+      () => this.getTranOTPReq(),
+    );
   }
 
-  protected paymentBody(confirmed: ConfirmedTransfer) {
-    return upiPayment(confirmed, this.loginInfo);
+  async getTranOTPReq(): Promise<void> {
+    const body = upiRegistration(this, this.loginInfo, Date.now(), this.settings.upiProfileId);
+    await this.register(registrationPath, body, 'Amount Transfer successfully.', true, (result) =>
+      this.Callback_Clear(result),
+    );
   }
 
-  protected accepted(reply: CompositePayReply): boolean {
-    return upiAccepted(reply);
+  async Callback_Clear(result: Record<string, unknown>): Promise<void> {
+    const paid = await this.payConfirmed(result, this.chain);
+    if (paid) this.presentTransactionModal(paid.confirmed, paid.reply);
   }
 
-  protected refusalText(reply: CompositePayReply): string {
-    return upiRefusalText(reply);
-  }
-
-  protected resultReport(reply: CompositePayReply, confirmed: ConfirmedTransfer) {
-    return upiResultReport(reply, confirmed);
-  }
-
-  /** The result page shows the payment's sequence number as its reference. */
-  protected override resultReply(reply: CompositePayReply): CompositePayReply {
-    return { ...reply, TransRefNo: reply.SeqNo };
+  presentTransactionModal(confirmed: ConfirmedTransfer, reply: CompositePayReply): void {
+    void this.navigation.openModal(
+      'TranViewDetailPage',
+      this.chain.resultParams(confirmed, reply, this.FromAccountDetails),
+    );
+    this.Callbak_Clear();
   }
 
   Callbak_Clear(): void {

@@ -2,6 +2,7 @@ import { OtpProcess } from '../../../../core/loading/overlay-message';
 import { LoginUserInfo } from '../../../../core/service-client/service-reply.wire';
 import {
   CompPayOtpRequest,
+  CompositePayRequest,
   CompPayResultReport,
   CompositePayReply,
   ConfirmedTransfer,
@@ -230,3 +231,33 @@ export function upiResultReport(reply: CompositePayReply, confirmed: ConfirmedTr
     Tran_RefNo: reply.TransRefNo,
   };
 }
+
+/** How one page's chain pays, judges and reports: the IMPS and the UPI form of the same chain. */
+export interface CompositePayKind {
+  pageName: 'comPay' | 'comPayUPI';
+  payment(confirmed: ConfirmedTransfer, login: LoginUserInfo | undefined): CompositePayRequest;
+  accepted(reply: CompositePayReply): boolean;
+  refusalText(reply: CompositePayReply): string;
+  resultReport(reply: CompositePayReply, confirmed: ConfirmedTransfer): CompPayResultReport;
+  /** The reply as the result page reads it. */
+  resultReply(reply: CompositePayReply): CompositePayReply;
+}
+
+export const impsPayKind: CompositePayKind = {
+  pageName: 'comPay',
+  payment: impsPayment,
+  accepted: impsAccepted,
+  refusalText: impsRefusalText,
+  resultReport: impsResultReport,
+  resultReply: (reply) => reply,
+};
+
+export const upiPayKind: CompositePayKind = {
+  pageName: 'comPayUPI',
+  payment: upiPayment,
+  accepted: upiAccepted,
+  refusalText: upiRefusalText,
+  resultReport: upiResultReport,
+  // the result page shows the payment's sequence number as its reference
+  resultReply: (reply) => ({ ...reply, TransRefNo: reply.SeqNo }),
+};

@@ -9,6 +9,8 @@ import { FieldValue, LoginUserInfo, ServiceReply } from '../../../../core/servic
 import { KeyValueStore } from '../../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../../platform/system-dialog/system-dialog';
 import { OtpReplyIds, transferOtpProcess } from './composite-pay.request';
+import { CompositePayChain } from './composite-pay-chain.request';
+import { CompositePayReply, ConfirmedTransfer } from './composite-pay.wire';
 import { accountNameListCode, balanceShown, debitKeyword } from './imps.rules';
 import { amountWithTwoDecimals } from '../../../../core/formatting/two-decimals';
 import { isSuccess } from '../../../../core/service-client/service-reply';
@@ -60,10 +62,12 @@ export abstract class ImpsForm implements OnInit {
   sending = false;
   /** The OTP control holds the transfer. */
   protected otpUnderWay = false;
+  /** The payment and its report are on their way; a second confirmation must not pay twice. */
+  paying = false;
 
   /** Submit waits while a transfer of this page is under way. */
   get submitLocked(): boolean {
-    return this.sending;
+    return this.sending || this.paying;
   }
   /** A refused account-details reply shows its text on the account pages, not on the UPI page. */
   protected showsRefusedDetails = true;
@@ -162,11 +166,12 @@ export abstract class ImpsForm implements OnInit {
     this.amount = amountWithTwoDecimals(this.amount);
   }
 
-  async submit(_event?: unknown): Promise<void> {
-    if (this.sending || !this.ValidateData()) return;
+  /** The page's checks, then its confirmation and its request, one transfer at a time. */
+  protected async sendOnce(valid: () => boolean, request: () => Promise<void>): Promise<void> {
+    if (this.sending || !valid()) return;
     this.sending = true;
     try {
-      if (await this.showConfirm()) await this.getTranOTPReq();
+      if (await this.showConfirm()) await request();
     } finally {
       if (!this.otpUnderWay) this.sending = false;
     }
@@ -183,6 +188,7 @@ export abstract class ImpsForm implements OnInit {
     body: Record<string, unknown>,
     mainText: string,
     beforeLgnOTP: boolean,
+    callback: (result: Record<string, unknown>) => unknown,
   ): Promise<void> {
     let reply: ServiceReply & OtpReplyIds;
     try {
@@ -204,7 +210,7 @@ export abstract class ImpsForm implements OnInit {
         { Po_Tab_Otp_Det_Id: this.Po_Tab_Otp_Det_Id, Po_OTP_Exp_Duration: this.OTP_ExpireDur },
         this.loginInfo,
         { MainDispMsg: mainText, beforeLgnOTP },
-        (result) => this.Callback_Clear(result as Record<string, unknown>),
+        (result) => callback(result as Record<string, unknown>),
       ),
     );
   }
@@ -215,7 +221,23 @@ export abstract class ImpsForm implements OnInit {
     this.sending = false;
   }
 
-  abstract ValidateData(): boolean;
-  abstract getTranOTPReq(): Promise<void>;
-  abstract Callback_Clear(result: Record<string, unknown>): Promise<void>;
+  /** A confirmed OTP pays once through the chain: the paid transfer and its reply, or undefined. */
+  protected async payConfirmed(
+    result: Record<string, unknown>,
+    chain: CompositePayChain,
+  ): Promise<{ confirmed: ConfirmedTransfer; reply: CompositePayReply } | undefined> {
+    this.otpEnded();
+    if (result['close'] || this.paying) return undefined;
+    const confirmed = result as ConfirmedTransfer;
+    this.sendTransferData = confirmed;
+    this.paying = true;
+    this.loadingService.toggleLoadingIndicator(true);
+    try {
+      const reply = await chain.callSuccessApi(confirmed);
+      return reply && { confirmed, reply };
+    } finally {
+      this.loadingService.toggleLoadingIndicator(false);
+      this.paying = false;
+    }
+  }
 }
