@@ -22,7 +22,7 @@ import { DateTimePickerControlComponent } from '../../../controls/datetimepicker
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
-import { TransferFormPage } from './transfer-form.page';
+import { TransferFormPage, TransferFormVariant } from './transfer-form.page';
 
 export const transferFormImports = [
   FormsModule,
@@ -60,10 +60,14 @@ export const transferFormImports = [
   providers: [LoadingService],
 })
 export class NeftPage extends TransferFormPage {
-  readonly kind = 'NEFT';
+  readonly variant: TransferFormVariant = {
+    kind: 'NEFT',
+    resultPageName: 'Neft',
+    alertsEmptyDetail: true,
+    glClears: 'debit',
+    capitalGl: false,
+  };
   readonly loadingService = inject(LoadingService);
-  protected readonly resultPageName = 'Neft';
-  protected readonly alertsEmptyDetail = true;
   readonly screen = {
     barTitle: '',
     band: 'NEFT Transaction',
@@ -73,16 +77,7 @@ export class NeftPage extends TransferFormPage {
   };
   readonly mySelectRef = viewChild<IonSelect>('glSelect');
 
-  protected get glSelect(): IonSelect | undefined {
-    return this.mySelectRef();
-  }
-
   showSummary(): boolean {
     return !!this.FromAccountNumber;
-  }
-
-  protected clearOnGl(): void {
-    this.amount = '';
-    this.clearDebit();
   }
 }

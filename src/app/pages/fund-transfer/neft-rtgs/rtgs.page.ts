@@ -16,7 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { transferFormImports } from './neft.page';
-import { TransferFormPage } from './transfer-form.page';
+import { TransferFormPage, TransferFormVariant } from './transfer-form.page';
 
 /** RTGS transfer: the NEFT form with an address it requires, on the app's shared overlay bus. */
 @Component({
@@ -43,10 +43,14 @@ import { TransferFormPage } from './transfer-form.page';
   ],
 })
 export class RtgsPage extends TransferFormPage {
-  readonly kind = 'RTGS';
+  readonly variant: TransferFormVariant = {
+    kind: 'RTGS',
+    resultPageName: 'Rtgs',
+    alertsEmptyDetail: false,
+    glClears: 'form',
+    capitalGl: true,
+  };
   readonly loadingService = inject(LoadingService);
-  protected readonly resultPageName = 'Rtgs';
-  protected readonly alertsEmptyDetail = false;
   readonly screen = {
     barTitle: 'RTGS Collection',
     band: '',
@@ -56,22 +60,7 @@ export class RtgsPage extends TransferFormPage {
   };
   readonly SelectRef = viewChild<IonSelect>('glSelect');
 
-  protected get glSelect(): IonSelect | undefined {
-    return this.SelectRef();
-  }
-
   showSummary(): boolean {
     return !!this.FromAccountName;
-  }
-
-  protected clearOnGl(): void {
-    const limits = this.TranLimitResp;
-    this.Callbak_Clear();
-    this.TranLimitResp = limits;
-  }
-
-  protected override lookupGl(): string {
-    if (this.gl) this.gl = this.gl.toUpperCase();
-    return this.gl;
   }
 }

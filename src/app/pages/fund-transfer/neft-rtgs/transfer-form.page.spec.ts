@@ -99,6 +99,18 @@ describe('the NEFT and RTGS pages', () => {
     expect(page.vmsg).toBe('Enter Your 4 digit TPIN .');
   });
 
+  it.each<[string, Type<NeftPage | RtgsPage>, object]>([
+    ['NEFT empties the debit account and amount', NeftPage, { ToAccountNumber: '50100234567890', tpin: '1234' }],
+    ['RTGS empties the whole form but keeps its limits', RtgsPage, { ToAccountNumber: '', tpin: '', IFSC: '' }],
+  ])('a new GL choice: %s', async (_case, pageClass, rest) => {
+    const { page } = await open(pageClass, {});
+    const limits = { MAX_NO_OF_TRANSACTION: 5 };
+    Object.assign(page, { ...form, TranLimitResp: limits });
+    page.onGLSelected('SB - SAVINGS');
+    expect(page).toMatchObject({ gl: 'SB', glCode: 'SB - SAVINGS', FromAccountNumber: '', amount: '', ...rest });
+    expect(page.TranLimitResp).toBe(limits);
+  });
+
   describe('the debit account lookup', () => {
     it('by GL without a GL chosen asks for one and empties the number', async () => {
       const { page, sent, toasts } = await open(NeftPage, {});

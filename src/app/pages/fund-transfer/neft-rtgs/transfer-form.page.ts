@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, viewChild } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -6,7 +6,12 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import {
+  FieldValue,
+  LoginUserInfo,
+  LoginUserRecord,
+  ServiceReply,
+} from '../../../core/service-client/service-reply.wire';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
@@ -15,43 +20,89 @@ import { tranRequest, tranRequestPath, transferOtpProcess } from '../transfer-re
 import {
   GatewayAccountRow,
   LinkedBankRecord,
+  TranLimitRow,
   TranRequestReply,
   TransferKind,
 } from '../transfer-requests/transfer.wire';
 import {
+  EntryMode,
   accountListKeyword,
   accountNumberKeyword,
   amountOnLeave,
   glKey,
-  listBalance,
   transferListCodes,
   transferProblem,
 } from './transfer-form.rules';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { serviceDate, workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { AccountDetailRow, AccountDetailReply } from '../../../controls/sub-account-search/sub-account-search.wire';
-import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
-import { SubAccountSearch } from '../../../controls/sub-account-search/sub-account-search.service';
-import { accountDetailBody } from '../../../controls/sub-account-search/sub-account-search.request';
+import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { LoginRecord } from '../../../core/session/login-record';
-import { TransferFormFields } from './transfer-form.fields';
+import { AccountPatch, Side, TransferAccountRequests, emptiedDebit, listAccount } from './transfer-account.request';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 
 const shortDate = (text: unknown): string => serviceDate(text)?.format('DD/MMM/YYYY') ?? '';
 
-/** What the NEFT and RTGS pages share: the same form, checks, request and OTP step. */
+/** How one of the twin pages differs from the other in what its form does. */
+export interface TransferFormVariant {
+  kind: TransferKind;
+  resultPageName: 'Neft' | 'Rtgs';
+  /** Shows "No Data Found." when the lookup finds no rows. */
+  alertsEmptyDetail: boolean;
+  /** What a new GL choice empties: the debit account and amount, or the whole form but its limits. */
+  glClears: 'debit' | 'form';
+  /** The GL of a typed number's lookup is sent in capitals, and kept so. */
+  capitalGl: boolean;
+}
+
+/** The NEFT and RTGS pages' shared frame: the same fields, form, checks, request and OTP step. */
 @Directive()
-export abstract class TransferFormPage extends TransferFormFields implements OnInit {
-  abstract readonly kind: TransferKind;
+export abstract class TransferFormPage implements OnInit {
+  abstract readonly variant: TransferFormVariant;
   abstract readonly loadingService: LoadingService;
   readonly apiService = inject(ApiService);
-  private readonly accountDetails = inject(SubAccountSearch);
-  private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
   protected readonly dialog = inject(SystemDialog);
   protected readonly navigation = inject(AppNavigation);
   private readonly loginRecord = inject(LoginRecord);
+  private readonly accounts = new TransferAccountRequests(this);
+  private readonly glSelectRef = viewChild<IonSelect>('glSelect');
+
+  userType: FieldValue = '';
+  branchCode: FieldValue = '';
+  To_branchCode: FieldValue = '';
+  TRAN_Date = '';
+  lblFDate = '';
+  lblTDate = '';
+  AC_HELP_PARAM = '';
+  AC_HELP_PARAM_NAME = '';
+  chooseAC: EntryMode = 'GA';
+  glInfo: SearchListRow[] = [];
+  /** The picked GL option as the select shows it, "KEY - DESCRIPTION". */
+  glCode = '';
+  gl = '';
+  FromAccountNumber: string | undefined = '';
+  FromAccountName: string | undefined = '';
+  FromGl: FieldValue = '';
+  FromAccountBal: FieldValue = '';
+  FromAccountName1: string | undefined = '';
+  FromAccountDetails?: AccountDetailRow;
+  SUB_AC_NUMBER: FieldValue = '';
+  ToAccountNumber: string | undefined = '';
+  actname: string | undefined = '';
+  mobileNumber = '';
+  address?: string;
+  IFSC = '';
+  amount = '';
+  remark = '';
+  tpin = '';
+  vmsg = '';
+  Po_Tab_Otp_Det_Id?: string | number;
+  OTP_ExpireDur?: string | number;
+  sendTransferData?: OtpControlResult;
+  TranLimitResp?: TranLimitRow;
+  BankArrayDetails?: LinkedBankRecord;
+  BeneType = 'existBene';
 
   // navigation parameters
   BankArray?: LinkedBankRecord;
@@ -66,10 +117,8 @@ export abstract class TransferFormPage extends TransferFormFields implements OnI
   sending = false;
   /** The OTP control holds the transfer. */
   private otpUnderWay = false;
-  protected abstract readonly glSelect?: IonSelect;
 
   constructor() {
-    super();
     holdBackRule(() => this.Back(), { from: 'ionViewWillEnter' });
     trackPage(this);
   }
@@ -111,15 +160,13 @@ export abstract class TransferFormPage extends TransferFormFields implements OnI
     await this.navigation.pop();
   }
 
+  apply(patch: AccountPatch): void {
+    Object.assign(this, patch);
+  }
+
   private async loadGlList(keyword: string): Promise<void> {
-    let rows: SearchListRow[];
-    try {
-      rows = await this.keywordSearch.rows(keyword, this.loginInfo, this);
-    } catch (error) {
-      await this.dialog.alert(shownText(error));
-      return;
-    }
-    if (rows.length > 0) this.glInfo = rows;
+    const rows = await this.accounts.glList(keyword);
+    if (rows) this.glInfo = rows;
   }
 
   glOption(row: SearchListRow): string {
@@ -127,17 +174,21 @@ export abstract class TransferFormPage extends TransferFormFields implements OnI
   }
 
   async openGlModal(): Promise<void> {
-    await this.glSelect?.open();
+    await this.glSelectRef()?.open();
   }
 
   onGLSelected(option: string): void {
     this.glCode = option;
     this.gl = glKey(option);
-    this.clearOnGl();
+    if (this.variant.glClears === 'debit') {
+      this.amount = '';
+      this.clearDebit();
+      return;
+    }
+    const limits = this.TranLimitResp;
+    this.Callbak_Clear();
+    this.TranLimitResp = limits;
   }
-
-  /** What a new GL choice empties. */
-  protected abstract clearOnGl(): void;
 
   protected clearDebit(): void {
     this.FromAccountNumber = '';
@@ -157,24 +208,15 @@ export abstract class TransferFormPage extends TransferFormFields implements OnI
     this.amount = '';
     if (this.chooseAC !== 'GA') return;
     if (result.oldacc) {
-      this.takeListAccount(result.oldacc, result.response as AccountDetailRow);
+      this.apply(listAccount(result.oldacc, result.response as AccountDetailRow));
       return;
     }
     // the transfer lists hand back the tapped row alone: its balance and sub-account come from a lookup
     await this.getDetail(result.response as SearchListRow, 'F', true);
   }
 
-  private takeListAccount(row: SearchListRow, detail: AccountDetailRow): void {
-    this.FromAccountDetails = detail;
-    this.FromAccountNumber = row.NEW_AC_NUMBER;
-    this.FromAccountName = detail.ACCOUNT_NAME;
-    this.FromGl = row.GLCODE;
-    this.FromAccountName1 = row.DESCRIPTION;
-    this.FromAccountBal = listBalance(detail.ACCOUNT_BAL);
-    this.SUB_AC_NUMBER = detail.SUB_AC_NUMBER;
-  }
-
-  protected lookupGl(): string {
+  private lookupGl(): string {
+    if (this.variant.capitalGl && this.gl) this.gl = this.gl.toUpperCase();
     return this.gl;
   }
 
@@ -194,10 +236,10 @@ export abstract class TransferFormPage extends TransferFormFields implements OnI
     );
     if (!keyword) return;
     this.amount = '';
-    const row = await this.firstSearchRow(keyword);
+    const row = await this.accounts.firstSearchRow(keyword);
     if (!row) {
       await this.dialog.alert('Invalid Account');
-      this.emptyDebit();
+      this.apply(emptiedDebit());
       return;
     }
     await this.getDetail(row, 'F', false);
@@ -206,7 +248,7 @@ export abstract class TransferFormPage extends TransferFormFields implements OnI
   private async lookupBeneficiary(): Promise<void> {
     if (!this.FromAccountNumber) return;
     const keyword = `${this.AC_HELP_PARAM_NAME}~${this.To_branchCode}~0~${this.ToAccountNumber}`;
-    const row = await this.firstSearchRow(keyword);
+    const row = await this.accounts.firstSearchRow(keyword);
     if (!row) {
       await this.dialog.alert('Invalid Account');
       this.ToAccountNumber = '';
@@ -216,61 +258,9 @@ export abstract class TransferFormPage extends TransferFormFields implements OnI
     await this.getDetail(row, 'T', false);
   }
 
-  private async firstSearchRow(keyword: string): Promise<SearchListRow | undefined> {
-    try {
-      const rows = await this.keywordSearch.rows(keyword, this.loginInfo, this);
-      return rows[0];
-    } catch {
-      return undefined;
-    }
-  }
-
-  protected emptyDebit(): void {
-    this.FromAccountName = '';
-    this.FromAccountNumber = '';
-    this.FromGl = '';
-    this.FromAccountBal = '0';
-  }
-
-  /** Shows "No Data Found." when the lookup finds no rows. */
-  protected abstract readonly alertsEmptyDetail: boolean;
-
-  async getDetail(row: SearchListRow, side: 'F' | 'T', fromList: boolean): Promise<void> {
-    const keys = { OldAcNo: row.OLD_AC_NUMBER, sepflag: row.SPL_FLAG, newacno: row.NEW_AC_NUMBER };
-    const body = accountDetailBody(keys, this.loginInfo, this.TRAN_Date);
-    const empty = () => (side === 'F' ? this.emptyDebit() : ((this.ToAccountNumber = ''), (this.actname = '')));
-    let reply: AccountDetailReply;
-    try {
-      reply = await this.accountDetails.details(body, this);
-    } catch {
-      empty();
-      return;
-    }
-    if (!isSuccess(reply)) {
-      await this.dialog.alert(String(reply.msg ?? ''));
-      empty();
-      return;
-    }
-    const detail = reply.cursor1?.[0];
-    if (!detail) {
-      if (this.alertsEmptyDetail) await this.dialog.alert('No Data Found.');
-      return;
-    }
-    if (side === 'T') {
-      this.ToAccountNumber = detail.NEW_AC_NUMBER;
-      this.actname = detail.ACCOUNT_NAME;
-      return;
-    }
-    if (fromList) {
-      this.takeListAccount(row, detail);
-      return;
-    }
-    this.FromAccountDetails = detail;
-    this.FromAccountName = detail.ACCOUNT_NAME;
-    this.FromAccountNumber = detail.NEW_AC_NUMBER;
-    this.FromAccountBal = detail.WITHDRAW_BAL;
-    this.SUB_AC_NUMBER = detail.SUB_AC_NUMBER;
-    this.FromGl = row.GLTITLE;
+  async getDetail(row: SearchListRow, side: Side, fromList: boolean): Promise<void> {
+    const patch = await this.accounts.detail(row, side, fromList, this.variant.alertsEmptyDetail);
+    if (patch) this.apply(patch);
   }
 
   ConverToDecimal(): void {
@@ -283,7 +273,7 @@ export abstract class TransferFormPage extends TransferFormFields implements OnI
 
   async submit(): Promise<void> {
     if (this.sending) return;
-    const problem = transferProblem(this, this.kind);
+    const problem = transferProblem(this, this.variant.kind);
     if (problem) {
       this.vmsg = problem;
       return this.alertCtrl.showToastBottom(problem);
@@ -309,7 +299,7 @@ export abstract class TransferFormPage extends TransferFormFields implements OnI
         FromAccountNumber: this.FromAccountNumber,
         tpin: this.tpin,
       },
-      this.kind,
+      this.variant.kind,
       this.loginInfo,
       new Date(),
     );
@@ -344,12 +334,10 @@ export abstract class TransferFormPage extends TransferFormFields implements OnI
     const params: TranViewDetailParams = {
       transferData: result as TranViewDetailParams['transferData'],
       fromaccuntname: fromName,
-      previousPageData: { fromAccDetails: fromDetails, toAccDetails: undefined, pageName: this.resultPageName },
+      previousPageData: { fromAccDetails: fromDetails, toAccDetails: undefined, pageName: this.variant.resultPageName },
     };
     await this.navigation.push('TranViewDetailPage', params);
   }
-
-  protected abstract readonly resultPageName: 'Neft' | 'Rtgs';
 
   Callbak_Clear(): void {
     this.remark = '';
