@@ -32,9 +32,9 @@ import { NumberControlDirective } from '../../../controls/number-control/number-
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { CropCapture } from '../../../platform/crop-capture/crop-capture';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { CustomerFormService, CustomerFormPage } from '../customer-form/customer-form.service';
+import { CustomerFormPagePatch, CustomerFormService, CustomerFormPage } from '../customer-form/customer-form.service';
 import { CheckedField } from '../customer-form/customer-form.rules';
-import { CustomerFormFields, CustomerFormPatch, FormText, documentProof } from '../customer-form/customer-form';
+import { CustomerFormFields, FormText, documentProof } from '../customer-form/customer-form';
 import { GuardianListCode, PickListCode } from '../customer-form/customer-lookups';
 import {
   CardSide,
@@ -119,7 +119,7 @@ export class CustomerAccountPage extends CustomerFormFields implements CustomerF
     void this.form.readLogin(this);
   }
 
-  apply(patch: CustomerFormPatch): void {
+  apply(patch: CustomerFormPagePatch): void {
     Object.assign(this, patch);
   }
 

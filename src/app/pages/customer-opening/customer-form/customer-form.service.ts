@@ -55,7 +55,7 @@ import { loginUserIn } from '../../../core/session/stored-record';
 export interface CustomerFormPage extends CustomerForm, Partial<ValidityFlags>, ClientCaller {
   readonly loadingService: LoadingService;
   /** The one place a patch of the form lands on the page. */
-  apply(patch: CustomerFormPatch): void;
+  apply(patch: CustomerFormPagePatch): void;
   loginInfo?: LoginUserInfo;
   TRAN_Date?: string;
   Agelimit?: number;
@@ -68,6 +68,11 @@ export interface CustomerFormPage extends CustomerForm, Partial<ValidityFlags>, 
   /** Three-tab form: shows tab 0, 1 or 2. */
   selectTab?(index: number | string): void;
 }
+
+/** What the shared logic hands its page: form fields, red-border flags, the login's reading, the save mark. */
+export type CustomerFormPagePatch = CustomerFormPatch &
+  Partial<ValidityFlags> &
+  Partial<Pick<CustomerFormPage, 'loginInfo' | 'TRAN_Date' | 'Agelimit' | 'saving'>>;
 
 export const aadhaarTooShortAlert = 'AADHAR Number should be 12 Digit.';
 export const aadhaarTakenAlert = 'Customer Already Exists for this Aadhar Number.';
@@ -109,10 +114,13 @@ export class CustomerFormService {
 
   /** Reads the stored login record: the working date and the age limit. */
   async readLogin(page: CustomerFormPage): Promise<void> {
-    page.loginInfo = await this.loginRecord.read();
-    const user = this.userOf(page);
-    page.TRAN_Date = workingDateText(user?.WORKING_DATE);
-    page.Agelimit = ageLimitOf(user?.['MINOR_AGE']);
+    const loginInfo = await this.loginRecord.read();
+    const user = loginUserIn(loginInfo);
+    page.apply({
+      loginInfo,
+      TRAN_Date: workingDateText(user?.WORKING_DATE),
+      Agelimit: ageLimitOf(user?.['MINOR_AGE']),
+    });
   }
 
   savePersonal(page: CustomerFormPage, kind: CustomerFormKind): Promise<boolean> {
@@ -132,11 +140,11 @@ export class CustomerFormService {
   /** Submit: the whole-form check and, when it passes, the opening request, once at a time. */
   async saveDocument(page: CustomerFormPage, kind: CustomerFormKind): Promise<void> {
     if (page.saving) return;
-    page.saving = true;
+    page.apply({ saving: true });
     try {
       if (await this.validateall(page, kind)) await this.SignUp_Data(page, kind);
     } finally {
-      page.saving = false;
+      page.apply({ saving: false });
     }
   }
 
@@ -187,7 +195,7 @@ export class CustomerFormService {
   /** Sets the minor flag from the birth date held, as each new birth date does. */
   async setMinorFlag(page: CustomerFormPage): Promise<void> {
     const result = ageResult(page, ageLimitOf(page.Agelimit), new Date());
-    page.MINOR_AGE = result !== 'adult';
+    page.apply({ MINOR_AGE: result !== 'adult' });
     if (result === 'minorIncomplete') await this.dialog.alert(minorGuardianAlert);
   }
 
@@ -197,7 +205,7 @@ export class CustomerFormService {
       await this.dialog.alert(futureBirthDateAlert);
       return false;
     }
-    page.DOB = dob;
+    page.apply({ DOB: dob });
     await this.setMinorFlag(page);
     return true;
   }
@@ -215,11 +223,10 @@ export class CustomerFormService {
     const outcome = fieldOutcome(value, field);
     if (!outcome) return true;
     if ('value' in outcome) {
-      page.pannumber = outcome.value;
+      page.apply({ pannumber: outcome.value });
       return true;
     }
-    this.empty(page, fieldOf[field]);
-    if (field === 'AADHAR' && alsoDocNo) page.Address_DocNo = '';
+    page.apply({ [fieldOf[field]]: '', ...(field === 'AADHAR' && alsoDocNo ? { Address_DocNo: '' } : {}) });
     await this.show(outcome.refused);
     return false;
   }
@@ -267,17 +274,14 @@ export class CustomerFormService {
       const reply = await this.keywordSearch.search(keyword, page.loginInfo, page);
       const rows = reply.cursor1 ?? [];
       if (isSuccess(reply) && rows.length > 0) {
-        if (guardian) page.GUARDIAN_NAME = textOf(rows[0].DESCRIPTION);
+        if (guardian) page.apply({ GUARDIAN_NAME: textOf(rows[0].DESCRIPTION) });
         return rows;
       }
       void this.pageToast(`No Data Found.${textOf(reply.msg)}`);
     } catch (failure) {
       void this.pageToast(shownText(failure));
     }
-    if (guardian) {
-      page.GUARDIAN_NAME = '';
-      page.GUARDIAN_CODE = '';
-    }
+    if (guardian) page.apply({ GUARDIAN_NAME: '', GUARDIAN_CODE: '' });
     return undefined;
   }
 
@@ -291,7 +295,7 @@ export class CustomerFormService {
    * document number instead, copied into the Aadhaar number, and empties both on a refusal.
    */
   async validateAadhar(page: CustomerFormPage, alsoDocNo = false): Promise<void> {
-    if (alsoDocNo) page.aadharnumber = page.Address_DocNo;
+    if (alsoDocNo) page.apply({ aadharnumber: page.Address_DocNo });
     if (!(await this.checkSpecialCharacter(page, page.aadharnumber, 'AADHAR', alsoDocNo))) return;
     const number = textOf(page.aadharnumber);
     if (!number) return;
@@ -346,8 +350,7 @@ export class CustomerFormService {
   }
 
   private emptyAadhaar(page: CustomerFormPage, alsoDocNo: boolean): void {
-    page.aadharnumber = '';
-    if (alsoDocNo) page.Address_DocNo = '';
+    page.apply(alsoDocNo ? { aadharnumber: '', Address_DocNo: '' } : { aadharnumber: '' });
   }
 
   private async runCheck(name: CheckName, page: CustomerFormPage, kind: CustomerFormKind): Promise<boolean> {
@@ -363,16 +366,12 @@ export class CustomerFormService {
   private markField(page: CustomerFormPage, flag: keyof ValidityFlags): void {
     const section = flagSections[flag];
     if (section) page.scrollToElement?.(section);
-    page[flag] = false;
-    setTimeout(() => (page[flag] = true), redBorderMs);
+    page.apply({ [flag]: false });
+    setTimeout(() => page.apply({ [flag]: true }), redBorderMs);
   }
 
   private async show(problem: FormProblem): Promise<void> {
     if (problem.by === 'toast') await this.alertCtrl.presentToast(problem.text);
     else await this.dialog.alert(problem.text);
-  }
-
-  private empty(page: CustomerFormPage, field: keyof CustomerForm): void {
-    (page as unknown as Record<string, unknown>)[field] = '';
   }
 }

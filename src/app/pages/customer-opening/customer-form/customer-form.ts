@@ -13,7 +13,7 @@ export type FormText = string | number | null | undefined;
 export abstract class CustomerFormFields {
   customerTypeID?: FormCode;
   customerTypeName?: FormText;
-  /** `NUMBER_1` of the chosen customer-type row. */
+  /** `NUMBER_1` of the chosen customer-type row, passed on as it came: the service sends a number there. */
   custnumberID?: unknown;
   aadharnumber?: FormText;
   CustTitle?: FormCode;

@@ -35,7 +35,7 @@ import { DeviceIdentity } from '../../../platform/device-identity/device-identit
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { splitName, textOf } from '../customer-form/customer-form';
 import { CheckedField } from '../customer-form/customer-form.rules';
-import { CustomerFormPage, CustomerFormService } from '../customer-form/customer-form.service';
+import { CustomerFormPage, CustomerFormPagePatch, CustomerFormService } from '../customer-form/customer-form.service';
 import { GuardianListCode, PickListCode, rowsWithKey } from '../customer-form/customer-lookups';
 import { nameScore, namesMatch } from './name-similarity';
 import { OpeningCustomerFields, OpeningCustomerPatch } from './opening-customer.fields';
@@ -124,7 +124,7 @@ export class OpeningCustomerPage extends OpeningCustomerFields implements Custom
     this.loginRead = this.form.readLogin(this).catch((error) => console.log('No login record:', error));
   }
 
-  apply(patch: OpeningCustomerPatch): void {
+  apply(patch: OpeningCustomerPatch | CustomerFormPagePatch): void {
     Object.assign(this, patch);
   }
 
