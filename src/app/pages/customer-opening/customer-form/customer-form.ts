@@ -9,7 +9,7 @@ export type FormCode = string | number | null | undefined;
 /** Text of an input; a number input may hand over a number or null. */
 export type FormText = string | number | null | undefined;
 
-/** The customer form, field by field with its start values: the two customer-opening pages extend it. */
+/** The customer form, field by field with its start values: the three-tab form extends it, the wizard joins it. */
 export abstract class CustomerFormFields {
   customerTypeID?: FormCode;
   customerTypeName?: FormText;
@@ -86,6 +86,20 @@ export type CustomerForm = CustomerFormFields;
 export type CustomerFormPatch = Partial<CustomerFormFields>;
 
 class OpenedForm extends CustomerFormFields {}
+
+/**
+ * A page's one fields base: the customer form's fields with their start values, then the page's
+ * own fields over them (a picture placeholder of its own wins over the form's empty one).
+ */
+export function withCustomerForm<Own extends object>(OwnFields: new () => Own): abstract new () => CustomerForm & Own {
+  // eslint-disable-next-line @typescript-eslint/no-extraneous-class -- its fields are made by the two it joins
+  abstract class PageFields {
+    constructor() {
+      Object.assign(this, new OpenedForm(), new OwnFields());
+    }
+  }
+  return PageFields as abstract new () => CustomerForm & Own;
+}
 
 /** The values the form opens with, and nothing for the fields that open unset. */
 export function customerFormStart(): CustomerForm {

@@ -1,5 +1,5 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { CustomerFormFields, FormText, documentProof } from '../customer-form/customer-form';
+import { FormText, documentProof, withCustomerForm } from '../customer-form/customer-form';
 import { CaptureTarget, aadhaarPlaceholder, panPlaceholder } from './opening-customer.ocr';
 import { photoPlaceholder, signPlaceholder } from './opening-customer.slides';
 import { shortMonths } from '../../../core/formatting/month-names';
@@ -10,9 +10,9 @@ import { GuardianListCode, PickListCode } from '../customer-form/customer-lookup
 /**
  * Everything the wizard holds besides the customer form, with the values it opens with: the flow,
  * the three picture slides, the signature, and the red-border flag of each checked field (true:
- * drawn normally). An `override` is a field of the form that the wizard opens with a picture of its own.
+ * drawn normally). A picture field of the form opens here with a placeholder of its own.
  */
-export abstract class OpeningCustomerFields extends CustomerFormFields {
+export class WizardFields {
   // flow and login
   loginInfo?: LoginUserInfo;
   TRAN_Date?: string;
@@ -29,21 +29,21 @@ export abstract class OpeningCustomerFields extends CustomerFormFields {
   ID?: CaptureTarget;
 
   // slide 1
-  override Cust_Phote: string = photoPlaceholder;
+  Cust_Phote: string = photoPlaceholder;
 
   // slide 2
   idprooflist: SearchListRow[] = [];
   IDProofItem?: SearchListRow;
-  override IDProofName: FormText = '';
-  override identityProof: string = panPlaceholder;
+  IDProofName: FormText = '';
+  identityProof: string = panPlaceholder;
   idName?: FormText;
   isIdentityproof = false;
 
   // slide 3
   addressprooflist: SearchListRow[] = [];
   addressProofItem?: SearchListRow;
-  override addressProof: string = aadhaarPlaceholder;
-  override addressProofBack: string = aadhaarPlaceholder;
+  addressProof: string = aadhaarPlaceholder;
+  addressProofBack: string = aadhaarPlaceholder;
   isaadhaar = false;
   isBackVisible = false;
   isFront = true;
@@ -54,7 +54,7 @@ export abstract class OpeningCustomerFields extends CustomerFormFields {
   addressDob?: FormText;
 
   // slide 6
-  override Cust_Sign: string = signPlaceholder;
+  Cust_Sign: string = signPlaceholder;
 
   // red borders of slides 4 and 5
   isCustType = true;
@@ -82,6 +82,10 @@ export abstract class OpeningCustomerFields extends CustomerFormFields {
   isCustCity = true;
   isCustMobile = true;
 }
+
+/** The wizard page's fields: the customer form's, then the wizard's own. */
+export const OpeningCustomerFields = withCustomerForm(WizardFields);
+export type OpeningCustomerFields = InstanceType<typeof OpeningCustomerFields>;
 
 export type OpeningCustomerPatch = Partial<OpeningCustomerFields>;
 
