@@ -39,7 +39,7 @@ export class AddressRequests {
     const value = page[field];
     const check = pincodeCheck(value);
     if (check === 'invalid') {
-      page[field] = '';
+      page.apply({ [field]: '' });
       return page.alertCtrl.alertmessage(invalidPincode);
     }
     if (check === 'incomplete') {
@@ -48,7 +48,7 @@ export class AddressRequests {
     }
     page.apply(clearedIds(side));
     const isLatest = this.requests.begin('pincode-' + side);
-    page.firstReq = true;
+    page.apply({ firstReq: true });
     let rows: PinCodePlaceRow[];
     try {
       const reply = await page.apiService.sendDataBeforeLogin(distProcessPath, pinCodeRequest(value), page);
@@ -72,8 +72,7 @@ export class AddressRequests {
     if ('alert' in opening) return this.page.alertCtrl.alertmessage(opening.alert);
     const result = await this.navCtrl.openModal<StateModalResult>('StateModalPage', opening);
     if (result === ignoredOpening) return;
-    this.page.dataReturned = result;
-    this.page.apply(pickerResultPatch(result));
+    this.page.apply({ dataReturned: result, ...pickerResultPatch(result) });
   }
 
   async getGeolocation(): Promise<void> {
@@ -95,7 +94,7 @@ export class AddressRequests {
       return;
     }
     if (pinCode === undefined) return;
-    this.page.business_pincode = pinCode;
+    this.page.apply({ business_pincode: pinCode });
     await this.lookUpPincode('business');
   }
 }

@@ -34,6 +34,16 @@ describe('the settlement account by its short number', () => {
     expect(modals).toEqual([]);
   });
 
+  it('the account found reaches the page through its apply', async () => {
+    const { page } = await bankSlide({ code: 1, msg: 'SUCCESS', cursor1: [account(1)] });
+    Object.assign(page, { accountname: undefined, accountnumber: '1', gl: '201' });
+    const patches: object[] = [];
+    vi.spyOn(page, 'apply').mockImplementation((patch) => void patches.push(patch));
+    await page.getDetail(searchRow);
+    expect(page).toMatchObject({ accountname: undefined, accountnumber: '1', gl: '201' });
+    expect(patches).toEqual([{ accountname: 'RAVI SHARMA 1', accountnumber: '002201000000001', gl: '301' }]);
+  });
+
   it('of several, the one picked from the list keeps the GL code of the search row', async () => {
     const accounts = [account(1), account(2)];
     const { page, modals } = await bankSlide({ code: 1, msg: 'SUCCESS', cursor1: accounts }, { response: accounts[1] });

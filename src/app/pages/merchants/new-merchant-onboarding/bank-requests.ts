@@ -25,7 +25,7 @@ export class BankRequests {
   async search(keyword: string): Promise<void> {
     try {
       const rows = await this.keywordSearch.rows(keyword, this.page.loginInfo, this.page);
-      if (rows.length > 0) this.page.glInfo = rows;
+      if (rows.length > 0) this.page.apply({ glInfo: rows });
     } catch (failure) {
       await this.dialog.alert(shownText(failure));
     }
@@ -60,10 +60,12 @@ export class BankRequests {
     if ('refused' in found) return this.dialog.alert(found.refused);
     if ('none' in found) return this.dialog.alert('No Data Found.');
     if ('dismissed' in found) return;
-    page.accountname = found.account.ACCOUNT_NAME;
-    page.accountnumber = found.account.NEW_AC_NUMBER;
-    // a row picked from the list keeps the GL code of the number's search row
-    page.gl = String((found.chosen ? row.GLCODE : found.account.GLCODE) ?? '');
+    page.apply({
+      accountname: found.account.ACCOUNT_NAME,
+      accountnumber: found.account.NEW_AC_NUMBER,
+      // a row picked from the list keeps the GL code of the number's search row
+      gl: String((found.chosen ? row.GLCODE : found.account.GLCODE) ?? ''),
+    });
   }
 
   async SearchModal(_kind: string): Promise<void> {
@@ -78,7 +80,6 @@ export class BankRequests {
     });
     const row = picked?.response;
     if (!row) return;
-    page.accountname = row.ACCOUNT_NAME;
-    page.accountnumber = row.NEW_AC_NUMBER;
+    page.apply({ accountname: row.ACCOUNT_NAME, accountnumber: row.NEW_AC_NUMBER });
   }
 }

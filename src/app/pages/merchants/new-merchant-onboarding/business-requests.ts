@@ -41,9 +41,8 @@ export class BusinessRequests {
     try {
       const reply: VerificationReply = await page.apiService.sendToServer(docProcessPath, check.request, page);
       if (!isLatest()) return;
-      page.Newapival = providerOf(reply);
       const pinBefore = page.business_pincode;
-      page.apply(gstOutcome(reply, gstin, page.B_Pan_Number) ?? {});
+      page.apply({ Newapival: providerOf(reply), ...gstOutcome(reply, gstin, page.B_Pan_Number) });
       // a PIN code the check writes is looked up as a typed one is
       if (page.business_pincode && page.business_pincode !== pinBefore) void page.SearchBPincode();
     } catch (failure) {
@@ -59,12 +58,14 @@ export class BusinessRequests {
   }
 
   async selectedBisCat(row: SearchListRow): Promise<void> {
-    this.page.categories = markedCategories(this.page.categories, row);
+    this.page.apply({ categories: markedCategories(this.page.categories, row) });
     await this.getSelectedBusCateMccCode(row);
   }
 
   async getSelectedBusCateMccCode(row: SearchListRow): Promise<void> {
-    const reply = await this.requests.merchantSearch('mcc', mccKeyword(row), () => (this.page.isDisplayMCC = false));
+    const reply = await this.requests.merchantSearch('mcc', mccKeyword(row), () =>
+      this.page.apply({ isDisplayMCC: false }),
+    );
     if (reply) this.page.apply(mccChanges(successRows(reply)[0]));
   }
 }

@@ -105,18 +105,18 @@ export class IdentityRequests {
   }
 
   VerifyNumberAadhaar(slides: Slides): Promise<void> {
-    this.page.a_aadhaar = this.page.InputParam1;
+    this.page.apply({ a_aadhaar: this.page.InputParam1 });
     if (this.page.a_aadhaar && this.page.a_aadhaar.length !== 12) return Promise.resolve();
     return this.numberCheck('VerifyNumberAadhaar', 'consent', slides, (reply) => aadhaarStepOutcome('consent', reply));
   }
 
   GenrateOTPforAadhaar(slides: Slides): Promise<void> {
-    this.page.a_aadhaar = this.page.InputParam1;
+    this.page.apply({ a_aadhaar: this.page.InputParam1 });
     return this.numberCheck('GenrateOTPforAadhaar', 'otp', slides, (reply) => aadhaarStepOutcome('otp', reply));
   }
 
   GenrateXMLFileAadhaar(slides: Slides): Promise<void> {
-    this.page.a_aadhaar = this.page.InputParam1;
+    this.page.apply({ a_aadhaar: this.page.InputParam1 });
     return this.numberCheck('GenrateXMLFileAadhaar', 'file', slides, aadhaarFileOutcome);
   }
 
@@ -125,8 +125,7 @@ export class IdentityRequests {
   }
 
   VerifyNumberPassportCard(slides: Slides): Promise<void> {
-    this.page.a_PassportID = this.page.InputParam1;
-    this.page.a_PassDob = this.page.InputParam3;
+    this.page.apply({ a_PassportID: this.page.InputParam1, a_PassDob: this.page.InputParam3 });
     // the reply is read as from the provider named before it was sent
     const provider = this.page.Newapival;
     return this.numberCheck('VerifyNumberPassportCard', 'passport', slides, (reply) =>
@@ -148,7 +147,7 @@ export class IdentityRequests {
 
   async getAdhar(transactionId: string, slides: Slides): Promise<void> {
     try {
-      this.page.address_adhaar_data = await this.aadhaarReader.read(transactionId, this.settings.zoop_env);
+      this.page.apply({ address_adhaar_data: await this.aadhaarReader.read(transactionId, this.settings.zoop_env) });
     } catch (failure) {
       const text = readerFailureText(failure);
       if (text !== undefined) await this.showAlertN(text);

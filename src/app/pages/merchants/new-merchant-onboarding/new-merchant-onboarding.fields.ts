@@ -140,8 +140,9 @@ export abstract class NewMerchantOnboardingFields {
   DOB_DL?: string;
   ConsumerID?: string;
   ServiceProvider?: string;
-  // the relay's own keys, handed back to it as they came
+  /** The relay's case id, a text under its consent reply's `clientData`; handed back to it as it came. */
   caseID?: unknown;
+  /** The relay's access key, a text under its reply's `result`; handed back to it as it came. */
   requestId?: unknown;
   aadharName?: string;
   a_VoterID?: string;

@@ -99,6 +99,22 @@ describe('the wizard save', () => {
     expect(saves()[0].body['Vpa']).toBe('kirana@norvale');
   });
 
+  it('the scan, the VPA check and a refused save land on the page through its apply', async () => {
+    const { page, fakes } = await filled('Y', async (path) =>
+      path === '/auth/local/saveMerchant' ? { code: 0, msg: 'Refused' } : { code: 1, Po_Error: 'N' },
+    );
+    const apply = vi.spyOn(page, 'apply');
+    const patches = () => apply.mock.calls.map(([patch]) => patch);
+    fakes.qr.text = 'upi://pay?pa=kirana%40norvale&pn=Kirana';
+    await page.scanBarcode();
+    expect(patches()).toContainEqual({ VPA_Address: 'kirana@norvale' });
+    expect(patches()).toContainEqual({ verifiedVpa: 'kirana@norvale' });
+
+    await page.SignUp_data();
+    expect(page.saving).toBe(false);
+    expect(patches().slice(-2)).toEqual([{ saving: true }, { saving: false }]);
+  });
+
   it('a scanned UPI link is decoded and checked at once', async () => {
     const { page, sent, fakes } = await filled('Y', async () => ({ code: 1, Po_Error: 'N' }));
     fakes.qr.text = 'upi://pay?pa=kirana%40norvale&pn=Kirana&am=10';

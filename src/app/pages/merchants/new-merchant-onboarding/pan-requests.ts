@@ -33,7 +33,7 @@ export class PanRequests {
     }
     const problem = typedPanProblem(page.PanInputParam1);
     if (problem) return page.alertCtrl.alertmessage(problem);
-    page.Pan_Number = page.PanInputParam1;
+    page.apply({ Pan_Number: page.PanInputParam1 });
     return this.VerifyNumberPan(1);
   }
 
@@ -42,10 +42,10 @@ export class PanRequests {
     const step = businessPanStep(page.businessPANnumber);
     // Enter commits the field too: its change and its Enter would check the one number twice
     if (step.send !== undefined && step.send === this.businessPanChecking) return;
-    page.Bshowbtn = step.Bshowbtn;
+    page.apply({ Bshowbtn: step.Bshowbtn });
     if (step.alert) return page.alertCtrl.alertmessage(step.alert);
     if (step.send === undefined) return;
-    page.B_Pan_Number = step.send;
+    page.apply({ B_Pan_Number: step.send });
     this.businessPanChecking = step.send;
     try {
       await this.VerifyNumberPan(2);

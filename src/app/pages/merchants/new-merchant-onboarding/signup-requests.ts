@@ -41,10 +41,10 @@ export class SignupRequests {
     if (text === nothingRead) return;
     const read = readUpiLink(text, page.Barcodeobj);
     if ('alert' in read) return page.alertCtrl.alertmessage(read.alert);
-    page.Barcodeobj = read.record;
-    if (page.Barcodeobj.pa === undefined) return;
-    page.VPA_Address = page.Barcodeobj.pa;
-    if (page.VPA_Address) await this.verifyVpa();
+    page.apply({ Barcodeobj: read.record });
+    if (read.record.pa === undefined) return;
+    page.apply({ VPA_Address: read.record.pa });
+    if (read.record.pa) await this.verifyVpa();
   }
 
   /** A typed VPA is checked when the field is left, so that only a checked VPA is ever saved. */
@@ -55,12 +55,11 @@ export class SignupRequests {
   async verifyVpa(): Promise<void> {
     const page = this.page;
     const vpa = page.VPA_Address ?? '';
-    page.firstReq = true;
+    page.apply({ firstReq: true });
     try {
       const reply = await page.apiService.sendToServer(distProcessPath, vpaCheckRequest(vpa), page);
       const outcome = vpaCheckOutcome(reply, vpa);
-      if (outcome.refused) page.VPA_Address = '';
-      else page.verifiedVpa = vpa;
+      page.apply(outcome.refused ? { VPA_Address: '' } : { verifiedVpa: vpa });
       await page.alertCtrl.alertmessage(outcome.alert);
     } catch (failure) {
       await page.alertCtrl.alertmessage(shownText(failure));
@@ -74,17 +73,17 @@ export class SignupRequests {
     if (page.PRINTED_QR_EXISTS_CODE === 'Y' && (!page.VPA_Address || page.VPA_Address !== page.verifiedVpa)) {
       return page.alertCtrl.alertmessage('Please Verify VPA.');
     }
-    page.saving = true;
+    page.apply({ saving: true });
     let reply: ServiceReply;
     try {
       reply = await page.apiService.sendToServer(merchantSavePath, newMerchantSaveRequest(page), page);
     } catch (failure) {
-      page.saving = false;
+      page.apply({ saving: false });
       const shown = newMerchantSaveFailure(shownText(failure));
       return 'plain' in shown ? this.dialog.alert(shown.plain) : page.alertCtrl.alertmessage(shown.alert);
     }
     if (!isSuccess(reply)) {
-      page.saving = false;
+      page.apply({ saving: false });
       return page.alertCtrl.alertmessage(reply.msg);
     }
     await page.alertCtrl.alertmessage('Your Request Done Successfully');

@@ -19,8 +19,8 @@ export interface WizardCaller extends ServiceCaller {
   readonly alertCtrl: AlertService;
 }
 
-/** The wizard page as the pieces that ask on its behalf see it: its fields, filled through its `apply`. */
-export interface WizardHost extends NewMerchantOnboardingFields, Omit<WizardCaller, 'firstReq'> {
+/** The wizard page as the pieces that ask on its behalf see it: its fields to read, filled only through its `apply`. */
+export interface WizardHost extends Readonly<NewMerchantOnboardingFields>, Omit<WizardCaller, 'firstReq'> {
   apply(patch: NewMerchantOnboardingPatch): void;
 }
 

@@ -6,7 +6,7 @@ import {
   merchantReply,
   merchantRequestPath,
 } from './merchant-lists';
-import { NetworkCaller } from './network-picker';
+import { NetworkCaller, firstRequestOf } from './network-picker';
 
 /** Totals and searches go before login with the bare prefix; detail lists after login. */
 export type RequestForm = 'before-login' | 'after-login';
@@ -24,12 +24,12 @@ export async function askMerchantList<T = Record<string, unknown>>(
   failed: (text: string) => Promise<unknown> | unknown,
   path: typeof merchantRequestPath | typeof memberRequestPath = merchantRequestPath,
 ): Promise<MerchantReply<T> | undefined> {
-  page.firstReq = true;
+  const caller = firstRequestOf(page);
   try {
     const reply =
       form === 'before-login'
-        ? await page.apiService.sendDataBeforeLogin(path, body, page)
-        : await page.apiService.sendToServer(path, body, page);
+        ? await page.apiService.sendDataBeforeLogin(path, body, caller)
+        : await page.apiService.sendToServer(path, body, caller);
     return current() ? merchantReply<T>(reply) : undefined;
   } catch (failure) {
     if (current()) await failed(shownText(failure));

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../../core/alert/alert.service';
 import { shownText } from '../../../core/alert/shown-text';
 import { LoadingService } from '../../../core/loading/loading.service';
-import { ApiService } from '../../../core/service-client/api.service';
+import { ApiService, ServiceCaller } from '../../../core/service-client/api.service';
 import type { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { loginUserOf } from '../../../core/session/stored-record';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
@@ -26,12 +26,16 @@ export interface PickerRow {
 
 type NetworkList = Parameters<typeof networkLookup>[0];
 
-/** A page that asks the network: its own client and alerts, and the flag the client reads. */
+/** A page that asks the network: its own client, alerts and overlay bus. */
 export interface NetworkCaller {
   readonly apiService: ApiService;
   readonly alertCtrl: AlertService;
   readonly loadingService: LoadingService;
-  firstReq: boolean;
+}
+
+/** The page as the client sees a bare-prefix request of its: its overlay bus, flagged as a first request. */
+export function firstRequestOf(page: NetworkCaller): ServiceCaller {
+  return { loadingService: page.loadingService, firstReq: true };
 }
 
 /**
@@ -44,9 +48,12 @@ export async function askNetwork(
   argument: unknown,
   emptyCounts: boolean,
 ): Promise<PickerRow[] | undefined> {
-  page.firstReq = true;
   try {
-    const reply = await page.apiService.sendDataBeforeLogin(distProcessPath, networkLookup(list, argument), page);
+    const reply = await page.apiService.sendDataBeforeLogin(
+      distProcessPath,
+      networkLookup(list, argument),
+      firstRequestOf(page),
+    );
     const rows = lookupRows<PickerRow>(reply);
     if (rows && (emptyCounts || rows.length > 0)) return rows;
     await page.alertCtrl.showToastBottom(noLookupRowsText);
