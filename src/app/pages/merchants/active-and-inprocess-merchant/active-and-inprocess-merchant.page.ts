@@ -1,6 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { AlertService } from '../../../core/alert/alert.service';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { LoginRecord } from '../../../core/session/login-record';
+import { LatestReplies } from '../../../core/service-client/latest-reply';
 import { FormsModule } from '@angular/forms';
-import type { ActionSheetButton } from '@ionic/angular';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,7 +24,14 @@ import { FieldValue, LoginUserInfo, LoginUserRecord } from '../../../core/servic
 import { loginUserIn } from '../../../core/session/stored-record';
 import { AgentPickResult } from '../search-dealer-modal/search-dealer-modal.page';
 import { DealerPickResult } from '../search-agent-modal/search-agent-modal.page';
-import { CardLine, levelCardLines } from '../shared/merchant-cards';
+import {
+  ListStatus,
+  ShownMerchant,
+  listStatus,
+  noListText,
+  searchButtons,
+  shownMerchants,
+} from './active-and-inprocess-merchant.rules';
 import { MerchantCardComponent } from '../shared/merchant-card/merchant-card.component';
 import { MerchantChipsComponent } from '../shared/merchant-chips/merchant-chips.component';
 import {
@@ -37,29 +47,12 @@ import {
   typedText,
 } from '../shared/merchant-lists';
 import { merchantFailureText } from '../shared/merchant-record';
-import { StatusListPage } from '../shared/status-list-page';
+import { StatusListFields, StatusListPatch } from '../shared/status-list.fields';
+import { StatusListJob } from '../shared/status-list.job';
+import { statusListBody } from '../shared/status-list.rules';
 import { TotalCardComponent } from '../shared/total-card/total-card.component';
 import { activeCardColours, askMerchantList, pendingCardColours } from '../shared/merchant-list-ask';
-import { PickerRow, askNetwork } from '../shared/network-picker';
-
-/** A merchant's card in each of the three layouts, made once per reply. */
-interface ShownMerchant {
-  row: MerchantListRow;
-  D: CardLine[];
-  E: CardLine[];
-  G: CardLine[];
-}
-
-const searchEntries: { text: string; code: SearchKind; icon: string; levels: string[] }[] = [
-  { text: 'Dealer Name', code: 'ENAME', icon: 'person', levels: ['D'] },
-  { text: 'Dealer Mobile Number', code: 'EMOB', icon: 'call', levels: ['D'] },
-  { text: 'Agent Name', code: 'GNAME', icon: 'person', levels: ['D', 'E'] },
-  { text: 'Agent Mobile Number', code: 'GMOB', icon: 'call', levels: ['D', 'E'] },
-  { text: 'Merchant Name', code: 'MNAME', icon: 'person', levels: ['D', 'E', 'G'] },
-  { text: 'Merchant Mobile Number', code: 'MMOB', icon: 'call', levels: ['D', 'E', 'G'] },
-];
-
-const noListText = 'No record found.';
+import { NetworkCaller, PickerRow, askNetwork } from '../shared/network-picker';
 
 /** The active or in-process merchants below the user, with totals, periods, paging and a narrowing to a dealer or agent. */
 @Component({
@@ -86,7 +79,18 @@ const noListText = 'No record found.';
   ],
   providers: [LoadingService, ApiService],
 })
-export class ActiveAndInprocessMerchantPage extends StatusListPage implements OnInit {
+export class ActiveAndInprocessMerchantPage extends StatusListFields implements OnInit, NetworkCaller {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navCtrl = inject(AppNavigation);
+  private readonly loginRecord = inject(LoginRecord);
+  private readonly latest = new LatestReplies();
+  /** The footer chips and "More". */
+  readonly footer = new StatusListJob(this, () => this.Today1());
+  readonly showall = (): void => this.footer.showall();
+  readonly presentDropdownModaldate = (kind: 'M' | 'C'): Promise<void> => this.footer.presentDropdownModaldate(kind);
+  readonly callpage = (): Promise<void> => this.footer.callpage();
   private readonly actionSheetCtrl = inject(ActionSheetController);
 
   @Input() statusclient?: string;
@@ -129,14 +133,7 @@ export class ActiveAndInprocessMerchantPage extends StatusListPage implements On
   }
 
   async ngOnInit(): Promise<void> {
-    this.merchantStatus = this.statusclient;
-    if (this.statusclient === 'active') {
-      this.newactiveLabel = 'Active Merchant';
-      this.merchantStatusFlag = 'A';
-    } else if (this.statusclient === 'Inactive') {
-      this.newactiveLabel = 'Inprocess Merchant';
-      this.merchantStatusFlag = 'P';
-    }
+    this.apply(listStatus(this.statusclient));
     this.isshow = true;
     this.loginInfo = await this.loginRecord.read();
     this.checkDeviceData = loginUserIn(this.loginInfo);
@@ -161,7 +158,7 @@ export class ActiveAndInprocessMerchantPage extends StatusListPage implements On
   async submitagent(): Promise<void> {
     const current = this.latest.start('summary');
     this.latest.start('list'); // an older list must not land over this reload
-    const body = this.listBody('S');
+    const body = statusListBody(this, 'S');
     const read = await askMerchantList(this, 'before-login', body, current, (text) => this.failed(text));
     if (!read) return;
     if (read.kind !== 'rows') {
@@ -203,7 +200,7 @@ export class ActiveAndInprocessMerchantPage extends StatusListPage implements On
     this.isdetailshowDealer = this.ULevelType === 'E';
     this.isdetailshowAgent = this.ULevelType === 'G';
     const current = this.latest.start('list');
-    const body = this.listBody('D', flag);
+    const body = statusListBody(this, 'D', flag);
     const read = await askMerchantList<MerchantListRow>(this, 'after-login', body, current, (text) =>
       this.failed(text),
     );
@@ -224,12 +221,7 @@ export class ActiveAndInprocessMerchantPage extends StatusListPage implements On
 
   private show(rows: MerchantListRow[]): void {
     this.helpDataactive = rows;
-    this.shown = rows.map((row) => ({
-      row,
-      D: levelCardLines(row, 'D', 'list', true),
-      E: levelCardLines(row, 'E', 'list', true),
-      G: levelCardLines(row, 'G', 'list', true),
-    }));
+    this.shown = shownMerchants(rows);
   }
 
   async SearchDealer(): Promise<void> {
@@ -352,14 +344,8 @@ export class ActiveAndInprocessMerchantPage extends StatusListPage implements On
   }
 
   async presentActionSheet(): Promise<void> {
-    const entries = searchEntries.filter((entry) => entry.levels.includes(this.ULevelType ?? ''));
-    if (entries.length === 0) return;
-    const buttons: ActionSheetButton[] = entries.map((entry) => ({
-      text: entry.text,
-      icon: entry.icon,
-      role: entry.code === 'MNAME' ? 'destructive' : undefined,
-      handler: () => void this.openModal(entry.code),
-    }));
+    const buttons = searchButtons(this.ULevelType, (code) => void this.openModal(code));
+    if (buttons.length === 0) return;
     const sheet = await this.actionSheetCtrl.create({
       header: 'Search By',
       buttons: [...buttons, { text: 'Cancel', icon: 'close', role: 'cancel' }],
@@ -387,7 +373,7 @@ export class ActiveAndInprocessMerchantPage extends StatusListPage implements On
     return this.submitagent();
   }
 
-  protected allPeriods(): Promise<void> {
-    return this.Today1();
+  apply(patch: StatusListPatch & ListStatus): void {
+    Object.assign(this, patch);
   }
 }

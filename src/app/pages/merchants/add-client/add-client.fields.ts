@@ -2,8 +2,11 @@ import type { FieldValue } from '../../../core/service-client/service-reply.wire
 import type { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import type { AccountFigures, Figure, PictureSlot } from './add-client.wire';
 
-/** The merchant a registration sends, field by field: details, credit account, proofs and photographs. */
-export abstract class MerchantDetailsFields {
+/**
+ * The add page's form: the merchant a registration sends, field by field (details, credit account,
+ * proofs and photographs), then the account it is registered on, with its figures.
+ */
+export abstract class AddClientFields implements AccountFigures {
   Merchant_name?: string;
   Address?: string;
   pincode?: string;
@@ -38,12 +41,8 @@ export abstract class MerchantDetailsFields {
   identityProof?: string;
   Cust_Sign?: string;
   Cust_Phote?: string;
-}
 
-export type MerchantDetails = MerchantDetailsFields;
-
-/** The add page's form: the account the merchant is registered on, with its figures, and the merchant. */
-export abstract class AddClientFields extends MerchantDetailsFields implements AccountFigures {
+  // the account the merchant is registered on, with its figures
   TRAN_Date = '';
   userType?: string;
   balance_Flag?: string;
@@ -72,3 +71,6 @@ export abstract class AddClientFields extends MerchantDetailsFields implements A
 }
 
 export type AddClientPatch = Partial<AddClientFields>;
+
+/** What the merchant checks and the registration body read of the form. */
+export type MerchantDetails = AddClientPatch;

@@ -194,7 +194,8 @@ const placeLists: Record<string, { level: PlaceLevel; parent?: PlaceLevel; below
   CITYMAST: { level: 'City', parent: 'Tahasil', below: ['City'] },
 };
 
-export interface ListAskFields extends MerchantDetails, AccountChoice {
+export interface ListAskFields
+  extends Omit<MerchantDetails, keyof AccountChoice | 'AC_HELP_PARAM' | 'SUB_AC_NUMBER'>, AccountChoice {
   AC_HELP_PARAM: string;
   SUB_AC_NUMBER?: string | number;
 }

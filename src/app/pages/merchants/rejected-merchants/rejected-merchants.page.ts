@@ -1,4 +1,8 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { AlertService } from '../../../core/alert/alert.service';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { LoginRecord } from '../../../core/session/login-record';
+import { LatestReplies } from '../../../core/service-client/latest-reply';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,6 +19,7 @@ import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { CardLine, rejectedCardLines } from '../shared/merchant-cards';
 import { MerchantCardComponent } from '../shared/merchant-card/merchant-card.component';
 import { MerchantChipsComponent } from '../shared/merchant-chips/merchant-chips.component';
+import { NetworkCaller } from '../shared/network-picker';
 import {
   MerchantListRow,
   filterFields,
@@ -28,7 +33,9 @@ import {
 } from '../shared/merchant-lists';
 import { activeCardColours, askMerchantList } from '../shared/merchant-list-ask';
 import { merchantFailureText } from '../shared/merchant-record';
-import { StatusListPage } from '../shared/status-list-page';
+import { StatusListFields, StatusListPatch } from '../shared/status-list.fields';
+import { StatusListJob } from '../shared/status-list.job';
+import { statusListBody } from '../shared/status-list.rules';
 import { TotalCardComponent } from '../shared/total-card/total-card.component';
 import { loginUserIn } from '../../../core/session/stored-record';
 
@@ -53,7 +60,18 @@ import { loginUserIn } from '../../../core/session/stored-record';
   ],
   providers: [LoadingService, ApiService],
 })
-export class RejectedMerchantsPage extends StatusListPage implements OnInit {
+export class RejectedMerchantsPage extends StatusListFields implements OnInit, NetworkCaller {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navCtrl = inject(AppNavigation);
+  private readonly loginRecord = inject(LoginRecord);
+  private readonly latest = new LatestReplies();
+  /** The footer chips and "More". */
+  readonly footer = new StatusListJob(this, () => this.rejectall());
+  readonly showall = (): void => this.footer.showall();
+  readonly presentDropdownModaldate = (kind: 'M' | 'C'): Promise<void> => this.footer.presentDropdownModaldate(kind);
+  readonly callpage = (): Promise<void> => this.footer.callpage();
   loginInfo?: LoginUserInfo;
   isagentshow = false;
   // ours
@@ -74,7 +92,7 @@ export class RejectedMerchantsPage extends StatusListPage implements OnInit {
   async submitagent(): Promise<void> {
     const current = this.latest.start('summary');
     this.latest.start('list'); // an older list must not land over this reload
-    const body = this.listBody('S');
+    const body = statusListBody(this, 'S');
     // a failed summary shows its text as it came
     const read = await askMerchantList(this, 'before-login', body, current, (text) =>
       this.alertCtrl.alertmessage(text),
@@ -93,7 +111,7 @@ export class RejectedMerchantsPage extends StatusListPage implements OnInit {
       this.isdetailshow = false;
     }
     const current = this.latest.start('list');
-    const body = this.listBody('D', 'R');
+    const body = statusListBody(this, 'D', 'R');
     const read = await askMerchantList<MerchantListRow>(this, 'after-login', body, current, (text) =>
       this.alertCtrl.showToastBottom(merchantFailureText(text)),
     );
@@ -139,7 +157,7 @@ export class RejectedMerchantsPage extends StatusListPage implements OnInit {
     await this.navCtrl.push('ModifyClientMasterPage', { OPFLAG: 'M', SelectedData: row });
   }
 
-  protected allPeriods(): Promise<void> {
-    return this.rejectall();
+  apply(patch: StatusListPatch): void {
+    Object.assign(this, patch);
   }
 }
