@@ -1,11 +1,16 @@
-import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, InjectionToken, createEnvironmentInjector, inject } from '@angular/core';
 import { BeforeLoginInfo } from '../service-client/service-reply.wire';
+import { WhenIdle, browserIdle } from '../navigation/page-code-prefetch';
 import type { IdleSessionService } from './idle-session.service';
+
+/** When the timer's code may load; a test gives its own. */
+export const IDLE_TIMER_LOAD = new InjectionToken<WhenIdle>('IDLE_TIMER_LOAD', { factory: () => browserIdle });
 
 /** The idle timer, whose code is loaded only when it is first armed. */
 @Injectable({ providedIn: 'root' })
 export class IdleSession {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly whenIdle = inject(IDLE_TIMER_LOAD);
   private timer?: Promise<IdleSessionService>;
   private loaded?: IdleSessionService;
 
@@ -27,11 +32,14 @@ export class IdleSession {
   }
 
   private service(): Promise<IdleSessionService> {
-    this.timer ??= import('./idle-session.service').then(({ IdleSessionService, idleSessionProviders }) => {
-      const idleInjector = createEnvironmentInjector(idleSessionProviders(), this.injector);
-      this.loaded = idleInjector.get(IdleSessionService);
-      return this.loaded;
-    });
+    // armed as the start page gets its users: its code loads once their list is drawn, not in its way
+    this.timer ??= new Promise<void>((loaded) => this.whenIdle(loaded))
+      .then(() => import('./idle-session.service'))
+      .then(({ IdleSessionService, idleSessionProviders }) => {
+        const idleInjector = createEnvironmentInjector(idleSessionProviders(), this.injector);
+        this.loaded = idleInjector.get(IdleSessionService);
+        return this.loaded;
+      });
     return this.timer;
   }
 }
