@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, forwardRef } from '@angular/core';
 import { onFirstUse } from '../on-first-use';
 
 export interface PhotoOptions {
@@ -14,13 +14,14 @@ export interface PhotoOptions {
 }
 
 /** Camera or photo library, answering with base64 text without a data prefix (JPEG unless asked otherwise). */
+@Injectable({ providedIn: 'root', useExisting: forwardRef(() => DevicePhotoSource) })
 export abstract class PhotoSource {
   /** Rejects when the user cancels or the device fails. */
   abstract takePhoto(options: PhotoOptions): Promise<string>;
 }
 
 /** The camera's code loads with the first photograph. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DevicePhotoSource extends PhotoSource {
   private readonly device = onFirstUse(() =>
     import('./photo-source.device').then((m) => () => new m.CapacitorPhotoSource()),

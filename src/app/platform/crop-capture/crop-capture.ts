@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, forwardRef } from '@angular/core';
 import { onFirstUse } from '../on-first-use';
 
 /** 1 the camera, 2 the photo library, as the callers number them. */
@@ -19,6 +19,7 @@ export class CropCancelled extends Error {
 }
 
 /** A picture from the camera or the photo library, framed by the user; base64 JPEG text without a data prefix. */
+@Injectable({ providedIn: 'root', useExisting: forwardRef(() => DeviceCropCapture) })
 export abstract class CropCapture {
   /** Rejects when the user cancels or the device fails. */
   abstract getPicture(options: CropCaptureOptions): Promise<string>;
@@ -34,7 +35,7 @@ export interface CropScreenProps {
 }
 
 /** The capture's code loads with the first picture. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DeviceCropCapture extends CropCapture {
   private readonly device = onFirstUse(() =>
     import('./crop-capture.device').then((m) => () => new m.CapacitorCropCapture()),

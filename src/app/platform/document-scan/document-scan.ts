@@ -1,7 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, forwardRef } from '@angular/core';
 import { onFirstUse } from '../on-first-use';
 
 /** The document-scan camera: one picture of a document, handed back as base64 text. */
+@Injectable({ providedIn: 'root', useExisting: forwardRef(() => DeviceDocumentScanner) })
 export abstract class DocumentScanner {
   abstract isAvailable(): Promise<boolean>;
   /** Resolves to the picture as base64 text (no data prefix); rejects with the camera's error. */
@@ -10,7 +11,7 @@ export abstract class DocumentScanner {
 
 // what the scan camera hands over: sharp enough to read the card, small enough to travel
 /** The scanner's code loads with the first scan. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DeviceDocumentScanner extends DocumentScanner {
   private readonly device = onFirstUse(() =>
     import('./document-scan.device').then((m) => () => new m.CameraDocumentScanner()),

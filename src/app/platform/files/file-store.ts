@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, forwardRef } from '@angular/core';
 import { base64FromBytes } from './base64';
 
 /** A file the app wrote for the user. */
@@ -9,6 +9,7 @@ export interface StoredFile {
 }
 
 /** Files the app writes for the user, such as PDF advices. */
+@Injectable({ providedIn: 'root', useExisting: forwardRef(() => CapacitorFileStore) })
 export abstract class FileStore {
   /** Writes the bytes under the name into the app's data directory, replacing a file of that name. */
   abstract write(name: string, bytes: Uint8Array): Promise<StoredFile>;
@@ -19,7 +20,7 @@ export abstract class FileStore {
 type FilesystemPlugin = Pick<typeof import('@capacitor/filesystem'), 'Filesystem' | 'Directory'>;
 
 /** The filesystem plugin, loaded with the first file; in a browser it keeps the files in IndexedDB. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CapacitorFileStore extends FileStore {
   private filesystem?: Promise<FilesystemPlugin>;
   // a test puts its own plugin in place

@@ -1,9 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, forwardRef } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { bytesFromBase64 } from './base64';
 import { StoredFile } from './file-store';
 
 /** Shows a stored file in the system's viewer for its type. */
+@Injectable({ providedIn: 'root', useExisting: forwardRef(() => CapacitorFileViewer) })
 export abstract class FileViewer {
   abstract open(file: StoredFile, mimeType: string): Promise<void>;
 }
@@ -15,7 +16,7 @@ const blobUrlLifeMs = 60_000;
  * The file opener plugin on the phone. A browser has no system viewer: the file is read back
  * from the filesystem plugin's web store and shown from a blob address.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CapacitorFileViewer extends FileViewer {
   async open(file: StoredFile, mimeType: string): Promise<void> {
     if (Capacitor.getPlatform() === 'web') {

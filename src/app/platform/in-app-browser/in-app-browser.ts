@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, forwardRef } from '@angular/core';
 import { onFirstUse } from '../on-first-use';
 
 /** One open browser window. */
@@ -16,6 +16,7 @@ export interface BrowserWindowOptions {
  * A web page opened over the app in its own window; each finished load is reported with its address,
  * and the user's closing of the window (or a window that could not open) with `onClosed`.
  */
+@Injectable({ providedIn: 'root', useExisting: forwardRef(() => DeviceInAppBrowser) })
 export abstract class InAppBrowser {
   abstract open(
     url: string,
@@ -26,7 +27,7 @@ export abstract class InAppBrowser {
 }
 
 /** The browser window's code, and on the phone its plugin, load with the first page opened. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DeviceInAppBrowser extends InAppBrowser {
   private readonly device = onFirstUse(() => import('./in-app-browser.device').then((m) => m.deviceInAppBrowser));
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, forwardRef } from '@angular/core';
 
 /** What the offline Aadhaar reader hands back for a finished reading. */
 export interface OfflineAadhaarRecord {
@@ -19,6 +19,7 @@ export interface OfflineAadhaarFailure {
 }
 
 /** Reads the merchant's Aadhaar offline under one transaction of the verification provider. */
+@Injectable({ providedIn: 'root', useExisting: forwardRef(() => UnavailableOfflineAadhaarReader) })
 export abstract class OfflineAadhaarReader {
   /** Rejects with an `OfflineAadhaarFailure`. */
   abstract read(transactionId: string, environmentName: string): Promise<OfflineAadhaarRecord>;
@@ -27,7 +28,7 @@ export abstract class OfflineAadhaarReader {
 export const readerUnavailable = 'The offline Aadhaar reader is not available on this device.';
 
 /** The provider ships its reader as a native component of its own, which this app does not carry. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class UnavailableOfflineAadhaarReader extends OfflineAadhaarReader {
   async read(): Promise<OfflineAadhaarRecord> {
     throw { message: readerUnavailable } satisfies OfflineAadhaarFailure;

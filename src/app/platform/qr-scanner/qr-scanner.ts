@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, forwardRef } from '@angular/core';
 import { onFirstUse } from '../on-first-use';
 
 /** What a scan hands back when the user closed the scanner without a code. */
@@ -71,13 +71,14 @@ export interface CameraModalProps {
 }
 
 /** The barcode and QR code scanner: the decoded text, "Data is null" when nothing was read; rejects on a failure. */
+@Injectable({ providedIn: 'root', useExisting: forwardRef(() => DeviceQrScanner) })
 export abstract class QrScanner {
   /** Without options only QR codes are read. */
   abstract scan(options?: ScanOptions): Promise<string>;
 }
 
 /** The scanner's code loads with the first scan. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DeviceQrScanner extends QrScanner {
   private readonly device = onFirstUse(() =>
     import('./qr-scanner.device').then((m) => () => new m.CapacitorQrScanner()),

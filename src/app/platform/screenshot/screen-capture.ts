@@ -1,8 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, forwardRef } from '@angular/core';
 import { bytesFromBase64 } from '../files/base64';
 import { SharedFile } from '../share/share';
 
 /** A picture of what is on screen, as an image address ("data:image/png;base64,..."). */
+@Injectable({ providedIn: 'root', useExisting: forwardRef(() => DomScreenCapture) })
 export abstract class ScreenCapture {
   /** `quality` from 1 to 100; 100 keeps every pixel. */
   abstract capture(quality: number): Promise<string>;
@@ -12,7 +13,7 @@ export abstract class ScreenCapture {
  * The web view draws its own screen into a picture: the same on the phone as in a browser, and it needs no
  * screen-recording right. The library loads with the first picture.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DomScreenCapture extends ScreenCapture {
   // the part of the document drawn; a test puts its own in its place
   root: () => HTMLElement = () => document.body;

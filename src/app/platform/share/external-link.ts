@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { InAppBrowser } from '@capacitor/inappbrowser';
 
 /** A link handed to the system to open outside the app: a chat link, a web address. */
+@Injectable({ providedIn: 'root', useFactory: deviceExternalLink })
 export abstract class ExternalLink {
   abstract open(url: string): Promise<void>;
 }

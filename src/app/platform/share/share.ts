@@ -19,6 +19,7 @@ export interface ShareContent {
 export const shareUnsupportedText = 'Sharing is not supported on this device.';
 
 /** The system's share sheet; a sheet closed without a choice is no failure. */
+@Injectable({ providedIn: 'root', useFactory: deviceShareSheet })
 export abstract class ShareSheet {
   abstract share(content: ShareContent): Promise<void>;
 }

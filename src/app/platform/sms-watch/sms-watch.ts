@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, forwardRef } from '@angular/core';
 import { Observable, defer, switchMap } from 'rxjs';
 import { onFirstUse } from '../on-first-use';
 
@@ -9,6 +9,7 @@ export interface IncomingSms {
 }
 
 /** Incoming text messages, so an OTP the service sends can be filled in without typing. */
+@Injectable({ providedIn: 'root', useExisting: forwardRef(() => DeviceSmsWatch) })
 export abstract class SmsWatch {
   /** Messages that arrive while the watch is on. */
   abstract readonly arrivals$: Observable<IncomingSms>;
@@ -25,7 +26,7 @@ export interface SmsReceiverPlugin {
 }
 
 /** The watch's code, and on the phone its plugin, load when it is first started or followed. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DeviceSmsWatch extends SmsWatch {
   private readonly device = onFirstUse(() => import('./sms-watch.device').then((m) => m.deviceSmsWatch));
 
