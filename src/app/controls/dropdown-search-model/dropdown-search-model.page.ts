@@ -1,20 +1,15 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { BankHeaderComponent } from '../bank-header/bank-header.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../core/alert/alert.service';
 import { LoadingService } from '../../core/loading/loading.service';
@@ -37,6 +32,7 @@ import {
   listOutcome,
   mmidAccountListRequest,
 } from './dropdown-search-model.request';
+import { pageHeader } from '../page-header/page-header';
 
 /** Picks the debit account, the beneficiary or the MMID account of a gateway transfer, or shows its charges. */
 @Component({
@@ -44,21 +40,17 @@ import {
   templateUrl: './dropdown-search-model.page.html',
   styleUrl: './dropdown-search-model.page.scss',
   imports: [
+    pageHeader,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonCol,
-    IonContent,
     IonGrid,
-    IonHeader,
     IonIcon,
     IonItem,
     IonLabel,
     IonList,
     IonRow,
-    IonTitle,
-    IonToolbar,
     BankHeaderComponent,
     LoadingIndicatorComponent,
   ],

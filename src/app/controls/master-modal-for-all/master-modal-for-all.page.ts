@@ -1,20 +1,15 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -59,6 +54,7 @@ import { ListLine, listLines } from './master-search.rows';
 import { AccountCardListComponent } from './account-card-list/account-card-list.component';
 import { LoginRecord } from '../../core/session/login-record';
 import { loginUserIn } from '../../core/session/stored-record';
+import { pageHeader } from '../page-header/page-header';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 
@@ -71,21 +67,17 @@ addIcons({ arrowBack });
   templateUrl: './master-modal-for-all.page.html',
   styleUrl: './master-modal-for-all.page.scss',
   imports: [
+    pageHeader,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
     IonChip,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonItem,
     IonLabel,
     IonSearchbar,
-    IonTitle,
-    IonToolbar,
     ScrollingModule,
     LoadingIndicatorComponent,
     AccountCardListComponent,

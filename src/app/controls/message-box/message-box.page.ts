@@ -1,18 +1,13 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../core/alert/alert.service';
 import { LoadingService } from '../../core/loading/loading.service';
@@ -32,6 +27,7 @@ import {
 } from './message-box.layout';
 import { adviceFileName, transactionAdvice } from './transaction-advice';
 import { documentLogoPath } from '../pdf/document-logo';
+import { pageHeader } from '../page-header/page-header';
 
 /** What the box's state sets on the screen. */
 type MessageBoxPatch = Partial<
@@ -44,20 +40,16 @@ type MessageBoxPatch = Partial<
   templateUrl: './message-box.page.html',
   styleUrl: './message-box.page.scss',
   imports: [
+    pageHeader,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonItem,
     IonLabel,
     IonList,
     IonRadio,
     IonRadioGroup,
-    IonTitle,
-    IonToolbar,
     LoadingIndicatorComponent,
   ],
   providers: [LoadingService],

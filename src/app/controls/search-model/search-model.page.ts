@@ -1,15 +1,10 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService, shownText } from '../../core/alert/alert.service';
 import { LoadingService } from '../../core/loading/loading.service';
@@ -31,6 +26,7 @@ import {
 import { workingDateText } from '../../core/formatting/service-date';
 import { LoginRecord } from '../../core/session/login-record';
 import { loginUserIn } from '../../core/session/stored-record';
+import { pageHeader } from '../page-header/page-header';
 
 const failureToastMs = 3000;
 
@@ -40,16 +36,12 @@ const failureToastMs = 3000;
   templateUrl: './search-model.page.html',
   styleUrl: './search-model.page.scss',
   imports: [
+    pageHeader,
     IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonItem,
     IonLabel,
     IonSearchbar,
-    IonTitle,
-    IonToolbar,
     ScrollingModule,
     LoadingIndicatorComponent,
   ],

@@ -2,17 +2,12 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FullScreenPictureComponent } from '../../../controls/full-screen-picture/full-screen-picture.component';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -37,6 +32,7 @@ import { MeetingSummaryRow, MemberDetailReply, MemberDetailRow } from './agm-att
 import { MemberDetailUse, meetingCheckPath, memberDetailPath, memberDetailRequest } from './agm-attendance.request';
 import { attendanceProblem, cleared, kindChosen, meetingRow, memberTyped } from './agm-attendance.rules';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 const photoPlaceholder = 'assets/imgs/userProfile-2.png';
 
@@ -46,19 +42,15 @@ const photoPlaceholder = 'assets/imgs/userProfile-2.png';
   templateUrl: './agm-attendance.page.html',
   styleUrl: './agm-attendance.page.scss',
   imports: [
+    pageHeader,
     IonBackButton,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonChip,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
-    IonTitle,
-    IonToolbar,
     FormsModule,
     LoadingIndicatorComponent,
     NumberControlDirective,

@@ -1,11 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -24,22 +19,14 @@ import { AttendanceEventRow } from '../shared/attendance.wire';
 import { RecordPosition } from '../shared/record-position';
 import { createdAt, deviceDate, markFor, timeOf } from './emp-attendance.rules';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** The plain punch: the last activity and one button that marks the opposite one. */
 @Component({
   selector: 'Page-EMPAttendance',
   templateUrl: './emp-attendance.page.html',
   styleUrl: './emp-attendance.page.scss',
-  imports: [
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    LoadingIndicatorComponent,
-  ],
+  imports: [pageHeader, IonBackButton, IonButton, LoadingIndicatorComponent],
   providers: [LoadingService],
 })
 export class EMPAttendancePage implements OnInit {

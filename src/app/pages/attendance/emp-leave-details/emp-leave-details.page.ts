@@ -2,14 +2,9 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -44,6 +39,7 @@ import {
   leaveTypeChosen,
 } from './emp-leave-details.rules';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 const startOfToday = () => new Date(new Date().setHours(0, 0, 0, 0));
 
@@ -53,16 +49,12 @@ const startOfToday = () => new Date(new Date().setHours(0, 0, 0, 0));
   templateUrl: './emp-leave-details.page.html',
   styleUrl: './emp-leave-details.page.scss',
   imports: [
+    pageHeader,
     IonBackButton,
     IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
-    IonTitle,
-    IonToolbar,
     FormsModule,
     LoadingIndicatorComponent,
     DateTimePickerControlComponent,

@@ -2,17 +2,12 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import dayjs from 'dayjs';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService } from '../../../core/alert/alert.service';
@@ -55,6 +50,7 @@ import {
   punchReason,
 } from './employee-attendance.rules';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** The address fix may use one the platform took in the last five minutes. */
 const addressFix = { enableHighAccuracy: true, timeout: 10000, maximumAge: 300000 };
@@ -66,20 +62,16 @@ const addressFix = { enableHighAccuracy: true, timeout: 10000, maximumAge: 30000
   styleUrl: './employee-attendance.page.scss',
   // the root's bus: this page holds none of its own
   imports: [
+    pageHeader,
     IonBackButton,
     IonBadge,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
-    IonContent,
-    IonHeader,
     IonItemDivider,
     IonLabel,
     IonList,
     IonSpinner,
-    IonTitle,
-    IonToolbar,
     LoadingIndicatorComponent,
   ],
 })

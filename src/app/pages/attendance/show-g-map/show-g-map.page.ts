@@ -1,10 +1,5 @@
 import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
@@ -12,6 +7,7 @@ import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { DrawnMap, MapPosition, MapView } from '../../../platform/map-view/map-view';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { mapCoordinate, markerSnippet } from './show-g-map.rules';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 const drawDelayMs = 500;
 
@@ -20,7 +16,7 @@ const drawDelayMs = 500;
   selector: 'page-show-g-map',
   templateUrl: './show-g-map.page.html',
   styleUrl: './show-g-map.page.scss',
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [pageHeader, IonBackButton],
 })
 export class ShowGMapPage {
   private readonly mapView = inject(MapView);

@@ -2,12 +2,7 @@ import { loginUserIn } from '../../../core/session/stored-record';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { isSuccess } from '../../../core/service-client/service-reply';
@@ -22,13 +17,14 @@ import { ExpenseRow, sanctionPath } from '../shared/expense.wire';
 import { Decision, decisionDone, decisionQuestion, expenseDetailCards } from './expense-details.rules';
 import { sanctionRequest } from './expense-details.request';
 import { LoginRecord } from '../../../core/session/login-record';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** One expense transaction in three cards; from the sanction queue a pending one is accepted or rejected. */
 @Component({
   selector: 'page-detailsModel',
   templateUrl: './expense-details.page.html',
   styleUrl: './expense-details.page.scss',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingIndicatorComponent],
+  imports: [pageHeader, IonButton, IonIcon, LoadingIndicatorComponent],
   providers: [LoadingService],
 })
 export class ExpenseDetailsPage implements OnInit {

@@ -2,11 +2,6 @@ import { loginUserIn } from '../../../core/session/stored-record';
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
@@ -20,21 +15,13 @@ import { ExpenseRow, expenseListPath } from '../shared/expense.wire';
 import { ExpenseCard, expenseCards } from './expense-list.rules';
 import { expenseListRequest } from './expense-list.request';
 import { LoginRecord } from '../../../core/session/login-record';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** The expense transactions of a flag; a card opens its details, where pending ones are decided. */
 @Component({
   templateUrl: './expense-transaction-list.page.html',
   styleUrl: './expense-transaction-list.page.scss',
-  imports: [
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    ScrollingModule,
-    LoadingIndicatorComponent,
-  ],
+  imports: [pageHeader, IonBackButton, ScrollingModule, LoadingIndicatorComponent],
   providers: [LoadingService],
 })
 export class ExpenseTransactionListPage implements OnInit {

@@ -3,14 +3,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
@@ -26,26 +21,14 @@ import { KeyValueStore } from '../../../platform/key-value-store/key-value-store
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { InwardReportRequest, RTGSModalParams, inwardReportPath } from '../shared/inward.wire';
 import { LoginRecord } from '../../../core/session/login-record';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** RTGS and NEFT inward posting: a switch's summary for the working date, then the modal that corrects and posts. */
 @Component({
   selector: 'page-fixed-qr',
   templateUrl: './inward-posting.page.html',
   styleUrl: './inward-posting.page.scss',
-  imports: [
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonTitle,
-    IonToolbar,
-    FormsModule,
-    LoadingIndicatorComponent,
-  ],
+  imports: [pageHeader, IonBackButton, IonButton, IonIcon, IonInput, IonItem, FormsModule, LoadingIndicatorComponent],
 })
 export class InwardPostingPage implements OnInit {
   readonly loadingService = inject(LoadingService);

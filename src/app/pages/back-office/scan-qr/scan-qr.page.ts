@@ -1,11 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -18,22 +13,14 @@ import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { QrScanner, nothingRead, quietScanOfEveryCode } from '../../../platform/qr-scanner/qr-scanner';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { scanDataPath, scanOutcome, scannedData } from './scan-qr.rules';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** A login QR code scanned by the signed-in employee; its OTP shows only when the code is the employee's own. */
 @Component({
   selector: 'scanQRPage',
   templateUrl: './scan-qr.page.html',
   styleUrl: './scan-qr.page.scss',
-  imports: [
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    LoadingIndicatorComponent,
-  ],
+  imports: [pageHeader, IonBackButton, IonButton, LoadingIndicatorComponent],
 })
 export class ScanQRPage {
   readonly loadingService = inject(LoadingService);

@@ -1,12 +1,5 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NgxEchartsDirective } from 'ngx-echarts';
 import type { EChartsCoreOption } from 'echarts/core';
 import { provideCharts } from '../../../controls/charts/charts';
@@ -27,6 +20,7 @@ import {
   voucherCards,
 } from './all-display-status-menu.rules';
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
+import { dashboardHeader } from '../shared/dashboard-screen';
 
 type Row = Record<string, unknown>;
 
@@ -35,18 +29,7 @@ type Row = Record<string, unknown>;
   selector: 'page-all-display-status-menu',
   templateUrl: './all-display-status-menu.page.html',
   styleUrl: './all-display-status-menu.page.scss',
-  imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-    NgTemplateOutlet,
-    LoadingIndicatorComponent,
-    NgxEchartsDirective,
-  ],
+  imports: [dashboardHeader, NgTemplateOutlet, LoadingIndicatorComponent, NgxEchartsDirective],
   providers: [provideCharts()],
 })
 export class AllDisplayStatusMenuPage implements OnInit {

@@ -1,17 +1,6 @@
 import { Component, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NgxEchartsDirective } from 'ngx-echarts';
 import type { EChartsCoreOption } from 'echarts/core';
 import { provideCharts } from '../../../controls/charts/charts';
@@ -22,6 +11,7 @@ import { bankPositionRequest, dashboardDate, isAccepted } from '../shared/dashbo
 import { pickDashboardDate } from '../shared/pick-date';
 import { gaugeValueOption, ringGaugeOptions } from '../shared/ring-gauge';
 import { BankPositionFigures, bankPositionFigures, crarValue, profitText } from './bank-mis-position.rules';
+import { dashboardHeader, dashboardInputs } from '../shared/dashboard-screen';
 
 /** The bank's position on a date: CRAR, profit or loss and cash, ledger heads, and growth. */
 @Component({
@@ -29,19 +19,9 @@ import { BankPositionFigures, bankPositionFigures, crarValue, profitText } from 
   templateUrl: './bank-mis-position.page.html',
   styleUrl: './bank-mis-position.page.scss',
   imports: [
-    IonButton,
-    IonButtons,
-    IonCol,
-    IonContent,
+    dashboardHeader,
+    dashboardInputs,
     IonFooter,
-    IonGrid,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonLabel,
-    IonRow,
-    IonTitle,
-    IonToolbar,
     LoadingIndicatorComponent,
     DateTimePickerControlComponent,
     NgxEchartsDirective,

@@ -1,13 +1,7 @@
 import { Component, ElementRef, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { EChartsCoreOption } from 'echarts/core';
 import { provideCharts } from '../../../controls/charts/charts';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
@@ -21,6 +15,7 @@ import { channelDashRequest, isAccepted } from '../shared/dashboard-request';
 import { markEmptyPies } from '../userwise-dashboard/userwise-dashboard.rules';
 import { ChannelPie, ChannelRow, channelPies } from './channelwise-transaction.rules';
 import { RowsReply } from '../../../core/service-client/service-reply.wire';
+import { dashboardHeader } from '../shared/dashboard-screen';
 
 /** All, unpassed and returned transactions of each channel and mode, one pie each. */
 @Component({
@@ -28,15 +23,9 @@ import { RowsReply } from '../../../core/service-client/service-reply.wire';
   templateUrl: './channelwise-transaction.page.html',
   styleUrl: './channelwise-transaction.page.scss',
   imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
+    dashboardHeader,
     IonGrid,
-    IonHeader,
-    IonIcon,
     IonRow,
-    IonTitle,
-    IonToolbar,
     DashboardPieComponent,
     LoadingIndicatorComponent,
     DateTimePickerControlComponent,

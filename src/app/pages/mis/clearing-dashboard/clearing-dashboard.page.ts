@@ -1,15 +1,9 @@
 import { Component, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { EChartsCoreOption } from 'echarts/core';
 import { provideCharts } from '../../../controls/charts/charts';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
@@ -27,6 +21,7 @@ import {
   clearingPies,
   sectionWithRows,
 } from './clearing-dashboard.rules';
+import { dashboardHeader } from '../shared/dashboard-screen';
 
 const flags: readonly ClearingFlag[] = ['I', 'O', 'E'];
 
@@ -36,17 +31,11 @@ const flags: readonly ClearingFlag[] = ['I', 'O', 'E'];
   templateUrl: './clearing-dashboard.page.html',
   styleUrl: './clearing-dashboard.page.scss',
   imports: [
-    IonButton,
-    IonButtons,
+    dashboardHeader,
     IonCol,
-    IonContent,
     IonFooter,
     IonGrid,
-    IonHeader,
-    IonIcon,
     IonRow,
-    IonTitle,
-    IonToolbar,
     DashboardPieComponent,
     LoadingIndicatorComponent,
     DateTimePickerControlComponent,

@@ -1,17 +1,5 @@
 import { Component, viewChild } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { serviceDate } from '../../../core/formatting/service-date';
@@ -21,6 +9,7 @@ import { FigureUnitChoice } from '../shared/figure-unit-choice';
 import { BranchUnitColumnsComponent } from '../shared/branch-unit-columns.component';
 import { FinancialPositionCard, FinancialPositionRow, configureArray } from './daily-financial-position.rules';
 import { RowsReply } from '../../../core/service-client/service-reply.wire';
+import { dashboardHeader, dashboardInputs } from '../shared/dashboard-screen';
 
 /** Each branch's deposit, advance, CD ratio, income, expense and profit as on a date, with the grand total. */
 @Component({
@@ -28,18 +17,8 @@ import { RowsReply } from '../../../core/service-client/service-reply.wire';
   templateUrl: './daily-financial-position.page.html',
   styleUrl: './daily-financial-position.page.scss',
   imports: [
-    IonButton,
-    IonButtons,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonLabel,
-    IonRow,
-    IonTitle,
-    IonToolbar,
+    dashboardHeader,
+    dashboardInputs,
     NgTemplateOutlet,
     LoadingIndicatorComponent,
     DateTimePickerControlComponent,

@@ -1,16 +1,5 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { ServiceReply, FieldValue } from '../../../core/service-client/service-reply.wire';
@@ -19,28 +8,14 @@ import { DashboardPage } from '../shared/dashboard-page';
 import { dashboardDate, isAccepted, presentPositionRequest, workingDate } from '../shared/dashboard-request';
 import { pickDashboardDate } from '../shared/pick-date';
 import { BoardFigures, boardFigures, boardTiles, menuRows } from './display-branch-main.rules';
+import { dashboardHeader, dashboardInputs } from '../shared/dashboard-screen';
 
 /** A branch's present position: the CD ratio banner, nine detail tiles and the deposit account counts. */
 @Component({
   selector: 'page-display-branch-main',
   templateUrl: './display-branch-main.page.html',
   styleUrl: './display-branch-main.page.scss',
-  imports: [
-    IonButton,
-    IonButtons,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonLabel,
-    IonRow,
-    IonTitle,
-    IonToolbar,
-    LoadingIndicatorComponent,
-    DateTimePickerControlComponent,
-  ],
+  imports: [dashboardHeader, dashboardInputs, LoadingIndicatorComponent, DateTimePickerControlComponent],
 })
 export class DisplayBranchMainPage extends DashboardPage {
   private readonly content = viewChild(IonContent);

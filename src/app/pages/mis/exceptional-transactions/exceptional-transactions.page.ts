@@ -1,18 +1,6 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -34,6 +22,7 @@ import {
 import { resultRows } from '../shared/result-rows';
 import { ReportKind, reportKinds, withRows } from './exceptional-transactions.rules';
 import { loginUserIn } from '../../../core/session/stored-record';
+import { dashboardHeader, dashboardInputs } from '../shared/dashboard-screen';
 
 /**
  * Exception transactions by report kind, for the working date and a GL code. No menu row opens
@@ -44,20 +33,10 @@ import { loginUserIn } from '../../../core/session/stored-record';
   templateUrl: './exceptional-transactions.page.html',
   styleUrl: './exceptional-transactions.page.scss',
   imports: [
-    IonButton,
-    IonButtons,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonLabel,
-    IonRow,
+    dashboardHeader,
+    dashboardInputs,
     IonSelect,
     IonSelectOption,
-    IonTitle,
-    IonToolbar,
     FirstRowTableComponent,
     LoadingIndicatorComponent,
   ],

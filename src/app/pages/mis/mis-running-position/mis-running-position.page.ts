@@ -1,15 +1,8 @@
 import { Component, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NgxEchartsDirective } from 'ngx-echarts';
 import { provideCharts } from '../../../controls/charts/charts';
 import type { EChartsCoreOption } from 'echarts/core';
@@ -27,6 +20,7 @@ import {
   runningPositionFigures,
 } from './mis-running-position.rules';
 import { RowsReply } from '../../../core/service-client/service-reply.wire';
+import { dashboardHeader } from '../shared/dashboard-screen';
 
 const red = '#ef473a';
 const blue = '#1CB5E0';
@@ -37,17 +31,11 @@ const blue = '#1CB5E0';
   templateUrl: './mis-running-position.page.html',
   styleUrl: './mis-running-position.page.scss',
   imports: [
-    IonButton,
-    IonButtons,
+    dashboardHeader,
     IonCol,
-    IonContent,
     IonGrid,
-    IonHeader,
-    IonIcon,
     IonLabel,
     IonRow,
-    IonTitle,
-    IonToolbar,
     LoadingIndicatorComponent,
     NgxEchartsDirective,
     BranchUnitColumnsComponent,

@@ -1,17 +1,5 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { DashboardPage } from '../shared/dashboard-page';
@@ -20,6 +8,7 @@ import { dashboardDate, figureList, isAccepted, npaClassWiseRequest } from '../s
 import { pickDashboardDate } from '../shared/pick-date';
 import { resultRows } from '../shared/result-rows';
 import { NpaClassCard, NpaGrandTotal, configureArray, probableTable } from './npa-statement.rules';
+import { dashboardHeader, dashboardInputs } from '../shared/dashboard-screen';
 
 const zeroTotal: NpaGrandTotal = {
   noOfAcTotal: '0',
@@ -37,19 +26,9 @@ const zeroTotal: NpaGrandTotal = {
   templateUrl: './npa-statement.page.html',
   styleUrl: './npa-statement.page.scss',
   imports: [
-    IonButton,
-    IonButtons,
-    IonCol,
-    IonContent,
+    dashboardHeader,
+    dashboardInputs,
     IonFooter,
-    IonGrid,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonLabel,
-    IonRow,
-    IonTitle,
-    IonToolbar,
     FirstRowTableComponent,
     LoadingIndicatorComponent,
     DateTimePickerControlComponent,

@@ -1,12 +1,6 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ECharts, EChartsCoreOption } from 'echarts/core';
 import { provideCharts } from '../../../controls/charts/charts';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
@@ -32,6 +26,7 @@ import {
   transferPies,
 } from './rtgs-dashboard.rules';
 import { RowsReply } from '../../../core/service-client/service-reply.wire';
+import { dashboardHeader } from '../shared/dashboard-screen';
 
 /** RTGS, NEFT and IMPS transfers of the user's branch over a range: a GL card and a pie per channel. */
 @Component({
@@ -39,14 +34,8 @@ import { RowsReply } from '../../../core/service-client/service-reply.wire';
   templateUrl: './rtgs-dashboard.page.html',
   styleUrl: './rtgs-dashboard.page.scss',
   imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
+    dashboardHeader,
     IonFooter,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
     DashboardPieComponent,
     LoadingIndicatorComponent,
     DateTimePickerControlComponent,

@@ -57,21 +57,24 @@ abstract class TransferTablePage implements OnInit {
   }
 }
 
+// the inward and outward pages draw one template
+const transferTableImports = [
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+  ScrollingModule,
+  SizedRows,
+  LoadingIndicatorComponent,
+];
+
 @Component({
   selector: 'page-rtgs-inward',
   templateUrl: './rtgs-transfers.page.html',
   styleUrl: './rtgs-transfers.page.scss',
-  imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonToolbar,
-    ScrollingModule,
-    SizedRows,
-    LoadingIndicatorComponent,
-  ],
+  imports: transferTableImports,
 })
 export class RtgsInwardPage extends TransferTablePage {}
 
@@ -79,16 +82,6 @@ export class RtgsInwardPage extends TransferTablePage {}
   selector: 'page-rtgs-outward',
   templateUrl: './rtgs-transfers.page.html',
   styleUrl: './rtgs-transfers.page.scss',
-  imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonToolbar,
-    ScrollingModule,
-    SizedRows,
-    LoadingIndicatorComponent,
-  ],
+  imports: transferTableImports,
 })
 export class RtgsOutwardPage extends TransferTablePage {}

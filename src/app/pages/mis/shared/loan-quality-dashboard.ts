@@ -1,5 +1,12 @@
 import { Directive, ElementRef, inject, viewChild } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
+import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { dashboardHeader, dashboardInputs } from './dashboard-screen';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { DashboardPage } from './dashboard-page';
@@ -20,6 +27,19 @@ import {
 } from './npa-buckets';
 import { pickDashboardDate } from './pick-date';
 import { loginUserIn } from '../../../core/session/stored-record';
+
+/** What the NPA and overdue screens' one template draws. */
+export const loanQualityImports = [
+  dashboardHeader,
+  dashboardInputs,
+  IonSegment,
+  IonSegmentButton,
+  IonSelect,
+  IonSelectOption,
+  NgTemplateOutlet,
+  LoadingIndicatorComponent,
+  DateTimePickerControlComponent,
+];
 
 /** The texts in which the NPA and overdue screens differ. */
 export interface LoanQualityTexts {

@@ -1,14 +1,8 @@
 import { Component, ElementRef, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { EChartsCoreOption } from 'echarts/core';
 import { provideCharts } from '../../../controls/charts/charts';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
@@ -22,6 +16,7 @@ import { isAccepted, userDashRequest } from '../shared/dashboard-request';
 import { firstRowTable } from '../shared/first-row-table';
 import { FirstRowTableComponent } from '../shared/first-row-table.component';
 import { UserMasterRow, UserPie, markEmptyPies, userPies } from './userwise-dashboard.rules';
+import { dashboardHeader } from '../shared/dashboard-screen';
 
 /** Records opened, modified, authorised and rejected, as four pies, and the users' transactions. */
 @Component({
@@ -29,16 +24,10 @@ import { UserMasterRow, UserPie, markEmptyPies, userPies } from './userwise-dash
   templateUrl: './userwise-dashboard.page.html',
   styleUrl: './userwise-dashboard.page.scss',
   imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
+    dashboardHeader,
     IonFooter,
     IonGrid,
-    IonHeader,
-    IonIcon,
     IonRow,
-    IonTitle,
-    IonToolbar,
     DashboardPieComponent,
     LoadingIndicatorComponent,
     DateTimePickerControlComponent,

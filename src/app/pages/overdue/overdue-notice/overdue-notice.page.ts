@@ -3,16 +3,11 @@ import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -52,6 +47,7 @@ import { KeywordSearchService } from '../../../controls/keyword-search/keyword-s
 import { AccountFinder } from '../../../controls/account-entry/account-finder.service';
 import { SubAccountSearch } from '../../../controls/sub-account-search/sub-account-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** An employee picks a loan account and fetches its legal overdue notice, then views, saves or shares it. */
 @Component({
@@ -59,18 +55,14 @@ import { LoginRecord } from '../../../core/session/login-record';
   templateUrl: './overdue-notice.page.html',
   styleUrl: './overdue-notice.page.scss',
   imports: [
+    pageHeader,
     IonBackButton,
     IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
     IonSelect,
     IonSelectOption,
-    IonTitle,
-    IonToolbar,
     FormsModule,
     LoadingIndicatorComponent,
     DateTimePickerControlComponent,

@@ -4,15 +4,10 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, ElementRef, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
@@ -49,6 +44,7 @@ import { workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** The branch's overdue loan accounts, a hundred at a time, with each account's recovery actions. */
 @Component({
@@ -56,17 +52,13 @@ import { LoginRecord } from '../../../core/session/login-record';
   templateUrl: './overdue-recovery.page.html',
   styleUrl: './overdue-recovery.page.scss',
   imports: [
+    pageHeader,
     IonBackButton,
     IonButton,
-    IonButtons,
     IonCard,
-    IonContent,
     IonFab,
     IonFabButton,
-    IonHeader,
     IonIcon,
-    IonTitle,
-    IonToolbar,
     ScrollingModule,
     SizedRows,
     LoadingIndicatorComponent,

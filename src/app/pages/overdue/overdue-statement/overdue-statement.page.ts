@@ -1,13 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
@@ -30,24 +25,14 @@ import {
   statementSearchRequest,
 } from './overdue-statement.rules';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** The transactions of one overdue loan account, with their PDF statement. */
 @Component({
   selector: 'page-statement-details-overdue',
   templateUrl: './overdue-statement.page.html',
   styleUrl: './overdue-statement.page.scss',
-  imports: [
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    LoadingIndicatorComponent,
-  ],
+  imports: [pageHeader, IonBackButton, IonButton, IonCard, IonFooter, LoadingIndicatorComponent],
 })
 export class StatementDetailsOverduePage implements OnInit {
   readonly loadingService = inject(LoadingService);

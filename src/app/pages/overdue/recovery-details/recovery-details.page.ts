@@ -1,11 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -17,13 +12,14 @@ import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { statementFileName } from '../../../controls/pdf/statement.pdf';
 import { documentLogoPath } from '../../../controls/pdf/document-logo';
 import { GuarantorRow, RecoveryDetailsRow, mediumDateOrBlank, recoveryDocument } from '../shared/recovery-details.pdf';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** Everything known about the recovery of one overdue account, with its A3 report. */
 @Component({
   selector: 'page-reportDetails',
   templateUrl: './recovery-details.page.html',
   styleUrl: './recovery-details.page.scss',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingIndicatorComponent],
+  imports: [pageHeader, IonButton, IonIcon, LoadingIndicatorComponent],
 })
 export class ReportDetailsPage implements OnInit {
   readonly loadingService = inject(LoadingService);

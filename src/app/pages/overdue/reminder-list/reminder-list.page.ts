@@ -1,26 +1,22 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { VisitReminderRow, reminderDate, remindersOf } from './reminder-list.rules';
 import { LoginRecord } from '../../../core/session/login-record';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** The visit reminders that came with the user's last login; it asks the service for nothing. */
 @Component({
   selector: 'reminder-list',
   templateUrl: './reminder-list.page.html',
   styleUrl: './reminder-list.page.scss',
-  imports: [IonBackButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [pageHeader, IonBackButton, IonCard, IonCardContent, IonIcon],
   providers: [LoadingService, ApiService],
 })
 export class ReminderListPage implements OnInit {

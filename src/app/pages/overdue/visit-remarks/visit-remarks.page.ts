@@ -4,18 +4,13 @@ import { FormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { presentPictureSheet } from '../../../controls/picture-sheet/picture-sheet';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -38,6 +33,7 @@ import {
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText, latestPickable } from '../../../core/formatting/service-date';
 import { LoginRecord } from '../../../core/session/login-record';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 const pictureQuality = 10;
 const failureToastMs = 3000;
@@ -48,20 +44,16 @@ const failureToastMs = 3000;
   templateUrl: './visit-remarks.page.html',
   styleUrl: './visit-remarks.page.scss',
   imports: [
+    pageHeader,
     IonBackButton,
     IonButton,
-    IonButtons,
-    IonContent,
     IonDatetime,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
     IonLabel,
     IonModal,
     IonTextarea,
-    IonTitle,
-    IonToolbar,
     FormsModule,
     LoadingIndicatorComponent,
     DateTimePickerControlComponent,

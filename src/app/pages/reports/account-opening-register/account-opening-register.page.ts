@@ -1,13 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
@@ -30,6 +25,7 @@ import {
 import { workingDateText } from '../../../core/formatting/service-date';
 import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserIn } from '../../../core/session/stored-record';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** The customers created or the accounts opened in the branch over a date range. */
 @Component({
@@ -37,15 +33,11 @@ import { loginUserIn } from '../../../core/session/stored-record';
   templateUrl: './account-opening-register.page.html',
   styleUrl: './account-opening-register.page.scss',
   imports: [
+    pageHeader,
     IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
     IonItem,
     IonRadio,
     IonRadioGroup,
-    IonTitle,
-    IonToolbar,
     ReportRangeComponent,
     LoadingIndicatorComponent,
     DateTimePickerControlComponent,

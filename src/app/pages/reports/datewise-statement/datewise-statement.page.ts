@@ -2,20 +2,15 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
@@ -74,6 +69,7 @@ import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-ne
 import { LoginRecord } from '../../../core/session/login-record';
 import { DatewiseStatementFields } from './datewise-statement.fields';
 import { loginUserIn } from '../../../core/session/stored-record';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** The collections posted over a date range, by GL, reference account or account, with their documents. */
 @Component({
@@ -81,21 +77,17 @@ import { loginUserIn } from '../../../core/session/stored-record';
   templateUrl: './datewise-statement.page.html',
   styleUrl: './datewise-statement.page.scss',
   imports: [
+    pageHeader,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
     IonSelect,
     IonSelectOption,
-    IonTitle,
-    IonToolbar,
     EnterFocusNextDirective,
     NgTemplateOutlet,
     ScrollingModule,

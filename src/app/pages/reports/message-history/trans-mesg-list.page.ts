@@ -2,15 +2,10 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
@@ -28,6 +23,7 @@ import {
   messageSummaryDocument,
   messageSummaryFileName,
 } from './message-history.rules';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** The messages sent for one account, their PDF, and a message's share. */
 @Component({
@@ -35,17 +31,13 @@ import {
   templateUrl: './trans-mesg-list.page.html',
   styleUrl: './trans-mesg-list.page.scss',
   imports: [
+    pageHeader,
     IonBackButton,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
-    IonContent,
     IonFooter,
-    IonHeader,
     IonIcon,
-    IonTitle,
-    IonToolbar,
     ScrollingModule,
     SizedRows,
     LoadingIndicatorComponent,

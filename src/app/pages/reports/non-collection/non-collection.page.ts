@@ -1,17 +1,12 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -53,6 +48,7 @@ import { AccountFinder } from '../../../controls/account-entry/account-finder.se
 import { SubAccountSearch } from '../../../controls/sub-account-search/sub-account-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserIn } from '../../../core/session/stored-record';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** The accounts without a collection as on a date, with a name filter and a PDF. */
 @Component({
@@ -60,18 +56,14 @@ import { loginUserIn } from '../../../core/session/stored-record';
   templateUrl: './non-collection.page.html',
   styleUrl: './non-collection.page.scss',
   imports: [
+    pageHeader,
     IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
     IonLabel,
     IonNote,
     IonSearchbar,
-    IonTitle,
-    IonToolbar,
     ScrollingModule,
     SizedRows,
     LoadingIndicatorComponent,

@@ -1,11 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -16,13 +11,14 @@ import { LoginUserInfo, MenuRow } from '../../../core/service-client/service-rep
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { reportPageFor, reportTiles, transMesgTile } from './reports-menu.rules';
 import { LoginRecord } from '../../../core/session/login-record';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** The report tiles the server granted beneath the home dashboard's Reports entry. */
 @Component({
   selector: 'Reports',
   templateUrl: './reports-menu.page.html',
   styleUrl: './reports-menu.page.scss',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, LoadingIndicatorComponent],
+  imports: [pageHeader, IonButton, IonIcon, LoadingIndicatorComponent],
   providers: [LoadingService],
 })
 export class ReportsPage {

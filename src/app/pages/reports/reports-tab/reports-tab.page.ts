@@ -2,13 +2,8 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
@@ -37,6 +32,7 @@ import {
 } from './reports-tab.rules';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { LoginRecord } from '../../../core/session/login-record';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** The collection reports: two report pages and the branch's total-accounts list. */
 @Component({
@@ -44,14 +40,10 @@ import { LoginRecord } from '../../../core/session/login-record';
   templateUrl: './reports-tab.page.html',
   styleUrl: './reports-tab.page.scss',
   imports: [
+    pageHeader,
     IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonSearchbar,
-    IonTitle,
-    IonToolbar,
     NgTemplateOutlet,
     ScrollingModule,
     SizedRows,

@@ -3,15 +3,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -43,6 +38,7 @@ import { KeywordSearchService } from '../../../controls/keyword-search/keyword-s
 import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { TransactionReportFields, TransactionReportPatch } from './transaction-report.fields';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** A GL's posted or unposted entries over a date range, entry by entry or as dated totals. */
 const lineHeight = 32;
@@ -52,17 +48,13 @@ const lineHeight = 32;
   templateUrl: './transaction-report.page.html',
   styleUrl: './transaction-report.page.scss',
   imports: [
+    pageHeader,
     IonBackButton,
     IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonItem,
     IonSelect,
     IonSelectOption,
-    IonTitle,
-    IonToolbar,
     ReportRangeComponent,
     FormsModule,
     ScrollingModule,

@@ -1,0 +1,14 @@
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+import { pageHeader } from '../../../controls/page-header/page-header';
+
+/** What a dashboard's header draws: its toolbar with the back button and title, and the content below. */
+export const dashboardHeader = [pageHeader, IonButton, IonIcon];
+
+/** The grid of a dashboard's branch, date and unit inputs. */
+export const dashboardInputs = [IonGrid, IonRow, IonCol, IonInput, IonLabel];
