@@ -17,7 +17,8 @@ import { OtpCountdown, countdownStart, countdownStep, twoDigits } from './otp-co
 /** What the page's `Callback_Clear` receives: its own request, completed, or a record with `close` only. */
 export type OtpControlResult = OtpProcess | { close: string };
 
-interface OtpResultPage {
+/** What the control calls on the page on screen once the OTP step has ended. */
+export interface OtpResultPage {
   Callback_Clear?: (result: OtpControlResult) => unknown;
 }
 

@@ -30,11 +30,16 @@ import { AccountDetailRow } from '../../../controls/sub-account-search/sub-accou
 import { workingDateText } from '../../../core/formatting/service-date';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
-import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-control/otp-control.component';
+import {
+  OtpControlComponent,
+  OtpControlResult,
+  OtpResultPage,
+} from '../../../controls/otp-control/otp-control.component';
 import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { accountTransferRequest, postingOtpProcess } from '../posting-chain/posting-chain.request';
-import { PostedAdvice, PostingChain, PostingPage, adviceOf } from '../posting-chain/posting-chain.service';
+import { OtpStep, postingOtpProcess } from '../posting-chain/posting-chain.request';
+import { PostingCaller, PostingChain } from '../posting-chain/posting-chain.service';
+import { PostingEndParts, PostingGuard } from '../posting-chain/posting-guard.service';
 import { accountListKeyword } from '../shared/teller-account.rules';
 import { RecoveryRow } from '../shared/recovery-row.wire';
 import {
@@ -45,7 +50,6 @@ import {
   invalidAccount,
   listedSideAccount,
   sideFields,
-  sideCheck,
   sideLabels,
   onSide,
   recoveryCredit,
@@ -54,6 +58,7 @@ import {
   transferConfirmText,
   transferDetailRequest,
   transferListCodes,
+  transferPosting,
   transferProblem,
 } from './account-transfer.rules';
 import { twoDecimalsWhenSet } from '../../../core/formatting/two-decimals';
@@ -88,9 +93,9 @@ type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
     PinControlComponent,
     MsgControlComponent,
   ],
-  providers: [LoadingService],
+  providers: [LoadingService, PostingGuard],
 })
-export class AccountTransferPage extends AccountTransferFields implements OnInit, PostingPage {
+export class AccountTransferPage extends AccountTransferFields implements OnInit, PostingCaller, OtpResultPage {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
@@ -107,8 +112,15 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
   fromOverdueRecovery?: RecoveryRow;
   readonly slectCode = { header: 'Select GL Code' };
   // ours
-  posting = false;
-  otpAdvice?: PostedAdvice;
+  private readonly guard = inject(PostingGuard);
+  /** The transfer is emptied as the OTP control comes up, and the box prints the debit account from a copy. */
+  private readonly endParts: PostingEndParts = {
+    otp: (step) => this.otpProcessOf(step),
+    advice: this,
+    clearOnOtp: true,
+    adviceFromPage: false,
+    clear: () => this.Clear(),
+  };
   readonly names = sideFields;
   readonly debitLabels = sideLabels('Debit');
   readonly creditLabels = sideLabels('Credit');
@@ -128,6 +140,11 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
 
   get SelectRef1(): IonSelect | undefined {
     return this.creditEntry()?.glSelect;
+  }
+
+  /** True from the confirmed Submit until the chain has ended; the screen disables "Submit" meanwhile. */
+  get posting(): boolean {
+    return this.guard.posting;
   }
 
   private get user(): LoginUserRecord {
@@ -299,65 +316,30 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
     if (this.posting) return;
     const problem = transferProblem(this);
     if (problem) return this.alertCtrl.showToastBottom(problem);
-    this.posting = true;
-    let confirmed = false;
-    try {
-      confirmed = await this.askTransfer();
-    } finally {
-      if (!confirmed) this.posting = false;
-    }
-    if (confirmed) this.Save();
-  }
-
-  private askTransfer(): Promise<boolean> {
-    return this.alertCtrl.ask(transferConfirmText(this.amount), { header: 'Transfer Amount', no: 'NO', yes: 'YES' });
-  }
-
-  Save(): void {
-    this.chain.save(this, this.user, (page, pin) =>
-      (page as AccountTransferPage).submitforFromAcc(page as AccountTransferPage, pin),
+    await this.guard.confirmAndSave(
+      () => this.alertCtrl.ask(transferConfirmText(this.amount), { header: 'Transfer Amount', no: 'NO', yes: 'YES' }),
+      () => this.Save(),
     );
   }
 
-  async submitforFromAcc(page: AccountTransferPage, pin: string): Promise<void> {
-    try {
-      page.ExceptionDR = '';
-      page.ExceptionCR = '';
-      const debit = await page.chain.checkAccount(page, page.user, page.TRAN_Date, ...sideCheck(page, 'F'));
-      if (!debit.go) return;
-      page.ExceptionDR = debit.code;
-      await page.submitforToAcc(page, pin);
-    } finally {
-      page.chain.release(page);
-    }
+  async Save(): Promise<void> {
+    await this.submitforFromAcc(await this.chain.pin(this.loadingService, this.user));
   }
 
-  async submitforToAcc(page: AccountTransferPage, pin: string): Promise<void> {
-    const credit = await page.chain.checkAccount(page, page.user, page.TRAN_Date, ...sideCheck(page, 'T'));
-    if (!credit.go) return;
-    page.ExceptionCR = credit.code;
-    await page.saveAccTransfer(page, pin);
+  /** The debit side's check, the credit side's, then the transfer posting and its result. */
+  submitforFromAcc(pin: string): Promise<void> {
+    const order = transferPosting(this, this.login, pin);
+    return this.guard.holding(async () => {
+      const end = await this.chain.run(this, order);
+      this.ExceptionDR = end.codes[0] ?? '';
+      this.ExceptionCR = end.codes[1] ?? '';
+      await this.guard.ended(end, this.endParts);
+    });
   }
 
-  async saveAccTransfer(page: AccountTransferPage, pin: string): Promise<void> {
-    const body = accountTransferRequest(page.login, page.TRAN_Date, {
-      DrNewAcNo: page.NewAccNumber,
-      DrSubAcNo: page.SUB_AC_NUMBER,
-      CrNewAcNo: page.To_NewAccNumber,
-      CrSubAcNo: page.To_SUB_AC_NUMBER,
-      TransAmt: page.amount,
-      TPin: pin,
-      Remarks: page.particulars,
-      ExceptionDR: page.ExceptionDR,
-      ExceptionCR: page.ExceptionCR,
-    });
-    await page.chain.post(page, '/api/post/TransferAmount', body, page.user, {
-      mustSaySuccess: false,
-      // the page is cleared as the box opens: the advice prints the debit account from a copy
-      paramObj: adviceOf(page),
-      clearOnOtp: true,
-      clearAfterBox: 'now',
-    });
+  private otpProcessOf(step: OtpStep): OtpProcess {
+    this.apply(step);
+    return { ...this.OTP_Process(), mobile: this.user.MOBILE_NO };
   }
 
   OTP_Process(): OtpProcess {
@@ -365,9 +347,9 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
   }
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
-    const advice = this.chain.otpEnded(this);
+    const advice = this.guard.otpEnded();
     if (result.close === 'F') return;
-    await this.chain.showResult(this, (result as OtpProcess)['message'], advice, 'now');
+    await this.guard.showResult((result as OtpProcess)['message'], advice, 'now', this.endParts.clear);
   }
 
   Clear(): void {

@@ -2,7 +2,8 @@ import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-
 import { EntryFieldNames, EntryLabels, EntryMode, commonNames } from '../../../controls/account-entry/account-entry';
 import { listCodes } from '../shared/teller-account.rules';
 import { RecoveryRow } from '../shared/recovery-row.wire';
-import { CheckedAccount } from '../posting-chain/posting-chain.request';
+import { CheckedAccount, PostingOrder, accountTransferRequest } from '../posting-chain/posting-chain.request';
+import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { accountDetailBody } from '../../../controls/sub-account-search/sub-account-search.request';
 import { AccountDetailRequest, AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
@@ -190,6 +191,39 @@ export function sideCheck(page: Partial<AccountTransferFields>, side: Side): [Ch
     caclgTrf: '3',
   };
   return [account, side === 'F' ? 'Debit A/c is - ' : 'Credit A/c is - '];
+}
+
+/**
+ * The transfer: the debit side's check, the credit side's, then the posting with each side's
+ * exception code.
+ */
+export function transferPosting(
+  page: Partial<AccountTransferFields> & { TRAN_Date: string },
+  login: LoginUserInfo | undefined,
+  pin: string,
+): PostingOrder {
+  const fields = {
+    DrNewAcNo: page.NewAccNumber,
+    DrSubAcNo: page.SUB_AC_NUMBER,
+    CrNewAcNo: page.To_NewAccNumber,
+    CrSubAcNo: page.To_SUB_AC_NUMBER,
+    TransAmt: page.amount,
+    TPin: pin,
+    Remarks: page.particulars,
+  };
+  const check = (side: Side) => {
+    const [account, blockedPrefix] = sideCheck(page, side);
+    return { account, blockedPrefix };
+  };
+  return {
+    user: loginUserOrEmpty(login),
+    tranDate: page.TRAN_Date,
+    checks: [check('F'), check('T')],
+    path: '/api/post/TransferAmount',
+    body: ([ExceptionDR, ExceptionCR]) =>
+      accountTransferRequest(login, page.TRAN_Date, { ...fields, ExceptionDR, ExceptionCR }),
+    mustSaySuccess: false,
+  };
 }
 
 /** "Do you want to Transfer an Amount ₹" and the amount. */

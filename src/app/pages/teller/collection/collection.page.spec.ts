@@ -107,14 +107,26 @@ describe('CollectionPage', () => {
   });
 
   it('an OTP posting keeps the form; cancelling the OTP empties only the account number', async () => {
-    const { page, modals, choose } = await open({
+    const { page, modals, loading, choose } = await open({
       '/api/post/ACCOUNTVALIDATE': async () => ({ code: 1, msg: 'SUCCESS' }),
       '/api/post/save': async () => ({ code: 1, msg: 'SUCCESS', Po_Tab_Otp_Det_Id: 81, Po_OTP_Exp_Duration: 3 }),
     });
     choose(listed);
     await page.SearchModal('ACLIST');
+    const raised: unknown[] = [];
+    loading.loading$.subscribe((item) => raised.push(item));
     await page.checkvalidate();
     await settle();
+    expect(raised.at(-1)).toMatchObject({
+      Tab_User_Id: '77',
+      Accept_Reject: 'Y',
+      Otp_Det_Id: 81,
+      otpExpDur: 3,
+      submitOTP: true,
+      HeadDispMsg: 'Success',
+      MainDispMsg: 'Transaction Saved.',
+      mobile: '9000000001',
+    });
     expect(page).toMatchObject({ custName: 'ASHA RAO', amount: 500 });
     const shown = modals.length;
     await page.Callback_Clear({ close: 'F' });

@@ -29,14 +29,19 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
-import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-control/otp-control.component';
+import {
+  OtpControlComponent,
+  OtpControlResult,
+  OtpResultPage,
+} from '../../../controls/otp-control/otp-control.component';
 import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
-import { BrowserWindowHandle, InAppBrowser } from '../../../platform/in-app-browser/in-app-browser';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { postingConfirmText, postingOtpProcess, voucherSaveRequest } from '../posting-chain/posting-chain.request';
-import { PostedAdvice, PostingChain, PostingPage } from '../posting-chain/posting-chain.service';
+import { OtpStep, postingConfirmText, postingOtpProcess } from '../posting-chain/posting-chain.request';
+import { PostingCaller, PostingChain } from '../posting-chain/posting-chain.service';
+import { PostingEndParts, PostingGuard } from '../posting-chain/posting-guard.service';
 import {
   balanceSign,
+  cashPosting,
   chosenAccount,
   CollectedAccountRow,
   CollectionListRow,
@@ -51,7 +56,8 @@ import {
   searchLabels,
   searchedText,
 } from './collection.rules';
-import { QrPaymentRow, gatewayAction, gatewayAddress, paymentGatewayConfig } from './qr-gateway';
+import { QrPaymentRow, gatewayAddress, paymentGatewayConfig } from './qr-gateway';
+import { GatewayWindow } from './gateway-window.service';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { mediumDate, workingDateText } from '../../../core/formatting/service-date';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
@@ -90,9 +96,9 @@ addIcons({ cashOutline, qrCodeOutline, search });
     PinControlComponent,
     MsgControlComponent,
   ],
-  providers: [LoadingService],
+  providers: [LoadingService, GatewayWindow, PostingGuard],
 })
-export class CollectionPage extends CollectionFields implements PostingPage {
+export class CollectionPage extends CollectionFields implements PostingCaller, OtpResultPage {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly keywordSearch = inject(KeywordSearchService);
@@ -101,7 +107,7 @@ export class CollectionPage extends CollectionFields implements PostingPage {
   private readonly dialog = inject(SystemDialog);
   private readonly navigation = inject(AppNavigation);
   private readonly loginRecord = inject(LoginRecord);
-  private readonly browser = inject(InAppBrowser);
+  private readonly gateway = inject(GatewayWindow);
 
   readonly TRANTYPE = 30;
   readonly chooseAC = 'NA';
@@ -115,9 +121,15 @@ export class CollectionPage extends CollectionFields implements PostingPage {
   isSelect2 = false;
   flag = 'search';
 
-  /** A cash posting or a gateway request is under way; Submit waits for its reply. */
-  posting = false;
-  otpAdvice?: PostedAdvice;
+  private readonly guard = inject(PostingGuard);
+  /** The collection keeps its form while the OTP control is up, and the box prints from the page. */
+  private readonly endParts: PostingEndParts = {
+    otp: (step) => this.otpProcessOf(step),
+    advice: this,
+    clearOnOtp: false,
+    adviceFromPage: true,
+    clear: () => this.Clear(),
+  };
   private readonly loaded: Promise<void>;
 
   readonly sign = balanceSign;
@@ -128,6 +140,11 @@ export class CollectionPage extends CollectionFields implements PostingPage {
     holdBackRule(() => this.navigation.setRoot('WelcomePage'));
     trackPage(this);
     this.loaded = this.readLogin();
+  }
+
+  /** A cash posting or a gateway request is under way; Submit waits for its reply. */
+  get posting(): boolean {
+    return this.guard.posting;
   }
 
   private get user(): LoginUserRecord {
@@ -212,55 +229,28 @@ export class CollectionPage extends CollectionFields implements PostingPage {
     if (this.posting) return;
     const problem = collectionProblem(this.newaccount, this.amount);
     if (problem) return this.alertCtrl.showToastBottom(problem);
-    await this.chain.confirmAndSave(this, postingConfirmText(this.NewAccNumber, this.amount), () =>
-      this.isSelect1 ? this.Save() : this.QRPAyment(),
+    await this.guard.confirmAndSave(
+      () => this.dialog.confirm(postingConfirmText(this.NewAccNumber, this.amount)),
+      () => (this.isSelect1 ? this.Save() : this.QRPAyment()),
     );
   }
 
-  Save(): void {
-    this.chain.save(this, this.user, (page, pin) => (page as CollectionPage).submit(page as CollectionPage, pin));
+  async Save(): Promise<void> {
+    await this.submit(await this.chain.pin(this.loadingService, this.user));
   }
 
-  async submit(page: CollectionPage, pin: string): Promise<void> {
-    try {
-      page.p_excpcode = '';
-      const check = await page.chain.checkAccount(page, page.user, page.TRAN_Date, {
-        brmstid: page.user.BRANCH_MST_ID,
-        newacno: page.NewAccNumber,
-        subacno: page.SUB_AC_NUMBER,
-        glcode: page.gelCode,
-        dbcr: 'CR',
-        caclgTrf: '1',
-        transamt: page.amount,
-        trantype: page.TRANTYPE,
-      });
-      if (!check.go) return;
-      page.p_excpcode = check.code;
-      await page.SaveCollection(page, pin);
-    } finally {
-      page.chain.release(page);
-    }
+  /** The cash posting: the account check, then the voucher. */
+  submit(pin: string): Promise<void> {
+    return this.guard.holding(async () => {
+      const end = await this.chain.run(this, cashPosting(this, this.loginInfo, this.TRANTYPE, pin));
+      this.p_excpcode = end.codes[0] ?? '';
+      await this.guard.ended(end, this.endParts);
+    });
   }
 
-  async SaveCollection(page: CollectionPage, pin: string): Promise<void> {
-    const body = voucherSaveRequest(page.loginInfo, page.TRAN_Date, {
-      OldAcNo: page.accNo,
-      TransAmt: page.amount,
-      TPin: pin,
-      particulars: page.particulars,
-      NewAcNo: page.NewAccNumber,
-      SubAcNo: page.SUB_AC_NUMBER,
-      DbCr: 'C',
-      ExceptionId: page.p_excpcode,
-      TranType: page.TRANTYPE,
-      Tab_Ag_Ac_Map_Id: page.TABAGENT_DETID,
-    });
-    await page.chain.post(page, '/api/post/save', body, page.user, {
-      mustSaySuccess: true,
-      paramObj: page,
-      clearOnOtp: false,
-      clearAfterBox: 'close',
-    });
+  private otpProcessOf(step: OtpStep): OtpProcess {
+    this.apply(step);
+    return { ...this.OTP_Process(), mobile: this.user.MOBILE_NO };
   }
 
   OTP_Process(): OtpProcess {
@@ -268,13 +258,13 @@ export class CollectionPage extends CollectionFields implements PostingPage {
   }
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
-    const advice = this.chain.otpEnded(this);
+    const advice = this.guard.otpEnded();
     this.accNo = '';
     if (result.close === 'F') return;
     const message = (result as OtpProcess)['message'];
     // a confirmation without a reference has nothing for the result box to show
     if (message === undefined || message === null || message === '') return this.Clear();
-    await this.chain.showResult(this, message, advice ?? this, 'close');
+    await this.guard.showResult(message, advice ?? this, 'close', this.endParts.clear);
   }
 
   apply(patch: CollectionPatch): void {
@@ -354,7 +344,7 @@ export class CollectionPage extends CollectionFields implements PostingPage {
     } catch (error) {
       return this.presentToast(shownText(error));
     } finally {
-      this.chain.release(this);
+      this.guard.release();
     }
     await this.callQRPage(rows[0]);
   }
@@ -363,54 +353,7 @@ export class CollectionPage extends CollectionFields implements PostingPage {
     const config = paymentGatewayConfig();
     const address = gatewayAddress(config, row, this.amount);
     if (!address) return this.presentToast('Payment request incomplete');
-    this.loadingService.toggleLoadingIndicator(true);
-    // loads are reported through the handle that `open` hands back
-    const opened: { window?: BrowserWindowHandle; loaded?: boolean } = {};
-    const close = async () => opened.window?.close();
-    const opening = this.browser.open(
-      address,
-      { closeButtonText: 'Close' },
-      (url) => {
-        opened.loaded = true;
-        void opened.window?.insertCss('body{color: red;');
-        this.loadingService.toggleLoadingIndicator(false);
-        void this.onGatewayLoad(gatewayAction(url, config), close);
-      },
-      () => {
-        // closed before its first page finished: no load will end the wait, and nothing was paid
-        if (opened.loaded) return;
-        opened.loaded = true;
-        this.loadingService.toggleLoadingIndicator(false);
-        void this.dialog.alert('Transaction Not Completed');
-      },
-    );
-    try {
-      opened.window = await opening;
-    } catch (error) {
-      // no window, so no load will end the wait; nothing was paid, and the entry stays for another try
-      console.log('The payment page did not open:', error);
-      opened.loaded = true;
-      this.loadingService.toggleLoadingIndicator(false);
-      await this.dialog.alert('Transaction Not Completed');
-    }
-  }
-
-  private async onGatewayLoad(action: ReturnType<typeof gatewayAction>, close: () => Promise<void>): Promise<void> {
-    switch (action) {
-      case 'close':
-        return close();
-      case 'closeLater':
-        setTimeout(() => void close(), 1000);
-        return;
-      case 'cancelled':
-        await close();
-        return this.dialog.alert('Transcation Cancelled');
-      case 'paid':
-        this.Clear();
-        return this.dialog.alert('Transaction Successfully Completed');
-      default:
-        return;
-    }
+    await this.gateway.open(address, config, () => this.Clear());
   }
 
   presentToast(text: string): Promise<void> {

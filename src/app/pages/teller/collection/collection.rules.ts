@@ -1,4 +1,6 @@
-import { FieldValue, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { loginUserOrEmpty } from '../../../core/session/stored-record';
+import { PostingOrder, voucherFieldsOf, voucherPosting } from '../posting-chain/posting-chain.request';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { CollectionFields, CollectionPatch } from './collection.fields';
@@ -192,4 +194,24 @@ export function clearedEntry(): CollectionPatch {
     depo_amt: 0,
     pending_amt: 0,
   };
+}
+
+/** What the cash posting takes from the page. */
+export type CashEntry = Pick<
+  CollectionFields,
+  'TRAN_Date' | 'accNo' | 'amount' | 'particulars' | 'NewAccNumber' | 'SUB_AC_NUMBER' | 'gelCode' | 'TABAGENT_DETID'
+>;
+
+/** The cash collection: a credit check of the account on the user's branch, then its voucher with the agent mapping. */
+export function cashPosting(
+  e: CashEntry,
+  info: LoginUserInfo | undefined,
+  tranType: number,
+  pin: string,
+): PostingOrder {
+  const user = loginUserOrEmpty(info);
+  const account = { brmstid: user.BRANCH_MST_ID, newacno: e.NewAccNumber, subacno: e.SUB_AC_NUMBER, glcode: e.gelCode };
+  const check = { ...account, dbcr: 'CR', caclgTrf: '1', transamt: e.amount, trantype: tranType } as const;
+  const fields = { ...voucherFieldsOf(e, 'C', tranType, pin), Tab_Ag_Ac_Map_Id: e.TABAGENT_DETID };
+  return voucherPosting(info, e.TRAN_Date, check, fields, true);
 }

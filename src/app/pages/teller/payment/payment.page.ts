@@ -10,10 +10,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
+import { PostingGuard } from '../posting-chain/posting-guard.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
 import { ListCodes, statementProblem } from '../shared/teller-account.rules';
-import { VoucherKind, VoucherPage, voucherScreenImports } from '../voucher/voucher-page';
+import { VoucherPage, voucherScreenImports } from '../voucher/voucher-page';
+import { VoucherKind } from '../voucher/voucher.rules';
 import { VoucherPatch } from '../voucher/voucher.fields';
 import {
   customerPhotoRequest,
@@ -43,14 +45,15 @@ import { AccountDetailRow } from '../../../controls/sub-account-search/sub-accou
     IonTitle,
     IonToolbar,
   ],
-  providers: [LoadingService],
+  providers: [LoadingService, PostingGuard],
 })
 export class PaymentPage extends VoucherPage {
   protected readonly kind: VoucherKind = {
     pageflag: 'P',
     checkSide: 'DR',
     postingSide: 'D',
-    posting: { mustSaySuccess: false, adviceFromPage: false, clearOnOtp: true, clearAfterBox: 'now' },
+    mustSaySuccess: false,
+    adviceFromPage: false,
   };
 
   protected listCodesFor(userType: unknown): ListCodes {
@@ -75,18 +78,10 @@ export class PaymentPage extends VoucherPage {
     this.withdraw_bal = '';
   }
 
-  protected postVoucher(pin: string): Promise<void> {
-    return this.SavePayment(this, pin);
-  }
-
-  SavePayment(page: PaymentPage, pin: string): Promise<void> {
-    return page.saveVoucher(pin);
-  }
-
   async Callback_Clear(result: OtpControlResult): Promise<void> {
-    const advice = this.chain.otpEnded(this);
+    const advice = this.otpEnded();
     if (result.close !== 'F') {
-      await this.chain.showResult(this, (result as OtpProcess)['message'], advice, 'now');
+      await this.showResult((result as OtpProcess)['message'], advice, 'now');
     } else {
       this.Clear();
     }

@@ -23,6 +23,39 @@ export interface CheckedAccount {
   trantype?: unknown;
 }
 
+/** One account check of a posting, with the prefix of its blocked text. */
+export interface PostingCheck {
+  account: CheckedAccount;
+  blockedPrefix?: string;
+}
+
+/** A posting as the page hands it over, once: its checks in order, then its request. */
+export interface PostingOrder {
+  user: LoginUserRecord;
+  tranDate: string;
+  checks: readonly PostingCheck[];
+  path: string;
+  /** The request once each check has given its exception code. */
+  body(codes: readonly FieldValue[]): Record<string, unknown>;
+  /** Receipt and collection: a reply whose `msg` is not "SUCCESS" is refused. */
+  mustSaySuccess: boolean;
+}
+
+/** The OTP step a posting waits for, under the page's names; the page raises the OTP control with it. */
+export interface OtpStep {
+  Po_Tab_Otp_Det_Id: FieldValue;
+  Po_OTP_Exp_Duration: FieldValue;
+}
+
+/**
+ * How a posting ended, with the exception codes of the checks that let it go: the entries stay
+ * (stopped, refused or failed), the exception list's Cancel empties the form, the OTP control holds
+ * the posting, or the service gave its reference.
+ */
+export type PostingEnd = { codes: FieldValue[] } & (
+  { kind: 'kept' } | { kind: 'cleared' } | { kind: 'otp'; otp: OtpStep } | { kind: 'posted'; message: string }
+);
+
 /** The fields of a voucher posting that come from the page. */
 export interface VoucherFields {
   OldAcNo: unknown;
@@ -111,6 +144,52 @@ export function voucherSaveRequest(
   return body;
 }
 
+/** The account entry a voucher is posted from. */
+export interface VoucherEntry {
+  accNo: unknown;
+  amount: unknown;
+  particulars: unknown;
+  NewAccNumber?: unknown;
+  SUB_AC_NUMBER: unknown;
+}
+
+/** A voucher's fields from its page's entry, all but the exception code that the check gives. */
+export function voucherFieldsOf(
+  e: VoucherEntry,
+  DbCr: VoucherFields['DbCr'],
+  TranType: unknown,
+  TPin: string,
+): Omit<VoucherFields, 'ExceptionId'> {
+  return {
+    OldAcNo: e.accNo,
+    TransAmt: e.amount,
+    TPin,
+    particulars: e.particulars,
+    NewAcNo: e.NewAccNumber,
+    SubAcNo: e.SUB_AC_NUMBER,
+    DbCr,
+    TranType,
+  };
+}
+
+/** A voucher posting ("/api/post/save") after the check of its one account. */
+export function voucherPosting(
+  info: LoginUserInfo | undefined,
+  tranDate: string,
+  account: CheckedAccount,
+  fields: Omit<VoucherFields, 'ExceptionId'>,
+  mustSaySuccess: boolean,
+): PostingOrder {
+  return {
+    user: loginUserOrEmpty(info),
+    tranDate,
+    checks: [{ account }],
+    path: '/api/post/save',
+    body: ([code]) => voucherSaveRequest(info, tranDate, { ...fields, ExceptionId: code }),
+    mustSaySuccess,
+  };
+}
+
 /** The transfer posting ("/api/post/TransferAmount"); the transaction types go as null. */
 export function accountTransferRequest(
   info: LoginUserInfo | undefined,
@@ -164,7 +243,7 @@ export function checkDecision(reply: AccountCheckReply): CheckDecision {
 export type PostingOutcome =
   | { kind: 'refused'; text: string }
   | { kind: 'error'; text: string }
-  | { kind: 'otp'; detId: unknown; expDuration: unknown }
+  | { kind: 'otp'; detId: FieldValue; expDuration: FieldValue }
   | { kind: 'result'; message: string }
   | { kind: 'none' };
 
@@ -173,9 +252,9 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 export function postingOutcome(reply: ServiceReply, mustSaySuccess: boolean): PostingOutcome {
   if (mustSaySuccess && !isSuccess(reply)) return { kind: 'refused', text: String(reply.msg ?? '') };
   if (isSet(reply['Po_Error'])) return { kind: 'error', text: String(reply['Po_Error']) };
-  const detId = reply['Po_Tab_Otp_Det_Id'];
+  const detId = reply['Po_Tab_Otp_Det_Id'] as FieldValue;
   if (isSet(detId) && detId !== 0) {
-    return { kind: 'otp', detId, expDuration: reply['Po_OTP_Exp_Duration'] };
+    return { kind: 'otp', detId, expDuration: reply['Po_OTP_Exp_Duration'] as FieldValue };
   }
   if (isSet(reply['Po_Tran_Ref_No'])) return { kind: 'result', message: String(reply['Po_Tran_Ref_No']) };
   return { kind: 'none' };

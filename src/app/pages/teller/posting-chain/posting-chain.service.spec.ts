@@ -6,8 +6,9 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { FakeSystemDialog, SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { PostingChain, PostingPage } from './posting-chain.service';
-import { postingOtpProcess } from './posting-chain.request';
+import { PostingCaller, PostingChain } from './posting-chain.service';
+import { PostingGuard } from './posting-guard.service';
+import { PostingEnd, PostingOrder } from './posting-chain.request';
 
 const user = { TAB_APP_USER_ID: '77', BRANCH_MST_ID: '3', MOBILE_NO: '9000000001' };
 const account = {
@@ -19,26 +20,23 @@ const account = {
   caclgTrf: '1',
 } as const;
 
-class Page implements PostingPage {
-  loadingService = new LoadingService();
-  posting = false;
-  Po_Tab_Otp_Det_Id?: unknown;
-  Po_OTP_Exp_Duration?: unknown;
-  otpAdvice?: PostingPage['otpAdvice'];
+class Page implements PostingCaller {
+  loadingService = TestBed.inject(LoadingService);
+  readonly guard = TestBed.inject(PostingGuard);
   custName = 'ASHA RAO';
   NewAccNumber: string | undefined = '003101000000045';
   amount = '500.00';
-  cleared = 0;
-  OTP_Process(): OtpProcess {
-    return postingOtpProcess(user, this.Po_Tab_Otp_Det_Id, this.Po_OTP_Exp_Duration);
-  }
-  Clear(): void {
-    this.cleared++;
-    this.custName = '';
-    this.NewAccNumber = undefined;
-    this.amount = '';
-  }
 }
+
+/** One check of `account`, then "/api/post/save" with the check's code. */
+const order = (mustSaySuccess = true): PostingOrder => ({
+  user,
+  tranDate: '5/Jan/2024',
+  checks: [{ account, blockedPrefix: 'Debit A/c is - ' }],
+  path: '/api/post/save',
+  body: ([code]) => ({ ExceptionId: code }),
+  mustSaySuccess,
+});
 
 function setUp(replies: Record<string, () => Promise<ServiceReply>>) {
   const sent: { path: string; body: Record<string, unknown> }[] = [];
@@ -48,6 +46,8 @@ function setUp(replies: Record<string, () => Promise<ServiceReply>>) {
   const dialog = new FakeSystemDialog();
   TestBed.configureTestingModule({
     providers: [
+      LoadingService,
+      PostingGuard,
       {
         provide: ApiService,
         useValue: {
@@ -76,8 +76,6 @@ function setUp(replies: Record<string, () => Promise<ServiceReply>>) {
   return { chain: TestBed.inject(PostingChain), sent, toasts, modals, modalAnswers, dialog };
 }
 
-const options = { mustSaySuccess: true, clearOnOtp: true, clearAfterBox: 'close' } as const;
-
 describe('PostingChain', () => {
   it('a double tap on Submit posts once while the first posting is in flight', async () => {
     let answer: ((reply: ServiceReply) => void) | undefined;
@@ -86,21 +84,18 @@ describe('PostingChain', () => {
     });
     const page = new Page();
     const run = () =>
-      chain.confirmAndSave(page, 'confirm', async () => {
-        try {
-          await chain.post(page, '/api/post/save', { TransAmt: page.amount }, user, { ...options, paramObj: page });
-        } finally {
-          chain.release(page);
-        }
-      });
+      page.guard.confirmAndSave(
+        async () => true,
+        () => page.guard.holding(async () => void (await chain.post(page, '/api/post/save', {}, true))),
+      );
     const first = run();
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     await run();
-    expect(page.posting).toBe(true);
+    expect(page.guard.posting).toBe(true);
     answer?.({ msg: 'SUCCESS', Po_Error: 'Insufficient cash' });
     await first;
     expect(sent).toHaveLength(1);
-    expect(page.posting).toBe(false);
+    expect(page.guard.posting).toBe(false);
     await run();
     expect(sent).toHaveLength(2);
   });
@@ -110,50 +105,95 @@ describe('PostingChain', () => {
       '/api/post/save': async () => ({ msg: 'SUCCESS', Po_Tab_Otp_Det_Id: 81, Po_OTP_Exp_Duration: 3 }),
     });
     const page = new Page();
+    const advice = { custName: 'ASHA RAO', NewAccNumber: '003101000000045', amount: '500.00' };
     const run = () =>
-      chain.confirmAndSave(page, 'confirm', async () => {
-        try {
-          await chain.post(page, '/api/post/save', {}, user, options);
-        } finally {
-          chain.release(page);
-        }
-      });
+      page.guard.confirmAndSave(
+        async () => true,
+        () =>
+          page.guard.holding(async () => {
+            const end = await chain.post(page, '/api/post/save', {}, true);
+            if (end.kind === 'otp') page.guard.waitForOtp({} as OtpProcess, advice);
+          }),
+      );
     await run();
-    expect(page.posting).toBe(true);
+    expect(page.guard.posting).toBe(true);
     await run();
     expect(sent).toHaveLength(1);
-    chain.otpEnded(page);
-    expect(page.posting).toBe(false);
+    expect(page.guard.otpEnded()).toEqual(advice);
+    expect(page.guard.posting).toBe(false);
+    expect(page.guard.otpEnded()).toBeUndefined();
     await run();
     expect(sent).toHaveLength(2);
   });
 
   it('a refused confirmation lifts the guard and posts nothing', async () => {
-    const { chain, sent, dialog } = setUp({});
+    const { sent, dialog } = setUp({});
     dialog.answer = false;
-    const page = new Page();
+    const guard = TestBed.inject(PostingGuard);
     const save = vi.fn();
-    await chain.confirmAndSave(page, 'A/c Number is 1 and Amount is 2, Do want to Continue ?', save);
+    await guard.confirmAndSave(() => dialog.confirm('A/c Number is 1 and Amount is 2, Do want to Continue ?'), save);
     expect(save).not.toHaveBeenCalled();
-    expect(page.posting).toBe(false);
+    expect(guard.posting).toBe(false);
     expect(sent).toHaveLength(0);
     expect(dialog.confirms).toEqual(['A/c Number is 1 and Amount is 2, Do want to Continue ?']);
   });
 
-  it('asks for the TPIN only when the flag is exactly "Y" and passes the digits on', () => {
-    setUp({});
-    const chain = TestBed.inject(PostingChain);
+  it('asks for the TPIN only when the flag is exactly "Y" and passes the digits on', async () => {
+    const { chain } = setUp({});
     const page = new Page();
     const requests: unknown[] = [];
     page.loadingService.loading$.subscribe((item) => requests.push(item));
-    const check = vi.fn();
-    chain.save(page, { ...user, TRANS_TPIN_REQ_FLAG: 'y' }, check);
-    expect(check).toHaveBeenCalledWith(page, '');
-    chain.save(page, { ...user, TRANS_TPIN_REQ_FLAG: 'Y' }, check);
+    expect(await chain.pin(page.loadingService, { ...user, TRANS_TPIN_REQ_FLAG: 'y' })).toBe('');
+    expect(requests).toHaveLength(0);
+    const entered = chain.pin(page.loadingService, { ...user, TRANS_TPIN_REQ_FLAG: 'Y' });
     const pin = requests.at(-1) as { pinType: string; pageTitle: string; callback: (p: object, pin: string) => void };
     expect(pin).toMatchObject({ pinType: 'TPIN', pageTitle: 'TPIN', forgetUnlockShowFlag: false, userName: '' });
-    pin.callback(page, '4321');
-    expect(check).toHaveBeenLastCalledWith(page, '4321');
+    pin.callback({}, '4321');
+    expect(await entered).toBe('4321');
+  });
+
+  describe('run', () => {
+    it.each<[string, ServiceReply, ServiceReply | undefined, object, number]>([
+      [
+        'a check that lets it go posts with its code',
+        { msg: 'SUCCESS', p_blockflag: '2', p_excpcode: 'E2' },
+        { msg: 'SUCCESS', Po_Tran_Ref_No: 'Saved~x' },
+        { kind: 'posted', message: 'Saved~x', codes: ['E2'] },
+        1,
+      ],
+      [
+        'a blocked account stops before the posting',
+        { msg: 'SUCCESS', p_blockflag: '1', p_excdesc: 'Frozen' },
+        undefined,
+        { kind: 'kept', codes: [] },
+        0,
+      ],
+      [
+        'an OTP reply hands over its step',
+        { msg: 'SUCCESS' },
+        { msg: 'SUCCESS', Po_Tab_Otp_Det_Id: 81, Po_OTP_Exp_Duration: 3 },
+        { kind: 'otp', otp: { Po_Tab_Otp_Det_Id: 81, Po_OTP_Exp_Duration: 3 }, codes: [''] },
+        1,
+      ],
+    ])('%s', async (_case, check, posted, end, posts) => {
+      const { chain, sent } = setUp({
+        '/api/post/ACCOUNTVALIDATE': async () => check,
+        '/api/post/save': async () => posted ?? {},
+      });
+      expect(await chain.run(new Page(), order())).toEqual(end);
+      const saves = sent.filter((r) => r.path === '/api/post/save');
+      expect(saves).toHaveLength(posts);
+      if (posts) expect(saves[0].body).toEqual({ ExceptionId: (end as { codes: string[] }).codes[0] });
+    });
+
+    it('Cancel on the exception list ends it for the page to empty its form', async () => {
+      const { chain, sent, modalAnswers } = setUp({
+        '/api/post/ACCOUNTVALIDATE': async () => ({ msg: 'SUCCESS', p_blockflag: '13', p_excdesc: 'x' }),
+      });
+      modalAnswers['ExceptionDetailsPage'] = { response: false };
+      expect(await chain.run(new Page(), order())).toEqual({ kind: 'cleared', codes: [] });
+      expect(sent.map((r) => r.path)).toEqual(['/api/post/ACCOUNTVALIDATE']);
+    });
   });
 
   describe('checkAccount', () => {
@@ -193,7 +233,6 @@ describe('PostingChain', () => {
       const page = new Page();
       expect(await chain.checkAccount(page, user, '5/Jan/2024', account, 'Debit A/c is - ')).toEqual(result);
       expect(dialog.alerts).toEqual(alerts);
-      expect(page.cleared).toBe(0);
       if (String(reply['p_blockflag']).includes('3')) {
         expect(modals[0].params).toEqual({ acno: '003101000000045', exedata: reply['p_excdesc'] ? ['a', 'b'] : [] });
       }
@@ -205,8 +244,7 @@ describe('PostingChain', () => {
       });
       modalAnswers['ExceptionDetailsPage'] = { response: false };
       const page = new Page();
-      expect(await chain.checkAccount(page, user, '', account)).toEqual({ go: false });
-      expect(page.cleared).toBe(1);
+      expect(await chain.checkAccount(page, user, '', account)).toEqual({ go: false, cleared: true });
     });
 
     it('a transport failure shows its text in a blocking alert', async () => {
@@ -217,28 +255,19 @@ describe('PostingChain', () => {
   });
 
   describe('post', () => {
-    it('an OTP reply hands the OTP control its record, clears the page and keeps the advice of the posting', async () => {
+    it('an OTP reply hands over its step and raises nothing itself', async () => {
       const { chain, modals } = setUp({
         '/api/post/save': async () => ({ msg: 'SUCCESS', Po_Tab_Otp_Det_Id: 81, Po_OTP_Exp_Duration: 3 }),
       });
       const page = new Page();
       const requests: unknown[] = [];
       page.loadingService.loading$.subscribe((item) => requests.push(item));
-      await chain.post(page, '/api/post/save', {}, user, { ...options, paramObj: page });
-      expect(requests.at(-1)).toMatchObject({
-        Tab_User_Id: '77',
-        Accept_Reject: 'Y',
-        Reject_Reason: '',
-        Otp_Det_Id: 81,
-        otpExpDur: 3,
-        submitOTP: true,
-        beforeLgnOTP: false,
-        HeadDispMsg: 'Success',
-        MainDispMsg: 'Transaction Saved.',
-        mobile: '9000000001',
+      expect(await chain.post(page, '/api/post/save', {}, true)).toEqual({
+        kind: 'otp',
+        otp: { Po_Tab_Otp_Det_Id: 81, Po_OTP_Exp_Duration: 3 },
+        codes: [],
       });
-      expect(page.cleared).toBe(1);
-      expect(page.otpAdvice).toEqual({ custName: 'ASHA RAO', NewAccNumber: '003101000000045', amount: '500.00' });
+      expect(requests).toHaveLength(0);
       expect(modals).toHaveLength(0);
     });
 
@@ -254,31 +283,112 @@ describe('PostingChain', () => {
     ])('%s', async (_case, reply, toasts, alerts) => {
       const set = setUp({ '/api/post/save': reply });
       const page = new Page();
-      await set.chain.post(page, '/api/post/save', {}, user, options);
+      expect(await set.chain.post(page, '/api/post/save', {}, true)).toEqual({ kind: 'kept', codes: [] });
       expect(set.toasts).toEqual(toasts);
       expect(set.dialog.alerts).toEqual(alerts);
-      expect(page.cleared).toBe(0);
       expect(page.custName).toBe('ASHA RAO');
     });
 
-    it('a reference opens the result box with the page for its advice and clears once it closes', async () => {
+    it('a reference is handed over; the result box opens with the page for its advice', async () => {
       const { chain, modals } = setUp({
         '/api/post/save': async () => ({ msg: 'SUCCESS', Po_Tran_Ref_No: 'Saved~x~Checker:A~Ref No:9' }),
       });
       const page = new Page();
-      let clearedWhileOpen = -1;
-      TestBed.inject(AppNavigation).openModal = async (name, params) => {
-        modals.push({ page: name, params });
-        clearedWhileOpen = page.cleared;
-        return undefined;
-      };
-      await chain.post(page, '/api/post/save', {}, user, { ...options, paramObj: page });
+      const end = await chain.post(page, '/api/post/save', {}, true);
+      expect(end).toEqual({ kind: 'posted', message: 'Saved~x~Checker:A~Ref No:9', codes: [] });
+      expect(modals).toHaveLength(0);
+      await chain.showResult('Saved~x~Checker:A~Ref No:9', page);
       expect(modals[0]).toEqual({
         page: 'MessageBoxPage',
         params: { message: 'Saved~x~Checker:A~Ref No:9', pageflag: 'R', paramObj: page },
       });
-      expect(clearedWhileOpen).toBe(0);
-      expect(page.cleared).toBe(1);
+    });
+  });
+
+  describe('the guard at the end of a posting', () => {
+    const otp = { Po_Tab_Otp_Det_Id: 81, Po_OTP_Exp_Duration: 3 };
+    const posted: PostingEnd = { kind: 'posted', message: 'Saved~x', codes: [] };
+    it.each<[string, PostingEnd, { clearOnOtp: boolean; adviceFromPage: boolean }, number, number, string]>([
+      [
+        "the exception list's Cancel empties the form",
+        { kind: 'cleared', codes: [] },
+        { clearOnOtp: true, adviceFromPage: true },
+        1,
+        1,
+        'none',
+      ],
+      [
+        'an OTP step keeps a form that stays for it',
+        { kind: 'otp', otp, codes: [] },
+        { clearOnOtp: false, adviceFromPage: true },
+        0,
+        0,
+        'otp',
+      ],
+      [
+        'an OTP step empties a form that goes',
+        { kind: 'otp', otp, codes: [] },
+        { clearOnOtp: true, adviceFromPage: false },
+        1,
+        1,
+        'otp',
+      ],
+      [
+        'a box that prints from the page empties it once closed',
+        posted,
+        { clearOnOtp: true, adviceFromPage: true },
+        0,
+        1,
+        'page',
+      ],
+      [
+        'a box that prints from a copy empties the page at once',
+        posted,
+        { clearOnOtp: true, adviceFromPage: false },
+        1,
+        1,
+        'copy',
+      ],
+    ])('%s', async (_case, end, parts, clearedWhileOpen, cleared, shown) => {
+      const { modals } = setUp({});
+      const page = new Page();
+      const raised: unknown[] = [];
+      page.loadingService.loading$.subscribe((item) => raised.push(item));
+      let clears = 0;
+      let close: (() => void) | undefined;
+      TestBed.inject(AppNavigation).openModal = (name, params) => {
+        modals.push({ page: name, params });
+        return new Promise((done) => (close = () => done(undefined)));
+      };
+      const kept: unknown[] = [];
+      const ending = page.guard.ended(end, {
+        ...parts,
+        otp: (step) => (kept.push(step), { Otp_Det_Id: step.Po_Tab_Otp_Det_Id } as OtpProcess),
+        advice: page,
+        clear: () => (clears++, Object.assign(page, { custName: '', NewAccNumber: undefined, amount: '' })),
+      });
+      await vi.waitFor(() => expect(close !== undefined || shown === 'none' || shown === 'otp').toBe(true));
+      const clearsWhenShown = clears;
+      close?.();
+      await ending;
+      expect(clears).toBe(cleared);
+      const advice = { custName: 'ASHA RAO', NewAccNumber: '003101000000045', amount: '500.00' };
+      if (shown === 'otp') {
+        expect(kept).toEqual([otp]);
+        expect(raised.at(-1)).toMatchObject({ Otp_Det_Id: 81 });
+        expect(page.guard.posting).toBe(false);
+        expect(page.guard.otpEnded()).toEqual(advice);
+      } else {
+        expect(raised).toHaveLength(0);
+      }
+      if (shown === 'page' || shown === 'copy') {
+        expect(clearsWhenShown).toBe(clearedWhileOpen);
+        const paramObj = modals[0].params?.['paramObj'];
+        expect(paramObj === page).toBe(shown === 'page');
+        if (shown === 'copy') expect(paramObj).toEqual(advice);
+      } else {
+        expect(modals).toHaveLength(0);
+      }
     });
   });
 });

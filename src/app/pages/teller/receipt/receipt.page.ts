@@ -9,9 +9,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingService } from '../../../core/loading/loading.service';
+import { PostingGuard } from '../posting-chain/posting-guard.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
-import { VoucherKind, VoucherPage, voucherScreenImports } from '../voucher/voucher-page';
+import { VoucherPage, voucherScreenImports } from '../voucher/voucher-page';
+import { VoucherKind } from '../voucher/voucher.rules';
 import { VoucherPatch } from '../voucher/voucher.fields';
 import { receiptProblem, recoveryFields } from './receipt.rules';
 import { ListCodes, listedAccount, listCodes, statementProblem } from '../shared/teller-account.rules';
@@ -36,7 +38,7 @@ import { AccountDetailRow } from '../../../controls/sub-account-search/sub-accou
     IonTitle,
     IonToolbar,
   ],
-  providers: [LoadingService],
+  providers: [LoadingService, PostingGuard],
 })
 export class ReceiptPage extends VoucherPage {
   // navigation parameters
@@ -51,7 +53,8 @@ export class ReceiptPage extends VoucherPage {
     pageflag: 'R',
     checkSide: 'CR',
     postingSide: 'C',
-    posting: { mustSaySuccess: true, adviceFromPage: true, clearOnOtp: true, clearAfterBox: 'close' },
+    mustSaySuccess: true,
+    adviceFromPage: true,
   };
 
   protected override beforeLogin(): boolean {
@@ -73,18 +76,10 @@ export class ReceiptPage extends VoucherPage {
     return listedAccount(this.chooseAC, account, listRow);
   }
 
-  protected postVoucher(pin: string): Promise<void> {
-    return this.SaveReciept(this, pin);
-  }
-
-  SaveReciept(page: ReceiptPage, pin: string): Promise<void> {
-    return page.saveVoucher(pin);
-  }
-
   async Callback_Clear(result: OtpControlResult): Promise<void> {
-    const advice = this.chain.otpEnded(this);
+    const advice = this.otpEnded();
     if (result.close !== 'F') {
-      await this.chain.showResult(this, (result as OtpProcess)['message'], advice ?? this, 'now');
+      await this.showResult((result as OtpProcess)['message'], advice ?? this, 'now');
     } else {
       this.Clear();
     }

@@ -25,14 +25,9 @@ import { SearchListRow } from '../../../controls/keyword-search/keyword-search.w
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { postingConfirmText, postingOtpProcess, voucherSaveRequest } from '../posting-chain/posting-chain.request';
-import {
-  PostedAdvice,
-  PostingOptions,
-  PostingChain,
-  PostingPage,
-  adviceOf,
-} from '../posting-chain/posting-chain.service';
+import { OtpStep, postingConfirmText, postingOtpProcess } from '../posting-chain/posting-chain.request';
+import { PostedAdvice, PostingCaller, PostingChain } from '../posting-chain/posting-chain.service';
+import { PostingGuard } from '../posting-chain/posting-guard.service';
 import {
   ListCodes,
   accountListKeyword,
@@ -43,6 +38,7 @@ import {
 import { twoDecimalsWhenSet } from '../../../core/formatting/two-decimals';
 import { LoginRecord } from '../../../core/session/login-record';
 import { VoucherFields, VoucherPatch } from './voucher.fields';
+import { VoucherKind, voucherOrder } from './voucher.rules';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
@@ -61,23 +57,12 @@ export const voucherScreenImports = [
   MsgControlComponent,
 ];
 
-/** What tells a credit voucher from a debit one. */
-export interface VoucherKind {
-  /** The pick-lists' page flag. */
-  pageflag: 'R' | 'P';
-  /** The side of the account check. */
-  checkSide: 'CR' | 'DR';
-  /** The side of the posting. */
-  postingSide: 'C' | 'D';
-  posting: Omit<PostingOptions, 'paramObj'> & { adviceFromPage: boolean };
-}
-
 /**
  * A cash voucher on one member account: the account entry by GL code or by full number, its look-ups and
  * pick-lists, and the road through the account check, the PIN and the posting.
  */
 @Directive()
-export abstract class VoucherPage extends VoucherFields implements OnInit, PostingPage {
+export abstract class VoucherPage extends VoucherFields implements OnInit, PostingCaller {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
@@ -90,8 +75,7 @@ export abstract class VoucherPage extends VoucherFields implements OnInit, Posti
   readonly slectCode = { header: 'Select GL Code' };
 
   // ours
-  posting = false;
-  otpAdvice?: PostedAdvice;
+  private readonly guard = inject(PostingGuard);
   private readonly entry = viewChild(AccountEntryComponent);
   protected login?: LoginUserInfo;
 
@@ -107,6 +91,11 @@ export abstract class VoucherPage extends VoucherFields implements OnInit, Posti
     return this.entry()?.glSelect;
   }
 
+  /** True from the confirmed Submit until the chain has ended; the screen disables "Submit" meanwhile. */
+  get posting(): boolean {
+    return this.guard.posting;
+  }
+
   protected get user(): LoginUserRecord {
     return loginUserOrEmpty(this.login);
   }
@@ -117,8 +106,6 @@ export abstract class VoucherPage extends VoucherFields implements OnInit, Posti
   protected abstract entryProblem(): string | undefined;
   /** The page fields of an account chosen from the account list. */
   protected abstract listedFields(account: AccountDetailRow, listRow: SearchListRow | undefined): VoucherPatch;
-  /** Posts the voucher once the account check lets it go. */
-  protected abstract postVoucher(pin: string): Promise<void>;
   abstract Clear(): void;
   abstract clearOnBranch(): void;
   abstract Callback_Clear(result: unknown): Promise<void>;
@@ -301,51 +288,45 @@ export abstract class VoucherPage extends VoucherFields implements OnInit, Posti
     if (this.posting) return;
     const problem = this.entryProblem();
     if (problem) return this.alertCtrl.showToastBottom(problem);
-    await this.chain.confirmAndSave(this, postingConfirmText(this.NewAccNumber, this.amount), () => this.Save());
+    await this.guard.confirmAndSave(
+      () => this.dialog.confirm(postingConfirmText(this.NewAccNumber, this.amount)),
+      () => this.Save(),
+    );
   }
 
-  Save(): void {
-    this.chain.save(this, this.user, (page, pin) => (page as VoucherPage).submit(page as VoucherPage, pin));
+  async Save(): Promise<void> {
+    await this.submit(await this.chain.pin(this.loadingService, this.user));
   }
 
-  async submit(page: VoucherPage, pin: string): Promise<void> {
-    try {
-      page.p_excpcode = '';
-      const check = await page.chain.checkAccount(page, page.user, page.TRAN_Date, {
-        brmstid: page.branchCode,
-        newacno: page.NewAccNumber,
-        subacno: page.SUB_AC_NUMBER,
-        glcode: page.gl,
-        dbcr: page.kind.checkSide,
-        caclgTrf: '1',
+  /** The account check, then the voucher ("/api/post/save"), and its result. */
+  submit(pin: string): Promise<void> {
+    const order = voucherOrder(this, this.kind, this.login, pin);
+    return this.guard.holding(async () => {
+      const end = await this.chain.run(this, order);
+      this.p_excpcode = end.codes[0] ?? '';
+      await this.guard.ended(end, {
+        otp: (step) => this.otpProcessOf(step),
+        advice: this,
+        clearOnOtp: true,
+        adviceFromPage: this.kind.adviceFromPage,
+        clear: () => this.Clear(),
       });
-      if (!check.go) return;
-      page.p_excpcode = check.code;
-      await page.postVoucher(pin);
-    } finally {
-      page.chain.release(page);
-    }
+    });
   }
 
-  /** The voucher's posting ("/api/post/save") and its result. */
-  protected async saveVoucher(pin: string): Promise<void> {
-    const body = voucherSaveRequest(this.login, this.TRAN_Date, {
-      OldAcNo: this.accNo,
-      TransAmt: this.amount,
-      TPin: pin,
-      particulars: this.particulars,
-      NewAcNo: this.NewAccNumber,
-      SubAcNo: this.SUB_AC_NUMBER,
-      DbCr: this.kind.postingSide,
-      ExceptionId: this.p_excpcode,
-      TranType: this.TRANTYPE,
-    });
-    const { adviceFromPage, ...options } = this.kind.posting;
-    await this.chain.post(this, '/api/post/save', body, this.user, {
-      ...options,
-      // a page cleared as the box opens hands the advice a copy of the posted account and amount
-      paramObj: adviceFromPage ? this : adviceOf(this),
-    });
+  private otpProcessOf(step: OtpStep): OtpProcess {
+    this.apply(step);
+    return { ...this.OTP_Process(), mobile: this.user.MOBILE_NO };
+  }
+
+  /** The result box; the page is cleared when it closes, or at once. */
+  protected showResult(message: unknown, advice: PostedAdvice | undefined, when: 'close' | 'now'): Promise<void> {
+    return this.guard.showResult(message, advice, when, () => this.Clear());
+  }
+
+  /** The OTP control has handed the posting back: the advice kept for it, which the page no longer holds. */
+  protected otpEnded(): PostedAdvice | undefined {
+    return this.guard.otpEnded();
   }
 
   OTP_Process(): OtpProcess {
