@@ -296,7 +296,7 @@ export class CkycPage extends CkycFields {
   async SetValue(page: object): Promise<void> {
     const shown = page as CkycPage;
     if (!shown.selectvalue || shown.SetValueAs !== 'BIRTHDATE') return;
-    shown.DOB = shown.selectvalue;
+    shown.apply({ DOB: shown.selectvalue });
     await shown.checkAge();
   }
 

@@ -329,7 +329,7 @@ export class OpeningCustomerPage extends OpeningCustomerFields implements Custom
   async SetValue(page: object): Promise<void> {
     const shown = page as OpeningCustomerPage;
     if (!shown.selectvalue || shown.SetValueAs !== 'BIRTHDATE') return;
-    shown.DOB = shown.selectvalue;
+    shown.apply({ DOB: shown.selectvalue });
     await this.form.setMinorFlag(shown);
   }
 

@@ -288,8 +288,8 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
   }
 
   SetValue(page: ActivePage): void {
-    const shown = page as Partial<AccountOpeningPage>;
-    if (shown.selectvalue && shown.SetValueAs === 'DEPOSITDATE') shown.DEPOSIT_DATE = shown.selectvalue;
+    const shown = page as AccountOpeningPage;
+    if (shown.selectvalue && shown.SetValueAs === 'DEPOSITDATE') shown.apply({ DEPOSIT_DATE: shown.selectvalue });
   }
 
   clearMDepositData(): void {
