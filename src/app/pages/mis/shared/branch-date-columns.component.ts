@@ -13,7 +13,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
   imports: [IonButton, IonCol, IonIcon, IonInput, IonLabel],
 })
 export class BranchDateColumnsComponent {
-  @Input() branchCode: unknown;
+  @Input() branchCode: string | number | undefined;
   @Input() branchName = '';
   @Input() asOnDate = '';
   @Input() branchPlaceholder = 'Branch Code';

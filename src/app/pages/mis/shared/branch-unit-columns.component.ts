@@ -16,7 +16,7 @@ import { FigureUnit, figureList } from './dashboard-request';
 })
 export class BranchUnitColumnsComponent {
   private readonly figureSelect = viewChild<IonSelect>('figureSelect');
-  @Input() branchCode: unknown;
+  @Input() branchCode: string | number | undefined;
   @Input() branchName = '';
   @Input() figure = '';
   @Output() readonly branchTap = new EventEmitter<void>();

@@ -8,9 +8,13 @@ import { DateTimePickerControlComponent } from '../../../controls/datetimepicker
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { dashboardHeader, dashboardInputs } from './dashboard-screen';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { DashboardPage } from './dashboard-page';
-import { dashboardDate, isAccepted, loanQualityRequest } from './dashboard-request';
+import { AlertService } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { LoginRecord } from '../../../core/session/login-record';
+import { DashboardJobs } from './dashboard-jobs';
+import { dashboardDate, isAccepted, loanQualityRequest, workingDate } from './dashboard-request';
 import { chosenGl, glChoices, glFilter, glListRequest, glOptionValue, glSearchPath, offersGlList } from './gl-choice';
 import {
   BucketChip,
@@ -54,15 +58,26 @@ export interface LoanQualityTexts {
 
 type Total = string | 0 | undefined;
 
-/** The NPA and overdue dashboards: branch, date and GL filters, five breakdowns by bucket. */
+/**
+ * The NPA and overdue dashboards, one frame for their one template: branch, date and GL filters, five
+ * breakdowns by bucket. The dashboards' jobs (Back, one fetch at a time, late replies) it holds.
+ */
 @Directive()
-export abstract class LoanQualityDashboardPage extends DashboardPage {
+export abstract class LoanQualityDashboardPage {
+  readonly loadingService = inject(LoadingService);
+  private readonly apiService = inject(ApiService);
+  private readonly alertCtrl = inject(AlertService);
+  private readonly jobs = new DashboardJobs(this);
   private readonly SelectRef = viewChild<IonSelect>('SelectRef');
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   protected abstract readonly layout: LoanQualityLayout;
   protected abstract readonly keyword: 'NPADASH' | 'OVDDASH';
   abstract readonly texts: LoanQualityTexts;
 
+  loginInfo?: LoginUserInfo;
+  asOnDate = '';
+  // the branch list's KEY; 0 until one is chosen
+  branchCode: string | number | undefined = 0;
   branchName = 'ALL BRANCH';
   gl = 'All';
   glName = 'All';
@@ -99,12 +114,18 @@ export abstract class LoanQualityDashboardPage extends DashboardPage {
   selectvalue?: unknown;
   mydate?: string;
 
-  constructor() {
-    super();
-    void this.loginRead.then(() => {
-      this.userType = loginUserIn(this.loginInfo)?.USER_TYPE;
+  /** Resolves once the login record has been read; no request goes out before. */
+  private readonly loginRead = inject(LoginRecord)
+    .read()
+    .then((info) => {
+      this.loginInfo = info;
+      this.asOnDate = workingDate(info);
+      this.userType = loginUserIn(info)?.USER_TYPE;
       if (offersGlList(this.userType)) void this.search();
     });
+
+  back(): Promise<void> {
+    return this.jobs.back();
   }
 
   /** The page's own name for its fetch, which "Refresh" calls. */
@@ -121,9 +142,9 @@ export abstract class LoanQualityDashboardPage extends DashboardPage {
     try {
       const reply = await this.apiService.sendToServer(glSearchPath, glListRequest('LOANGLLIST', this.loginInfo), this);
       const choices = glChoices(reply);
-      if (choices && !this.closed) this.glInfo = choices;
+      if (choices && !this.jobs.closed) this.glInfo = choices;
     } catch (failure) {
-      if (!this.closed) void this.alertCtrl.alertmessage(failure);
+      if (!this.jobs.closed) void this.alertCtrl.alertmessage(failure);
     }
   }
 
@@ -135,21 +156,24 @@ export abstract class LoanQualityDashboardPage extends DashboardPage {
     ({ gl: this.gl, glName: this.glName } = chosenGl(value));
   }
 
-  override async SearchModal(list: 'BRLIST'): Promise<boolean> {
-    const chosen = await super.SearchModal(list);
-    if (chosen) void this.fetchLoanQuality();
-    return chosen;
+  /** The branch list with the all-branches row; a chosen branch asks again. */
+  async SearchModal(list: 'BRLIST'): Promise<boolean> {
+    const branch = await this.jobs.pickBranch(list);
+    if (!branch) return false;
+    ({ branchCode: this.branchCode, branchName: this.branchName } = branch);
+    void this.fetchLoanQuality();
+    return true;
   }
 
   async callDateSelectPage(): Promise<void> {
     const date = await pickDashboardDate(this.loadingService);
-    if (!date || this.closed) return;
+    if (!date || this.jobs.closed) return;
     this.asOnDate = dashboardDate(date, true);
     void this.fetchLoanQuality();
   }
 
   protected fetchLoanQuality(): Promise<void> {
-    return this.once(() => this.fetch());
+    return this.jobs.once(() => this.fetch());
   }
 
   private async fetch(): Promise<void> {
@@ -162,9 +186,9 @@ export abstract class LoanQualityDashboardPage extends DashboardPage {
     );
     let reply: ServiceReply | undefined;
     try {
-      reply = await this.ask(body);
+      reply = await this.jobs.ask(body);
     } catch (failure) {
-      if (!this.closed) void this.alertCtrl.alertmessage(failure);
+      if (!this.jobs.closed) void this.alertCtrl.alertmessage(failure);
       return;
     }
     if (!reply) return;
