@@ -3,7 +3,8 @@
 // the first card and the longest main-thread task, and whether the last card is reached by scrolling;
 // the same for the first opening of the list on a fresh app, whose code is not loaded yet (each list size),
 // after the first opening of a home tile's page (the collection page, to its title), with when the code
-// of each arrived against its tap; and, for a 1,000-row mini statement, the longest main-thread task and the time from the tap on
+// of each arrived against its tap, and that page's second opening on the same app (its code in), with each
+// first opening's ratio to its warmed one; and, for a 1,000-row mini statement, the longest main-thread task and the time from the tap on
 // "Download" to the file. Needs a build: npm run build:standin (or STAND_IN_APP_DIR).
 // BENCH_FIRST_ONLY runs the first openings alone. BENCH_RUNS (3), BENCH_ROWS ("100,10000") and BENCH_THROTTLE (4) change the runs, the list sizes and the throttle.
 import { chromium } from '@playwright/test';
@@ -194,7 +195,9 @@ async function routeList(page, standIn, count, code) {
 
 /** The first opening of the collection page from its home tile: from the tap to its title on screen. */
 async function tilePage(page, code) {
-  await page.getByText('Transaction', { exact: true }).click();
+  // the home keeps its group open when it is shown again
+  const group = page.locator('button.group-header', { has: page.getByText('Transaction', { exact: true }) });
+  if ((await group.getAttribute('aria-expanded')) !== 'true') await group.click();
   const tile = page.getByRole('button', { name: 'Daily Collection', exact: true });
   await tile.waitFor();
   await page.evaluate(() => {
@@ -232,6 +235,14 @@ async function tilePage(page, code) {
   };
 }
 
+/** Back from the collection page to the home, then the same tile again: the page's code is in by now. */
+async function againFromHome(page, code) {
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByText('Welcome Back,').waitFor();
+  await page.waitForTimeout(3000); // as the first opening had: the home's charts settle
+  return tilePage(page, code);
+}
+
 /** One download of a mini statement of `count` rows. */
 async function statementPdf(page, standIn, count) {
   standIn.scripts.push({
@@ -267,6 +278,8 @@ async function chooseAccount(page) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** The ratio of two medians of `pick`, first against warmed. */
+const ratioOf = (first, warmed, pick) => `${(median(first.map(pick)) / median(warmed.map(pick))).toFixed(2)}x`;
 const ms = (value) => `${Math.round(value)} ms`;
 
 /**
@@ -311,7 +324,7 @@ const describe = (results) =>
   `last row shown by scrolling: ${results.every((r) => r.lastShown) ? 'yes' : 'no'}`;
 
 /** The warmed openings of the route list, then the statement PDF, on one app. */
-async function warmedAndPdf() {
+async function warmedAndPdf(firsts) {
   const { page, cdp } = await freshApp(browser, running.url);
   await routeList(page, running.standIn, 100); // warm-up: the first opening also loads the list's code
   const lists = Object.fromEntries(counts.map((count) => [count, []]));
@@ -322,6 +335,14 @@ async function warmedAndPdf() {
     const results = lists[count];
     console.log(
       `account cards, ${count} rows, warmed (median of ${runs}, ${throttle}x throttle): ${describe(results)}`,
+    );
+  }
+  for (const count of counts) {
+    const first = firsts.get(count);
+    console.log(
+      `account cards, ${count} rows: first opening on a fresh app against warmed, from the tap to the first card: ` +
+        `${ratioOf(first, lists[count], (r) => r.tapToFirstRowMs)}; longest task of a first opening ` +
+        `${ms(Math.max(...first.map((r) => r.longestTaskMs)))} at worst`,
     );
   }
   if (lists[100] && lists[10000]) {
@@ -349,6 +370,7 @@ try {
   const tileCode = pageCode('CollectionPage');
   const listCode = pageCode('MasterModalForAllPage');
   const tiles = [];
+  const warmTiles = [];
   const firsts = new Map(counts.map((count) => [count, []]));
   for (let run = 0; run < runs; run++) {
     for (const count of counts) {
@@ -357,6 +379,7 @@ try {
       if (count === counts[0]) tiles.push(tile);
       await fresh.page.waitForTimeout(3000); // as long as the home had: the page's own prefetch may run
       firsts.get(count).push(await routeList(fresh.page, running.standIn, count, listCode));
+      if (count === counts[0]) warmTiles.push(await againFromHome(fresh.page, tileCode));
       await fresh.context.close();
     }
   }
@@ -366,6 +389,13 @@ try {
       `${ms(median(tiles.map((r) => r.tapToShownMs)))} after it, longest main-thread task ` +
       `${ms(median(tiles.map((r) => r.longestTaskMs)))}; its code (${tileCode.size} files) in ${arrival(tiles)}; ${afterTap(tiles)}`,
   );
+  console.log(
+    `collection page from its home tile, warmed (second opening on the same app, median of ${runs}): ` +
+      `title ${ms(median(warmTiles.map((r) => r.tapToTitleMs)))} after the tap, its page shown ` +
+      `${ms(median(warmTiles.map((r) => r.tapToShownMs)))} after it, longest main-thread task ` +
+      `${ms(median(warmTiles.map((r) => r.longestTaskMs)))}; first opening against warmed: title ` +
+      `${ratioOf(tiles, warmTiles, (r) => r.tapToTitleMs)}, shown ${ratioOf(tiles, warmTiles, (r) => r.tapToShownMs)}`,
+  );
   for (const [count, opened] of firsts) {
     console.log(
       `account cards, ${count} rows, first opening on a fresh app (median of ${runs}, ${throttle}x throttle): ${describe(opened)}; ` +
@@ -373,7 +403,7 @@ try {
     );
   }
   // BENCH_FIRST_ONLY: the first openings alone
-  if (!process.env.BENCH_FIRST_ONLY) await warmedAndPdf();
+  if (!process.env.BENCH_FIRST_ONLY) await warmedAndPdf(firsts);
 } finally {
   await browser.close();
   await running.close();
