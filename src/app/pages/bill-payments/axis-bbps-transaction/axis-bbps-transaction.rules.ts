@@ -1,6 +1,6 @@
 import { rupees } from '../../../core/formatting/amount-format';
-import { clockTime, dayMonthYear } from '../shared/bbps-format';
-import { acceptedPayment } from '../shared/bbps.reply';
+import { clockTime, dayMonthYear } from '../shared/bbps-format.rules';
+import { acceptedPayment } from '../shared/bbps-reply.rules';
 import { BillPaymentStatus, PayOutcome } from '../shared/bbps.wire';
 
 /** A fresh payment's receipt has no date of its own: it takes the moment the page opens. */

@@ -27,7 +27,7 @@ import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-con
 import { BankHeaderComponent } from '../../../controls/bank-header/bank-header.component';
 import { BbpsHeaderComponent } from '../shared/bbps-header.component';
 import { bbpsPaths, billProcessRequest, billerListRequest } from '../shared/bbps.request';
-import { payOutcome } from '../shared/bbps.reply';
+import { payOutcome } from '../shared/bbps-reply.rules';
 import { bbpsOtpProcess, bbpsTranPath, bbpsTranRequest, otpDetailsOf } from '../shared/bbps-tran.request';
 import {
   BillCategory,

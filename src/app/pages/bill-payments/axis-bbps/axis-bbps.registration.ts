@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, inject } from '@angular/core';
 import { shownText } from '../../../core/alert/alert.service';
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
-import { BbpsOutcome, dataRows, societyOutcome } from '../shared/bbps.reply';
+import { BbpsOutcome, dataRows, societyOutcome } from '../shared/bbps-reply.rules';
 import {
   BbpsRequest,
   bbpsPaths,

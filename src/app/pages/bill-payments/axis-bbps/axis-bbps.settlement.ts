@@ -5,7 +5,6 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { FieldValue, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
-import { isSuccess } from '../../../core/service-client/service-reply';
 import { APP_SETTINGS } from '../../../core/settings';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
@@ -13,7 +12,7 @@ import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { SmallStore } from '../../../platform/small-store/small-store';
 import { bbpsOtpProcess } from '../shared/bbps-tran.request';
 import { bbpsPaths, billPaymentEnquiryRequest } from '../shared/bbps.request';
-import { dataRows, societyOutcome } from '../shared/bbps.reply';
+import { dataRows, productSucceeded, societyOutcome } from '../shared/bbps-reply.rules';
 import {
   BbpsReply,
   BillPaymentStatus,
@@ -42,9 +41,6 @@ import {
   withTransaction,
 } from '../shared/settlement.rules';
 import { AxisBbpsFields, AxisBbpsPatch } from './axis-bbps.fields';
-
-/** A reply of the payment product counts with code 1 and "SUCCESS". */
-const counts = (reply: ServiceReply): boolean => reply.code === 1 && isSuccess(reply);
 
 /**
  * The bill page's second way to pay: through a bank linked to the payment product, with that bank's
@@ -102,7 +98,7 @@ export abstract class AxisBbpsSettlement extends AxisBbpsFields {
     } catch (failure) {
       return this.alertCtrl.showToastBottom(failure);
     }
-    if (!counts(reply)) return;
+    if (!productSucceeded(reply)) return;
     this.INET_CORP_ID = bank.INET_CORP_ID;
     this.INET_USER_ID = bank.INET_USER_ID;
     this.INET_CORPORATE_FLAG = bank.INET_CORPORATE_FLAG;
@@ -146,7 +142,7 @@ export abstract class AxisBbpsSettlement extends AxisBbpsFields {
     } catch (failure) {
       return this.alertCtrl.showToastBottom(failure);
     }
-    if (!counts(reply)) return this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
+    if (!productSucceeded(reply)) return this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
     const row = reply.cursor1?.[0];
     if (row?.['RESPONSE_CODE'] !== '00') return;
     body.RRN_Number = row['RRN_NUMBER'];
@@ -180,7 +176,7 @@ export abstract class AxisBbpsSettlement extends AxisBbpsFields {
   private async settle(path: string, body: Record<string, unknown>): Promise<ServiceReply | undefined> {
     try {
       const reply = await this.apiService.sendToServer(path, body, this);
-      if (counts(reply)) return reply;
+      if (productSucceeded(reply)) return reply;
       void this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
     } catch (failure) {
       void this.alertCtrl.showToastBottom(failure);
@@ -238,7 +234,7 @@ export abstract class AxisBbpsSettlement extends AxisBbpsFields {
     const body = tranRequestRecordRequest(this, payRecord, flag);
     try {
       const reply = await this.apiService.sendToServer(settlementPaths.tranRequestRecord, body, this);
-      if (!counts(reply)) return console.log('The request record was refused.', reply.msg);
+      if (!productSucceeded(reply)) return console.log('The request record was refused.', reply.msg);
       this.Po_Bbps_Tran_Req_Id = reply['Po_Bbps_Tran_Req_Id'] as FieldValue;
     } catch (failure) {
       return console.log('The request record was not kept.', failure);

@@ -27,7 +27,7 @@ import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { BbpsHeaderComponent } from '../shared/bbps-header.component';
 import { bbpsPaths, billerListRequest, subBillerListRequest } from '../shared/bbps.request';
 import { carriedOut } from '../shared/aggregator-step';
-import { dataRows, productOutcome } from '../shared/bbps.reply';
+import { dataRows, productOutcome, productSucceeded } from '../shared/bbps-reply.rules';
 import {
   BbpsReply,
   BillCategory,
@@ -272,7 +272,7 @@ export class AxisBillerModalPage implements OnInit {
     );
     try {
       const reply = await this.apiService.sendToServer(accountLinkPath, body, this);
-      if (reply.code === 1 && String(reply.msg ?? '').toUpperCase() === 'SUCCESS') {
+      if (productSucceeded(reply)) {
         await this.get_BbpsList(this.biller_obj);
       } else {
         console.log('The consumer link stays.', reply.msg);

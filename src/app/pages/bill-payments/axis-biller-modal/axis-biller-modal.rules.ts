@@ -1,5 +1,6 @@
 import { rupees } from '../../../core/formatting/amount-format';
-import { dayMonthYear } from '../shared/bbps-format';
+import { dayMonthYear } from '../shared/bbps-format.rules';
+import { productSucceeded } from '../shared/bbps-reply.rules';
 import {
   BillCategory,
   BillTransactionRow,
@@ -44,9 +45,8 @@ export function historyRequest(
 
 /** A history reply: its rows, none ("Record not Found."), or nothing to act on. */
 export function historyRows<T>(reply: { code?: unknown; msg?: unknown; data?: unknown }): T[] | 'none' | undefined {
-  if (reply.code !== 1) return undefined;
-  if (String(reply.msg ?? '').toUpperCase() === 'SUCCESS') return Array.isArray(reply.data) ? (reply.data as T[]) : [];
-  return reply.msg === recordNotFound ? 'none' : undefined;
+  if (productSucceeded(reply)) return Array.isArray(reply.data) ? (reply.data as T[]) : [];
+  return reply.code === 1 && reply.msg === recordNotFound ? 'none' : undefined;
 }
 
 /** The unlink of a consumer from a biller ("D" deletes). */

@@ -15,11 +15,11 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { isSuccess } from '../../../core/service-client/service-reply';
 import { FieldValue, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
-import { bankListPath } from '../shared/bank-selection';
+import { bankListPath } from '../shared/bank-selection.rules';
+import { productSucceeded } from '../shared/bbps-reply.rules';
 import { BbpsHeaderComponent } from '../shared/bbps-header.component';
 import { BillCategory } from '../shared/bbps.wire';
 
@@ -93,7 +93,7 @@ export class AxisTransactionHistoryPage implements OnInit {
         { Client_Mst_ID: this.CLIENT_MST_ID, Bank_Reg_Mst_Id: '' },
         this,
       );
-      if (reply.code === 1 && isSuccess(reply)) console.log(this.TransactionArray);
+      if (productSucceeded(reply)) console.log(this.TransactionArray);
     } catch (failure) {
       void this.alertCtrl.showToastBottom(failure);
     }

@@ -35,9 +35,8 @@ import {
   serviceReasonsRequest,
 } from '../shared/bbps.request';
 import { carriedOut } from '../shared/aggregator-step';
-import { dataRows, productOutcome } from '../shared/bbps.reply';
-import { BankChoice, BbpsReply, BillTransactionRow, BillerRow, LinkedBankRow } from '../shared/bbps.wire';
-import { TxnSearchRow } from '../trn-data-modal/trn-data-modal.rules';
+import { dataRows, productOutcome } from '../shared/bbps-reply.rules';
+import { BankChoice, BbpsReply, BillTransactionRow, BillerRow, LinkedBankRow, TxnSearchRow } from '../shared/bbps.wire';
 import { complaintDetailsPath, complaintDetailsRequest } from '../shared/complaint-details.request';
 import { BbpsRegComplaintsFields, BbpsRegComplaintsPatch } from './bbps-reg-complaints.fields';
 import { complaintOfForm, previousTxnPath, previousTxnRequest } from './bbps-reg-complaints.request';

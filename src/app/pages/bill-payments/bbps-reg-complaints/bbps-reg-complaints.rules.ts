@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { billDayText } from '../shared/bill-day';
+import { billDayText } from '../shared/bill-day.rules';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { BillCategory } from '../shared/bbps.wire';
 import { BbpsRegComplaintsFields, BbpsRegComplaintsPatch } from './bbps-reg-complaints.fields';

@@ -32,9 +32,8 @@ import { BankSelectionHost, BankSelectionService } from '../shared/bank-selectio
 import { BbpsHeaderComponent } from '../shared/bbps-header.component';
 import { BbpsIds, bbpsPaths, complaintEnquiryRequest, transactionSearchRequest } from '../shared/bbps.request';
 import { carriedOut } from '../shared/aggregator-step';
-import { firstOrRecord } from '../shared/bbps.reply';
-import { BankChoice, LinkedBankRow } from '../shared/bbps.wire';
-import { TxnSearchRow } from '../trn-data-modal/trn-data-modal.rules';
+import { firstOrRecord } from '../shared/bbps-reply.rules';
+import { BankChoice, LinkedBankRow, TxnSearchRow } from '../shared/bbps.wire';
 import { BbpsTranSearchFields, BbpsTranSearchPatch } from './bbps-tran-search.fields';
 import { clearedSearch, searchStep, shownSearchDay } from './bbps-tran-search.rules';
 

@@ -27,9 +27,9 @@ import { SmallStore } from '../../../platform/small-store/small-store';
 import { BbpsHeaderComponent } from '../shared/bbps-header.component';
 import { bbpsPaths, complaintEnquiryRequest, complaintStatusRequest } from '../shared/bbps.request';
 import { carriedOut } from '../shared/aggregator-step';
-import { firstOrRecord } from '../shared/bbps.reply';
+import { firstOrRecord } from '../shared/bbps-reply.rules';
 import { BbpsReply } from '../shared/bbps.wire';
-import { billDayText } from '../shared/bill-day';
+import { billDayText } from '../shared/bill-day.rules';
 import { ComplaintBank, complaintDetailsPath, complaintStatusUpdate } from '../shared/complaint-details.request';
 import { ComplaintRecordRow, complaintRecordsPath, complaintRecordsRequest } from './reg-complaint-status.request';
 import {

@@ -1,6 +1,6 @@
 import { AlertService } from '../../../core/alert/alert.service';
 import { ClientCaller } from '../../../core/service-client/api.service';
-import { BbpsOutcome, societyOutcome } from './bbps.reply';
+import { BbpsOutcome, societyOutcome } from './bbps-reply.rules';
 import { BbpsReply } from './bbps.wire';
 
 /** A page that asks the aggregator and shows its refusals in a bottom toast. */

@@ -13,7 +13,7 @@ import {
   bankSelectionStep,
   billPaymentBanks,
   pickedBank,
-} from './bank-selection';
+} from './bank-selection.rules';
 
 /** The fields the selection sets on the page that runs it. */
 export interface BankSelectionHost extends ClientCaller {

@@ -194,3 +194,14 @@ export interface DebitAccountRow {
 export interface ChooserPick<T> {
   ViewModalData?: T;
 }
+
+/** One transaction of the aggregator's search; `amount` is in paise. */
+export interface TxnSearchRow {
+  agentID?: unknown;
+  amount?: unknown;
+  billerID?: unknown;
+  txnDate?: unknown;
+  txnRefID?: unknown;
+  txnStatus?: unknown;
+  [field: string]: unknown;
+}

@@ -19,9 +19,9 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
-import { BankChoice } from '../shared/bbps.wire';
+import { BankChoice, TxnSearchRow } from '../shared/bbps.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
-import { TxnCard, TxnSearchRow, matchingTransactions, txnCards } from './trn-data-modal.rules';
+import { TxnCard, matchingTransactions, txnCards } from './trn-data-modal.rules';
 
 addIcons({ arrowBack, checkmarkCircle, mail });
 

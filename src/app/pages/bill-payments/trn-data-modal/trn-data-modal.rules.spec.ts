@@ -1,4 +1,5 @@
-import { TxnSearchRow, matchingTransactions, txnCards } from './trn-data-modal.rules';
+import { TxnSearchRow } from '../shared/bbps.wire';
+import { matchingTransactions, txnCards } from './trn-data-modal.rules';
 
 const rows: TxnSearchRow[] = [
   { txnRefID: 'A', amount: 250, txnStatus: 'SUCCESS', txnDate: '2026-12-20' },

@@ -1,16 +1,6 @@
 import { rupees } from '../../../core/formatting/amount-format';
 import { mediumDate } from '../../../core/formatting/service-date';
-
-/** One transaction of the aggregator's search; `amount` is in paise. */
-export interface TxnSearchRow {
-  agentID?: unknown;
-  amount?: unknown;
-  billerID?: unknown;
-  txnDate?: unknown;
-  txnRefID?: unknown;
-  txnStatus?: unknown;
-  [field: string]: unknown;
-}
+import { TxnSearchRow } from '../shared/bbps.wire';
 
 /** A card of the list, made once per list: the row and what its lines show. */
 export interface TxnCard {

@@ -1,4 +1,4 @@
-import { bankListRequest, bankSelectionStep, billPaymentBanks, pickedBank } from './bank-selection';
+import { bankListRequest, bankSelectionStep, billPaymentBanks, pickedBank } from './bank-selection.rules';
 
 const toAddress = (bytes: readonly number[]) => `img:${bytes.join('.')}`;
 const bank = (id: number, flag = 'Y', logo: number[] | null = [1, 2]) => ({

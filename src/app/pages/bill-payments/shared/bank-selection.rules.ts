@@ -1,5 +1,5 @@
-import { isSuccess } from '../../../core/service-client/service-reply';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { productSucceeded } from './bbps-reply.rules';
 import { BankChoice, LinkedBankRow } from './bbps.wire';
 
 export const bankListPath = '/api/ordavia/Get_QUILLONCLIENTBANK';
@@ -35,7 +35,7 @@ export function bankChoice(row: LinkedBankRow, toAddress: ImageAddress): BankCho
 
 /** The banks that serve bill payments, in reply order; undefined when the reply is no success. */
 export function billPaymentBanks(reply: ServiceReply): LinkedBankRow[] | undefined {
-  if (reply.code !== 1 || !isSuccess(reply)) return undefined;
+  if (!productSucceeded(reply)) return undefined;
   return ((reply.cursor1 ?? []) as LinkedBankRow[]).filter(
     (row) => Number(row.BANK_REG_MST_ID) > 0 && row.BBPS_FLAG === 'Y',
   );
