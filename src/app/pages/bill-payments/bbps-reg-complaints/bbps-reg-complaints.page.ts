@@ -26,7 +26,7 @@ import { isSuccess } from '../../../core/service-client/service-reply';
 import { FieldValue, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { SmallStore } from '../../../platform/small-store/small-store';
-import { BankSelectionHost, BankSelectionService } from '../shared/bank-selection.service';
+import { BankSelectionFields, BankSelectionPatch, BankSelectionService } from '../shared/bank-selection.service';
 import { BbpsHeaderComponent } from '../shared/bbps-header.component';
 import {
   bbpsPaths,
@@ -78,7 +78,7 @@ import {
   // a bus of its own: the search and the complaint form lie on one stack, and each embeds a date picker
   providers: [LoadingService],
 })
-export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements OnInit, BankSelectionHost {
+export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements OnInit, BankSelectionFields {
   readonly apiService = inject(ApiService);
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
@@ -142,7 +142,7 @@ export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements On
     this.chooserClosed = false;
   }
 
-  apply(patch: BbpsRegComplaintsPatch): void {
+  apply(patch: BbpsRegComplaintsPatch | BankSelectionPatch): void {
     Object.assign(this, patch);
   }
 
@@ -162,7 +162,7 @@ export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements On
       this.loginInfo = this.userlogindata.loginInfo;
       this.model.client_mst_id = this.loginInfo.CLIENT_MST_ID;
       this.CORPORATE_FLAG = this.loginInfo['CORPORATE_FLAG'] as FieldValue;
-      await this.banks.Get_BankList(this, this.loginInfo.CLIENT_MST_ID, () => (this.chooserClosed = true));
+      this.apply(await this.banks.Get_BankList(this, this.loginInfo.CLIENT_MST_ID, () => (this.chooserClosed = true)));
     } catch (error) {
       console.log(error);
       void this.alertCtrl.showToastBottom(error);

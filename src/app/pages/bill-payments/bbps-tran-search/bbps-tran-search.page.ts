@@ -28,7 +28,7 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { FieldValue, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { APP_SETTINGS } from '../../../core/settings';
-import { BankSelectionHost, BankSelectionService } from '../shared/bank-selection.service';
+import { BankSelectionFields, BankSelectionPatch, BankSelectionService } from '../shared/bank-selection.service';
 import { BbpsHeaderComponent } from '../shared/bbps-header.component';
 import { BbpsIds, bbpsPaths, complaintEnquiryRequest, transactionSearchRequest } from '../shared/bbps.request';
 import { carriedOut } from '../shared/aggregator-step';
@@ -67,7 +67,7 @@ addIcons({ mail });
   // a bus of its own: the search and the complaint form lie on one stack, and each embeds a date picker
   providers: [LoadingService],
 })
-export class BbpsTranSearchPage extends BbpsTranSearchFields implements OnInit, BankSelectionHost {
+export class BbpsTranSearchPage extends BbpsTranSearchFields implements OnInit, BankSelectionFields {
   readonly apiService = inject(ApiService);
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
@@ -103,7 +103,7 @@ export class BbpsTranSearchPage extends BbpsTranSearchFields implements OnInit, 
     this.setBackRule = holdBackRule(() => this.navigation.pop(), { afterReady: true });
   }
 
-  apply(patch: BbpsTranSearchPatch): void {
+  apply(patch: BbpsTranSearchPatch | BankSelectionPatch): void {
     Object.assign(this, patch);
   }
 
@@ -136,12 +136,12 @@ export class BbpsTranSearchPage extends BbpsTranSearchFields implements OnInit, 
     this.apply({ lblFDate, lblTDate });
   }
 
-  Get_BankList(): Promise<void> {
-    return this.banks.Get_BankList(this, this.CLIENT_MST_ID, () => this.setBackRule(), this.BANK_REG_MST_ID);
+  async Get_BankList(): Promise<void> {
+    this.apply(await this.banks.Get_BankList(this, this.CLIENT_MST_ID, () => this.setBackRule(), this.BANK_REG_MST_ID));
   }
 
-  showBankModal(): Promise<void> {
-    return this.banks.showBankModal(this, () => this.setBackRule());
+  async showBankModal(): Promise<void> {
+    this.apply(await this.banks.showBankModal(this, () => this.setBackRule()));
   }
 
   async fromDate(): Promise<void> {

@@ -15,8 +15,8 @@ import {
   pickedBank,
 } from './bank-selection.rules';
 
-/** The fields the selection sets on the page that runs it. */
-export interface BankSelectionHost extends ClientCaller {
+/** The fields of a page that the selection fills. */
+export interface BankSelectionFields {
   BankArray?: LinkedBankRow[];
   BankList: BankChoice[];
   banklistData?: BankChoice | BankChoice[];
@@ -28,6 +28,11 @@ export interface BankSelectionHost extends ClientCaller {
   model: { client_mst_id?: FieldValue };
 }
 
+export type BankSelectionPatch = Partial<BankSelectionFields>;
+
+/** The page as the selection reads it: its client, the banks it holds so far and its model. */
+export type BankSelectionView = ClientCaller & Readonly<Pick<BankSelectionFields, 'BankList' | 'model'>>;
+
 /** The paying bank of a bill page: the only bill-payment bank is taken, several go to the bank chooser. */
 @Injectable({ providedIn: 'root' })
 export class BankSelectionService {
@@ -38,57 +43,64 @@ export class BankSelectionService {
 
   /**
    * Runs the selection; `afterChooser` sets the page's back rule again once the chooser has closed.
-   * Resolves once a bank is taken or the chooser has closed.
+   * Resolves, once a bank is taken or the chooser has closed, with what the page takes from it.
    */
   async Get_BankList(
-    host: BankSelectionHost,
+    page: BankSelectionView,
     clientMstId: unknown,
     afterChooser: () => unknown,
     bankRegMstId?: unknown,
-  ): Promise<void> {
+  ): Promise<BankSelectionPatch> {
     let rows: LinkedBankRow[] | undefined;
     try {
       rows = billPaymentBanks(
-        await host.apiService.sendToServer(bankListPath, bankListRequest(clientMstId, bankRegMstId), host),
+        await page.apiService.sendToServer(bankListPath, bankListRequest(clientMstId, bankRegMstId), page),
       );
     } catch (failure) {
       void this.alertCtrl.showToastBottom(failure);
-      return;
+      return {};
     }
-    if (!rows) return;
+    if (!rows) return {};
     const step = bankSelectionStep(rows, (bytes) => this.userlogindata.arrayBufferToBase64(bytes));
-    if (step.kind === 'none') return;
-    host.BankArray = rows;
-    host.BankList = [...host.BankList, ...step.BankList];
+    if (step.kind === 'none') return {};
+    const BankList = [...page.BankList, ...step.BankList];
     if (step.kind === 'taken') {
-      host.banklistData = step.BankList;
-      this.take(host, step.fields);
-      host.banklogo = step.banklogo;
-      return;
+      return {
+        BankArray: rows,
+        BankList,
+        banklistData: step.BankList,
+        ...taken(step.fields, page.model),
+        banklogo: step.banklogo,
+      };
     }
-    await this.showBankModal(host, afterChooser);
+    return { BankArray: rows, BankList, ...(await this.showBankModal({ ...page, BankList }, afterChooser)) };
   }
 
-  /** Opens the bank chooser over the page with its list. */
-  async showBankModal(host: BankSelectionHost, afterChooser: () => unknown): Promise<void> {
+  /** Opens the bank chooser over the page with its list; resolves with what the page takes from the choice. */
+  async showBankModal(page: BankSelectionView, afterChooser: () => unknown): Promise<BankSelectionPatch> {
     const result = await this.navigation.openModal<ChooserPick<BankChoice>>('AxisBBPSBankModalPage', {
-      BankList: host.BankList,
+      BankList: page.BankList,
     });
     void afterChooser();
     const choice = result?.ViewModalData;
-    if (!choice) return;
+    if (!choice) return {};
     const picked = pickedBank(choice);
-    host.banklogo = picked.banklogo;
-    host.banklistData = choice;
-    if (picked.fields) this.take(host, picked.fields);
-    else await this.dialog.alert('Invalid Data');
+    // the page takes the logo while the alert is up, as it always has
+    if (!picked.fields) void this.dialog.alert('Invalid Data');
+    return {
+      banklogo: picked.banklogo,
+      banklistData: choice,
+      ...(picked.fields ? taken(picked.fields, page.model) : {}),
+    };
   }
+}
 
-  private take(host: BankSelectionHost, fields: ChosenBankFields): void {
-    host.secretKey = fields.secretKey;
-    host.BANK_REG_MST_ID = fields.BANK_REG_MST_ID;
-    host.model.client_mst_id = fields.client_mst_id;
-    host.SUB_AG_MST_ID = fields.SUB_AG_MST_ID;
-    host.URL = fields.URL;
-  }
+function taken(fields: ChosenBankFields, model: BankSelectionFields['model']): BankSelectionPatch {
+  return {
+    secretKey: fields.secretKey,
+    BANK_REG_MST_ID: fields.BANK_REG_MST_ID,
+    model: { ...model, client_mst_id: fields.client_mst_id },
+    SUB_AG_MST_ID: fields.SUB_AG_MST_ID,
+    URL: fields.URL,
+  };
 }
