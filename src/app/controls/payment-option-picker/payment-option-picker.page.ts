@@ -60,9 +60,9 @@ export class PaymentOptionPickerPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly lifecycle = inject(AppLifecycle);
 
-  // handed over by a bill page; nothing here depends on them
-  @Input() PayBillPayOnly?: unknown;
-  @Input() PayBill?: unknown;
+  // a bill page's records, handed over as that page keeps them; nothing here reads them
+  @Input() PayBillPayOnly?: Readonly<Record<string, unknown>>;
+  @Input() PayBill?: Readonly<Record<string, unknown>>;
 
   readonly CBS = this.apiService.CBS;
   BankList: PaymentBankRow[] = [];

@@ -93,9 +93,11 @@ export class AxisBillerModalPage implements OnInit {
   @Input() CategoryName?: BillCategory;
   @Input() SUB_AG_MST_ID?: PositionValue;
   @Input() BANK_REG_MST_ID?: PositionValue;
-  @Input() CLIENT_MST_ID?: unknown;
-  @Input() Secret_Key?: unknown;
-  @Input() url?: unknown;
+  /** The bill page passes 0; the chooser reads the client from the signed-in user. */
+  @Input() CLIENT_MST_ID?: PositionValue;
+  /** The linked bank's key and address, when the bill page has a bank. */
+  @Input() Secret_Key?: string | null;
+  @Input() url?: string;
 
   ProvidersData: BillerRow[] = [];
   ItemsAll: BillerRow[] = [];
