@@ -40,6 +40,10 @@ export abstract class AxisBbpsFields {
   /** The registration's reference: the time it was made, or the linked consumer's. */
   uniquenumber: FieldValue;
   // the flow
+  /** "Process" runs one registration, with its status enquiries, at a time. */
+  processing = false;
+  /** From "Pay" until the payment's chain has ended: one tap starts one payment, and the form stays as it was. */
+  paying = false;
   fetchbill = true;
   readonly = true;
   donePayment: 'N' | 'Y' = 'N';

@@ -14,45 +14,39 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { shownText } from '../../../core/alert/alert.service';
+import { AlertService } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { trackPage } from '../../../core/navigation/active-page';
-import { IgnoredOpening, ignoredOpening } from '../../../core/navigation/app-navigation';
+import { AppNavigation, IgnoredOpening, ignoredOpening } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { ApiService } from '../../../core/service-client/api.service';
 import { LoginRecord } from '../../../core/session/login-record';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-control/otp-control.component';
 import { BankHeaderComponent } from '../../../controls/bank-header/bank-header.component';
 import { BbpsHeaderComponent } from '../shared/bbps-header.component';
-import { bbpsPaths, billProcessRequest, billerListRequest } from '../shared/bbps.request';
-import { payOutcome } from '../shared/bbps-reply.rules';
-import { bbpsOtpProcess, bbpsTranPath, bbpsTranRequest, otpDetailsOf } from '../shared/bbps-tran.request';
-import {
-  BillCategory,
-  BillPaymentStatus,
-  BillerChooserResult,
-  BillerInputField,
-  PayOutcome,
-  ReceiptParams,
-} from '../shared/bbps.wire';
+import { BbpsOtpDetails, bbpsOtpProcess } from '../shared/bbps-tran.request';
+import { BbpsReply, BillCategory, BillPaymentStatus, BillerChooserResult, BillerInputField } from '../shared/bbps.wire';
+import { getResponceMessage, selectRadioPay, tranOtpCheck } from '../shared/settlement.rules';
+import { checkBillerForm } from '../shared/bill-form.rules';
 import { twoDecimalsAsTyped as twoDecimals } from '../../../core/formatting/two-decimals';
-import { AxisBbpsRegistration } from './axis-bbps.registration';
+import { AxisBbpsFields, AxisBbpsPatch } from './axis-bbps.fields';
+import { AxisBbpsRegistration, StepFailure } from './axis-bbps.registration';
+import { AxisBbpsPayment } from './axis-bbps.payment';
+import { AxisBbpsSettlement } from './axis-bbps.settlement';
 import {
-  acceptedStatus,
+  BillRow,
+  billerChooserParams,
   clearedForm,
-  failedStatus,
+  fieldMaxLength,
   fromListBiller,
   fromRecentConsumer,
-  heldPayment,
-  payProblem,
-  registrationDay,
+  isShownField,
   today,
-  unknownPayOutcome,
 } from './axis-bbps.rules';
-
-const shownFormats = new Set(['1', '2', '3']);
 
 /** Pays one bill of a category: biller, registration and fetch, then the payment with its OTP. */
 @Component({
@@ -84,33 +78,73 @@ const shownFormats = new Set(['1', '2', '3']);
     BbpsHeaderComponent,
   ],
 })
-export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
+export class AxisBBPSPage extends AxisBbpsFields implements OnInit {
   @Input() CategoryName?: BillCategory;
 
+  readonly apiService = inject(ApiService);
+  readonly loadingService = inject(LoadingService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly loginRecord = inject(LoginRecord);
+  readonly CBS = this.apiService.CBS;
+  readonly maxLength = fieldMaxLength;
+  readonly shown = isShownField;
+  readonly getResponceMessage = getResponceMessage;
+  private readonly registration = new AxisBbpsRegistration(this, () => this.holdBusy());
+  private readonly payment = new AxisBbpsPayment(this, () => this.holdBusy());
+  private readonly settlement = new AxisBbpsSettlement(this);
+
+  billDetails: BillRow[] = [];
+  /** The page went, or the app closed: no step starts, nothing is shown. */
+  private destroyed = false;
   private chooserOpen = false;
   /** The OTP control holds the payment. */
   private chainUnderWay = false;
   /** The OTP's chain runs once. */
   private chainRun = false;
-  /** The payment's outcome has gone to the society: one report per payment. */
-  private reported = false;
-  /** The pay call is out: its answer, not the page's going, decides the report. */
-  private payCallOut = false;
   private afterChooser = false;
   private readonly holdBack: () => Promise<void>;
-  private readonly loginRecord = inject(LoginRecord);
 
   constructor() {
     super();
     trackPage(this);
     this.holdBack = holdBackRule(() => this.back());
-    inject(DestroyRef).onDestroy(() => void this.leftInChain());
+    // the status enquiries end with the page
+    inject(DestroyRef).onDestroy(() => void this.leave());
   }
 
-  /** A payment confirmed by its OTP is reported to the society even when its page goes, or the app closes, in mid-chain. */
-  protected async leftInChain(): Promise<void> {
-    if (!this.chainLive || this.reported || this.payCallOut) return;
-    await this.failureUpdate();
+  apply(patch: AxisBbpsPatch): void {
+    Object.assign(this, patch);
+  }
+
+  /**
+   * The page went, or the app closed: no step starts, nothing is shown. A payment confirmed by its OTP is
+   * reported to the society all the same.
+   */
+  private async leave(): Promise<void> {
+    this.destroyed = true;
+    this.registration.stop();
+    this.payment.stop();
+    if (this.payment.reportDue) await this.failureUpdate();
+  }
+
+  /** After the OTP, until the chain's report, the page is busy through every step and every wait. */
+  private holdBusy(): void {
+    if (this.payment.live && !this.destroyed) this.loadingService.toggleLoadingIndicator(true);
+  }
+
+  /**
+   * A step that did not go through: after the OTP it is reported; the chain is over, so the form opens again
+   * and the busy layer goes; a refusal lets the user try again.
+   */
+  private async stepFailed({ failed, refused }: StepFailure): Promise<void> {
+    if (this.donePayment === 'Y') await this.failureUpdate();
+    const held = this.payment.end();
+    this.processing = false;
+    this.paying = false;
+    if (held && !this.destroyed) this.loadingService.toggleLoadingIndicator(false);
+    if (!this.destroyed) void this.alertCtrl.showToastBottom(failed);
+    if (refused) this.donePayment = 'N';
   }
 
   async ngOnInit(): Promise<void> {
@@ -126,22 +160,13 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
   }
 
   /** Overlays are cleared first; then the rule of the page's state. */
-  protected async setBackRule(afterChooser: boolean): Promise<void> {
+  private async setBackRule(afterChooser: boolean): Promise<void> {
     this.afterChooser = afterChooser;
     await this.holdBack();
   }
 
-  maxLength(field: BillerInputField): number | null {
-    const length = Number(field.length);
-    return field.length !== undefined && field.length !== '' && Number.isFinite(length) ? length : null;
-  }
-
-  shown(field: BillerInputField): boolean {
-    return shownFormats.has(String(field.fieldFormat ?? ''));
-  }
-
   async fetchBillerList(): Promise<void> {
-    const answer = await this.ask(bbpsPaths.request, billerListRequest(this.keyword));
+    const answer = await this.registration.billerList();
     if ('failure' in answer) return this.alertCtrl.showToastBottom(answer.failure);
     this.billerList = answer.reply;
     await this.showBiller();
@@ -155,15 +180,7 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
     this.billDetails = [];
     let result: BillerChooserResult | IgnoredOpening | undefined;
     try {
-      result = await this.navigation.openModal<BillerChooserResult>('AxisBillerModalPage', {
-        data: this.billerList,
-        CategoryName: this.categoryname,
-        CLIENT_MST_ID: 0,
-        SUB_AG_MST_ID: 0,
-        BANK_REG_MST_ID: 0,
-        Secret_Key: this.secretKey,
-        url: this.URL,
-      });
+      result = await this.navigation.openModal<BillerChooserResult>('AxisBillerModalPage', billerChooserParams(this));
     } finally {
       this.chooserOpen = false;
     }
@@ -193,6 +210,81 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
     if (first) first.myvalue = field.value;
   }
 
+  // the road to a bill, asked by the registration job
+
+  async GetBillerLocation(): Promise<void> {
+    const found = await this.registration.location();
+    if (!found) return;
+    this.apply(found);
+    await this.GetRegistrationForm();
+  }
+
+  async GetRegistrationForm(): Promise<void> {
+    const found = await this.registration.form();
+    if (found) this.apply(found);
+  }
+
+  /** "Process": registers the consumer, then follows the registration. */
+  async process(): Promise<void> {
+    if (this.processing) return;
+    this.processing = true;
+    await this.Biller();
+  }
+
+  async Biller(): Promise<void> {
+    if (!this.inputfieldarray) {
+      this.processing = false;
+      return this.alertCtrl.showToastBottom('Something Went Wrong, Please Try Again Later.');
+    }
+    const check = checkBillerForm(this.inputfieldarray, { levels: true, clientCode: true });
+    this.apply(check.patch);
+    if (check.problem) return this.stepFailed({ failed: check.problem, refused: true });
+    this.uniquenumber = Date.now();
+    const step = await this.registration.register(this.payment.terms);
+    // a page gone in the chain has sent its report already
+    if (this.destroyed) return;
+    if (step.failed !== undefined) return this.stepFailed(step);
+    this.registration.later(1000, () => this.BillerRegEnquiry(step.registration, 1));
+  }
+
+  async BillerRegEnquiry(registration: BbpsReply, count: number): Promise<void> {
+    const step = await this.registration.enquiry(registration, count);
+    if (this.destroyed) return;
+    if (step.failed !== undefined) return this.stepFailed(step);
+    if (step.again) {
+      this.loadingService.toggleLoadingIndicator(true);
+      this.registration.later(5000, () => this.BillerRegEnquiry(registration, count + 1));
+      return;
+    }
+    this.apply(step.patch);
+    if (this.adhocFlag) return this.ChargeCalc();
+    const { extRefNum } = step;
+    if (extRefNum !== undefined && extRefNum !== null && extRefNum !== '') await this.BillDueEnquiry();
+    else this.processing = false;
+  }
+
+  async BillDueEnquiry(): Promise<void> {
+    const step = await this.registration.billDue();
+    if (this.destroyed) return;
+    this.additionfetchbillInfo = [];
+    if (step.failed !== undefined) return this.stepFailed(step);
+    this.processing = false;
+    if (!step.patch) return;
+    this.apply(step.patch);
+    this.billDetails = step.billDetails ?? [];
+    if (Number(this.Amount) !== 0 && this.adhocValue === '6') await this.ChargeCalc();
+  }
+
+  async ChargeCalc(): Promise<void> {
+    const step = await this.registration.charges(this.payment.terms);
+    if (this.destroyed) return;
+    if (step.failed !== undefined) return this.stepFailed(step);
+    this.chargeCalAmt = step.chargeCalAmt;
+    if (this.adhocFlag) return this.PayBill();
+    this.fetchbill = false;
+    this.readonly = true;
+  }
+
   /** "Pay": records the payment with the society, which answers with an OTP. */
   async pay(): Promise<void> {
     if (this.paying) return;
@@ -202,70 +294,22 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
   }
 
   async _payProcess(Keyword: 'BBPS_TRAN' | 'BBPS_UPDATE', status: BillPaymentStatus, Flag: 'S' | 'F'): Promise<void> {
-    if (Keyword === 'BBPS_TRAN') {
-      // the outcome reports go whatever the form now holds: the payment has happened or failed already
-      const problem = payProblem(this);
-      if (problem.ClientCode !== undefined) this.ClientCode = problem.ClientCode;
-      if (problem.toast) return this.alertCtrl.showToastBottom(problem.toast);
-      this.held = heldPayment(this);
-    } else {
-      if (this.reported) return;
-      this.reported = true;
-    }
-    const body = bbpsTranRequest(Keyword, Flag, this.terms, this.userRow);
-    let text: string | undefined;
-    try {
-      const reply = await this.apiService.sendToServer(bbpsTranPath, body, this);
-      if (isSuccess(reply)) return this.recorded(Keyword, Flag, status, reply, body);
-      text = String(reply.msg ?? '');
-    } catch (failure) {
-      text = shownText(failure);
-    }
-    if (Keyword === 'BBPS_TRAN') this.held = undefined;
-    if (this.destroyed) return;
-    void this.alertCtrl.showToastBottom(text);
-    if (Keyword === 'BBPS_UPDATE' && this.BillPaymentEnquiryResp) {
-      // the bill was paid, or may have been: its receipt opens all the same, with the refusal beside it
-      await this.alertCtrl.presentAlert(text);
-      await this.openReceipt(Flag === 'S' ? status : failedStatus(this.BillPaymentEnquiryResp, this.paidAs));
-    }
+    // the outcome reports go whatever the form now holds: the payment has happened or failed already
+    if (Keyword === 'BBPS_UPDATE') return this.payment.report(Flag, status);
+    const recorded = await this.payment.record();
+    this.apply(recorded.patch);
+    if (!recorded.otp) return;
+    this.chainRun = false;
+    this.chainUnderWay = true;
+    this.showOtp(recorded.otp.details, recorded.otp.body);
   }
 
-  /** The receipt's consumer and amount: those the payment went with. */
-  private get paidAs(): { ClientCode: string; Amount: string; BILLER_NAME: AxisBBPSPage['BILLER_NAME'] } {
-    const { ClientCode, Amount } = this.terms;
-    return { ClientCode, Amount, BILLER_NAME: this.BILLER_NAME };
-  }
-
-  private async recorded(
-    Keyword: 'BBPS_TRAN' | 'BBPS_UPDATE',
-    Flag: 'S' | 'F',
-    status: BillPaymentStatus,
-    reply: Record<string, unknown>,
-    body: ReturnType<typeof bbpsTranRequest>,
-  ): Promise<void> {
-    if (Keyword === 'BBPS_TRAN') {
-      const details = otpDetailsOf(reply);
-      this.expiryTime = details.expiryTime;
-      this.otpDebtId = details.otpDebtId;
-      this.chainRun = false;
-      this.reported = false;
-      this.chainUnderWay = true;
-      const process = bbpsOtpProcess(details, body, this.userRow, (_page, result) =>
-        this.Callback_Clear(result as OtpControlResult),
-      );
-      this.loadingService.toggleOTPcontrol(process);
-      return;
-    }
-    if (Flag === 'S') return this.openReceipt(status);
-    if (this.BillPaymentEnquiryResp) await this.openReceipt(failedStatus(this.BillPaymentEnquiryResp, this.paidAs));
-  }
-
-  private async openReceipt(billstatus: BillPaymentStatus): Promise<void> {
-    // a page that went in mid-chain has reported; the user is elsewhere now
-    if (this.destroyed) return;
-    const params: ReceiptParams = { BillPaymentResp: this.BillPaymentEnquiryResp, billstatus };
-    await this.navigation.setRoot('AxisBbpsTransactionPage', { ...params });
+  /** The OTP control over the page; its answer comes back to `Callback_Clear`. */
+  private showOtp(details: BbpsOtpDetails, body: Record<string, unknown>): void {
+    const process = bbpsOtpProcess(details, body, loginUserOrEmpty(this.loginInfo), (_page, result) =>
+      this.Callback_Clear(result as OtpControlResult),
+    );
+    this.loadingService.toggleOTPcontrol(process);
   }
 
   failureUpdate(): Promise<void> {
@@ -284,7 +328,7 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
     if (this.chainRun) return;
     this.chainRun = true;
     this.donePayment = 'Y';
-    this.watchExit();
+    this.payment.watchExit(() => this.leave());
     this.holdBusy();
     await this.CheckPayment();
   }
@@ -296,34 +340,55 @@ export class AxisBBPSPage extends AxisBbpsRegistration implements OnInit {
   }
 
   async PayBill(): Promise<void> {
-    const paid = this.terms;
-    const body = billProcessRequest({
-      category: this.keyword,
-      billerId: paid.providerID,
-      uniquenumber: this.uniquenumber as number,
-      amount: twoDecimals(paid.Amount),
-      paymentmode: this.paymentmode,
-      consumer: paid.ClientCode,
-      bill: paid.bill,
-      today: registrationDay(new Date()),
-      label: paid.amountLabel,
-      upiAddress: this.settings.BillerUpiAddress,
-    });
-    this.payCallOut = true;
-    const answer = await this.ask(bbpsPaths.payBill, body);
-    this.payCallOut = false;
-    if ('failure' in answer) {
-      // the aggregator may have taken the bill: it ends on a receipt that says the result is not known
-      this.BillPaymentEnquiryResp = unknownPayOutcome;
-      return this.stepFailed(answer.failure, false);
+    const paid = await this.payment.payBill();
+    this.apply(paid.patch);
+    if ('accepted' in paid) return this._payProcess('BBPS_UPDATE', paid.accepted, 'S');
+    await this.stepFailed(paid.failed);
+  }
+
+  // the bank-side road, asked by the settlement job; its section stays hidden
+
+  async getStorageData(): Promise<void> {
+    try {
+      const found = await this.settlement.getStorageData();
+      this.apply(found.patch);
+      if (found.accounts) await this.showBiller();
+    } catch (error) {
+      void this.alertCtrl.showToastBottom(error);
     }
-    const data = (answer.reply.data ?? undefined) as PayOutcome | undefined;
-    this.BillPaymentEnquiryResp = data;
-    const outcome = payOutcome(answer.reply);
-    if (outcome.done && data) {
-      this.BILLER_REF_NUMBER = data.string2;
-      return this._payProcess('BBPS_UPDATE', acceptedStatus(data, this.paidAs), 'S');
+  }
+
+  async showTranAccountModal(): Promise<void> {
+    const picked = await this.settlement.pickedAccount(() => this.setBackRule(false));
+    if (picked) this.apply(picked);
+  }
+
+  /** "PAY BILL" of the bank-side section: its checks, then the transfer OTP. */
+  async validateTranotp(): Promise<void> {
+    const check = tranOtpCheck(this);
+    this.apply(check.patch);
+    const body = await this.settlement.afterTranOtpCheck(check, this.Amount);
+    if (body) this.showOtp({ otpDebtId: this.otpDebtId, expiryTime: this.expiryTime }, body);
+  }
+
+  selectPaymentOpt(mode: 5 | 9 | 15): void {
+    this.paymentmode = mode;
+    if (mode === 9) void this.validateTranotp();
+  }
+
+  selectRadioPay(choice: unknown): void {
+    this.paymentmode = selectRadioPay(choice);
+  }
+
+  async BillPaymentEnquiry(): Promise<void> {
+    const found = await this.settlement.paymentEnquiry();
+    if (found.failed !== undefined) {
+      if (this.donePayment === 'Y') await this.failureUpdate();
+      return this.alertCtrl.showToastBottom(found.failed);
     }
-    await this.stepFailed(outcome.done ? '' : outcome.text, true);
+    this.apply(found.patch);
+    if (found.step.toast) void this.alertCtrl.showToastBottom(found.step.toast);
+    if (found.step.kind === 'cancelled') return this.failureUpdate();
+    await this.settlement.saveBBPSTransaction(found.reply, found.step.status);
   }
 }

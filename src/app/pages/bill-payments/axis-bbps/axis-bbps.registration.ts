@@ -1,11 +1,15 @@
-import { DestroyRef, Directive, inject } from '@angular/core';
-import { shownText } from '../../../core/alert/alert.service';
+import { inject } from '@angular/core';
+import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { ClientCaller } from '../../../core/service-client/api.service';
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
+import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { BbpsOutcome, dataRows, societyOutcome } from '../shared/bbps-reply.rules';
 import {
   BbpsRequest,
   bbpsPaths,
   billDueEnquiryRequest,
+  billerListRequest,
   billerLocationRequest,
   billerRegEnquiryRequest,
   billerRegistrationRequest,
@@ -14,230 +18,173 @@ import {
 } from '../shared/bbps.request';
 import { carriedOut } from '../shared/aggregator-step';
 import { BbpsReply, BillerInputField, FetchedBill } from '../shared/bbps.wire';
-import { checkBillerForm } from '../shared/bill-form.rules';
-import { AxisBbpsSettlement } from './axis-bbps.settlement';
+import { AxisBbpsFields, AxisBbpsPatch } from './axis-bbps.fields';
 import {
   BillRow,
   HeldPayment,
   billRows,
   getResponceMsgforBillerRegEnq,
-  heldPayment,
   registrationDay,
   registrationStep,
   takenBill,
 } from './axis-bbps.rules';
 
+/** The bill page as the jobs it holds read it: its fields, its client and its message helper. */
+export interface AxisBbpsView extends Readonly<AxisBbpsFields>, ClientCaller {
+  readonly alertCtrl: AlertService;
+  readonly loadingService: LoadingService;
+}
+
+/** A step that did not go through: its text, and whether it was refused (the user may try again). */
+export interface StepFailure {
+  failed: string;
+  refused: boolean;
+}
+
+/** A step's end: the failure, or what it found. */
+export type Step<T> = StepFailure | ({ failed?: undefined } & T);
+
+/** What the registration's status enquiry leads to. */
+export type EnquiryEnd = { again: true } | { again?: false; patch: AxisBbpsPatch; extRefNum: unknown };
+
 /** A step's answer: the reply, or the failure text when the service gave none. */
-type Answer = { reply: BbpsReply } | { failure: string };
+export type Answer = { reply: BbpsReply } | { failure: string };
+
+/** One call to the aggregator; `answered` runs as it comes back, whatever came. */
+export async function askAggregator(
+  page: ClientCaller,
+  path: string,
+  body: BbpsRequest,
+  answered: () => void,
+): Promise<Answer> {
+  try {
+    return { reply: await page.apiService.sendToServer(path, body, page) };
+  } catch (failure) {
+    return { failure: shownText(failure) };
+  } finally {
+    // the client drops the busy layer after each call; the chain keeps it until its end
+    answered();
+  }
+}
+
+function failure(answer: Answer, outcome?: BbpsOutcome): StepFailure {
+  if ('failure' in answer) return { failed: answer.failure, refused: false };
+  return { failed: outcome && !outcome.done ? outcome.text : '', refused: true };
+}
 
 /**
  * The bill page's road to a bill: the biller's location and form, the consumer's registration with
- * its status enquiries, the bill itself and its charges.
+ * its status enquiries, the bill itself and its charges. Each step hands back what it found; the
+ * page applies it and chooses the next.
  */
-@Directive()
-export abstract class AxisBbpsRegistration extends AxisBbpsSettlement {
-  billDetails: BillRow[] = [];
-  /** "Process" runs one registration, with its status enquiries, at a time. */
-  processing = false;
-  /** From "Pay" until the payment's chain has ended: one tap starts one payment, and the form stays as it was. */
-  paying = false;
-  /** What "Pay" took, from the society's record of it until its chain ends. */
-  protected held?: HeldPayment;
-
+export class AxisBbpsRegistration {
+  private readonly userlogindata = inject(UserLoginDataService);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** The page went, or the app closed: no step starts, nothing is shown. */
-  protected destroyed = false;
-  private exitWatch?: () => void;
+  private stopped = false;
 
-  constructor() {
-    super();
-    inject(DestroyRef).onDestroy(() => {
-      // the status enquiries end with the page
-      this.stopSteps();
-      this.exitWatch?.();
-    });
-  }
+  /** `answered` runs as each call comes back: the page keeps its chain's busy layer up. */
+  constructor(
+    private readonly page: AxisBbpsView,
+    private readonly answered: () => void,
+  ) {}
 
-  abstract PayBill(): Promise<void>;
-  /** Reports a chain that its page, or the app, left after the OTP. */
-  protected abstract leftInChain(): Promise<void>;
-
-  private stopSteps(): void {
-    this.destroyed = true;
+  /** The page went, or the app closed: no wait ends. */
+  stop(): void {
+    this.stopped = true;
     this.timers.forEach((timer) => clearTimeout(timer));
   }
 
-  /** From the OTP on, closing the app reports the payment as leaving its page does. */
-  protected watchExit(): void {
-    this.exitWatch?.();
-    this.exitWatch = this.lifecycle.beforeExit(() => {
-      this.stopSteps();
-      return this.leftInChain();
-    });
-  }
-
-  protected get keyword(): string | undefined {
-    return this.categoryname?.CATEGORY_KEYWORD;
-  }
-
-  /** The payment as "Pay" took it while its chain runs; before that, as the fields stand. */
-  protected get terms(): HeldPayment {
-    return this.held ?? heldPayment(this);
-  }
-
-  /** After the OTP, until the chain's report: the page is busy through every step and every wait. */
-  protected get chainLive(): boolean {
-    return this.donePayment === 'Y' && this.held !== undefined;
-  }
-
-  protected holdBusy(): void {
-    if (this.chainLive && !this.destroyed) this.loadingService.toggleLoadingIndicator(true);
-  }
-
-  /** The chain is over: the form opens again and the busy layer goes. */
-  protected endChain(): void {
-    const held = this.held;
-    this.held = undefined;
-    this.exitWatch?.();
-    this.exitWatch = undefined;
-    this.processing = false;
-    this.paying = false;
-    if (held && !this.destroyed) this.loadingService.toggleLoadingIndicator(false);
-  }
-
-  private later(ms: number, then: () => unknown): void {
+  /** Runs `then` after `ms`, unless the steps were stopped by then. */
+  later(ms: number, then: () => unknown): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (!this.destroyed) void then();
+      if (!this.stopped) void then();
     }, ms);
     this.timers.add(timer);
   }
 
-  protected async ask(path: string, body: BbpsRequest): Promise<Answer> {
-    try {
-      return { reply: await this.apiService.sendToServer(path, body, this) };
-    } catch (failure) {
-      return { failure: shownText(failure) };
-    } finally {
-      // the client drops the busy layer after each call; the chain keeps it until its end
-      this.holdBusy();
-    }
+  private ask(path: string, body: BbpsRequest): Promise<Answer> {
+    return askAggregator(this.page, path, body, this.answered);
   }
 
-  /** A step that did not go through: after the OTP it is reported; a refusal lets the user try again. */
-  protected async stepFailed(text: string, refused: boolean): Promise<void> {
-    if (this.donePayment === 'Y') await this.failureUpdate();
-    this.endChain();
-    if (!this.destroyed) void this.alertCtrl.showToastBottom(text);
-    if (refused) this.donePayment = 'N';
+  private get keyword(): string | undefined {
+    return this.page.categoryname?.CATEGORY_KEYWORD;
   }
 
-  private async failedAnswer(answer: Answer, outcome?: BbpsOutcome): Promise<void> {
-    if ('failure' in answer) return this.stepFailed(answer.failure, false);
-    return this.stepFailed(outcome && !outcome.done ? outcome.text : '', true);
+  billerList(): Promise<Answer> {
+    return this.ask(bbpsPaths.request, billerListRequest(this.keyword));
   }
 
-  async GetBillerLocation(): Promise<void> {
-    const reply = await carriedOut(this, bbpsPaths.request, billerLocationRequest(this.keyword, this.providerID));
-    if (!reply) return;
-    this.LocationId = (reply.data as { locationId?: FieldValue } | undefined)?.locationId;
-    await this.GetRegistrationForm();
+  async location(): Promise<AxisBbpsPatch | undefined> {
+    const body = billerLocationRequest(this.keyword, this.page.providerID);
+    const reply = await carriedOut(this.page, bbpsPaths.request, body);
+    return reply && { LocationId: (reply.data as { locationId?: FieldValue } | undefined)?.locationId };
   }
 
-  async GetRegistrationForm(): Promise<void> {
-    const body = registrationFormRequest(this.keyword, this.providerID, this.LocationId as string);
-    const reply = await carriedOut(this, bbpsPaths.request, body);
-    if (!reply) return;
-    this.inputfieldarray = null;
+  async form(): Promise<AxisBbpsPatch | undefined> {
+    const body = registrationFormRequest(this.keyword, this.page.providerID, this.page.LocationId as string);
+    const reply = await carriedOut(this.page, bbpsPaths.request, body);
+    if (!reply) return undefined;
     const rows = dataRows<BillerInputField>(reply.data).filter((row) => row.fieldDesc);
-    if (rows.length > 0) this.inputfieldarray = rows;
+    return { inputfieldarray: rows.length > 0 ? rows : null };
   }
 
-  /** "Process": registers the consumer, then follows the registration. */
-  async process(): Promise<void> {
-    if (this.processing) return;
-    this.processing = true;
-    await this.Biller();
-  }
-
-  async Biller(): Promise<void> {
-    if (!this.inputfieldarray) {
-      this.processing = false;
-      return this.alertCtrl.showToastBottom('Something Went Wrong, Please Try Again Later.');
-    }
-    const check = checkBillerForm(this.inputfieldarray, { levels: true, clientCode: true });
-    this.apply(check.patch);
-    if (check.problem) return this.stepFailed(check.problem, true);
-    this.uniquenumber = Date.now();
+  /** Registers the consumer under the page's `uniquenumber`, for the biller the payment holds. */
+  async register(terms: HeldPayment): Promise<Step<{ registration: BbpsReply }>> {
+    const page = this.page;
     const body = billerRegistrationRequest({
       category: this.keyword,
-      billerId: this.terms.providerID,
+      billerId: terms.providerID,
       today: registrationDay(new Date()),
-      consumer: this.ClientCode,
-      uniquenumber: this.uniquenumber as number,
+      consumer: page.ClientCode,
+      uniquenumber: page.uniquenumber as number,
       agentId: this.userlogindata.loginInfo['BBPS_USER_ID'] as string | undefined,
-      levels: this,
+      levels: page,
     });
     const answer = await this.ask(bbpsPaths.request, body);
-    // a page gone in the chain has sent its report already
-    if (this.destroyed) return;
     const outcome = 'reply' in answer ? societyOutcome(answer.reply) : undefined;
-    if (!outcome?.done) return this.failedAnswer(answer, outcome);
-    const registration = (answer as { reply: BbpsReply }).reply;
-    this.later(1000, () => this.BillerRegEnquiry(registration, 1));
+    if (!outcome?.done) return failure(answer, outcome);
+    return { registration: (answer as { reply: BbpsReply }).reply };
   }
 
-  async BillerRegEnquiry(registration: BbpsReply, count: number): Promise<void> {
+  async enquiry(registration: BbpsReply, count: number): Promise<Step<EnquiryEnd>> {
     const answer = await this.ask(
       bbpsPaths.request,
-      billerRegEnquiryRequest(this.keyword, this.uniquenumber as number),
+      billerRegEnquiryRequest(this.keyword, this.page.uniquenumber as number),
     );
-    if (this.destroyed) return;
     const outcome = 'reply' in answer ? societyOutcome(answer.reply) : undefined;
-    if (!outcome?.done) return this.failedAnswer(answer, outcome);
+    if (!outcome?.done) return failure(answer, outcome);
     const row = dataRows<Record<string, unknown>>((answer as { reply: BbpsReply }).reply.data)[0] ?? {};
     const step = registrationStep(row['status'], count);
-    if (step === 'again') {
-      this.loadingService.toggleLoadingIndicator(true);
-      this.later(5000, () => this.BillerRegEnquiry(registration, count + 1));
-      return;
-    }
+    if (step === 'again') return { again: true };
     if (step === 'ended') {
       // after the OTP a registration that ends here is a failed payment like any other
-      return this.stepFailed(getResponceMsgforBillerRegEnq(row['status'], row['rsrvdStr3']), true);
+      return { failed: getResponceMsgforBillerRegEnq(row['status'], row['rsrvdStr3']), refused: true };
     }
-    this.BILLER_CODE = row['billerCode'] as FieldValue;
-    this.BILLER_NAME = row['billerName'] as FieldValue;
-    if (this.adhocFlag) return this.ChargeCalc();
-    const extRefNum = (registration.data as { extRefNum?: unknown } | undefined)?.extRefNum;
-    if (extRefNum !== undefined && extRefNum !== null && extRefNum !== '') await this.BillDueEnquiry();
-    else this.processing = false;
+    return {
+      patch: { BILLER_CODE: row['billerCode'] as FieldValue, BILLER_NAME: row['billerName'] as FieldValue },
+      extRefNum: (registration.data as { extRefNum?: unknown } | undefined)?.extRefNum,
+    };
   }
 
-  async BillDueEnquiry(): Promise<void> {
-    const body = billDueEnquiryRequest(this.keyword, this.providerID, this.uniquenumber as number, this.ClientCode);
+  /** The consumer's bill; no patch when the reply holds none. */
+  async billDue(): Promise<Step<{ patch?: AxisBbpsPatch; billDetails?: BillRow[] }>> {
+    const page = this.page;
+    const body = billDueEnquiryRequest(this.keyword, page.providerID, page.uniquenumber as number, page.ClientCode);
     const answer = await this.ask(bbpsPaths.request, body);
-    if (this.destroyed) return;
-    this.additionfetchbillInfo = [];
     const outcome = 'reply' in answer ? societyOutcome(answer.reply) : undefined;
-    if (!outcome?.done) return this.failedAnswer(answer, outcome);
-    this.processing = false;
+    if (!outcome?.done) return failure(answer, outcome);
     const bill = dataRows<FetchedBill>((answer as { reply: BbpsReply }).reply.data)[0];
-    if (!bill) return;
-    this.apply(takenBill(bill, this.CurrentDate));
-    this.billDetails = billRows(bill, this);
-    if (Number(this.Amount) !== 0 && this.adhocValue === '6') await this.ChargeCalc();
+    if (!bill) return {};
+    const patch = takenBill(bill, page.CurrentDate);
+    return { patch, billDetails: billRows(bill, { ...page, ...patch }) };
   }
 
-  async ChargeCalc(): Promise<void> {
-    const { providerID, Amount, amountLabel } = this.terms;
+  async charges(terms: HeldPayment): Promise<Step<{ chargeCalAmt: BbpsReply }>> {
+    const { providerID, Amount, amountLabel } = terms;
     const answer = await this.ask(bbpsPaths.request, chargeCalcRequest(this.keyword, providerID, Amount, amountLabel));
-    if (this.destroyed) return;
     const outcome = 'reply' in answer ? societyOutcome(answer.reply) : undefined;
-    if (!outcome?.done) return this.failedAnswer(answer, outcome);
-    this.chargeCalAmt = (answer as { reply: BbpsReply }).reply;
-    if (this.adhocFlag) return this.PayBill();
-    this.fetchbill = false;
-    this.readonly = true;
+    if (!outcome?.done) return failure(answer, outcome);
+    return { chargeCalAmt: (answer as { reply: BbpsReply }).reply };
   }
 }

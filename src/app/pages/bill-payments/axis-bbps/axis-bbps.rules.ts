@@ -321,5 +321,33 @@ export const unknownPayOutcome: PayOutcome = {
   errorDesc: 'The result of this payment is not known. Please check its status before paying again.',
 };
 
+const shownFormats = new Set(['1', '2', '3']);
+
+/** A form field's maximum length; none when the biller gives no number. */
+export function fieldMaxLength(field: BillerInputField): number | null {
+  const length = Number(field.length);
+  return field.length !== undefined && field.length !== '' && Number.isFinite(length) ? length : null;
+}
+
+/** Whether the form shows the field: formats 1 to 3 are typed in. */
+export function isShownField(field: BillerInputField): boolean {
+  return shownFormats.has(String(field.fieldFormat ?? ''));
+}
+
+/** What the biller chooser opens with: the category's billers, and the linked bank's key and address. */
+export function billerChooserParams(
+  f: Pick<AxisBbpsFields, 'billerList' | 'categoryname' | 'secretKey' | 'URL'>,
+): Record<string, unknown> {
+  return {
+    data: f.billerList,
+    CategoryName: f.categoryname,
+    CLIENT_MST_ID: 0,
+    SUB_AG_MST_ID: 0,
+    BANK_REG_MST_ID: 0,
+    Secret_Key: f.secretKey,
+    url: f.URL,
+  };
+}
+
 export const today = (now: Date): string => dayjs(now).format('YYYY-MM-DD');
 export const registrationDay = (now: Date): string => dayjs(now).format('DD-MM-YYYY');

@@ -1,16 +1,11 @@
-import { Directive, inject } from '@angular/core';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
-import { LoadingService } from '../../../core/loading/loading.service';
+import { inject } from '@angular/core';
+import { shownText } from '../../../core/alert/alert.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { ApiService } from '../../../core/service-client/api.service';
 import { FieldValue, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
-import { APP_SETTINGS } from '../../../core/settings';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
-import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { SmallStore } from '../../../platform/small-store/small-store';
-import { bbpsOtpProcess } from '../shared/bbps-tran.request';
 import { bbpsPaths, billPaymentEnquiryRequest } from '../shared/bbps.request';
 import { dataRows, productSucceeded, societyOutcome } from '../shared/bbps-reply.rules';
 import {
@@ -22,6 +17,7 @@ import {
   ReceiptParams,
 } from '../shared/bbps.wire';
 import {
+  TranOtpRequest,
   bbpsTransactionRequest,
   reversalRequest,
   settlementPaths,
@@ -32,236 +28,236 @@ import {
   tranRequestRecordRequest,
 } from '../shared/settlement.request';
 import {
+  EnquiryStep,
+  TranOtpCheck,
   accountChoice,
   afterBankResponse,
   enquiryStep,
-  getResponceMessage,
-  selectRadioPay,
-  tranOtpCheck,
   withTransaction,
 } from '../shared/settlement.rules';
-import { AxisBbpsFields, AxisBbpsPatch } from './axis-bbps.fields';
+import { AxisBbpsPatch } from './axis-bbps.fields';
+import { AxisBbpsView, Step } from './axis-bbps.registration';
+
+/** What the payment enquiry found: the page's fields, and the step its status leads to. */
+export interface EnquiryFound {
+  patch: AxisBbpsPatch;
+  step: EnquiryStep;
+}
 
 /**
  * The bill page's second way to pay: through a bank linked to the payment product, with that bank's
  * debit account, its transfer OTP and the settlement of the bank transaction. It hangs on a selected
  * bank that nothing in the app sets yet, so its section stays hidden; its steps are complete for the
- * day something does.
+ * day something does. Each step hands back what it found; the page applies it and chooses the next.
  */
-@Directive()
-export abstract class AxisBbpsSettlement extends AxisBbpsFields {
-  readonly apiService = inject(ApiService);
-  readonly loadingService = inject(LoadingService);
-  readonly alertCtrl = inject(AlertService);
-  readonly userlogindata = inject(UserLoginDataService);
-  protected readonly navigation = inject(AppNavigation);
-  protected readonly smallStore = inject(SmallStore);
-  protected readonly settings = inject(APP_SETTINGS);
-  protected readonly lifecycle = inject(AppLifecycle);
-  readonly CBS = this.apiService.CBS;
+export class AxisBbpsSettlement {
+  private readonly userlogindata = inject(UserLoginDataService);
+  private readonly navigation = inject(AppNavigation);
+  private readonly smallStore = inject(SmallStore);
+  private readonly lifecycle = inject(AppLifecycle);
 
-  apply(patch: AxisBbpsPatch): void {
-    Object.assign(this, patch);
+  constructor(private readonly page: AxisBbpsView) {}
+
+  private get userRow(): LoginUserRecord {
+    return loginUserOrEmpty(this.page.loginInfo);
   }
 
-  abstract showBiller(): Promise<void>;
-  abstract Callback_Clear(result: OtpControlResult): Promise<void>;
-  abstract failureUpdate(): Promise<void>;
-  protected abstract setBackRule(afterChooser: boolean): Promise<void>;
+  private logo(image: unknown): string {
+    const bytes = (image as { data?: number[] } | null | undefined)?.data;
+    return bytes?.length ? this.userlogindata.arrayBufferToBase64(bytes) : '';
+  }
 
-  async getStorageData(): Promise<void> {
-    try {
-      await this.lifecycle.ready();
-      this.CLIENT_MST_ID = 0;
-      this.Corporate_Flag = 'F';
-      if (!this.categoryname) return;
-      const bank = this.userlogindata.selectedBankData as LinkedBankRow | undefined;
-      if (!bank) throw new Error('No bank is selected for bill payments.');
-      this.selectedBank = bank.BANK_NAME ?? '';
-      const logo = (bank.BANK_FULL_LOGO as { data?: number[] } | null | undefined)?.data;
-      this.banklogo = logo?.length ? this.userlogindata.arrayBufferToBase64(logo) : '';
-      this.secretKey = bank.SECRET_KEY;
-      this.Cbs_CustomerID = bank.CBS_CUSTOMER_ID;
-      this.BANK_REG_MST_ID = bank.BANK_REG_MST_ID;
-      this.SUB_AG_MST_ID = bank.SUB_AG_MST_ID;
-      this.URL = bank.URL;
-      await this.Get_TranAccount(bank);
-    } catch (error) {
-      void this.alertCtrl.showToastBottom(error);
+  /**
+   * The selected bank's fields with its debit accounts, the first one chosen; `accounts` once the bank gave
+   * them. A missing bank is shown.
+   */
+  async getStorageData(): Promise<{ patch: AxisBbpsPatch; accounts?: true }> {
+    const found = await this.selectedBank();
+    const accounts = found.bank && (await this.Get_TranAccount(found.bank));
+    return accounts ? { patch: { ...found.patch, ...accounts }, accounts: true } : { patch: found.patch };
+  }
+
+  private async selectedBank(): Promise<{ patch: AxisBbpsPatch; bank?: LinkedBankRow }> {
+    await this.lifecycle.ready();
+    const patch: AxisBbpsPatch = { CLIENT_MST_ID: 0, Corporate_Flag: 'F' };
+    if (!this.page.categoryname) return { patch };
+    const bank = this.userlogindata.selectedBankData as LinkedBankRow | undefined;
+    if (!bank) {
+      void this.page.alertCtrl.showToastBottom(new Error('No bank is selected for bill payments.'));
+      return { patch };
     }
+    const fields: AxisBbpsPatch = {
+      selectedBank: bank.BANK_NAME ?? '',
+      banklogo: this.logo(bank.BANK_FULL_LOGO),
+      secretKey: bank.SECRET_KEY,
+      Cbs_CustomerID: bank.CBS_CUSTOMER_ID,
+      BANK_REG_MST_ID: bank.BANK_REG_MST_ID,
+      SUB_AG_MST_ID: bank.SUB_AG_MST_ID,
+      URL: bank.URL,
+    };
+    return { patch: { ...patch, ...fields }, bank };
   }
 
-  async Get_TranAccount(bank: LinkedBankRow): Promise<void> {
+  /** The bank's debit accounts, the first one chosen; undefined when the reply does not count. */
+  async Get_TranAccount(bank: LinkedBankRow): Promise<AxisBbpsPatch | undefined> {
     let reply: ServiceReply;
     try {
-      reply = await this.apiService.sendToServer(settlementPaths.tranAccount, tranAccountRequest(bank), this);
+      reply = await this.page.apiService.sendToServer(settlementPaths.tranAccount, tranAccountRequest(bank), this.page);
     } catch (failure) {
-      return this.alertCtrl.showToastBottom(failure);
+      void this.page.alertCtrl.showToastBottom(failure);
+      return undefined;
     }
-    if (!productSucceeded(reply)) return;
-    this.INET_CORP_ID = bank.INET_CORP_ID;
-    this.INET_USER_ID = bank.INET_USER_ID;
-    this.INET_CORPORATE_FLAG = bank.INET_CORPORATE_FLAG;
-    this.ChoosePaymentOption = 'Bank';
-    this.selectedBank = bank.BANK_NAME ?? '';
-    const shortLogo = (bank.BANK_LOGO as { data?: number[] } | null | undefined)?.data;
-    this.bankShortlogo = shortLogo?.length ? this.userlogindata.arrayBufferToBase64(shortLogo) : '';
-    this.paymentmode = 5;
-    this.accountList = (reply.cursor1 ?? []) as DebitAccountRow[];
-    const first = this.accountList[0];
-    if (first) this.apply(accountChoice(first) ?? {});
-    await this.showBiller();
+    if (!productSucceeded(reply)) return undefined;
+    const accountList = (reply.cursor1 ?? []) as DebitAccountRow[];
+    const first = accountList[0];
+    return {
+      INET_CORP_ID: bank.INET_CORP_ID,
+      INET_USER_ID: bank.INET_USER_ID,
+      INET_CORPORATE_FLAG: bank.INET_CORPORATE_FLAG,
+      ChoosePaymentOption: 'Bank',
+      selectedBank: bank.BANK_NAME ?? '',
+      bankShortlogo: this.logo(bank.BANK_LOGO),
+      paymentmode: 5,
+      accountList,
+      ...(first ? (accountChoice(first) ?? {}) : {}),
+    };
   }
 
-  async showTranAccountModal(): Promise<void> {
+  /** Opens the debit-account chooser; `closed` runs as it closes, before the choice is handed back. */
+  async pickedAccount(closed: () => Promise<void>): Promise<AxisBbpsPatch | undefined> {
     const theme = (this.userlogindata.selectedBankData as LinkedBankRow | undefined)?.THEME_1;
     const picked = await this.navigation.openModal<ChooserPick<DebitAccountRow>>(
       'BbpsTranAccountModalPage',
-      { Accountlist: this.accountList, Banklogo: this.banklogo },
+      { Accountlist: this.page.accountList, Banklogo: this.page.banklogo },
       { cssClass: theme },
     );
-    await this.setBackRule(false);
-    const patch = accountChoice(picked?.ViewModalData);
-    if (patch) this.apply(patch);
+    await closed();
+    return accountChoice(picked?.ViewModalData);
   }
 
-  /** "PAY BILL" of the bank-side section. */
-  async validateTranotp(): Promise<void> {
-    const check = tranOtpCheck(this);
-    this.apply(check.patch);
-    if (check.toast) return this.alertCtrl.showToastBottom(check.toast);
-    if (check.next === 'storeAmount') this.userlogindata.bbpspaymentamount = this.Amount;
-    if (check.next === 'otp') await this.Get_TranOTPProcess();
+  /** What follows "PAY BILL"'s checks: their message, the amount kept, or the transfer OTP's request. */
+  async afterTranOtpCheck(check: TranOtpCheck, amount: string): Promise<TranOtpRequest | undefined> {
+    if (check.toast) {
+      await this.page.alertCtrl.showToastBottom(check.toast);
+      return undefined;
+    }
+    if (check.next === 'storeAmount') this.userlogindata.bbpspaymentamount = amount;
+    return check.next === 'otp' ? this.Get_TranOTPProcess() : undefined;
   }
 
-  async Get_TranOTPProcess(): Promise<void> {
-    const body = tranOtpRequest(this);
+  /** The transfer OTP's request, with the reference the bank gave it, once the bank has sent the OTP. */
+  async Get_TranOTPProcess(): Promise<TranOtpRequest | undefined> {
+    const body = tranOtpRequest(this.page);
     let reply: ServiceReply;
     try {
-      reply = await this.apiService.sendToServer(settlementPaths.tranOtp, body, this);
+      reply = await this.page.apiService.sendToServer(settlementPaths.tranOtp, body, this.page);
     } catch (failure) {
-      return this.alertCtrl.showToastBottom(failure);
+      void this.page.alertCtrl.showToastBottom(failure);
+      return undefined;
     }
-    if (!productSucceeded(reply)) return this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
+    if (!productSucceeded(reply)) {
+      void this.page.alertCtrl.showToastBottom(String(reply.msg ?? ''));
+      return undefined;
+    }
     const row = reply.cursor1?.[0];
-    if (row?.['RESPONSE_CODE'] !== '00') return;
-    body.RRN_Number = row['RRN_NUMBER'];
-    const process = bbpsOtpProcess(
-      { otpDebtId: this.otpDebtId, expiryTime: this.expiryTime },
-      body,
-      this.userRow,
-      (_page, result) => this.Callback_Clear(result as OtpControlResult),
-    );
-    this.loadingService.toggleOTPcontrol(process);
-  }
-
-  selectPaymentOpt(mode: 5 | 9 | 15): void {
-    this.paymentmode = mode;
-    if (mode === 9) void this.validateTranotp();
-  }
-
-  selectRadioPay(choice: unknown): void {
-    this.paymentmode = selectRadioPay(choice);
-  }
-
-  getResponceMessage(status: unknown): string {
-    return getResponceMessage(status);
-  }
-
-  protected get userRow(): LoginUserRecord {
-    return loginUserOrEmpty(this.loginInfo);
+    if (row?.['RESPONSE_CODE'] !== '00') return undefined;
+    return { ...body, RRN_Number: row['RRN_NUMBER'] };
   }
 
   /** A settlement call of the payment product: its reply when it counts; otherwise its text is shown. */
   private async settle(path: string, body: Record<string, unknown>): Promise<ServiceReply | undefined> {
     try {
-      const reply = await this.apiService.sendToServer(path, body, this);
+      const reply = await this.page.apiService.sendToServer(path, body, this.page);
       if (productSucceeded(reply)) return reply;
-      void this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
+      void this.page.alertCtrl.showToastBottom(String(reply.msg ?? ''));
     } catch (failure) {
-      void this.alertCtrl.showToastBottom(failure);
+      void this.page.alertCtrl.showToastBottom(failure);
     }
     return undefined;
   }
 
-  async BillPaymentEnquiry(): Promise<void> {
+  /** The payment's status at the aggregator; each enquiry appends its transaction to the stored list. */
+  async paymentEnquiry(): Promise<Step<EnquiryFound & { reply: BbpsReply }>> {
+    const page = this.page;
     const body = billPaymentEnquiryRequest(
-      this.categoryname?.CATEGORY_KEYWORD,
-      this.providerID,
-      this.uniquenumber as number,
+      page.categoryname?.CATEGORY_KEYWORD,
+      page.providerID,
+      page.uniquenumber as number,
     );
     let reply: BbpsReply;
     try {
-      reply = await this.apiService.sendToServer(bbpsPaths.request, body, this);
+      reply = await page.apiService.sendToServer(bbpsPaths.request, body, page);
     } catch (failure) {
-      if (this.donePayment === 'Y') await this.failureUpdate();
-      return this.alertCtrl.showToastBottom(shownText(failure));
+      return { failed: shownText(failure), refused: false };
     }
     const outcome = societyOutcome(reply);
-    if (!outcome.done) {
-      if (this.donePayment === 'Y') await this.failureUpdate();
-      return this.alertCtrl.showToastBottom(outcome.text);
-    }
-    this.BillPaymentEnquiryResp = reply;
+    if (!outcome.done) return { failed: outcome.text, refused: true };
     const row = dataRows<Record<string, unknown>>(reply.data)[0] ?? {};
     const key = 'TransactionData';
     this.smallStore.setItem(
       key,
       withTransaction(this.smallStore.getItem(key), row['transactionReferrenceNumber'], row['transactionDate']),
     );
-    this.tranRefNo = row['transactionReferrenceNumber'] as FieldValue;
-    const step = enquiryStep(row['paymentStatus']);
-    if (step.toast) void this.alertCtrl.showToastBottom(step.toast);
-    if (step.kind === 'cancelled') return this.failureUpdate();
-    await this.saveBBPSTransaction(reply, step.status);
+    const patch = { BillPaymentEnquiryResp: reply, tranRefNo: row['transactionReferrenceNumber'] as FieldValue };
+    return { patch, step: enquiryStep(row['paymentStatus']), reply };
   }
 
-  async Save_BBPSResponse(payRecord: unknown, status: BillPaymentStatus, bankTranId: unknown): Promise<void> {
-    const body = tranReqResponseRequest(this, this.userRow, payRecord, bankTranId);
+  /** The bank's answer kept with the payment product; what the page takes of the steps it leads to. */
+  async Save_BBPSResponse(payRecord: unknown, status: BillPaymentStatus, bankTranId: unknown): Promise<AxisBbpsPatch> {
+    const body = tranReqResponseRequest(this.page, this.userRow, payRecord, bankTranId);
     const reply = await this.settle(settlementPaths.tranReqResponse, body);
-    if (reply?.cursor1?.[0]?.['RESPONSE_CODE'] !== '00') return;
+    if (reply?.cursor1?.[0]?.['RESPONSE_CODE'] !== '00') return {};
     const next = afterBankResponse(status.status);
     if (next === 'saveTransaction') await this.saveBBPSTransaction(payRecord, status);
-    if (next === 'requestRecord') await this.BBPS_TRANS_REQUEST(reply, payRecord, 'P', status);
+    return next === 'requestRecord' ? this.BBPS_TRANS_REQUEST(reply, payRecord, 'P', status) : {};
   }
 
+  /** The society's record of the request, then, but for flag "N", the transaction's; the record's id for the page. */
   async BBPS_TRANS_REQUEST(
     _reply: unknown,
     payRecord: unknown,
     flag: string,
     status: BillPaymentStatus,
-  ): Promise<void> {
-    const body = tranRequestRecordRequest(this, payRecord, flag);
+  ): Promise<AxisBbpsPatch> {
+    const body = tranRequestRecordRequest(this.page, payRecord, flag);
+    let patch: AxisBbpsPatch;
     try {
-      const reply = await this.apiService.sendToServer(settlementPaths.tranRequestRecord, body, this);
-      if (!productSucceeded(reply)) return console.log('The request record was refused.', reply.msg);
-      this.Po_Bbps_Tran_Req_Id = reply['Po_Bbps_Tran_Req_Id'] as FieldValue;
+      const reply = await this.page.apiService.sendToServer(settlementPaths.tranRequestRecord, body, this.page);
+      if (!productSucceeded(reply)) {
+        console.log('The request record was refused.', reply.msg);
+        return {};
+      }
+      patch = { Po_Bbps_Tran_Req_Id: reply['Po_Bbps_Tran_Req_Id'] as FieldValue };
     } catch (failure) {
-      return console.log('The request record was not kept.', failure);
+      console.log('The request record was not kept.', failure);
+      return {};
     }
-    if (flag !== 'N') await this.saveBBPSTransaction(payRecord, status);
+    if (flag !== 'N') await this.saveBBPSTransaction(payRecord, status, { ...this.page, ...patch });
+    return patch;
   }
 
-  async saveBBPSTransaction(record: unknown, status: BillPaymentStatus): Promise<void> {
+  /** The transaction's record; once kept, the receipt opens and the transaction is processed. */
+  async saveBBPSTransaction(record: unknown, status: BillPaymentStatus, page: AxisBbpsView = this.page): Promise<void> {
     const reply = await this.settle(
       settlementPaths.bbpsTransaction,
-      bbpsTransactionRequest(this, this.userRow, record),
+      bbpsTransactionRequest(page, this.userRow, record),
     );
     if (!reply) return;
-    const params: ReceiptParams = { BillPaymentResp: this.BillPaymentEnquiryResp, billstatus: status };
+    const params: ReceiptParams = { BillPaymentResp: page.BillPaymentEnquiryResp, billstatus: status };
     await this.navigation.setRoot('AxisBbpsTransactionPage', { ...params });
-    await this.BBPS_Trans_Process(reply['Po_Bbps_Tran_Id']);
+    await this.BBPS_Trans_Process(reply['Po_Bbps_Tran_Id'], page);
   }
 
-  async BBPS_Trans_Process(tranId: unknown): Promise<void> {
-    await this.settle(settlementPaths.tranProcess, tranProcessRequest(this, this.userRow, tranId));
+  async BBPS_Trans_Process(tranId: unknown, page: AxisBbpsView = this.page): Promise<void> {
+    await this.settle(settlementPaths.tranProcess, tranProcessRequest(page, this.userRow, tranId));
   }
 
+  /** The reversal of the bank transaction; once accepted, the receipt says the payment was cancelled. */
   async Send_Reversal_Request(reqDetId: unknown): Promise<void> {
-    const reply = await this.settle(settlementPaths.reversal, reversalRequest(this, this.userRow, reqDetId));
-    if (!reply || !this.BillPaymentEnquiryResp) return;
+    const reply = await this.settle(settlementPaths.reversal, reversalRequest(this.page, this.userRow, reqDetId));
+    if (!reply || !this.page.BillPaymentEnquiryResp) return;
     const params: ReceiptParams = {
-      BillPaymentResp: this.BillPaymentEnquiryResp,
+      BillPaymentResp: this.page.BillPaymentEnquiryResp,
       billstatus: { resp: 'Payment has been cancelled', status: 6 },
     };
     await this.navigation.setRoot('AxisBbpsTransactionPage', { ...params });

@@ -1,0 +1,209 @@
+import { inject } from '@angular/core';
+import { shownText } from '../../../core/alert/alert.service';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { isSuccess } from '../../../core/service-client/service-reply';
+import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { APP_SETTINGS } from '../../../core/settings';
+import { loginUserOrEmpty } from '../../../core/session/stored-record';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { BbpsOtpDetails, bbpsTranPath, bbpsTranRequest, otpDetailsOf } from '../shared/bbps-tran.request';
+import { payOutcome } from '../shared/bbps-reply.rules';
+import { bbpsPaths, billProcessRequest } from '../shared/bbps.request';
+import { BillPaymentStatus, PayOutcome, ReceiptParams } from '../shared/bbps.wire';
+import { twoDecimalsAsTyped as twoDecimals } from '../../../core/formatting/two-decimals';
+import { AxisBbpsPatch } from './axis-bbps.fields';
+import { AxisBbpsView, StepFailure, askAggregator } from './axis-bbps.registration';
+import {
+  HeldPayment,
+  acceptedStatus,
+  failedStatus,
+  heldPayment,
+  payProblem,
+  registrationDay,
+  unknownPayOutcome,
+} from './axis-bbps.rules';
+
+/** "Pay"'s record with the society: what the page takes, and the OTP to show once it was recorded. */
+export interface PaymentRecord {
+  patch: AxisBbpsPatch;
+  otp?: { details: BbpsOtpDetails; body: Record<string, unknown> };
+}
+
+/** The pay call's end: what the page takes, and the accepted status or the failure. */
+export type PayBillEnd = { patch: AxisBbpsPatch } & ({ accepted: BillPaymentStatus } | { failed: StepFailure });
+
+/**
+ * The bill page's payment from "Pay" to its report: what "Pay" took, the society's record of it, the
+ * pay call, and the one report of its outcome with its receipt. The chain's own marks live here.
+ */
+export class AxisBbpsPayment {
+  private readonly navigation = inject(AppNavigation);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly lifecycle = inject(AppLifecycle);
+  /** What "Pay" took, from the society's record of it until its chain ends. */
+  private held?: HeldPayment;
+  /** The payment's outcome has gone to the society: one report per payment. */
+  private reported = false;
+  /** The pay call is out: its answer, not the page's going, decides the report. */
+  private payCallOut = false;
+  private stopped = false;
+  private exitWatch?: () => void;
+
+  /** `answered` runs as each call comes back: the page keeps its chain's busy layer up. */
+  constructor(
+    private readonly page: AxisBbpsView,
+    private readonly answered: () => void,
+  ) {}
+
+  /** The payment as "Pay" took it while its chain runs; before that, as the fields stand. */
+  get terms(): HeldPayment {
+    return this.held ?? heldPayment(this.page);
+  }
+
+  /** After the OTP, until the chain's report: the page is busy through every step and every wait. */
+  get live(): boolean {
+    return this.page.donePayment === 'Y' && this.held !== undefined;
+  }
+
+  /** A payment confirmed by its OTP that its page, or the app, leaves unreported. */
+  get reportDue(): boolean {
+    return this.live && !this.reported && !this.payCallOut;
+  }
+
+  private get userRow(): LoginUserRecord {
+    return loginUserOrEmpty(this.page.loginInfo);
+  }
+
+  /** The receipt's consumer and amount: those the payment went with. */
+  private get paidAs(): { ClientCode: string; Amount: string; BILLER_NAME: AxisBbpsView['BILLER_NAME'] } {
+    const { ClientCode, Amount } = this.terms;
+    return { ClientCode, Amount, BILLER_NAME: this.page.BILLER_NAME };
+  }
+
+  /** The page went, or the app closed: nothing more is shown. */
+  stop(): void {
+    this.stopped = true;
+    this.unwatch();
+  }
+
+  /** From the OTP on, closing the app runs `onExit`, as leaving the page does. */
+  watchExit(onExit: () => Promise<void>): void {
+    this.exitWatch?.();
+    this.exitWatch = this.lifecycle.beforeExit(onExit);
+  }
+
+  private unwatch(): void {
+    this.exitWatch?.();
+    this.exitWatch = undefined;
+  }
+
+  /** The chain is over; whether a payment was held until now. */
+  end(): boolean {
+    const held = this.held !== undefined;
+    this.held = undefined;
+    this.unwatch();
+    return held;
+  }
+
+  /** "Pay"'s record with the society ("BBPS_TRAN"), which answers with an OTP; a missing value is shown. */
+  async record(): Promise<PaymentRecord> {
+    const problem = payProblem(this.page);
+    const patch: AxisBbpsPatch = problem.ClientCode !== undefined ? { ClientCode: problem.ClientCode } : {};
+    if (problem.toast) {
+      await this.page.alertCtrl.showToastBottom(problem.toast);
+      return { patch };
+    }
+    this.held = heldPayment({ ...this.page, ...patch });
+    const body = bbpsTranRequest('BBPS_TRAN', 'S', this.held, this.userRow);
+    let text: string;
+    try {
+      const reply = await this.page.apiService.sendToServer(bbpsTranPath, body, this.page);
+      if (isSuccess(reply)) {
+        const details = otpDetailsOf(reply);
+        this.reported = false;
+        const { expiryTime, otpDebtId } = details;
+        return { patch: { ...patch, expiryTime, otpDebtId }, otp: { details, body } };
+      }
+      text = String(reply.msg ?? '');
+    } catch (failure) {
+      text = shownText(failure);
+    }
+    this.held = undefined;
+    if (!this.stopped) void this.page.alertCtrl.showToastBottom(text);
+    return { patch };
+  }
+
+  /** The payment's one report ("BBPS_UPDATE"); its receipt opens, a refused report's text beside it. */
+  async report(Flag: 'S' | 'F', status: BillPaymentStatus): Promise<void> {
+    if (this.reported) return;
+    this.reported = true;
+    const body = bbpsTranRequest('BBPS_UPDATE', Flag, this.terms, this.userRow);
+    let text: string;
+    try {
+      const reply = await this.page.apiService.sendToServer(bbpsTranPath, body, this.page);
+      if (isSuccess(reply)) {
+        const paid = this.page.BillPaymentEnquiryResp;
+        if (Flag === 'S') return this.openReceipt(status);
+        if (paid) await this.openReceipt(failedStatus(paid, this.paidAs));
+        return;
+      }
+      text = String(reply.msg ?? '');
+    } catch (failure) {
+      text = shownText(failure);
+    }
+    if (this.stopped) return;
+    void this.page.alertCtrl.showToastBottom(text);
+    const paid = this.page.BillPaymentEnquiryResp;
+    if (paid) {
+      // the bill was paid, or may have been: its receipt opens all the same, with the refusal beside it
+      await this.page.alertCtrl.presentAlert(text);
+      await this.openReceipt(Flag === 'S' ? status : failedStatus(paid, this.paidAs));
+    }
+  }
+
+  private async openReceipt(billstatus: BillPaymentStatus): Promise<void> {
+    // a page that went in mid-chain has reported; the user is elsewhere now
+    if (this.stopped) return;
+    const params: ReceiptParams = { BillPaymentResp: this.page.BillPaymentEnquiryResp, billstatus };
+    await this.navigation.setRoot('AxisBbpsTransactionPage', { ...params });
+  }
+
+  /** The aggregator's pay call for the payment "Pay" took. */
+  async payBill(): Promise<PayBillEnd> {
+    const paid = this.terms;
+    const body = billProcessRequest({
+      category: this.page.categoryname?.CATEGORY_KEYWORD,
+      billerId: paid.providerID,
+      uniquenumber: this.page.uniquenumber as number,
+      amount: twoDecimals(paid.Amount),
+      paymentmode: this.page.paymentmode,
+      consumer: paid.ClientCode,
+      bill: paid.bill,
+      today: registrationDay(new Date()),
+      label: paid.amountLabel,
+      upiAddress: this.settings.BillerUpiAddress,
+    });
+    this.payCallOut = true;
+    const answer = await askAggregator(this.page, bbpsPaths.payBill, body, this.answered);
+    this.payCallOut = false;
+    if ('failure' in answer) {
+      // the aggregator may have taken the bill: it ends on a receipt that says the result is not known
+      return {
+        patch: { BillPaymentEnquiryResp: unknownPayOutcome },
+        failed: { failed: answer.failure, refused: false },
+      };
+    }
+    const data = (answer.reply.data ?? undefined) as PayOutcome | undefined;
+    const outcome = payOutcome(answer.reply);
+    if (outcome.done && data) {
+      return {
+        patch: { BillPaymentEnquiryResp: data, BILLER_REF_NUMBER: data.string2 },
+        accepted: acceptedStatus(data, this.paidAs),
+      };
+    }
+    return {
+      patch: { BillPaymentEnquiryResp: data },
+      failed: { failed: outcome.done ? '' : outcome.text, refused: true },
+    };
+  }
+}
