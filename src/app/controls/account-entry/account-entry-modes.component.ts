@@ -1,16 +1,12 @@
-import { Component, Input } from '@angular/core';
-import { AccountEntryHost } from './account-entry';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { EntryMode } from './account-entry';
 
 /** The choice between entering an account by GL code and by its full number. */
 @Component({
   selector: 'account-entry-modes',
   template: `
-    <button type="button" class="mode" [class.chosen]="host.chooseAC === 'GA'" (click)="host.onchooseAc('GA')">
-      GL with A/C
-    </button>
-    <button type="button" class="mode" [class.chosen]="host.chooseAC === 'NA'" (click)="host.onchooseAc('NA')">
-      A/C No.
-    </button>
+    <button type="button" class="mode" [class.chosen]="mode === 'GA'" (click)="chosen.emit('GA')">GL with A/C</button>
+    <button type="button" class="mode" [class.chosen]="mode === 'NA'" (click)="chosen.emit('NA')">A/C No.</button>
   `,
   styles: `
     :host {
@@ -34,5 +30,6 @@ import { AccountEntryHost } from './account-entry';
   `,
 })
 export class AccountEntryModesComponent {
-  @Input({ required: true }) host!: AccountEntryHost;
+  @Input({ required: true }) mode!: EntryMode;
+  @Output() readonly chosen = new EventEmitter<EntryMode>();
 }

@@ -1,4 +1,4 @@
-import { Component, Input, booleanAttribute, viewChild } from '@angular/core';
+import { Component, EventEmitter, Input, Output, booleanAttribute, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -8,18 +8,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { EnterFocusNextDirective } from '../../core/directives/enter-focus-next.directive';
 import { NumberControlDirective } from '../number-control/number-control.directive';
 import { SearchListRow } from '../keyword-search/keyword-search.wire';
-import {
-  AccountEntryHost,
-  EntryFieldNames,
-  EntryLabels,
-  balanceMark,
-  commonNames,
-  voucherLabels,
-} from './account-entry';
+import { EntryChange, EntryLabels, EntryMode, EntryValues, balanceMark, voucherLabels } from './account-entry';
 
 /**
  * One account as the teller enters it: branch, GL code and short number, or the full number, with the
- * account's details and balance under it. The values stay on the page, under the page's own names.
+ * account's details and balance under it. The page hands in the entry's fields and applies each change.
  */
 @Component({
   selector: 'account-entry',
@@ -37,15 +30,24 @@ import {
   ],
 })
 export class AccountEntryComponent {
-  @Input({ required: true }) host!: AccountEntryHost;
-  /** Passed back on every call when the page holds two entries. */
-  @Input() side?: 'F' | 'T';
-  @Input() names: EntryFieldNames = commonNames;
+  @Input({ required: true }) values!: EntryValues;
+  @Input({ required: true }) mode!: EntryMode;
   @Input() labels: EntryLabels = voucherLabels;
+  @Input() selectOptions: { header: string } = { header: 'Select GL Code' };
   @Input() disabled = false;
   @Input() branchPlaceholder?: string;
   /** The details and the balance wait for the account's name (the transfer's sides). */
   @Input({ transform: booleanAttribute }) onlyWhenNamed = false;
+  /** A field typed or chosen. */
+  @Output() readonly changed = new EventEmitter<EntryChange>();
+  /** The branch's or the account's name to look up. */
+  @Output() readonly lookUp = new EventEmitter<'BRNM' | 'ACNM'>();
+  /** The branch list or the account list to open. */
+  @Output() readonly openList = new EventEmitter<'BRLIST' | 'ACLIST'>();
+  /** The GL list to open, which the page opens itself. */
+  @Output() readonly openGl = new EventEmitter<void>();
+  /** The GL chooser's value, `KEY-DESCRIPTION-ALNX_TYPE`. */
+  @Output() readonly glSelected = new EventEmitter<unknown>();
   private readonly glSelectRef = viewChild<IonSelect>('glSelect');
 
   /** The GL list, which the host page opens itself. */
@@ -53,32 +55,27 @@ export class AccountEntryComponent {
     return this.glSelectRef();
   }
 
-  /** The page's fields, read and written under the names given. */
-  get values(): Record<string, unknown> {
-    return this.host as unknown as Record<string, unknown>;
-  }
-
   get glRows(): SearchListRow[] {
-    return (this.values[this.names.glInfo] as SearchListRow[] | undefined) ?? [];
+    return this.values.glInfo ?? [];
   }
 
   get mark(): string {
-    return balanceMark(this.values[this.names.withdraw_bal]);
+    return balanceMark(this.values.withdraw_bal);
   }
 
   /** The number, its sub-account and the name under the short number. */
   get showsNumber(): boolean {
-    const number = this.values[this.names.NewAccNumber];
-    return (!this.onlyWhenNamed || !!this.values[this.names.custName]) && number !== undefined && number !== null;
+    const number = this.values.NewAccNumber;
+    return (!this.onlyWhenNamed || !!this.values.custName) && number !== undefined && number !== null;
   }
 
   /** The name, branch and GL title under the full number. */
   get showsName(): boolean {
-    const name = this.values[this.names.custName];
+    const name = this.values.custName;
     return this.onlyWhenNamed ? !!name : name !== undefined && name !== null;
   }
 
   get showsBalance(): boolean {
-    return !this.onlyWhenNamed || !!this.values[this.names.custName];
+    return !this.onlyWhenNamed || !!this.values.custName;
   }
 }

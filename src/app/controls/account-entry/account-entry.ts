@@ -1,3 +1,6 @@
+import { FieldValue } from '../../core/service-client/service-reply.wire';
+import { SearchListRow } from '../keyword-search/keyword-search.wire';
+
 /** By GL code, branch and short number ("GA"), or by the full account number ("NA"). */
 export type EntryMode = 'GA' | 'NA';
 
@@ -25,16 +28,24 @@ export type EntryField = keyof typeof commonNames;
 /** A page's own name for each field of the entry. */
 export type EntryFieldNames = Readonly<Record<EntryField, string>>;
 
-/** What the entry calls on its page; `side` comes back as the page gave it. */
-export interface AccountEntryHost {
-  chooseAC: EntryMode;
-  readonly slectCode: { header: string };
-  onchooseAc(mode: EntryMode): void;
-  searchOnChange(kind: 'BRNM' | 'ACNM', side?: 'F' | 'T'): unknown;
-  SearchModal(code: 'BRLIST' | 'ACLIST', side?: 'F' | 'T'): unknown;
-  openGlModal(side?: 'F' | 'T'): unknown;
-  onGLSelected(value: unknown, side?: 'F' | 'T'): void;
+/** One entry's fields under their common names, as the page holds them: what the entry shows. */
+export interface EntryValues {
+  branchCode?: FieldValue;
+  BranchName?: FieldValue;
+  glInfo?: SearchListRow[];
+  glCode?: FieldValue;
+  accNo?: FieldValue;
+  newaccount?: FieldValue;
+  NewAccNumber?: FieldValue;
+  SUB_AC_NUMBER?: FieldValue;
+  custName?: FieldValue;
+  withdraw_bal?: FieldValue;
+  BRANCH_NAME?: FieldValue;
+  GL_NAME?: FieldValue;
 }
+
+/** What the user typed or chose in one entry, under the common names, for the page to apply. */
+export type EntryChange = Pick<EntryValues, 'branchCode' | 'glCode' | 'accNo' | 'newaccount'>;
 
 export interface EntryLabels {
   shortAccount: string;

@@ -41,7 +41,7 @@ describe('AccountFinder', () => {
     ['several rows, list closed', { msg: 'SUCCESS', cursor1: [asha, ravi] }, undefined, { dismissed: true }, 1],
   ])('account details: %s', async (_case, reply, picked, outcome, lists) => {
     const { lookup, opened, page } = lookupAnswering(reply, picked);
-    expect(await lookup.details({} as AccountDetailRequest, page)).toEqual(outcome);
+    expect(await lookup.details({} as AccountDetailRequest, page, () => (page.flag = 'subsearch'))).toEqual(outcome);
     expect(opened).toHaveLength(lists);
     if (lists) {
       expect(opened[0]).toEqual(['AccountDetailsPage', { data: [asha, ravi] }]);

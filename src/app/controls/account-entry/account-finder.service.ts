@@ -30,10 +30,13 @@ export class AccountFinder {
     return isSuccess(reply) && rows.length > 0 ? rows : undefined;
   }
 
-  /** The account of a detail request; with several sub-accounts, the one the user picks from the list. */
-  async details(body: AccountDetailRequest, page: ClientCaller & { flag: string }): Promise<AccountDetails> {
+  /**
+   * The account of a detail request; with several sub-accounts, the one the user picks from the list,
+   * after `beforeList` has run.
+   */
+  async details(body: AccountDetailRequest, page: ClientCaller, beforeList?: () => void): Promise<AccountDetails> {
     const reply = await this.subAccountSearch.details(body, page);
-    return this.pickSubAccount(reply, { beforeList: () => (page.flag = 'subsearch') });
+    return this.pickSubAccount(reply, { beforeList });
   }
 
   /**

@@ -49,7 +49,6 @@ import {
   foundSideAccount,
   invalidAccount,
   listedSideAccount,
-  sideFields,
   sideLabels,
   onSide,
   recoveryCredit,
@@ -121,7 +120,6 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
     adviceFromPage: false,
     clear: () => this.Clear(),
   };
-  readonly names = sideFields;
   readonly debitLabels = sideLabels('Debit');
   readonly creditLabels = sideLabels('Credit');
   private readonly debitEntry = viewChild<AccountEntryComponent>('debit');
@@ -171,7 +169,8 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
     if (this.item) this.apply(recoveryCredit(this.item));
   }
 
-  private side(side: Side): SideValues {
+  /** One side's fields under the entry's common names. */
+  entryOf(side: Side): SideValues {
     return sideValues(this, side);
   }
 
@@ -179,7 +178,8 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
     Object.assign(this, patch);
   }
 
-  private set(side: Side, values: SideValues): void {
+  /** One side's values, given under the entry's common names. */
+  applySide(side: Side, values: SideValues): void {
     this.apply(onSide(side, values));
   }
 
@@ -198,13 +198,13 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
       return;
     }
     if (keyword.includes('GLLIST')) {
-      if (rows) this.set(side, { glInfo: rows });
+      if (rows) this.applySide(side, { glInfo: rows });
     } else if (!rows) {
       if (kind) await this.lookupFailed(kind, side);
     } else if (kind === 'GLNM') {
-      this.set(side, { ALNX_TYPE: rows[0]['ALNX_TYPE'], glcodename: rows[0].DESCRIPTION });
+      this.applySide(side, { ALNX_TYPE: rows[0]['ALNX_TYPE'], glcodename: rows[0].DESCRIPTION });
     } else if (kind === 'BRNM') {
-      this.set(side, { BranchName: rows[0].DESCRIPTION });
+      this.applySide(side, { BranchName: rows[0].DESCRIPTION });
     } else if (kind === 'ACNM') {
       await this.getDetail(rows[0], side);
     }
@@ -213,13 +213,13 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
   private async lookupFailed(kind: LookupKind, side: Side): Promise<void> {
     if (kind === 'GLNM') {
       await this.dialog.alert('Invalid GL code');
-      this.set(side, { glcodename: '', gl: '' });
+      this.applySide(side, { glcodename: '', gl: '' });
     } else if (kind === 'BRNM') {
       await this.dialog.alert('Invalid Branch code');
-      this.set(side, { branchCode: '', BranchName: '' });
+      this.applySide(side, { branchCode: '', BranchName: '' });
     } else {
       await this.dialog.alert('Invalid Account');
-      this.set(side, invalidAccount);
+      this.applySide(side, invalidAccount);
     }
   }
 
@@ -230,7 +230,7 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
     if (this.To_gl) this.To_gl = String(this.To_gl).toUpperCase();
     if (kind === 'BRNM') {
       if (!side) return;
-      const code = this.side(side).branchCode;
+      const code = this.entryOf(side).branchCode;
       if (!code) return;
       this.emptySide(side);
       this.amount = '';
@@ -240,32 +240,32 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
     }
     this.amount = '';
     if (!side) return;
-    const lookup = sideLookup(this.chooseAC, this.side(side), this.AC_HELP_PARAM_NAME);
+    const lookup = sideLookup(this.chooseAC, this.entryOf(side), this.AC_HELP_PARAM_NAME);
     if (!lookup) return;
     if ('toast' in lookup) {
-      this.set(side, { accNo: '' });
+      this.applySide(side, { accNo: '' });
       return this.alertCtrl.showToastBottom(lookup.toast);
     }
     await this.search(lookup.keyword, side);
   }
 
   async getDetail(row: SearchListRow, side: Side): Promise<void> {
-    const body = transferDetailRequest(row, this.chooseAC, this.side(side), this.login, this.TRAN_Date);
+    const body = transferDetailRequest(row, this.chooseAC, this.entryOf(side), this.login, this.TRAN_Date);
     let details;
     try {
-      details = await this.lookup.details(body, this);
+      details = await this.lookup.details(body, this, () => (this.flag = 'subsearch'));
     } catch {
       // no message of its own over the network
-      this.set(side, { ...emptyAccount, ALNX_TYPE: this.side(side).ALNX_TYPE, gl: this.side(side).gl });
+      this.applySide(side, { ...emptyAccount, ALNX_TYPE: this.entryOf(side).ALNX_TYPE, gl: this.entryOf(side).gl });
       return;
     }
     if ('refused' in details) {
       await this.dialog.alert(details.refused);
-      this.set(side, emptyAccount);
+      this.applySide(side, emptyAccount);
     } else if ('none' in details) {
       await this.dialog.alert('No Data Found.');
     } else if ('account' in details) {
-      this.set(side, foundSideAccount(details.account, row, details.chosen));
+      this.applySide(side, foundSideAccount(details.account, row, details.chosen));
     }
   }
 
@@ -275,7 +275,7 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
     this.flag = 'search';
     let keyword = 'BRLIST';
     if (code === 'ACLIST') {
-      const values = this.side(side);
+      const values = this.entryOf(side);
       const list = accountListKeyword(
         { chooseAC: this.chooseAC, branchCode: values.branchCode, gl: values.gl },
         this.AC_HELP_PARAM,
@@ -291,11 +291,11 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
     if (!result?.response) return;
     if (code === 'BRLIST') {
       const row = result.response as SearchListRow;
-      this.set(side, { branchCode: row.KEY, BranchName: row.DESCRIPTION, accNo: '', NewAccNumber: '' });
+      this.applySide(side, { branchCode: row.KEY, BranchName: row.DESCRIPTION, accNo: '', NewAccNumber: '' });
       return;
     }
     this.amount = '';
-    this.set(side, listedSideAccount(this.chooseAC, result.response as AccountDetailRow, result.oldacc));
+    this.applySide(side, listedSideAccount(this.chooseAC, result.response as AccountDetailRow, result.oldacc));
   }
 
   async openGlModal(side: Side): Promise<void> {
@@ -303,7 +303,7 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
   }
 
   onGLSelected(value: unknown, side: Side): void {
-    this.set(side, { ...glPieces(value), ...emptyAccount });
+    this.applySide(side, { ...glPieces(value), ...emptyAccount });
     this.ExceptionDR = '';
     this.ExceptionCR = '';
   }
@@ -368,6 +368,6 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
   }
 
   private emptySide(side: Side): void {
-    this.set(side, { ...emptyAccount, newaccount: '', NewAccNumber: undefined });
+    this.applySide(side, { ...emptyAccount, newaccount: '', NewAccNumber: undefined });
   }
 }

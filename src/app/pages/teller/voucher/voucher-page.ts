@@ -223,7 +223,7 @@ export abstract class VoucherPage extends VoucherFields implements OnInit, Posti
     const body = voucherDetailRequest(row, this.chooseAC, this.branchCode, this.login, this.TRAN_Date);
     let details;
     try {
-      details = await this.lookup.details(body, this);
+      details = await this.lookup.details(body, this, () => (this.flag = 'subsearch'));
     } catch (error) {
       await this.dialog.alert(shownText(error));
       this.emptyAccount();
