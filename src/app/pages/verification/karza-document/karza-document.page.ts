@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject, viewChild } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -84,8 +84,6 @@ export class KarzaDocumentPage extends documentPage(KarzaDocumentFields) impleme
   readonly samples = samplePictures;
   readonly pickers = pickerTexts;
 
-  readonly selectRef = viewChild<HiddenSelectComponent>('mySelect');
-
   constructor() {
     super();
     this.opening();
@@ -116,6 +114,16 @@ export class KarzaDocumentPage extends documentPage(KarzaDocumentFields) impleme
 
   recordOf(block: KarzaBlock): object {
     return block.record === 'page' ? this : this[block.record];
+  }
+
+  ngOnInit(): void {
+    void this.ionViewDidLoad();
+  }
+
+  /** A tap on a read-only field: its dates are this page's to pick, the rest the frame's. */
+  override picked(control: string): void {
+    if (control === 'DOB' || control === 'DOE') void this.DateTimeCtrl('D', 'BIRTHDATE', control);
+    else super.picked(control);
   }
 
   /** The login record once more (an unreadable one is said), then the two shipped lists. */

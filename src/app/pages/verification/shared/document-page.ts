@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, inject, viewChild } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { AlertService } from '../../../core/alert/alert.service';
 import { DocumentVerificationService } from '../../../core/document-verification/document-verification.service';
@@ -45,7 +45,7 @@ type FieldsClass = abstract new (...args: any[]) => CardPictureFields & PickedRe
  */
 export function documentPage<Fields extends FieldsClass>(fields: Fields) {
   @Directive()
-  abstract class DocumentPage extends fields implements OnInit {
+  abstract class DocumentPage extends fields {
     readonly document = inject(DocumentVerificationService);
     readonly apiService = inject(ApiService);
     readonly alertCtrl = inject(AlertService);
@@ -54,6 +54,8 @@ export function documentPage<Fields extends FieldsClass>(fields: Fields) {
     protected readonly navController = inject(AppNavigation);
     protected readonly dialog = inject(SystemDialog);
     protected readonly crop = inject(CropCapture);
+    /** The hidden list a block's code field opens. */
+    readonly selectRef = viewChild<HiddenSelectComponent>('mySelect');
 
     abstract paramObject?: DocumentOpener;
     abstract readonly forms: PickedForms;
@@ -85,14 +87,6 @@ export function documentPage<Fields extends FieldsClass>(fields: Fields) {
       this._pageName = this.paramObject?.pageName;
     }
 
-    protected abstract selectRef(): HiddenSelectComponent | undefined;
-    abstract DateTimeCtrl(mode: string, caption: string, target: 'DOB' | 'DOE'): Promise<void>;
-    abstract ionViewDidLoad(): Promise<void>;
-
-    ngOnInit(): void {
-      void this.ionViewDidLoad();
-    }
-
     async _selectGender(): Promise<void> {
       const choice = await this.alertCtrl.genderAlert();
       if (!choice) return;
@@ -107,10 +101,9 @@ export function documentPage<Fields extends FieldsClass>(fields: Fields) {
       setShown(this.forms.passPortMRZ, 'type', choice.name);
     }
 
-    /** A tap on a read-only field of the block on screen. */
+    /** A tap on a read-only field of the block on screen; each page picks its dates itself. */
     picked(control: string): void {
-      if (control === 'DOB' || control === 'DOE') void this.DateTimeCtrl('D', 'BIRTHDATE', control);
-      else if (control === 'gender') void this._selectGender();
+      if (control === 'gender') void this._selectGender();
       else if (control === 'type') void this._selectpassPortType();
       else this.selectCode();
     }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, viewChild } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -78,8 +78,6 @@ export class ZoopDocumentPage extends documentPage(ZoopDocumentFields) implement
   readonly blocks = zoopBlocks;
   readonly samples = samplePictures;
 
-  readonly selectRef = viewChild<HiddenSelectComponent>('mySelect');
-
   constructor() {
     super();
     this.opening();
@@ -116,6 +114,16 @@ export class ZoopDocumentPage extends documentPage(ZoopDocumentFields) implement
 
   recordOf(block: ZoopBlock): object {
     return block.record === 'page' ? this : this[block.record];
+  }
+
+  ngOnInit(): void {
+    void this.ionViewDidLoad();
+  }
+
+  /** A tap on a read-only field: its dates are this page's to pick, the rest the frame's. */
+  override picked(control: string): void {
+    if (control === 'DOB' || control === 'DOE') void this.DateTimeCtrl('D', 'BIRTHDATE', control);
+    else super.picked(control);
   }
 
   /** The login record once more (an unreadable one is said), then the distribution companies. */
