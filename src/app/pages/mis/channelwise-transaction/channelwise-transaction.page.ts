@@ -9,10 +9,9 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { DashboardPage } from '../shared/dashboard-page';
 import { scrollToPies } from '../shared/pie-area';
 import { BranchDateColumnsComponent } from '../shared/branch-date-columns.component';
-import { dashboardPieOptions } from '../shared/dashboard-pie';
+import { dashboardPieOptions, markEmptyPies } from '../shared/dashboard-pie';
 import { DashboardPieComponent } from '../shared/dashboard-pie.component';
 import { channelDashRequest, isAccepted } from '../shared/dashboard-request';
-import { markEmptyPies } from '../userwise-dashboard/userwise-dashboard.rules';
 import { ChannelPie, ChannelRow, channelPies } from './channelwise-transaction.rules';
 import { RowsReply } from '../../../core/service-client/service-reply.wire';
 import { dashboardHeader } from '../shared/dashboard-screen';

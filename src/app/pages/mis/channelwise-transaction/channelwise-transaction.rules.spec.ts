@@ -1,4 +1,4 @@
-import { markEmptyPies } from '../userwise-dashboard/userwise-dashboard.rules';
+import { markEmptyPies } from '../shared/dashboard-pie';
 import { channelPies } from './channelwise-transaction.rules';
 
 const row = (amounts: unknown[]) => ({

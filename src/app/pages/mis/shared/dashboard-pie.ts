@@ -72,3 +72,9 @@ export function dashboardPieOptions(title: string, slices: readonly PieSlice[], 
 export function countAmountLabel(caption: string, count: unknown, amount: unknown): string {
   return `${caption} No: ${String(count ?? '')} with ₹: ${twoDecimals(amount) || '0.00'}`;
 }
+
+/** Marks each pie whose slices are all zero, so it is not shown; the count of pies still shown. */
+export function markEmptyPies(pies: { series: PieSlice[]; isShow?: boolean }[]): number {
+  for (const pie of pies) pie.isShow = pie.series.every((slice) => slice.value === 0);
+  return pies.filter((pie) => !pie.isShow).length;
+}

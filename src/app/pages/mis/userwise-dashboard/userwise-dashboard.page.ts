@@ -10,12 +10,12 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { DashboardPage } from '../shared/dashboard-page';
 import { scrollToPies } from '../shared/pie-area';
 import { BranchDateColumnsComponent } from '../shared/branch-date-columns.component';
-import { dashboardPieOptions } from '../shared/dashboard-pie';
+import { dashboardPieOptions, markEmptyPies } from '../shared/dashboard-pie';
 import { DashboardPieComponent } from '../shared/dashboard-pie.component';
 import { isAccepted, userDashRequest } from '../shared/dashboard-request';
 import { firstRowTable } from '../shared/first-row-table';
 import { FirstRowTableComponent } from '../shared/first-row-table.component';
-import { UserMasterRow, UserPie, markEmptyPies, userPies } from './userwise-dashboard.rules';
+import { UserMasterRow, UserPie, userPies } from './userwise-dashboard.rules';
 import { dashboardHeader } from '../shared/dashboard-screen';
 
 /** Records opened, modified, authorised and rejected, as four pies, and the users' transactions. */

@@ -1,4 +1,5 @@
-import { markEmptyPies, userPies } from './userwise-dashboard.rules';
+import { markEmptyPies } from '../shared/dashboard-pie';
+import { userPies } from './userwise-dashboard.rules';
 
 const master = (srno: unknown, counts: number[]) => ({
   SRNO: srno,

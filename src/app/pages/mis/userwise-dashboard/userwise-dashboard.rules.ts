@@ -37,9 +37,3 @@ export function userPies(master: readonly UserMasterRow[]): UserPie[] {
   }
   return pies;
 }
-
-/** Marks each pie whose slices are all zero, so it is not shown; the count of pies still shown. */
-export function markEmptyPies(pies: { series: PieSlice[]; isShow?: boolean }[]): number {
-  for (const pie of pies) pie.isShow = pie.series.every((slice) => slice.value === 0);
-  return pies.filter((pie) => !pie.isShow).length;
-}

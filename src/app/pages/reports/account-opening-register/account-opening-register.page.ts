@@ -15,17 +15,12 @@ import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, RowsReply } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import {
-  OpeningRegisterRow,
-  RegisterType,
-  registerOf,
-  registerRequest,
-  summaryParams,
-} from './account-opening-register.rules';
+import { RegisterType, registerOf, registerRequest, summaryParams } from './account-opening-register.rules';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { OpeningRegisterRow } from '../shared/opening-register.wire';
 
 /** The customers created or the accounts opened in the branch over a date range. */
 @Component({

@@ -1,15 +1,7 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { dashDate } from '../report-dates';
 import { loginUserIn } from '../../../core/session/stored-record';
-
-/** One row of the customer register or of the account register. */
-export interface OpeningRegisterRow {
-  CUSTOMER_CREATION_DATE?: unknown;
-  CUSTOMER_NAME?: string;
-  ACCOUNT_APPLI_DATE?: unknown;
-  ACCOUNT_NAME?: string;
-  [field: string]: unknown;
-}
+import { OpeningRegisterRow } from '../shared/opening-register.wire';
 
 export type RegisterType = 'CUSTREG' | 'ACREG';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { Column, Content, StyleDictionary, TDocumentDefinitions } from 'pdfmake/interfaces';
-import { ReportDocumentFacts, centredRow, reportDocument } from '../report-document/report-document';
+import { ReportDocumentFacts, centredRow, reportDocument } from '../shared/report-document';
 import { readDate } from '../report-dates';
 import { MonthlyCollectionRow, StatementDateGroup, StatementGlGroup, StatementRow } from './datewise-statement.rules';
 import { statementTitleBlock } from './statement-title-block';

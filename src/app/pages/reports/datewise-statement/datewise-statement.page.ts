@@ -26,8 +26,8 @@ import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, RowsReply } from '../../../core/service-client/service-reply.wire';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { ReportDocumentFacts, reportFileName } from '../report-document/report-document';
-import { writeReportDocument } from '../report-document/report-document.writer';
+import { ReportDocumentFacts, reportFileName } from '../shared/report-document';
+import { writeReportDocument } from '../shared/report-document.writer';
 import { sumOf } from '../report-dates';
 import {
   detailsDocument,

@@ -1,6 +1,6 @@
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { ReportDocumentFacts, centredRow, reportDocument } from '../report-document/report-document';
+import { ReportDocumentFacts, centredRow, reportDocument } from '../shared/report-document';
 import { dashDate, isEmptyValue } from '../report-dates';
 import { ChatShareUrl } from './chat-share.settings';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';

@@ -15,7 +15,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
-import { writeReportDocument } from '../report-document/report-document.writer';
+import { writeReportDocument } from '../shared/report-document.writer';
 import {
   MessageHistoryRow,
   MessageLine,

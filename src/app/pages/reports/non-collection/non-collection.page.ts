@@ -24,9 +24,9 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { FieldValue, LoginUserInfo, RowsReply } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { reportFileName } from '../report-document/report-document';
-import { writeReportDocument } from '../report-document/report-document.writer';
-import { accountsNamed } from '../reports-tab/reports-tab.rules';
+import { reportFileName } from '../shared/report-document';
+import { writeReportDocument } from '../shared/report-document.writer';
+import { accountsNamed } from '../shared/accounts-named';
 import {
   NonCollectionRow,
   PassbookListCodes,

@@ -1,6 +1,6 @@
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoginUserInfo, FieldValue } from '../../../core/service-client/service-reply.wire';
-import { ReportDocumentFacts, centredRow, reportDocument } from '../report-document/report-document';
+import { ReportDocumentFacts, centredRow, reportDocument } from '../shared/report-document';
 import { serviceDate, statementDate, workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { accountDetailBody, foundRowKeys } from '../../../controls/sub-account-search/sub-account-search.request';

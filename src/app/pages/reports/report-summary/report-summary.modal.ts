@@ -14,7 +14,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import type { OpeningRegisterRow } from '../account-opening-register/account-opening-register.rules';
+import type { OpeningRegisterRow } from '../shared/opening-register.wire';
 import { RegisterLine, registerLineHeight, registerLines, summaryFields, summaryTitle } from './report-summary.rules';
 import { LoginRecord } from '../../../core/session/login-record';
 

@@ -18,14 +18,13 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, RowsReply } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { reportFileName } from '../report-document/report-document';
-import { writeReportDocument } from '../report-document/report-document.writer';
+import { reportFileName } from '../shared/report-document';
+import { writeReportDocument } from '../shared/report-document.writer';
 import {
   AccountLine,
   TotalAccountRow,
   accountLineHeight,
   accountLines,
-  accountsNamed,
   shownAccounts,
   totalAccountsDocument,
   totalAccountsRequest,
@@ -33,6 +32,7 @@ import {
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { LoginRecord } from '../../../core/session/login-record';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { accountsNamed } from '../shared/accounts-named';
 
 /** The collection reports: two report pages and the branch's total-accounts list. */
 @Component({

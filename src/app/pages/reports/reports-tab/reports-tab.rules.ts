@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { ReportDocumentFacts, centredRow, reportDocument } from '../report-document/report-document';
+import { ReportDocumentFacts, centredRow, reportDocument } from '../shared/report-document';
 import { serviceDate, workingDateText } from '../../../core/formatting/service-date';
 import { twoDecimalsMissingAsZero } from '../../../core/formatting/two-decimals';
 import { loginUserIn } from '../../../core/session/stored-record';
@@ -69,18 +69,6 @@ export function accountLines(rows: readonly TotalAccountRow[]): AccountLine[] {
       row.BALANCE,
     ].map(cellText),
   }));
-}
-
-/** The rows whose holder's name holds the typed text; blanks alone show every row. */
-export function accountsNamed<T extends { ACCOUNT_NAME?: unknown }>(rows: readonly T[], typed: unknown): T[] {
-  const text = typeof typed === 'string' ? typed : '';
-  if (!text.trim()) return [...rows];
-  const wanted = text.toLowerCase();
-  return rows.filter((row) =>
-    String(row.ACCOUNT_NAME ?? '')
-      .toLowerCase()
-      .includes(wanted),
-  );
 }
 
 export const totalAccountsHeaders = [
