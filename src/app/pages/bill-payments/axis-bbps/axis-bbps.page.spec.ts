@@ -1,49 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { setUpPage } from '../../../../testing/page.harness';
 import { AxisBBPSPage } from './axis-bbps.page';
+import { Aggregator, category, form, methods, readyToPay, said, setUp } from './axis-bbps.page.testing';
 import { takenBill } from './axis-bbps.rules';
-
-const loginUserInfo = JSON.stringify({
-  token: 't',
-  cursor2: [{ TAB_APP_USER_ID: 73, BRANCH_MST_ID: 2, CUSTOMER_NAME: 'Sunita Patil', MOBILE_NO: '9822012345' }],
-});
-const category = { CATEGORY_KEYWORD: 'ELECTRICITY', CAT_MST_ID: 2, CATEGORY_NAME: 'Electricity' };
-const form = [{ fieldDesc: 'Consumer Number', fieldFormat: '1', fieldIdentify: '11', value: '' }];
-const said = (data: unknown, message = 'SUCCESS'): ServiceReply => ({ code: 1, msg: 'SUCCESS', message, data });
-
-type Aggregator = (method: string, body: Record<string, unknown>) => ServiceReply | Promise<ServiceReply>;
-
-function setUp(biller: Record<string, unknown>, aggregator: Aggregator) {
-  const answer = (path: string, body: Record<string, unknown>) => {
-    if (path === '/api/post/bbpsTrnRequest') return { code: 1, msg: 'SUCCESS' };
-    const method = String(body['Method_Name']);
-    if (method === 'getbillernm') return said([biller]);
-    if (method === 'getbillerlocation') return said({ locationId: 'L1' });
-    if (method === 'getregistrationform') return said(form);
-    return aggregator(method, body);
-  };
-  const harness = setUpPage({
-    stored: { loginUserInfo },
-    // as the service client does, the busy layer is up for each call and down after it
-    fallback: async (path, body) => {
-      const busy = TestBed.inject(LoadingService);
-      busy.toggleLoadingIndicator(true);
-      try {
-        return await answer(path, body);
-      } finally {
-        busy.toggleLoadingIndicator(false);
-      }
-    },
-  });
-  harness.modalAnswer = () => ({ ViewModalData: biller });
-  const otps: OtpProcess[] = [];
-  return { harness, otps };
-}
-
-const methods = (sent: { body: Record<string, unknown> }[]) => sent.map((request) => request.body['Method_Name']);
 
 describe('AxisBBPSPage', () => {
   afterEach(() => vi.useRealTimers());
@@ -87,15 +47,6 @@ describe('AxisBBPSPage', () => {
     await vi.advanceTimersByTimeAsync(30000);
     expect(methods(harness.sent).filter((method) => method === 'billerregenquiry')).toHaveLength(1);
   });
-
-  async function readyToPay(fixture: ComponentFixture<AxisBBPSPage>): Promise<void> {
-    const page = fixture.componentInstance;
-    page.inputfieldarray![0].value = '170012';
-    page.Amount = '500.00';
-    page.linkacname = 'Home';
-    page.Account_Number = '0012';
-    page.TPIN = '1234';
-  }
 
   it('a double tap on "Pay" records one payment, and the OTP record carries no PIN', async () => {
     const { harness } = setUp({ name: 'Ad hoc', corpCode: 'A1', adhocFlag: '1' }, () => said({}));
