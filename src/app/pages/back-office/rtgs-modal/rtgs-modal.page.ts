@@ -34,10 +34,25 @@ import {
   inwardReportPath,
   inwardUpdatePath,
 } from '../shared/inward.wire';
-import { InwardAccountEntry } from './inward-account-entry';
-import { recordCard, recordCardHeight, recordLines, senderLines } from './rtgs-modal.rules';
+import { InwardEntryRequests } from './inward-entry.request';
+import { EntryMode, InwardEntryFields, InwardEntryPatch } from './rtgs-modal.fields';
+import {
+  SignedBalance,
+  balanceBlocks,
+  glOfOption,
+  recordCard,
+  recordCardHeight,
+  recordLines,
+  senderLines,
+  signedBalance,
+} from './rtgs-modal.rules';
 import { inwardPostingRequest } from './rtgs-modal.request';
 import { LoginRecord } from '../../../core/session/login-record';
+import { loginUserIn } from '../../../core/session/stored-record';
+import { AlertService } from '../../../core/alert/alert.service';
+import { ApiService } from '../../../core/service-client/api.service';
+import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 
 @Component({
   selector: 'RTGSModal',
@@ -63,8 +78,11 @@ import { LoginRecord } from '../../../core/session/login-record';
     EnterFocusNextDirective,
   ],
 })
-export class RTGSModal extends InwardAccountEntry implements OnInit {
+export class RTGSModal extends InwardEntryFields implements OnInit {
   readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly dialog = inject(SystemDialog);
   private readonly modalCtrl = inject(ModalController);
   private readonly storage = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
@@ -91,6 +109,12 @@ export class RTGSModal extends InwardAccountEntry implements OnInit {
   benName?: string = '';
   UTRNumber?: string = '';
   senders: { label: string; value: string }[] = [];
+  loginInfo?: LoginUserInfo;
+  /** The balances as shown, made when they change. */
+  shownBalances: Record<string, SignedBalance> = {};
+  /** While a request of the modal runs, its button starts nothing more. */
+  busy = false;
+  private readonly entry = new InwardEntryRequests(this);
 
   constructor() {
     super();
@@ -105,8 +129,63 @@ export class RTGSModal extends InwardAccountEntry implements OnInit {
     this.takeCounts(this.data?.cursor1?.[0] as InwardSummaryRow | undefined);
     this.clearEntry();
     this.loginInfo = await this.loginRecord.read();
-    this.TRAN_Date = workingDateText(this.user?.WORKING_DATE);
-    await this.setUpEntry();
+    this.TRAN_Date = workingDateText(loginUserIn(this.loginInfo)?.WORKING_DATE);
+    await this.entry.setUpEntry();
+  }
+
+  apply(patch: InwardEntryPatch): void {
+    Object.assign(this, patch);
+    this.shownBalances = {
+      account_bal: signedBalance(this.account_bal),
+      SHADOW_BAL: signedBalance(this.SHADOW_BAL),
+      withdraw_bal: signedBalance(this.withdraw_bal),
+      exp_amt: signedBalance(this.exp_amt),
+      depo_amt: signedBalance(this.depo_amt),
+      pending_amt: signedBalance(this.pending_amt),
+    };
+  }
+
+  /** Runs one request-bound action at a time; a tap meanwhile does nothing. */
+  private async once(action: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await action();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  clearEntry(): void {
+    this.entry.clearEntry();
+  }
+
+  get showsFirstBlock(): boolean {
+    return balanceBlocks(this.balance_Flag).first;
+  }
+
+  get showsSecondBlock(): boolean {
+    return balanceBlocks(this.balance_Flag).second;
+  }
+
+  onchooseAc(mode: EntryMode): void {
+    this.chooseAC = mode;
+    this.clearEntry();
+  }
+
+  onGLSelected(option: unknown): void {
+    if (option === undefined || option === null || option === '') return;
+    this.gl = glOfOption(option);
+    this.clearEntry();
+  }
+
+  searchOnChange(_kind: 'ACNM'): Promise<void> {
+    const keyword = this.entry.nameKeyword();
+    return keyword ? this.once(() => this.entry.search(keyword)) : Promise.resolve();
+  }
+
+  SearchModal(_kind: 'ACLIST'): Promise<void> {
+    return this.entry.SearchModal();
   }
 
   private takeCounts(row: InwardSummaryRow | undefined): void {
