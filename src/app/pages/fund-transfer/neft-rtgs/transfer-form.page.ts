@@ -29,7 +29,6 @@ import {
   accountListKeyword,
   accountNumberKeyword,
   amountOnLeave,
-  glKey,
   transferListCodes,
   transferProblem,
 } from './transfer-form.rules';
@@ -38,6 +37,7 @@ import { serviceDate, workingDateText } from '../../../core/formatting/service-d
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { LoginRecord } from '../../../core/session/login-record';
+import { glKey } from '../shared/gl-option.rules';
 import { AccountPatch, Side, TransferAccountRequests, emptiedDebit, listAccount } from './transfer-account.request';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 

@@ -1,11 +1,4 @@
-import {
-  SubmitFields,
-  accountListKeyword,
-  amountOnLeave,
-  glKey,
-  listBalance,
-  transferProblem,
-} from './transfer-form.rules';
+import { SubmitFields, accountListKeyword, amountOnLeave, listBalance, transferProblem } from './transfer-form.rules';
 
 const filled: SubmitFields = {
   FromAccountNumber: '001201000000001',
@@ -79,9 +72,5 @@ describe('debit-account list keyword', () => {
   ])('user type %s, branch %j, GL %j', (type, branch, gl, expected) => {
     const param = type === 'E' ? 'RTGSEMP_ACLIST' : 'RTGSAGENT_ACLIST';
     expect(accountListKeyword('GA', type, branch, gl, param)).toEqual(expected);
-  });
-
-  it('takes the GL key from the option text', () => {
-    expect(glKey(' 201 - SAVINGS-DEPOSIT')).toBe('201');
   });
 });

@@ -22,13 +22,6 @@ export function transferListCodes(userType: FieldValue): TransferListCodes {
 
 const missing = (value: unknown): boolean => value === undefined || value === null || value === '';
 
-/** The key of a GL option "KEY - DESCRIPTION": the text before its first "-", trimmed. */
-export function glKey(option: unknown): string {
-  return String(option ?? '')
-    .split('-')[0]
-    .trim();
-}
-
 export type KeywordOrToast = { keyword: string } | { toast: string };
 
 /** The keyword of the debit-account list, or the toast that stops it. */

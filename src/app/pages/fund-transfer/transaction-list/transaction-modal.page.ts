@@ -31,7 +31,7 @@ import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { glKey } from '../neft-rtgs/transfer-form.rules';
+import { glKey } from '../shared/gl-option.rules';
 import { rtgsReportPath, rtgsReportRequest } from '../transfer-requests/transfer.request';
 import {
   TransferLine,
