@@ -84,7 +84,7 @@ export abstract class LoanQualityDashboardPage {
   glInfo: SearchListRow[] = [];
   glCode?: string;
   readonly slectCode = { header: 'Select GL Code' };
-  userType?: unknown;
+  userType?: string;
   isButton1Selected = true;
   _overDueDetails?: ServiceReply | Record<string, never>;
   showCursor1 = false;
@@ -111,7 +111,7 @@ export abstract class LoanQualityDashboardPage {
   lists: BucketLists = emptyBucketLists();
   readonly glOptionValue = glOptionValue;
   // written by the date-time control onto the page on screen
-  selectvalue?: unknown;
+  selectvalue?: string;
   mydate?: string;
 
   /** Resolves once the login record has been read; no request goes out before. */
