@@ -30,7 +30,6 @@ import {
   leaveStatusRequest,
 } from './emp-leave-details.request';
 import {
-  LeaveStatusRow,
   daysCompulsory,
   derivedToDate,
   leaveDay,
@@ -38,6 +37,7 @@ import {
   leaveStatusText,
   leaveTypeChosen,
 } from './emp-leave-details.rules';
+import { LeaveStatusRow } from './emp-leave-details.wire';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { pageHeader } from '../../../controls/page-header/page-header';
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { EMPLeaveDetailsFields, EMPLeaveDetailsPatch } from './emp-leave-details.fields';
+import { LeaveStatusRow } from './emp-leave-details.wire';
 
 dayjs.extend(customParseFormat);
 
@@ -57,12 +58,6 @@ export function leaveProblem(
     return 'Selected leave dates not matched with no. of days.';
   }
   return undefined;
-}
-
-export interface LeaveStatusRow {
-  LEAVE_SANC_FLAG?: string;
-  SANC_LEAVE_NAME?: string;
-  SANCTION_DATE?: string;
 }
 
 /** What the status reply tells the employee. */

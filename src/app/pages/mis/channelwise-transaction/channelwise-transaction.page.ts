@@ -12,7 +12,8 @@ import { BranchDateColumnsComponent } from '../shared/branch-date-columns.compon
 import { dashboardPieOptions, markEmptyPies } from '../shared/dashboard-pie';
 import { DashboardPieComponent } from '../shared/dashboard-pie.component';
 import { channelDashRequest, isAccepted } from '../shared/dashboard-request';
-import { ChannelPie, ChannelRow, channelPies } from './channelwise-transaction.rules';
+import { ChannelPie, channelPies } from './channelwise-transaction.rules';
+import { ChannelRow } from './channelwise-transaction.wire';
 import { RowsReply } from '../../../core/service-client/service-reply.wire';
 import { dashboardHeader } from '../shared/dashboard-screen';
 

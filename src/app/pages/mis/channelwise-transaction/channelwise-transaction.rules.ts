@@ -1,7 +1,6 @@
 import { PieSlice } from '../shared/dashboard-pie';
 import { twoDecimals } from '../../../core/formatting/two-decimals';
-
-export type ChannelRow = Record<string, unknown>;
+import { ChannelRow } from './channelwise-transaction.wire';
 
 export interface ChannelPie {
   title: string;

@@ -14,13 +14,8 @@ import { DashboardPage } from '../shared/dashboard-page';
 import { dashboardPieOptions } from '../shared/dashboard-pie';
 import { DashboardPieComponent } from '../shared/dashboard-pie.component';
 import { ClearingFlag, clearingRequest, isAccepted, workingDate } from '../shared/dashboard-request';
-import {
-  ClearingBranchRow,
-  ClearingPieRow,
-  clearingChartSlices,
-  clearingPies,
-  sectionWithRows,
-} from './clearing-dashboard.rules';
+import { ClearingPieRow, clearingChartSlices, clearingPies, sectionWithRows } from './clearing-dashboard.rules';
+import { ClearingBranchRow } from './clearing-dashboard.wire';
 import { dashboardHeader } from '../shared/dashboard-screen';
 
 const flags: readonly ClearingFlag[] = ['I', 'O', 'E'];

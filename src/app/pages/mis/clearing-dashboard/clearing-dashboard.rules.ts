@@ -1,7 +1,6 @@
 import { ClearingFlag } from '../shared/dashboard-request';
 import { PieSlice, countAmountLabel } from '../shared/dashboard-pie';
-
-export type ClearingBranchRow = Record<string, unknown> & { BRANCH?: string };
+import { ClearingBranchRow } from './clearing-dashboard.wire';
 
 export interface ClearingSlice {
   name: string;

@@ -7,7 +7,8 @@ import { FigureUnit, bankFinPosRequest, dashboardDate, isAccepted } from '../sha
 import { DashboardPage } from '../shared/dashboard-page';
 import { FigureUnitChoice } from '../shared/figure-unit-choice';
 import { BranchUnitColumnsComponent } from '../shared/branch-unit-columns.component';
-import { FinancialPositionCard, FinancialPositionRow, configureArray } from './daily-financial-position.rules';
+import { FinancialPositionCard, configureArray } from './daily-financial-position.rules';
+import { FinancialPositionRow } from './daily-financial-position.wire';
 import { RowsReply } from '../../../core/service-client/service-reply.wire';
 import { dashboardHeader, dashboardInputs } from '../shared/dashboard-screen';
 

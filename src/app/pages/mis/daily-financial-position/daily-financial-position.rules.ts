@@ -1,15 +1,6 @@
 import { formatNumberCommaSeperate } from '../../../core/formatting/amount-format';
 import { twoDecimals } from '../../../core/formatting/two-decimals';
-
-export interface FinancialPositionRow {
-  BRANCH?: unknown;
-  TOTAL_DEPOSIT?: unknown;
-  TOTAL_ADVANCE?: unknown;
-  CD_RATIO?: unknown;
-  INCOME?: unknown;
-  EXPENCES?: unknown;
-  PROFLOSS?: unknown;
-}
+import { FinancialPositionRow } from './daily-financial-position.wire';
 
 export interface FinancialPositionCard {
   branchName: string;

@@ -13,12 +13,8 @@ import { FigureUnit } from '../shared/dashboard-request';
 import { FigureUnitChoice } from '../shared/figure-unit-choice';
 import { BranchUnitColumnsComponent } from '../shared/branch-unit-columns.component';
 import { gaugeValueOption, ringGaugeOptions } from '../shared/ring-gauge';
-import {
-  RunningPositionFigures,
-  RunningPositionRow,
-  gaugeText,
-  runningPositionFigures,
-} from './mis-running-position.rules';
+import { RunningPositionFigures, gaugeText, runningPositionFigures } from './mis-running-position.rules';
+import { RunningPositionRow } from './mis-running-position.wire';
 import { RowsReply } from '../../../core/service-client/service-reply.wire';
 import { dashboardHeader } from '../shared/dashboard-screen';
 

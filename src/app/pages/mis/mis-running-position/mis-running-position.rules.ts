@@ -2,14 +2,9 @@ import { formatNumberCommaSeperate } from '../../../core/formatting/amount-forma
 import { serviceDate } from '../../../core/formatting/service-date';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { RunningPositionRow } from './mis-running-position.wire';
 
 dayjs.extend(utc);
-
-export interface RunningPositionRow {
-  AMOUNT?: unknown;
-  NDTL_DATE?: unknown;
-  [field: string]: unknown;
-}
 
 /** The page's figures, made once per reply. */
 export interface RunningPositionFigures {

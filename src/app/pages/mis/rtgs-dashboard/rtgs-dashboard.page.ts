@@ -12,8 +12,6 @@ import { DashboardPieComponent } from '../shared/dashboard-pie.component';
 import { dashboardDate, isAccepted, rtgsDashRequest, workingDate } from '../shared/dashboard-request';
 import { pickDashboardDate } from '../shared/pick-date';
 import {
-  RtgsDashCountsRow,
-  RtgsDashGlRow,
   SummaryEntry,
   TransferPie,
   allZero,
@@ -25,6 +23,7 @@ import {
   transferChartSlices,
   transferPies,
 } from './rtgs-dashboard.rules';
+import { RtgsDashCountsRow, RtgsDashGlRow } from './rtgs-dashboard.wire';
 import { RowsReply } from '../../../core/service-client/service-reply.wire';
 import { dashboardHeader } from '../shared/dashboard-screen';
 

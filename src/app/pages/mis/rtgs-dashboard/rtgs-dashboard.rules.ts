@@ -3,9 +3,7 @@ import { serviceDate } from '../../../core/formatting/service-date';
 import { PieSlice, countAmountLabel } from '../shared/dashboard-pie';
 import { RtgsDetailCode } from '../shared/dashboard-request';
 import { twoDecimals } from '../../../core/formatting/two-decimals';
-
-export type RtgsDashCountsRow = Record<string, unknown>;
-export type RtgsDashGlRow = Record<string, unknown>;
+import { RtgsDashCountsRow, RtgsDashGlRow } from './rtgs-dashboard.wire';
 
 export interface TransferSlice {
   name: string;

@@ -15,7 +15,8 @@ import { DashboardPieComponent } from '../shared/dashboard-pie.component';
 import { isAccepted, userDashRequest } from '../shared/dashboard-request';
 import { firstRowTable } from '../shared/first-row-table';
 import { FirstRowTableComponent } from '../shared/first-row-table.component';
-import { UserMasterRow, UserPie, userPies } from './userwise-dashboard.rules';
+import { UserPie, userPies } from './userwise-dashboard.rules';
+import { UserMasterRow } from './userwise-dashboard.wire';
 import { dashboardHeader } from '../shared/dashboard-screen';
 
 /** Records opened, modified, authorised and rejected, as four pies, and the users' transactions. */

@@ -1,6 +1,5 @@
 import { PieSlice } from '../shared/dashboard-pie';
-
-export type UserMasterRow = Record<string, unknown>;
+import { UserMasterRow } from './userwise-dashboard.wire';
 
 export interface UserPie {
   name: string;

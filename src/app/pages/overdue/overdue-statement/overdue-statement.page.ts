@@ -17,13 +17,13 @@ import { statementFileName } from '../../../controls/pdf/statement.pdf';
 import { documentLogoPath } from '../../../controls/pdf/document-logo';
 import { OverdueAccountRow } from '../shared/overdue-account.wire';
 import {
-  OverdueStatementRow,
   overdueStatementDocument,
   shownAmount,
   shownDate,
   statementRows,
   statementSearchRequest,
 } from './overdue-statement.rules';
+import { OverdueStatementRow } from './overdue-statement.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { pageHeader } from '../../../controls/page-header/page-header';
 

@@ -10,15 +10,7 @@ import {
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { KeywordSearchRequest } from '../../../controls/keyword-search/keyword-search.wire';
-
-/** One transaction of the overdue loan account. */
-export interface OverdueStatementRow {
-  TRANSACTION_DATE?: string;
-  PARTICULARS?: string;
-  TRANSAMT?: number;
-  DBCR?: string;
-  [field: string]: unknown;
-}
+import { OverdueStatementRow } from './overdue-statement.wire';
 
 export function statementSearchRequest(key: unknown, tab_user_id: string | number | undefined): KeywordSearchRequest {
   return { Keyword: `OVDAC_STAT~${String(key ?? '')}`, Tab_User_Id: tab_user_id, Device_Id: '' };

@@ -7,7 +7,8 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { VisitReminderRow, reminderDate, remindersOf } from './reminder-list.rules';
+import { reminderDate, remindersOf } from './reminder-list.rules';
+import { VisitReminderRow } from './reminder-list.wire';
 import { LoginRecord } from '../../../core/session/login-record';
 import { pageHeader } from '../../../controls/page-header/page-header';
 

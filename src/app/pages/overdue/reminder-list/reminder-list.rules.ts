@@ -1,17 +1,9 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { VisitReminderRow } from './reminder-list.wire';
 
 dayjs.extend(customParseFormat);
-
-/** One visit reminder of the login reply's `cursor4`; other fields are kept but not shown. */
-export interface VisitReminderRow {
-  NEW_AC_NUMBER?: string | number;
-  VISIT_DATE?: string | null;
-  NEXT_VISIT_DATE?: string | null;
-  REMARKS?: string | null;
-  [field: string]: unknown;
-}
 
 // forms the service has been seen to write a date with its time in; ISO texts are read as such
 const serviceForms = [

@@ -7,7 +7,8 @@ import {
   summaryDocument,
   totalsDocument,
 } from './datewise-statement.documents';
-import { StatementRow, attachAccountGroups, detailsResult, summaryResult } from './datewise-statement.rules';
+import { attachAccountGroups, detailsResult, summaryResult } from './datewise-statement.rules';
+import { StatementRow } from './datewise-statement.wire';
 
 const facts = { logo: 'data:image/png;base64,AA==', now: new Date(2024, 2, 5, 15, 7, 9) };
 const heading = { lblFDate: '1/Mar/2024', lblTDate: '05/Mar/2024', TAB_APP_USER_ID: 77, CUSTOMER_NAME: 'ASHA KALE' };

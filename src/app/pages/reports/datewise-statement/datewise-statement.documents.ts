@@ -3,7 +3,8 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { Column, Content, StyleDictionary, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { ReportDocumentFacts, centredRow, reportDocument } from '../shared/report-document';
 import { readDate } from '../report-dates';
-import { MonthlyCollectionRow, StatementDateGroup, StatementGlGroup, StatementRow } from './datewise-statement.rules';
+import { StatementDateGroup, StatementGlGroup } from './datewise-statement.rules';
+import { MonthlyCollectionRow, StatementRow } from './datewise-statement.wire';
 import { statementTitleBlock } from './statement-title-block';
 import { twoDecimalsMissingAsZero } from '../../../core/formatting/two-decimals';
 

@@ -39,11 +39,8 @@ import {
 } from './datewise-statement.documents';
 import {
   MonthCard,
-  MonthlyCollectionRow,
   StatementDateGroup,
   StatementGlGroup,
-  StatementRow,
-  StatementSummaryRow,
   attachAccountGroups,
   collectionGlList,
   detailsDocumentKind,
@@ -61,6 +58,7 @@ import {
   summaryLines,
   summaryResult,
 } from './datewise-statement.rules';
+import { MonthlyCollectionRow, StatementRow, StatementSummaryRow } from './datewise-statement.wire';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';

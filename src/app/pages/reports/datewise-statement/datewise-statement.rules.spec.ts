@@ -1,6 +1,5 @@
 import {
   StatementQuery,
-  StatementRow,
   attachAccountGroups,
   detailsDocumentKind,
   detailsLines,
@@ -13,6 +12,7 @@ import {
   summaryLines,
   summaryResult,
 } from './datewise-statement.rules';
+import { StatementRow } from './datewise-statement.wire';
 
 const ready: StatementQuery = {
   isSelect: true,

@@ -2,29 +2,7 @@ import { mediumDate } from '../../../core/formatting/service-date';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { dashDate, isEmptyValue, rangeProblem, sumOf } from '../report-dates';
 import { loginUserIn } from '../../../core/session/stored-record';
-
-/** One collection posting of a details reply. */
-export interface StatementRow {
-  GLCODE?: string | number;
-  TRANSAMT?: number;
-  TRANSACTION_DATE?: unknown;
-  TRANSACTION_TIME?: string;
-  NEW_AC_NUMBER?: string | number;
-  TAB_AG_AC_MAP_ID?: string | number;
-  ACCOUNT_NAME?: string;
-  REF_REMARK?: string | null;
-  BRANCH_NAME?: string;
-  [field: string]: unknown;
-}
-
-/** One row of a summary reply: a day's total of one GL. */
-export interface StatementSummaryRow {
-  TRANSACTION_DATE?: string;
-  TRAMOUNT?: number;
-  TOTAL_COUNT?: number;
-  GLCODE?: string | number;
-  [field: string]: unknown;
-}
+import { StatementRow, StatementSummaryRow, MonthlyCollectionRow } from './datewise-statement.wire';
 
 export interface StatementAccountGroup {
   date: string;
@@ -43,18 +21,6 @@ export interface StatementDateGroup {
   date: string;
   list: StatementSummaryRow[];
   totalDateWiseAmt: number;
-}
-
-/** One month of an account's month-wise collection. */
-export interface MonthlyCollectionRow {
-  BALANCE?: number;
-  PARTICULARS?: string;
-  CRAMT?: number | string;
-  DRAMT?: number | string;
-  CHEQUE_NUMBER?: string | null;
-  CHEQUE_DATE?: string | null;
-  TRANDATE?: string;
-  [field: string]: unknown;
 }
 
 export type ReportOption = 'D' | 'S' | 'G' | 'R';

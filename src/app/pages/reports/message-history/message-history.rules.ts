@@ -7,16 +7,7 @@ import { SearchListRow } from '../../../controls/keyword-search/keyword-search.w
 import { accountDetailBody, foundRowKeys } from '../../../controls/sub-account-search/sub-account-search.request';
 import { AccountDetailRequest } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { loginUserIn } from '../../../core/session/stored-record';
-
-/** One text message the society sent for an account. */
-export interface MessageHistoryRow {
-  NEW_AC_NUMBER?: string;
-  SMS_SENDING_DATE?: unknown;
-  SMS_SENDING_TIME?: string;
-  SMS_DESCRIPTION?: string;
-  MOBILE_NUMBER?: string;
-  [field: string]: unknown;
-}
+import { MessageHistoryRow } from './message-history.wire';
 
 /** The GL search at opening and the account-lookup code, by user type. */
 export function lookupCodes(userType: unknown): { glSearch?: string; AC_HELP_PARAM_NAME: string } {

@@ -16,13 +16,8 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { writeReportDocument } from '../shared/report-document.writer';
-import {
-  MessageHistoryRow,
-  MessageLine,
-  messageLines,
-  messageSummaryDocument,
-  messageSummaryFileName,
-} from './message-history.rules';
+import { MessageLine, messageLines, messageSummaryDocument, messageSummaryFileName } from './message-history.rules';
+import { MessageHistoryRow } from './message-history.wire';
 import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** The messages sent for one account, their PDF, and a message's share. */

@@ -4,7 +4,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ExternalLink } from '../../../platform/share/external-link';
-import { MessageHistoryRow, chatShareLink } from './message-history.rules';
+import { chatShareLink } from './message-history.rules';
+import { MessageHistoryRow } from './message-history.wire';
 
 /** Asks whether to share one message and hands it to the chat application. */
 @Component({

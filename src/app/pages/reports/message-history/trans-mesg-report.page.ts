@@ -19,13 +19,13 @@ import { FieldValue, LoginUserInfo, RowsReply } from '../../../core/service-clie
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import {
-  MessageHistoryRow,
   accountDetailsBody,
   accountLookupKeyword,
   historyBody,
   listedMessages,
   lookupCodes,
 } from './message-history.rules';
+import { MessageHistoryRow } from './message-history.wire';
 import { isSuccess, successRows } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow, KeywordSearchReply } from '../../../controls/keyword-search/keyword-search.wire';

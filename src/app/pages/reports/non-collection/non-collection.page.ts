@@ -28,7 +28,6 @@ import { reportFileName } from '../shared/report-document';
 import { writeReportDocument } from '../shared/report-document.writer';
 import { accountsNamed } from '../shared/accounts-named';
 import {
-  NonCollectionRow,
   PassbookListCodes,
   accountDetailRequest,
   arrivedRows,
@@ -41,6 +40,7 @@ import {
   passbookProblem,
   passbookRequest,
 } from './non-collection.rules';
+import { NonCollectionRow } from './non-collection.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow, AccountDetailReply } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';

@@ -1,6 +1,5 @@
 import type { Content, ContentTable } from 'pdfmake/interfaces';
 import {
-  NonCollectionRow,
   accountDetailRequest,
   arrivedRows,
   currentDateText,
@@ -12,6 +11,7 @@ import {
   passbookProblem,
   passbookRequest,
 } from './non-collection.rules';
+import { NonCollectionRow } from './non-collection.wire';
 
 const record = {
   uuId: 'dev-1',

@@ -6,16 +6,7 @@ import { SearchListRow } from '../../../controls/keyword-search/keyword-search.w
 import { accountDetailBody, foundRowKeys } from '../../../controls/sub-account-search/sub-account-search.request';
 import { AccountDetailRequest } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { loginUserIn } from '../../../core/session/stored-record';
-
-/** One account of the non-collection report. */
-export interface NonCollectionRow {
-  ACCOUNT_NAME?: string;
-  NEWACNO?: FieldValue;
-  REF_REMARK?: FieldValue;
-  TRANSAMT?: FieldValue;
-  TRANSACTION_DATE?: FieldValue;
-  [field: string]: unknown;
-}
+import { NonCollectionRow } from './non-collection.wire';
 
 /** An account of the report as drawn; a remark line makes it taller. */
 export interface NonCollectionLine {

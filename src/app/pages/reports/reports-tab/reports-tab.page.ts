@@ -22,13 +22,13 @@ import { reportFileName } from '../shared/report-document';
 import { writeReportDocument } from '../shared/report-document.writer';
 import {
   AccountLine,
-  TotalAccountRow,
   accountLineHeight,
   accountLines,
   shownAccounts,
   totalAccountsDocument,
   totalAccountsRequest,
 } from './reports-tab.rules';
+import { TotalAccountRow } from './reports-tab.wire';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { LoginRecord } from '../../../core/session/login-record';
 import { pageHeader } from '../../../controls/page-header/page-header';

@@ -1,12 +1,12 @@
 import type { Content, ContentTable } from 'pdfmake/interfaces';
 import {
-  TotalAccountRow,
   accountLines,
   activeDateText,
   shownAccounts,
   totalAccountsDocument,
   totalAccountsRequest,
 } from './reports-tab.rules';
+import { TotalAccountRow } from './reports-tab.wire';
 import { accountsNamed } from '../shared/accounts-named';
 
 const facts = { logo: 'data:image/png;base64,AA==', now: new Date(2024, 2, 5, 9, 5, 7) };

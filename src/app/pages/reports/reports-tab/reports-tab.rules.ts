@@ -6,20 +6,9 @@ import { ReportDocumentFacts, centredRow, reportDocument } from '../shared/repor
 import { serviceDate, workingDateText } from '../../../core/formatting/service-date';
 import { twoDecimalsMissingAsZero } from '../../../core/formatting/two-decimals';
 import { loginUserIn } from '../../../core/session/stored-record';
+import { TotalAccountRow } from './reports-tab.wire';
 
 dayjs.extend(advancedFormat);
-
-/** One account of the branch's total-accounts list. */
-export interface TotalAccountRow {
-  GLCODE?: unknown;
-  BRANCH_NAME?: unknown;
-  ACNO?: unknown;
-  ACCOUNT_NAME?: string;
-  ACTIVE_INACT_DATE?: unknown;
-  COLLECT_AMOUNT?: number | string;
-  BALANCE?: number | string;
-  [field: string]: unknown;
-}
 
 /** The total-accounts request for the user's branch on the working date. */
 export function totalAccountsRequest(record: LoginUserInfo | null): Record<string, unknown> {

@@ -21,8 +21,6 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import {
-  TransactionDetailRow,
-  TransactionSummaryRow,
   chosenGl,
   detailRows,
   glOptionValue,
@@ -31,6 +29,7 @@ import {
   transactionProblem,
   transactionRequest,
 } from './transaction-report.rules';
+import { TransactionDetailRow, TransactionSummaryRow } from './transaction-report.wire';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';

@@ -2,20 +2,7 @@ import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { dashDate, isEmptyValue, rangeProblem, sumOf } from '../report-dates';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { TransactionReportFields } from './transaction-report.fields';
-
-export interface TransactionDetailRow {
-  TRANSACTION_DATE?: unknown;
-  ACNO?: string | number;
-  TRANSAMT?: number | string;
-  [field: string]: unknown;
-}
-
-export interface TransactionSummaryRow {
-  TRANSACTION_DATE?: unknown;
-  CRAMOUNT?: number | string;
-  DRAMOUNT?: number | string;
-  [field: string]: unknown;
-}
+import { TransactionDetailRow, TransactionSummaryRow } from './transaction-report.wire';
 
 /** The GL list keyword of a user type; none for a type the service does not name. */
 export function transactionGlList(userType: unknown): string | undefined {

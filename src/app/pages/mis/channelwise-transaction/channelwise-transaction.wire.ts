@@ -1,0 +1,1 @@
+export type ChannelRow = Record<string, unknown>;

@@ -1,0 +1,1 @@
+export type ClearingBranchRow = Record<string, unknown> & { BRANCH?: string };

@@ -1,0 +1,5 @@
+export interface RunningPositionRow {
+  AMOUNT?: unknown;
+  NDTL_DATE?: unknown;
+  [field: string]: unknown;
+}

@@ -1,0 +1,3 @@
+export type RtgsDashCountsRow = Record<string, unknown>;
+
+export type RtgsDashGlRow = Record<string, unknown>;

@@ -1,0 +1,1 @@
+export type UserMasterRow = Record<string, unknown>;
