@@ -13,20 +13,11 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { PostingGuard } from '../posting-chain/posting-guard.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
-import { ListCodes, statementProblem } from '../shared/teller-account.rules';
+import { statementProblem } from '../shared/teller-account.rules';
 import { VoucherPage, voucherScreenImports } from '../voucher/voucher-page';
-import { VoucherKind } from '../voucher/voucher.rules';
-import { VoucherPatch } from '../voucher/voucher.fields';
-import {
-  customerPhotoRequest,
-  listedPaymentAccount,
-  miniStatementRequest,
-  paymentListCodes,
-  paymentProblem,
-} from './payment.rules';
+import { customerPhotoRequest, paymentKind, miniStatementRequest } from './payment.rules';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 
 /** Payment voucher: a cash debit on a member's account, within its withdrawable balance. */
 @Component({
@@ -48,35 +39,7 @@ import { AccountDetailRow } from '../../../controls/sub-account-search/sub-accou
   providers: [LoadingService, PostingGuard],
 })
 export class PaymentPage extends VoucherPage {
-  protected readonly kind: VoucherKind = {
-    pageflag: 'P',
-    checkSide: 'DR',
-    postingSide: 'D',
-    mustSaySuccess: false,
-    adviceFromPage: false,
-  };
-
-  protected listCodesFor(userType: unknown): ListCodes {
-    return paymentListCodes(userType);
-  }
-
-  protected entryProblem(): string | undefined {
-    return paymentProblem(this);
-  }
-
-  protected listedFields(account: AccountDetailRow, listRow: SearchListRow | undefined): VoucherPatch {
-    return listedPaymentAccount(this.chooseAC, account, listRow);
-  }
-
-  protected override emptyInvalidAccount(): void {
-    // the account's branch name and GL title stay on the payment
-    this.accNo = '';
-    this.newaccount = '';
-    this.NewAccNumber = '';
-    this.SUB_AC_NUMBER = '';
-    this.custName = '';
-    this.withdraw_bal = '';
-  }
+  protected readonly kind = paymentKind;
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
     const advice = this.otpEnded();
@@ -138,27 +101,5 @@ export class PaymentPage extends VoucherPage {
       return this.dialog.alert('No Data Found.');
     }
     await this.navigation.openModal('MiniStatementPage', { data: rows[0], pageflag: 'P', clickFlag: flag });
-  }
-
-  /** Empties the form; the branch code stays. */
-  Clear(): void {
-    this.clearOnBranch();
-    this.BRANCH_NAME = '';
-    this.GL_NAME = '';
-    this.BranchName = '';
-    this.p_excpcode = '';
-    this.NewAccNumber = undefined;
-  }
-
-  clearOnBranch(): void {
-    this.amount = '';
-    this.particulars = '';
-    this.accNo = '';
-    this.newaccount = '';
-    this.NewAccNumber = undefined;
-    this.SUB_AC_NUMBER = '';
-    this.custName = '';
-    this.withdraw_bal = '';
-    this.TRANTYPE = '';
   }
 }

@@ -4,6 +4,7 @@ import { ListCodes, TellerEntry, listCodes, listedAccount } from '../shared/tell
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { VoucherPatch } from '../voucher/voucher.fields';
+import { VoucherKind } from '../voucher/voucher.rules';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 
 /** What the payment's checks read. */
@@ -40,6 +41,34 @@ export function paymentProblem(e: PaymentEntry): string | undefined {
   if (Number(e.amount) > Number(e.withdraw_bal)) return 'Amount Should Not Be Greater Than Withdraw Balance.';
   return undefined;
 }
+
+const clearedOnBranch: VoucherPatch = {
+  amount: '',
+  particulars: '',
+  accNo: '',
+  newaccount: '',
+  NewAccNumber: undefined,
+  SUB_AC_NUMBER: '',
+  custName: '',
+  withdraw_bal: '',
+  TRANTYPE: '',
+};
+
+/** The payment: a debit voucher that acts on the reply whatever its `msg`; the branch code stays when it empties. */
+export const paymentKind: VoucherKind = {
+  pageflag: 'P',
+  checkSide: 'DR',
+  postingSide: 'D',
+  mustSaySuccess: false,
+  adviceFromPage: false,
+  listCodes: paymentListCodes,
+  problem: paymentProblem,
+  listed: listedPaymentAccount,
+  cleared: () => ({ ...clearedOnBranch, BRANCH_NAME: '', GL_NAME: '', BranchName: '', p_excpcode: '' }),
+  clearedOnBranch,
+  // the account's branch name and GL title stay on the payment
+  invalidEmptiesTitles: false,
+};
 
 /** An account picked from the list; a withdrawable balance of 0 is held as "0.00". */
 export function listedPaymentAccount(

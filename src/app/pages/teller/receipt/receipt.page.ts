@@ -13,13 +13,9 @@ import { PostingGuard } from '../posting-chain/posting-guard.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
 import { VoucherPage, voucherScreenImports } from '../voucher/voucher-page';
-import { VoucherKind } from '../voucher/voucher.rules';
-import { VoucherPatch } from '../voucher/voucher.fields';
-import { receiptProblem, recoveryFields } from './receipt.rules';
-import { ListCodes, listedAccount, listCodes, statementProblem } from '../shared/teller-account.rules';
+import { receiptKind, recoveryFields } from './receipt.rules';
+import { statementProblem } from '../shared/teller-account.rules';
 import { RecoveryRow } from '../shared/recovery-row.wire';
-import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 
 /** Receipt voucher: a cash credit on a member's account. */
 @Component({
@@ -49,31 +45,13 @@ export class ReceiptPage extends VoucherPage {
   fromOverdueRecovery?: RecoveryRow;
   fromRecovery?: string;
 
-  protected readonly kind: VoucherKind = {
-    pageflag: 'R',
-    checkSide: 'CR',
-    postingSide: 'C',
-    mustSaySuccess: true,
-    adviceFromPage: true,
-  };
+  protected readonly kind = receiptKind;
 
-  protected override beforeLogin(): boolean {
+  override ngOnInit(): Promise<void> {
     this.fromOverdueRecovery = this.item;
     this.fromRecovery = this.from;
     if (this.item) this.apply(recoveryFields(this.item));
-    return this.item !== undefined;
-  }
-
-  protected listCodesFor(userType: unknown): ListCodes {
-    return listCodes(userType);
-  }
-
-  protected entryProblem(): string | undefined {
-    return receiptProblem(this);
-  }
-
-  protected listedFields(account: AccountDetailRow, listRow: SearchListRow | undefined): VoucherPatch {
-    return listedAccount(this.chooseAC, account, listRow);
+    return this.open(this.item !== undefined);
   }
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
@@ -96,21 +74,5 @@ export class ReceiptPage extends VoucherPage {
       pageflag: 'R',
       paramObj: this,
     });
-  }
-
-  Clear(): void {
-    this.clearOnBranch();
-    this.BranchName = '';
-    this.p_excpcode = '';
-    this.NewAccNumber = undefined;
-    this.branchCode = this.user.BRANCH_MST_ID;
-  }
-
-  clearOnBranch(): void {
-    this.amount = '';
-    this.particulars = '';
-    this.emptyAccount();
-    this.NewAccNumber = undefined;
-    this.TRANTYPE = '';
   }
 }

@@ -1,6 +1,8 @@
 import { VoucherPatch } from '../voucher/voucher.fields';
 import { RecoveryRow } from '../shared/recovery-row.wire';
-import { TellerEntry } from '../shared/teller-account.rules';
+import { FieldValue } from '../../../core/service-client/service-reply.wire';
+import { TellerEntry, listCodes, listedAccount } from '../shared/teller-account.rules';
+import { VoucherKind, emptiedAccount } from '../voucher/voucher.rules';
 
 const isBlankOrZero = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
 const isUnset = (value: unknown) => value === undefined || value === null || value === '';
@@ -34,3 +36,26 @@ export function recoveryFields(item: RecoveryRow): VoucherPatch {
     BranchName,
   };
 }
+
+const clearedOnBranch: VoucherPatch = {
+  amount: '',
+  particulars: '',
+  ...emptiedAccount,
+  NewAccNumber: undefined,
+  TRANTYPE: '',
+};
+
+/** The receipt: a credit voucher refused unless the reply says "SUCCESS", its box printing from the page. */
+export const receiptKind: VoucherKind = {
+  pageflag: 'R',
+  checkSide: 'CR',
+  postingSide: 'C',
+  mustSaySuccess: true,
+  adviceFromPage: true,
+  listCodes,
+  problem: receiptProblem,
+  listed: listedAccount,
+  cleared: (userBranch: FieldValue) => ({ ...clearedOnBranch, BranchName: '', p_excpcode: '', branchCode: userBranch }),
+  clearedOnBranch,
+  invalidEmptiesTitles: true,
+};

@@ -29,7 +29,6 @@ import { OtpStep, postingConfirmText, postingOtpProcess } from '../posting-chain
 import { PostedAdvice, PostingCaller, PostingChain } from '../posting-chain/posting-chain.service';
 import { PostingGuard } from '../posting-chain/posting-guard.service';
 import {
-  ListCodes,
   accountListKeyword,
   accountLookupKeyword,
   foundAccount,
@@ -38,7 +37,7 @@ import {
 import { twoDecimalsWhenSet } from '../../../core/formatting/two-decimals';
 import { LoginRecord } from '../../../core/session/login-record';
 import { VoucherFields, VoucherPatch } from './voucher.fields';
-import { VoucherKind, voucherOrder } from './voucher.rules';
+import { VoucherKind, emptiedAccount, voucherOrder } from './voucher.rules';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
@@ -100,27 +99,16 @@ export abstract class VoucherPage extends VoucherFields implements OnInit, Posti
     return loginUserOrEmpty(this.login);
   }
 
-  /** The account-list codes and the GL list of the user's type. */
-  protected abstract listCodesFor(userType: unknown): ListCodes;
-  /** The first entry check that fails, as its message. */
-  protected abstract entryProblem(): string | undefined;
-  /** The page fields of an account chosen from the account list. */
-  protected abstract listedFields(account: AccountDetailRow, listRow: SearchListRow | undefined): VoucherPatch;
-  abstract Clear(): void;
-  abstract clearOnBranch(): void;
-  abstract Callback_Clear(result: unknown): Promise<void>;
-
   apply(patch: VoucherPatch): void {
     Object.assign(this, patch);
   }
 
-  /** Fields a page takes before the login record is read; true when it set the branch itself. */
-  protected beforeLogin(): boolean {
-    return false;
+  ngOnInit(): Promise<void> {
+    return this.open(false);
   }
 
-  async ngOnInit(): Promise<void> {
-    const branchGiven = this.beforeLogin();
+  /** Reads the login record and asks for the GL list; `branchGiven`: the page has set the branch itself. */
+  protected async open(branchGiven: boolean): Promise<void> {
     try {
       this.login = await this.loginRecord.read();
     } catch (error) {
@@ -130,7 +118,7 @@ export abstract class VoucherPage extends VoucherFields implements OnInit, Posti
     this.TRAN_Date = workingDateText(this.user.WORKING_DATE);
     this.userType = this.user.USER_TYPE;
     if (!branchGiven) this.branchCode = this.user.BRANCH_MST_ID;
-    const codes = this.listCodesFor(this.userType);
+    const codes = this.kind.listCodes(this.userType);
     this.AC_HELP_PARAM = codes.AC_HELP_PARAM;
     this.AC_HELP_PARAM_NAME = codes.AC_HELP_PARAM_NAME;
     if (codes.glList) await this.search(codes.glList);
@@ -181,20 +169,14 @@ export abstract class VoucherPage extends VoucherFields implements OnInit, Posti
   }
 
   /** Empties the account fields after a failed look-up. */
-  protected emptyAccount(): void {
-    this.accNo = '';
-    this.newaccount = '';
-    this.NewAccNumber = '';
-    this.SUB_AC_NUMBER = '';
-    this.custName = '';
-    this.BRANCH_NAME = '';
-    this.GL_NAME = '';
-    this.withdraw_bal = '';
+  private emptyAccount(): void {
+    this.apply(emptiedAccount);
   }
 
   /** Empties the account fields after an account number the service does not know. */
-  protected emptyInvalidAccount(): void {
-    this.emptyAccount();
+  private emptyInvalidAccount(): void {
+    const { BRANCH_NAME: _branch, GL_NAME: _title, ...account } = emptiedAccount;
+    this.apply(this.kind.invalidEmptiesTitles ? emptiedAccount : account);
   }
 
   async searchOnChange(kind: 'BRNM' | 'ACNM'): Promise<void> {
@@ -213,7 +195,7 @@ export abstract class VoucherPage extends VoucherFields implements OnInit, Posti
   }
 
   /** Empties the account after a refused detail reply. */
-  protected emptyAccountOnRefusal(): void {
+  private emptyAccountOnRefusal(): void {
     const balance = this.withdraw_bal;
     this.emptyAccount();
     this.withdraw_bal = balance;
@@ -261,7 +243,7 @@ export abstract class VoucherPage extends VoucherFields implements OnInit, Posti
       this.clearOnBranch();
       return;
     }
-    this.apply(this.listedFields(result.response as AccountDetailRow, result.oldacc));
+    this.apply(this.kind.listed(this.chooseAC, result.response as AccountDetailRow, result.oldacc));
   }
 
   async openGlModal(): Promise<void> {
@@ -286,7 +268,7 @@ export abstract class VoucherPage extends VoucherFields implements OnInit, Posti
 
   async checkvalidate(): Promise<void> {
     if (this.posting) return;
-    const problem = this.entryProblem();
+    const problem = this.kind.problem(this);
     if (problem) return this.alertCtrl.showToastBottom(problem);
     await this.guard.confirmAndSave(
       () => this.dialog.confirm(postingConfirmText(this.NewAccNumber, this.amount)),
@@ -331,6 +313,14 @@ export abstract class VoucherPage extends VoucherFields implements OnInit, Posti
 
   OTP_Process(): OtpProcess {
     return postingOtpProcess(this.user, this.Po_Tab_Otp_Det_Id, this.Po_OTP_Exp_Duration);
+  }
+
+  Clear(): void {
+    this.apply(this.kind.cleared(this.user.BRANCH_MST_ID));
+  }
+
+  clearOnBranch(): void {
+    this.apply(this.kind.clearedOnBranch);
   }
 
   async showClientDetails(): Promise<void> {
