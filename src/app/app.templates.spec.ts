@@ -76,17 +76,17 @@ const digitsInputs: Record<string, string[]> = {
   'credit-bureau/check-cibil/check-cibil.page.html': ['Postal'],
   'customer-opening/customer-account/customer-account.page.html': ['Pincode'],
   'customer-opening/opening-customer/address-slide/address-slide.component.html': ['Pincode'],
-  'merchants/add-client/add-client.page.html': ['Pincode', 'Mobile no'],
-  'merchants/modify-client-master/modify-client-master.page.html': [
+  'merchants/registration/add-client/add-client.page.html': ['Pincode', 'Mobile no'],
+  'merchants/registration/modify-client-master/modify-client-master.page.html': [
     'Aadhaar Number',
     'Mobile Number',
     'Pincode',
     'Business Pincode',
   ],
-  'merchants/new-merchant-onboarding/business-address-slide/business-address-slide.component.html': [
+  'merchants/registration/new-merchant-onboarding/business-address-slide/business-address-slide.component.html': [
     'Business Pincode',
   ],
-  'merchants/new-merchant-onboarding/personal-details-slide/personal-details-slide.component.html': [
+  'merchants/registration/new-merchant-onboarding/personal-details-slide/personal-details-slide.component.html': [
     'Mobile Number',
     'Pincode',
   ],

@@ -7,45 +7,48 @@ export const merchantsPages = [
     'MerchantOnboardingPage',
     'merchantOnboarding',
     both,
-    () => import('./merchant-onboarding/merchant-onboarding.page').then((m) => m.MerchantOnboardingPage),
+    () => import('./registration/merchant-onboarding/merchant-onboarding.page').then((m) => m.MerchantOnboardingPage),
   ],
   [
     'ShowMerchantPage',
     'showMerchant',
     both,
-    () => import('./show-merchant/show-merchant.page').then((m) => m.ShowMerchantPage),
+    () => import('./registration/show-merchant/show-merchant.page').then((m) => m.ShowMerchantPage),
   ],
   [
     'ClientMasterNewPage',
     'client-master-new',
     both,
-    () => import('./client-master-new/client-master-new.page').then((m) => m.ClientMasterNewPage),
+    () => import('./registration/client-master-new/client-master-new.page').then((m) => m.ClientMasterNewPage),
   ],
   [
     'ModifyClientMasterPage',
     'modifyClientMaster',
     both,
-    () => import('./modify-client-master/modify-client-master.page').then((m) => m.ModifyClientMasterPage),
+    () => import('./registration/modify-client-master/modify-client-master.page').then((m) => m.ModifyClientMasterPage),
   ],
   [
     'AddClientPage',
     'page-add-client',
     bus,
-    () => import('./add-client/add-client.page').then((m) => m.AddClientPage),
+    () => import('./registration/add-client/add-client.page').then((m) => m.AddClientPage),
     ['MasterModalForAllPage'],
   ],
   [
     'NewMerchantOnboardingPage',
     'addnewMerchantbording',
     both,
-    () => import('./new-merchant-onboarding/new-merchant-onboarding.page').then((m) => m.NewMerchantOnboardingPage),
+    () =>
+      import('./registration/new-merchant-onboarding/new-merchant-onboarding.page').then(
+        (m) => m.NewMerchantOnboardingPage,
+      ),
     ['MasterModalForAllPage'],
   ],
   [
     'StateModalPage',
     'StateModalPage',
     both,
-    () => import('./state-modal/state-modal.page').then((m) => m.StateModalPage),
+    () => import('./registration/state-modal/state-modal.page').then((m) => m.StateModalPage),
   ],
   // merchant status lists and transaction report
   [
@@ -53,7 +56,7 @@ export const merchantsPages = [
     'activeAndInprocessMerchant',
     both,
     () =>
-      import('./active-and-inprocess-merchant/active-and-inprocess-merchant.page').then(
+      import('./network/active-and-inprocess-merchant/active-and-inprocess-merchant.page').then(
         (m) => m.ActiveAndInprocessMerchantPage,
       ),
   ],
@@ -61,14 +64,14 @@ export const merchantsPages = [
     'RejectedMerchantsPage',
     'rejectedMerchants',
     both,
-    () => import('./rejected-merchants/rejected-merchants.page').then((m) => m.RejectedMerchantsPage),
+    () => import('./network/rejected-merchants/rejected-merchants.page').then((m) => m.RejectedMerchantsPage),
   ],
   [
     'MerchantDetailsSearchModal',
     'merchantDetailsSearchModal',
     both,
     () =>
-      import('./merchant-details-search-modal/merchant-details-search-modal.page').then(
+      import('./network/merchant-details-search-modal/merchant-details-search-modal.page').then(
         (m) => m.MerchantDetailsSearchModal,
       ),
   ],
@@ -76,44 +79,44 @@ export const merchantsPages = [
     'DateOpenModal',
     'dateopenModal',
     both,
-    () => import('./dateopen-modal/dateopen-modal.page').then((m) => m.DateOpenModal),
+    () => import('./network/dateopen-modal/dateopen-modal.page').then((m) => m.DateOpenModal),
   ],
   [
     'SearchAgentModal',
     'searchagentModal',
     both,
-    () => import('./search-agent-modal/search-agent-modal.page').then((m) => m.SearchAgentModal),
+    () => import('./network/search-agent-modal/search-agent-modal.page').then((m) => m.SearchAgentModal),
   ],
   [
     'SearchDealerModal',
     'searchDealerModal',
     both,
-    () => import('./search-dealer-modal/search-dealer-modal.page').then((m) => m.SearchDealerModal),
+    () => import('./network/search-dealer-modal/search-dealer-modal.page').then((m) => m.SearchDealerModal),
   ],
   [
     'ShowTransactionPage',
     'showTransaction',
     both,
-    () => import('./show-transaction/show-transaction.page').then((m) => m.ShowTransactionPage),
+    () => import('./network/show-transaction/show-transaction.page').then((m) => m.ShowTransactionPage),
   ],
   [
     'SearchMerchantModal',
     'searchMerchantModal',
     both,
-    () => import('./search-merchant-modal/search-merchant-modal.page').then((m) => m.SearchMerchantModal),
+    () => import('./network/search-merchant-modal/search-merchant-modal.page').then((m) => m.SearchMerchantModal),
   ],
   [
     'MerchantTransModal',
     'merchantTransModal',
     both,
-    () => import('./merchant-trans-modal/merchant-trans-modal.page').then((m) => m.MerchantTransModal),
+    () => import('./network/merchant-trans-modal/merchant-trans-modal.page').then((m) => m.MerchantTransModal),
   ],
   [
     'DetailsMerchantTransModal',
     'detailsMerchantTransModal',
     both,
     () =>
-      import('./details-merchant-trans-modal/details-merchant-trans-modal.page').then(
+      import('./network/details-merchant-trans-modal/details-merchant-trans-modal.page').then(
         (m) => m.DetailsMerchantTransModal,
       ),
   ],

@@ -1,0 +1,46 @@
+import dayjs from 'dayjs';
+import type { FieldValue } from '../../../../core/service-client/service-reply.wire';
+import type { ChipCode } from '../shared/merchant-chips/merchant-chips.component';
+import type { MerchantSubject, PagingValue } from '../shared/merchant-lists.rules';
+import type { PickerRow } from '../shared/network-picker.page';
+import type { ReportState } from './show-transaction.request';
+import type { MerchantTotalsRow } from '../shared/merchant-transactions.rules';
+
+/** What the transaction report holds: its subject, period, range, totals and tables. */
+export abstract class ShowTransactionFields implements MerchantSubject, ReportState {
+  username?: string;
+  Ulevel?: string;
+  isactive = false;
+  count: FieldValue;
+  amount: string | number | undefined;
+  islblnotrans = false;
+  lblnotrans?: string;
+  searchQuery?: string;
+  isDateShow = false;
+  frmDate = dayjs().format('DD/MMM/YYYY');
+  uptoDate = this.frmDate;
+  isdetailshow = false;
+  isNoTrans = false;
+  helpDataactive1?: MerchantTotalsRow[];
+  ismoreShow = false;
+  ismodelType: ChipCode = 'TD';
+
+  ULevelType?: string;
+  UlevelCategory?: string;
+  usercode?: string;
+  userid?: FieldValue;
+  ULevelNewType?: string;
+  Tranxrange?: string;
+  transflag?: string;
+  newvalue?: PagingValue;
+  helpData?: MerchantTotalsRow[] | null;
+  helpDataactive?: MerchantTotalsRow[];
+  dealershortcode?: string;
+  selectedDealerid?: string | number;
+  agentData?: PickerRow[];
+  dealerData?: PickerRow[];
+  firstReq = false;
+  errormsg?: string;
+}
+
+export type ShowTransactionPatch = Partial<ShowTransactionFields>;
