@@ -56,6 +56,17 @@ const layerRules = [
       `no feature imports another feature's folders: move what both use to core, controls or ${feature}/shared.`,
     ),
   ),
+  // the merchants' two rooms meet only in merchants/shared; a room's rule replaces the feature's, so it names both
+  ...[
+    ['registration', 'network'],
+    ['network', 'registration'],
+  ].map(([room, other]) =>
+    layer(
+      `src/app/pages/merchants/${room}/**/*.ts`,
+      [...features.filter((feature) => feature !== 'merchants'), other, `merchants/${other}`],
+      `no feature imports another feature's folders, nor merchants/${room} the ${other} room: move what both use to merchants/shared.`,
+    ),
+  ),
 ];
 
 export default tseslint.config(

@@ -3,12 +3,18 @@
 import { ESLint } from 'eslint';
 
 const page = 'src/app/pages/teller/payment/fixture.ts';
+const wizard = 'src/app/pages/merchants/registration/new-merchant-onboarding/fixture.ts';
+const report = 'src/app/pages/merchants/network/show-transaction/fixture.ts';
 const cases = [
-  [page, "import { x } from '../../merchants/shared/merchant-lists';", 'refused'],
-  [page, "import { x } from '../../../pages/merchants/shared/merchant-lists';", 'refused'],
-  [page, "import { x } from '../../../../app/pages/merchants/shared/merchant-lists';", 'refused'],
-  [page, "export const later = () => import('../../merchants/shared/merchant-lists');", 'refused'],
-  [page, "export const later = () => import('../../../pages/merchants/shared/merchant-lists');", 'refused'],
+  [page, "import { x } from '../../merchants/network/shared/merchant-lists.rules';", 'refused'],
+  [page, "import { x } from '../../../pages/merchants/network/shared/merchant-lists.rules';", 'refused'],
+  [page, "import { x } from '../../../../app/pages/merchants/network/shared/merchant-lists.rules';", 'refused'],
+  [page, "export const later = () => import('../../merchants/network/shared/merchant-lists.rules');", 'refused'],
+  [
+    page,
+    "export const later = () => import('../../../pages/merchants/network/shared/merchant-lists.rules');",
+    'refused',
+  ],
   ['src/app/core/alert/fixture.ts', "import { x } from '../../../app/controls/pdf/pdf-output';", 'refused'],
   [
     'src/app/controls/pdf/fixture.ts',
@@ -16,6 +22,13 @@ const cases = [
     'refused',
   ],
   ['src/app/platform/files/fixture.ts', "import { x } from '../../app/core/settings';", 'refused'],
+  [wizard, "import { x } from '../../network/shared/merchant-lists.rules';", 'refused'],
+  [wizard, "import { x } from '../../../merchants/network/shared/merchant-lists.rules';", 'refused'],
+  [wizard, "export const later = () => import('../../network/show-transaction/show-transaction.page');", 'refused'],
+  [wizard, "import { x } from '../../../teller/teller.pages';", 'refused'],
+  [report, "import { x } from '../../registration/shared/merchant-save.request';", 'refused'],
+  [report, "import { x } from '../../shared/merchant-record.rules';", 'passes'],
+  [wizard, "import { x } from '../shared/places.wire';", 'passes'],
   [page, "import { x } from '../../../core/settings';", 'passes'],
   [page, "import { x } from '../../teller.pages';", 'passes'],
   [page, "import { x } from '../../../../testing/page.harness';", 'passes'],
