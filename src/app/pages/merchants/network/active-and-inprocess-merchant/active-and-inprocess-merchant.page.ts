@@ -345,10 +345,7 @@ export class ActiveAndInprocessMerchantPage extends StatusListFields implements 
   async presentActionSheet(): Promise<void> {
     const buttons = searchButtons(this.ULevelType, (code) => void this.openModal(code));
     if (buttons.length === 0) return;
-    const sheet = await this.actionSheetCtrl.create({
-      header: 'Search By',
-      buttons: [...buttons, { text: 'Cancel', icon: 'close', role: 'cancel' }],
-    });
+    const sheet = await this.actionSheetCtrl.create({ header: 'Search By', buttons });
     await sheet.present();
   }
 

@@ -11,10 +11,12 @@ describe('the active and in-process list rules', () => {
         'Agent Mobile Number',
         'Merchant Name',
         'Merchant Mobile Number',
+        'Cancel',
       ],
     ],
-    ['E', ['Agent Name', 'Agent Mobile Number', 'Merchant Name', 'Merchant Mobile Number']],
-    ['G', ['Merchant Name', 'Merchant Mobile Number']],
+    ['E', ['Agent Name', 'Agent Mobile Number', 'Merchant Name', 'Merchant Mobile Number', 'Cancel']],
+    ['G', ['Merchant Name', 'Merchant Mobile Number', 'Cancel']],
+    ['A', []],
     [undefined, []],
   ])('a %s user is offered %j', (level, texts) => {
     expect(searchButtons(level, () => undefined).map((button) => button.text)).toEqual(texts);
@@ -23,9 +25,9 @@ describe('the active and in-process list rules', () => {
   it('an entry opens the search of its kind; the merchant name is the marked one', () => {
     const opened: string[] = [];
     const buttons = searchButtons('G', (code) => opened.push(code));
-    buttons.forEach((button) => (button.handler as () => void)());
+    buttons.slice(0, 2).forEach((button) => (button.handler as () => void)());
     expect(opened).toEqual(['MNAME', 'MMOB']);
-    expect(buttons.map((button) => button.role)).toEqual(['destructive', undefined]);
+    expect(buttons.map((button) => button.role)).toEqual(['destructive', undefined, 'cancel']);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { ActionSheetButton } from '@ionic/angular';
 import { CardLine, levelCardLines } from '../shared/merchant-cards.rules';
-import { MerchantListRow, SearchKind } from '../shared/merchant-lists.rules';
+import { MerchantListRow, SearchKind, searchSheetButtons, searchSheetEntries } from '../shared/merchant-lists.rules';
 
 /** A merchant's card in each of the three layouts, made once per reply. */
 export interface ShownMerchant {
@@ -19,25 +19,11 @@ export function shownMerchants(rows: MerchantListRow[]): ShownMerchant[] {
   }));
 }
 
-const searchEntries: { text: string; code: SearchKind; icon: string; levels: string[] }[] = [
-  { text: 'Dealer Name', code: 'ENAME', icon: 'person', levels: ['D'] },
-  { text: 'Dealer Mobile Number', code: 'EMOB', icon: 'call', levels: ['D'] },
-  { text: 'Agent Name', code: 'GNAME', icon: 'person', levels: ['D', 'E'] },
-  { text: 'Agent Mobile Number', code: 'GMOB', icon: 'call', levels: ['D', 'E'] },
-  { text: 'Merchant Name', code: 'MNAME', icon: 'person', levels: ['D', 'E', 'G'] },
-  { text: 'Merchant Mobile Number', code: 'MMOB', icon: 'call', levels: ['D', 'E', 'G'] },
-];
-
-/** The "Search By" sheet's entries a level offers, in order; a tap opens the search of its kind. */
+/** The "Search By" sheet a level offers; a tap opens the search of its kind. */
 export function searchButtons(level: string | undefined, open: (code: SearchKind) => void): ActionSheetButton[] {
-  return searchEntries
-    .filter((entry) => entry.levels.includes(level ?? ''))
-    .map((entry) => ({
-      text: entry.text,
-      icon: entry.icon,
-      role: entry.code === 'MNAME' ? 'destructive' : undefined,
-      handler: () => open(entry.code),
-    }));
+  const from: Record<string, number> = { D: 0, E: 2, G: 4 };
+  const entries = level !== undefined && Object.hasOwn(from, level) ? searchSheetEntries.slice(from[level]) : [];
+  return searchSheetButtons(entries, open);
 }
 
 export const noListText = 'No record found.';

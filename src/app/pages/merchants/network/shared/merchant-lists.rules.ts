@@ -1,3 +1,4 @@
+import type { ActionSheetButton } from '@ionic/angular';
 import {
   FieldValue,
   LoginUserRecord,
@@ -57,6 +58,31 @@ export interface MerchantListRequest extends RequestBody, Omit<MerchantListAsk, 
 
 export const searchKinds = ['ENAME', 'EMOB', 'GNAME', 'GMOB', 'MNAME', 'MMOB'] as const;
 export type SearchKind = (typeof searchKinds)[number];
+
+/** The "Search By" sheet's entries, in its order: a distributor sees all, a dealer from the agents on, an agent the merchants. */
+export const searchSheetEntries: readonly { text: string; key: SearchKind }[] = [
+  { text: 'Dealer Name', key: 'ENAME' },
+  { text: 'Dealer Mobile Number', key: 'EMOB' },
+  { text: 'Agent Name', key: 'GNAME' },
+  { text: 'Agent Mobile Number', key: 'GMOB' },
+  { text: 'Merchant Name', key: 'MNAME' },
+  { text: 'Merchant Mobile Number', key: 'MMOB' },
+];
+
+/** The sheet's buttons for its entries, then Cancel; none without an entry. A tap opens the search of its kind. */
+export function searchSheetButtons(
+  entries: readonly { text: string; key: SearchKind }[],
+  open: (key: SearchKind) => void,
+): ActionSheetButton[] {
+  if (entries.length === 0) return [];
+  const searches: ActionSheetButton[] = entries.map(({ text, key }) => ({
+    text,
+    icon: key.endsWith('MOB') ? 'call' : 'person',
+    role: key === 'MNAME' ? 'destructive' : undefined,
+    handler: () => open(key),
+  }));
+  return [...searches, { text: 'Cancel', icon: 'close', role: 'cancel' }];
+}
 
 const isSearchKind = (userType: string): userType is SearchKind =>
   (searchKinds as readonly string[]).includes(userType);

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { callLink } from './merchant-cards.rules';
 import type { FieldValue } from '../../../../core/service-client/service-reply.wire';
-import { reportCode, rowsContaining } from './merchant-lists.rules';
+import { SearchKind, reportCode, rowsContaining, searchSheetEntries } from './merchant-lists.rules';
 
 dayjs.extend(customParseFormat);
 
@@ -102,17 +102,9 @@ export function matchingMerchants(rows: readonly MerchantTotalsRow[], typed: str
 }
 
 /** The "Search By" sheet's entries for the report's user type, in their order; none for another type. */
-export function searchSheetKeys(userType: string | undefined): { text: string; key: string }[] {
-  const all = [
-    { text: 'Dealer Name', key: 'ENAME' },
-    { text: 'Dealer Mobile Number', key: 'EMOB' },
-    { text: 'Agent Name', key: 'GNAME' },
-    { text: 'Agent Mobile Number', key: 'GMOB' },
-    { text: 'Merchant Name', key: 'MNAME' },
-    { text: 'Merchant Mobile Number', key: 'MMOB' },
-  ];
+export function searchSheetKeys(userType: string | undefined): readonly { text: string; key: SearchKind }[] {
   const from: Record<string, number> = { TDDIS: 0, TDDEL: 2, TDAG: 4 };
-  return userType !== undefined && Object.hasOwn(from, userType) ? all.slice(from[userType]) : [];
+  return userType !== undefined && Object.hasOwn(from, userType) ? searchSheetEntries.slice(from[userType]) : [];
 }
 
 // forms the service has been seen to write a transaction's time in

@@ -46,6 +46,7 @@ import {
   networkLookup,
   nextWindow,
   reportCode,
+  searchSheetButtons,
 } from '../shared/merchant-lists.rules';
 import type { DateFilterResult } from '../shared/date-filter.wire';
 import { LatestReplies } from '../../../../core/service-client/latest-reply';
@@ -274,20 +275,9 @@ export class ShowTransactionPage extends ShowTransactionFields implements OnInit
 
   /** The member search sheet; no control of the report opens it. */
   async presentActionSheet(): Promise<void> {
-    const entries = searchSheetKeys(this.ULevelNewType);
-    if (!entries.length) return;
-    const sheet = await this.actionSheetCtrl.create({
-      header: 'Search By',
-      buttons: [
-        ...entries.map(({ text, key }) => ({
-          text,
-          icon: key.endsWith('MOB') ? 'call' : 'person',
-          role: key === 'MNAME' ? 'destructive' : undefined,
-          handler: () => void this.openModal1(key),
-        })),
-        { text: 'Cancel', icon: 'close', role: 'cancel' },
-      ],
-    });
+    const buttons = searchSheetButtons(searchSheetKeys(this.ULevelNewType), (key) => void this.openModal1(key));
+    if (!buttons.length) return;
+    const sheet = await this.actionSheetCtrl.create({ header: 'Search By', buttons });
     await sheet.present();
   }
 

@@ -57,7 +57,16 @@ import {
   emptyPlaces,
   glChosen,
   listAsk,
+  accountNameKeyword,
+  addedText,
+  foundRowNames,
   listCodesOf,
+  merchantDetailsPath,
+  photoOptions,
+  pictureSheetTexts,
+  pictureSlots,
+  pinCodePath,
+  typedLengthProblem,
   merchantDetailsRequest,
   merchantProblem,
   panPasses,
@@ -73,11 +82,6 @@ import {
 import { LoginRecord } from '../../../../core/session/login-record';
 import { AddClientFields, AddClientPatch } from './add-client.fields';
 import { AccountFigures, Figure, PictureSlot } from './add-client.wire';
-
-const pinCodePath = '/api/post/GET_PinCode_Data';
-const merchantDetailsPath = '/api/post/Merchant_Details';
-const pictureSlots = { 1: 'addressProof', 2: 'identityProof', 3: 'Cust_Sign', 4: 'Cust_Phote' } as const;
-const photoOptions = { quality: 60, width: 300, height: 200, encoding: 'png' } as const;
 
 /** Registers a merchant's details, proofs and photographs on an account the society holds. */
 @Component({
@@ -190,13 +194,8 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
     if (this.gl) this.gl = this.gl.toUpperCase();
     const branch = loginUserIn(this.loginInfo)?.BRANCH_MST_ID;
     if (code === 'ACNM') {
-      if (this.chooseAC === 'GA' && this.gl && this.accNo) {
-        return this.search(`${this.AC_HELP_PARAM_NAME}~${branch}~${this.gl}~${this.accNo}`);
-      }
-      if (this.chooseAC === 'NA' && this.newaccount) {
-        return this.search(`${this.AC_HELP_PARAM_NAME}~${branch}~0~${this.newaccount}`);
-      }
-      return;
+      const keyword = accountNameKeyword(this, branch);
+      return keyword === undefined ? undefined : this.search(keyword);
     }
     if (code === 'MERCHANT_ACLIST') {
       // the rows are not used: only a refusal is shown
@@ -241,10 +240,7 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
         return this.apply(detailReset);
       }
       if (!('account' in details) || !current()) return;
-      this.apply(accountFixed(details.account));
-      this.gl = found.GLCODE === undefined ? this.gl : String(found.GLCODE);
-      this.BRANCH_NAME = String(found.BRANCH_NAME ?? '');
-      this.GL_NAME = String(found.GLTITLE ?? '');
+      this.apply({ ...accountFixed(details.account), ...foundRowNames(found) });
     } catch (failure) {
       if (!current()) return;
       await this.dialog.alert(shownText(failure));
@@ -281,15 +277,10 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
   }
 
   async checkSpecialCharacter(value: string | undefined, field: 'Mobile_no' | 'Gstn_no'): Promise<void> {
-    const length = (value ?? '').length;
-    if (field === 'Mobile_no' && length !== 10) {
-      await this.dialog.alert('Enter 10 Mobile Number.');
-      this.Mobile_no = '';
-    }
-    if (field === 'Gstn_no' && length !== 15) {
-      await this.dialog.alert('Enter 15 Gst No.');
-      this.Gstn_no = '';
-    }
+    const problem = typedLengthProblem(value, field);
+    if (!problem) return;
+    await this.dialog.alert(problem);
+    this.apply({ [field]: '' });
   }
 
   async panvalidate(pan: string | undefined): Promise<void> {
@@ -316,11 +307,7 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
     const problem = proofKindProblem(slot, this);
     if (problem) return this.alertCtrl.showToastBottom(problem);
     await presentPictureSheet(this.actionSheetCtrl, {
-      header: 'upload picture',
-      camera: 'camera',
-      gallery: 'gallery',
-      iosGallery: 'camera roll',
-      cancel: 'cancel',
+      ...pictureSheetTexts,
       onCamera: () => this.takePicture(),
       onGallery: () => this.getPicture(),
       extra: { text: 'Remove Image', icon: 'remove-circle', handler: () => this.removeImage(slot) },
@@ -328,21 +315,10 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
     });
   }
 
-  takePicture(): Promise<void> {
-    return this.Camera();
-  }
-
-  getPicture(): Promise<void> {
-    return this.openGallery();
-  }
-
-  Camera(): Promise<void> {
-    return this.capture('camera');
-  }
-
-  openGallery(): Promise<void> {
-    return this.capture('gallery');
-  }
+  readonly takePicture = (): Promise<void> => this.Camera();
+  readonly getPicture = (): Promise<void> => this.openGallery();
+  readonly Camera = (): Promise<void> => this.capture('camera');
+  readonly openGallery = (): Promise<void> => this.capture('gallery');
 
   removeImage(slot: PictureSlot): void {
     this[pictureSlots[slot]] = undefined;
@@ -370,9 +346,7 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
     try {
       const reply = await this.apiService.sendToServer(merchantDetailsPath, body, this);
       if (isSuccess(reply)) {
-        await this.alertCtrl.presentAlert(
-          'Merchant ' + this.Merchant_name + ' With Account Number ' + this.NewAccNumber + ' Added Successfully....',
-        );
+        await this.alertCtrl.presentAlert(addedText(this));
         this.Clear();
       } else if (reply.msg) {
         // the service answers some refusals with code 1; staying silent would pass them for success

@@ -1,4 +1,7 @@
 import {
+  accountNameKeyword,
+  foundRowNames,
+  typedLengthProblem,
   ListAskFields,
   accountProblem,
   creditAccountParts,
@@ -295,5 +298,38 @@ describe('the lists the page opens', () => {
       { CODE_TYPE: 'C', CODE_MST_ID: 9 },
     ];
     expect(pinCodePlaces(rows)).toEqual({ State_Mst_Id: 27, State_Name: 'MAHARASHTRA', City_Mst_Id: 9, City_Name: '' });
+  });
+});
+
+describe('the typed account and the typed numbers', () => {
+  it.each<[string, AddClientPatch, string | undefined]>([
+    ['by GL and number', { chooseAC: 'GA', gl: '201', accNo: '45', newaccount: '9' }, 'AGENT_ACNM~2~201~45'],
+    [
+      'by the full number, under GL 0',
+      { chooseAC: 'NA', gl: '201', accNo: '45', newaccount: '002201' },
+      'AGENT_ACNM~2~0~002201',
+    ],
+    ['a GL without a number', { chooseAC: 'GA', gl: '201', accNo: '' }, undefined],
+    ['the full-number mode with only a short number', { chooseAC: 'NA', accNo: '45' }, undefined],
+  ])('the account search %s', (_case, typed, keyword) => {
+    expect(accountNameKeyword({ AC_HELP_PARAM_NAME: 'AGENT_ACNM', ...typed }, 2)).toBe(keyword);
+  });
+
+  it.each<[string | undefined, 'Mobile_no' | 'Gstn_no', string | undefined]>([
+    ['987654321', 'Mobile_no', 'Enter 10 Mobile Number.'],
+    ['9876543210', 'Mobile_no', undefined],
+    [undefined, 'Mobile_no', 'Enter 10 Mobile Number.'],
+    ['27AAAPL1234C1Z', 'Gstn_no', 'Enter 15 Gst No.'],
+    ['27AAAPL1234C1Z5', 'Gstn_no', undefined],
+  ])('%s in %s', (value, field, alert) => {
+    expect(typedLengthProblem(value, field)).toBe(alert);
+  });
+
+  it('a search row without a GL code keeps the GL typed, and names its branch and GL', () => {
+    expect(foundRowNames({ BRANCH_NAME: 'Satara', GLTITLE: 'Savings' })).toEqual({
+      BRANCH_NAME: 'Satara',
+      GL_NAME: 'Savings',
+    });
+    expect(foundRowNames({ GLCODE: 201 })).toEqual({ gl: '201', BRANCH_NAME: '', GL_NAME: '' });
   });
 });

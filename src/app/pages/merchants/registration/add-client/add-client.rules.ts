@@ -352,3 +352,46 @@ export function proofKindProblem(slot: PictureSlot, e: MerchantDetails): string 
   if (slot === 2 && !e.IDProofID) return 'Select ID Proof First';
   return undefined;
 }
+
+export const pinCodePath = '/api/post/GET_PinCode_Data';
+export const merchantDetailsPath = '/api/post/Merchant_Details';
+export const pictureSlots = { 1: 'addressProof', 2: 'identityProof', 3: 'Cust_Sign', 4: 'Cust_Phote' } as const;
+export const photoOptions = { quality: 60, width: 300, height: 200, encoding: 'png' } as const;
+export const pictureSheetTexts = {
+  header: 'upload picture',
+  camera: 'camera',
+  gallery: 'gallery',
+  iosGallery: 'camera roll',
+  cancel: 'cancel',
+} as const;
+
+/** The account-name search of the typed account: by GL and number, or by the full number; none until typed. */
+export function accountNameKeyword(
+  e: Pick<AddClientPatch, 'chooseAC' | 'gl' | 'accNo' | 'newaccount' | 'AC_HELP_PARAM_NAME'>,
+  branch: FieldValue,
+): string | undefined {
+  if (e.chooseAC === 'GA' && e.gl && e.accNo) return `${e.AC_HELP_PARAM_NAME}~${branch}~${e.gl}~${e.accNo}`;
+  if (e.chooseAC === 'NA' && e.newaccount) return `${e.AC_HELP_PARAM_NAME}~${branch}~0~${e.newaccount}`;
+  return undefined;
+}
+
+/** The search row's GL code (kept when it has none), branch and GL names beside the fixed account. */
+export function foundRowNames(row: { GLCODE?: unknown; BRANCH_NAME?: unknown; GLTITLE?: unknown }): AddClientPatch {
+  return {
+    ...(row.GLCODE === undefined ? {} : { gl: String(row.GLCODE) }),
+    BRANCH_NAME: String(row.BRANCH_NAME ?? ''),
+    GL_NAME: String(row.GLTITLE ?? ''),
+  };
+}
+
+/** The alert of a mobile or GST number of another length; the page then empties the field. */
+export function typedLengthProblem(value: string | undefined, field: 'Mobile_no' | 'Gstn_no'): string | undefined {
+  const length = (value ?? '').length;
+  if (field === 'Mobile_no' && length !== 10) return 'Enter 10 Mobile Number.';
+  if (field === 'Gstn_no' && length !== 15) return 'Enter 15 Gst No.';
+  return undefined;
+}
+
+export function addedText(e: Pick<AddClientPatch, 'Merchant_name' | 'NewAccNumber'>): string {
+  return 'Merchant ' + e.Merchant_name + ' With Account Number ' + e.NewAccNumber + ' Added Successfully....';
+}
