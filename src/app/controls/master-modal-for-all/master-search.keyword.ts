@@ -1,4 +1,5 @@
 import { SearchKeyword, SearchListRow } from '../keyword-search/keyword-search.wire';
+import { isEmptyNotZero } from '../../core/formatting/empty-value';
 
 /** A search-by or member chip under the search field. */
 export interface SearchChip {
@@ -162,7 +163,7 @@ export function rowsContaining<T extends Record<string, unknown>>(
 /** The transaction amount of an account card: two decimals, "0.0" when absent or zero. */
 export function transactionAmount(amount: unknown): string {
   const value = Number(amount);
-  if (amount === null || amount === undefined || amount === '' || !Number.isFinite(value) || value === 0) return '0.0';
+  if (isEmptyNotZero(amount) || !Number.isFinite(value) || value === 0) return '0.0';
   return value.toFixed(2);
 }
 

@@ -5,10 +5,9 @@ import { SearchKeyword, SearchListRow } from '../keyword-search/keyword-search.w
 import { AccountDetailRequest } from '../sub-account-search/sub-account-search.wire';
 import { accountDetailBody } from '../sub-account-search/sub-account-search.request';
 import { loginUserIn } from '../../core/session/stored-record';
+import { isEmptyNotZero } from '../../core/formatting/empty-value';
 
 export const accountInfoPath = '/api/post/getAccountDetails';
-
-const isMissing = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 /** The detail lookup of a tapped account row; the GL code is the keyword's third token, when it has one. */
 export function accountDetailRequest(
@@ -22,7 +21,7 @@ export function accountDetailRequest(
     {
       ...(glCode === undefined ? {} : { GlCode: glCode }),
       BranchMstId: row.BRANCH_MST_ID,
-      OldAcNo: isMissing(row.OLD_AC_NUMBER) ? row.KEY : row.OLD_AC_NUMBER,
+      OldAcNo: isEmptyNotZero(row.OLD_AC_NUMBER) ? row.KEY : row.OLD_AC_NUMBER,
       sepflag: row.SPL_FLAG,
       newacno: row.NEW_AC_NUMBER,
       tab_ag_ac_map_id: row.TABAGENT_DETID,

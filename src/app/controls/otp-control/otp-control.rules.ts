@@ -1,6 +1,7 @@
 import { ServiceReply } from '../../core/service-client/service-reply.wire';
 import { IncomingSms } from '../../platform/sms-watch/sms-watch';
 import { isSuccess } from '../../core/service-client/service-reply';
+import { isEmptyNotZero } from '../../core/formatting/empty-value';
 
 /** Part of the sender address of the society's OTP messages. */
 export const otpSmsSender = 'JVBANK';
@@ -37,6 +38,6 @@ export function isConfirmed(reply: ServiceReply): boolean {
 /** The reference the page shows for a confirmed posting, when the reply carries a real one. */
 export function tranRefNo(reply: ServiceReply): unknown {
   const reference = reply['Po_Tran_Ref_No'];
-  if (reference === undefined || reference === null || reference === '' || reference === 'null') return undefined;
+  if (isEmptyNotZero(reference) || reference === 'null') return undefined;
   return reference;
 }

@@ -1,3 +1,4 @@
+import { isEmptyNotZero } from './empty-value';
 /**
  * Dashboard amounts: "en-US" grouping, two to three decimals, rounded half away from zero
  * on the number's exact binary value. Empty, zero or absent gives the empty text.
@@ -16,7 +17,7 @@ export function formatNumberCommaSeperate(value: unknown): string {
 
 /** "₹" and the amount with groups of three and two decimals; a minus goes before the sign; nothing for none. */
 export function rupees(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
+  if (isEmptyNotZero(value)) return '';
   const amount = Number(String(value).replace(/,/g, ''));
   if (!Number.isFinite(amount)) return '';
   const [whole, decimals] = Math.abs(amount).toFixed(2).split('.');

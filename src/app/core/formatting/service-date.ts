@@ -1,6 +1,7 @@
 import dayjs, { Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { shortMonths } from './month-names';
+import { isEmptyNotZero } from './empty-value';
 
 dayjs.extend(customParseFormat);
 
@@ -34,7 +35,7 @@ export function workingDateText(workingDate: unknown): string {
 
 /** Month abbreviation, day and year ("Dec 26, 2026"); "NA" without a date, the text itself when unreadable. */
 export function mediumDate(text: unknown): string {
-  if (text === null || text === undefined || text === '') return 'NA';
+  if (isEmptyNotZero(text)) return 'NA';
   const date = serviceDate(text);
   return date ? date.format('MMM D, YYYY') : String(text);
 }

@@ -1,7 +1,7 @@
 // An amount with exactly two decimals and no grouping. The pages agree on that and differ, on purpose,
 // in what an empty or unreadable value becomes; each rule has its own name.
 
-const isUnset = (value: unknown): boolean => value === undefined || value === null || value === '';
+import { isEmptyNotZero } from './empty-value';
 
 /** Nothing for no number; the service's null and empty text count as 0, as `Number` reads them. */
 export function twoDecimals(value: unknown): string {
@@ -28,7 +28,7 @@ export function twoDecimalsMissingAsZero(value: unknown): string {
 
 /** A typed amount; an empty or unreadable text stays as it is (number inputs hand over a number). */
 export function twoDecimalsAsTyped(text: unknown): string {
-  const typed = isUnset(text) ? '' : String(text);
+  const typed = isEmptyNotZero(text) ? '' : String(text);
   if (!typed.trim()) return typed;
   const value = Number(typed);
   return Number.isFinite(value) ? value.toFixed(2) : typed;
@@ -36,13 +36,13 @@ export function twoDecimalsAsTyped(text: unknown): string {
 
 /** A set amount with two decimals; an unset one stays as it is. */
 export function twoDecimalsWhenSet<T>(amount: T): T | string {
-  if (isUnset(amount)) return amount;
+  if (isEmptyNotZero(amount)) return amount;
   return Number(amount).toFixed(2);
 }
 
 /** Two decimals once the amount field is left; "0", an empty or an over-long text stay as typed. */
 export function amountWithTwoDecimals<T>(amount: T): T | string {
-  if (isUnset(amount) || amount === '0') return amount;
+  if (isEmptyNotZero(amount) || amount === '0') return amount;
   const text = String(amount);
   if (text.length > 7 || Number.isNaN(Number(text))) return amount;
   return Number(text).toFixed(2);

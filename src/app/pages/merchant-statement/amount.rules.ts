@@ -1,3 +1,4 @@
+import { isEmptyNotZero } from '../../core/formatting/empty-value';
 export type AmountValue = string | number | null | undefined;
 
 export interface AmountFilterResult {
@@ -7,7 +8,7 @@ export interface AmountFilterResult {
 
 /** An amount's text: the initial text while untouched, else the number in plain decimal form. */
 export function amountText(value: AmountValue): string | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
+  if (isEmptyNotZero(value)) return undefined;
   const amount = Number(value);
   return Number.isFinite(amount) ? String(amount) : String(value);
 }

@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { rupees } from '../../core/formatting/amount-format';
 import { LoginUserInfo, RequestBody, ServiceReply } from '../../core/service-client/service-reply.wire';
 import { ShownEntry, StatementEntry, StatementFilters, TabIndex } from './statement.wire';
+import { isEmptyNotZero } from '../../core/formatting/empty-value';
 
 export { rupees };
 
@@ -131,7 +132,7 @@ export function monthCaption(now: Date): string {
 
 /** The service's date and time shown as "05 Dec 2026 9:07"; what cannot be read shows as it came. */
 export function entryDateText(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
+  if (isEmptyNotZero(value)) return '';
   const text = String(value);
   const day = dayjs(
     text,

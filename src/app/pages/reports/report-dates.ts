@@ -29,8 +29,6 @@ export function rangeProblem(from: unknown, upto: unknown): string | undefined {
   return undefined;
 }
 
-export const isEmptyValue = (value: unknown): boolean => value === undefined || value === null || value === '';
-
 /** The sum of one numeric field over rows. */
 export function sumOf<T>(rows: readonly T[], amount: (row: T) => unknown): number {
   return rows.reduce((total, row) => addAmount(total, Number(amount(row) ?? 0) || 0), 0);

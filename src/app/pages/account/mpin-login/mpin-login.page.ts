@@ -30,6 +30,7 @@ import {
   unregisteredTracking,
 } from './mpin-login.rules';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 const alreadyLoggedInReply = 'User Already Login..!!';
 const alreadyLoggedInFailure = 'User Already Login...!!!!';
@@ -80,7 +81,7 @@ export class MpinLoginPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (this.Tab_User_Id === undefined || this.Tab_User_Id === null || this.Tab_User_Id === '') return;
+    if (isEmptyNotZero(this.Tab_User_Id)) return;
     this.model = { userId: this.Tab_User_Id, userName: this.Tab_User_Name ?? '' };
     const row = registeredRow(this.beforeLoginInfo?.cursor1, this.Tab_User_Id);
     if (!row) return;

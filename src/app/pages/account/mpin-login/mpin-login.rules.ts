@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { LoginUserInfo, LoginUserRecord, RegisteredUserRow } from '../../../core/service-client/service-reply.wire';
 import { loginUserIn } from '../../../core/session/stored-record';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 dayjs.extend(customParseFormat);
 
@@ -80,7 +81,7 @@ export function loginRecordToStore(
   user.token = reply.token;
   user.kyc_Check = true;
   for (const [field, fallback] of Object.entries(levelFallbacks)) {
-    if (user[field] === undefined || user[field] === null || user[field] === '') user[field] = fallback;
+    if (isEmptyNotZero(user[field])) user[field] = fallback;
   }
   return { record: reply, user };
 }

@@ -5,6 +5,7 @@ import { AttendanceEventRow } from '../shared/attendance.wire';
 import { EmployeeAttendancePatch } from './employee-attendance.fields';
 import { AddressCache, AttendanceDayGroup, AttendanceHistoryItem } from './employee-attendance.wire';
 import { PermissionAnswers, coarseLocation } from '../../../platform/runtime-permissions/runtime-permissions';
+import { isEmptyOrZero } from '../../../core/formatting/empty-value';
 
 dayjs.extend(utc);
 
@@ -45,7 +46,7 @@ export function formateHistoryTime(timestamp: unknown): string {
 
 /** A reference position goes back as received; a missing, empty or zero one as the empty text. */
 export function referencePosition(value: unknown): unknown {
-  return value === undefined || value === null || value === '' || Number(value) === 0 ? '' : value;
+  return isEmptyOrZero(value) ? '' : value;
 }
 
 /** The last-event fields of the page, from the first row of the list. */

@@ -1,4 +1,5 @@
 import { ExpenseRow } from '../shared/expense.wire';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 /** A status as the list or the details word it, with its colour. */
 export interface ExpenseStatus {
@@ -20,7 +21,7 @@ export function detailsStatus(flag: unknown): ExpenseStatus {
 
 /** Two decimals, no separators; a missing amount shows nothing. */
 export function billAmount(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
+  if (isEmptyNotZero(value)) return '';
   const amount = Number(value);
   return Number.isFinite(amount) ? amount.toFixed(2) : String(value);
 }

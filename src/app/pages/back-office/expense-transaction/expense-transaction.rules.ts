@@ -1,5 +1,6 @@
 import { twoDecimalsAsTyped } from '../../../core/formatting/two-decimals';
 import { ExpenseFields, ExpensePatch } from './expense.fields';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 /** The form of the expense entry, as the rules read it. */
 export type ExpenseForm = ExpenseFields;
 
@@ -27,8 +28,6 @@ export const pickLists: Record<PickTarget, PickList> = {
   PACT: { field: 'postingAcnt', needs: 'postingGl', missing: 'Please select Posting GL code!' },
 };
 
-const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
-
 /** The keyword of a pick-list, or the message that its prerequisite is missing. */
 export function pickKeyword(
   code: string,
@@ -38,7 +37,7 @@ export function pickKeyword(
   const list = pickLists[target];
   if (!list.needs) return { keyword: code };
   const before = form[list.needs];
-  if (isEmpty(before)) return { missing: list.missing ?? '' };
+  if (isEmptyNotZero(before)) return { missing: list.missing ?? '' };
   return { keyword: `${code}~${String(before)}` };
 }
 
@@ -63,18 +62,18 @@ export function gstTotal(form: Pick<ExpenseForm, 'isGST' | 'isIgst' | 'cgst' | '
 /** The first failing check of the form, in the order they run; undefined: it may be posted. */
 export function expenseProblem(form: ExpenseForm): string | undefined {
   const checks: [boolean, string][] = [
-    [isEmpty(form.empCode), 'Please Enter Employee Code!'],
-    [isEmpty(form.glCode), 'Please Select GL Code!'],
-    [isEmpty(form.creditActno), 'Please Enter Credit Account Number!'],
-    [isEmpty(form.aeCode), 'Please Enter Authorize Employee Code!'],
-    [isEmpty(form.amount), 'Please Enter Amount!'],
-    [isEmpty(form.description), 'Please Enter Description !'],
-    [isEmpty(form.billdate), 'Please Select Bill Date!'],
-    [isEmpty(form.vendorName), 'Please Enter Vendor Name!'],
-    [form.isGST && isEmpty(form.gstNumner), 'Please Enter GST Number!'],
-    [form.isGST && form.isIgst && isEmpty(form.igst), 'Please Enter IGST!'],
-    [form.isGST && !form.isIgst && isEmpty(form.cgst), 'Please Enter CGST!'],
-    [form.isGST && !form.isIgst && isEmpty(form.sgst), 'Please Enter SGST!'],
+    [isEmptyNotZero(form.empCode), 'Please Enter Employee Code!'],
+    [isEmptyNotZero(form.glCode), 'Please Select GL Code!'],
+    [isEmptyNotZero(form.creditActno), 'Please Enter Credit Account Number!'],
+    [isEmptyNotZero(form.aeCode), 'Please Enter Authorize Employee Code!'],
+    [isEmptyNotZero(form.amount), 'Please Enter Amount!'],
+    [isEmptyNotZero(form.description), 'Please Enter Description !'],
+    [isEmptyNotZero(form.billdate), 'Please Select Bill Date!'],
+    [isEmptyNotZero(form.vendorName), 'Please Enter Vendor Name!'],
+    [form.isGST && isEmptyNotZero(form.gstNumner), 'Please Enter GST Number!'],
+    [form.isGST && form.isIgst && isEmptyNotZero(form.igst), 'Please Enter IGST!'],
+    [form.isGST && !form.isIgst && isEmptyNotZero(form.cgst), 'Please Enter CGST!'],
+    [form.isGST && !form.isIgst && isEmptyNotZero(form.sgst), 'Please Enter SGST!'],
   ];
   return checks.find(([fails]) => fails)?.[1];
 }

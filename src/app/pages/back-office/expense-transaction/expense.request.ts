@@ -2,13 +2,12 @@ import dayjs from 'dayjs';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { ExpenseForm, gstTotal } from './expense-transaction.rules';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 export const postExpensesPath = '/api/Pigmy/postExpenses';
 
-const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
-
 // number inputs hold numbers; the service gets the texts
-const asText = (value: unknown): string => (isEmpty(value) ? '' : String(value));
+const asText = (value: unknown): string => (isEmptyNotZero(value) ? '' : String(value));
 
 const dayMonthYear = (text: string): string => serviceDate(text)?.format('DD/MMM/YYYY') ?? '';
 

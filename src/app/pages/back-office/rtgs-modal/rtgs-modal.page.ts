@@ -53,6 +53,7 @@ import { AlertService } from '../../../core/alert/alert.service';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 @Component({
   selector: 'RTGSModal',
@@ -174,7 +175,7 @@ export class RTGSModal extends InwardEntryFields implements OnInit {
   }
 
   onGLSelected(option: unknown): void {
-    if (option === undefined || option === null || option === '') return;
+    if (isEmptyNotZero(option)) return;
     this.gl = glOfOption(option);
     this.clearEntry();
   }

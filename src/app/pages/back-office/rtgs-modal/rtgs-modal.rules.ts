@@ -2,6 +2,7 @@ import { AccountDetailRow } from '../../../controls/sub-account-search/sub-accou
 import { TextWidth, wrappedLines } from '../../../controls/text-measure/text-measure';
 import { InwardRecordRow } from '../shared/inward.wire';
 import { EntryMode } from './rtgs-modal.fields';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 /** The list codes of a user type; other types have none. */
 export function accountCodes(userType: unknown): {
@@ -19,7 +20,7 @@ export function accountCodes(userType: unknown): {
 
 /** A balance held as a text with two decimals when present and not zero, else the number 0. */
 export function heldBalance(value: unknown): string | 0 {
-  if (value === undefined || value === null || value === '') return 0;
+  if (isEmptyNotZero(value)) return 0;
   const amount = Number(value);
   return Number.isFinite(amount) && amount !== 0 ? amount.toFixed(2) : 0;
 }

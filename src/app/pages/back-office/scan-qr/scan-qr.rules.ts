@@ -1,5 +1,6 @@
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { serviceDate } from '../../../core/formatting/service-date';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 export const scanDataPath = '/api/postApi/GetScanData';
 
@@ -9,11 +10,9 @@ export const scannedData = (text: string): string => text.replace(/[[\]"]/g, '')
 /** The value of a "label:value" part: up to a second ":", or to the end. */
 export const partValue = (part: string): string | undefined => part.split(':')[1];
 
-const isMissing = (value: unknown): boolean => value === undefined || value === null || value === '';
-
 /** A text equals a text; against a number it is read as a decimal, blanks around it ignored. */
 export function sameValue(value: string | undefined, field: unknown): boolean {
-  if (value === undefined || value === '' || isMissing(field)) return false;
+  if (value === undefined || value === '' || isEmptyNotZero(field)) return false;
   if (typeof field === 'number') return value.trim() !== '' && Number(value.trim()) === field;
   return typeof field === 'string' && value === field;
 }

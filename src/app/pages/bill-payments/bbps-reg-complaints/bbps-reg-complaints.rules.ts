@@ -3,6 +3,7 @@ import { billDayText } from '../shared/bill-day.rules';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { BillCategory } from '../shared/bbps.wire';
 import { BbpsRegComplaintsFields, BbpsRegComplaintsPatch } from './bbps-reg-complaints.fields';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 export interface ChoiceRow {
   id: string;
@@ -35,8 +36,6 @@ export const servicereasionlist: readonly ChoiceRow[] = [
   { id: '11', name: 'Incomplete / No details reflecting' },
 ];
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-
 type ComplaintEntry = Pick<
   BbpsRegComplaintsFields,
   | 'lblOrderDate'
@@ -55,20 +54,20 @@ type ComplaintEntry = Pick<
 
 /** The first toast of "Register", in the order the checks run; undefined: the complaint goes out. */
 export function complaintProblem(e: ComplaintEntry): string | undefined {
-  if (isEmpty(e.lblOrderDate)) return 'Select Order Date';
+  if (isEmptyNotZero(e.lblOrderDate)) return 'Select Order Date';
   if (e.TypeofComplaint === transactionComplaint) {
-    if (isEmpty(e.TRF_REF_NUMBER)) return 'Enter Transaction Number';
-    if (isEmpty(e.DespositionVal)) return 'Select Complaint Reason';
+    if (isEmptyNotZero(e.TRF_REF_NUMBER)) return 'Enter Transaction Number';
+    if (isEmptyNotZero(e.DespositionVal)) return 'Select Complaint Reason';
   } else {
     if (!e.categoryname) return 'Select Category';
-    if (isEmpty(e.MOBILE)) return 'Enter Mobile Number';
-    if (isEmpty(e.lblFDate)) return 'Select From Date';
-    if (isEmpty(e.lblTDate)) return 'Select Upto Date';
-    if (isEmpty(e.participationType)) return 'Select Participation Type.';
+    if (isEmptyNotZero(e.MOBILE)) return 'Enter Mobile Number';
+    if (isEmptyNotZero(e.lblFDate)) return 'Select From Date';
+    if (isEmptyNotZero(e.lblTDate)) return 'Select Upto Date';
+    if (isEmptyNotZero(e.participationType)) return 'Select Participation Type.';
     if (e.participationType === '2' && !e.BillerData) return 'Select Biller Name.';
-    if (isEmpty(e.serviceresVal)) return 'Select Service Reason';
+    if (isEmptyNotZero(e.serviceresVal)) return 'Select Service Reason';
   }
-  if (isEmpty(e.DESC)) return 'Enter Description';
+  if (isEmptyNotZero(e.DESC)) return 'Enter Description';
   return undefined;
 }
 

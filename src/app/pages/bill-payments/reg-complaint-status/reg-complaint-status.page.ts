@@ -39,6 +39,7 @@ import {
   recordListProblem,
   storedComplaints,
 } from './reg-complaint-status.rules';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 /** The status, as the bill-payment network knows it, of a complaint this device registered. */
 @Component({
@@ -127,7 +128,7 @@ export class RegComplaintStatusPage implements OnInit {
   }
 
   async submit(): Promise<void> {
-    if (this.extrefno === undefined || this.extrefno === null || this.extrefno === '') {
+    if (isEmptyNotZero(this.extrefno)) {
       return this.alertCtrl.showToastBottom('Select Reference number');
     }
     await this.complaintsenquiry();

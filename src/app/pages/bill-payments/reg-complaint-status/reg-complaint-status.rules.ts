@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 /** The network's answer about one complaint. */
 export interface ComplaintEnquiry {
@@ -24,7 +25,7 @@ export function storedComplaints(stored: string | null): StoredComplaint[] | und
 
 /** The card's date line: "Dec 26, 2026, 10:42:08 AM"; a text the app cannot read shows as it came. */
 export function enquiryTime(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
+  if (isEmptyNotZero(value)) return '';
   const time = dayjs(value as string | number);
   return time.isValid() ? time.format('MMM D, YYYY, h:mm:ss A') : String(value);
 }

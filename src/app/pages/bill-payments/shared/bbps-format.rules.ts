@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { serviceDate } from '../../../core/formatting/service-date';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 /** A date or a service date text as "dd/MM/yyyy"; an unreadable text stays as it came. */
 export function dayMonthYear(value: unknown): string {
   if (value instanceof Date) return dayjs(value).format('DD/MM/YYYY');
-  if (value === undefined || value === null || value === '') return '';
+  if (isEmptyNotZero(value)) return '';
   return serviceDate(value)?.format('DD/MM/YYYY') ?? String(value);
 }
 

@@ -1,4 +1,5 @@
 import { FieldValue, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 export const complaintDetailsPath = '/api/ordavia/BbpsComplentDetails';
 
@@ -72,7 +73,7 @@ export interface RegisteredComplaint {
 }
 
 const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
-const bankId = (value: FieldValue) => (value === undefined || value === null || value === '' ? 0 : value);
+const bankId = (value: FieldValue) => (isEmptyNotZero(value) ? 0 : value);
 
 export function complaintDetailsRequest(c: RegisteredComplaint): ComplaintDetailsRequest {
   const transaction = c.kind === '401';

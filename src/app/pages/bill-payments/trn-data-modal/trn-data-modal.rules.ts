@@ -1,6 +1,7 @@
 import { rupees } from '../../../core/formatting/amount-format';
 import { mediumDate } from '../../../core/formatting/service-date';
 import { TxnSearchRow } from '../shared/bbps.wire';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 /** A card of the list, made once per list: the row and what its lines show. */
 export interface TxnCard {
@@ -25,8 +26,7 @@ export function matchingTransactions(all: readonly TxnSearchRow[], typed: unknow
 export function txnCards(rows: readonly TxnSearchRow[]): TxnCard[] {
   return rows.map((row) => ({
     row,
-    amount:
-      row.amount === undefined || row.amount === null || row.amount === '' ? '' : rupees(Number(row.amount) / 100),
+    amount: isEmptyNotZero(row.amount) ? '' : rupees(Number(row.amount) / 100),
     date: row.txnDate ? mediumDate(row.txnDate) : '',
     succeeded: row.txnStatus === 'SUCCESS',
   }));

@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { LoginUserInfo, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { getFormatedDate } from '../../../core/formatting/service-date';
 import { loginUserIn } from '../../../core/session/stored-record';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 dayjs.extend(customParseFormat);
 
@@ -86,7 +87,7 @@ export function checkAge(dob: unknown, ageLimit: unknown, now = new Date()): boo
 /** A picked title: the code before "~", the description after it. */
 export function pickedTitle(row: unknown): { code: string; description: string } | undefined {
   const id = (row as { ID?: unknown } | undefined)?.ID;
-  if (id === undefined || id === null || id === '') return undefined;
+  if (isEmptyNotZero(id)) return undefined;
   const [code = '', description = ''] = String(id).split('~');
   return { code, description };
 }
@@ -122,9 +123,8 @@ export interface DetailsSlide {
 
 const trimmed = (value: unknown): string => String(value ?? '').trim();
 const orEmpty = (value: unknown): unknown => (value === undefined || value === null ? '' : value);
-const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
 // the title look-up may fail or miss a code: the record's own code then goes, never a blank over it
-const titleCode = (picked: unknown, stored: unknown): unknown => orEmpty(isBlank(picked) ? stored : picked);
+const titleCode = (picked: unknown, stored: unknown): unknown => orEmpty(isEmptyNotZero(picked) ? stored : picked);
 
 /** "5/Jan/1990"; a date that cannot be read goes as it was typed, so the service can refuse it. */
 export function dateOfBirthText(dob: string): string {
@@ -143,7 +143,7 @@ export function detailsRequest(page: DetailsSlide): Record<string, unknown> {
     DateOfBirth: dateOfBirthText(page.DOB),
     AADHAAR_CARD: trimmed(page.aadharnumber),
     Tab_User_Id: loginUserIn(page.loginInfo)?.TAB_APP_USER_ID,
-    Customer_Id: customerId === undefined || customerId === null || customerId === '' ? 0 : customerId,
+    Customer_Id: isEmptyNotZero(customerId) ? 0 : customerId,
     CUST_MAIDEN_PREF: trimmed(page.CUST_MAIDEN_PREF),
     CUST_MAIDEN_FNAME: trimmed(page.CUST_MAIDEN_FNAME),
     CUST_MAIDEN_MNAME: trimmed(page.CUST_MAIDEN_MNAME),

@@ -1,4 +1,5 @@
 import type { Content, ContentTable, TableCell } from 'pdfmake/interfaces';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 // the report's colours and building blocks, shared by its sections and its account blocks
 export const accent = '#4185ff';
@@ -8,8 +9,7 @@ export const caption = '#716d6d';
 export type Value = string | number | undefined | null;
 
 /** A value as the document prints it: "-" when the report leaves it out. */
-export const shown = (value: Value): string =>
-  value === undefined || value === null || value === '' ? '-' : String(value);
+export const shown = (value: Value): string => (isEmptyNotZero(value) ? '-' : String(value));
 
 export const band = (text: string): Content => ({
   table: { widths: ['*'], body: [[{ text, color: 'white', fontSize: 10, fillColor: accent }]] },

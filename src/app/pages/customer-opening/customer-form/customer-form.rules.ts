@@ -1,6 +1,7 @@
 import dayjs, { Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { CustomerForm, CustomerFormKind, ValidityFlag, isMissing, textOf, wizardPlaceholders } from './customer-form';
+import { CustomerForm, CustomerFormKind, ValidityFlag, textOf, wizardPlaceholders } from './customer-form';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 dayjs.extend(customParseFormat);
 
@@ -67,7 +68,9 @@ export function ageLimitOf(value: unknown): number {
 export function ageResult(form: CustomerForm, ageLimit: number, today: Date): AgeResult {
   const age = calendarAge(form.DOB, today);
   if (age === undefined || age >= ageLimit) return 'adult';
-  return isMissing(form.GUARDIAN_CODE) || isMissing(form.GUARDIAN_REL_CODE) ? 'minorIncomplete' : 'minorComplete';
+  return isEmptyNotZero(form.GUARDIAN_CODE) || isEmptyNotZero(form.GUARDIAN_REL_CODE)
+    ? 'minorIncomplete'
+    : 'minorComplete';
 }
 
 /** What a rule may look at besides the form: the age check's result once reached, and today. */
@@ -89,7 +92,7 @@ type Step = Rule | 'age';
 const missing =
   (field: keyof CustomerForm) =>
   (form: CustomerForm): boolean =>
-    isMissing(form[field]);
+    isEmptyNotZero(form[field]);
 const lengthOf = (value: unknown) => textOf(value).length;
 const panNotBlank = (form: CustomerForm) => textOf(form.pannumber).trim() !== '';
 // ten characters of this shape once the length rows have passed
@@ -108,7 +111,11 @@ const aadhaarLength = rule('Enter valid Aadhar Number', (f) => lengthOf(f.aadhar
 const title = rule('Select Customer Title', missing('CustTitle'), 'isCustTitle');
 const firstName = rule('Enter Customer First Name', missing('FName'), 'iscust_f_name');
 const lastName = rule('Enter Customer Last Name', missing('LName'), 'iscust_l_name');
-const panRequired = rule('Enter PAN Number', (f) => textOf(f.Form60) === '2' && isMissing(f.pannumber), 'iscust_pan');
+const panRequired = rule(
+  'Enter PAN Number',
+  (f) => textOf(f.Form60) === '2' && isEmptyNotZero(f.pannumber),
+  'iscust_pan',
+);
 const panShape = [
   rule('Maximum 10 digit required in PAN Number', (f) => panNotBlank(f) && lengthOf(f.pannumber) > 10, 'iscust_pan'),
   rule(
@@ -127,10 +134,10 @@ const panShape = [
 const birthDateGiven = rule('Enter Date of Birth', missing('DOB'), 'iscust_dob');
 const birthDatePast = rule(futureBirthDateAlert, (f, { today }) => isFutureBirthDate(f.DOB, today), 'iscust_dob');
 const guardian = [
-  rule('Enter Guardian', (f, { age }) => age === 'minorIncomplete' && isMissing(f.GUARDIAN_CODE), 'iscust_gur'),
+  rule('Enter Guardian', (f, { age }) => age === 'minorIncomplete' && isEmptyNotZero(f.GUARDIAN_CODE), 'iscust_gur'),
   rule(
     'Select Guardian Relation.',
-    (f, { age }) => age === 'minorIncomplete' && isMissing(f.GUARDIAN_REL_CODE),
+    (f, { age }) => age === 'minorIncomplete' && isEmptyNotZero(f.GUARDIAN_REL_CODE),
     'iscust_gur_rel',
   ),
 ];
@@ -212,7 +219,7 @@ const steps: Record<CustomerFormKind, Record<CheckName, Step[]>> = {
       ...identity,
       rule(
         'Please capture customer signature.',
-        (f) => isMissing(f.Cust_Sign) || f.Cust_Sign === wizardPlaceholders.Cust_Sign,
+        (f) => isEmptyNotZero(f.Cust_Sign) || f.Cust_Sign === wizardPlaceholders.Cust_Sign,
       ),
     ],
   },
@@ -255,7 +262,7 @@ const steps: Record<CustomerFormKind, Record<CheckName, Step[]>> = {
       ...mobile,
       ...places,
       ...documents,
-      rule('Select Adhar Back Image', (f) => textOf(f.AddressProofID) === '88' && isMissing(f.addressProofBack)),
+      rule('Select Adhar Back Image', (f) => textOf(f.AddressProofID) === '88' && isEmptyNotZero(f.addressProofBack)),
       ...identity,
       rule('Select Customer Signature', missing('Cust_Sign')),
       rule('Select Photo', missing('Cust_Phote')),

@@ -282,8 +282,3 @@ export function splitName(name: string): Pick<CustomerForm, 'FName' | 'MName' | 
 export function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
-
-/** Unset and the empty text alike: what the checks call missing. */
-export function isMissing(value: unknown): boolean {
-  return textOf(value) === '';
-}

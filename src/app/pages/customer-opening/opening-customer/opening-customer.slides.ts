@@ -1,4 +1,5 @@
 import { CaptureTarget, aadhaarCardKind, aadhaarPlaceholder } from './opening-customer.ocr';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 export const photoPlaceholder = 'assets/imgs/userProfile-2.png';
 export const signPlaceholder = 'assets/imgs/sign.png';
@@ -29,21 +30,20 @@ export interface SlideFields {
   addressDob?: unknown;
 }
 
-const missing = (value: unknown) => value === undefined || value === null || value === '';
-
 /**
  * The alert that keeps the user on a picture slide (index 0 to 2); undefined: the slide may be left.
  * The identity picture is tested only for being empty: the number, which only a read fills, holds the user back.
  */
 export function slideProblem(index: number, page: SlideFields): string | undefined {
   if (index === 0) {
-    if (missing(page.Cust_Phote) || page.Cust_Phote === photoPlaceholder) return 'Please capture customer photo.';
+    if (isEmptyNotZero(page.Cust_Phote) || page.Cust_Phote === photoPlaceholder)
+      return 'Please capture customer photo.';
     return undefined;
   }
   if (index === 1) {
-    if (missing(page.IDProofID)) return 'Please select identity proof';
-    if (missing(page.identityProof)) return 'Please capture identity proof document';
-    if (missing(page.Identity_DocNo)) return 'Please enter identity document number';
+    if (isEmptyNotZero(page.IDProofID)) return 'Please select identity proof';
+    if (isEmptyNotZero(page.identityProof)) return 'Please capture identity proof document';
+    if (isEmptyNotZero(page.Identity_DocNo)) return 'Please enter identity document number';
     return undefined;
   }
   if (index === 2) {
@@ -51,11 +51,11 @@ export function slideProblem(index: number, page: SlideFields): string | undefin
     if (page.isaadhaar && page.addressProofBack === aadhaarPlaceholder) {
       return 'Please capture back image of same address proof document';
     }
-    if (missing(page.AddressProofID)) return 'Please select address proof';
-    if (missing(page.addressProof)) return 'Please capture address proof document';
-    if (missing(page.Address_DocNo)) return 'Please enter address proof document number';
-    if (page.isShowField && missing(page.addressName)) return 'Please enter address proof name.';
-    if (page.isShowField && missing(page.addressDob)) return 'Please enter date of birth.';
+    if (isEmptyNotZero(page.AddressProofID)) return 'Please select address proof';
+    if (isEmptyNotZero(page.addressProof)) return 'Please capture address proof document';
+    if (isEmptyNotZero(page.Address_DocNo)) return 'Please enter address proof document number';
+    if (page.isShowField && isEmptyNotZero(page.addressName)) return 'Please enter address proof name.';
+    if (page.isShowField && isEmptyNotZero(page.addressDob)) return 'Please enter date of birth.';
   }
   return undefined;
 }
@@ -70,7 +70,7 @@ export interface CaptureFields {
 
 /** The toast that refuses a capture before its document kind is known, or a back before its front. */
 export function captureRefusal(target: CaptureTarget, page: CaptureFields): string | undefined {
-  if (target === 1 && missing(page.AddressProofID)) return 'Select Address Proof';
+  if (target === 1 && isEmptyNotZero(page.AddressProofID)) return 'Select Address Proof';
   if (
     target === 1 &&
     Number(page.AddressProofID) === aadhaarCardKind &&
@@ -79,7 +79,7 @@ export function captureRefusal(target: CaptureTarget, page: CaptureFields): stri
   ) {
     return 'Please capture address proof front';
   }
-  if (target === 2 && missing(page.IDProofID)) return 'Select ID Proof First';
+  if (target === 2 && isEmptyNotZero(page.IDProofID)) return 'Select ID Proof First';
   return undefined;
 }
 

@@ -1,6 +1,7 @@
 import { shortMonths } from '../../../core/formatting/month-names';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import type { AccountOpeningFields } from './account-opening.fields';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 export type PersonKind = 'N' | 'O';
 
@@ -35,8 +36,6 @@ export type AccountOpeningForm = Omit<
 >;
 
 export type FormChange = Partial<AccountOpeningForm>;
-
-export const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 export const depositKinds = ['RD', 'FD', 'DD'];
 export const isDepositKind = (kind: unknown): boolean => depositKinds.includes(String(kind));
@@ -163,7 +162,7 @@ export function listKeyword(
     case 'SCHEME':
       return { keyword: `SCHEME~${f.gl}` };
     case 'MODE':
-      return isEmpty(f.CUST_CODE) ? { alert: 'Enter Customer Code.' } : { keyword: 'MODE~11' };
+      return isEmptyNotZero(f.CUST_CODE) ? { alert: 'Enter Customer Code.' } : { keyword: 'MODE~11' };
     case 'INTRO_BRLIST':
       return { keyword: 'BRLIST' };
     case 'INTRO_GLLIST':
@@ -201,7 +200,7 @@ export function pickedRow(
         Deposit: isDepositKind(row.ALNX_TYPE),
       };
       // a customer handed over from customer opening stays with every GL
-      if (isEmpty(f.from)) {
+      if (isEmptyNotZero(f.from)) {
         Object.assign(change, {
           CUST_CODE: '',
           CUSTOMER_NAME: '',

@@ -28,6 +28,7 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 import { Refusal, accountNextProblem, depositProblem, nonDepositBlanks, saveProblem } from './account-opening.rules';
 import {
   FollowUp,
@@ -38,7 +39,6 @@ import {
   glKeywords,
   handedOverCustomer,
   introAccountKeyword,
-  isEmpty,
   listKeyword,
   lookupChange,
   lookupCode,
@@ -198,7 +198,7 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
   }
 
   async CheckGl(): Promise<void> {
-    if (isEmpty(this.gl)) return;
+    if (isEmptyNotZero(this.gl)) return;
     this.clearDepost();
     this.gl = String(this.gl).toUpperCase();
     await this.search(`${this.GLHELP_BYNAME}~${this.gl}`);
@@ -213,19 +213,19 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
   }
 
   async CheckIntroGl(): Promise<void> {
-    if (isEmpty(this.INTRO_GL)) return;
+    if (isEmptyNotZero(this.INTRO_GL)) return;
     this.INTRO_GL = String(this.INTRO_GL).toUpperCase();
     await this.search(`INTROGLNM~${this.INTRO_GL}~${this.ALNX_TYPE}`);
   }
 
   async searchOnChange(code: 'INTROACNM'): Promise<void> {
     if (code !== 'INTROACNM') return;
-    if (!isEmpty(this.INTRO_GL)) this.INTRO_GL = String(this.INTRO_GL).toUpperCase();
+    if (!isEmptyNotZero(this.INTRO_GL)) this.INTRO_GL = String(this.INTRO_GL).toUpperCase();
     await this.search(introAccountKeyword(this));
   }
 
   async CheckScheme(): Promise<void> {
-    if (isEmpty(this.gl)) return;
+    if (isEmptyNotZero(this.gl)) return;
     this.gl = String(this.gl).toUpperCase();
     this.clearDepost();
     await this.search(`SCHEMENM~${this.gl}~${this.SCHEME_CODE}`);
@@ -318,7 +318,7 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
       this.clearDepost();
       return;
     }
-    if (!isEmpty(reply['Po_Error'])) {
+    if (!isEmptyNotZero(reply['Po_Error'])) {
       void this.alertCtrl.showToastBottom(String(reply['Po_Error']));
       this.clearDepost();
       return;
@@ -336,7 +336,7 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
       void this.alertCtrl.showToastBottom(failure);
       return;
     }
-    if (!isEmpty(reply['Po_Error'])) {
+    if (!isEmptyNotZero(reply['Po_Error'])) {
       void this.alertCtrl.showToastBottom(String(reply['Po_Error']));
       return;
     }
@@ -370,7 +370,7 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
     } finally {
       this.saving = false;
     }
-    if (!isEmpty(reply['Po_Error'])) {
+    if (!isEmptyNotZero(reply['Po_Error'])) {
       void this.alertCtrl.showToastBottom(String(reply['Po_Error']));
       return;
     }

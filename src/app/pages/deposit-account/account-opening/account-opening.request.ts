@@ -1,7 +1,8 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { NomineeRow, OperatorRow } from '../nominee-operator/nominee-operator.rows';
-import { AccountOpeningForm, FormChange, isEmpty } from './account-opening.form';
+import { AccountOpeningForm, FormChange } from './account-opening.form';
 import { loginUserIn } from '../../../core/session/stored-record';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 export const maturityPath = '/api/post/getMaturityData';
 export const openAccountPath = '/api/post/OpenAccount';
@@ -33,7 +34,7 @@ export function operatorText(rows: readonly OperatorRow[]): string {
 }
 
 /** A period part as the service counts it: a cleared box is 0. */
-export const periodCount = (value: unknown): number => (isEmpty(value) ? 0 : Number(value) || 0);
+export const periodCount = (value: unknown): number => (isEmptyNotZero(value) ? 0 : Number(value) || 0);
 
 /** Body of the maturity request; the client writes the device fields over the empty ones. */
 export function maturityRequest(f: AccountOpeningForm, login: LoginUserInfo | undefined): Record<string, unknown> {
@@ -45,7 +46,7 @@ export function maturityRequest(f: AccountOpeningForm, login: LoginUserInfo | un
     Tab_User_Id: loginUserIn(login)?.TAB_APP_USER_ID,
     schemeid: f.SCHEME_CODE,
     // left out of the JSON text while the customer's type is unknown
-    codemstid: isEmpty(f.CUSTOMER_TYPE) ? undefined : f.CUSTOMER_TYPE,
+    codemstid: isEmptyNotZero(f.CUSTOMER_TYPE) ? undefined : f.CUSTOMER_TYPE,
     depodate: f.DEPOSIT_DATE,
     depoamt: f.DEPOSIT_AMOUNT,
     days: periodCount(f.DEPOSIT_DAY),
@@ -69,7 +70,7 @@ export function schemeRateRequest(f: AccountOpeningForm, login: LoginUserInfo | 
 
 /** The five figures of `p_value`; undefined when the reply brought none. */
 export function maturityFigures(pValue: unknown): FormChange | undefined {
-  if (isEmpty(pValue)) return undefined;
+  if (isEmptyNotZero(pValue)) return undefined;
   const [amount = '', total = '', date = '', rate = '', instalment = ''] = String(pValue).split(',');
   return {
     MATURITY_AMOUNT: amount,
@@ -82,7 +83,7 @@ export function maturityFigures(pValue: unknown): FormChange | undefined {
 
 /** The scheme rate of a savings or current account; the maturity date is the working date. */
 export function schemeRate(pValue: unknown, tranDate: string): FormChange | undefined {
-  if (isEmpty(pValue)) return undefined;
+  if (isEmptyNotZero(pValue)) return undefined;
   const rate = String(pValue).split(',')[3] ?? '';
   return { MATURITY_AMOUNT: 0, TOTAL_PAYBLE: 0, MATURITY_DATE: tranDate, ROI: `${rate}%` };
 }

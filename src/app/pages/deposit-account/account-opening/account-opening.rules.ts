@@ -1,5 +1,6 @@
-import { AccountOpeningForm, isEmpty, isSelfMode } from './account-opening.form';
+import { AccountOpeningForm, isSelfMode } from './account-opening.form';
 import { nomineeText, operatorText } from './account-opening.request';
+import { isEmptyNotZero, isEmptyOrZero } from '../../../core/formatting/empty-value';
 
 /** A refused step: its text, and whether it is a bottom toast or a plain alert. */
 export interface Refusal {
@@ -10,11 +11,9 @@ export interface Refusal {
 const toast = (text: string): Refusal => ({ text, as: 'toast' });
 const alert = (text: string): Refusal => ({ text, as: 'alert' });
 
-const isBlankOrZero = (value: unknown) => isEmpty(value) || Number(value) === 0;
-
 /** The alert that keeps the Account tab's Next on the tab; undefined: go on. */
 export function accountNextProblem(f: AccountOpeningForm): string | undefined {
-  if (isEmpty(f.MODEOPERATION)) return 'Please Select Mode Of Operator.';
+  if (isEmptyNotZero(f.MODEOPERATION)) return 'Please Select Mode Of Operator.';
   if (!isSelfMode(f.MODEOPERATION_DESC)) return 'Please Select Operator Self.';
   if (operatorText(f.OPERATOR_DATA) === '') return 'Please add atleast one operator.';
   return undefined;
@@ -23,9 +22,9 @@ export function accountNextProblem(f: AccountOpeningForm): string | undefined {
 /** The toast that keeps a deposit's entries from going on; only a deposit is checked. */
 export function depositProblem(f: AccountOpeningForm): string | undefined {
   if (!f.Deposit) return undefined;
-  if (isEmpty(f.DEPOSIT_DATE)) return 'Deposit Date is Required.';
-  if (isEmpty(f.DEPOSIT_AMOUNT) || f.DEPOSIT_AMOUNT === 0) return 'Deposit Amount is Required.';
-  if (isBlankOrZero(f.MATURITY_AMOUNT)) return 'Maturity Amount should not empty.';
+  if (isEmptyNotZero(f.DEPOSIT_DATE)) return 'Deposit Date is Required.';
+  if (isEmptyNotZero(f.DEPOSIT_AMOUNT) || f.DEPOSIT_AMOUNT === 0) return 'Deposit Amount is Required.';
+  if (isEmptyOrZero(f.MATURITY_AMOUNT)) return 'Maturity Amount should not empty.';
   return undefined;
 }
 
@@ -43,25 +42,26 @@ export function saveProblem(f: AccountOpeningForm): Refusal | undefined {
     }
     if (f.OPERATOR_DATA.length === 0) return toast('Operator is Required.');
   }
-  if (isEmpty(f.gl)) return toast('GL Code is Required.');
-  if (isEmpty(f.CUST_CODE)) return toast('Customer Code is Required.');
-  if (isEmpty(f.SCHEME_CODE)) return toast('Scheme Code is Required.');
+  if (isEmptyNotZero(f.gl)) return toast('GL Code is Required.');
+  if (isEmptyNotZero(f.CUST_CODE)) return toast('Customer Code is Required.');
+  if (isEmptyNotZero(f.SCHEME_CODE)) return toast('Scheme Code is Required.');
   if (f.INTRO_REQUIRED_FLAG === 'Y') {
-    if (f.chooseAC === 'NA' && isBlankOrZero(f.INTRO_NEW_AC_NUMBER)) return toast('Enter A/c Number.');
-    if (f.chooseAC === 'GA' && isBlankOrZero(f.INTRO_ACC)) return toast('Enter Introducer A/c Number.');
+    if (f.chooseAC === 'NA' && isEmptyOrZero(f.INTRO_NEW_AC_NUMBER)) return toast('Enter A/c Number.');
+    if (f.chooseAC === 'GA' && isEmptyOrZero(f.INTRO_ACC)) return toast('Enter Introducer A/c Number.');
   }
-  if (isEmpty(f.MODEOPERATION)) return toast('Mode of Operation is Required.');
+  if (isEmptyNotZero(f.MODEOPERATION)) return toast('Mode of Operation is Required.');
   if (f.Deposit) {
     const problem = depositProblem(f);
     if (problem) return toast(problem);
   } else {
-    if (isEmpty(f.AC_OPEN_BALANCE) || f.AC_OPEN_BALANCE === '0') return toast('A/C Opening Balance is required.');
+    if (isEmptyNotZero(f.AC_OPEN_BALANCE) || f.AC_OPEN_BALANCE === '0')
+      return toast('A/C Opening Balance is required.');
     if (Number(f.AC_OPEN_BALANCE) < Number(f.MINIMUM_AC_OPEN_AMT)) {
       return toast(`A/C Opening Balance should greater than ${f.MINIMUM_AC_OPEN_AMT}`);
     }
   }
   if (f.NOMINEE_REQUIRED_FLAG === 'Y' && nomineeText(f.NOMINEE_DATA) === '') return alert('Nominee is Required.');
-  if (!isEmpty(f.CUSTOMER_CODE) && String(f.CUSTOMER_CODE) === String(f.CUST_CODE)) {
+  if (!isEmptyNotZero(f.CUSTOMER_CODE) && String(f.CUSTOMER_CODE) === String(f.CUST_CODE)) {
     return alert('Self Customer can not be Nominee.');
   }
   if (operatorText(f.OPERATOR_DATA) === '') return alert('Please Select Operation Mode As a Self.');

@@ -1,4 +1,5 @@
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 /** One nominee as the nominee and operator modal hands it back; code 0 for a nominee who is not a customer. */
 export interface NomineeRow {
   CUSTOMER_CODE: FieldValue;
@@ -34,19 +35,17 @@ export interface NomineeEntry {
 /** The keyword of a nominee who is not a customer: name and address are typed. */
 export const notACustomer = '0';
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-
 // the service splits the nominee text at these, so a typed one would shift every field after it
 const separators = /[~|]/;
 
 /** The alert that stops Add, in the order the checks run; undefined: the row may be built. */
 export function addProblem(e: NomineeEntry): string | undefined {
   if (!e.NOMINEE_DISPLAY) return undefined;
-  if (isEmpty(e.CUSTOMER_RELATION)) return 'Select Nominee Relation.';
+  if (isEmptyNotZero(e.CUSTOMER_RELATION)) return 'Select Nominee Relation.';
   if (e.myparams !== notACustomer) return undefined;
-  if (isEmpty(e.NOMINEE_NAME)) return 'Select Nominee Name.';
+  if (isEmptyNotZero(e.NOMINEE_NAME)) return 'Select Nominee Name.';
   if (separators.test(String(e.NOMINEE_NAME))) return 'Nominee Name can not contain ~ or |.';
-  if (isEmpty(e.NOMINEE_ADDRESS)) return 'Select Nominee Address.';
+  if (isEmptyNotZero(e.NOMINEE_ADDRESS)) return 'Select Nominee Address.';
   if (separators.test(String(e.NOMINEE_ADDRESS))) return 'Nominee Address can not contain ~ or |.';
   return undefined;
 }

@@ -1,5 +1,6 @@
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { TransferKind } from '../transfer-requests/transfer.wire';
+import { isEmptyNotZero, isEmptyOrZero } from '../../../core/formatting/empty-value';
 
 export type EntryMode = 'GA' | 'NA';
 
@@ -20,8 +21,6 @@ export function transferListCodes(userType: FieldValue): TransferListCodes {
   return { AC_HELP_PARAM: '', AC_HELP_PARAM_NAME: '' };
 }
 
-const missing = (value: unknown): boolean => value === undefined || value === null || value === '';
-
 export type KeywordOrToast = { keyword: string } | { toast: string };
 
 /** The keyword of the debit-account list, or the toast that stops it. */
@@ -33,12 +32,12 @@ export function accountListKeyword(
   acHelpParam: string,
 ): KeywordOrToast {
   if (mode === 'GA') {
-    if (missing(branch) || missing(gl)) return { toast: 'Enter Branch GL Code' };
+    if (isEmptyNotZero(branch) || isEmptyNotZero(gl)) return { toast: 'Enter Branch GL Code' };
     if (userType === 'A' || userType === 'B') return { keyword: `${acHelpParam}~${gl}` };
     if (userType === 'E') return { keyword: `${acHelpParam}~${branch}~${gl}` };
     return { keyword: 'ACLIST' };
   }
-  if (missing(branch)) return { toast: 'Enter Branch Code' };
+  if (isEmptyNotZero(branch)) return { toast: 'Enter Branch Code' };
   return { keyword: `${acHelpParam}~${branch}~0` };
 }
 
@@ -50,14 +49,14 @@ export function accountNumberKeyword(
   gl: FieldValue,
   number: FieldValue,
 ): string | undefined {
-  if (missing(number)) return undefined;
+  if (isEmptyNotZero(number)) return undefined;
   const glPart = mode === 'GA' ? gl : '0';
   return `${nameParam}~${branch}~${glPart}~${number}${mode === 'NA' ? '~TRF' : ''}`;
 }
 
 /** The amount as it stands once the field is left: two decimals, unless empty, "0" or over 7 characters. */
 export function amountOnLeave<T>(amount: T): T | string {
-  if (missing(amount)) return amount;
+  if (isEmptyNotZero(amount)) return amount;
   const value = String(amount);
   if (value === '0' || value.length > 7) return amount;
   const number = Number(value);
@@ -67,7 +66,7 @@ export function amountOnLeave<T>(amount: T): T | string {
 /** A list balance: two decimals, 0 when absent or zero. */
 export function listBalance(balance: unknown): string | number {
   const number = Number(balance);
-  if (missing(balance) || !Number.isFinite(number) || number === 0) return 0;
+  if (isEmptyNotZero(balance) || !Number.isFinite(number) || number === 0) return 0;
   return number.toFixed(2);
 }
 
@@ -84,27 +83,24 @@ export interface SubmitFields {
   tpin?: FieldValue;
 }
 
-// the account numbers and the mobile number also count as missing when they read as zero
-const missingOrZero = (value: unknown): boolean => missing(value) || Number(value) === 0;
-
 /** The first failing check of the transfer form, as its toast text; undefined when the form may go. */
 export function transferProblem(form: SubmitFields, kind: TransferKind): string | undefined {
-  if (missingOrZero(form.FromAccountNumber)) return 'Select From Account Number.';
-  if (missingOrZero(form.ToAccountNumber)) return 'Select To Account Number.';
-  if (missing(form.actname)) return 'Please enter account name.';
-  if (missingOrZero(form.mobileNumber)) return 'Enter mobile number.';
-  if (kind === 'RTGS' && missing(form.address)) return 'Please enter address.';
-  if (missing(form.IFSC)) return 'Please enter IFSC Code.';
-  if (missing(form.amount)) return 'Enter Amount.';
+  if (isEmptyOrZero(form.FromAccountNumber)) return 'Select From Account Number.';
+  if (isEmptyOrZero(form.ToAccountNumber)) return 'Select To Account Number.';
+  if (isEmptyNotZero(form.actname)) return 'Please enter account name.';
+  if (isEmptyOrZero(form.mobileNumber)) return 'Enter mobile number.';
+  if (kind === 'RTGS' && isEmptyNotZero(form.address)) return 'Please enter address.';
+  if (isEmptyNotZero(form.IFSC)) return 'Please enter IFSC Code.';
+  if (isEmptyNotZero(form.amount)) return 'Enter Amount.';
   const amount = Number(form.amount);
   // an amount that is no number cannot be sent either
   if (!Number.isFinite(amount) || amount <= 0) return 'Amount Must Be Greater Than Zero.';
   const balance = Number(form.FromAccountBal);
-  if (!missing(form.FromAccountBal) && Number.isFinite(balance) && amount > balance) {
+  if (!isEmptyNotZero(form.FromAccountBal) && Number.isFinite(balance) && amount > balance) {
     return 'Insufficient Balance for Transfer.';
   }
-  if (missing(form.remark)) return 'Enter Remark.';
-  if (missing(form.tpin)) return 'Enter Your TPIN .';
+  if (isEmptyNotZero(form.remark)) return 'Enter Remark.';
+  if (isEmptyNotZero(form.tpin)) return 'Enter Your TPIN .';
   if (String(form.tpin).length !== 4) return 'Enter Your 4 digit TPIN .';
   return undefined;
 }

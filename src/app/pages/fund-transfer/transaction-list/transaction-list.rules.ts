@@ -1,4 +1,5 @@
 import { mediumDate, serviceDate } from '../../../core/formatting/service-date';
+import { isEmptyNotZero, isEmptyOrZero } from '../../../core/formatting/empty-value';
 
 export interface TransactionListInputs {
   FromAccountNumber?: unknown;
@@ -6,13 +7,11 @@ export interface TransactionListInputs {
   lblTDate?: unknown;
 }
 
-const missing = (value: unknown): boolean => value === undefined || value === null || value === '';
-
 /** The first failing check before the outward list is asked for; undefined when it may go. */
 export function transactionListProblem(inputs: TransactionListInputs): string | undefined {
-  if (missing(inputs.FromAccountNumber) || Number(inputs.FromAccountNumber) === 0) return 'Select Account Number';
-  if (missing(inputs.lblFDate)) return 'Select From Date.';
-  if (missing(inputs.lblTDate)) return 'Select Upto Date.';
+  if (isEmptyOrZero(inputs.FromAccountNumber)) return 'Select Account Number';
+  if (isEmptyNotZero(inputs.lblFDate)) return 'Select From Date.';
+  if (isEmptyNotZero(inputs.lblTDate)) return 'Select Upto Date.';
   const from = serviceDate(inputs.lblFDate);
   const upto = serviceDate(inputs.lblTDate);
   if (from && upto && from.isAfter(upto, 'day')) return 'From Date should not greater than Upto Date.';
@@ -27,7 +26,7 @@ export function transactionAccountKeyword(userType: unknown, branch: unknown, gl
 }
 
 /** A status as the card shows it. */
-export const statusText = (status: unknown): string => (missing(status) ? 'NA' : String(status));
+export const statusText = (status: unknown): string => (isEmptyNotZero(status) ? 'NA' : String(status));
 
 // a card of six lines of text, each name with room for a second line (see the list's style)
 export const transferCardHeight = 220;

@@ -47,6 +47,7 @@ import { KeywordSearchService } from '../../../controls/keyword-search/keyword-s
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserIn } from '../../../core/session/stored-record';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 export interface TransactionModalParams {
   FromAccountNumber?: FieldValue;
@@ -178,7 +179,7 @@ export class TransactionModalPage implements OnInit {
 
   async SearchModal(_code: 'ACLIST'): Promise<void> {
     const branch = loginUserIn(this.loginInfo)?.BRANCH_MST_ID;
-    if (branch === undefined || branch === null || branch === '' || !this.gl) {
+    if (isEmptyNotZero(branch) || !this.gl) {
       return this.alertCtrl.showToastBottom('Enter Branch GL Code');
     }
     const result = await this.navigation.openModal<MasterSearchResult>('MasterModalForAllPage', {

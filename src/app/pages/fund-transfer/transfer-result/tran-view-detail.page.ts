@@ -24,6 +24,7 @@ import { TransferResultView, resultDate, resultTime, transferResultView } from '
 import { TranViewDetailParams } from './tran-view-detail.wire';
 import { documentLogoPath } from '../../../controls/pdf/document-logo';
 import { receiptFileName, transferReceiptDocument } from './transfer-receipt.pdf';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 /** The last screen of every transfer, with the NEFT and RTGS receipt. */
 @Component({
@@ -85,7 +86,7 @@ export class TranViewDetailPage implements OnInit {
   /** A currency amount only for a readable number; an empty amount shows nothing. */
   amountNumber(): number | undefined {
     const value = this.view.Tran_Amount;
-    if (value === '' || value === undefined || value === null) return undefined;
+    if (isEmptyNotZero(value)) return undefined;
     const number = Number(value);
     return Number.isFinite(number) ? number : undefined;
   }

@@ -1,5 +1,6 @@
 import { TranViewDetailParams } from './tran-view-detail.wire';
 import { shortMonths } from '../../../core/formatting/month-names';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 const titles: Record<string, string> = {
   impsP2A: 'IMPS P2A Fund Transfer',
@@ -78,7 +79,7 @@ export function transferResultView(params: TranViewDetailParams | undefined): Tr
     canPrint: pageName === 'Rtgs' || pageName === 'Neft',
   };
   const compo = previous.compoResponse;
-  if (compo === undefined || compo === null || compo === '') return view;
+  if (isEmptyNotZero(compo)) return view;
   const failure = typeof compo === 'string' ? compo : undefined;
   const reply: Reply = typeof compo === 'object' ? compo : {};
   const upi = pageName === 'comPayUPI';

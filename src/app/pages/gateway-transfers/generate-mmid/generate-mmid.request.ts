@@ -1,6 +1,7 @@
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { LinkedBankRow } from '../shared/gateway.wire';
 import { gatewayRequestTail } from '../shared/tran-otp.request';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 export const generateMmidPath = '/api/ordavia/Get_GenerateMMID';
 
@@ -40,5 +41,5 @@ export function mmidGenerationRequest(
 export function viewedMmid(rows: unknown[] | undefined): string | undefined {
   if (!rows || rows.length !== 1) return undefined;
   const mmid = (rows[0] as Record<string, unknown>)['MMID'];
-  return mmid === undefined || mmid === null || mmid === '' ? undefined : String(mmid);
+  return isEmptyNotZero(mmid) ? undefined : String(mmid);
 }

@@ -1,12 +1,11 @@
+import { isEmptyNotZero, isEmptyOrZero } from '../../../core/formatting/empty-value';
 /** A check of a gateway form: when it holds, Submit stops with its text. */
 type Check<E> = readonly [refuses: (entry: E) => boolean, text: string];
 
-const isUnset = (value: unknown) => value === undefined || value === null || value === '';
-const isBlankOrZero = (value: unknown) => isUnset(value) || Number(value) === 0;
 const notAboveZero = (value: unknown) => !(Number(value) > 0);
 // no balance held: the service has the last word then
 const overBalance = (amount: unknown, balance: unknown) =>
-  !isUnset(balance) && !Number.isNaN(Number(balance)) && Number(amount) > Number(balance);
+  !isEmptyNotZero(balance) && !Number.isNaN(Number(balance)) && Number(amount) > Number(balance);
 
 const firstProblem = <E>(checks: readonly Check<E>[], entry: E): string | undefined =>
   checks.find(([refuses]) => refuses(entry))?.[1];
@@ -22,14 +21,14 @@ export interface BeneficiaryTransferEntry {
 
 /** The IMPS entry page's and the composite IMPS page's checks, in the order they run. */
 export const beneficiaryTransferChecks: readonly Check<BeneficiaryTransferEntry>[] = [
-  [(e) => isBlankOrZero(e.FromAccountNumber), 'Select Debit Account Number.'],
-  [(e) => isBlankOrZero(e.ToAccountNumber), 'Select Credit Account Number.'],
-  [(e) => isUnset(e.amount), 'Enter Amount.'],
+  [(e) => isEmptyOrZero(e.FromAccountNumber), 'Select Debit Account Number.'],
+  [(e) => isEmptyOrZero(e.ToAccountNumber), 'Select Credit Account Number.'],
+  [(e) => isEmptyNotZero(e.amount), 'Enter Amount.'],
   [(e) => notAboveZero(e.amount), 'Amount Must Be Greater Than Zero.'],
   [(e) => overBalance(e.amount, e.FromAccountBal), 'Insufficient Balance for Transfer.'],
   // tested without its outer blanks, sent with them
-  [(e) => isUnset(e.remark) || String(e.remark).trim() === '', 'Enter Remark.'],
-  [(e) => isUnset(e.tpin), 'Enter Your TPIN .'],
+  [(e) => isEmptyNotZero(e.remark) || String(e.remark).trim() === '', 'Enter Remark.'],
+  [(e) => isEmptyNotZero(e.tpin), 'Enter Your TPIN .'],
   [(e) => String(e.tpin).length !== 4, 'Enter Your 4 digit TPIN .'],
 ];
 
@@ -45,15 +44,15 @@ export interface PersonTransferEntry {
 
 /** The person-to-person page's checks. */
 export const personTransferChecks: readonly Check<PersonTransferEntry>[] = [
-  [(e) => isBlankOrZero(e.FromAccountNumber), 'Select Debit Account Number.'],
-  [(e) => isUnset(e.mobno) || String(e.mobno).length !== 10, 'Enter Mobile Number.'],
-  [(e) => isBlankOrZero(e.mmidvalue), 'Enter MMID.'],
-  [(e) => isUnset(e.amount), 'Enter Amount.'],
+  [(e) => isEmptyOrZero(e.FromAccountNumber), 'Select Debit Account Number.'],
+  [(e) => isEmptyNotZero(e.mobno) || String(e.mobno).length !== 10, 'Enter Mobile Number.'],
+  [(e) => isEmptyOrZero(e.mmidvalue), 'Enter MMID.'],
+  [(e) => isEmptyNotZero(e.amount), 'Enter Amount.'],
   [(e) => notAboveZero(e.amount), 'Amount Must Be Greater Than Zero.'],
   [(e) => overBalance(e.amount, e.FromAccountBal), 'Insufficient Balance for Transfer.'],
   // blanks count as a remark here
-  [(e) => isUnset(e.remark), 'Enter Remark.'],
-  [(e) => isUnset(e.tpin), 'Enter your TPIN.'],
+  [(e) => isEmptyNotZero(e.remark), 'Enter Remark.'],
+  [(e) => isEmptyNotZero(e.tpin), 'Enter your TPIN.'],
 ];
 
 export interface UpiTransferEntry {
@@ -70,13 +69,13 @@ const isDecimalAboveZero = (value: unknown) => /^\d+(\.\d+)?$/.test(String(value
 
 /** The composite UPI page's checks; an amount that is no decimal above zero is refused, not only 0. */
 export const upiTransferChecks: readonly Check<UpiTransferEntry>[] = [
-  [(e) => isBlankOrZero(e.FromAccountNumber), 'Please select from account number'],
-  [(e) => isUnset(e.txtVPA), 'Please enter VPA.'],
-  [(e) => isUnset(e.amount), 'Please enter Amount.'],
+  [(e) => isEmptyOrZero(e.FromAccountNumber), 'Please select from account number'],
+  [(e) => isEmptyNotZero(e.txtVPA), 'Please enter VPA.'],
+  [(e) => isEmptyNotZero(e.amount), 'Please enter Amount.'],
   [(e) => !isDecimalAboveZero(e.amount), 'Amount Must Be Greater Than Zero.'],
   [(e) => Number(e.amount) > upiAmountLimit, 'Amount not exceed  100000'],
-  [(e) => isUnset(e.remark), 'Please enter Remark.'],
-  [(e) => isUnset(e.tpin), 'Please enter TPIN.'],
+  [(e) => isEmptyNotZero(e.remark), 'Please enter Remark.'],
+  [(e) => isEmptyNotZero(e.tpin), 'Please enter TPIN.'],
 ];
 
 export const beneficiaryTransferProblem = (e: BeneficiaryTransferEntry) => firstProblem(beneficiaryTransferChecks, e);

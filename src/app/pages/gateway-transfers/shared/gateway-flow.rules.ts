@@ -3,6 +3,7 @@ import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { CompletedTransfer, GatewayOtpRow, GatewayPageName, GatewayTranMode } from './gateway.wire';
+import { isEmptyOrZero } from '../../../core/formatting/empty-value';
 
 /** How one gateway page runs the shared transfer flow. */
 export interface GatewayPageRow {
@@ -101,7 +102,7 @@ export function completionOutcome(answer: ServiceReply | { failure: unknown }): 
 /** The login record's client id and the linked bank: without them no gateway request may go. */
 export function hasBank(bank: unknown, login: Record<string, unknown> | undefined): boolean {
   const clientId = login?.['CLIENT_MST_ID'];
-  const noClient = clientId === undefined || clientId === null || clientId === '' || Number(clientId) === 0;
+  const noClient = isEmptyOrZero(clientId);
   return typeof bank === 'object' && bank !== null && !noClient;
 }
 

@@ -1,5 +1,6 @@
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { LinkedBankRow } from './gateway.wire';
+import { isEmptyOrZero } from '../../../core/formatting/empty-value';
 
 /** Where a page's own lookups go: the IMPS entry page's under "/api/post/", the others' under "/api/ordavia/". */
 export type LookupArea = '/api/post/' | '/api/ordavia/';
@@ -105,7 +106,7 @@ export function createButtons(slabs: readonly ChargeSlab[]): SlabLine[] {
 
 /** A shown balance with two decimals; an empty or zero balance stays as it is. */
 export function balanceWithTwoDecimals<T>(balance: T): T | string {
-  if (balance === undefined || balance === null || balance === '' || Number(balance) === 0) return balance;
+  if (isEmptyOrZero(balance)) return balance;
   const number = Number(balance);
   return Number.isNaN(number) ? balance : number.toFixed(2);
 }

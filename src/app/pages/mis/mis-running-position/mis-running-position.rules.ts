@@ -3,6 +3,7 @@ import { serviceDate } from '../../../core/formatting/service-date';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { RunningPositionRow } from './mis-running-position.wire';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 dayjs.extend(utc);
 
@@ -32,7 +33,7 @@ const magnitude = (value: unknown): string => {
 };
 
 function ndtlText(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
+  if (isEmptyNotZero(value)) return '';
   const text = String(value);
   // a date-time is read in UTC; a plain service date is that calendar day
   const known = text.includes('T') ? undefined : serviceDate(text);

@@ -3,6 +3,7 @@ import { formatNumberCommaSeperate } from '../../../core/formatting/amount-forma
 import { FirstRowTable, firstRowTable } from '../shared/first-row-table';
 import { ReplyRow } from '../shared/result-rows';
 import { twoDecimals } from '../../../core/formatting/two-decimals';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 export interface NpaClassCard {
   id: unknown;
@@ -89,7 +90,7 @@ export const tableAmount = (value: unknown): string => formatNumberCommaSeperate
 
 /** The sanction date as DD/MM/YYYY; an absent or unreadable date shows nothing. */
 export function sanctionDate(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
+  if (isEmptyNotZero(value)) return '';
   const date = dayjs(value as string);
   return date.isValid() ? date.format('DD/MM/YYYY') : '';
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Content, ContentText, TDocumentDefinitions } from 'pdfmake/interfaces';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 dayjs.extend(customParseFormat);
 
@@ -63,7 +64,7 @@ const serviceForms = ['DD/MMM/YYYY', 'D/MMM/YYYY', 'DD-MMM-YYYY', 'D-MMM-YYYY', 
 /** A row date as "05-03-2024"; an absent one prints blank, an unreadable one stops the document. */
 export function noticeDate(row: OverdueNoticeRow, field: keyof OverdueNoticeRow & string): string {
   const value = row[field];
-  if (value === undefined || value === null || value === '') return '';
+  if (isEmptyNotZero(value)) return '';
   const text = String(value).trim();
   const read = /^\d{4}-\d{2}-\d{2}T/.test(text) ? dayjs(text) : dayjs(text, serviceForms, 'en', true);
   if (!read.isValid()) throw new NoticeDataError(field);

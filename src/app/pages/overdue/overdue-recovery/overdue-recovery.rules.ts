@@ -2,6 +2,7 @@ import { LoginUserRecord, ServiceReply } from '../../../core/service-client/serv
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow, KeywordSearchRequest } from '../../../controls/keyword-search/keyword-search.wire';
 import { OverdueAccountRow } from '../shared/overdue-account.wire';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 export type OverdueListCode = 'OVD_LIST' | 'OVD_LIST_GLWISE' | 'OVD_LIST_NAMEWISE' | 'OVD_LIST_MOBILEWISE';
 
@@ -69,7 +70,7 @@ export function toggledRows(rows: readonly OverdueAccountRow[], tapped?: Overdue
 
 /** "Due Amt" with exactly two decimals; a missing amount shows nothing, a text that is no number as sent. */
 export function dueAmount(amount: unknown): string {
-  if (amount === undefined || amount === null || amount === '') return '';
+  if (isEmptyNotZero(amount)) return '';
   const value = Number(amount);
   return Number.isFinite(value) ? value.toFixed(2) : String(amount);
 }

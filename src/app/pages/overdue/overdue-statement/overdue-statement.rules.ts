@@ -11,6 +11,7 @@ import { isSuccess } from '../../../core/service-client/service-reply';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { KeywordSearchRequest } from '../../../controls/keyword-search/keyword-search.wire';
 import { OverdueStatementRow } from './overdue-statement.wire';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 export function statementSearchRequest(key: unknown, tab_user_id: string | number | undefined): KeywordSearchRequest {
   return { Keyword: `OVDAC_STAT~${String(key ?? '')}`, Tab_User_Id: tab_user_id, Device_Id: '' };
@@ -34,7 +35,7 @@ export function statementRows(reply: ServiceReply): OverdueStatementRow[] | unde
 
 /** The screen's date, dd/MM/yyyy; a date the app cannot read stays as sent. */
 export function shownDate(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
+  if (isEmptyNotZero(value)) return '';
   const date = serviceDate(value) ?? (dayjs(String(value)).isValid() ? dayjs(String(value)) : undefined);
   return date ? date.format('DD/MM/YYYY') : String(value);
 }

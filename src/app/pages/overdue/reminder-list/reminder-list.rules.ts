@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { VisitReminderRow } from './reminder-list.wire';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 dayjs.extend(customParseFormat);
 
@@ -30,7 +31,7 @@ export function remindersOf(record: LoginUserInfo | null | undefined): VisitRemi
  * when it is no date, so the rest of the card still shows.
  */
 export function reminderDate(value: unknown): string {
-  if (value === null || value === undefined || value === '') return '';
+  if (isEmptyNotZero(value)) return '';
   const text = String(value).trim();
   const read = /^\d{4}-\d{2}-\d{2}T/.test(text) ? dayjs(text) : dayjs(text, serviceForms, 'en', true);
   return read.isValid() ? read.format('DD MMM YYYY H:mm') : text;

@@ -1,6 +1,7 @@
 import type { Column, Content, StyleDictionary, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 /** The recovery figures of one overdue account, all as the service sends them. */
 export interface RecoveryDetailsRow {
@@ -58,7 +59,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 
 /** "Mar 5, 2024"; a missing date shows nothing, one the app cannot read as sent. */
 export function mediumDateOrBlank(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
+  if (isEmptyNotZero(value)) return '';
   const date = serviceDate(value);
   return date ? date.format('MMM D, YYYY') : String(value);
 }

@@ -7,6 +7,7 @@ import { StatementDateGroup, StatementGlGroup } from './datewise-statement.rules
 import { MonthlyCollectionRow, StatementRow } from './datewise-statement.wire';
 import { statementTitleBlock } from './statement-title-block';
 import { twoDecimalsMissingAsZero } from '../../../core/formatting/two-decimals';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 dayjs.extend(advancedFormat);
 
@@ -211,8 +212,7 @@ export function ordinalDate(value: unknown): string {
   return readDate(value)?.format('MMM Do YY') ?? plain(value);
 }
 
-const orDash = (value: unknown): string =>
-  value === undefined || value === null || value === '' ? '-' : String(value);
+const orDash = (value: unknown): string => (isEmptyNotZero(value) ? '-' : String(value));
 
 export function monthlyDocument(rows: MonthlyCollectionRow[], facts: ReportDocumentFacts): TDocumentDefinitions {
   return reportDocument(

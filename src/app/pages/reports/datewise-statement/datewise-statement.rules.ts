@@ -1,8 +1,9 @@
 import { mediumDate } from '../../../core/formatting/service-date';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { dashDate, isEmptyValue, rangeProblem, sumOf } from '../report-dates';
+import { dashDate, rangeProblem, sumOf } from '../report-dates';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { StatementRow, StatementSummaryRow, MonthlyCollectionRow } from './datewise-statement.wire';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 export interface StatementAccountGroup {
   date: string;
@@ -60,13 +61,13 @@ export interface StatementQuery {
 /** The first refusal of Submit, in the order the checks run; undefined: ask the service. */
 export function statementProblem(q: StatementQuery): string | undefined {
   if (q.gl === undefined || q.gl === null) return 'Select GL Code';
-  if (isEmptyValue(q.option)) return 'Select Report Option.';
-  if (isEmptyValue(q.lblFDate)) return 'Select From Date.';
-  if (q.option !== 'D' && isEmptyValue(q.lblTDate)) return 'Select Upto Date.';
+  if (isEmptyNotZero(q.option)) return 'Select Report Option.';
+  if (isEmptyNotZero(q.lblFDate)) return 'Select From Date.';
+  if (q.option !== 'D' && isEmptyNotZero(q.lblTDate)) return 'Select Upto Date.';
   const range = rangeProblem(q.lblFDate, q.lblTDate);
   if (range) return range;
-  if (q.isSelect1 && isEmptyValue(q.custName)) return 'Please select reference account.!';
-  if (q.isSelect2 && isEmptyValue(q.custName)) return 'Please select account.!';
+  if (q.isSelect1 && isEmptyNotZero(q.custName)) return 'Please select reference account.!';
+  if (q.isSelect2 && isEmptyNotZero(q.custName)) return 'Please select account.!';
   return undefined;
 }
 
@@ -131,7 +132,7 @@ export function groupsBy<T>(rows: readonly T[], keyOf: (row: T) => unknown): { k
 // a picked account's number and a row's may be a number on one side and its text on the other
 function sameValue(a: unknown, b: unknown): boolean {
   if (typeof a === typeof b) return a === b;
-  if (isEmptyValue(a) || isEmptyValue(b)) return false;
+  if (isEmptyNotZero(a) || isEmptyNotZero(b)) return false;
   return Number(a) === Number(b);
 }
 
@@ -144,9 +145,9 @@ export interface StatementFilter {
 
 /** The rows the screen keeps of a details reply: a reference account's or an account's alone. */
 export function keptRows(rows: StatementRow[], f: StatementFilter): StatementRow[] {
-  if (f.isSelect1 && !isEmptyValue(f.tabAgentId))
+  if (f.isSelect1 && !isEmptyNotZero(f.tabAgentId))
     return rows.filter((r) => sameValue(r.TAB_AG_AC_MAP_ID, f.tabAgentId));
-  if (f.isSelect2 && !isEmptyValue(f.accountNumber))
+  if (f.isSelect2 && !isEmptyNotZero(f.accountNumber))
     return rows.filter((r) => sameValue(r.NEW_AC_NUMBER, f.accountNumber));
   return rows;
 }

@@ -1,13 +1,14 @@
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { ReportDocumentFacts, centredRow, reportDocument } from '../shared/report-document';
-import { dashDate, isEmptyValue } from '../report-dates';
+import { dashDate } from '../report-dates';
 import { ChatShareUrl } from './chat-share.settings';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { accountDetailBody, foundRowKeys } from '../../../controls/sub-account-search/sub-account-search.request';
 import { AccountDetailRequest } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { MessageHistoryRow } from './message-history.wire';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 /** The GL search at opening and the account-lookup code, by user type. */
 export function lookupCodes(userType: unknown): { glSearch?: string; AC_HELP_PARAM_NAME: string } {
@@ -57,7 +58,7 @@ export function listedMessages(rows: MessageHistoryRow[]): MessageHistoryRow[] {
 
 /** The card's date line, only when both the date and the time are there. */
 export function sentLine(row: MessageHistoryRow): string | undefined {
-  if (isEmptyValue(row.SMS_SENDING_DATE) || isEmptyValue(row.SMS_SENDING_TIME)) return undefined;
+  if (isEmptyNotZero(row.SMS_SENDING_DATE) || isEmptyNotZero(row.SMS_SENDING_TIME)) return undefined;
   return `${String(row.SMS_SENDING_DATE)} : ${row.SMS_SENDING_TIME}`;
 }
 
@@ -105,7 +106,7 @@ export function messageSummaryDocument(rows: MessageHistoryRow[], facts: ReportD
         rows: rows.map((row, index) =>
           centredRow([
             index + 1,
-            isEmptyValue(row.SMS_SENDING_DATE) ? 'NA' : row.SMS_SENDING_DATE,
+            isEmptyNotZero(row.SMS_SENDING_DATE) ? 'NA' : row.SMS_SENDING_DATE,
             row.NEW_AC_NUMBER,
             row.SMS_DESCRIPTION,
           ]),

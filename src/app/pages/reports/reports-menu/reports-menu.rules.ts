@@ -1,14 +1,15 @@
 import { MenuRow } from '../../../core/service-client/service-reply.wire';
 import { menuCodes } from '../../../core/navigation/menu-page-codes';
 import { PageName } from '../../../core/navigation/component-factory-table';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 /** The fixed tile that follows the granted report tiles. */
 export const transMesgTile = { CAPTION_NAME: 'Transaction Mesg', icon: 'assets/qln/INWARD.png' } as const;
 
 /** Ids and levels arrive as numbers or as their decimal texts; absent counts as its own value. */
 function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || a === '') return b === undefined || b === null || b === '';
-  if (b === undefined || b === null || b === '') return false;
+  if (isEmptyNotZero(a)) return isEmptyNotZero(b);
+  if (isEmptyNotZero(b)) return false;
   return String(a).trim() === String(b).trim();
 }
 

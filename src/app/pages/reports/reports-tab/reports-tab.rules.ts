@@ -7,6 +7,7 @@ import { serviceDate, workingDateText } from '../../../core/formatting/service-d
 import { twoDecimalsMissingAsZero } from '../../../core/formatting/two-decimals';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { TotalAccountRow } from './reports-tab.wire';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 dayjs.extend(advancedFormat);
 
@@ -24,7 +25,7 @@ export function totalAccountsRequest(record: LoginUserInfo | null): Record<strin
 
 /** "MMM Do YY": Mar 5th 24. A missing date shows as blank, an unreadable one as it came. */
 export function activeDateText(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
+  if (isEmptyNotZero(value)) return '';
   const date = serviceDate(value) ?? (dayjs(value as string).isValid() ? dayjs(value as string) : undefined);
   return date ? date.format('MMM Do YY') : String(value);
 }

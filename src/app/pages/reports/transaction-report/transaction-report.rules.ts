@@ -1,8 +1,9 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { dashDate, isEmptyValue, rangeProblem, sumOf } from '../report-dates';
+import { dashDate, rangeProblem, sumOf } from '../report-dates';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { TransactionReportFields } from './transaction-report.fields';
 import { TransactionDetailRow, TransactionSummaryRow } from './transaction-report.wire';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 /** The GL list keyword of a user type; none for a type the service does not name. */
 export function transactionGlList(userType: unknown): string | undefined {
@@ -30,11 +31,11 @@ export interface TransactionQuery {
 
 /** The first refusal of Submit; the date range is checked for the summary alone. */
 export function transactionProblem(q: TransactionQuery): string | undefined {
-  if (isEmptyValue(q.gl)) return 'Select GL Code';
-  if (isEmptyValue(q.option)) return 'Select Report Option.';
-  if (isEmptyValue(q.lblFDate)) return 'Select From Date.';
+  if (isEmptyNotZero(q.gl)) return 'Select GL Code';
+  if (isEmptyNotZero(q.option)) return 'Select Report Option.';
+  if (isEmptyNotZero(q.lblFDate)) return 'Select From Date.';
   if (q.option === 'D') return undefined;
-  if (isEmptyValue(q.lblTDate)) return 'Select Upto Date.';
+  if (isEmptyNotZero(q.lblTDate)) return 'Select Upto Date.';
   return rangeProblem(q.lblFDate, q.lblTDate);
 }
 

@@ -8,6 +8,7 @@ import { SearchListRow } from '../../../controls/keyword-search/keyword-search.w
 import { accountDetailBody } from '../../../controls/sub-account-search/sub-account-search.request';
 import { AccountDetailRequest, AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { AccountTransferFields, AccountTransferPatch } from './account-transfer.fields';
+import { isEmptyNotZero, isEmptyOrZero } from '../../../core/formatting/empty-value';
 
 export type Side = 'F' | 'T';
 
@@ -143,9 +144,6 @@ export function transferListCodes(userType: unknown): TransferListCodes {
   return { debitGlList: prefix + '~D~T', creditGlList: prefix + '~C~T', AC_HELP_PARAM, AC_HELP_PARAM_NAME };
 }
 
-const isBlankOrZero = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
-const isUnset = (value: unknown) => value === undefined || value === null || value === '';
-
 /** What the transfer's checks read. */
 export interface TransferEntry {
   chooseAC: EntryMode;
@@ -165,15 +163,15 @@ export interface TransferEntry {
 /** First toast of `checkvalidate`, in the order the checks run; undefined: go on. */
 export function transferProblem(e: TransferEntry): string | undefined {
   const byGl = e.chooseAC === 'GA';
-  if (byGl && isBlankOrZero(e.branchCode)) return 'Enter Branch Code.';
-  if (byGl && isUnset(e.gl)) return 'Enter GL Code';
-  if (byGl && isUnset(e.glCodeT)) return 'Select GL Code';
-  if (!byGl && isBlankOrZero(e.Fnewaccount)) return 'Enter A/c Number.';
-  if (!byGl && isBlankOrZero(e.Tnewaccount)) return 'Enter A/c Number.';
-  if (byGl && isBlankOrZero(e.To_branchCode)) return 'Enter Branch Code.';
-  if (byGl && isBlankOrZero(e.accNo)) return 'Enter A/c Number.';
-  if (byGl && isBlankOrZero(e.To_accNo)) return 'Enter A/c Number.';
-  if (isBlankOrZero(e.amount)) return 'Enter Amount.';
+  if (byGl && isEmptyOrZero(e.branchCode)) return 'Enter Branch Code.';
+  if (byGl && isEmptyNotZero(e.gl)) return 'Enter GL Code';
+  if (byGl && isEmptyNotZero(e.glCodeT)) return 'Select GL Code';
+  if (!byGl && isEmptyOrZero(e.Fnewaccount)) return 'Enter A/c Number.';
+  if (!byGl && isEmptyOrZero(e.Tnewaccount)) return 'Enter A/c Number.';
+  if (byGl && isEmptyOrZero(e.To_branchCode)) return 'Enter Branch Code.';
+  if (byGl && isEmptyOrZero(e.accNo)) return 'Enter A/c Number.';
+  if (byGl && isEmptyOrZero(e.To_accNo)) return 'Enter A/c Number.';
+  if (isEmptyOrZero(e.amount)) return 'Enter Amount.';
   // both still unset counts as the same account, as the service would refuse it
   if ((e.NewAccNumber ?? '') === (e.To_NewAccNumber ?? '')) return 'Debit and Credit Account should not be same.';
   return undefined;
@@ -238,10 +236,11 @@ export function sideLookup(
   nameCode: string,
 ): { keyword: string } | { toast: string } | undefined {
   if (mode === 'GA') {
-    if (isUnset(s.branchCode) || isUnset(s.gl) || isUnset(s.accNo)) return { toast: 'Please select GL Code' };
+    if (isEmptyNotZero(s.branchCode) || isEmptyNotZero(s.gl) || isEmptyNotZero(s.accNo))
+      return { toast: 'Please select GL Code' };
     return { keyword: [nameCode, s.branchCode, s.gl, s.accNo].map(String).join('~') };
   }
-  if (isUnset(s.newaccount)) return undefined;
+  if (isEmptyNotZero(s.newaccount)) return undefined;
   return { keyword: [nameCode, s.branchCode, '0', s.newaccount].map(String).join('~') };
 }
 
@@ -266,7 +265,7 @@ export function transferDetailRequest(
 
 /** A balance as a text with two decimals; an unset one stays as it is. */
 export function balanceText(balance: FieldValue): FieldValue {
-  if (isUnset(balance) || Number.isNaN(Number(balance))) return balance;
+  if (isEmptyNotZero(balance) || Number.isNaN(Number(balance))) return balance;
   return Number(balance).toFixed(2);
 }
 

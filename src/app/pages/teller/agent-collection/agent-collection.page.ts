@@ -41,6 +41,7 @@ import { workingDateText } from '../../../core/formatting/service-date';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
 import { AgentCollectionFields, AgentCollectionPatch } from './agent-collection.fields';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 addIcons({ arrowBack, closeCircle });
 
@@ -135,7 +136,7 @@ export class AgentCollectionPage extends AgentCollectionFields {
   }
 
   onGLSelected(value: unknown): void {
-    if (value === undefined || value === null || value === '') return;
+    if (isEmptyNotZero(value)) return;
     this.glCode = String(value);
     this.apply(glChoice(value));
   }

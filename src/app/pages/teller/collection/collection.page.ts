@@ -64,6 +64,7 @@ import { KeywordSearchService } from '../../../controls/keyword-search/keyword-s
 import { LoginRecord } from '../../../core/session/login-record';
 import { CollectionFields, CollectionPatch } from './collection.fields';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 // drawn from the page's code rather than fetched one by one once it shows
 addIcons({ cashOutline, qrCodeOutline, search });
@@ -187,7 +188,7 @@ export class CollectionPage extends CollectionFields implements PostingCaller, O
     this.p_excpcode = '';
     this.flag = 'search';
     const branch = this.user.BRANCH_MST_ID;
-    if (branch === undefined || branch === null || branch === '') {
+    if (isEmptyNotZero(branch)) {
       return this.alertCtrl.showToastBottom('Enter Branch Code');
     }
     const params: Record<string, unknown> = {
@@ -263,7 +264,7 @@ export class CollectionPage extends CollectionFields implements PostingCaller, O
     if (result.close === 'F') return;
     const message = (result as OtpProcess)['message'];
     // a confirmation without a reference has nothing for the result box to show
-    if (message === undefined || message === null || message === '') return this.Clear();
+    if (isEmptyNotZero(message)) return this.Clear();
     await this.guard.showResult(message, advice ?? this, 'close', this.endParts.clear);
   }
 

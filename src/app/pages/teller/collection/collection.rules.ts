@@ -4,6 +4,7 @@ import { PostingOrder, voucherFieldsOf, voucherPosting } from '../posting-chain/
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { CollectionFields, CollectionPatch } from './collection.fields';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 export interface SearchChoice {
   name: string;
@@ -39,13 +40,12 @@ export function searchedText(
   return bySearch[choice];
 }
 
-const isUnset = (value: unknown) => value === undefined || value === null || value === '';
-const noAccount = (value: unknown) => isUnset(value) || value === 0 || value === '0';
+const noAccount = (value: unknown) => isEmptyNotZero(value) || value === 0 || value === '0';
 
 /** A balance as the screen shows it: two decimals, or the number 0 when missing or zero. */
 export function balanceText(value: unknown): string | number {
   const number = Number(value);
-  if (isUnset(value) || !Number.isFinite(number) || number === 0) return 0;
+  if (isEmptyNotZero(value) || !Number.isFinite(number) || number === 0) return 0;
   return number.toFixed(2);
 }
 
@@ -95,7 +95,7 @@ export function chosenAccount(account: CollectedAccountRow, row: CollectionListR
     accNo: account.NEW_AC_NUMBER,
     newaccount: account.NEW_AC_NUMBER,
     SUB_AC_NUMBER: account.SUB_AC_NUMBER,
-    custName: isUnset(account.ACCOUNT_NAME) ? account.DESCRIPTION : account.ACCOUNT_NAME,
+    custName: isEmptyNotZero(account.ACCOUNT_NAME) ? account.DESCRIPTION : account.ACCOUNT_NAME,
     gl: account.GLCODE,
     branchNamess: account.OLD_BRANCH,
     monthlyBalance: account.NOTPOSTED_COLL,
@@ -131,7 +131,7 @@ export function installmentCheck(
   amount: unknown,
   installment: unknown,
 ): { alert?: string; amount: string } | undefined {
-  if (isUnset(amount) || (alnxType !== 'RD' && alnxType !== 'DD')) return undefined;
+  if (isEmptyNotZero(amount) || (alnxType !== 'RD' && alnxType !== 'DD')) return undefined;
   const alert =
     Number(amount) !== Number(installment)
       ? 'Installment Amount is ' + String(installment) + ',  You have Entered Amount is ' + String(amount) + '.'
@@ -142,7 +142,7 @@ export function installmentCheck(
 /** First toast of Submit; undefined: go on. */
 export function collectionProblem(newaccount: unknown, amount: unknown): string | undefined {
   if (noAccount(newaccount)) return 'Enter A/c Number.';
-  if (isUnset(amount) || !(Number(amount) > 0)) return 'Enter  Amount.';
+  if (isEmptyNotZero(amount) || !(Number(amount) > 0)) return 'Enter  Amount.';
   return undefined;
 }
 

@@ -1,6 +1,7 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { environment } from '../../../../environments/environment';
 import { AppSettings, serviceBasePath } from '../../../../environments/settings';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 /** Where the gateway's pages live; the paths and query keys are the gateway's, the hosts are settings. */
 export interface PaymentGatewayConfig {
@@ -54,15 +55,13 @@ export function gatewayValue(aesKey: string, value: unknown): string {
   return base64(aesEcbEncrypt(encoder.encode(aesKey), encoder.encode(String(value))));
 }
 
-const missing = (value: unknown) => value === undefined || value === null || value === '';
-
 /**
  * The gateway page's address for one payment, every value URL-encoded (Base64 carries "+", "/" and "=");
  * undefined when the reply lacks a value it needs.
  */
 export function gatewayAddress(config: PaymentGatewayConfig, row: QrPaymentRow, amount: unknown): string | undefined {
   const needed = [row.PG_REFNO, row.SUBMERCHANT_ID, row.AES_KEY, row.RETURN_URL1, row.PAYMENT_MODE, row.MERCHANT_CODE];
-  if (needed.some(missing) || missing(amount)) return undefined;
+  if (needed.some(isEmptyNotZero) || isEmptyNotZero(amount)) return undefined;
   const key = String(row.AES_KEY);
   const mandatory = [row.PG_REFNO, row.SUBMERCHANT_ID, amount].map(String).join('|');
   const parameters: [string, string][] = [

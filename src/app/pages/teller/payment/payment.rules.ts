@@ -6,6 +6,7 @@ import { AccountDetailRow } from '../../../controls/sub-account-search/sub-accou
 import { VoucherPatch } from '../voucher/voucher.fields';
 import { VoucherKind } from '../voucher/voucher.rules';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
+import { isEmptyNotZero, isEmptyOrZero } from '../../../core/formatting/empty-value';
 
 /** What the payment's checks read. */
 export interface PaymentEntry extends TellerEntry {
@@ -26,18 +27,15 @@ export function paymentListCodes(userType: unknown): ListCodes {
   return codes;
 }
 
-const isBlankOrZero = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
-const isUnset = (value: unknown) => value === undefined || value === null || value === '';
-
 /** First toast of `checkvalidate`, in the order the checks run; undefined: go on. */
 export function paymentProblem(e: PaymentEntry): string | undefined {
   const byGl = e.chooseAC === 'GA';
-  if (byGl && isUnset(e.gl)) return 'Enter GL Code';
-  if (byGl && isBlankOrZero(e.branchCode)) return 'Enter Branch Code.';
-  if (!byGl && isBlankOrZero(e.newaccount)) return 'Enter A/c Number.';
-  if (byGl && isBlankOrZero(e.accNo)) return 'Enter A/c Number.';
-  if (isUnset(e.amount) || !(Number(e.amount) > 0)) return 'Enter Amount.';
-  if (isUnset(e.withdraw_bal) || !(Number(e.withdraw_bal) > 0)) return 'Insufficient Withdraw Balance';
+  if (byGl && isEmptyNotZero(e.gl)) return 'Enter GL Code';
+  if (byGl && isEmptyOrZero(e.branchCode)) return 'Enter Branch Code.';
+  if (!byGl && isEmptyOrZero(e.newaccount)) return 'Enter A/c Number.';
+  if (byGl && isEmptyOrZero(e.accNo)) return 'Enter A/c Number.';
+  if (isEmptyNotZero(e.amount) || !(Number(e.amount) > 0)) return 'Enter Amount.';
+  if (isEmptyNotZero(e.withdraw_bal) || !(Number(e.withdraw_bal) > 0)) return 'Insufficient Withdraw Balance';
   if (Number(e.amount) > Number(e.withdraw_bal)) return 'Amount Should Not Be Greater Than Withdraw Balance.';
   return undefined;
 }

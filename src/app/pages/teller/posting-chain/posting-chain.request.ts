@@ -7,6 +7,7 @@ import {
 } from '../../../core/service-client/service-reply.wire';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 export type DebitCredit = 'CR' | 'DR';
 
@@ -229,7 +230,7 @@ export type CheckDecision =
 export function checkDecision(reply: AccountCheckReply): CheckDecision {
   if (!isSuccess(reply)) return { kind: 'refused', text: String(reply.msg ?? '') };
   const flag = reply.p_blockflag;
-  if (flag === undefined || flag === null || flag === '' || flag === '0') return { kind: 'go', code: '' };
+  if (isEmptyNotZero(flag) || flag === '0') return { kind: 'go', code: '' };
   const code = reply.p_excpcode;
   const text = reply.p_excdesc;
   const shown = text === undefined || text === null ? '' : String(text);

@@ -4,17 +4,16 @@ import { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { TellerEntry, listCodes, listedAccount } from '../shared/teller-account.rules';
 import { VoucherKind, emptiedAccount } from '../voucher/voucher.rules';
 
-const isBlankOrZero = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
-const isUnset = (value: unknown) => value === undefined || value === null || value === '';
+import { isEmptyNotZero, isEmptyOrZero } from '../../../core/formatting/empty-value';
 
 /** First toast of `checkvalidate`, in the order the checks run; undefined: go on. */
 export function receiptProblem(e: TellerEntry): string | undefined {
   const byGl = e.chooseAC === 'GA';
-  if (byGl && isBlankOrZero(e.branchCode)) return 'Enter Branch Code.';
-  if (byGl && isUnset(e.gl)) return 'Enter GL Code';
-  if (!byGl && isBlankOrZero(e.newaccount)) return 'Enter A/c Number.';
-  if (byGl && isBlankOrZero(e.accNo)) return 'Enter A/c Number.';
-  if (!(Number(e.amount) > 0) || isUnset(e.amount)) return 'Enter Enter Amount.';
+  if (byGl && isEmptyOrZero(e.branchCode)) return 'Enter Branch Code.';
+  if (byGl && isEmptyNotZero(e.gl)) return 'Enter GL Code';
+  if (!byGl && isEmptyOrZero(e.newaccount)) return 'Enter A/c Number.';
+  if (byGl && isEmptyOrZero(e.accNo)) return 'Enter A/c Number.';
+  if (!(Number(e.amount) > 0) || isEmptyNotZero(e.amount)) return 'Enter Enter Amount.';
   return undefined;
 }
 

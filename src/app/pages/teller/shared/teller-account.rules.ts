@@ -5,6 +5,7 @@ import { AccountDetailRow, AccountDetailRequest } from '../../../controls/sub-ac
 import { accountDetailBody } from '../../../controls/sub-account-search/sub-account-search.request';
 import { VoucherPatch } from '../voucher/voucher.fields';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
+import { isEmptyNotZero, isEmptyOrZero } from '../../../core/formatting/empty-value';
 
 /** What a voucher's entry checks and look-ups read. */
 export interface TellerEntry {
@@ -33,35 +34,32 @@ export function listCodes(userType: unknown): ListCodes {
   return codesByType[String(userType)] ?? { AC_HELP_PARAM: '', AC_HELP_PARAM_NAME: '' };
 }
 
-const isBlankOrZero = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
-const isUnset = (value: unknown) => value === undefined || value === null || value === '';
-
 /** First toast of `miniStatement`: the branch in both modes, then the GL and the number of the mode. */
 export function statementProblem(e: TellerEntry): string | undefined {
-  if (isBlankOrZero(e.branchCode)) return 'Enter Branch Code.';
-  if (e.chooseAC === 'GA' && isUnset(e.gl)) return 'Enter GL Code';
-  if (isBlankOrZero(e.chooseAC === 'GA' ? e.accNo : e.newaccount)) return 'Enter A/c Number.';
+  if (isEmptyOrZero(e.branchCode)) return 'Enter Branch Code.';
+  if (e.chooseAC === 'GA' && isEmptyNotZero(e.gl)) return 'Enter GL Code';
+  if (isEmptyOrZero(e.chooseAC === 'GA' ? e.accNo : e.newaccount)) return 'Enter A/c Number.';
   return undefined;
 }
 
 /** The account-name lookup keyword of `searchOnChange("ACNM")`; undefined while a part is missing. */
 export function accountLookupKeyword(e: TellerEntry, nameCode: string): string | undefined {
-  if (isUnset(e.branchCode)) return undefined;
+  if (isEmptyNotZero(e.branchCode)) return undefined;
   if (e.chooseAC === 'GA') {
-    if (isUnset(e.gl) || isUnset(e.accNo)) return undefined;
+    if (isEmptyNotZero(e.gl) || isEmptyNotZero(e.accNo)) return undefined;
     return [nameCode, e.branchCode, e.gl, e.accNo].map(String).join('~');
   }
-  if (isUnset(e.newaccount)) return undefined;
+  if (isEmptyNotZero(e.newaccount)) return undefined;
   return [nameCode, e.branchCode, '0', e.newaccount].map(String).join('~');
 }
 
 /** The account list keyword of `SearchModal("ACLIST")`, or the toast when a part is missing. */
 export function accountListKeyword(e: TellerEntry, listCode: string): { keyword: string } | { toast: string } {
   if (e.chooseAC === 'GA') {
-    if (isUnset(e.branchCode) || isUnset(e.gl)) return { toast: 'Enter Branch Code & GL Code' };
+    if (isEmptyNotZero(e.branchCode) || isEmptyNotZero(e.gl)) return { toast: 'Enter Branch Code & GL Code' };
     return { keyword: [listCode, e.branchCode, e.gl].map(String).join('~') };
   }
-  if (isUnset(e.branchCode)) return { toast: 'Enter Branch Code' };
+  if (isEmptyNotZero(e.branchCode)) return { toast: 'Enter Branch Code' };
   return { keyword: [listCode, e.branchCode, '0'].map(String).join('~') };
 }
 

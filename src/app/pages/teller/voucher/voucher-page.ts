@@ -39,6 +39,7 @@ import { LoginRecord } from '../../../core/session/login-record';
 import { VoucherFields, VoucherPatch } from './voucher.fields';
 import { VoucherKind, emptiedAccount, voucherOrder } from './voucher.rules';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 
@@ -327,7 +328,7 @@ export abstract class VoucherPage extends VoucherFields implements OnInit, Posti
     if (this.custName === undefined) return this.alertCtrl.showToastBottom('Enter Account Number');
     this.flag = 'clientDetails';
     const number = this.chooseAC === 'GA' ? this.accNo : this.newaccount;
-    if (number === undefined || number === null || number === '') {
+    if (isEmptyNotZero(number)) {
       return this.alertCtrl.showToastBottom('Enter Account Number');
     }
     await this.navigation.openModal('MasterModalForAllPage', {

@@ -1,4 +1,5 @@
 import { FieldValue } from '../../../../core/service-client/service-reply.wire';
+import { isEmptyNotZero, isEmptyOrZero } from '../../../../core/formatting/empty-value';
 
 /** The debit account list of a user type: agents, business correspondents and employees each have their own. */
 export function accountNameListCode(userType: FieldValue): string {
@@ -10,14 +11,12 @@ export function debitKeyword(listCode: string, branchCode: FieldValue, accountNu
   return [listCode, branchCode ?? '', '0', accountNumber ?? '', 'TRF'].join('~');
 }
 
-const isUnset = (value: unknown) => value === undefined || value === null || value === '';
-const isBlankOrZero = (value: unknown) => isUnset(value) || Number(value) === 0;
 // "." or "0.00" is no amount; the number rule lets no minus sign through
 const isNoAmount = (value: unknown) => !(Number(value) > 0);
 
 /** The balance row shows its value only for a balance of zero or more. */
 export function balanceShown(balance: unknown): boolean {
-  return !isUnset(balance) && Number(balance) >= 0;
+  return !isEmptyNotZero(balance) && Number(balance) >= 0;
 }
 
 export interface ImpsAccountEntry {
@@ -33,25 +32,25 @@ export interface ImpsAccountEntry {
 }
 
 const tpinProblem = (tpin: FieldValue, missing: string): string | undefined => {
-  if (isUnset(tpin)) return missing;
+  if (isEmptyNotZero(tpin)) return missing;
   if (String(tpin).length !== 4) return 'Enter Your 4 digit TPIN .';
   return undefined;
 };
 
 /** First toast of the IMPS account forms, in the order the checks run; undefined: go on. */
 export function impsAccountProblem(e: ImpsAccountEntry): string | undefined {
-  if (isBlankOrZero(e.FromAccountNumber)) return 'Select Debit Account Number.';
-  if (isBlankOrZero(e.ToAccountNumber)) return 'Select Credit Account Number.';
-  if (isUnset(e.actname)) return 'Please enter account name.';
-  if (isBlankOrZero(e.mobileNumber)) return 'Enter mobile number.';
-  if (isUnset(e.IFSC)) return 'Please enter IFSC Code.';
-  if (isUnset(e.amount)) return 'Enter Amount.';
+  if (isEmptyOrZero(e.FromAccountNumber)) return 'Select Debit Account Number.';
+  if (isEmptyOrZero(e.ToAccountNumber)) return 'Select Credit Account Number.';
+  if (isEmptyNotZero(e.actname)) return 'Please enter account name.';
+  if (isEmptyOrZero(e.mobileNumber)) return 'Enter mobile number.';
+  if (isEmptyNotZero(e.IFSC)) return 'Please enter IFSC Code.';
+  if (isEmptyNotZero(e.amount)) return 'Enter Amount.';
   if (isNoAmount(e.amount)) return 'Amount Must Be Greater Than Zero.';
   // no balance is held before a lookup: the service has the last word then
-  if (!isUnset(e.FromAccountBal) && Number(e.amount) > Number(e.FromAccountBal)) {
+  if (!isEmptyNotZero(e.FromAccountBal) && Number(e.amount) > Number(e.FromAccountBal)) {
     return 'Insufficient Balance for Transfer.';
   }
-  if (isUnset(e.remark)) return 'Enter Remark.';
+  if (isEmptyNotZero(e.remark)) return 'Enter Remark.';
   return tpinProblem(e.tpin, 'Enter Your TPIN .');
 }
 
@@ -67,12 +66,12 @@ export const upiAmountLimit = 100000;
 
 /** First toast of the UPI form; undefined: go on. */
 export function upiProblem(e: UpiEntry): string | undefined {
-  if (isBlankOrZero(e.FromAccountNumber)) return 'Enter Debit Account Number.';
-  if (isUnset(e.VPANumber)) return 'Please enter VPA.';
-  if (isUnset(e.amount)) return 'Please enter Amount.';
+  if (isEmptyOrZero(e.FromAccountNumber)) return 'Enter Debit Account Number.';
+  if (isEmptyNotZero(e.VPANumber)) return 'Please enter VPA.';
+  if (isEmptyNotZero(e.amount)) return 'Please enter Amount.';
   if (isNoAmount(e.amount)) return 'Amount Must Be Greater Than Zero.';
   if (Number(e.amount) > upiAmountLimit) return 'Amount not exceed  100000';
-  if (isUnset(e.remark)) return 'Please enter Remark.';
+  if (isEmptyNotZero(e.remark)) return 'Please enter Remark.';
   if (!/^[A-Za-z0-9? ]*$/.test(String(e.remark))) return 'Enter proper remark';
   return tpinProblem(e.tpin, 'Please enter TPIN.');
 }

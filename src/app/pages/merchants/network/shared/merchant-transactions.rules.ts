@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { callLink } from './merchant-cards.rules';
 import type { FieldValue } from '../../../../core/service-client/service-reply.wire';
 import { SearchKind, reportCode, rowsContaining, searchSheetEntries } from './merchant-lists.rules';
+import { isEmptyNotZero } from '../../../../core/formatting/empty-value';
 
 dayjs.extend(customParseFormat);
 
@@ -112,7 +113,7 @@ const timeForms = ['YYYY-MM-DDTHH:mm:ss', 'YYYY-MM-DD HH:mm:ss', 'DD/MM/YYYY HH:
 
 /** A transaction's time as 07/03/2024 9:05; a value that is no readable time shows as it came. */
 export function transactionTime(value: unknown): string {
-  if (value === null || value === undefined || value === '') return '';
+  if (isEmptyNotZero(value)) return '';
   const text = String(value);
   let time = dayjs(text, timeForms, true);
   // a time with its zone ("Z", "+05:30", milliseconds) is shown in the device's own zone

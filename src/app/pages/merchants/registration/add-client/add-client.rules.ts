@@ -2,6 +2,7 @@ import { AccountDetailRow } from '../../../../controls/sub-account-search/sub-ac
 import type { FieldValue, LoginUserRecord } from '../../../../core/service-client/service-reply.wire';
 import type { AddClientPatch, MerchantDetails } from './add-client.fields';
 import type { AccountFigures, Figure, PictureSlot } from './add-client.wire';
+import { isEmptyNotZero, isEmptyOrZero } from '../../../../core/formatting/empty-value';
 
 /** The account lists of each user type: GL list asked at opening, account list, account by number. */
 export function listCodesOf(userType: unknown): {
@@ -33,7 +34,7 @@ export const noFigures: AccountFigures = {
 /** A present, non-zero amount with two decimals; anything else the number 0. */
 function figure(value: unknown): Figure {
   const amount = Number(value);
-  return value === null || value === undefined || value === '' || !amount ? 0 : amount.toFixed(2);
+  return isEmptyNotZero(value) || !amount ? 0 : amount.toFixed(2);
 }
 
 export function figuresOf(row: AccountDetailRow): AccountFigures {
@@ -55,9 +56,6 @@ export function shownFigure(value: Figure): { text: string; tone: 'cr' | 'dr' | 
   return { text: String(value), tone: '' };
 }
 
-const blank = (value: unknown): boolean => value === undefined || value === null || value === '';
-const blankOrZero = (value: unknown): boolean => blank(value) || Number(value) === 0;
-
 export interface AccountChoice {
   chooseAC: 'GA' | 'NA';
   gl?: string;
@@ -68,10 +66,10 @@ export interface AccountChoice {
 
 /** The toast of the account checks before the merchant checks; undefined: go on. */
 export function accountProblem(e: AccountChoice): string | undefined {
-  if (e.chooseAC === 'GA' && blank(e.gl)) return 'Select GL Code';
-  if (blankOrZero(e.chooseAC === 'NA' ? e.newaccount : e.accNo)) return 'Enter A/c Number.';
+  if (e.chooseAC === 'GA' && isEmptyNotZero(e.gl)) return 'Select GL Code';
+  if (isEmptyOrZero(e.chooseAC === 'NA' ? e.newaccount : e.accNo)) return 'Enter A/c Number.';
   // a typed number that never fixed an account would register the merchant on none
-  if (blank(e.NewAccNumber)) return 'Enter A/c Number.';
+  if (isEmptyNotZero(e.NewAccNumber)) return 'Enter A/c Number.';
   return undefined;
 }
 
@@ -88,12 +86,13 @@ export function merchantProblem(e: MerchantDetails): string | undefined {
     [e.Category, 'Enter Category'],
     [e.Mcc, 'Select MCC'],
   ];
-  for (const [value, message] of required) if (blank(value)) return message;
+  for (const [value, message] of required) if (isEmptyNotZero(value)) return message;
   if ((e.Gstn_no ?? '').length < 15) return 'Enter 15 Digit Gst No.';
-  if (blank(e.Merchant_type)) return 'Select Merchant Type';
-  if (blank(e.Ownership_type)) return 'Select Ownership Type';
+  if (isEmptyNotZero(e.Merchant_type)) return 'Select Merchant Type';
+  if (isEmptyNotZero(e.Ownership_type)) return 'Select Ownership Type';
   // only a picked account is sent: a typed one that differs would settle to an account nobody entered
-  if (blank(e.Merchant_cr_acno) || e.Merchant_cr_acno !== e.creditAccountPicked) return 'select Credit Account No.';
+  if (isEmptyNotZero(e.Merchant_cr_acno) || e.Merchant_cr_acno !== e.creditAccountPicked)
+    return 'select Credit Account No.';
   return undefined;
 }
 

@@ -2,6 +2,7 @@ import { DistProcessRequest } from '../../shared/merchant-record.rules';
 import { NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
 import type { Level, PickerKind } from './new-merchant-onboarding.wire';
 import { PinCodePlaceRow, StateModalResult } from '../shared/places.wire';
+import { isEmptyNotZero } from '../../../../core/formatting/empty-value';
 
 type Fields = NewMerchantOnboardingFields;
 type Patch = Partial<Fields>;
@@ -104,7 +105,7 @@ export function pickerOpening(
   const side = pickerSide(kind);
   const parent = levels[levels.indexOf(level) - 1];
   const parentId = form[addressFields[side][parent][1]];
-  if (parentId === undefined || parentId === null || parentId === '') return { alert: parentMessages[level] };
+  if (isEmptyNotZero(parentId)) return { alert: parentMessages[level] };
   return { keywordtype: kind, datanew: parentId };
 }
 

@@ -1,5 +1,6 @@
 import { SearchListRow } from '../../../../controls/keyword-search/keyword-search.wire';
 import { NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
+import { isEmptyNotZero } from '../../../../core/formatting/empty-value';
 
 type Fields = NewMerchantOnboardingFields;
 
@@ -43,7 +44,7 @@ export function bankRefusal(form: Fields): BankRefusal | undefined {
   if (!/^[A-Za-z ]+$/.test(name)) return { alert: 'Enter characters only in account name' };
   if (name.length > 50) return { alert: 'Maximum 50 characters required in account name' };
   if (!form.bankimgurlData) return { alert: 'Please capture or select bank proof.' };
-  if (form.SelectedBankIDProof === undefined || form.SelectedBankIDProof === null || form.SelectedBankIDProof === '') {
+  if (isEmptyNotZero(form.SelectedBankIDProof)) {
     return { alert: 'Please select bank proof type.' };
   }
   return undefined;

@@ -1,4 +1,5 @@
 import { NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
+import { isEmptyNotZero } from '../../../../core/formatting/empty-value';
 
 type Fields = NewMerchantOnboardingFields;
 /** What a step changes on the page; the page applies it as it stands. */
@@ -65,11 +66,9 @@ export const kindTable: Record<number, KindRow> = {
 
 const boxes: readonly BoxNumber[] = [1, 2, 3, 4, 5, 6];
 
-export const isUnset = (value: unknown): boolean => value === undefined || value === null || value === '';
-
 /** The kind as a number; an empty choice is no kind. */
 export function kindCode(SelectedIDProof: unknown): number | undefined {
-  return isUnset(SelectedIDProof) ? undefined : Number(SelectedIDProof);
+  return isEmptyNotZero(SelectedIDProof) ? undefined : Number(SelectedIDProof);
 }
 
 function labelPatch(labels: Partial<Record<BoxNumber, string>>): ProofPatch {
@@ -221,14 +220,14 @@ const imageRows: Record<number, ImageRow> = {
 function imageRoute(kind: number, form: Fields): ProofRoute {
   if (!form.addressproofimgdiv) return { patch: {} };
   if (kind === proofKinds.licence) {
-    if (isUnset(form.IDproofimgURLData)) {
+    if (isEmptyNotZero(form.IDproofimgURLData)) {
       return { patch: {}, alert: 'Please Capture or Select Front Photo of Driving License of the Client' };
     }
     return { patch: { IDproofimgURLDataDrivingLicenfront: form.IDproofimgURLData }, step: 'OCR_DrivingLicenCard' };
   }
   const row = imageRows[kind];
   const image = form.aadharValue === 'back' ? form.IDproofimgURLBackData : form.IDproofimgURLData;
-  if (isUnset(image)) return { patch: {}, alert: row.missing };
+  if (isEmptyNotZero(image)) return { patch: {}, alert: row.missing };
   return { patch: { [row.target]: image }, step: row.step };
 }
 
@@ -243,14 +242,14 @@ function secondProviderPassport(form: Fields): ProofRoute {
     [5, 'Please Fill the Last Name as on Passport'],
     [6, 'Please Select Gender'],
   ];
-  const first = missing.find(([n]) => isUnset(box(n)));
+  const first = missing.find(([n]) => isEmptyNotZero(box(n)));
   if (first) return { patch: {}, alert: first[1] };
   return {
     patch: {
       PassportNumber: box(1),
       // a date once held is never replaced
-      a_ZPassdob: isUnset(form.a_ZPassdob) ? slashDate(box(2)) : form.a_ZPassdob,
-      a_doe: isUnset(form.a_doe) ? slashDate(box(3)) : form.a_doe,
+      a_ZPassdob: isEmptyNotZero(form.a_ZPassdob) ? slashDate(box(2)) : form.a_ZPassdob,
+      a_doe: isEmptyNotZero(form.a_doe) ? slashDate(box(3)) : form.a_doe,
       NEWPassportName: box(4),
       PassportLastName: box(5),
       PassportGender: box(6),
@@ -273,7 +272,7 @@ const aadhaarImageAgain: ProofPatch = {
 
 function numberRoute(kind: number, form: Fields): ProofRoute {
   const box1 = form.InputParam1;
-  if (isUnset(box1)) return { patch: {}, alert: fillCredentials };
+  if (isEmptyNotZero(box1)) return { patch: {}, alert: fillCredentials };
   const typed = String(box1);
   switch (kind) {
     case proofKinds.licence:
@@ -300,12 +299,12 @@ function numberRoute(kind: number, form: Fields): ProofRoute {
 export function proceedMain(form: Fields): ProofRoute {
   const kind = kindCode(form.SelectedIDProof);
   if (kind === undefined) return { patch: {}, alert: 'Please Select Address Proof' };
-  if (isUnset(form.IDproofimgURLData)) {
+  if (isEmptyNotZero(form.IDproofimgURLData)) {
     return { patch: {}, alert: 'Please Capture or Select a Photo of Choosen Address Proof of the Client' };
   }
   if (kind === proofKinds.electricityBill) {
     // the bill is checked by its consumer number alone; the provider code is fixed
-    if (isUnset(form.InputParam1)) return { patch: {}, alert: fillCredentials };
+    if (isEmptyNotZero(form.InputParam1)) return { patch: {}, alert: fillCredentials };
     return { patch: { ConsumerID: form.InputParam1, ServiceProvider: form.InputParam2 }, step: 'electricityBill' };
   }
   const checked = [proofKinds.aadhaar, proofKinds.voter, proofKinds.passport, proofKinds.licence] as number[];

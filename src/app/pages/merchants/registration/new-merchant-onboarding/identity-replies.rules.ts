@@ -8,8 +8,9 @@ import {
 } from '../../../../core/document-verification/verification-reply';
 import { RequestBody } from '../../../../core/service-client/service-reply.wire';
 import { CardReading, NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
-import { ProofPatch, isUnset, slashDate } from './identity-proof.rules';
+import { ProofPatch, slashDate } from './identity-proof.rules';
 import { numberCheckPassed } from './verification.request';
+import { isEmptyNotZero } from '../../../../core/formatting/empty-value';
 
 type Fields = NewMerchantOnboardingFields;
 
@@ -143,8 +144,8 @@ function secondProviderCard(card: keyof typeof cardRows, reply: VerificationRepl
       PassportFrontImageData: reply,
       NEWPassportName: given,
       PassportLastName: info('surname'),
-      a_ZPassdob: isUnset(form.a_ZPassdob) ? slashDate(info('dob')) : form.a_ZPassdob,
-      a_doe: isUnset(form.a_doe) ? slashDate(info('date_of_expiry')) : form.a_doe,
+      a_ZPassdob: isEmptyNotZero(form.a_ZPassdob) ? slashDate(info('dob')) : form.a_ZPassdob,
+      a_doe: isEmptyNotZero(form.a_doe) ? slashDate(info('date_of_expiry')) : form.a_doe,
       PassportGender: genderCode(info('sex')),
       PassportNumber: info('passport_no'),
     },
@@ -160,7 +161,8 @@ export function cardReadingOutcome(card: keyof typeof cardRows, reply: Verificat
   const photoRefused = () => merge(base, invalid(row.invalidText + '.', row.isBackShow));
   if (provider === 'K') {
     const found = readings(reply);
-    if (found.length === 0 || isUnset(reply.request_id)) return row.emptyIsInvalid ? photoRefused() : { patch: base };
+    if (found.length === 0 || isEmptyNotZero(reply.request_id))
+      return row.emptyIsInvalid ? photoRefused() : { patch: base };
     const held = row.sides[textAt(found[0], 'type') ?? ''];
     if (!held) return photoRefused();
     if (!sameCode(reply.statusCode, 101))

@@ -2,13 +2,12 @@ import { shortMonths } from '../../../../core/formatting/month-names';
 import { merchantFailureText } from '../../shared/merchant-record.rules';
 import { MerchantSaveRequest, orderedSaveRequest, saveRefusalAlert } from '../shared/merchant-save.request';
 import { NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
+import { isEmptyNotZero } from '../../../../core/formatting/empty-value';
 
 /** What the onboarding wizard holds for a new merchant's registration. */
 export type NewMerchantForm = Partial<NewMerchantOnboardingFields>;
 
-const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
-
-const text = (value: unknown): string => (isEmpty(value) ? '' : String(value));
+const text = (value: unknown): string => (isEmptyNotZero(value) ? '' : String(value));
 
 const monthOf = (part: string): number => {
   const named = shortMonths.findIndex((month) => month.toLowerCase() === part.slice(0, 3).toLowerCase());
@@ -52,14 +51,14 @@ export function newMerchantSaveRequest(form: NewMerchantForm): MerchantSaveReque
     Insti_Tan_Number: undefined,
     Insti_Reg_Number: '',
     Insti_Reg_Date: '',
-    Insti_Address_1: isEmpty(form.insti_address) ? address : form.insti_address,
+    Insti_Address_1: isEmptyNotZero(form.insti_address) ? address : form.insti_address,
     Insti_Mobile_No: form.a_mobilenumber,
     InstI_Phone_1: '',
     Insti_Email_Id: '',
     Insti_Website: form.businesswebsite,
     Taxable_Flag: '',
     Gstin: text(form.gstin).toUpperCase(),
-    Gst_Reg_Date: isEmpty(form.b_gst_reg_date) ? '' : saveDate(String(form.b_gst_reg_date)),
+    Gst_Reg_Date: isEmptyNotZero(form.b_gst_reg_date) ? '' : saveDate(String(form.b_gst_reg_date)),
     Bank_Ac_Type: form.bankAccType,
     Bank_Ac_Number: form.accountnumber,
     Bank_Ac_Name: form.accountname,
@@ -80,7 +79,7 @@ export function newMerchantSaveRequest(form: NewMerchantForm): MerchantSaveReque
     Client_Fname: form.firstname,
     Client_Mname: form.middlename,
     Client_Lname: form.lastname,
-    Date_Of_Birth: isEmpty(form.a_dob) ? form.a_dob : saveDate(String(form.a_dob)),
+    Date_Of_Birth: isEmptyNotZero(form.a_dob) ? form.a_dob : saveDate(String(form.a_dob)),
     Aadhar_Number: form.a_aadhaar,
     Ckyc_Number: '',
     Pan_Number: text(form.Pan_Number),
@@ -119,7 +118,7 @@ export function newMerchantSaveRequest(form: NewMerchantForm): MerchantSaveReque
     Institution_Image: captured(form.BusinessimgURL, form.BusinessimgURLData),
     Dealer_Mst_Id: 1,
     Agent_Mst_Id: form.AGENT_MST_ID,
-    Address_Id: isEmpty(form.SelectedIDProof) ? 1 : form.SelectedIDProof,
+    Address_Id: isEmptyNotZero(form.SelectedIDProof) ? 1 : form.SelectedIDProof,
     Address_Proof: addressProof,
     Identity_Id: aadhaarMode ? 1 : 16,
     Identity_Proof: aadhaarMode ? addressProof : captured(form.PANimgURL, form.PANimgURLData),

@@ -1,5 +1,6 @@
 import { MerchantRecord, merchantDateText } from '../../shared/merchant-record.rules';
 import { MerchantEditForm } from './merchant-edit.fields';
+import { isEmptyNotZero } from '../../../../core/formatting/empty-value';
 
 export const merchantSavePath = '/auth/local/saveMerchant';
 
@@ -122,14 +123,12 @@ export function orderedSaveRequest(values: MerchantSaveRequest): MerchantSaveReq
   return body;
 }
 
-const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
-
 /** The held value, or the record's own when the field was emptied. */
 function orStored(value: unknown, stored: unknown): unknown {
-  return isEmpty(value) ? stored : value;
+  return isEmptyNotZero(value) ? stored : value;
 }
 
-const text = (value: unknown): string => (isEmpty(value) ? '' : String(value));
+const text = (value: unknown): string => (isEmptyNotZero(value) ? '' : String(value));
 
 /** The form model of a loaded record, as the edit page shows it. */
 export function editFormOf(record: MerchantRecord): MerchantEditForm {
@@ -146,7 +145,7 @@ export function editFormOf(record: MerchantRecord): MerchantEditForm {
     area: record.AREA_NAME,
     pincode: record.CLIENT_PIN_CODE,
     gstin: record.GSTIN,
-    GSTREGDATE: isEmpty(record.GST_REG_DATE) ? record.GST_REG_DATE : merchantDateText(record.GST_REG_DATE),
+    GSTREGDATE: isEmptyNotZero(record.GST_REG_DATE) ? record.GST_REG_DATE : merchantDateText(record.GST_REG_DATE),
     businessdetail: record.BUSINESS_DETAILS,
     businessLocation: '',
     businessaddress: record.BUSSINESS_ADDRESS,
@@ -179,13 +178,15 @@ export function merchantEditSaveRequest(form: MerchantEditForm, record: Merchant
   const addressProof = form.IDproofimgURLData ?? '';
   return orderedSaveRequest({
     Opflag: 'M',
-    Institution_Name: isEmpty(form.businessdetail) ? record.BUSINESS_DETAILS : String(form.businessdetail).trim(),
+    Institution_Name: isEmptyNotZero(form.businessdetail)
+      ? record.BUSINESS_DETAILS
+      : String(form.businessdetail).trim(),
     Institution_Location: text(form.businessLocation).trim(),
     Insti_Pan_Number: text(form.businessPANnumber).toUpperCase(),
     Insti_Tan_Number: orStored(form.tannumber, record.BUSSINESS_TAN),
     Insti_Address_1: orStored(form.businessaddress, record.BUSSINESS_ADDRESS),
     Insti_Website: orStored(form.weburl, record.WEBSITE),
-    Gstin: isEmpty(form.gstin) ? record.GSTIN : String(form.gstin).toUpperCase(),
+    Gstin: isEmptyNotZero(form.gstin) ? record.GSTIN : String(form.gstin).toUpperCase(),
     Gst_Reg_Date: orStored(form.GSTREGDATE, record.GST_REG_DATE),
     Bank_Ac_Type: form.bankAccType,
     Bank_Ac_Number: form.AC_NUMBER,
