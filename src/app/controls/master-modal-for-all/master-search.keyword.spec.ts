@@ -9,7 +9,6 @@ import {
   postedKeyword,
   rowsContaining,
   searchHint,
-  transactionAmount,
   withHeadRows,
 } from './master-search.keyword';
 
@@ -138,18 +137,6 @@ describe('rowsContaining', () => {
   ])('%s', (_case, text, indexes) => {
     expect(rowsContaining(rows, 'ACCOUNT_NAME', text)).toEqual(indexes.map((i) => rows[i]));
   });
-});
-
-it.each<[unknown, string]>([
-  [250, '250.00'],
-  ['99.5', '99.50'],
-  [0, '0.0'],
-  [null, '0.0'],
-  [undefined, '0.0'],
-  ['', '0.0'],
-  ['abc', '0.0'],
-])('transactionAmount(%j) is %s', (amount, text) => {
-  expect(transactionAmount(amount)).toBe(text);
 });
 
 it.each<[unknown, string]>([

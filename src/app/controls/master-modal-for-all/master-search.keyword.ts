@@ -1,5 +1,4 @@
 import { SearchKeyword, SearchListRow } from '../keyword-search/keyword-search.wire';
-import { isEmptyNotZero } from '../../core/formatting/empty-value';
 
 /** A search-by or member chip under the search field. */
 export interface SearchChip {
@@ -158,13 +157,6 @@ export function rowsContaining<T extends Record<string, unknown>>(
       .toLowerCase()
       .includes(lower),
   );
-}
-
-/** The transaction amount of an account card: two decimals, "0.0" when absent or zero. */
-export function transactionAmount(amount: unknown): string {
-  const value = Number(amount);
-  if (isEmptyNotZero(amount) || !Number.isFinite(value) || value === 0) return '0.0';
-  return value.toFixed(2);
 }
 
 /** What an input event of a search field holds. */

@@ -1,6 +1,6 @@
-import { transactionAmount } from './master-search.keyword';
 import { SearchListRow } from '../keyword-search/keyword-search.wire';
 import { mediumDate } from '../../core/formatting/service-date';
+import { twoDecimalsOrZeroPointZero } from '../../core/formatting/two-decimals';
 
 /** A row of a plain list as drawn: its name over its title and key. */
 export interface ListLine {
@@ -68,7 +68,7 @@ export function cardMaker(): (row: SearchListRow) => AccountCard {
     collected: row.TRFLAG === 'T',
     refused: row.TRFLAG === 'Y',
     strip: row.TRFLAG
-      ? { amount: `₹ ${transactionAmount(row.TRAMT)}`, date: dateOf(row.TRDATE), time: row.TRTIME || 'NA' }
+      ? { amount: `₹ ${twoDecimalsOrZeroPointZero(row.TRAMT)}`, date: dateOf(row.TRDATE), time: row.TRTIME || 'NA' }
       : undefined,
     height: cardHeight(row),
   });

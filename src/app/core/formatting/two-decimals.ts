@@ -1,7 +1,7 @@
 // An amount with exactly two decimals and no grouping. The pages agree on that and differ, on purpose,
 // in what an empty or unreadable value becomes; each rule has its own name.
 
-import { isEmptyNotZero } from './empty-value';
+import { isEmptyNotZero, isEmptyOrZero } from './empty-value';
 
 /** Nothing for no number; the service's null and empty text count as 0, as `Number` reads them. */
 export function twoDecimals(value: unknown): string {
@@ -46,4 +46,53 @@ export function amountWithTwoDecimals<T>(amount: T): T | string {
   const text = String(amount);
   if (text.length > 7 || Number.isNaN(Number(text))) return amount;
   return Number(text).toFixed(2);
+}
+
+/** Nothing for an empty amount; one that is no number shows as it came. */
+export function twoDecimalsOrAsSent(value: unknown): string {
+  if (isEmptyNotZero(value)) return '';
+  const amount = Number(value);
+  return Number.isFinite(amount) ? amount.toFixed(2) : String(value);
+}
+
+/** A balance held as a text; the number 0 when it is empty, zero or no number. */
+export function twoDecimalsOrZero(value: unknown): string | 0 {
+  const amount = Number(value);
+  if (isEmptyNotZero(value) || !Number.isFinite(amount) || amount === 0) return 0;
+  return amount.toFixed(2);
+}
+
+/** As `twoDecimalsOrZero`, except that an infinite text ("Infinity") shows as it reads. */
+export function twoDecimalsOrZeroInfinityShown(value: unknown): string | 0 {
+  const amount = Number(value);
+  return isEmptyNotZero(value) || !amount ? 0 : amount.toFixed(2);
+}
+
+/** "0.0" for an empty, zero or unreadable amount. */
+export function twoDecimalsOrZeroPointZero(value: unknown): string {
+  const amount = Number(value);
+  if (isEmptyNotZero(value) || !Number.isFinite(amount) || amount === 0) return '0.0';
+  return amount.toFixed(2);
+}
+
+/** An empty or unreadable balance stays as it is; zero shows as "0.00". */
+export function twoDecimalsWhenReadable<T>(balance: T): T | string {
+  if (isEmptyNotZero(balance) || Number.isNaN(Number(balance))) return balance;
+  return Number(balance).toFixed(2);
+}
+
+/** An empty, zero or unreadable balance stays as it is. */
+export function twoDecimalsUnlessZero<T>(balance: T): T | string {
+  if (isEmptyOrZero(balance)) return balance;
+  const amount = Number(balance);
+  return Number.isNaN(amount) ? balance : amount.toFixed(2);
+}
+
+/** As `amountWithTwoDecimals`, and the number 0 stays as it is too. */
+export function amountWithTwoDecimalsZeroKept<T>(amount: T): T | string {
+  if (isEmptyNotZero(amount)) return amount;
+  const text = String(amount);
+  if (text === '0' || text.length > 7) return amount;
+  const value = Number(text);
+  return Number.isFinite(value) ? value.toFixed(2) : amount;
 }

@@ -1,5 +1,5 @@
 import { expenseListRequest } from '../expense-list/expense-list.request';
-import { billAmount, listStatus } from '../expense-list/expense-list.rules';
+import { listStatus } from '../expense-list/expense-list.rules';
 import { sanctionRequest } from './expense-details.request';
 import { decisionDone, expenseDetailCards } from './expense-details.rules';
 
@@ -11,14 +11,6 @@ describe('expense list and details', () => {
     [undefined, 'REJECTED', 'red'],
   ])('list status of %j', (flag, text, colour) => {
     expect(listStatus(flag)).toEqual({ text, colour });
-  });
-
-  it.each<[unknown, string]>([
-    [1250.5, '1250.50'],
-    [0, '0.00'],
-    [undefined, ''],
-  ])('list amount of %j', (value, shown) => {
-    expect(billAmount(value)).toBe(shown);
   });
 
   it('asks without a flag when it has none', () => {

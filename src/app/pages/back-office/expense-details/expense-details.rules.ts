@@ -1,6 +1,7 @@
-import { billAmount, detailsStatus } from '../expense-list/expense-list.rules';
+import { detailsStatus } from '../expense-list/expense-list.rules';
 import { ExpenseRow } from '../shared/expense.wire';
 import { serviceDate } from '../../../core/formatting/service-date';
+import { twoDecimalsOrAsSent } from '../../../core/formatting/two-decimals';
 
 export type Decision = 'S' | 'R';
 
@@ -38,7 +39,7 @@ export function expenseDetailCards(row: ExpenseRow) {
       ['Vendor name :', row.VENDOR_NAME, asText],
       ['GST number :', row.VENDOR_GST, asText],
     ]),
-    amount: isShown(row.TOT_BILL_AMOUNT) ? billAmount(row.TOT_BILL_AMOUNT) : '',
+    amount: isShown(row.TOT_BILL_AMOUNT) ? twoDecimalsOrAsSent(row.TOT_BILL_AMOUNT) : '',
   };
 }
 

@@ -1,5 +1,5 @@
 import { ExpenseRow } from '../shared/expense.wire';
-import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { twoDecimalsOrAsSent } from '../../../core/formatting/two-decimals';
 
 /** A status as the list or the details word it, with its colour. */
 export interface ExpenseStatus {
@@ -19,13 +19,6 @@ export function detailsStatus(flag: unknown): ExpenseStatus {
   return { text: 'REJECTED', colour: 'red' };
 }
 
-/** Two decimals, no separators; a missing amount shows nothing. */
-export function billAmount(value: unknown): string {
-  if (isEmptyNotZero(value)) return '';
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount.toFixed(2) : String(value);
-}
-
 /** One card of the list, made once per reply. */
 export interface ExpenseCard {
   row: ExpenseRow;
@@ -34,4 +27,4 @@ export interface ExpenseCard {
 }
 
 export const expenseCards = (rows: ExpenseRow[]): ExpenseCard[] =>
-  rows.map((row) => ({ row, amount: billAmount(row.TOT_BILL_AMOUNT), status: listStatus(row.EXP_SANC_FLAG) }));
+  rows.map((row) => ({ row, amount: twoDecimalsOrAsSent(row.TOT_BILL_AMOUNT), status: listStatus(row.EXP_SANC_FLAG) }));

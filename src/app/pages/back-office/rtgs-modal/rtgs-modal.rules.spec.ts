@@ -3,25 +3,12 @@ import {
   accountNameKeyword,
   balanceBlocks,
   glOfOption,
-  heldBalance,
   recordCardHeight,
   senderLines,
   signedBalance,
 } from './rtgs-modal.rules';
 
 describe('balances', () => {
-  it.each<[unknown, string | 0]>([
-    [2500, '2500.00'],
-    [-12.5, '-12.50'],
-    ['-12.5', '-12.50'],
-    [0, 0],
-    ['0.00', 0],
-    ['', 0],
-    [undefined, 0],
-  ])('%j is held as %j', (value, held) => {
-    expect(heldBalance(value)).toBe(held);
-  });
-
   it.each<[unknown, string, string]>([
     ['-12.50', '-12.50 DR', 'dr'],
     ['2500.00', '2500.00 CR', 'cr'],

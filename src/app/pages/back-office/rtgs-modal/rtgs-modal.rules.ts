@@ -2,7 +2,7 @@ import { AccountDetailRow } from '../../../controls/sub-account-search/sub-accou
 import { TextWidth, wrappedLines } from '../../../controls/text-measure/text-measure';
 import { InwardRecordRow } from '../shared/inward.wire';
 import { EntryMode } from './rtgs-modal.fields';
-import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { twoDecimalsOrZero } from '../../../core/formatting/two-decimals';
 
 /** The list codes of a user type; other types have none. */
 export function accountCodes(userType: unknown): {
@@ -16,13 +16,6 @@ export function accountCodes(userType: unknown): {
   if (userType === 'E')
     return { glList: 'CHQFLAG_GLLIST', AC_HELP_PARAM: 'CHQFLAG_ACLIST', AC_HELP_PARAM_NAME: 'CHQFLAG_ACNAME' };
   return { AC_HELP_PARAM: '', AC_HELP_PARAM_NAME: '' };
-}
-
-/** A balance held as a text with two decimals when present and not zero, else the number 0. */
-export function heldBalance(value: unknown): string | 0 {
-  if (isEmptyNotZero(value)) return 0;
-  const amount = Number(value);
-  return Number.isFinite(amount) && amount !== 0 ? amount.toFixed(2) : 0;
 }
 
 export interface SignedBalance {
@@ -46,12 +39,12 @@ export const balanceBlocks = (flag: unknown) => ({
 /** The six balances of an account row. */
 export function rowBalances(row: AccountDetailRow) {
   return {
-    account_bal: heldBalance(row['ACCOUNT_BAL']),
-    SHADOW_BAL: heldBalance(row['SHADOW_BAL']),
-    withdraw_bal: heldBalance(row['WITHDRAW_BAL']),
-    exp_amt: heldBalance(row['EXP_AMT']),
-    depo_amt: heldBalance(row['DEPO_AMT']),
-    pending_amt: heldBalance(row['PENDING_AMT']),
+    account_bal: twoDecimalsOrZero(row['ACCOUNT_BAL']),
+    SHADOW_BAL: twoDecimalsOrZero(row['SHADOW_BAL']),
+    withdraw_bal: twoDecimalsOrZero(row['WITHDRAW_BAL']),
+    exp_amt: twoDecimalsOrZero(row['EXP_AMT']),
+    depo_amt: twoDecimalsOrZero(row['DEPO_AMT']),
+    pending_amt: twoDecimalsOrZero(row['PENDING_AMT']),
   };
 }
 

@@ -9,7 +9,7 @@ import { SubAccountSearch } from '../../../controls/sub-account-search/sub-accou
 import { accountDetailBody } from '../../../controls/sub-account-search/sub-account-search.request';
 import { AccountDetailReply, AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { listBalance } from './transfer-form.rules';
+import { twoDecimalsOrZero } from '../../../core/formatting/two-decimals';
 
 export type Side = 'F' | 'T';
 
@@ -50,7 +50,7 @@ export function listAccount(row: SearchListRow, detail: AccountDetailRow): Accou
     FromAccountName: detail.ACCOUNT_NAME,
     FromGl: row.GLCODE,
     FromAccountName1: row.DESCRIPTION,
-    FromAccountBal: listBalance(detail.ACCOUNT_BAL),
+    FromAccountBal: twoDecimalsOrZero(detail.ACCOUNT_BAL),
     SUB_AC_NUMBER: detail.SUB_AC_NUMBER,
   };
 }

@@ -28,7 +28,6 @@ import {
   EntryMode,
   accountListKeyword,
   accountNumberKeyword,
-  amountOnLeave,
   transferListCodes,
   transferProblem,
 } from './transfer-form.rules';
@@ -40,6 +39,7 @@ import { LoginRecord } from '../../../core/session/login-record';
 import { glKey } from '../shared/gl-option.rules';
 import { AccountPatch, Side, TransferAccountRequests, emptiedDebit, listAccount } from './transfer-account.request';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
+import { amountWithTwoDecimalsZeroKept } from '../../../core/formatting/two-decimals';
 
 const shortDate = (text: unknown): string => serviceDate(text)?.format('DD/MMM/YYYY') ?? '';
 
@@ -264,7 +264,7 @@ export abstract class TransferFormPage implements OnInit {
   }
 
   ConverToDecimal(): void {
-    this.amount = amountOnLeave(this.amount);
+    this.amount = amountWithTwoDecimalsZeroKept(this.amount);
   }
 
   onIfscInput(value: unknown): void {

@@ -1,4 +1,4 @@
-import { SubmitFields, accountListKeyword, amountOnLeave, listBalance, transferProblem } from './transfer-form.rules';
+import { SubmitFields, accountListKeyword, transferProblem } from './transfer-form.rules';
 
 const filled: SubmitFields = {
   FromAccountNumber: '001201000000001',
@@ -39,26 +39,6 @@ describe('transfer form checks', () => {
     expect(transferProblem({ ...filled, address: '' }, 'RTGS')).toBe('Please enter address.');
     expect(transferProblem({ ...filled, address: '', IFSC: '' }, 'RTGS')).toBe('Please enter address.');
     expect(transferProblem(filled, 'RTGS')).toBeUndefined();
-  });
-});
-
-describe('amount and balance texts', () => {
-  it.each<[unknown, unknown]>([
-    ['250', '250.00'],
-    ['0.5', '0.50'],
-    ['0', '0'],
-    ['', ''],
-    ['12345678', '12345678'],
-  ])('amount %j on leaving reads %j', (typed, shown) => {
-    expect(amountOnLeave(typed)).toBe(shown);
-  });
-
-  it.each<[unknown, unknown]>([
-    [undefined, 0],
-    ['0', 0],
-    ['1234.5', '1234.50'],
-  ])('list balance %j reads %j', (balance, shown) => {
-    expect(listBalance(balance)).toBe(shown);
   });
 });
 

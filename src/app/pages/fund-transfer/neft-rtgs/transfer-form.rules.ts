@@ -54,22 +54,6 @@ export function accountNumberKeyword(
   return `${nameParam}~${branch}~${glPart}~${number}${mode === 'NA' ? '~TRF' : ''}`;
 }
 
-/** The amount as it stands once the field is left: two decimals, unless empty, "0" or over 7 characters. */
-export function amountOnLeave<T>(amount: T): T | string {
-  if (isEmptyNotZero(amount)) return amount;
-  const value = String(amount);
-  if (value === '0' || value.length > 7) return amount;
-  const number = Number(value);
-  return Number.isFinite(number) ? number.toFixed(2) : amount;
-}
-
-/** A list balance: two decimals, 0 when absent or zero. */
-export function listBalance(balance: unknown): string | number {
-  const number = Number(balance);
-  if (isEmptyNotZero(balance) || !Number.isFinite(number) || number === 0) return 0;
-  return number.toFixed(2);
-}
-
 export interface SubmitFields {
   FromAccountNumber?: FieldValue;
   FromAccountBal?: FieldValue;

@@ -16,9 +16,9 @@ import { CompositePayAnswer } from '../shared/composite-pay.request';
 import { upiTransferProblem } from '../shared/gateway-checks.rules';
 import { compositeUpiRow, unknownResultText } from '../shared/gateway-flow.rules';
 import { GatewayHeaderComponent } from '../shared/gateway-header.component';
-import { balanceWithTwoDecimals } from '../shared/gateway-lookups.request';
 import { GatewayTransferPage, TypedOtpResult } from '../shared/gateway-transfer-page';
 import { quickTransferOtpRequest } from '../shared/tran-otp.request';
+import { twoDecimalsUnlessZero } from '../../../core/formatting/two-decimals';
 
 /** Pays a UPI address, typed or read from a payment QR code, through the bank's composite pay service. */
 @Component({
@@ -114,7 +114,7 @@ export class CompositeUpiPage extends GatewayTransferPage implements GatewayEntr
       this.FromAccountDetails = row;
       this.CUSTOMER_NAME = String(row['CUSTOMER_NAME'] ?? '');
       this.GL_NAME = String(row['GL_NAME'] ?? '');
-      this.AVAIL_BAL = String(balanceWithTwoDecimals(row['AVAIL_BAL'] ?? ''));
+      this.AVAIL_BAL = String(twoDecimalsUnlessZero(row['AVAIL_BAL'] ?? ''));
     });
   }
 

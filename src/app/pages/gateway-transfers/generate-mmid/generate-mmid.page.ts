@@ -20,10 +20,10 @@ import { OtpControlComponent } from '../../../controls/otp-control/otp-control.c
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { confirmText, hasBank, noBankText } from '../shared/gateway-flow.rules';
 import { GatewayHeaderComponent } from '../shared/gateway-header.component';
-import { balanceWithTwoDecimals } from '../shared/gateway-lookups.request';
 import { GatewayLookups } from '../shared/gateway-lookups.service';
 import { LinkedBankRow } from '../shared/gateway.wire';
 import { MmidAction, generateMmidPath, mmidGenerationRequest, viewedMmid } from './generate-mmid.request';
+import { twoDecimalsUnlessZero } from '../../../core/formatting/two-decimals';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const has = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -121,7 +121,7 @@ export class GenerateMmidPage implements OnInit {
     if (!row) return;
     this.FromAccountName = text(row['ACCOUNT_NAME']);
     this.FromAccountNumber = text(row['ACCOUNT_NUMBER']);
-    this.FromAccountBal = text(balanceWithTwoDecimals(has(row['AC_BALANCE']) ? row['AC_BALANCE'] : row['AVAIL_BAL']));
+    this.FromAccountBal = text(twoDecimalsUnlessZero(has(row['AC_BALANCE']) ? row['AC_BALANCE'] : row['AVAIL_BAL']));
     this.FromBRANCH_NAME = text(row['BANK_NAME']);
     this.FromGl = text(row['GL_NAME']);
     this.Mobile = text(row['MOBILE_NO']);

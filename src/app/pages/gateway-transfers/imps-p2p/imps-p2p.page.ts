@@ -16,9 +16,9 @@ import { OtpControlComponent } from '../../../controls/otp-control/otp-control.c
 import { personTransferProblem } from '../shared/gateway-checks.rules';
 import { bankLogoAddress, impsP2PRow } from '../shared/gateway-flow.rules';
 import { GatewayHeaderComponent } from '../shared/gateway-header.component';
-import { balanceWithTwoDecimals } from '../shared/gateway-lookups.request';
 import { GatewayTransferPage, TypedOtpResult } from '../shared/gateway-transfer-page';
 import { tranOtpRequest } from '../shared/tran-otp.request';
+import { twoDecimalsUnlessZero } from '../../../core/formatting/two-decimals';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -76,7 +76,7 @@ export class ImpsP2PPage extends GatewayTransferPage implements GatewayEntryPage
     await this.pick('MMIDAC', (row) => {
       this.FromAccountName = text(row['ACCOUNT_NAME']);
       this.FromAccountNumber = text(row['ACCOUNT_NUMBER']);
-      this.FromAccountBal = text(balanceWithTwoDecimals(row['AVAIL_BAL']));
+      this.FromAccountBal = text(twoDecimalsUnlessZero(row['AVAIL_BAL']));
       this.FromBRANCH_NAME = text(row['BANK_NAME']);
       this.FromGl = text(row['GL_NAME']);
       this.fmmid = text(row['MMID']);

@@ -1,4 +1,4 @@
-import { balanceWithTwoDecimals } from './gateway-lookups.request';
+import { twoDecimalsUnlessZero } from '../../../core/formatting/two-decimals';
 
 type Row = Record<string, unknown>;
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -20,7 +20,7 @@ export function debitFromChooser(row: Row): DebitPatch {
     FromAccountDetails: row,
     FromAccountNumber: text(row['ACCOUNT_NUMBER']),
     FromAccountName: text(row['ACCOUNT_NAME']),
-    FromAccountBal: text(balanceWithTwoDecimals(row['AVAIL_BAL'])),
+    FromAccountBal: text(twoDecimalsUnlessZero(row['AVAIL_BAL'])),
     FromBRANCH_NAME: text(row['BANK_NAME']),
     FromGl: text(row['GL_NAME']),
   };

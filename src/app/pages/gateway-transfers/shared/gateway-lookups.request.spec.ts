@@ -1,10 +1,4 @@
-import {
-  accountListRequest,
-  balanceWithTwoDecimals,
-  chargeSlabRequest,
-  createButtons,
-  tranLimitRequest,
-} from './gateway-lookups.request';
+import { accountListRequest, chargeSlabRequest, createButtons, tranLimitRequest } from './gateway-lookups.request';
 
 const bank = { BANK_REG_MST_ID: 4, SECRET_KEY: 'k-4', URL: 'https://gw.test' };
 const login = { CLIENT_MST_ID: 7, CORPORATE_FLAG: 'I' };
@@ -55,17 +49,5 @@ describe('the lookup bodies', () => {
 
   it('the charge slabs send an empty address when the row has none', () => {
     expect(chargeSlabRequest({ BANK_REG_MST_ID: 4 }, login)).toMatchObject({ url: '', Charges_Flag: 'IMPS' });
-  });
-});
-
-describe('balanceWithTwoDecimals', () => {
-  it.each<[unknown, unknown]>([
-    ['2500.5', '2500.50'],
-    [1500, '1500.00'],
-    ['0', '0'],
-    [0, 0],
-    ['', ''],
-  ])('%j shows as %j', (balance, shown) => {
-    expect(balanceWithTwoDecimals(balance)).toBe(shown);
   });
 });

@@ -1,6 +1,5 @@
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { LinkedBankRow } from './gateway.wire';
-import { isEmptyOrZero } from '../../../core/formatting/empty-value';
 
 /** Where a page's own lookups go: the IMPS entry page's under "/api/post/", the others' under "/api/ordavia/". */
 export type LookupArea = '/api/post/' | '/api/ordavia/';
@@ -102,11 +101,4 @@ export function createButtons(slabs: readonly ChargeSlab[]): SlabLine[] {
       { text: timing, cssClass: 'chargeTiming' as const },
     ];
   });
-}
-
-/** A shown balance with two decimals; an empty or zero balance stays as it is. */
-export function balanceWithTwoDecimals<T>(balance: T): T | string {
-  if (isEmptyOrZero(balance)) return balance;
-  const number = Number(balance);
-  return Number.isNaN(number) ? balance : number.toFixed(2);
 }

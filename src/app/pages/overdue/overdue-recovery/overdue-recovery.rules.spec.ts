@@ -1,7 +1,6 @@
 import { OverdueAccountRow } from '../shared/overdue-account.wire';
 import {
   callLink,
-  dueAmount,
   overdueCardHeights,
   overdueCards,
   overdueKeyword,
@@ -65,16 +64,6 @@ describe('toggledRows', () => {
 });
 
 describe('shown values', () => {
-  it.each([
-    [1234.5, '1234.50'],
-    [1234567, '1234567.00'],
-    ['99.999', '100.00'],
-    [undefined, ''],
-    ['n/a', 'n/a'],
-  ])('due amount %j reads %j', (amount, shown) => {
-    expect(dueAmount(amount)).toBe(shown);
-  });
-
   it('dials with the blank after the colon', () => {
     expect(callLink('9763000279')).toBe('tel: 9763000279');
   });

@@ -2,7 +2,7 @@ import { LoginUserRecord, ServiceReply } from '../../../core/service-client/serv
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow, KeywordSearchRequest } from '../../../controls/keyword-search/keyword-search.wire';
 import { OverdueAccountRow } from '../shared/overdue-account.wire';
-import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { twoDecimalsOrAsSent } from '../../../core/formatting/two-decimals';
 
 export type OverdueListCode = 'OVD_LIST' | 'OVD_LIST_GLWISE' | 'OVD_LIST_NAMEWISE' | 'OVD_LIST_MOBILEWISE';
 
@@ -68,13 +68,6 @@ export function toggledRows(rows: readonly OverdueAccountRow[], tapped?: Overdue
   }));
 }
 
-/** "Due Amt" with exactly two decimals; a missing amount shows nothing, a text that is no number as sent. */
-export function dueAmount(amount: unknown): string {
-  if (isEmptyNotZero(amount)) return '';
-  const value = Number(amount);
-  return Number.isFinite(value) ? value.toFixed(2) : String(amount);
-}
-
 /** The dialer link: the blank after the colon is the service's form. */
 export function callLink(mobile: unknown): string {
   return `tel: ${String(mobile ?? '')}`;
@@ -127,7 +120,7 @@ export function overdueCards(rows: readonly OverdueAccountRow[], nameLines: Name
       branch: `Branch ${text(row.BRANCH)}`,
       mobile: mobile ? `Mobile No. ${row.MOBILE_NO}` : '',
       call: mobile ? callLink(row.MOBILE_NO) : '',
-      due: `Due Amt : ${dueAmount(row.OVERDUE_AMOUNT)}`,
+      due: `Due Amt : ${twoDecimalsOrAsSent(row.OVERDUE_AMOUNT)}`,
       cash: Boolean(row.isEnable),
       height: slot + Math.max(actions, details),
     };

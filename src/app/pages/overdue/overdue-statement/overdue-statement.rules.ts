@@ -12,6 +12,7 @@ import { serviceDate } from '../../../core/formatting/service-date';
 import { KeywordSearchRequest } from '../../../controls/keyword-search/keyword-search.wire';
 import { OverdueStatementRow } from './overdue-statement.wire';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { twoDecimalsAsFixed } from '../../../core/formatting/two-decimals';
 
 export function statementSearchRequest(key: unknown, tab_user_id: string | number | undefined): KeywordSearchRequest {
   return { Keyword: `OVDAC_STAT~${String(key ?? '')}`, Tab_User_Id: tab_user_id, Device_Id: '' };
@@ -42,7 +43,7 @@ export function shownDate(value: unknown): string {
 
 /** Two decimals and the side marker: "(Dr)" for a debit, "(CR)" for anything else. */
 export function shownAmount(row: OverdueStatementRow): { value: string; side: '(Dr)' | '(CR)' } {
-  return { value: Number(row.TRANSAMT ?? 0).toFixed(2), side: row.DBCR === 'DR' ? '(Dr)' : '(CR)' };
+  return { value: twoDecimalsAsFixed(row.TRANSAMT ?? 0), side: row.DBCR === 'DR' ? '(Dr)' : '(CR)' };
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

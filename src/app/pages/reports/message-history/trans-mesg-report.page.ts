@@ -37,6 +37,7 @@ import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-ne
 import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { twoDecimalsAsFixed } from '../../../core/formatting/two-decimals';
 
 /** Names one account and fetches the text messages the society sent for it. */
 @Component({
@@ -157,7 +158,7 @@ export class TransMesgReportPage implements OnInit {
     this.gl = row['GLCODE'];
     this.branchName = row.BRANCH_NAME;
     this.glTitle = row.GLTITLE;
-    this.withdraw_bal = Number(account.WITHDRAW_BAL ?? 0).toFixed(2);
+    this.withdraw_bal = twoDecimalsAsFixed(account.WITHDRAW_BAL ?? 0);
   }
 
   private clearLookup(): void {
@@ -186,7 +187,7 @@ export class TransMesgReportPage implements OnInit {
     this.custName = account.ACCOUNT_NAME;
     this.accountNumber = account.NEW_AC_NUMBER;
     this.subAcntNumber = account.SUB_AC_NUMBER;
-    this.withdraw_bal = Number(account.WITHDRAW_BAL ?? 0).toFixed(2);
+    this.withdraw_bal = twoDecimalsAsFixed(account.WITHDRAW_BAL ?? 0);
     this.gl = result?.oldacc?.['GLCODE'];
   }
 

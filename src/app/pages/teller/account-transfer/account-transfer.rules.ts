@@ -9,6 +9,7 @@ import { accountDetailBody } from '../../../controls/sub-account-search/sub-acco
 import { AccountDetailRequest, AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { AccountTransferFields, AccountTransferPatch } from './account-transfer.fields';
 import { isEmptyNotZero, isEmptyOrZero } from '../../../core/formatting/empty-value';
+import { twoDecimalsWhenReadable } from '../../../core/formatting/two-decimals';
 
 export type Side = 'F' | 'T';
 
@@ -100,7 +101,11 @@ export function foundSideAccount(account: AccountDetailRow, row: SearchListRow, 
     // a sub-account picked from the list keeps the side's balance and captions
     ...(chosen
       ? {}
-      : { withdraw_bal: balanceText(account.WITHDRAW_BAL), BRANCH_NAME: row.BRANCH_NAME, GL_NAME: row.GLTITLE }),
+      : {
+          withdraw_bal: twoDecimalsWhenReadable(account.WITHDRAW_BAL),
+          BRANCH_NAME: row.BRANCH_NAME,
+          GL_NAME: row.GLTITLE,
+        }),
     ALNX_TYPE: row.ALNX_TYPE,
     gl: row.GLCODE,
   };
@@ -116,7 +121,7 @@ export function listedSideAccount(
     custName: account.ACCOUNT_NAME,
     NewAccNumber: account.NEW_AC_NUMBER,
     SUB_AC_NUMBER: account.SUB_AC_NUMBER,
-    withdraw_bal: balanceText(account.WITHDRAW_BAL),
+    withdraw_bal: twoDecimalsWhenReadable(account.WITHDRAW_BAL),
   };
   // a sub-account picked inside the list comes back without its list row: the side keeps its short number
   if (mode === 'GA') {
@@ -261,12 +266,6 @@ export function transferDetailRequest(
     newacno: row.NEW_AC_NUMBER,
   };
   return accountDetailBody(keys, login, tranDate);
-}
-
-/** A balance as a text with two decimals; an unset one stays as it is. */
-export function balanceText(balance: FieldValue): FieldValue {
-  if (isEmptyNotZero(balance) || Number.isNaN(Number(balance))) return balance;
-  return Number(balance).toFixed(2);
 }
 
 /** The credit side filled from an overdue row. */

@@ -1,5 +1,4 @@
 import {
-  balanceText,
   chosenAccount,
   clearedEntry,
   collectedTodayText,
@@ -9,17 +8,6 @@ import {
 } from './collection.rules';
 
 describe('collection rules', () => {
-  it.each([
-    [0, 0],
-    ['0', 0],
-    [undefined, 0],
-    ['', 0],
-    [1520.5, '1520.50'],
-    ['-75', '-75.00'],
-  ])('balance %s shows as %s', (value, shown) => {
-    expect(balanceText(value)).toBe(shown);
-  });
-
   it.each([
     ['RD', '450', 500, 'Installment Amount is 500,  You have Entered Amount is 450.', '450.00'],
     ['DD', '500', 500, undefined, '500.00'],

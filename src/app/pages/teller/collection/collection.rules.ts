@@ -5,6 +5,7 @@ import { SearchListRow } from '../../../controls/keyword-search/keyword-search.w
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { CollectionFields, CollectionPatch } from './collection.fields';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { twoDecimalsAsFixed, twoDecimalsOrZero } from '../../../core/formatting/two-decimals';
 
 export interface SearchChoice {
   name: string;
@@ -41,13 +42,6 @@ export function searchedText(
 }
 
 const noAccount = (value: unknown) => isEmptyNotZero(value) || value === 0 || value === '0';
-
-/** A balance as the screen shows it: two decimals, or the number 0 when missing or zero. */
-export function balanceText(value: unknown): string | number {
-  const number = Number(value);
-  if (isEmptyNotZero(value) || !Number.isFinite(number) || number === 0) return 0;
-  return number.toFixed(2);
-}
 
 /** "CR" above zero, "DR" below, nothing at zero. */
 export function balanceSign(value: unknown): 'CR' | 'DR' | '' {
@@ -101,12 +95,12 @@ export function chosenAccount(account: CollectedAccountRow, row: CollectionListR
     monthlyBalance: account.NOTPOSTED_COLL,
     expiryDate: account.EXPIRY_DATE,
     maturityDate: account.MATURITY_DATE,
-    withdraw_bal: balanceText(account.WITHDRAW_BAL),
-    SHADOW_BAL: balanceText(account.SHADOW_BAL),
-    account_bal: balanceText(account.ACCOUNT_BAL),
-    exp_amt: balanceText(account.EXP_AMT),
-    depo_amt: balanceText(account.TODAYS_COLLECTION),
-    pending_amt: balanceText(account.PENDING_AMT),
+    withdraw_bal: twoDecimalsOrZero(account.WITHDRAW_BAL),
+    SHADOW_BAL: twoDecimalsOrZero(account.SHADOW_BAL),
+    account_bal: twoDecimalsOrZero(account.ACCOUNT_BAL),
+    exp_amt: twoDecimalsOrZero(account.EXP_AMT),
+    depo_amt: twoDecimalsOrZero(account.TODAYS_COLLECTION),
+    pending_amt: twoDecimalsOrZero(account.PENDING_AMT),
     Installment_Amount: account.INST_AMT,
   };
   if (!row) return fields;
@@ -136,7 +130,7 @@ export function installmentCheck(
     Number(amount) !== Number(installment)
       ? 'Installment Amount is ' + String(installment) + ',  You have Entered Amount is ' + String(amount) + '.'
       : undefined;
-  return { alert, amount: Number(amount).toFixed(2) };
+  return { alert, amount: twoDecimalsAsFixed(amount) };
 }
 
 /** First toast of Submit; undefined: go on. */

@@ -12,7 +12,7 @@ import { OtpReplyIds, transferOtpProcess } from './composite-pay.request';
 import { CompositePayChain } from './composite-pay-chain.request';
 import { CompositePayReply, ConfirmedTransfer } from './composite-pay.wire';
 import { accountNameListCode, balanceShown, debitKeyword } from './imps.rules';
-import { amountWithTwoDecimals } from '../../../../core/formatting/two-decimals';
+import { amountWithTwoDecimals, twoDecimalsAsFixed } from '../../../../core/formatting/two-decimals';
 import { isSuccess } from '../../../../core/service-client/service-reply';
 import { workingDateText } from '../../../../core/formatting/service-date';
 import { SearchListRow } from '../../../../controls/keyword-search/keyword-search.wire';
@@ -97,7 +97,7 @@ export abstract class ImpsForm implements OnInit {
   }
 
   balanceText(): string {
-    return Number(this.FromAccountBal).toFixed(2);
+    return twoDecimalsAsFixed(this.FromAccountBal);
   }
 
   async onSearchChange(kind: string, side: Side): Promise<void> {

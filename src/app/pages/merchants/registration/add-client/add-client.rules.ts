@@ -3,6 +3,7 @@ import type { FieldValue, LoginUserRecord } from '../../../../core/service-clien
 import type { AddClientPatch, MerchantDetails } from './add-client.fields';
 import type { AccountFigures, Figure, PictureSlot } from './add-client.wire';
 import { isEmptyNotZero, isEmptyOrZero } from '../../../../core/formatting/empty-value';
+import { twoDecimalsOrZeroInfinityShown } from '../../../../core/formatting/two-decimals';
 
 /** The account lists of each user type: GL list asked at opening, account list, account by number. */
 export function listCodesOf(userType: unknown): {
@@ -31,20 +32,14 @@ export const noFigures: AccountFigures = {
   pending_amt: 0,
 };
 
-/** A present, non-zero amount with two decimals; anything else the number 0. */
-function figure(value: unknown): Figure {
-  const amount = Number(value);
-  return isEmptyNotZero(value) || !amount ? 0 : amount.toFixed(2);
-}
-
 export function figuresOf(row: AccountDetailRow): AccountFigures {
   return {
-    account_bal: figure(row['ACCOUNT_BAL']),
-    SHADOW_BAL: figure(row['SHADOW_BAL']),
-    withdraw_bal: figure(row['WITHDRAW_BAL']),
-    exp_amt: figure(row['EXP_AMT']),
-    depo_amt: figure(row['DEPO_AMT']),
-    pending_amt: figure(row['PENDING_AMT']),
+    account_bal: twoDecimalsOrZeroInfinityShown(row['ACCOUNT_BAL']),
+    SHADOW_BAL: twoDecimalsOrZeroInfinityShown(row['SHADOW_BAL']),
+    withdraw_bal: twoDecimalsOrZeroInfinityShown(row['WITHDRAW_BAL']),
+    exp_amt: twoDecimalsOrZeroInfinityShown(row['EXP_AMT']),
+    depo_amt: twoDecimalsOrZeroInfinityShown(row['DEPO_AMT']),
+    pending_amt: twoDecimalsOrZeroInfinityShown(row['PENDING_AMT']),
   };
 }
 
