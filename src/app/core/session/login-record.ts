@@ -9,20 +9,35 @@ import { loginUserOf, storedLoginInfo, storedRecord } from './stored-record';
  */
 @Injectable({ providedIn: 'root' })
 export class LoginRecord {
-  private readonly store = inject(KeyValueStore);
+  private readonly storage = inject(KeyValueStore);
 
   /** For pages that go on without one: undefined when none is kept or it cannot be read. */
   read(): Promise<LoginUserInfo | undefined> {
-    return storedLoginInfo(this.store);
+    return storedLoginInfo(this.storage);
   }
 
   /** Null when none is kept; a record that cannot be read fails with "Data parse error.". */
   require(): Promise<LoginUserInfo | null> {
-    return storedRecord<LoginUserInfo>(this.store, storedRecordKeys.loginUserInfo);
+    return storedRecord<LoginUserInfo>(this.storage, storedRecordKeys.loginUserInfo);
   }
 
   /** The signed-in user's row; no record, an unreadable one or one without a user fails with "Data parse error.". */
   async user(): Promise<LoginUserRecord> {
     return loginUserOf(await this.require());
+  }
+
+  /** Keeps a login's record for the pages that follow it. */
+  store(record: LoginUserInfo): Promise<void> {
+    return this.storage.set(storedRecordKeys.loginUserInfo, JSON.stringify(record));
+  }
+
+  /** Leaves the record of a logged-out session, "null", which reads as none kept. */
+  clear(): Promise<void> {
+    return this.storage.set(storedRecordKeys.loginUserInfo, JSON.stringify(null));
+  }
+
+  /** Takes the record away altogether; the device's registration is another key and stays. */
+  remove(): Promise<void> {
+    return this.storage.remove(storedRecordKeys.loginUserInfo);
   }
 }

@@ -1,15 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
-import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { AlertService } from '../alert/alert.service';
 import { AppNavigation } from '../navigation/app-navigation';
-import { storedRecordKeys } from '../service-client/service-reply.wire';
+import { LoginRecord } from './login-record';
 
 /** The one logout of the side menu and the dashboard: asked, then the app closes on the start page. */
 @Injectable({ providedIn: 'root' })
 export class LogoutService {
   private readonly alertCtrl = inject(AlertService);
-  private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly navigation = inject(AppNavigation);
   private readonly lifecycle = inject(AppLifecycle);
 
@@ -17,7 +16,7 @@ export class LogoutService {
   async confirm(): Promise<boolean> {
     if (!(await this.alertCtrl.ask('Do you want to Logout..?', { header: '' }))) return false;
     // the login session's token must not outlive it; the device's registration stays for the next start
-    await this.storage.remove(storedRecordKeys.loginUserInfo);
+    await this.loginRecord.remove();
     await this.navigation.setRoot('FirstPage');
     this.lifecycle.exitApp();
     return true;

@@ -10,10 +10,10 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo, LoginUserRecord, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
+import { LoginRecord } from '../../../core/session/login-record';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SmallStore } from '../../../platform/small-store/small-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import {
@@ -44,7 +44,7 @@ export class LoginPage implements AfterViewInit {
   private readonly lifecycle = inject(AppLifecycle);
   private readonly dialog = inject(SystemDialog);
   private readonly device = inject(DeviceIdentity);
-  private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly smallStore = inject(SmallStore);
 
   // navigation parameters
@@ -102,7 +102,7 @@ export class LoginPage implements AfterViewInit {
   }
 
   async saveLoginInfo(page: LoginPage, record: LoginUserInfo): Promise<void> {
-    void page.storage.set(storedRecordKeys.loginUserInfo, JSON.stringify(record));
+    void page.loginRecord.store(record);
     await page.navigation.setRoot('WelcomePage');
   }
 

@@ -18,6 +18,7 @@ import { UserLoginDataService } from '../../../core/session/user-login-data.serv
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { Connectivity } from '../../../platform/connectivity/connectivity';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
+import { LoginRecord } from '../../../core/session/login-record';
 import { SmallStore } from '../../../platform/small-store/small-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import {
@@ -55,6 +56,7 @@ export class MpinLoginPage implements OnInit {
   private readonly dialog = inject(SystemDialog);
   private readonly menuCtrl = inject(MenuController);
   private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly smallStore = inject(SmallStore);
 
   // navigation parameters
@@ -148,7 +150,7 @@ export class MpinLoginPage implements OnInit {
   }
 
   async saveLoginInfo(record: LoginUserInfo): Promise<void> {
-    void this.storage.set(storedRecordKeys.loginUserInfo, JSON.stringify(record));
+    void this.loginRecord.store(record);
     await this.navigation.setRoot('WelcomePage');
   }
 

@@ -16,18 +16,14 @@ describe('logout tab', () => {
   });
 
   it('sends the stored login user id and the request source', () => {
-    expect(logoutRequest(JSON.stringify({ LOGIN_USER_ID: 'AG7', token: 't' }))).toEqual({
+    expect(logoutRequest({ LOGIN_USER_ID: 'AG7', token: 't' })).toEqual({
       login_user_id: 'AG7',
       request_from: 'MB',
     });
   });
 
-  it.each<[string, string | null, string | RegExp]>([
-    ['no record', null, 'No login record is stored on this device.'],
-    ['a logged-out record', 'null', 'No login record is stored on this device.'],
-    ['a record that is not JSON', '{"token":', /JSON/],
-  ])('%s is refused before anything is posted', (_case, stored, text) => {
-    expect(() => logoutRequest(stored)).toThrow(text);
+  it('no record is refused before anything is posted', () => {
+    expect(() => logoutRequest(null)).toThrow('No login record is stored on this device.');
   });
 
   it('names tabs by position and reads the position back', () => {

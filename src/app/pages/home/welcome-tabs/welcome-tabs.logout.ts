@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { RequestBody } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, RequestBody } from '../../../core/service-client/service-reply.wire';
 
 /** One tab: the page it shows, its title and its icon. */
 export interface WelcomeTab {
@@ -20,11 +20,9 @@ export function logsOut(tab: WelcomeTab | undefined): boolean {
 }
 
 /** The logout's own fields from the stored login text; throws when there is no readable record. */
-export function logoutRequest(stored: string | null): RequestBody {
-  if (stored === null) throw new Error(noRecordText);
-  const record: unknown = JSON.parse(stored);
+export function logoutRequest(record: LoginUserInfo | null): RequestBody {
   if (typeof record !== 'object' || record === null) throw new Error(noRecordText);
-  return { login_user_id: (record as Record<string, unknown>)['LOGIN_USER_ID'], request_from: 'MB' };
+  return { login_user_id: record['LOGIN_USER_ID'], request_from: 'MB' };
 }
 
 export function tabName(index: number): string {

@@ -108,13 +108,17 @@ describe('WelcomeTabsPage', () => {
     expect(fakes.dialog.confirms).toHaveLength(1);
   });
 
-  it.each<[string, Record<string, string>]>([
-    ['no login record', {}],
-    ['a login record that cannot be read', { loginUserInfo: '{"token":' }],
-  ])('with %s, the error is shown and nothing is posted', async (_case, stored) => {
+  it.each<[string, Record<string, string>, string]>([
+    ['no login record', {}, 'No login record is stored on this device.'],
+    ['a logged-out record', { loginUserInfo: 'null' }, 'No login record is stored on this device.'],
+    ['a login record that cannot be read', { loginUserInfo: '{"token":' }, 'Data parse error.'],
+    // the parser's own text would quote the token into the alert
+    ['a record the parser would quote', { loginUserInfo: 'token:login-token' }, 'Data parse error.'],
+  ])('with %s, the error is shown and nothing is posted', async (_case, stored, text) => {
     const { http, fakes, alerts } = open(tabs('Logout'), 0, stored);
     await settle();
     expect(alerts.presentAlert).toHaveBeenCalledTimes(1);
+    expect((alerts.presentAlert.mock.calls[0][0] as Error).message).toBe(text);
     http.expectNone(logoutUrl);
     expect(fakes.lifecycle.exited).toBe(0);
   });

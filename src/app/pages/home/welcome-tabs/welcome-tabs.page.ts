@@ -10,9 +10,8 @@ import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
-import { storedRecordKeys } from '../../../core/service-client/service-reply.wire';
+import { LoginRecord } from '../../../core/session/login-record';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import {
   WelcomeTab,
@@ -36,7 +35,7 @@ export class WelcomeTabsPage implements OnInit, AfterViewInit {
   readonly apiService = inject(ApiService);
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
-  private readonly storage = inject(KeyValueStore);
+  private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly tabs = viewChild(IonTabs);
@@ -85,14 +84,14 @@ export class WelcomeTabsPage implements OnInit, AfterViewInit {
     if (!(await this.dialog.confirm(logoutQuestion))) return;
     tab.tabTitle = '';
     try {
-      const body = logoutRequest(await this.storage.get(storedRecordKeys.loginUserInfo));
+      const body = logoutRequest(await this.loginRecord.require());
       await this.apiService.sendToServer(logoutPath, body, this);
     } catch (failure) {
       await this.alertCtrl.presentAlert(failure);
       return;
     }
     // written before the app closes, so a signed-out session's token cannot outlive it
-    await this.storage.set(storedRecordKeys.loginUserInfo, JSON.stringify(null));
+    await this.loginRecord.clear();
     this.lifecycle.exitApp();
   }
 }
