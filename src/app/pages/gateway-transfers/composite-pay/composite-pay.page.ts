@@ -22,7 +22,7 @@ import {
 } from '../shared/gateway-fields.rules';
 import { compositePayRow } from '../shared/gateway-flow.rules';
 import { GatewayHeaderComponent } from '../shared/gateway-header.component';
-import { GatewayTransferPage, TypedOtpResult } from '../shared/gateway-transfer-page';
+import { GatewayTransferPage, GatewayTransferVariant, TypedOtpResult } from '../shared/gateway-transfer-page';
 import { TranLimitRow } from '../shared/gateway.wire';
 import { beneficiaryOtpFields, tranOtpRequest } from '../shared/tran-otp.request';
 
@@ -45,8 +45,14 @@ import { beneficiaryOtpFields, tranOtpRequest } from '../shared/tran-otp.request
   providers: [LoadingService],
 })
 export class CompositePayPage extends GatewayTransferPage implements BeneficiaryFormPage {
-  protected readonly row = compositePayRow;
-  protected readonly lookupArea = '/api/ordavia/';
+  protected readonly variant: GatewayTransferVariant = {
+    row: compositePayRow,
+    lookupArea: '/api/ordavia/',
+    problem: () => beneficiaryTransferProblem(this),
+    otpBody: () => tranOtpRequest(beneficiaryOtpFields('IMPSR', this), this.BankArray, this.loginInfo),
+    afterCompletion: (result) => this.runChain(result),
+    clear: () => this.Callbak_Clear(),
+  };
   private readonly chain = new CompositeChainRequests('IMPS', this);
 
   showBenBox = true;
@@ -104,7 +110,7 @@ export class CompositePayPage extends GatewayTransferPage implements Beneficiary
   async checkTranLimit(): Promise<void> {
     const bank = this.BankArray;
     if (!bank) return;
-    const outcome = await this.lookups.limit(this.lookupArea, bank, this.loginInfo, this);
+    const outcome = await this.lookups.limit(this.variant.lookupArea, bank, this.loginInfo, this);
     if ('toast' in outcome) return void this.alertCtrl.showToastBottom(outcome.toast);
     this.TranLimitResp = outcome.rows[0];
   }
@@ -112,7 +118,7 @@ export class CompositePayPage extends GatewayTransferPage implements Beneficiary
   async Get_AccountDetails(): Promise<void> {
     const bank = this.BankArray;
     if (!bank) return;
-    const outcome = await this.lookups.accounts(this.lookupArea, bank, this.loginInfo, this);
+    const outcome = await this.lookups.accounts(this.variant.lookupArea, bank, this.loginInfo, this);
     if ('toast' in outcome) return void this.alertCtrl.showToastBottom(outcome.toast);
     this.apply(debitFromList(outcome.rows[0]));
   }
@@ -125,16 +131,8 @@ export class CompositePayPage extends GatewayTransferPage implements Beneficiary
     await this.pick('ToAC', (row) => this.apply(beneficiaryFromChooser(row)));
   }
 
-  protected problem(): string | undefined {
-    return beneficiaryTransferProblem(this);
-  }
-
-  protected otpBody() {
-    return tranOtpRequest(beneficiaryOtpFields('IMPSR', this), this.BankArray, this.loginInfo);
-  }
-
   // the form empties before the chain; a stopped chain leaves it so
-  protected async afterCompletion(result: TypedOtpResult): Promise<void> {
+  private async runChain(result: TypedOtpResult): Promise<void> {
     this.apply(clearedBeneficiaryTransfer());
     this.RRN_NUMBER = result.RESP?.RRN_NUMBER;
     this.CBSTRANREFNO = result.RESP?.CBSTRNREFNO;

@@ -16,7 +16,7 @@ import { CompositePayAnswer } from '../shared/composite-pay.request';
 import { upiTransferProblem } from '../shared/gateway-checks.rules';
 import { compositeUpiRow, unknownResultText } from '../shared/gateway-flow.rules';
 import { GatewayHeaderComponent } from '../shared/gateway-header.component';
-import { GatewayTransferPage, TypedOtpResult } from '../shared/gateway-transfer-page';
+import { GatewayTransferPage, GatewayTransferVariant, TypedOtpResult } from '../shared/gateway-transfer-page';
 import { quickTransferOtpRequest } from '../shared/tran-otp.request';
 import { twoDecimalsUnlessZero } from '../../../core/formatting/two-decimals';
 
@@ -54,8 +54,14 @@ export class CompositeUpiPage extends GatewayTransferPage implements GatewayEntr
   };
 
   private readonly scanner = inject(QrScanner);
-  protected readonly row = compositeUpiRow;
-  protected readonly lookupArea = '/api/ordavia/';
+  protected readonly variant: GatewayTransferVariant = {
+    row: compositeUpiRow,
+    lookupArea: '/api/ordavia/',
+    problem: () => upiTransferProblem(this),
+    otpBody: () => quickTransferOtpRequest(this, this.BankArray, this.loginInfo),
+    afterCompletion: (result) => this.runChain(result),
+    clear: () => this.Callbak_Clear(),
+  };
   private readonly chain = new CompositeChainRequests('UPI', this);
 
   // navigation parameter: "Y" scans as the page opens
@@ -118,16 +124,8 @@ export class CompositeUpiPage extends GatewayTransferPage implements GatewayEntr
     });
   }
 
-  protected problem(): string | undefined {
-    return upiTransferProblem(this);
-  }
-
-  protected otpBody() {
-    return quickTransferOtpRequest(this, this.BankArray, this.loginInfo);
-  }
-
   // the form stays as typed through the chain, and empties once the receipt opens or the chain stops
-  protected async afterCompletion(result: TypedOtpResult): Promise<void> {
+  private async runChain(result: TypedOtpResult): Promise<void> {
     this.RRN_NUMBER = result.RESP?.RRN_NUMBER;
     this.CBSTRANREFNO = result.RESP?.CBSTRNREFNO;
     const outcome = await this.chain.run(this.CBSTRANREFNO, this.txtVPA);

@@ -18,7 +18,7 @@ import {
   debitFromChooser,
 } from '../shared/gateway-fields.rules';
 import { impsEntryRow } from '../shared/gateway-flow.rules';
-import { GatewayTransferPage, TypedOtpResult } from '../shared/gateway-transfer-page';
+import { GatewayTransferPage, GatewayTransferVariant } from '../shared/gateway-transfer-page';
 import { beneficiaryOtpFields, tranOtpRequest } from '../shared/tran-otp.request';
 import { LinkedAccountRow, TranLimitRow } from '../shared/gateway.wire';
 
@@ -40,8 +40,17 @@ import { LinkedAccountRow, TranLimitRow } from '../shared/gateway.wire';
   providers: [LoadingService],
 })
 export class ImpsEntryPage extends GatewayTransferPage implements BeneficiaryFormPage {
-  protected readonly row = impsEntryRow;
-  protected readonly lookupArea = '/api/post/';
+  protected readonly variant: GatewayTransferVariant = {
+    row: impsEntryRow,
+    lookupArea: '/api/post/',
+    problem: () => beneficiaryTransferProblem(this),
+    otpBody: () => tranOtpRequest(beneficiaryOtpFields('P2A', this), this.BankArray, this.loginInfo),
+    afterCompletion: async () => {
+      this.apply(clearedBeneficiaryTransfer());
+      await this.presentTransactionModal();
+    },
+    clear: () => this.Callbak_Clear(),
+  };
 
   ToAccountNumber = '';
   ToAccountName = '';
@@ -73,19 +82,6 @@ export class ImpsEntryPage extends GatewayTransferPage implements BeneficiaryFor
 
   async ToDropdown(): Promise<void> {
     await this.pick('ToAC', (row) => this.apply(beneficiaryFromChooser(row)));
-  }
-
-  protected problem(): string | undefined {
-    return beneficiaryTransferProblem(this);
-  }
-
-  protected otpBody() {
-    return tranOtpRequest(beneficiaryOtpFields('P2A', this), this.BankArray, this.loginInfo);
-  }
-
-  protected async afterCompletion(_result: TypedOtpResult): Promise<void> {
-    this.apply(clearedBeneficiaryTransfer());
-    await this.presentTransactionModal();
   }
 
   async presentTransactionModal(): Promise<void> {

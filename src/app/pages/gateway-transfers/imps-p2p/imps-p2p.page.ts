@@ -16,7 +16,7 @@ import { OtpControlComponent } from '../../../controls/otp-control/otp-control.c
 import { personTransferProblem } from '../shared/gateway-checks.rules';
 import { bankLogoAddress, impsP2PRow } from '../shared/gateway-flow.rules';
 import { GatewayHeaderComponent } from '../shared/gateway-header.component';
-import { GatewayTransferPage, TypedOtpResult } from '../shared/gateway-transfer-page';
+import { GatewayTransferPage, GatewayTransferVariant } from '../shared/gateway-transfer-page';
 import { tranOtpRequest } from '../shared/tran-otp.request';
 import { twoDecimalsUnlessZero } from '../../../core/formatting/two-decimals';
 
@@ -59,8 +59,30 @@ export class ImpsP2PPage extends GatewayTransferPage implements GatewayEntryPage
     limits: false,
   };
 
-  protected readonly row = impsP2PRow;
-  protected readonly lookupArea = '/api/ordavia/';
+  protected readonly variant: GatewayTransferVariant = {
+    row: impsP2PRow,
+    lookupArea: '/api/ordavia/',
+    problem: () => personTransferProblem(this),
+    otpBody: () =>
+      tranOtpRequest(
+        {
+          Tran_Mode: 'P2P',
+          Account_No: this.FromAccountNumber,
+          Bene_Account: this.mobno,
+          Bene_ID: this.mmidvalue,
+          amount: this.amount,
+          remark: this.remark,
+          tpin: this.tpin,
+        },
+        this.BankArray,
+        this.loginInfo,
+      ),
+    afterCompletion: async () => {
+      this.Callbak_Clear();
+      await this.presentTransactionModal();
+    },
+    clear: () => this.Callbak_Clear(),
+  };
 
   banklogo = '';
   fmmid = '';
@@ -81,31 +103,6 @@ export class ImpsP2PPage extends GatewayTransferPage implements GatewayEntryPage
       this.FromGl = text(row['GL_NAME']);
       this.fmmid = text(row['MMID']);
     });
-  }
-
-  protected problem(): string | undefined {
-    return personTransferProblem(this);
-  }
-
-  protected otpBody() {
-    return tranOtpRequest(
-      {
-        Tran_Mode: 'P2P',
-        Account_No: this.FromAccountNumber,
-        Bene_Account: this.mobno,
-        Bene_ID: this.mmidvalue,
-        amount: this.amount,
-        remark: this.remark,
-        tpin: this.tpin,
-      },
-      this.BankArray,
-      this.loginInfo,
-    );
-  }
-
-  protected async afterCompletion(_result: TypedOtpResult): Promise<void> {
-    this.Callbak_Clear();
-    await this.presentTransactionModal();
   }
 
   async presentTransactionModal(): Promise<void> {

@@ -29,9 +29,22 @@ type Answer = ServiceReply | { failure: unknown };
 /** A transfer the OTP control handed back: the page's own OTP request, completed with the typed OTP. */
 export type TypedOtpResult = GatewayOtpProcess & { otp?: string; close?: string };
 
+/** What one gateway transfer page gives the frame: its row, its checks, its body and its ending. */
+export interface GatewayTransferVariant {
+  row: GatewayPageRow;
+  lookupArea: LookupArea;
+  /** The first check that refuses, or undefined. */
+  problem(): string | undefined;
+  otpBody(): GatewayOtpBody;
+  /** After a completed transfer: the page's clearing and its receipt or chain. */
+  afterCompletion(result: TypedOtpResult): Promise<void>;
+  /** Empties the page's entries, as its own Clear does. */
+  clear(): void;
+}
+
 /**
  * What every gateway transfer page shares: the linked bank and the login record, the OTP request, the OTP
- * step and the completion that sends the typed OTP; each page gives its row, its checks and its bodies.
+ * step and the completion that sends the typed OTP; each page gives what differs as its `variant`.
  */
 @Directive()
 export abstract class GatewayTransferPage implements OnInit, DebitFields {
@@ -73,14 +86,7 @@ export abstract class GatewayTransferPage implements OnInit, DebitFields {
   /** The OTP control holds this page's transfer; its result is taken once. */
   private awaitingOtp = false;
 
-  protected abstract readonly row: GatewayPageRow;
-  protected abstract readonly lookupArea: LookupArea;
-  /** The first check that refuses, or undefined. */
-  protected abstract problem(): string | undefined;
-  protected abstract otpBody(): GatewayOtpBody;
-  /** After a completed transfer: the page's clearing and its receipt or chain. */
-  protected abstract afterCompletion(result: TypedOtpResult): Promise<void>;
-  abstract Callbak_Clear(): void;
+  protected abstract readonly variant: GatewayTransferVariant;
 
   /** Sets the page's back rule again, after a chooser of its own had it. */
   protected readonly backAgain = holdBackRule(() => this.Back());
@@ -114,7 +120,7 @@ export abstract class GatewayTransferPage implements OnInit, DebitFields {
   }
 
   ValidateData(): boolean {
-    const problem = this.problem();
+    const problem = this.variant.problem();
     if (problem) void this.alertCtrl.showToastBottom(problem);
     return !problem;
   }
@@ -131,17 +137,17 @@ export abstract class GatewayTransferPage implements OnInit, DebitFields {
 
   /** Resolves true when the transfer may go. */
   showConfirm(): Promise<boolean> {
-    if (this.row.confirmation === 'system') return this.dialog.confirm(confirmText);
-    if (this.row.confirmation === 'alert') return this.alertCtrl.ask(confirmText, { header: 'Confirm' });
+    if (this.variant.row.confirmation === 'system') return this.dialog.confirm(confirmText);
+    if (this.variant.row.confirmation === 'alert') return this.alertCtrl.ask(confirmText, { header: 'Confirm' });
     return Promise.resolve(true);
   }
 
   async getTranOTPReq(): Promise<void> {
-    const body = this.otpBody();
-    const outcome = otpRequestOutcome(await this.post(this.row.otpPath, body));
+    const body = this.variant.otpBody();
+    const outcome = otpRequestOutcome(await this.post(this.variant.row.otpPath, body));
     if (outcome.kind === 'refused') {
       void this.alertCtrl.showToastBottom(outcome.text);
-      if (!this.row.keepsTpinOnRefusal) this.tpin = '';
+      if (!this.variant.row.keepsTpinOnRefusal) this.tpin = '';
       return;
     }
     if (outcome.kind === 'silent') return;
@@ -172,22 +178,22 @@ export abstract class GatewayTransferPage implements OnInit, DebitFields {
   private async complete(result: TypedOtpResult): Promise<void> {
     const body = result.pgO;
     body.CBS_OTP = String(result.otp ?? '');
-    const outcome = completionOutcome(await this.post(this.row.otpPath, body));
+    const outcome = completionOutcome(await this.post(this.variant.row.otpPath, body));
     if (outcome.kind === 'refused') {
       void this.alertCtrl.showToastBottom(outcome.text);
-      if (!this.row.keepsTpinOnRefusal) this.tpin = '';
+      if (!this.variant.row.keepsTpinOnRefusal) this.tpin = '';
       return;
     }
     if (outcome.kind === 'unknown') {
       void this.alertCtrl.showToastBottom(unknownResultText);
       // the same entries left on the form would be a second payment with a new OTP
-      this.Callbak_Clear();
+      this.variant.clear();
       return;
     }
     result.RESP = outcome.RESP;
     result.message = outcome.message;
     this.sendTransferData = result;
-    await this.afterCompletion(result);
+    await this.variant.afterCompletion(result);
   }
 
   protected async post(path: string, body: Record<string, unknown>): Promise<Answer> {
@@ -200,7 +206,7 @@ export abstract class GatewayTransferPage implements OnInit, DebitFields {
 
   /** Opens the receipt as the page's row gives it. */
   protected async openReceipt(params: Record<string, unknown>): Promise<void> {
-    if (this.row.receipt === 'pushed') await this.navigation.push('TranViewDetailPage', params);
+    if (this.variant.row.receipt === 'pushed') await this.navigation.push('TranViewDetailPage', params);
     else void this.navigation.openModal('TranViewDetailPage', params);
   }
 
@@ -220,7 +226,7 @@ export abstract class GatewayTransferPage implements OnInit, DebitFields {
   async getCharges(): Promise<void> {
     const bank = this.readyBank();
     if (!bank) return;
-    const outcome = await this.lookups.charges(this.lookupArea, bank, this.loginInfo, this);
+    const outcome = await this.lookups.charges(this.variant.lookupArea, bank, this.loginInfo, this);
     if ('toast' in outcome) return void this.alertCtrl.showToastBottom(outcome.toast);
     if (outcome.rows.length === 0) return;
     await this.lookups.showCharges(outcome.rows);
