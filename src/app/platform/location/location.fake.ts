@@ -1,6 +1,7 @@
 import {
   AskedFix,
   DevicePosition,
+  FixSource,
   HighAccuracyAnswer,
   LocationAuthorization,
   LocationProvider,
@@ -20,6 +21,20 @@ export class FakeLocationProvider extends LocationProvider {
   /** The options of every fix asked for, in order. */
   readonly fixesAsked: (PositionRequest | undefined)[] = [];
   private watchers = new Map<string, (position: DevicePosition) => void>();
+  protected readonly fixes: FixSource = {
+    askFix: (request?: PositionRequest): AskedFix => {
+      this.fixesAsked.push(request);
+      const position = this.position;
+      return {
+        answered: Promise.resolve(),
+        position: (async () => {
+          await this.fixGate;
+          if (this.fixFailure) throw this.fixFailure;
+          return position;
+        })(),
+      };
+    },
+  };
 
   async isLocationEnabled(): Promise<boolean> {
     if (this.enabled instanceof Error) throw this.enabled;
@@ -28,19 +43,6 @@ export class FakeLocationProvider extends LocationProvider {
 
   async authorization(): Promise<LocationAuthorization> {
     return this.status;
-  }
-
-  protected askFix(request?: PositionRequest): AskedFix {
-    this.fixesAsked.push(request);
-    const position = this.position;
-    return {
-      answered: Promise.resolve(),
-      position: (async () => {
-        await this.fixGate;
-        if (this.fixFailure) throw this.fixFailure;
-        return position;
-      })(),
-    };
   }
 
   async watchPosition(onFix: (position: DevicePosition) => void): Promise<string> {

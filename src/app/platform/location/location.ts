@@ -53,17 +53,22 @@ export function withinFixLimit({ position, answered }: AskedFix): Promise<Device
   });
 }
 
+/** How a device asks its platform for one fix; the provider holds every fix to `fixLimitMs`. */
+export interface FixSource {
+  askFix(request?: PositionRequest): AskedFix;
+}
+
 /** The device's position and whether its location service is on. */
 export abstract class LocationProvider {
+  protected abstract readonly fixes: FixSource;
+
   abstract isLocationEnabled(): Promise<boolean>;
   abstract authorization(): Promise<LocationAuthorization>;
 
   /** One fix; it fails after `fixLimitMs` also where the platform never answers and ignores `timeout`. */
   currentPosition(request?: PositionRequest): Promise<DevicePosition> {
-    return withinFixLimit(this.askFix(request));
+    return withinFixLimit(this.fixes.askFix(request));
   }
-
-  protected abstract askFix(request?: PositionRequest): AskedFix;
 
   /** Calls back on every fix; resolves with the id that stops it. */
   abstract watchPosition(onFix: (position: DevicePosition) => void): Promise<string>;
@@ -81,9 +86,25 @@ function errorCode(error: unknown): string | undefined {
   return (error as { code?: string } | null)?.code;
 }
 
+const capacitorFixes: FixSource = {
+  askFix(request?: PositionRequest): AskedFix {
+    const fix = async () => toDevicePosition(await Geolocation.getCurrentPosition(request));
+    if (Capacitor.getPlatform() !== 'web') {
+      // the plugin would put its question with the fix: asked first, the fix comes after its answer
+      const answered = askPermissionOnce();
+      return { answered, position: answered.then(fix) };
+    }
+    // a browser puts its question with the fix itself, so the fix is asked before the answer comes
+    const question = browserQuestion();
+    return { answered: question.then(({ answer }) => answer), position: question.then(fix) };
+  },
+};
+
 /** Capacitor's plugin; in the browser it runs on the Geolocation API. */
 @Injectable()
 export class CapacitorLocationProvider extends LocationProvider {
+  protected readonly fixes = capacitorFixes;
+
   async isLocationEnabled(): Promise<boolean> {
     try {
       const status = await Geolocation.checkPermissions();
@@ -99,18 +120,6 @@ export class CapacitorLocationProvider extends LocationProvider {
     const { location } = await Geolocation.checkPermissions();
     if (location === 'granted') return 'GRANTED';
     return location === 'denied' ? 'DENIED' : 'NOT_REQUESTED';
-  }
-
-  protected askFix(request?: PositionRequest): AskedFix {
-    const fix = async () => toDevicePosition(await Geolocation.getCurrentPosition(request));
-    if (Capacitor.getPlatform() !== 'web') {
-      // the plugin would put its question with the fix: asked first, the fix comes after its answer
-      const answered = askPermissionOnce();
-      return { answered, position: answered.then(fix) };
-    }
-    // a browser puts its question with the fix itself, so the fix is asked before the answer comes
-    const question = browserQuestion();
-    return { answered: question.then(({ answer }) => answer), position: question.then(fix) };
   }
 
   watchPosition(onFix: (position: DevicePosition) => void): Promise<string> {
