@@ -44,19 +44,18 @@ import {
   attachAccountGroups,
   collectionGlList,
   detailsDocumentKind,
-  detailsLines,
-  detailsResult,
+  detailsShown,
   monthCardHeight,
   monthCards,
   monthlyCollectionRequest,
+  nothingShown,
   optionText,
   reportOptions,
   statementProblem,
   StatementLine,
-  statementLineHeights,
+  StatementShown,
   statementRequest,
-  summaryLines,
-  summaryResult,
+  summaryShown,
 } from './datewise-statement.rules';
 import { MonthlyCollectionRow, StatementRow, StatementSummaryRow } from './datewise-statement.wire';
 import { isSuccess } from '../../../core/service-client/service-reply';
@@ -284,28 +283,18 @@ export class DatewiseStatementPage extends DatewiseStatementFields implements On
       else this.showDetails(rows as StatementRow[]);
     } catch (failure) {
       this.resetMonthWise();
-      this.reportDataDetails = [];
-      this.reportDataSummary = [];
-      this.duplicateSummary = [];
-      this.ItemsAll = [];
-      this.AllItemsAll = [];
-      this.allRecordsList = [];
+      this.apply(nothingShown());
       void this.alertCtrl.showToastBottom(failure);
     }
   }
 
+  apply(shown: StatementShown): void {
+    Object.assign(this, shown);
+  }
+
   private showDetails(rows: StatementRow[]): void {
-    this.reportDataSummary = [];
-    this.duplicateSummary = [];
-    this.allRecordsList = rows;
-    const result = detailsResult(rows, this);
-    this.totalAmt = result.totalAmt;
-    this.reportDataDetails = result.groups;
-    this.showLines(detailsLines(result.groups));
-    this.ItemsAll = result.groups;
-    this.AllItemsAll = result.groups;
-    if (!result.groups.length) {
-      this.totalAmt = '';
+    this.apply(detailsShown(rows, this));
+    if (!this.ItemsAll.length) {
       void this.alertCtrl.showToastBottom('No record found');
       return;
     }
@@ -314,21 +303,7 @@ export class DatewiseStatementPage extends DatewiseStatementFields implements On
 
   private showSummary(rows: StatementSummaryRow[]): void {
     this.Disp_none = false;
-    this.reportDataDetails = [];
-    this.ItemsAll = [];
-    this.AllItemsAll = [];
-    this.allRecordsList = [];
-    const result = summaryResult(rows);
-    this.totalAmount = result.totalAmount;
-    this.totalCount = result.totalCount;
-    this.reportDataSummary = result.groups;
-    this.duplicateSummary = result.groups;
-    this.showLines(summaryLines(result.groups));
-  }
-
-  private showLines(lines: StatementLine[]): void {
-    this.lines = lines;
-    this.lineHeights = lines.map((line) => statementLineHeights[line.kind]);
+    this.apply(summaryShown(rows));
   }
 
   private showMonths(rows: MonthlyCollectionRow[]): void {

@@ -258,6 +258,65 @@ export function summaryLines(groups: readonly StatementDateGroup[]): StatementLi
   ]);
 }
 
+/** What a statement answer puts on the screen. */
+export interface StatementShown {
+  reportDataDetails?: StatementGlGroup[];
+  ItemsAll?: StatementGlGroup[];
+  AllItemsAll?: StatementGlGroup[];
+  allRecordsList?: StatementRow[];
+  reportDataSummary?: StatementDateGroup[];
+  duplicateSummary?: StatementDateGroup[];
+  totalAmt?: string;
+  totalAmount?: number;
+  totalCount?: number;
+  lines?: StatementLine[];
+  lineHeights?: number[];
+}
+
+/** No groups of either kind: what a failed request leaves, and the ground of each answer. */
+export function nothingShown(): StatementShown {
+  return {
+    reportDataDetails: [],
+    ItemsAll: [],
+    AllItemsAll: [],
+    allRecordsList: [],
+    reportDataSummary: [],
+    duplicateSummary: [],
+  };
+}
+
+const drawn = (lines: StatementLine[]): StatementShown => ({
+  lines,
+  lineHeights: lines.map((line) => statementLineHeights[line.kind]),
+});
+
+/** A details answer's GL groups; with no group kept, no total either. */
+export function detailsShown(rows: StatementRow[], f: StatementFilter): StatementShown {
+  const { groups, totalAmt } = detailsResult(rows, f);
+  return {
+    ...nothingShown(),
+    allRecordsList: rows,
+    reportDataDetails: groups,
+    ItemsAll: groups,
+    AllItemsAll: groups,
+    totalAmt: groups.length ? totalAmt : '',
+    ...drawn(detailsLines(groups)),
+  };
+}
+
+/** A totals answer's date groups and its grand totals. */
+export function summaryShown(rows: StatementSummaryRow[]): StatementShown {
+  const { groups, totalAmount, totalCount } = summaryResult(rows);
+  return {
+    ...nothingShown(),
+    reportDataSummary: groups,
+    duplicateSummary: groups,
+    totalAmount,
+    totalCount,
+    ...drawn(summaryLines(groups)),
+  };
+}
+
 /** One month's card of the Month Wise tab, as drawn; a cheque field left empty is not shown. */
 export interface MonthCard {
   title: string;
