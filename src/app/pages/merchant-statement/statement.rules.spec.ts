@@ -1,9 +1,11 @@
 import {
+  balanceShown,
   entryDateText,
   filledFilters,
   gatewayPick,
   gatewayPicture,
   shownEntries,
+  statementOwner,
   statementRequest,
   steppedDay,
   rupees,
@@ -64,6 +66,34 @@ describe('gatewayPick', () => {
     ['0-All', { gatewayid: '0', gatewaytext: 'All' }],
   ])('%s', (value, pick) => {
     expect(gatewayPick(value)).toEqual(pick);
+  });
+});
+
+describe('balanceShown', () => {
+  it.each([
+    [undefined, 0, '₹0.00'],
+    [null, 0, '₹0.00'],
+    [0, '0.00', '₹0.00'],
+    ['1234.5', '1234.50', '₹1,234.50'],
+  ])('%s', (result, balance, balanceText) => {
+    expect(balanceShown(result)).toEqual({ balance, balanceText });
+  });
+});
+
+describe('statementOwner', () => {
+  const login = { CLIENT_MST_ID: 11, LOGIN_USER_ID: 'u7', INSTI_SUB_MST_ID: 3, CORPORATE_FLAG: 'C' };
+
+  it.each([
+    ['the merchant logged in', undefined, 11],
+    ['the client the opener named', 42, 42],
+    ['an empty client named as it came', '', ''],
+  ])('%s', (_case, client, shown) => {
+    expect(statementOwner(login, client)).toEqual({
+      CLIENT_MST_ID: shown,
+      model: { client_mst_id: shown, login_user_id: 'u7' },
+      INSTI_SUB_MST_ID: 3,
+      CORPORATE_FLAG: 'C',
+    });
   });
 });
 

@@ -4,6 +4,7 @@ import { rupees } from '../../core/formatting/amount-format';
 import { LoginUserInfo, RequestBody, ServiceReply } from '../../core/service-client/service-reply.wire';
 import { ShownEntry, StatementEntry, StatementFilters, TabIndex } from './statement.wire';
 import { isEmptyNotZero } from '../../core/formatting/empty-value';
+import { twoDecimalsAsFixed } from '../../core/formatting/two-decimals';
 
 export { rupees };
 
@@ -38,6 +39,23 @@ export interface MerchantFields {
 
 export function merchantFields(record: LoginUserInfo | null | undefined): MerchantFields {
   return (record ?? {}) as MerchantFields;
+}
+
+/** The balance the service sent, to two decimals and as shown; none sent is 0. */
+export function balanceShown(result: unknown) {
+  const balance = result === undefined || result === null ? 0 : twoDecimalsAsFixed(result);
+  return { balance, balanceText: rupees(balance) };
+}
+
+/** Whose statement the page shows: the client its opener named, else the merchant logged in. */
+export function statementOwner(fields: MerchantFields, client: string | number | undefined) {
+  const clientId = client !== undefined ? client : fields.CLIENT_MST_ID;
+  return {
+    CLIENT_MST_ID: clientId,
+    model: { client_mst_id: clientId, login_user_id: fields.LOGIN_USER_ID },
+    INSTI_SUB_MST_ID: fields.INSTI_SUB_MST_ID,
+    CORPORATE_FLAG: fields.CORPORATE_FLAG,
+  };
 }
 
 /** The rows a reply carries under a name; none when it carries no list there. */

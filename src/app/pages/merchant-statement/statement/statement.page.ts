@@ -37,11 +37,12 @@ import {
   dayText,
   filledFilters,
   gatewayPick,
+  balanceShown,
   merchantFields,
+  statementOwner,
   monthCaption,
   presentFields,
   replyRows,
-  rupees,
   shownEntries,
   statementRequest,
   steppedDay,
@@ -51,7 +52,6 @@ import {
 } from '../statement.rules';
 import { GatewayRow, StatementEntry, TabIndex } from '../statement.wire';
 import { ChartTap, spendChartOption } from './spend-chart';
-import { twoDecimalsAsFixed } from '../../../core/formatting/two-decimals';
 import { LoginRecord } from '../../../core/session/login-record';
 import { LatestReplies } from '../../../core/service-client/latest-reply';
 import { StatementFields, StatementPatch } from './statement.fields';
@@ -154,14 +154,7 @@ export class StatementPage extends StatementFields {
     }
     this.loginInfo = record;
     const fields = merchantFields(record);
-    this.CLIENT_MST_ID = fields.CLIENT_MST_ID;
-    this.model = { client_mst_id: fields.CLIENT_MST_ID, login_user_id: fields.LOGIN_USER_ID };
-    this.INSTI_SUB_MST_ID = fields.INSTI_SUB_MST_ID;
-    this.CORPORATE_FLAG = fields.CORPORATE_FLAG;
-    if (this.CLIENT !== undefined) {
-      this.CLIENT_MST_ID = this.CLIENT;
-      this.model.client_mst_id = this.CLIENT;
-    }
+    this.apply(statementOwner(fields, this.CLIENT));
     this.apply(titleDisplays(fields.CLIENT_LANGUAGE) ?? {});
     const requests = [this.getpaymetlistdata(), this.getBalace()];
     if (this.KEY !== undefined) {
@@ -205,9 +198,7 @@ export class StatementPage extends StatementFields {
     ]);
     try {
       const reply = await this.send('/api/ordavia/GetBal', body);
-      const result = reply['result'];
-      this.balance = result === undefined || result === null ? 0 : twoDecimalsAsFixed(result);
-      this.balanceText = rupees(this.balance);
+      this.apply(balanceShown(reply['result']));
     } catch (failure) {
       void this.presentToast(shownText(failure));
     }
