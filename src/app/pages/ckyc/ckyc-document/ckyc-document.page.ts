@@ -1,20 +1,16 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { pageHeader } from '../../../controls/page-header/page-header';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { GlobalService } from '../../../core/global/global.service';
@@ -76,20 +72,16 @@ const aadhaarFailed = 'Failed to process the request. Please check and try again
   templateUrl: './ckyc-document.page.html',
   styleUrl: './ckyc-document.page.scss',
   imports: [
+    pageHeader,
     IonButton,
-    IonButtons,
-    IonContent,
     IonDatetime,
     IonFooter,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
     IonLabel,
     IonModal,
     IonNote,
-    IonTitle,
-    IonToolbar,
     FormsModule,
     LoadingIndicatorComponent,
     DateTimePickerControlComponent,
