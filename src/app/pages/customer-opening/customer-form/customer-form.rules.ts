@@ -1,9 +1,6 @@
-import dayjs, { Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { CustomerForm, CustomerFormKind, ValidityFlag, textOf, wizardPlaceholders } from './customer-form';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
-
-dayjs.extend(customParseFormat);
+import { AgeResult, ageResult, futureBirthDateAlert, isFutureBirthDate } from './customer-age.rules';
 
 /** How a check's message reaches the user: a plain blocking alert, or the 5000 ms toast. */
 export type ShownBy = 'alert' | 'toast';
@@ -13,64 +10,6 @@ export interface FormProblem {
   by: ShownBy;
   /** The wizard's red-border flag of the field, for the slide checks. */
   flag?: ValidityFlag;
-}
-
-export type AgeResult = 'adult' | 'minorIncomplete' | 'minorComplete';
-
-export const minorGuardianAlert = 'Customer is Minor, Enter Guardian details';
-export const futureBirthDateAlert = 'Date of Birth should not be a future date.';
-
-/** The age limit used when the login record holds no usable whole number. */
-export const defaultAgeLimit = 18;
-
-// the wizard writes "05/01/1990", the date-time control "05 / Jan / 1990"; PAN cards print either
-const birthDateForms = [
-  'DD/MM/YYYY',
-  'D/M/YYYY',
-  'DD / MMM / YYYY',
-  'D / MMM / YYYY',
-  'DD/MMM/YYYY',
-  'D/MMM/YYYY',
-  'DD-MM-YYYY',
-  'YYYY-MM-DD',
-];
-
-/** A birth date as held on either page; undefined when none is set or it cannot be read. */
-export function birthDate(text: unknown): Dayjs | undefined {
-  const value = textOf(text).trim();
-  if (!value) return undefined;
-  const date = dayjs(value, birthDateForms, 'en', true);
-  return date.isValid() ? date : undefined;
-}
-
-/** A birth date after today. */
-export function isFutureBirthDate(text: unknown, today: Date): boolean {
-  const date = birthDate(text);
-  return date !== undefined && date.isAfter(dayjs(today), 'day');
-}
-
-/** Whole years lived by today, by the calendar; undefined without a readable, past birth date. */
-export function calendarAge(text: unknown, today: Date): number | undefined {
-  const born = birthDate(text);
-  const now = dayjs(today);
-  if (!born || born.isAfter(now, 'day')) return undefined;
-  const birthdayPassed = now.month() > born.month() || (now.month() === born.month() && now.date() >= born.date());
-  return now.year() - born.year() - (birthdayPassed ? 0 : 1);
-}
-
-/** The login record's `MINOR_AGE` as a whole number of years. */
-export function ageLimitOf(value: unknown): number {
-  const limit = typeof value === 'number' ? value : parseInt(textOf(value), 10);
-  return Number.isInteger(limit) && limit >= 0 ? limit : defaultAgeLimit;
-}
-
-/** Adult, or a minor whose guardian code and relation are (not) both given. */
-export function ageResult(form: CustomerForm, ageLimit: number, today: Date): AgeResult {
-  const age = calendarAge(form.DOB, today);
-  if (age === undefined || age >= ageLimit) return 'adult';
-  return isEmptyNotZero(form.GUARDIAN_CODE) || isEmptyNotZero(form.GUARDIAN_REL_CODE)
-    ? 'minorIncomplete'
-    : 'minorComplete';
 }
 
 /** What a rule may look at besides the form: the age check's result once reached, and today. */

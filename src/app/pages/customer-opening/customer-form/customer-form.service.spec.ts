@@ -1,43 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CustomerForm } from './customer-form';
 import { CustomerFormPage, CustomerFormService } from './customer-form.service';
-import { settle, setUpCustomerForm } from './customer-form.testing';
-
-const picture = 'data:image/png;base64,iVBORw0KGgo=';
-
-/** A form that passes every check of the three-tab form. */
-const complete: Partial<CustomerForm> = {
-  customerTypeID: '1',
-  aadharnumber: '234567890123',
-  CustTitle: '1',
-  FName: 'RAHUL',
-  LName: 'SHINDE',
-  pannumber: 'ABCPS1234K',
-  DOB: '12 / Mar / 1990',
-  AnnualIncome: '250000',
-  Cust_Gender: 'M',
-  Marital_Status: 'M',
-  Const_Code: '1',
-  Occupation_Code: '11',
-  Community_Code: '21',
-  Caste_Code: '31',
-  Risk_TypeId: '1',
-  Address: 'FLAT 12',
-  State_Mst_Id: '27',
-  District_Mst_Id: '521',
-  Tahasil_Mst_Id: '4205',
-  City_Mst_Id: '56001',
-  Mobile_No: '9822012345',
-  AddressProofID: '88',
-  addressProof: picture,
-  addressProofBack: picture,
-  Address_DocNo: '234567890123',
-  IDProofID: '86',
-  identityProof: picture,
-  Identity_DocNo: 'ABCPS1234K',
-  Cust_Sign: picture,
-  Cust_Phote: picture,
-};
+import { complete, picture, settle, setUpCustomerForm } from './customer-form.testing';
 
 const opened = {
   code: 1,

@@ -18,19 +18,15 @@ import {
   redBorderMs,
   textOf,
 } from './customer-form';
+import { CheckName, CheckedField, FormProblem, checkOutcome, fieldOutcome } from './customer-form.rules';
 import {
   AgeResult,
-  CheckName,
-  CheckedField,
-  FormProblem,
   ageLimitOf,
   ageResult,
-  checkOutcome,
-  fieldOutcome,
   futureBirthDateAlert,
   isFutureBirthDate,
   minorGuardianAlert,
-} from './customer-form.rules';
+} from './customer-age.rules';
 import {
   AadhaarHolder,
   GuardianListCode,

@@ -1,5 +1,5 @@
 import { LoginUserRecord, RequestBody } from '../../../core/service-client/service-reply.wire';
-import { birthDate } from './customer-form.rules';
+import { birthDate } from './customer-age.rules';
 import { CustomerForm, CustomerFormKind, documentProof, textOf } from './customer-form';
 import { wholeNumber } from './customer-lookups';
 
