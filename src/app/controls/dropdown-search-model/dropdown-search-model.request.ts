@@ -1,5 +1,5 @@
 import { LoginUserRecord, RequestBody, ServiceReply } from '../../core/service-client/service-reply.wire';
-import { isSuccess } from '../../core/service-client/service-reply';
+import { isCodeOneSuccess } from '../../core/service-client/service-reply';
 import { rupees } from '../../core/formatting/amount-format';
 
 /** The opener's linked-bank record; the chooser reads only the three gateway fields. */
@@ -123,7 +123,7 @@ export type ListOutcome = { rows: GatewayRow[] } | { toast: string };
 
 /** Rows of an accepted reply in the order received, or the toast that replaces them. */
 export function listOutcome(reply: ServiceReply): ListOutcome {
-  if (reply.code !== 1 || !isSuccess(reply)) return { toast: reply.msg ?? '' };
+  if (!isCodeOneSuccess(reply)) return { toast: reply.msg ?? '' };
   const rows = reply.cursor1 ?? [];
   return rows.length > 0 ? { rows } : { toast: 'No Record Available' };
 }

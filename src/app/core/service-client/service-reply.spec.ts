@@ -1,7 +1,17 @@
-import { isSuccess, successRows } from './service-reply';
+import { isSuccess, isCodeOneSuccess, successRows } from './service-reply';
 import { ServiceReply } from './service-reply.wire';
 
 describe('service replies', () => {
+  it.each([
+    ['code 1 and "success" in any case', { code: 1, msg: 'Success' }, true],
+    ['code 1 with another word', { code: 1, msg: 'Record not Found.' }, false],
+    ['"SUCCESS" under another code', { code: 0, msg: 'SUCCESS' }, false],
+    ['code 1 as text is no code 1', { code: '1', msg: 'SUCCESS' }, false],
+    ['no msg', { code: 1 }, false],
+  ])('the payment product: %s', (_case, reply, counts) => {
+    expect(isCodeOneSuccess(reply)).toBe(counts);
+  });
+
   const rows = [{ KEY: 1 }];
 
   it.each<[string, ServiceReply, boolean, unknown[]]>([

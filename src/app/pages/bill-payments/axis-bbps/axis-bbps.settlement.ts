@@ -1,4 +1,5 @@
 import { inject } from '@angular/core';
+import { isCodeOneSuccess } from '../../../core/service-client/service-reply';
 import { shownText } from '../../../core/alert/alert.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { FieldValue, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
@@ -7,7 +8,7 @@ import { UserLoginDataService } from '../../../core/session/user-login-data.serv
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { SmallStore } from '../../../platform/small-store/small-store';
 import { bbpsPaths, billPaymentEnquiryRequest } from '../shared/bbps.request';
-import { dataRows, productSucceeded, societyOutcome } from '../shared/bbps-reply.rules';
+import { dataRows, societyOutcome } from '../shared/bbps-reply.rules';
 import {
   BbpsReply,
   BillPaymentStatus,
@@ -107,7 +108,7 @@ export class AxisBbpsSettlement {
       void this.page.alertCtrl.showToastBottom(failure);
       return undefined;
     }
-    if (!productSucceeded(reply)) return undefined;
+    if (!isCodeOneSuccess(reply)) return undefined;
     const accountList = (reply.cursor1 ?? []) as DebitAccountRow[];
     const first = accountList[0];
     return {
@@ -155,7 +156,7 @@ export class AxisBbpsSettlement {
       void this.page.alertCtrl.showToastBottom(failure);
       return undefined;
     }
-    if (!productSucceeded(reply)) {
+    if (!isCodeOneSuccess(reply)) {
       void this.page.alertCtrl.showToastBottom(String(reply.msg ?? ''));
       return undefined;
     }
@@ -168,7 +169,7 @@ export class AxisBbpsSettlement {
   private async settle(path: string, body: Record<string, unknown>): Promise<ServiceReply | undefined> {
     try {
       const reply = await this.page.apiService.sendToServer(path, body, this.page);
-      if (productSucceeded(reply)) return reply;
+      if (isCodeOneSuccess(reply)) return reply;
       void this.page.alertCtrl.showToastBottom(String(reply.msg ?? ''));
     } catch (failure) {
       void this.page.alertCtrl.showToastBottom(failure);
@@ -223,7 +224,7 @@ export class AxisBbpsSettlement {
     let patch: AxisBbpsPatch;
     try {
       const reply = await this.page.apiService.sendToServer(settlementPaths.tranRequestRecord, body, this.page);
-      if (!productSucceeded(reply)) {
+      if (!isCodeOneSuccess(reply)) {
         console.log('The request record was refused.', reply.msg);
         return {};
       }

@@ -1,4 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
+import { isCodeOneSuccess } from '../../../core/service-client/service-reply';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -27,7 +28,7 @@ import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { BbpsHeaderComponent } from '../shared/bbps-header.component';
 import { bbpsPaths, billerListRequest, subBillerListRequest } from '../shared/bbps.request';
 import { carriedOut } from '../shared/aggregator-step';
-import { dataRows, productOutcome, productSucceeded } from '../shared/bbps-reply.rules';
+import { dataRows, productOutcome } from '../shared/bbps-reply.rules';
 import {
   BbpsReply,
   BillCategory,
@@ -274,7 +275,7 @@ export class AxisBillerModalPage implements OnInit {
     );
     try {
       const reply = await this.apiService.sendToServer(accountLinkPath, body, this);
-      if (productSucceeded(reply)) {
+      if (isCodeOneSuccess(reply)) {
         await this.get_BbpsList(this.biller_obj);
       } else {
         console.log('The consumer link stays.', reply.msg);

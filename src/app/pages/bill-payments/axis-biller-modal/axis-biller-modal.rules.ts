@@ -1,6 +1,6 @@
 import { rupees } from '../../../core/formatting/amount-format';
+import { isCodeOneSuccess } from '../../../core/service-client/service-reply';
 import { dayMonthYear } from '../shared/bbps-format.rules';
-import { productSucceeded } from '../shared/bbps-reply.rules';
 import {
   BillCategory,
   BillTransactionRow,
@@ -45,7 +45,7 @@ export function historyRequest(
 
 /** A history reply: its rows, none ("Record not Found."), or nothing to act on. */
 export function historyRows<T>(reply: { code?: unknown; msg?: unknown; data?: unknown }): T[] | 'none' | undefined {
-  if (productSucceeded(reply)) return Array.isArray(reply.data) ? (reply.data as T[]) : [];
+  if (isCodeOneSuccess(reply)) return Array.isArray(reply.data) ? (reply.data as T[]) : [];
   return reply.code === 1 && reply.msg === recordNotFound ? 'none' : undefined;
 }
 

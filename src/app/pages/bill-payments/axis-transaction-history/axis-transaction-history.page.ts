@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { isCodeOneSuccess } from '../../../core/service-client/service-reply';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +20,6 @@ import { FieldValue, LoginUserRecord } from '../../../core/service-client/servic
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { bankListPath } from '../shared/bank-selection.rules';
-import { productSucceeded } from '../shared/bbps-reply.rules';
 import { BbpsHeaderComponent } from '../shared/bbps-header.component';
 import { BillCategory } from '../shared/bbps.wire';
 
@@ -93,7 +93,7 @@ export class AxisTransactionHistoryPage implements OnInit {
         { Client_Mst_ID: this.CLIENT_MST_ID, Bank_Reg_Mst_Id: '' },
         this,
       );
-      if (productSucceeded(reply)) console.log(this.TransactionArray);
+      if (isCodeOneSuccess(reply)) console.log(this.TransactionArray);
     } catch (failure) {
       void this.alertCtrl.showToastBottom(failure);
     }

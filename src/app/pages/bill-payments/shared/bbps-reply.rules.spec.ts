@@ -1,16 +1,6 @@
-import { firstOrRecord, payOutcome, productOutcome, productSucceeded, societyOutcome } from './bbps-reply.rules';
+import { firstOrRecord, payOutcome, productOutcome, societyOutcome } from './bbps-reply.rules';
 
 describe('aggregator replies', () => {
-  it.each([
-    ['code 1 and "success" in any case', { code: 1, msg: 'Success' }, true],
-    ['code 1 with another word', { code: 1, msg: 'Record not Found.' }, false],
-    ['"SUCCESS" under another code', { code: 0, msg: 'SUCCESS' }, false],
-    ['code 1 as text is no code 1', { code: '1', msg: 'SUCCESS' }, false],
-    ['no msg', { code: 1 }, false],
-  ])('the payment product: %s', (_case, reply, counts) => {
-    expect(productSucceeded(reply)).toBe(counts);
-  });
-
   it.each([
     ['"success" in any case', { code: 1, message: 'success', msg: 'refused' }, { done: true }],
     [

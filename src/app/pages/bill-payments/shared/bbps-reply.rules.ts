@@ -1,4 +1,3 @@
-import { isSuccess } from '../../../core/service-client/service-reply';
 import { BbpsReply, PayOutcome } from './bbps.wire';
 
 /** Whether an aggregator step was carried out, and the text to show when it was not. */
@@ -16,11 +15,6 @@ export function productOutcome(reply: BbpsReply): BbpsOutcome {
   if (upper(reply.msg) !== 'SUCCESS') return { done: false, text: String(reply.msg ?? '') };
   const first = Array.isArray(reply.errorMessages) ? reply.errorMessages[0] : undefined;
   return first ? { done: false, text: String(first.errorDtl ?? '') } : { done: true };
-}
-
-/** A reply of the payment product's own operations counts with code 1 and "SUCCESS", in any letter case. */
-export function productSucceeded(reply: { code?: unknown; msg?: unknown }): boolean {
-  return reply.code === 1 && isSuccess(reply);
 }
 
 /** The aggregator's mark of an accepted payment. */

@@ -1,6 +1,6 @@
 import { shownText } from '../../../core/alert/shown-text';
 import { ServiceFailureText } from '../../../core/service-client/api.service';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isCodeOneSuccess, isSuccess } from '../../../core/service-client/service-reply';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { CompletedTransfer, GatewayOtpRow, GatewayPageName, GatewayTranMode } from './gateway.wire';
 import { isEmptyOrZero } from '../../../core/formatting/empty-value';
@@ -93,7 +93,7 @@ export function completionOutcome(answer: ServiceReply | { failure: unknown }): 
     const refused = failure instanceof ServiceFailureText && failure.kind === 'refusal';
     return refused ? { kind: 'refused', text: failure.message || failedText } : { kind: 'unknown' };
   }
-  if (answer.code !== 1 || !isSuccess(answer)) return { kind: 'refused', text: String(answer.msg || failedText) };
+  if (!isCodeOneSuccess(answer)) return { kind: 'refused', text: String(answer.msg || failedText) };
   const row = firstRow(answer);
   if (row?.RESPONSE_CODE !== '00') return { kind: 'refused', text: failedText };
   return { kind: 'done', RESP: row, message: 'Transaction Ref. No : ' + String(row.CBSTRNREFNO ?? '') };
