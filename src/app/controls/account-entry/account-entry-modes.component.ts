@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { EntryMode } from './account-entry';
+import { EntryMode } from './account-entry.wire';
 
 /** The choice between entering an account by GL code and by its full number. */
 @Component({

@@ -8,7 +8,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { EnterFocusNextDirective } from '../../core/directives/enter-focus-next.directive';
 import { NumberControlDirective } from '../number-control/number-control.directive';
 import { SearchListRow } from '../keyword-search/keyword-search.wire';
-import { EntryChange, EntryLabels, EntryMode, EntryValues, balanceMark, voucherLabels } from './account-entry';
+import { EntryChange, EntryLabels, EntryValues, balanceMark, voucherLabels } from './account-entry';
+import { EntryMode } from './account-entry.wire';
 
 /**
  * One account as the teller enters it: branch, GL code and short number, or the full number, with the

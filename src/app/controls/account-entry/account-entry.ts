@@ -1,9 +1,6 @@
 import { FieldValue } from '../../core/service-client/service-reply.wire';
 import { SearchListRow } from '../keyword-search/keyword-search.wire';
 
-/** By GL code, branch and short number ("GA"), or by the full account number ("NA"). */
-export type EntryMode = 'GA' | 'NA';
-
 /** The fields one account entry reads and writes, under their common names. */
 export const commonNames = {
   branchCode: 'branchCode',

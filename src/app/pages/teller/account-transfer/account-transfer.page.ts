@@ -21,7 +21,8 @@ import { LoginUserInfo, LoginUserRecord } from '../../../core/service-client/ser
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AccountEntryComponent } from '../../../controls/account-entry/account-entry.component';
 import { AccountEntryModesComponent } from '../../../controls/account-entry/account-entry-modes.component';
-import { EntryMode, glPieces } from '../../../controls/account-entry/account-entry';
+import { glPieces } from '../../../controls/account-entry/account-entry';
+import { EntryMode } from '../../../controls/account-entry/account-entry.wire';
 import { AccountFinder } from '../../../controls/account-entry/account-finder.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';

@@ -1,5 +1,6 @@
 import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { EntryFieldNames, EntryLabels, EntryMode, commonNames } from '../../../controls/account-entry/account-entry';
+import { EntryFieldNames, EntryLabels, commonNames } from '../../../controls/account-entry/account-entry';
+import { EntryMode } from '../../../controls/account-entry/account-entry.wire';
 import { listCodes } from '../shared/teller-account.rules';
 import { RecoveryRow } from '../shared/recovery-row.wire';
 import { CheckedAccount, PostingOrder, accountTransferRequest } from '../posting-chain/posting-chain.request';

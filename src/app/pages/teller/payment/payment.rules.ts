@@ -1,5 +1,5 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { EntryMode } from '../../../controls/account-entry/account-entry';
+import { EntryMode } from '../../../controls/account-entry/account-entry.wire';
 import { ListCodes, TellerEntry, listCodes, listedAccount } from '../shared/teller-account.rules';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';

@@ -1,5 +1,5 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { EntryMode } from '../../../controls/account-entry/account-entry';
+import { EntryMode } from '../../../controls/account-entry/account-entry.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow, AccountDetailRequest } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { accountDetailBody } from '../../../controls/sub-account-search/sub-account-search.request';

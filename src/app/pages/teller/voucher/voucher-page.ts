@@ -18,7 +18,8 @@ import { NumberControlDirective } from '../../../controls/number-control/number-
 import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
-import { EntryMode, glPieces } from '../../../controls/account-entry/account-entry';
+import { glPieces } from '../../../controls/account-entry/account-entry';
+import { EntryMode } from '../../../controls/account-entry/account-entry.wire';
 import { AccountFinder } from '../../../controls/account-entry/account-finder.service';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';

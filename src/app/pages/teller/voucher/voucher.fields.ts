@@ -1,5 +1,5 @@
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
-import { EntryMode } from '../../../controls/account-entry/account-entry';
+import { EntryMode } from '../../../controls/account-entry/account-entry.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 
 /**

@@ -1,5 +1,5 @@
 import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { EntryMode } from '../../../controls/account-entry/account-entry';
+import { EntryMode } from '../../../controls/account-entry/account-entry.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { ListCodes } from '../shared/teller-account.rules';
