@@ -3,6 +3,7 @@ import {
   amountWithTwoDecimalsZeroKept,
   twoDecimals,
   twoDecimalsAsFixed,
+  twoDecimalsAsFixedMissingAsZero,
   twoDecimalsAsTyped,
   twoDecimalsMissingAsZero,
   twoDecimalsOrAsSent,
@@ -28,6 +29,11 @@ describe('the two-decimal rules', () => {
       'twoDecimalsAsFixed',
       twoDecimalsAsFixed,
       ['NaN', '0.00', '0.00', '0.00', '0.00', '0.00', '-12.50', 'NaN', 'Infinity', '7.50'],
+    ],
+    [
+      'twoDecimalsAsFixedMissingAsZero',
+      twoDecimalsAsFixedMissingAsZero,
+      [0, 0, '0.00', '0.00', '0.00', '0.00', '-12.50', 'NaN', 'Infinity', '7.50'],
     ],
     [
       'twoDecimalsMissingAsZero',

@@ -20,6 +20,11 @@ export function twoDecimalsAsFixed(value: unknown): string {
   return Number(value).toFixed(2);
 }
 
+/** A balance the service left out is the number 0; any other value as `toFixed` gives it. */
+export function twoDecimalsAsFixedMissingAsZero(value: unknown): string | 0 {
+  return value === undefined || value === null ? 0 : twoDecimalsAsFixed(value);
+}
+
 /** A missing amount prints as 0.00; an unreadable one as it came. */
 export function twoDecimalsMissingAsZero(value: unknown): string {
   const amount = Number(value ?? 0);

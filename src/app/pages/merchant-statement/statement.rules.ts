@@ -4,7 +4,7 @@ import { rupees } from '../../core/formatting/amount-format';
 import { LoginUserInfo, RequestBody, ServiceReply } from '../../core/service-client/service-reply.wire';
 import { ShownEntry, StatementEntry, StatementFilters, TabIndex } from './statement.wire';
 import { isEmptyNotZero } from '../../core/formatting/empty-value';
-import { twoDecimalsAsFixed } from '../../core/formatting/two-decimals';
+import { twoDecimalsAsFixedMissingAsZero } from '../../core/formatting/two-decimals';
 
 export { rupees };
 
@@ -43,7 +43,7 @@ export function merchantFields(record: LoginUserInfo | null | undefined): Mercha
 
 /** The balance the service sent, to two decimals and as shown; none sent is 0. */
 export function balanceShown(result: unknown) {
-  const balance = result === undefined || result === null ? 0 : twoDecimalsAsFixed(result);
+  const balance = twoDecimalsAsFixedMissingAsZero(result);
   return { balance, balanceText: rupees(balance) };
 }
 
