@@ -1,6 +1,7 @@
 import { LoginUserRecord, RequestBody, ServiceReply } from '../../core/service-client/service-reply.wire';
 import { isCodeOneSuccess } from '../../core/service-client/service-reply';
 import { rupees } from '../../core/formatting/amount-format';
+import { textOrEmpty } from '../../core/formatting/empty-value';
 
 /** The opener's linked-bank record; the chooser reads only the three gateway fields. */
 export interface LinkedBankRecord {
@@ -135,7 +136,6 @@ export interface ChargesLayout {
 }
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function groupedTwoDecimals(amount: number): string {
   return amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -153,7 +153,10 @@ function slabCharge(row: ChargeSlabRow): string {
 export function chargesLayout(rows: readonly ChargeSlabRow[] | undefined): ChargesLayout {
   const first = rows?.[0];
   return {
-    timing: first && isSet(first.START_TIME) ? { from: shown(first.START_TIME), to: shown(first.END_TIME) } : undefined,
+    timing:
+      first && isSet(first.START_TIME)
+        ? { from: textOrEmpty(first.START_TIME), to: textOrEmpty(first.END_TIME) }
+        : undefined,
     slabs: (rows ?? []).map((row) => ({
       from: rupees(row.FROM_AMOUNT),
       to: rupees(row.TO_AMOUNT),

@@ -1,6 +1,7 @@
 import { SearchListRow } from '../keyword-search/keyword-search.wire';
 import { mediumDate } from '../../core/formatting/service-date';
 import { twoDecimalsOrZeroPointZero } from '../../core/formatting/two-decimals';
+import { textOrEmpty } from '../../core/formatting/empty-value';
 
 /** A row of a plain list as drawn: its name over its title and key. */
 export interface ListLine {
@@ -28,13 +29,11 @@ export interface AccountCard {
 // the parts it shows, and the virtual scroll can place every card before drawing any.
 export const cardHeights = { frame: 32, head: 49, branchLine: 20, strip: 46, remark: 26 } as const;
 
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 export function listLines(rows: readonly SearchListRow[]): ListLine[] {
   return rows.map((row) => ({
     row,
-    heading: shown(row.DESCRIPTION),
-    caption: `${row.GLTITLE ? `${row.GLTITLE} ` : ''}(${shown(row.KEY)})`,
+    heading: textOrEmpty(row.DESCRIPTION),
+    caption: `${row.GLTITLE ? `${row.GLTITLE} ` : ''}(${textOrEmpty(row.KEY)})`,
   }));
 }
 
@@ -43,7 +42,7 @@ export function cardHeight(row: SearchListRow): number {
   return (
     cardHeights.frame +
     cardHeights.head +
-    (shown(row.BRANCH_NAME) ? cardHeights.branchLine : 0) +
+    (textOrEmpty(row.BRANCH_NAME) ? cardHeights.branchLine : 0) +
     (row.TRFLAG ? cardHeights.strip : 0) +
     (row.REF_REMARK ? cardHeights.remark : 0)
   );
@@ -60,10 +59,10 @@ export function cardMaker(): (row: SearchListRow) => AccountCard {
   };
   return (row) => ({
     row,
-    heading: shown(row.DESCRIPTION),
-    caption: `${shown(row.GLTITLE)} (${shown(row.KEY)})`,
-    branch: shown(row.BRANCH_NAME),
-    instalment: `₹ ${shown(row.INSTAMT)}`,
+    heading: textOrEmpty(row.DESCRIPTION),
+    caption: `${textOrEmpty(row.GLTITLE)} (${textOrEmpty(row.KEY)})`,
+    branch: textOrEmpty(row.BRANCH_NAME),
+    instalment: `₹ ${textOrEmpty(row.INSTAMT)}`,
     remark: row.REF_REMARK ? `Remark:- ${row.REF_REMARK}` : '',
     collected: row.TRFLAG === 'T',
     refused: row.TRFLAG === 'Y',

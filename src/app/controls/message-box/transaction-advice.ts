@@ -1,6 +1,7 @@
 import type { Content, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
 import { AdviceSource } from './message-box.layout';
 import { logoBand } from '../pdf/pdf-parts';
+import { textOrEmpty } from '../../core/formatting/empty-value';
 
 export interface AdviceFacts {
   source: AdviceSource;
@@ -20,13 +21,13 @@ export function adviceFileName(random: () => number = Math.random): string {
 /** The one-page "Collection Status" advice of a posting. */
 export function transactionAdvice(facts: AdviceFacts): TDocumentDefinitions {
   const { source } = facts;
-  const amount = shown(source.amount);
+  const amount = textOrEmpty(source.amount);
   const rows: [string, string][] = [
-    ['Transaction Referance No. :-', shown(facts.refNum?.[1])],
+    ['Transaction Referance No. :-', textOrEmpty(facts.refNum?.[1])],
     ['Transaction Amount :-', amount && `₹${amount}`],
     ['Transaction Date :-', facts.now.toLocaleDateString()],
     ['Transaction Time :-', facts.now.toLocaleTimeString()],
-    ['Checked and Verify By', shown(facts.refBy?.[1])],
+    ['Checked and Verify By', textOrEmpty(facts.refBy?.[1])],
   ];
   const body: TableCell[][] = rows.map(([label, value]) => [{ text: label, bold: true }, value]);
   const content: Content[] = [
@@ -44,10 +45,10 @@ export function transactionAdvice(facts: AdviceFacts): TDocumentDefinitions {
         { text: 'Transaction Status :-', bold: true },
       ],
     },
-    { columns: [{ text: shown(source.custName) }, { text: 'Sucess', color: 'green' }] },
+    { columns: [{ text: textOrEmpty(source.custName) }, { text: 'Sucess', color: 'green' }] },
     { text: '\n', margin: [0, 3, 0, 3] },
     { text: 'Account Number:-', bold: true },
-    { text: shown(source.NewAccNumber) },
+    { text: textOrEmpty(source.NewAccNumber) },
     { text: '\n', margin: [0, 0, 0, 10] },
     { table: { widths: ['*', '*'], body }, color: 'black' },
     { text: '(This is not a negotiable document)', alignment: 'center', margin: [0, 5, 0, 1] },
@@ -64,9 +65,4 @@ export function transactionAdvice(facts: AdviceFacts): TDocumentDefinitions {
     },
     defaultStyle: { columnGap: 20 },
   };
-}
-
-/** A value the opener or the message lacks prints as nothing. */
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

@@ -1,4 +1,4 @@
-import { isEmptyNotZero, isEmptyOrZero } from './empty-value';
+import { isEmptyNotZero, isEmptyOrZero, textOrEmpty, valueOrEmpty } from './empty-value';
 
 describe('the empty tests', () => {
   it.each<[string, unknown, boolean, boolean]>([
@@ -16,5 +16,30 @@ describe('the empty tests', () => {
   ])('%s (%j): empty %s, empty or zero %s', (_case, value, empty, emptyOrZero) => {
     expect(isEmptyNotZero(value)).toBe(empty);
     expect(isEmptyOrZero(value)).toBe(emptyOrZero);
+  });
+});
+
+describe('textOrEmpty', () => {
+  it.each<[unknown, string]>([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    [0, '0'],
+    [false, 'false'],
+    [' 12 ', ' 12 '],
+    ['null', 'null'],
+  ])('%j reads as %j', (value, text) => {
+    expect(textOrEmpty(value)).toBe(text);
+  });
+
+  it.each<[unknown, unknown]>([
+    [undefined, ''],
+    [null, ''],
+    [0, 0],
+    [12.5, 12.5],
+    ['', ''],
+    ['A1', 'A1'],
+  ])('as a request value %j goes as %j', (value, sent) => {
+    expect(valueOrEmpty(value)).toBe(sent);
   });
 });

@@ -9,3 +9,13 @@ export function isEmptyNotZero(value: unknown): value is undefined | null | '' {
 export function isEmptyOrZero(value: unknown): boolean {
   return isEmptyNotZero(value) || Number(value) === 0;
 }
+
+/** A value as text for a caption, a cell or a request field: not given (undefined or null) is the empty text. */
+export function textOrEmpty(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** As sent, but not given (undefined or null) goes as the empty text: a request field keeps its number. */
+export function valueOrEmpty<T>(value: T): NonNullable<T> | '' {
+  return value === undefined || value === null ? '' : (value as NonNullable<T>);
+}

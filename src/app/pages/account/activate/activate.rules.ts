@@ -1,6 +1,7 @@
 import { OtpProcess, PinRequest } from '../../../core/loading/overlay-message';
 import { RequestBody } from '../../../core/service-client/service-reply.wire';
 import { OtpReplyIds } from '../account-records';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** The identification the new user types; a field never touched is missing. */
 export interface ActivationForm {
@@ -17,14 +18,12 @@ export interface ActivationSecrets extends OtpReplyIds {
   TPIN: string;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** The first failing check of the form, in the order the user is told of them. */
 export function activationProblem(form: ActivationForm): string | undefined {
-  if (text(form.mobile).length < 10) return 'Enter 10 digit Mobile Number';
-  if (text(form.userId) === '') return 'Enter Agent Code.';
-  if (text(form.branchId) === '') return 'Enter branch Code.';
-  if (text(form.birthdt) === '') return 'Enter Birth Date.';
+  if (textOrEmpty(form.mobile).length < 10) return 'Enter 10 digit Mobile Number';
+  if (textOrEmpty(form.userId) === '') return 'Enter Agent Code.';
+  if (textOrEmpty(form.branchId) === '') return 'Enter branch Code.';
+  if (textOrEmpty(form.birthdt) === '') return 'Enter Birth Date.';
   return undefined;
 }
 
@@ -34,10 +33,10 @@ export function activationRequest(form: ActivationForm, secrets?: ActivationSecr
     Session_Id: '',
     Source: '',
     Device_Id: '',
-    BrMstId: text(form.branchId),
-    Tab_User_Id: text(form.userId),
-    Mobile: text(form.mobile),
-    DOB: text(form.birthdt),
+    BrMstId: textOrEmpty(form.branchId),
+    Tab_User_Id: textOrEmpty(form.userId),
+    Mobile: textOrEmpty(form.mobile),
+    DOB: textOrEmpty(form.birthdt),
     Tab_Otp_Det_Id: secrets ? secrets.Po_Tab_Otp_Det_Id : '',
     OTP_Exp_Duration: secrets ? secrets.Po_OTP_Exp_Duration : '',
     Otp: secrets?.otp ?? '',
@@ -64,7 +63,7 @@ export function activationOtpProcess(
     HeadDispMsg: 'Success',
     callfrom: 'A',
     MainDispMsg: 'Now Create Login PIN.',
-    mobile: text(form.mobile),
+    mobile: textOrEmpty(form.mobile),
     callback,
   };
 }
@@ -85,7 +84,7 @@ export function activationPinRequest(
   callback: PinRequest['callback'],
   firstPin?: string,
 ): PinRequest {
-  const request: PinRequest = { ...pinSteps[step], userId: text(form.userId), userName: '', callback };
+  const request: PinRequest = { ...pinSteps[step], userId: textOrEmpty(form.userId), userName: '', callback };
   if (firstPin !== undefined) (request as Record<string, unknown>)['checkConfirmPin'] = firstPin;
   return request;
 }

@@ -1,6 +1,7 @@
 import { OtpProcess, PinRequest } from '../../../core/loading/overlay-message';
 import { LoginUserInfo, RequestBody } from '../../../core/service-client/service-reply.wire';
 import { OtpReplyIds } from '../account-records';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** "MPIN" is the login PIN; every other kind is sent as the transaction PIN. */
 export type PinKind = 'MPIN' | 'TPIN';
@@ -26,8 +27,6 @@ export function passwordChangeRequest(
 
 export type ChangePinStep = 'current' | 'new' | 'confirm';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** The PIN pad request of one step; the user fields come from the top of the stored login record. */
 export function changePinRequest(
   step: ChangePinStep,
@@ -36,8 +35,8 @@ export function changePinRequest(
   callback: PinRequest['callback'],
   newPin?: string,
 ): PinRequest {
-  const userName = text(record?.['Customer_Name']);
-  const userId = text(record?.['Inet_User_Id']);
+  const userName = textOrEmpty(record?.['Customer_Name']);
+  const userId = textOrEmpty(record?.['Inet_User_Id']);
   switch (step) {
     case 'current':
       return {
@@ -66,7 +65,7 @@ export function changePinRequest(
         callback,
         userName,
         userId,
-        nameWiseLoginFlag: text(record?.['nameWiseLoginFlag']),
+        nameWiseLoginFlag: textOrEmpty(record?.['nameWiseLoginFlag']),
       };
       (request as Record<string, unknown>)['checkConfirmPin'] = newPin ?? '';
       return request;

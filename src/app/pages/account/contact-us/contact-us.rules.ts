@@ -1,5 +1,6 @@
 import { LoginUserInfo, RequestBody } from '../../../core/service-client/service-reply.wire';
 import { loginUserIn } from '../../../core/session/stored-record';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** The maker firm's line of the address, shown larger; only this exact text, trailing blank included. */
 export const makerLine = 'Tervanix Pvt Ltd ';
@@ -50,17 +51,15 @@ export interface ContactDetails {
   sales: ContactPoint;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 function pointOf(row: Record<string, unknown> | undefined): ContactPoint {
-  return { phone: text(row?.['PHONE_1']), email: text(row?.['EMAILID_1']) };
+  return { phone: textOrEmpty(row?.['PHONE_1']), email: textOrEmpty(row?.['EMAILID_1']) };
 }
 
 /** The address of the first row split at every "|", and the telephone and e-mail of the first three rows. */
 export function contactDetails(rows: Record<string, unknown>[] | undefined): ContactDetails {
   const [first, second, third] = rows ?? [];
   return {
-    addressLines: first ? text(first['ADDRESS_1']).split('|') : [],
+    addressLines: first ? textOrEmpty(first['ADDRESS_1']).split('|') : [],
     first: pointOf(first),
     customerCare: pointOf(second),
     sales: pointOf(third),

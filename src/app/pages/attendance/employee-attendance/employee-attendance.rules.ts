@@ -5,7 +5,7 @@ import { AttendanceEventRow } from '../shared/attendance.wire';
 import { EmployeeAttendancePatch } from './employee-attendance.fields';
 import { AddressCache, AttendanceDayGroup, AttendanceHistoryItem } from './employee-attendance.wire';
 import { PermissionAnswers, coarseLocation } from '../../../platform/runtime-permissions/runtime-permissions';
-import { isEmptyOrZero } from '../../../core/formatting/empty-value';
+import { isEmptyOrZero, textOrEmpty } from '../../../core/formatting/empty-value';
 
 dayjs.extend(utc);
 
@@ -85,7 +85,7 @@ export function modifyListWithDivider(items: readonly AttendanceHistoryItem[]): 
 
 function partText(value: unknown): string {
   if (Array.isArray(value)) return value.map(partText).filter(Boolean).join(', ');
-  return value === undefined || value === null ? '' : String(value);
+  return textOrEmpty(value);
 }
 
 /** The geocoder's parts in the reverse of its order, the empty ones left out. */

@@ -3,6 +3,7 @@ import { TextWidth, wrappedLines } from '../../../controls/text-measure/text-mea
 import { InwardRecordRow } from '../shared/inward.wire';
 import { EntryMode } from './rtgs-modal.fields';
 import { twoDecimalsOrZero } from '../../../core/formatting/two-decimals';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** The list codes of a user type; other types have none. */
 export function accountCodes(userType: unknown): {
@@ -97,15 +98,13 @@ export function senderLines(row: InwardRecordRow | undefined): { label: string; 
     .map(([label, value]) => ({ label, value: String(value) }));
 }
 
-const shownValue = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** The four lines of a record card, label and value. */
 export function recordLines(row: InwardRecordRow): [string, string][] {
   return [
-    ['Name :', shownValue(row.BENE_NAME)],
-    ['Account Number :', shownValue(row.BENE_ACCOUNT)],
-    ['Remarks :', shownValue(row.REMARKS)],
-    ['Type | UTR Number :', `${shownValue(row.RTGS_TYPE_SHORT_NAME)} | ${shownValue(row.UTR)}`],
+    ['Name :', textOrEmpty(row.BENE_NAME)],
+    ['Account Number :', textOrEmpty(row.BENE_ACCOUNT)],
+    ['Remarks :', textOrEmpty(row.REMARKS)],
+    ['Type | UTR Number :', `${textOrEmpty(row.RTGS_TYPE_SHORT_NAME)} | ${textOrEmpty(row.UTR)}`],
   ];
 }
 

@@ -2,6 +2,7 @@ import { rupees } from '../../../core/formatting/amount-format';
 import { clockTime, dayMonthYear } from '../shared/bbps-format.rules';
 import { acceptedPayment } from '../shared/bbps-reply.rules';
 import { BillPaymentStatus, PayOutcome } from '../shared/bbps.wire';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** A fresh payment's receipt has no date of its own: it takes the moment the page opens. */
 export function datedStatus(status: BillPaymentStatus | undefined, now: Date): BillPaymentStatus {
@@ -24,17 +25,15 @@ export interface ReceiptLines {
   date: string;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 export function receiptLines(outcome: PayOutcome, status: BillPaymentStatus): ReceiptLines {
   const accepted = outcome.errorId === acceptedPayment;
   return {
     accepted,
-    outcome: accepted ? 'Bill Payment Process Done.' : text(outcome.errorDesc),
-    biller: text(status.biller),
-    consumer: text(status.consumer),
+    outcome: accepted ? 'Bill Payment Process Done.' : textOrEmpty(outcome.errorDesc),
+    biller: textOrEmpty(status.biller),
+    consumer: textOrEmpty(status.consumer),
     amount: rupees(status.amount),
-    reference: text(outcome.string2),
-    date: `${dayMonthYear(status.tranDate)} - ${text(status.tranTime)}`,
+    reference: textOrEmpty(outcome.string2),
+    date: `${dayMonthYear(status.tranDate)} - ${textOrEmpty(status.tranTime)}`,
   };
 }

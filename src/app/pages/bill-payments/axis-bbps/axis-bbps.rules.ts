@@ -15,6 +15,7 @@ import {
 import { twoDecimalsAsTyped as twoDecimals } from '../../../core/formatting/two-decimals';
 import { checkBillerForm, identifyingValues } from '../shared/bill-form.rules';
 import { AxisBbpsFields, AxisBbpsPatch } from './axis-bbps.fields';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** "1", "4" and "5" are paid as typed; every other biller fetches its bill, read-only for "2" and "6". */
 export function billerKind(adhocFlag: unknown): Pick<AxisBbpsFields, 'fetchbill' | 'readonly' | 'adhocFlag'> {
@@ -214,23 +215,22 @@ export function billRows(
   bill: FetchedBill,
   f: Pick<AxisBbpsFields, 'biillvalidfrom' | 'billexpiryDate' | 'additionfetchbillInfo' | 'fetchbillresponseAllTag'>,
 ): BillRow[] {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   const rows: BillRow[] = [];
   if (bill.custName && bill.custName !== 'NA') rows.push({ label: 'Customer Name', value: bill.custName });
   rows.push(
-    { label: 'Biller Name', value: text(bill.nm) },
-    { label: 'Biller Code', value: text(bill.corpCode) },
-    { label: 'Bill Number', value: text(bill.invoiceNo) },
+    { label: 'Biller Name', value: textOrEmpty(bill.nm) },
+    { label: 'Biller Code', value: textOrEmpty(bill.corpCode) },
+    { label: 'Bill Number', value: textOrEmpty(bill.invoiceNo) },
     { label: 'Bill Generation Date', value: f.biillvalidfrom },
     { label: 'Bill Expiry Date', value: f.billexpiryDate },
-    { label: 'Bill Period', value: text(bill.billPeriod) },
+    { label: 'Bill Period', value: textOrEmpty(bill.billPeriod) },
   );
-  for (const tag of f.additionfetchbillInfo) rows.push({ label: text(tag.name), value: text(tag.value) });
+  for (const tag of f.additionfetchbillInfo) rows.push({ label: textOrEmpty(tag.name), value: textOrEmpty(tag.value) });
   rows.push({ label: 'Bill Amount', value: rupees(bill.atm), kind: 'bill' });
   for (const tag of f.fetchbillresponseAllTag) {
     if (tag.name === 'Early Payment Amount') rows.push({ label: tag.name, value: rupees(tag.value), kind: 'early' });
     else if (tag.name === 'Late Payment Amount') rows.push({ label: tag.name, value: rupees(tag.value), kind: 'late' });
-    else rows.push({ label: text(tag.name), value: text(tag.value) });
+    else rows.push({ label: textOrEmpty(tag.name), value: textOrEmpty(tag.value) });
   }
   return rows;
 }

@@ -2,6 +2,7 @@ import { LoginUserRecord } from '../../../core/service-client/service-reply.wire
 import { BbpsRequest, complaintRegistrationRequest } from '../shared/bbps.request';
 import { BbpsRegComplaintsFields } from './bbps-reg-complaints.fields';
 import { transactionComplaint } from './bbps-reg-complaints.rules';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 export const previousTxnPath = '/api/ordavia/FetchBillbyPreviousTxnRefid';
 
@@ -20,8 +21,6 @@ type ComplaintForm = Pick<
   | 'categoryname'
 >;
 
-const asTyped = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The form's complaint: a transaction complaint goes without its dates, a service complaint with the agent. */
 export function complaintOfForm(e: ComplaintForm, uniquenumber: number, user: LoginUserRecord): BbpsRequest {
   const transaction = e.TypeofComplaint === transactionComplaint;
@@ -30,10 +29,10 @@ export function complaintOfForm(e: ComplaintForm, uniquenumber: number, user: Lo
     uniquenumber,
     kind: e.TypeofComplaint ?? '',
     mode: transaction ? '1' : '2',
-    reference: asTyped(e.TRF_REF_NUMBER),
+    reference: textOrEmpty(e.TRF_REF_NUMBER),
     fromDate: transaction ? '' : e.lblFDate,
     toDate: transaction ? '' : e.lblTDate,
-    mobile: asTyped(e.MOBILE),
+    mobile: textOrEmpty(e.MOBILE),
     description: e.DESC,
     serviceReason: e.serviceresVal,
     participationType: e.participationType,

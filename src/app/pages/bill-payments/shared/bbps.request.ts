@@ -1,5 +1,6 @@
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { BillerInputField, FetchedBill, PositionValue } from './bbps.wire';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** The paths of the aggregator's operations, as the service names them. */
 export const bbpsPaths = {
@@ -55,7 +56,7 @@ export function withJsonActualString<T extends Record<string, unknown>>(request:
 
 /** The "~"-joined form of the payment product's path; an absent value is empty. */
 export function tildeJoined(values: readonly unknown[]): string {
-  return values.map((value) => (value === undefined || value === null ? '' : String(value))).join('~');
+  return values.map((value) => textOrEmpty(value)).join('~');
 }
 
 /** An aggregator request of the society's paths with the JSON record. */

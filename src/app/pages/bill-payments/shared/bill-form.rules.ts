@@ -1,5 +1,6 @@
 import { Levels } from './bbps.request';
 import { BillerInputField } from './bbps.wire';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** The identifying fields of a form: four levels and the consumer number ("11"). */
 const levelOf: Record<string, keyof Levels | undefined> = {
@@ -23,27 +24,28 @@ export interface FormCheck {
   patch: Levels & { ClientCode?: string };
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** The checks of a biller's form, in form order; the last identifying field's value is the consumer number. */
 export function checkBillerForm(fields: readonly BillerInputField[] | null | undefined, copy: FormCopy): FormCheck {
   const patch: FormCheck['patch'] = {};
   for (const field of fields ?? []) {
-    const value = text(field.value);
-    const identify = text(field.fieldIdentify);
+    const value = textOrEmpty(field.value);
+    const identify = textOrEmpty(field.fieldIdentify);
     if (identifying.has(identify)) {
       const level = levelOf[identify];
       if (copy.levels && level) patch[level] = value;
       if (copy.clientCode) patch.ClientCode = value;
-      if (value === '') return { problem: `${text(field.fieldDesc)} is Mandatory`, patch };
+      if (value === '') return { problem: `${textOrEmpty(field.fieldDesc)} is Mandatory`, patch };
     }
     const min = Number(field.minLength);
     if (field.minLength !== undefined && field.minLength !== null && value.length < min) {
-      return { problem: `Minimum Length for ${text(field.fieldDesc)} is ${text(field.minLength)}`, patch };
+      return {
+        problem: `Minimum Length for ${textOrEmpty(field.fieldDesc)} is ${textOrEmpty(field.minLength)}`,
+        patch,
+      };
     }
     const max = Number(field.length);
     if (field.length !== undefined && field.length !== null && field.length !== '' && value.length > max) {
-      return { problem: `Length for ${text(field.fieldDesc)} is ${text(field.length)}`, patch };
+      return { problem: `Length for ${textOrEmpty(field.fieldDesc)} is ${textOrEmpty(field.length)}`, patch };
     }
   }
   return { patch };
@@ -53,7 +55,7 @@ export function checkBillerForm(fields: readonly BillerInputField[] | null | und
 export function identifyingValues(fields: readonly BillerInputField[]): Levels & { ClientCode?: string } {
   const out: Levels & { ClientCode?: string } = {};
   const take = (identify: string, into: keyof typeof out) => {
-    for (const field of fields) if (text(field.fieldIdentify) === identify) out[into] = text(field.value);
+    for (const field of fields) if (textOrEmpty(field.fieldIdentify) === identify) out[into] = textOrEmpty(field.value);
   };
   take('8', 'level1');
   take('10', 'level2');

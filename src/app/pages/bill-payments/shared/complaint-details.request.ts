@@ -1,5 +1,5 @@
 import { FieldValue, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
-import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { isEmptyNotZero, valueOrEmpty } from '../../../core/formatting/empty-value';
 
 export const complaintDetailsPath = '/api/ordavia/BbpsComplentDetails';
 
@@ -72,7 +72,6 @@ export interface RegisteredComplaint {
   mobile: FieldValue;
 }
 
-const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
 const bankId = (value: FieldValue) => (isEmptyNotZero(value) ? 0 : value);
 
 export function complaintDetailsRequest(c: RegisteredComplaint): ComplaintDetailsRequest {
@@ -83,22 +82,22 @@ export function complaintDetailsRequest(c: RegisteredComplaint): ComplaintDetail
     Client_Mst_Id: c.user.CLIENT_MST_ID,
     Insti_Sub_Mst_Id: c.user.INSTI_SUB_MST_ID,
     CORPORATE_FLAG: c.user.CORPORATE_FLAG,
-    Complent_ID: orEmpty(c.reply?.extRefNum),
+    Complent_ID: valueOrEmpty(c.reply?.extRefNum),
     Bank_Reg_Mst_Id: bankId(c.bank.BANK_REG_MST_ID),
     Sub_Ag_Mst_Id: bankId(c.bank.SUB_AG_MST_ID),
     Bbps_Ag_Mst_Id: '',
-    Transaction_Id: orEmpty(c.transactionId),
+    Transaction_Id: valueOrEmpty(c.transactionId),
     Type_Of_Complent: transaction ? 'TRANSACTION' : 'SERVICE',
-    Complent_Desc: orEmpty(c.description),
-    Complent_Reason: orEmpty(transaction ? c.disposition : c.serviceReason),
+    Complent_Desc: valueOrEmpty(c.description),
+    Complent_Reason: valueOrEmpty(transaction ? c.disposition : c.serviceReason),
     Complent_Op_Type: (c.participationType ?? '').toUpperCase(),
-    Bbps_Agent_Id: orEmpty(c.agentId),
-    Transaction_Amount: c.billItem ? orEmpty(c.billItem.BILL_AMOUNT) : orEmpty(c.amount),
-    Biller_Id: c.participationType === '1' ? '' : orEmpty(c.billerId ?? c.billItem?.BILLER_ID),
+    Bbps_Agent_Id: valueOrEmpty(c.agentId),
+    Transaction_Amount: c.billItem ? valueOrEmpty(c.billItem.BILL_AMOUNT) : valueOrEmpty(c.amount),
+    Biller_Id: c.participationType === '1' ? '' : valueOrEmpty(c.billerId ?? c.billItem?.BILLER_ID),
     Trandate: c.tranDate,
     Trantime: '',
-    Mobile_No: orEmpty(c.mobile),
-    Complent_Status: orEmpty(c.reply?.response),
+    Mobile_No: valueOrEmpty(c.mobile),
+    Complent_Status: valueOrEmpty(c.reply?.response),
     Error_Message: '',
     Bbps_Set_Mst_Id: c.user.BBPS_SET_MST_ID,
   };
@@ -119,9 +118,9 @@ export function complaintStatusUpdate(
     CORPORATE_FLAG: user.CORPORATE_FLAG,
     Bank_Reg_Mst_Id: bank.BANK_REG_MST_ID,
     Sub_Ag_Mst_Id: bank.SUB_AG_MST_ID,
-    Complent_ID: orEmpty(reply.complaintId),
+    Complent_ID: valueOrEmpty(reply.complaintId),
     Bbps_Comp_Det_Id: recordId,
-    Complent_Status: orEmpty(reply.complaintStatus),
+    Complent_Status: valueOrEmpty(reply.complaintStatus),
     Error_Message: reply.errorMessages,
   };
 }

@@ -1,6 +1,7 @@
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { inputObjectText, withJsonActualString } from './bbps.request';
 import { BillCategory, BillerInputField, LinkedBankRow } from './bbps.wire';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** The payment product's settlement operations of a bill paid through a linked bank. */
 export const settlementPaths = {
@@ -105,7 +106,7 @@ const cbsOf = (s: SettlementState): TranOtpRequest => s.CBSBillPaymentData ?? {}
 export function settlementRemark(s: SettlementState): string {
   const cbs = cbsOf(s);
   return [s.BILLER_REF_NUMBER, s.uniquenumber, cbs.RRN_Number, cbs.CBS_TranID]
-    .map((value) => (value === undefined || value === null ? '' : String(value)))
+    .map((value) => textOrEmpty(value))
     .join('#');
 }
 

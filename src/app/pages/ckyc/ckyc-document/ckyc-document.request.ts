@@ -1,6 +1,7 @@
 import { LoginUserRecord, RequestBody, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { CkycDocumentKindRow, CkycDocumentOpener, DocumentUploadRequest } from '../ckyc-document.wire';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** The relay's OCR; the client sends it on to "/apiMB/zoopone/karza_Process" with the user's keys. */
 export const ocrPath = '/api/zoopone/karza_Process';
@@ -173,8 +174,6 @@ export function requestString(karzaRequest: RequestBody | undefined): string {
   return JSON.stringify(Object.fromEntries(Object.entries(karzaRequest).filter(([k]) => !relayKeys.includes(k))));
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The upload of one identity or address proof; every field is always sent. */
 export function documentUploadRequest(s: UploadSource): DocumentUploadRequest {
   const kind = s.IDProofObj;
@@ -182,15 +181,15 @@ export function documentUploadRequest(s: UploadSource): DocumentUploadRequest {
     Tab_User_Id: s.loginUser?.TAB_APP_USER_ID ?? '',
     Request_String: requestString(s.karzaRequest),
     Response_String: s.karzaResponse ? JSON.stringify(s.karzaResponse) : '',
-    Customer_Id: text(s.pageObject?.customerID),
-    Customer_Name: text(s.pageObject?.CUSTOMER_NAME),
+    Customer_Id: textOrEmpty(s.pageObject?.customerID),
+    Customer_Name: textOrEmpty(s.pageObject?.CUSTOMER_NAME),
     Doc_MstId: kind?.KEY ?? '',
     Doc_Number: s.Identity_DocNo,
     Document: s.identityDocument,
     Document_Type: 9,
     DocDate: s.docDate ?? '',
     DocExpDt: s.expDate ?? '',
-    ApiFlag: text(kind?.API_FLAG),
-    Doc_ShortCode: text(kind?.DOC_API_SHORTCODE),
+    ApiFlag: textOrEmpty(kind?.API_FLAG),
+    Doc_ShortCode: textOrEmpty(kind?.DOC_API_SHORTCODE),
   };
 }

@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { LoginUserInfo, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { getFormatedDate } from '../../../core/formatting/service-date';
 import { loginUserIn } from '../../../core/session/stored-record';
-import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { isEmptyNotZero, valueOrEmpty } from '../../../core/formatting/empty-value';
 
 dayjs.extend(customParseFormat);
 
@@ -122,9 +122,8 @@ export interface DetailsSlide {
 }
 
 const trimmed = (value: unknown): string => String(value ?? '').trim();
-const orEmpty = (value: unknown): unknown => (value === undefined || value === null ? '' : value);
 // the title look-up may fail or miss a code: the record's own code then goes, never a blank over it
-const titleCode = (picked: unknown, stored: unknown): unknown => orEmpty(isEmptyNotZero(picked) ? stored : picked);
+const titleCode = (picked: unknown, stored: unknown): unknown => valueOrEmpty(isEmptyNotZero(picked) ? stored : picked);
 
 /** "5/Jan/1990"; a date that cannot be read goes as it was typed, so the service can refuse it. */
 export function dateOfBirthText(dob: string): string {
@@ -150,13 +149,13 @@ export function detailsRequest(page: DetailsSlide): Record<string, unknown> {
     CUST_MAIDEN_LNAME: trimmed(page.CUST_MAIDEN_LNAME),
     FATHER_SPOU_NAME_FLAG: page.isSpouse ? 'S' : 'F',
     CUST_FATH_SPOU_PREF: titleCode(page.FCustTitle, page.allPageMainModel.CUST_FATH_SPOU_PREF),
-    CUST_FATH_SPOU_FNAME: orEmpty(page.FFName),
-    CUST_FATH_SPOU_MNAME: orEmpty(page.FMName),
-    CUST_FATH_SPOU_LNAME: orEmpty(page.FLName),
+    CUST_FATH_SPOU_FNAME: valueOrEmpty(page.FFName),
+    CUST_FATH_SPOU_MNAME: valueOrEmpty(page.FMName),
+    CUST_FATH_SPOU_LNAME: valueOrEmpty(page.FLName),
     CUST_MOTHER_PREF: titleCode(page.MCustTitle, page.allPageMainModel.CUST_MOTHER_PREF),
-    CUST_MOTHER_FNAME: orEmpty(page.MFName),
-    CUST_MOTHER_MNAME: orEmpty(page.MMName),
-    CUST_MOTHER_LNAME: orEmpty(page.MLName),
+    CUST_MOTHER_FNAME: valueOrEmpty(page.MFName),
+    CUST_MOTHER_MNAME: valueOrEmpty(page.MMName),
+    CUST_MOTHER_LNAME: valueOrEmpty(page.MLName),
   };
 }
 

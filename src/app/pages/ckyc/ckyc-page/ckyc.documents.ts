@@ -2,6 +2,7 @@ import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { CkycDocumentResult, DocumentUploadRequest } from '../ckyc-document.wire';
 import { jpegPrefix, pngPrefix } from '../../../core/global/image-size';
 import { loginUserIn } from '../../../core/session/stored-record';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 export type ImageKind = 2 | 3 | 4;
 
@@ -76,8 +77,6 @@ export interface UploadSource {
   panData?: { KEY?: unknown; DOC_API_SHORTCODE?: unknown };
 }
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** One picture of the page; only the PAN card carries the document kind and number. */
 export function imageUploadRequest(page: UploadSource, kind: ImageKind, image: string): DocumentUploadRequest {
   const pan = kind === 2;
@@ -87,14 +86,14 @@ export function imageUploadRequest(page: UploadSource, kind: ImageKind, image: s
     Response_String: '',
     Customer_Id: page.customerID,
     Customer_Name: page.CUSTOMER_NAME,
-    Doc_MstId: pan ? textOf(page.panData?.KEY) : '',
+    Doc_MstId: pan ? textOrEmpty(page.panData?.KEY) : '',
     Doc_Number: pan ? page.pannumber : '',
     Document: image,
     Document_Type: imageKinds[kind].Document_Type,
     DocDate: '',
     DocExpDt: '',
     ApiFlag: '',
-    Doc_ShortCode: pan ? textOf(page.panData?.DOC_API_SHORTCODE) : '',
+    Doc_ShortCode: pan ? textOrEmpty(page.panData?.DOC_API_SHORTCODE) : '',
   };
 }
 

@@ -6,6 +6,7 @@ import { SearchListRow } from '../../../controls/keyword-search/keyword-search.w
 import { loginUserIn } from '../../../core/session/stored-record';
 import type { CkycPatch } from './ckyc.fields';
 import { CkycCustomerRecord, CkycSearchRequest, SearchType } from './ckyc.wire';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 export const customerSearchPath = '/api/Search/search';
 
@@ -61,8 +62,6 @@ export function leftSearchValue(type: SearchType, text: unknown): string {
   return type === 'P' ? value.toUpperCase() : value;
 }
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** "DD/MMM/YYYY", two-digit day; undefined when the record's date cannot be read. */
 export function recordDate(value: unknown): string | undefined {
   const date = serviceDate(value) ?? (typeof value === 'string' && value ? dayjs(value) : undefined);
@@ -71,46 +70,46 @@ export function recordDate(value: unknown): string | undefined {
 
 /** The page's fields taken from a found customer; the date of birth only when the record has a readable one. */
 export function recordFields(record: CkycCustomerRecord): CkycPatch {
-  const flagY = (value: unknown) => textOf(value) === 'Y';
+  const flagY = (value: unknown) => textOrEmpty(value) === 'Y';
   const isFather = flagY(record['FATHER_SPOU_NAME_FLAG']);
   const dob = recordDate(record.DATE_OF_BIRTH);
   return {
-    customerID: textOf(record.CUSTOMER_ID) || '0',
-    CUSTOMER_NAME: textOf(record.CUSTOMER_NAME),
+    customerID: textOrEmpty(record.CUSTOMER_ID) || '0',
+    CUSTOMER_NAME: textOrEmpty(record.CUSTOMER_NAME),
     ...(dob === undefined ? {} : { DOB: dob }),
-    Place_Of_Birth: textOf(record['CITY']),
-    Country_Of_Birth: textOf(record['COUNTRY']).toUpperCase(),
-    pannumber: textOf(record['PAN']),
-    aadharnumber: textOf(record['AADHAAR_CARD']),
-    tannumber: textOf(record['TAN']),
-    Address: textOf(record['ADDRESS_1']),
-    Mobile_No: textOf(record['MOBILE_NO']),
-    Email_Id: textOf(record['EMAIL_ID']),
-    kycDate: textOf(record['KYC_COMPLETE_DATE']),
+    Place_Of_Birth: textOrEmpty(record['CITY']),
+    Country_Of_Birth: textOrEmpty(record['COUNTRY']).toUpperCase(),
+    pannumber: textOrEmpty(record['PAN']),
+    aadharnumber: textOrEmpty(record['AADHAAR_CARD']),
+    tannumber: textOrEmpty(record['TAN']),
+    Address: textOrEmpty(record['ADDRESS_1']),
+    Mobile_No: textOrEmpty(record['MOBILE_NO']),
+    Email_Id: textOrEmpty(record['EMAIL_ID']),
+    kycDate: textOrEmpty(record['KYC_COMPLETE_DATE']),
     termskycflag: flagY(record['KYC_COMPLETE_FLAG']),
     termskycflagValue: flagY(record['KYC_COMPLETE_FLAG']) ? 'YES' : 'NO',
     terms60flag: flagY(record['FORM_60_FLAG']),
-    pincode: textOf(record['PIN_CODE']),
-    Area: textOf(record['AREA']),
-    PhoneNo: textOf(record['PHONE_1']),
-    FaxNo: textOf(record['FAX_1']),
+    pincode: textOrEmpty(record['PIN_CODE']),
+    Area: textOrEmpty(record['AREA']),
+    PhoneNo: textOrEmpty(record['PHONE_1']),
+    FaxNo: textOrEmpty(record['FAX_1']),
     GUARDIAN_CODE: (record['GUARDIAN_CODE'] as FieldValue) || 0,
-    FName: textOf(record['CUSTOMER_FNAME']),
-    MName: textOf(record['CUSTOMER_MNAME']),
-    LName: textOf(record['CUSTOMER_LNAME']),
-    CUST_MAIDEN_PREF: textOf(record.CUST_MAIDEN_PREF),
-    CUST_MAIDEN_FNAME: textOf(record['CUST_MAIDEN_FNAME']),
-    CUST_MAIDEN_MNAME: textOf(record['CUST_MAIDEN_MNAME']),
-    CUST_MAIDEN_LNAME: textOf(record['CUST_MAIDEN_LNAME']),
-    FATHER_SPOU_NAME_FLAG: textOf(record['FATHER_SPOU_NAME_FLAG']),
+    FName: textOrEmpty(record['CUSTOMER_FNAME']),
+    MName: textOrEmpty(record['CUSTOMER_MNAME']),
+    LName: textOrEmpty(record['CUSTOMER_LNAME']),
+    CUST_MAIDEN_PREF: textOrEmpty(record.CUST_MAIDEN_PREF),
+    CUST_MAIDEN_FNAME: textOrEmpty(record['CUST_MAIDEN_FNAME']),
+    CUST_MAIDEN_MNAME: textOrEmpty(record['CUST_MAIDEN_MNAME']),
+    CUST_MAIDEN_LNAME: textOrEmpty(record['CUST_MAIDEN_LNAME']),
+    FATHER_SPOU_NAME_FLAG: textOrEmpty(record['FATHER_SPOU_NAME_FLAG']),
     isFather,
     isSpouse: !isFather,
-    FFName: textOf(record['CUST_FATH_SPOU_FNAME']),
-    FMName: textOf(record['CUST_FATH_SPOU_MNAME']),
-    FLName: textOf(record['CUST_FATH_SPOU_LNAME']),
-    MFName: textOf(record['CUST_MOTHER_FNAME']),
-    MMName: textOf(record['CUST_MOTHER_MNAME']),
-    MLName: textOf(record['CUST_MOTHER_LNAME']),
+    FFName: textOrEmpty(record['CUST_FATH_SPOU_FNAME']),
+    FMName: textOrEmpty(record['CUST_FATH_SPOU_MNAME']),
+    FLName: textOrEmpty(record['CUST_FATH_SPOU_LNAME']),
+    MFName: textOrEmpty(record['CUST_MOTHER_FNAME']),
+    MMName: textOrEmpty(record['CUST_MOTHER_MNAME']),
+    MLName: textOrEmpty(record['CUST_MOTHER_LNAME']),
   };
 }
 

@@ -1,4 +1,5 @@
 import { CreditReportRecord, Fields, reportData, reportEntry } from '../credit-report.record';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** One line of a section that lays out a report block as the bureau sent it. */
 export type SectionLine =
@@ -15,13 +16,12 @@ export interface RawSection {
 type Row = Record<string, unknown> | undefined;
 
 // a value as the record holds it: numbers in plain decimals, nothing for an absent one
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 const line = (label: string, value: unknown, separator = ' :- '): SectionLine => ({
   kind: 'line',
   label,
   separator,
-  value: text(value),
+  value: textOrEmpty(value),
 });
 
 const lines = (row: Row, labels: [string, string][], separator?: string): SectionLine[] =>

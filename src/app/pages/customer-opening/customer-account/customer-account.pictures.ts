@@ -1,4 +1,5 @@
-import { CustomerForm, textOf } from '../customer-form/customer-form';
+import { CustomerForm } from '../customer-form/customer-form';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** 1 address proof, 2 identity proof, 3 signature, 4 customer photo. */
 export type PictureTarget = 1 | 2 | 3 | 4;
@@ -43,7 +44,7 @@ export function pictureField(
   if (target === 2) return 'identityProof';
   if (target === 3) return 'Cust_Sign';
   if (target === 4) return 'Cust_Phote';
-  if (textOf(form.AddressProofID) !== '88') return 'addressProof';
+  if (textOrEmpty(form.AddressProofID) !== '88') return 'addressProof';
   return side === 'F' ? 'addressProof' : 'addressProofBack';
 }
 

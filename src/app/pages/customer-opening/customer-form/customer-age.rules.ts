@@ -1,7 +1,7 @@
 import dayjs, { Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { CustomerForm, textOf } from './customer-form';
-import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { CustomerForm } from './customer-form';
+import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
 
 dayjs.extend(customParseFormat);
 
@@ -27,7 +27,7 @@ const birthDateForms = [
 
 /** A birth date as held on either page; undefined when none is set or it cannot be read. */
 export function birthDate(text: unknown): Dayjs | undefined {
-  const value = textOf(text).trim();
+  const value = textOrEmpty(text).trim();
   if (!value) return undefined;
   const date = dayjs(value, birthDateForms, 'en', true);
   return date.isValid() ? date : undefined;
@@ -50,7 +50,7 @@ export function calendarAge(text: unknown, today: Date): number | undefined {
 
 /** The login record's `MINOR_AGE` as a whole number of years. */
 export function ageLimitOf(value: unknown): number {
-  const limit = typeof value === 'number' ? value : parseInt(textOf(value), 10);
+  const limit = typeof value === 'number' ? value : parseInt(textOrEmpty(value), 10);
   return Number.isInteger(limit) && limit >= 0 ? limit : defaultAgeLimit;
 }
 

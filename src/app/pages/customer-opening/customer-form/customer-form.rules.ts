@@ -1,5 +1,5 @@
-import { CustomerForm, CustomerFormKind, ValidityFlag, textOf, wizardPlaceholders } from './customer-form';
-import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { CustomerForm, CustomerFormKind, ValidityFlag, wizardPlaceholders } from './customer-form';
+import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
 import { AgeResult, ageResult, futureBirthDateAlert, isFutureBirthDate } from './customer-age.rules';
 
 /** How a check's message reaches the user: a plain blocking alert, or the 5000 ms toast. */
@@ -32,8 +32,8 @@ const missing =
   (field: keyof CustomerForm) =>
   (form: CustomerForm): boolean =>
     isEmptyNotZero(form[field]);
-const lengthOf = (value: unknown) => textOf(value).length;
-const panNotBlank = (form: CustomerForm) => textOf(form.pannumber).trim() !== '';
+const lengthOf = (value: unknown) => textOrEmpty(value).length;
+const panNotBlank = (form: CustomerForm) => textOrEmpty(form.pannumber).trim() !== '';
 // ten characters of this shape once the length rows have passed
 const panPattern = /[A-Za-z]{5}[0-9]{4}[A-Za-z]$/;
 
@@ -52,7 +52,7 @@ const firstName = rule('Enter Customer First Name', missing('FName'), 'iscust_f_
 const lastName = rule('Enter Customer Last Name', missing('LName'), 'iscust_l_name');
 const panRequired = rule(
   'Enter PAN Number',
-  (f) => textOf(f.Form60) === '2' && isEmptyNotZero(f.pannumber),
+  (f) => textOrEmpty(f.Form60) === '2' && isEmptyNotZero(f.pannumber),
   'iscust_pan',
 );
 const panShape = [
@@ -65,7 +65,7 @@ const panShape = [
   ),
   rule(
     'Pan Number is Invalid ex:(ABCDE1234F)',
-    (f) => panNotBlank(f) && !panPattern.test(textOf(f.pannumber)),
+    (f) => panNotBlank(f) && !panPattern.test(textOrEmpty(f.pannumber)),
     'iscust_pan',
     'toast',
   ),
@@ -201,7 +201,10 @@ const steps: Record<CustomerFormKind, Record<CheckName, Step[]>> = {
       ...mobile,
       ...places,
       ...documents,
-      rule('Select Adhar Back Image', (f) => textOf(f.AddressProofID) === '88' && isEmptyNotZero(f.addressProofBack)),
+      rule(
+        'Select Adhar Back Image',
+        (f) => textOrEmpty(f.AddressProofID) === '88' && isEmptyNotZero(f.addressProofBack),
+      ),
       ...identity,
       rule('Select Customer Signature', missing('Cust_Sign')),
       rule('Select Photo', missing('Cust_Phote')),
@@ -245,7 +248,7 @@ export type CheckedField = 'FName' | 'MName' | 'LName' | 'AADHAR' | 'pannumber' 
 const specialCharacters = /[!@#$%^&*()_+\-=[\]{};':"\\|,.<>/?]/;
 
 export function hasSpecialCharacter(value: unknown): boolean {
-  return specialCharacters.test(textOf(value));
+  return specialCharacters.test(textOrEmpty(value));
 }
 
 const specialCharacterTexts: Record<Exclude<CheckedField, 'Email_Id'>, string> = {
@@ -261,7 +264,7 @@ const specialCharacterTexts: Record<Exclude<CheckedField, 'Email_Id'>, string> =
 export type FieldOutcome = { refused: FormProblem } | { value: string } | undefined;
 
 export function fieldOutcome(value: unknown, field: CheckedField): FieldOutcome {
-  const text = textOf(value);
+  const text = textOrEmpty(value);
   if (field === 'Email_Id')
     return text.includes('@') ? undefined : { refused: { text: 'Invalid E-Mail.', by: 'alert' } };
   if (hasSpecialCharacter(text)) return { refused: { text: specialCharacterTexts[field], by: 'alert' } };

@@ -16,8 +16,8 @@ import {
   clearedForm,
   flagSections,
   redBorderMs,
-  textOf,
 } from './customer-form';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 import { CheckName, CheckedField, FormProblem, checkOutcome, fieldOutcome } from './customer-form.rules';
 import {
   AgeResult,
@@ -160,10 +160,10 @@ export class CustomerFormService {
       return;
     }
     if (!isSuccess(reply)) {
-      await this.dialog.alert(textOf(reply.msg));
+      await this.dialog.alert(textOrEmpty(reply.msg));
       return;
     }
-    const message = textOf(reply['Po_Message']);
+    const message = textOrEmpty(reply['Po_Message']);
     if (kind === 'wizard') {
       const closed = this.navigation.openModal<MessageBoxResult>('MessageBoxPage', {
         message,
@@ -257,7 +257,7 @@ export class CustomerFormService {
 
   /** Looks up the typed guardian code; an unknown code is emptied with the name. */
   async CheckGuardian(page: CustomerFormPage): Promise<void> {
-    await this.search(page, `CUSTNM~${textOf(page.GUARDIAN_CODE)}`);
+    await this.search(page, `CUSTNM~${textOrEmpty(page.GUARDIAN_CODE)}`);
   }
 
   /**
@@ -270,10 +270,10 @@ export class CustomerFormService {
       const reply = await this.keywordSearch.search(keyword, page.loginInfo, page);
       const rows = reply.cursor1 ?? [];
       if (isSuccess(reply) && rows.length > 0) {
-        if (guardian) page.apply({ GUARDIAN_NAME: textOf(rows[0].DESCRIPTION) });
+        if (guardian) page.apply({ GUARDIAN_NAME: textOrEmpty(rows[0].DESCRIPTION) });
         return rows;
       }
-      void this.pageToast(`No Data Found.${textOf(reply.msg)}`);
+      void this.pageToast(`No Data Found.${textOrEmpty(reply.msg)}`);
     } catch (failure) {
       void this.pageToast(shownText(failure));
     }
@@ -293,7 +293,7 @@ export class CustomerFormService {
   async validateAadhar(page: CustomerFormPage, alsoDocNo = false): Promise<void> {
     if (alsoDocNo) page.apply({ aadharnumber: page.Address_DocNo });
     if (!(await this.checkSpecialCharacter(page, page.aadharnumber, 'AADHAR', alsoDocNo))) return;
-    const number = textOf(page.aadharnumber);
+    const number = textOrEmpty(page.aadharnumber);
     if (!number) return;
     if (number.length < 12) {
       this.emptyAadhaar(page, alsoDocNo);
@@ -305,7 +305,7 @@ export class CustomerFormService {
 
   /** The PIN-code lookup on leaving the field: the places named, or all emptied on a failure. */
   async GetPinCodeData(page: CustomerFormPage): Promise<void> {
-    const pinCode = textOf(page.pincode);
+    const pinCode = textOrEmpty(page.pincode);
     if (pinCode.length < 6) return;
     try {
       const places = await this.lookups.placesOfPinCode(pinCode, this.userOf(page), page.TRAN_Date, page);
@@ -336,7 +336,7 @@ export class CustomerFormService {
    * sent; a number still unchecked stops the save.
    */
   private async aadhaarCleared(page: CustomerFormPage): Promise<boolean> {
-    const number = textOf(page.aadharnumber);
+    const number = textOrEmpty(page.aadharnumber);
     const last = this.aadhaarChecks.get(page);
     if (!last || last.number !== number) return true;
     let holder = await last.holder;

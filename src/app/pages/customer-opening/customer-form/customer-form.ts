@@ -277,8 +277,3 @@ export function splitName(name: string): Pick<CustomerForm, 'FName' | 'MName' | 
     LName: pieces[pieces.length - 1],
   };
 }
-
-/** The text of a field; unset, null and blank-free empties all read as "". */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}

@@ -1,6 +1,7 @@
 import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { PickListAnswer, answerParts } from '../pick-list/pick-list.rows';
-import { CustomerForm, textOf } from './customer-form';
+import { CustomerForm } from './customer-form';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 
@@ -14,7 +15,7 @@ export interface AadhaarCheckRequest {
 }
 
 export function aadhaarCheckRequest(aadhaarNumber: unknown): AadhaarCheckRequest {
-  return { AadharNo: textOf(aadhaarNumber) };
+  return { AadharNo: textOrEmpty(aadhaarNumber) };
 }
 
 /** What the service says of a number: no customer holds it, one does, or the reply says neither. */
@@ -49,7 +50,7 @@ export function pinCodeLookupRequest(
     BrMstID: wholeNumber(user?.BRANCH_MST_ID),
     Tab_User_Id: user?.TAB_APP_USER_ID,
     Trandate: tranDate ?? '',
-    PinCode: textOf(pinCode),
+    PinCode: textOrEmpty(pinCode),
   };
 }
 
@@ -106,7 +107,7 @@ export const noPlaces: Required<AddressPlaces> = {
 
 /** A code read as an integer; a missing or unreadable code travels as null. */
 export function wholeNumber(value: unknown): number | null {
-  const number = parseInt(textOf(value), 10);
+  const number = parseInt(textOrEmpty(value), 10);
   return Number.isNaN(number) ? null : number;
 }
 
@@ -182,11 +183,11 @@ export function pickListOpening(code: PickListCode, form: CustomerForm): PickLis
     case 'STATEMAST':
       return { keyword: 'STATEMAST', emptied: { ...district, ...tahsil, ...city } };
     case 'DISTMAST':
-      return { keyword: `DISTMAST~${textOf(form.State_Mst_Id)}`, emptied: { ...district, ...tahsil, ...city } };
+      return { keyword: `DISTMAST~${textOrEmpty(form.State_Mst_Id)}`, emptied: { ...district, ...tahsil, ...city } };
     case 'TAHMAST':
-      return { keyword: `TAHMAST~${textOf(form.District_Mst_Id)}`, emptied: { ...tahsil, ...city } };
+      return { keyword: `TAHMAST~${textOrEmpty(form.District_Mst_Id)}`, emptied: { ...tahsil, ...city } };
     case 'CITYMAST':
-      return { keyword: `CITYMAST~${textOf(form.Tahasil_Mst_Id)}`, emptied: { ...city } };
+      return { keyword: `CITYMAST~${textOrEmpty(form.Tahasil_Mst_Id)}`, emptied: { ...city } };
     default:
       return { keyword: fixedKeywords[code] ?? code, emptied: {} };
   }
@@ -219,8 +220,8 @@ export const guardianKeywords: Record<GuardianListCode, string> = {
 
 export function guardianChoice(code: GuardianListCode, row: SearchListRow): Partial<CustomerForm> {
   return code === 'CUSTLIST'
-    ? { GUARDIAN_CODE: textOf(row.KEY), GUARDIAN_NAME: textOf(row.DESCRIPTION) }
-    : { GUARDIAN_REL_CODE: textOf(row.KEY), GUARDIAN_RELATION: textOf(row.DESCRIPTION) };
+    ? { GUARDIAN_CODE: textOrEmpty(row.KEY), GUARDIAN_NAME: textOrEmpty(row.DESCRIPTION) }
+    : { GUARDIAN_REL_CODE: textOrEmpty(row.KEY), GUARDIAN_RELATION: textOrEmpty(row.DESCRIPTION) };
 }
 
 /** The rows of a document-kind list that are the one kind the wizard uses. */

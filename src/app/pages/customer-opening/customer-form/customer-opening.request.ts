@@ -1,6 +1,7 @@
 import { LoginUserRecord, RequestBody } from '../../../core/service-client/service-reply.wire';
 import { birthDate } from './customer-age.rules';
-import { CustomerForm, CustomerFormKind, documentProof, textOf } from './customer-form';
+import { CustomerForm, CustomerFormKind, documentProof } from './customer-form';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 import { wholeNumber } from './customer-lookups';
 
 export const customerOpeningPath = '/api/post/OpenCustomer';
@@ -16,7 +17,7 @@ export interface OpeningContext {
 
 /** "05/01/1990" as "05/Jan/1990"; an unreadable date goes as it is held. */
 export function serviceBirthDate(dob: unknown): string {
-  const text = textOf(dob);
+  const text = textOrEmpty(dob);
   const date = birthDate(text);
   return date ? date.format('DD/MMM/YYYY') : text;
 }
@@ -26,11 +27,11 @@ export function serviceBirthDate(dob: unknown): string {
  * built-in stand-in picture is not the customer's document.
  */
 export function sentPicture(picture: unknown): string {
-  const text = textOf(picture);
+  const text = textOrEmpty(picture);
   return text.startsWith('data:') && text !== documentProof ? text : '';
 }
 
-const orEmpty = (value: unknown) => textOf(value);
+const orEmpty = (value: unknown) => textOrEmpty(value);
 const kindOrOne = (value: unknown) => wholeNumber(value) ?? 1;
 
 /** The opening request, field by field in the order the service has always received them. */
@@ -64,7 +65,7 @@ export function customerOpeningRequest(form: CustomerForm, context: OpeningConte
     Caste_Code: wholeNumber(form.Caste_Code),
     Risk_TypeId: wholeNumber(form.Risk_TypeId),
     Relation_Code: wholeNumber(form.Relation_Code),
-    PanNo: textOf(form.pannumber).trim().toUpperCase(),
+    PanNo: textOrEmpty(form.pannumber).trim().toUpperCase(),
     AadharNo: form.aadharnumber,
     Email_Id: orEmpty(form.Email_Id),
     AddType: form.AddType,
@@ -109,7 +110,7 @@ export function customerOpeningRequest(form: CustomerForm, context: OpeningConte
 
 /** The result lines of an opening reply. */
 export function resultLines(poMessage: unknown): string[] {
-  return textOf(poMessage).split('~');
+  return textOrEmpty(poMessage).split('~');
 }
 
 /** The text of a result line between its first colon and the next one, without surrounding blanks. */

@@ -1,5 +1,6 @@
 // the development entry is plain ES modules; the package's browser entry is a UMD bundle
 import { CmpStr } from 'cmpstr/root';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** Bigram (Sørensen–Dice) similarity of the names exactly as held: no case folding, no trimming. */
 const dice = CmpStr.create({ metric: 'dice', flags: '', safeEmpty: false });
@@ -9,7 +10,7 @@ export const namePassScore = 60;
 
 /** 0 to 1; a missing name counts as the empty text. */
 export function nameSimilarity(first: unknown, second: unknown): number {
-  return dice.compare(textOf(first), textOf(second)) as number;
+  return dice.compare(textOrEmpty(first), textOrEmpty(second)) as number;
 }
 
 /** 100 times the similarity, the score the name-match box shows. */
@@ -19,8 +20,4 @@ export function nameScore(idName: unknown, addressName: unknown): number {
 
 export function namesMatch(score: number): boolean {
   return score >= namePassScore;
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

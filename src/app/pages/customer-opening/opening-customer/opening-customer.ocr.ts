@@ -1,4 +1,5 @@
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** The document relay's OCR; the client sends it to "/apiMB/zoopone/karza_Process" with the user's keys. */
 export const ocrPath = '/api/zoopone/karza_Process';
@@ -79,7 +80,7 @@ export function documentRead(reply: ServiceReply): DocumentRead | undefined {
   const details = (first?.details ?? {}) as Record<string, { value?: unknown } | undefined>;
   const value = (entry: string) => {
     const text = details[entry]?.value;
-    return text === undefined || text === null ? '' : String(text);
+    return textOrEmpty(text);
   };
   return {
     panNo: value('panNo'),
@@ -200,8 +201,7 @@ function aadhaarRead(read: DocumentRead, context: OcrContext): OcrOutcome {
     return { toast: 'Please capture aadhaar back image.', changes, expectBack: true };
   }
   if (context.isFront) return { toast: 'Please capture Front Adhar image.', changes: frontRefused };
-  const front =
-    context.Address_DocNo === undefined || context.Address_DocNo === null ? '' : String(context.Address_DocNo);
+  const front = textOrEmpty(context.Address_DocNo);
   if (front && read.aadhaar && read.aadhaar !== front) {
     return { toast: 'Please capture back image of same aadhaar.', changes: { addressProofBack: aadhaarPlaceholder } };
   }

@@ -33,7 +33,8 @@ import { NumberControlDirective } from '../../../controls/number-control/number-
 import { CropCapture, PictureSourceType } from '../../../platform/crop-capture/crop-capture';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { splitName, textOf } from '../customer-form/customer-form';
+import { splitName } from '../customer-form/customer-form';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 import { CheckedField } from '../customer-form/customer-form.rules';
 import { CustomerFormPage, CustomerFormPagePatch, CustomerFormService } from '../customer-form/customer-form.service';
 import { GuardianListCode, PickListCode, rowsWithKey } from '../customer-form/customer-lookups';
@@ -145,12 +146,12 @@ export class OpeningCustomerPage extends OpeningCustomerFields implements Custom
   }
 
   onIdSelected(): void {
-    this.IDProofName = textOf(this.IDProofItem?.DESCRIPTION);
+    this.IDProofName = textOrEmpty(this.IDProofItem?.DESCRIPTION);
     this.IDProofID = this.IDProofItem?.KEY as string | number | undefined;
   }
 
   onaddressSelected(): void {
-    this.AddressProofName = textOf(this.addressProofItem?.DESCRIPTION);
+    this.AddressProofName = textOrEmpty(this.addressProofItem?.DESCRIPTION);
     this.AddressProofID = this.addressProofItem?.KEY as string | number | undefined;
     this.isaadhaar = true;
     this.isBackVisible = true;
@@ -181,7 +182,7 @@ export class OpeningCustomerPage extends OpeningCustomerFields implements Custom
   /** The names read from the two documents differ: the box may hand back the name to use. */
   async openNameModal(slides: WizardSlidesComponent, score: number): Promise<void> {
     const chosen = await this.navigation.openModal<MessageBoxResult>('MessageBoxPage', {
-      message: `${textOf(this.idName)}~${textOf(this.addressName)}`,
+      message: `${textOrEmpty(this.idName)}~${textOrEmpty(this.addressName)}`,
       nameAccuracy: score,
       pageflag: 'AI',
     });
@@ -341,7 +342,7 @@ export class OpeningCustomerPage extends OpeningCustomerFields implements Custom
 
   onPAN(code: unknown): void {
     this.pannumber = '';
-    this.Form60 = textOf(code);
+    this.Form60 = textOrEmpty(code);
   }
 
   SearchModal(code: PickListCode): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { logoBand } from '../../../controls/pdf/pdf-parts';
 import { TransferResultView } from './transfer-result.rules';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 export const receiptFileName = 'TransactionRecipt.pdf';
 
@@ -12,8 +13,6 @@ export interface ReceiptValues {
   currentTime: string;
   logo: string;
 }
-
-const cell = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The NEFT or RTGS receipt as a document definition for the PDF builder. */
 export function transferReceiptDocument(values: ReceiptValues): TDocumentDefinitions {
@@ -38,14 +37,14 @@ export function transferReceiptDocument(values: ReceiptValues): TDocumentDefinit
       margin: [0, 20, 0, 10],
     },
     { text: ' ', margin: [0, 0, 0, 10] },
-    { text: cell(view.MainDispMsg) },
+    { text: textOrEmpty(view.MainDispMsg) },
     { text: ' ', margin: [0, 0, 0, 10] },
     {
       table: {
         widths: ['*', '*'],
         body: rows.map(([label, value]) => [
           { text: label, bold: true, color: 'black' },
-          { text: cell(value), color: 'black' },
+          { text: textOrEmpty(value), color: 'black' },
         ]),
       },
     },

@@ -24,8 +24,7 @@ import { GatewayLookups } from '../shared/gateway-lookups.service';
 import { LinkedBankRow } from '../shared/gateway.wire';
 import { MmidAction, generateMmidPath, mmidGenerationRequest, viewedMmid } from './generate-mmid.request';
 import { twoDecimalsUnlessZero } from '../../../core/formatting/two-decimals';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Creates, deletes or looks up the MMID of an account at the linked bank. */
@@ -119,12 +118,14 @@ export class GenerateMmidPage implements OnInit {
     const row = await this.lookups.choose(this.btnCaption === 'Create' ? 'FromAC' : 'MMIDAC', bank);
     await this.backAgain();
     if (!row) return;
-    this.FromAccountName = text(row['ACCOUNT_NAME']);
-    this.FromAccountNumber = text(row['ACCOUNT_NUMBER']);
-    this.FromAccountBal = text(twoDecimalsUnlessZero(has(row['AC_BALANCE']) ? row['AC_BALANCE'] : row['AVAIL_BAL']));
-    this.FromBRANCH_NAME = text(row['BANK_NAME']);
-    this.FromGl = text(row['GL_NAME']);
-    this.Mobile = text(row['MOBILE_NO']);
+    this.FromAccountName = textOrEmpty(row['ACCOUNT_NAME']);
+    this.FromAccountNumber = textOrEmpty(row['ACCOUNT_NUMBER']);
+    this.FromAccountBal = textOrEmpty(
+      twoDecimalsUnlessZero(has(row['AC_BALANCE']) ? row['AC_BALANCE'] : row['AVAIL_BAL']),
+    );
+    this.FromBRANCH_NAME = textOrEmpty(row['BANK_NAME']);
+    this.FromGl = textOrEmpty(row['GL_NAME']);
+    this.Mobile = textOrEmpty(row['MOBILE_NO']);
   }
 
   async submit(action: MmidAction): Promise<void> {

@@ -19,8 +19,7 @@ import { GatewayHeaderComponent } from '../shared/gateway-header.component';
 import { GatewayTransferPage, GatewayTransferVariant } from '../shared/gateway-transfer-page';
 import { tranOtpRequest } from '../shared/tran-otp.request';
 import { twoDecimalsUnlessZero } from '../../../core/formatting/two-decimals';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** IMPS person to person: to a payee named by mobile number and MMID, from an account that has an MMID. */
 @Component({
@@ -96,12 +95,12 @@ export class ImpsP2PPage extends GatewayTransferPage implements GatewayEntryPage
 
   async fromAccountChange(): Promise<void> {
     await this.pick('MMIDAC', (row) => {
-      this.FromAccountName = text(row['ACCOUNT_NAME']);
-      this.FromAccountNumber = text(row['ACCOUNT_NUMBER']);
-      this.FromAccountBal = text(twoDecimalsUnlessZero(row['AVAIL_BAL']));
-      this.FromBRANCH_NAME = text(row['BANK_NAME']);
-      this.FromGl = text(row['GL_NAME']);
-      this.fmmid = text(row['MMID']);
+      this.FromAccountName = textOrEmpty(row['ACCOUNT_NAME']);
+      this.FromAccountNumber = textOrEmpty(row['ACCOUNT_NUMBER']);
+      this.FromAccountBal = textOrEmpty(twoDecimalsUnlessZero(row['AVAIL_BAL']));
+      this.FromBRANCH_NAME = textOrEmpty(row['BANK_NAME']);
+      this.FromGl = textOrEmpty(row['GL_NAME']);
+      this.fmmid = textOrEmpty(row['MMID']);
     });
   }
 

@@ -1,7 +1,7 @@
 import { twoDecimalsUnlessZero } from '../../../core/formatting/two-decimals';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 type Row = Record<string, unknown>;
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The debit account as the pages hold it. */
 export interface DebitFields {
@@ -18,11 +18,11 @@ export type DebitPatch = Partial<DebitFields>;
 export function debitFromChooser(row: Row): DebitPatch {
   return {
     FromAccountDetails: row,
-    FromAccountNumber: text(row['ACCOUNT_NUMBER']),
-    FromAccountName: text(row['ACCOUNT_NAME']),
-    FromAccountBal: text(twoDecimalsUnlessZero(row['AVAIL_BAL'])),
-    FromBRANCH_NAME: text(row['BANK_NAME']),
-    FromGl: text(row['GL_NAME']),
+    FromAccountNumber: textOrEmpty(row['ACCOUNT_NUMBER']),
+    FromAccountName: textOrEmpty(row['ACCOUNT_NAME']),
+    FromAccountBal: textOrEmpty(twoDecimalsUnlessZero(row['AVAIL_BAL'])),
+    FromBRANCH_NAME: textOrEmpty(row['BANK_NAME']),
+    FromGl: textOrEmpty(row['GL_NAME']),
   };
 }
 
@@ -30,10 +30,10 @@ export function debitFromChooser(row: Row): DebitPatch {
 export function debitFromList(row: Row): DebitPatch {
   return {
     FromAccountDetails: row,
-    FromAccountNumber: text(row['ACCOUNT_NUMBER']),
-    FromAccountName: text(row['CUSTOMER_NAME']),
-    FromAccountBal: text(row['AVAIL_BAL']),
-    FromGl: text(row['GL_NAME']),
+    FromAccountNumber: textOrEmpty(row['ACCOUNT_NUMBER']),
+    FromAccountName: textOrEmpty(row['CUSTOMER_NAME']),
+    FromAccountBal: textOrEmpty(row['AVAIL_BAL']),
+    FromGl: textOrEmpty(row['GL_NAME']),
   };
 }
 
@@ -52,12 +52,12 @@ export type BeneficiaryPatch = Partial<BeneficiaryFields>;
 export function beneficiaryFromChooser(row: Row): BeneficiaryPatch {
   return {
     toAccountDetails: row,
-    ToAccountNumber: text(row['BENE_ACCOUNT_NUMBER']),
-    ToAccountName: text(row['BENE_NAME']),
-    ToAccountIFSC: text(row['IFSC_CODE']),
-    ToTranLimit: text(row['MAX_TRAN_LIMIT']),
-    ToBankName: text(row['BANK_NAME']),
-    BENE_MST_ID: text(row['BENE_MST_ID']),
+    ToAccountNumber: textOrEmpty(row['BENE_ACCOUNT_NUMBER']),
+    ToAccountName: textOrEmpty(row['BENE_NAME']),
+    ToAccountIFSC: textOrEmpty(row['IFSC_CODE']),
+    ToTranLimit: textOrEmpty(row['MAX_TRAN_LIMIT']),
+    ToBankName: textOrEmpty(row['BANK_NAME']),
+    BENE_MST_ID: textOrEmpty(row['BENE_MST_ID']),
   };
 }
 

@@ -8,6 +8,7 @@ import {
   QuickTransferOtpRequest,
   TranOtpRequest,
 } from './gateway.wire';
+import { valueOrEmpty } from '../../../core/formatting/empty-value';
 
 /** The closing keys every gateway request of the first pass carries, in the service's order. */
 export const gatewayRequestTail = {
@@ -21,8 +22,6 @@ export const gatewayRequestTail = {
   Reject_Reason: '',
   CBS_OTP: '',
 } as const;
-
-const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
 
 /** What a gateway page puts into its transfer OTP request. */
 export interface TranOtpFields {
@@ -68,36 +67,36 @@ export function tranOtpRequest(
   bank: LinkedBankRow | undefined,
   login: LoginUserRecord | undefined,
 ): TranOtpRequest {
-  const clientId = orEmpty(login?.['CLIENT_MST_ID']);
+  const clientId = valueOrEmpty(login?.['CLIENT_MST_ID']);
   const body: TranOtpRequest = {
     // the page's own form record holds the login user id, and nothing fills it
     login_user_id: '',
     CORPORATE_FLAG: 'I',
-    Bank_Reg_Mst_Id: orEmpty(bank?.BANK_REG_MST_ID),
+    Bank_Reg_Mst_Id: valueOrEmpty(bank?.BANK_REG_MST_ID),
     Client_Mst_ID: clientId,
-    Secret_Key: orEmpty(bank?.SECRET_KEY),
+    Secret_Key: valueOrEmpty(bank?.SECRET_KEY),
     Customer_ID: '',
     Tran_Mode: fields.Tran_Mode,
-    Account_No: orEmpty(fields.Account_No),
-    Bene_Account: orEmpty(fields.Bene_Account),
-    Tran_Amount: orEmpty(fields.amount),
-    Tran_Remark: orEmpty(fields.remark),
-    url: orEmpty(bank?.URL),
+    Account_No: valueOrEmpty(fields.Account_No),
+    Bene_Account: valueOrEmpty(fields.Bene_Account),
+    Tran_Amount: valueOrEmpty(fields.amount),
+    Tran_Remark: valueOrEmpty(fields.remark),
+    url: valueOrEmpty(bank?.URL),
     RRN_Number: '',
     Client_Mst_Id: clientId,
     Inet_Corp_Id: '',
     Inet_Corporate_Flag: '',
     Inet_User_Id: '',
-    Bene_ID: orEmpty(fields.Bene_ID),
+    Bene_ID: valueOrEmpty(fields.Bene_ID),
     Insti_Sub_Mst_Id: '',
     Corporate_Flag: 'I',
     loginInfo: login ?? '',
     ...gatewayRequestTail,
-    TPIN: orEmpty(fields.tpin),
+    TPIN: valueOrEmpty(fields.tpin),
   };
   if (fields.Tran_Mode === 'IMPSR') {
-    body.BeneIFSC = orEmpty(fields.BeneIFSC);
-    body.amount = orEmpty(fields.amount);
+    body.BeneIFSC = valueOrEmpty(fields.BeneIFSC);
+    body.amount = valueOrEmpty(fields.amount);
   }
   return body;
 }

@@ -1,5 +1,6 @@
 import { PageParams } from '../../../core/navigation/app-navigation';
 import { PageName } from '../../../core/navigation/component-factory-table';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** A document kind that can be verified, as the dashboard hands it over. */
 export interface DocumentKindTile {
@@ -54,7 +55,7 @@ export function tileFace(tile: ViewMoreTile, page: unknown): TileFace {
     : [tile['CATEGORY_LOGO'], tile['CATEGORY_NAME']];
   return {
     img: typeof img === 'string' ? img : '',
-    caption: caption === undefined || caption === null ? '' : String(caption),
+    caption: textOrEmpty(caption),
   };
 }
 

@@ -1,5 +1,6 @@
 import { FieldValue, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { ReplyRow, resultRows } from '../shared/result-rows';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** What the board takes from each accepted reply: the banner, the ATM tile and the account counts. */
 export interface BoardFigures {
@@ -25,7 +26,7 @@ export function boardFigures(reply: ServiceReply): BoardFigures {
   }
   const banner = resultRows(reply, 'cursor9')[0]?.['CD_RATIO'];
   return {
-    cdRatioMessage: banner === undefined || banner === null ? '' : String(banner),
+    cdRatioMessage: textOrEmpty(banner),
     isCashInATMVisible: resultRows(reply, 'cursor10').length > 0,
     currentOpen: counts['OPEN'],
     currentClose: counts['CLOSE'],

@@ -1,3 +1,4 @@
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 /** A table whose columns are the fields of the reply's first row, in that row's order. */
 export interface FirstRowTable {
   tabelNameArray: string[];
@@ -15,11 +16,6 @@ export function firstRowTable(rows: readonly Row[], reformat: (row: Row) => Row 
   const tabelNameArray = rows.length ? Object.keys(rows[0]) : [];
   return {
     tabelNameArray,
-    tableValueArrayMain: rows.map(reformat).map((row) => tabelNameArray.map((name) => cellText(row[name]))),
+    tableValueArrayMain: rows.map(reformat).map((row) => tabelNameArray.map((name) => textOrEmpty(row[name]))),
   };
-}
-
-/** A cell's plain text; nothing for an absent or null value. */
-function cellText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

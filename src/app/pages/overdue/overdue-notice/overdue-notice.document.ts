@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Content, ContentText, TDocumentDefinitions } from 'pdfmake/interfaces';
-import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
 
 dayjs.extend(customParseFormat);
 
@@ -75,7 +75,7 @@ const emphasis = 'boldstyle';
 
 /** A value of the row: Latin script, underlined, as received. */
 function value(text: unknown): ContentText {
-  return { text: text === undefined || text === null ? '' : String(text), decoration: 'underline' };
+  return { text: textOrEmpty(text), decoration: 'underline' };
 }
 
 function bold(text: string): ContentText {

@@ -3,6 +3,7 @@ import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow, KeywordSearchRequest } from '../../../controls/keyword-search/keyword-search.wire';
 import { OverdueAccountRow } from '../shared/overdue-account.wire';
 import { twoDecimalsOrAsSent } from '../../../core/formatting/two-decimals';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 export type OverdueListCode = 'OVD_LIST' | 'OVD_LIST_GLWISE' | 'OVD_LIST_NAMEWISE' | 'OVD_LIST_MOBILEWISE';
 
@@ -110,14 +111,14 @@ export function overdueCards(rows: readonly OverdueAccountRow[], nameLines: Name
     const mobile = Boolean(row.MOBILE_NO);
     const buttons = 3 + (row.isEnable ? 1 : 0) + (mobile ? 1 : 0);
     const actions = padding + buttons * button + (buttons - 1) * gap;
-    const names = name * nameLines(text(row.DESCRIPTION));
+    const names = name * nameLines(textOrEmpty(row.DESCRIPTION));
     const details = padding + line + names + line + line + (mobile ? line : 0) + bottom;
     return {
       row,
-      accountNo: `Account No : ${text(row.KEY)}`,
-      name: text(row.DESCRIPTION),
-      gl: `GL CODE : ${text(row.GLCODE)}`,
-      branch: `Branch ${text(row.BRANCH)}`,
+      accountNo: `Account No : ${textOrEmpty(row.KEY)}`,
+      name: textOrEmpty(row.DESCRIPTION),
+      gl: `GL CODE : ${textOrEmpty(row.GLCODE)}`,
+      branch: `Branch ${textOrEmpty(row.BRANCH)}`,
       mobile: mobile ? `Mobile No. ${row.MOBILE_NO}` : '',
       call: mobile ? callLink(row.MOBILE_NO) : '',
       due: `Due Amt : ${twoDecimalsOrAsSent(row.OVERDUE_AMOUNT)}`,
@@ -126,5 +127,3 @@ export function overdueCards(rows: readonly OverdueAccountRow[], nameLines: Name
     };
   });
 }
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

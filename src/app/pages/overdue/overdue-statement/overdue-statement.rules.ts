@@ -11,7 +11,7 @@ import { isSuccess } from '../../../core/service-client/service-reply';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { KeywordSearchRequest } from '../../../controls/keyword-search/keyword-search.wire';
 import { OverdueStatementRow } from './overdue-statement.wire';
-import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
 import { twoDecimalsAsFixed } from '../../../core/formatting/two-decimals';
 
 export function statementSearchRequest(key: unknown, tab_user_id: string | number | undefined): KeywordSearchRequest {
@@ -46,8 +46,6 @@ export function shownAmount(row: OverdueStatementRow): { value: string; side: '(
   return { value: twoDecimalsAsFixed(row.TRANSAMT ?? 0), side: row.DBCR === 'DR' ? '(Dr)' : '(CR)' };
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 const headerCells: TableCell[] = ['Date', 'Perticulars', 'Amount'].map((title) => ({
   text: title,
   style: 'itemsTableHeader',
@@ -55,9 +53,9 @@ const headerCells: TableCell[] = ['Date', 'Perticulars', 'Amount'].map((title) =
 
 export function statementTableRows(rows: readonly OverdueStatementRow[]): TableCell[][] {
   return rows.map((row) => [
-    { text: text(row.TRANSACTION_DATE), alignment: 'center' },
-    { text: text(row.PARTICULARS), alignment: 'center' },
-    { text: `${Number(row.TRANSAMT ?? 0)}(${text(row.DBCR)})`, alignment: 'center' },
+    { text: textOrEmpty(row.TRANSACTION_DATE), alignment: 'center' },
+    { text: textOrEmpty(row.PARTICULARS), alignment: 'center' },
+    { text: `${Number(row.TRANSAMT ?? 0)}(${textOrEmpty(row.DBCR)})`, alignment: 'center' },
   ]);
 }
 

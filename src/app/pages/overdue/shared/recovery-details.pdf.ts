@@ -1,7 +1,7 @@
 import type { Column, Content, StyleDictionary, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
-import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** The recovery figures of one overdue account, all as the service sends them. */
 export interface RecoveryDetailsRow {
@@ -55,8 +55,6 @@ export interface GuarantorRow {
   [field: string]: unknown;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** "Mar 5, 2024"; a missing date shows nothing, one the app cannot read as sent. */
 export function mediumDateOrBlank(value: unknown): string {
   if (isEmptyNotZero(value)) return '';
@@ -66,7 +64,7 @@ export function mediumDateOrBlank(value: unknown): string {
 
 /** Lower case, then the first character of every run of letters, digits and underscores upper case. */
 export function titleCase(value: unknown): string {
-  return text(value)
+  return textOrEmpty(value)
     .toLowerCase()
     .replace(/\w+/g, (word) => word.charAt(0).toUpperCase() + word.slice(1));
 }
@@ -82,7 +80,7 @@ export const recoveryDocumentStyles: StyleDictionary = {
 const blank = (): Content => ({ text: ' ' });
 const gap = (): Content => ({ text: '\n\n' });
 const line = (label: string, value?: unknown, withValue = true): Content => ({
-  text: withValue ? label + text(value) : label,
+  text: withValue ? label + textOrEmpty(value) : label,
   margin: [0, 0, 0, 5],
 });
 
@@ -92,7 +90,7 @@ function figureColumn(heading: string, lines: Content[], total: Content): Column
 
 function guarantorTable(guarantors: readonly GuarantorRow[]): Content {
   const cell = (label: string, value: unknown): TableCell => ({
-    text: label + text(value),
+    text: label + textOrEmpty(value),
     style: 'tableData',
     margin: [0, 0, 0, 5],
   });
@@ -101,7 +99,11 @@ function guarantorTable(guarantors: readonly GuarantorRow[]): Content {
       headerRows: 1,
       widths: guarantors.map(() => '*'),
       body: [
-        guarantors.map((g) => ({ text: `Gurantor ${text(g.GURAN_NO)}`, style: 'tableHeader', margin: [0, 0, 0, 5] })),
+        guarantors.map((g) => ({
+          text: `Gurantor ${textOrEmpty(g.GURAN_NO)}`,
+          style: 'tableHeader',
+          margin: [0, 0, 0, 5],
+        })),
         guarantors.map((g) => cell('Gurantor name : ', titleCase(g.GUARANTER_NAME))),
         guarantors.map((g) => cell('Share amt : ', g.SHARE_AMOUNT)),
         guarantors.map((g) => cell('Saving amt : ', g.SAVING_AMOUNT)),
@@ -116,8 +118,8 @@ function guarantorTable(guarantors: readonly GuarantorRow[]): Content {
 export function responsibilityLine(g: GuarantorRow): string {
   const gap = (blanks: number) => ' '.repeat(blanks);
   return (
-    `${text(g.GURAN_NO)}${gap(6)}Name : ${text(g.GUARANTER_NAME)}${gap(9)}` +
-    `Member number : ${text(g.MEMBER_NO)}${gap(6)}Loan amount : ${text(g.LOAN_AMOUNT)}`
+    `${textOrEmpty(g.GURAN_NO)}${gap(6)}Name : ${textOrEmpty(g.GUARANTER_NAME)}${gap(9)}` +
+    `Member number : ${textOrEmpty(g.MEMBER_NO)}${gap(6)}Loan amount : ${textOrEmpty(g.LOAN_AMOUNT)}`
   );
 }
 
@@ -138,11 +140,11 @@ export function recoveryDocument(facts: RecoveryDocumentFacts): TDocumentDefinit
     blank(),
     { text: 'Overdue Recovery Report', style: 'header', alignment: 'center' },
     {
-      text: `Account number: ${text(r.MEMBER_SB_ACCOUNT)}, A/C name: ${text(r.MEMBER_NAME)}`,
+      text: `Account number: ${textOrEmpty(r.MEMBER_SB_ACCOUNT)}, A/C name: ${textOrEmpty(r.MEMBER_NAME)}`,
       style: 'header',
       alignment: 'center',
     },
-    { text: `As on date: ${text(r.ASON_DADTE)}`, style: 'header', alignment: 'center' },
+    { text: `As on date: ${textOrEmpty(r.ASON_DADTE)}`, style: 'header', alignment: 'center' },
     gap(),
     {
       columnGap: 20,
@@ -208,7 +210,7 @@ export function recoveryDocument(facts: RecoveryDocumentFacts): TDocumentDefinit
             line('Recovery Charge : ', undefined, false),
             line('Surcharge : ', undefined, false),
           ],
-          { text: `Total : ${text(r.TOTAL_LOAN_BALANCE)}`, style: 'header1' },
+          { text: `Total : ${textOrEmpty(r.TOTAL_LOAN_BALANCE)}`, style: 'header1' },
         ),
         figureColumn(
           'Loan Recovery Details',
@@ -221,7 +223,7 @@ export function recoveryDocument(facts: RecoveryDocumentFacts): TDocumentDefinit
             line(' ', undefined, false),
             line(' ', undefined, false),
           ],
-          { text: `Total : ${text(r.TOTAL_RECOVERY)}`, style: 'header1' },
+          { text: `Total : ${textOrEmpty(r.TOTAL_RECOVERY)}`, style: 'header1' },
         ),
         figureColumn(
           'Deposite Details',
@@ -234,7 +236,7 @@ export function recoveryDocument(facts: RecoveryDocumentFacts): TDocumentDefinit
             line(' ', undefined, false),
             line(' ', undefined, false),
           ],
-          { text: `Total :${text(r.CUST_TOTAL_DEPOSIT_AMOUNT)}`, style: 'header1' },
+          { text: `Total :${textOrEmpty(r.CUST_TOTAL_DEPOSIT_AMOUNT)}`, style: 'header1' },
         ),
       ],
     },

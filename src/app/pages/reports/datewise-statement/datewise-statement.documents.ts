@@ -7,7 +7,7 @@ import { StatementDateGroup, StatementGlGroup } from './datewise-statement.rules
 import { MonthlyCollectionRow, StatementRow } from './datewise-statement.wire';
 import { statementTitleBlock } from './statement-title-block';
 import { twoDecimalsMissingAsZero } from '../../../core/formatting/two-decimals';
-import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
 
 dayjs.extend(advancedFormat);
 
@@ -26,7 +26,6 @@ const titleBlockStyles: StyleDictionary = {
 };
 
 /** The shortest decimal form of a number, as the screen shows it. */
-const plain = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** What the title-block documents print of the form and the user. */
 export interface StatementHeading {
@@ -49,8 +48,8 @@ function titleBlock(h: StatementHeading): Content {
       { text: statementTitleBlock.headOffice, style: 'header' },
       { text: statementTitleBlock.address, style: 'header' },
       { text: 'TAB APP TRANSACTION REPORT', style: 'header' },
-      { text: `From Date : ${plain(h.lblFDate)} Upto Date :${plain(h.lblTDate)}`, style: 'header' },
-      { text: `For User :${plain(h.TAB_APP_USER_ID)}-${plain(h.CUSTOMER_NAME)}`, style: 'header' },
+      { text: `From Date : ${textOrEmpty(h.lblFDate)} Upto Date :${textOrEmpty(h.lblTDate)}`, style: 'header' },
+      { text: `For User :${textOrEmpty(h.TAB_APP_USER_ID)}-${textOrEmpty(h.CUSTOMER_NAME)}`, style: 'header' },
       ...rule(),
       { text: '', margin: [0, 5, 0, 5] },
     ],
@@ -85,7 +84,7 @@ function glBand(group: StatementGlGroup): Content[] {
 
 function bodyLine(cells: unknown[], lastWidth?: number): Content {
   const columns: Column[] = cells.map((cell, index) => ({
-    text: plain(cell),
+    text: textOrEmpty(cell),
     style: 'tableExample',
     width: lastWidth !== undefined && index === cells.length - 1 ? lastWidth : '*',
   }));
@@ -209,7 +208,7 @@ export function routeDocument(
 
 /** "MMM Do YY": Jan 5th 24; a date that does not read stays as it came. */
 export function ordinalDate(value: unknown): string {
-  return readDate(value)?.format('MMM Do YY') ?? plain(value);
+  return readDate(value)?.format('MMM Do YY') ?? textOrEmpty(value);
 }
 
 const orDash = (value: unknown): string => (isEmptyNotZero(value) ? '-' : String(value));
@@ -227,8 +226,8 @@ export function monthlyDocument(rows: MonthlyCollectionRow[], facts: ReportDocum
             row.PARTICULARS,
             orDash(row.CHEQUE_NUMBER),
             orDash(row.CHEQUE_DATE),
-            plain(row.CRAMT),
-            plain(row.DRAMT),
+            textOrEmpty(row.CRAMT),
+            textOrEmpty(row.DRAMT),
             twoDecimalsMissingAsZero(row.BALANCE),
           ]),
         ),
@@ -260,7 +259,7 @@ export function summaryDocument(
     {
       columns: [
         { text: `₹ ${twoDecimalsMissingAsZero(totals.totalAmount)}`, width: '*', alignment: 'center' },
-        { text: plain(totals.totalCount), width: '*', alignment: 'center' },
+        { text: textOrEmpty(totals.totalCount), width: '*', alignment: 'center' },
       ],
       style: 'amount',
     },
@@ -271,7 +270,7 @@ export function summaryDocument(
       {
         columns: [
           { text: `Date:${group.date}`, width: '*', alignment: 'center' },
-          { text: `Total: ₹${plain(group.totalDateWiseAmt)}`, width: '*', alignment: 'center' },
+          { text: `Total: ₹${textOrEmpty(group.totalDateWiseAmt)}`, width: '*', alignment: 'center' },
         ],
         style: 'categoryTitle',
         // back onto the band: its height and the margin below it, less the inset from its top
@@ -280,9 +279,9 @@ export function summaryDocument(
       { text: '', margin: [0, 18, 0, 18] },
       ...group.list.map((row): Content => ({
         columns: [
-          { text: plain(row.GLCODE), width: '*', alignment: 'center' },
+          { text: textOrEmpty(row.GLCODE), width: '*', alignment: 'center' },
           { text: `₹ ${twoDecimalsMissingAsZero(row.TRAMOUNT)}`, width: '*', alignment: 'center' },
-          { text: plain(row.TOTAL_COUNT), width: '*', alignment: 'center' },
+          { text: textOrEmpty(row.TOTAL_COUNT), width: '*', alignment: 'center' },
         ],
         margin: [0, 8, 0, 8],
       })),

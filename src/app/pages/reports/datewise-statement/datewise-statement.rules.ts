@@ -3,7 +3,7 @@ import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { dashDate, rangeProblem, sumOf } from '../report-dates';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { StatementRow, StatementSummaryRow, MonthlyCollectionRow } from './datewise-statement.wire';
-import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
 
 export interface StatementAccountGroup {
   date: string;
@@ -227,19 +227,17 @@ export type StatementLine =
 // each kind has a fixed height (see the page's style), so every row's place is known before it is drawn
 export const statementLineHeights: Record<StatementLine['kind'], number> = { head: 32, foot: 32, entry: 104, sum: 28 };
 
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** The GL groups of a details reply as one list of rows, made once a reply. */
 export function detailsLines(groups: readonly StatementGlGroup[]): StatementLine[] {
   return groups.flatMap((group): StatementLine[] => [
     { kind: 'head', date: group.date },
     ...group.list.map((row): StatementLine => ({
       kind: 'entry',
-      name: shown(row.ACCOUNT_NAME),
-      account: shown(row.NEW_AC_NUMBER),
+      name: textOrEmpty(row.ACCOUNT_NAME),
+      account: textOrEmpty(row.NEW_AC_NUMBER),
       remark: row.REF_REMARK ? `(${row.REF_REMARK})` : '',
-      amount: `₹ ${shown(row.TRANSAMT)}`,
-      when: `${shown(row.TRANSACTION_DATE)},${shown(row.TRANSACTION_TIME)}`,
+      amount: `₹ ${textOrEmpty(row.TRANSAMT)}`,
+      when: `${textOrEmpty(row.TRANSACTION_DATE)},${textOrEmpty(row.TRANSACTION_TIME)}`,
     })),
     { kind: 'foot', text: `GL wise total : ₹ ${group.totalGlAmt}` },
   ]);
@@ -251,9 +249,9 @@ export function summaryLines(groups: readonly StatementDateGroup[]): StatementLi
     { kind: 'head', date: group.date, total: `Total : ${group.totalDateWiseAmt}` },
     ...group.list.map((row): StatementLine => ({
       kind: 'sum',
-      gl: shown(row.GLCODE),
-      amount: `₹ ${shown(row.TRAMOUNT)}`,
-      count: shown(row.TOTAL_COUNT),
+      gl: textOrEmpty(row.GLCODE),
+      amount: `₹ ${textOrEmpty(row.TRAMOUNT)}`,
+      count: textOrEmpty(row.TOTAL_COUNT),
     })),
   ]);
 }
@@ -333,13 +331,13 @@ export interface MonthCard {
 /** The month rows of a reply as cards, made once a reply. */
 export function monthCards(rows: readonly MonthlyCollectionRow[]): MonthCard[] {
   return rows.map((row) => ({
-    title: shown(row.PARTICULARS),
-    balance: `Balance : ${shown(row.BALANCE)}`,
+    title: textOrEmpty(row.PARTICULARS),
+    balance: `Balance : ${textOrEmpty(row.BALANCE)}`,
     cheque: Boolean(row.CHEQUE_NUMBER || row.CHEQUE_DATE),
-    cramt: shown(row.CRAMT),
-    dramt: shown(row.DRAMT),
-    chequeNumber: row.CHEQUE_NUMBER ? shown(row.CHEQUE_NUMBER) : '',
-    chequeDate: row.CHEQUE_DATE ? shown(row.CHEQUE_DATE) : '',
+    cramt: textOrEmpty(row.CRAMT),
+    dramt: textOrEmpty(row.DRAMT),
+    chequeNumber: row.CHEQUE_NUMBER ? textOrEmpty(row.CHEQUE_NUMBER) : '',
+    chequeDate: row.CHEQUE_DATE ? textOrEmpty(row.CHEQUE_DATE) : '',
     date: mediumDate(row.TRANDATE),
   }));
 }

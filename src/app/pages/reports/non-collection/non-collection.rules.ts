@@ -7,6 +7,7 @@ import { accountDetailBody, foundRowKeys } from '../../../controls/sub-account-s
 import { AccountDetailRequest } from '../../../controls/sub-account-search/sub-account-search.wire';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { NonCollectionRow } from './non-collection.wire';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** An account of the report as drawn; a remark line makes it taller. */
 export interface NonCollectionLine {
@@ -20,11 +21,10 @@ export interface NonCollectionLine {
 export const nonCollectionLineHeights = { row: 68, remarkLine: 20 } as const;
 
 export function nonCollectionLines(rows: readonly NonCollectionRow[]): NonCollectionLine[] {
-  const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
   return rows.map((row) => ({
     row,
-    amount: `₹.${shown(row.TRANSAMT)}`,
-    refRemark: row.REF_REMARK ? `(${shown(row.REF_REMARK)})` : '',
+    amount: `₹.${textOrEmpty(row.TRANSAMT)}`,
+    refRemark: row.REF_REMARK ? `(${textOrEmpty(row.REF_REMARK)})` : '',
     height: nonCollectionLineHeights.row + (row.REF_REMARK ? nonCollectionLineHeights.remarkLine : 0),
   }));
 }

@@ -1,3 +1,4 @@
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 /** The title of each register or transaction report the summary can be given. */
 export function summaryTitle(pageflag: unknown): string {
   const titles: Record<string, string> = {
@@ -29,6 +30,5 @@ export const registerLineHeight = 64;
 export function registerLines(rows: readonly Record<string, unknown>[], pageflag: unknown): RegisterLine[] {
   const fields = summaryFields(pageflag);
   if (!fields) return [];
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-  return rows.map((row) => ({ date: text(row[fields.date]), name: text(row[fields.name]) }));
+  return rows.map((row) => ({ date: textOrEmpty(row[fields.date]), name: textOrEmpty(row[fields.name]) }));
 }

@@ -7,7 +7,7 @@ import { serviceDate, workingDateText } from '../../../core/formatting/service-d
 import { twoDecimalsMissingAsZero } from '../../../core/formatting/two-decimals';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { TotalAccountRow } from './reports-tab.wire';
-import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
 
 dayjs.extend(advancedFormat);
 
@@ -44,11 +44,9 @@ export interface AccountLine {
 // every row of the table is one line of this height (see the page's style)
 export const accountLineHeight = 32;
 
-const cellText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 export function accountLines(rows: readonly TotalAccountRow[]): AccountLine[] {
   return rows.map((row) => ({
-    ACCOUNT_NAME: cellText(row.ACCOUNT_NAME),
+    ACCOUNT_NAME: textOrEmpty(row.ACCOUNT_NAME),
     cells: [
       row.GLCODE,
       row.BRANCH_NAME,
@@ -57,7 +55,7 @@ export function accountLines(rows: readonly TotalAccountRow[]): AccountLine[] {
       row.ACTIVE_INACT_DATE,
       row.COLLECT_AMOUNT,
       row.BALANCE,
-    ].map(cellText),
+    ].map(textOrEmpty),
   }));
 }
 

@@ -7,6 +7,7 @@ import {
   statementHeader,
   statementPageMargins,
 } from '../../../controls/pdf/statement.pdf';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 export { generationStamp, statementEndLine as reportEndLine };
 
@@ -50,7 +51,7 @@ export interface ReportDocumentFacts {
 /** One table row of centred cells; empty values print as blanks. */
 export function centredRow(values: readonly unknown[]): TableCell[] {
   return values.map((value) => ({
-    text: value === undefined || value === null ? '' : String(value),
+    text: textOrEmpty(value),
     alignment: 'center',
   }));
 }

@@ -2,6 +2,7 @@ import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { AgentCollectionFields } from './agent-collection.fields';
 import { loginUserIn } from '../../../core/session/stored-record';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 export const agentCollectionPath = '/api/post/Agent_CollReport';
 
@@ -107,7 +108,7 @@ export function agentCollectionRequest(
 export function reportDate(text: unknown): string {
   const date = serviceDate(text);
   if (date) return date.format('DD-MM-YYYY');
-  return text === undefined || text === null ? '' : String(text);
+  return textOrEmpty(text);
 }
 
 export function reportRows(rows: unknown): AgentCollectionRow[] {

@@ -10,6 +10,7 @@ import {
 } from '../../../controls/pdf/statement.pdf';
 import { statementDate, workingDateText } from '../../../core/formatting/service-date';
 import { twoDecimalsAsFixed } from '../../../core/formatting/two-decimals';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** One transaction of the account, as the service lists it. */
 export interface MiniStatementRow {
@@ -86,14 +87,12 @@ export function amountLine(row: MiniStatementRow): { text: string; kind: 'CR' | 
   return { text: `₹.${row.TRANSAMT} (${row.DBCR})`, kind: row.DBCR };
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 export function statementTableRows(rows: readonly MiniStatementRow[]): TableCell[][] {
   return rows.map((row, index) => [
     { text: String(index + 1), alignment: 'center' },
-    { text: text(row.TRANSACTION_DATE), alignment: 'center' },
-    { text: text(row.PARTICULARS), alignment: 'center' },
-    { text: `${twoDecimalsAsFixed(row.TRANSAMT ?? 0)} (${text(row.DBCR)})`, alignment: 'center' },
+    { text: textOrEmpty(row.TRANSACTION_DATE), alignment: 'center' },
+    { text: textOrEmpty(row.PARTICULARS), alignment: 'center' },
+    { text: `${twoDecimalsAsFixed(row.TRANSAMT ?? 0)} (${textOrEmpty(row.DBCR)})`, alignment: 'center' },
     { text: twoDecimalsAsFixed(row.BALANCE ?? 0), alignment: 'center' },
   ]);
 }
@@ -121,7 +120,7 @@ const tableHeader: TableCell[] = ['Sr No.', 'Date', 'Perticulars', 'Amount', 'Ba
 export function miniStatementDocument(facts: MiniStatementFacts): TDocumentDefinitions {
   const content: Content[] = [
     { columns: [{ text: 'Account Name:-' }, { text: 'Account Number :-' }] },
-    { columns: [{ text: text(facts.custName) }, { text: text(facts.newaccount) }] },
+    { columns: [{ text: textOrEmpty(facts.custName) }, { text: textOrEmpty(facts.newaccount) }] },
     { text: '\n Mini Statemenet', fontSize: 10 },
     {
       fontSize: 9,

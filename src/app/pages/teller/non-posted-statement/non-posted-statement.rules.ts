@@ -9,6 +9,7 @@ import {
   statementPageMargins,
 } from '../../../controls/pdf/statement.pdf';
 import { serviceDate } from '../../../core/formatting/service-date';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 dayjs.extend(advancedFormat);
 
@@ -49,15 +50,13 @@ export interface NonPostedLine {
 // the list's lines have fixed heights (see the page's style): padding and rule, figures, remark lines
 export const nonPostedLineHeights = { frame: 17, figures: 40, remarkLine: 20 } as const;
 
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 export function nonPostedLines(rows: readonly NonPostedCollectionRow[]): NonPostedLine[] {
   const { frame, figures, remarkLine } = nonPostedLineHeights;
   return rows.map((row) => ({
-    amount: `₹. ${shown(row.TRANSAMT)}`,
-    when: `${screenDate(row.TRANSACTION_DATE)}, ${shown(row.TRANSACTION_TIME)}`,
+    amount: `₹. ${textOrEmpty(row.TRANSAMT)}`,
+    when: `${screenDate(row.TRANSACTION_DATE)}, ${textOrEmpty(row.TRANSACTION_TIME)}`,
     refRemark: row.REF_REMARK ? `(${row.REF_REMARK})` : '',
-    remark: `Remark :- ${shown(row.REMARKS)}`,
+    remark: `Remark :- ${textOrEmpty(row.REMARKS)}`,
     height: frame + figures + remarkLine + (row.REF_REMARK ? remarkLine : 0),
   }));
 }
@@ -68,14 +67,12 @@ export function tableDateTime(row: NonPostedCollectionRow): string {
   return `${date},${row.TRANSACTION_TIME ?? ''}`;
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 export function nonPostedTableRows(rows: readonly NonPostedCollectionRow[]): TableCell[][] {
   return rows.map((row, index) => [
     { text: String(index + 1), alignment: 'center' },
-    { text: `₹ ${text(row.TRANSAMT)}`, alignment: 'center' },
+    { text: `₹ ${textOrEmpty(row.TRANSAMT)}`, alignment: 'center' },
     { text: tableDateTime(row), alignment: 'center' },
-    { text: text(row.REF_REMARK), alignment: 'center' },
+    { text: textOrEmpty(row.REF_REMARK), alignment: 'center' },
   ]);
 }
 

@@ -1,6 +1,7 @@
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { shortMonths } from '../../../core/formatting/month-names';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 export const monthsarr = shortMonths;
 
@@ -11,8 +12,6 @@ export function getFormatedDate(value: Date | string | undefined): string {
   return `${date.getDate()}/${monthsarr[date.getMonth()]}/${date.getFullYear()}`;
 }
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** The three header lines of the side menu for a signed-in user. */
 export interface PigmyHeader {
   userName: string;
@@ -22,8 +21,8 @@ export interface PigmyHeader {
 
 export function pigmyHeader(user: LoginUserRecord): PigmyHeader {
   return {
-    userName: textOf(user.CUSTOMER_NAME),
-    lastLogin: 'Last login : ' + textOf(user['LAST_LOGIN']),
+    userName: textOrEmpty(user.CUSTOMER_NAME),
+    lastLogin: 'Last login : ' + textOrEmpty(user['LAST_LOGIN']),
     wDate: 'Working Date : ' + getFormatedDate(typeof user.WORKING_DATE === 'string' ? user.WORKING_DATE : undefined),
   };
 }

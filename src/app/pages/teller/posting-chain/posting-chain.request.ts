@@ -7,7 +7,7 @@ import {
 } from '../../../core/service-client/service-reply.wire';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
-import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
 
 export type DebitCredit = 'CR' | 'DR';
 
@@ -233,7 +233,7 @@ export function checkDecision(reply: AccountCheckReply): CheckDecision {
   if (isEmptyNotZero(flag) || flag === '0') return { kind: 'go', code: '' };
   const code = reply.p_excpcode;
   const text = reply.p_excdesc;
-  const shown = text === undefined || text === null ? '' : String(text);
+  const shown = textOrEmpty(text);
   if (Number(flag) === 1) return { kind: 'blocked', code, text: shown };
   if (String(flag).includes('3')) return { kind: 'exceptions', code, lines: shown ? shown.split(',') : [] };
   if (Number(flag) === 2) return { kind: 'warn', code, text: shown };

@@ -1,3 +1,4 @@
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 /** A value deep in a reply: member names and list places in turn. */
 export type Path = readonly (string | number)[];
 
@@ -86,8 +87,6 @@ export function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 const isPath = (shown: Shown): shown is Path => Array.isArray(shown);
 
 export function isShown(shown: Shown, response: unknown): boolean {
@@ -111,24 +110,24 @@ function rowShown(row: ResultRow, response: unknown): boolean {
 /** The text of a value cell; MRZ cells give their two runs apart. */
 export function cellText(row: ResultRow, response: unknown): string | readonly string[] {
   const value = valueAt(response, row.path);
-  const parts = (row.parts ?? []).map((part) => text(valueAt(response, part)));
+  const parts = (row.parts ?? []).map((part) => textOrEmpty(valueAt(response, part)));
   switch (row.form ?? 'plain') {
     case 'yesNo':
       return value === true || Number(value) === 1 ? 'Yes' : 'NO';
     case 'hundredZero':
       return value === true || value === 1 || value === '1' ? '100' : '0';
     case 'rupees':
-      return 'Rs. ' + text(value);
+      return 'Rs. ' + textOrEmpty(value);
     case 'join':
-      return Array.isArray(value) ? value.map((element) => text(element) + ' ,').join('') : '';
+      return Array.isArray(value) ? value.map((element) => textOrEmpty(element) + ' ,').join('') : '';
     case 'first':
-      return Array.isArray(value) ? text(value[0]) : '';
+      return Array.isArray(value) ? textOrEmpty(value[0]) : '';
     case 'mrz':
       return ['Line 1: ' + (parts[0] ?? ''), 'Line 2: ' + (parts[1] ?? '')];
     case 'address':
       return parts.map((part) => part + ',').join(' ');
     default:
-      return text(value);
+      return textOrEmpty(value);
   }
 }
 
@@ -157,7 +156,7 @@ export function drawnTables(tables: readonly ResultTable[], response: unknown): 
         heading: table.heading,
         header: isShown(table.headerShown ?? 'always', response)
           ? table.header.map((cell) => ({
-              text: 'text' in cell ? cell.text : text(valueAt(response, cell.path)),
+              text: 'text' in cell ? cell.text : textOrEmpty(valueAt(response, cell.path)),
               span: cell.span ?? 1,
             }))
           : undefined,
@@ -186,5 +185,7 @@ function bodyRows(table: ResultTable, response: unknown): DrawnCell[][] {
 function listRows(spec: ListColumns, response: unknown): DrawnCell[][] {
   const list = valueAt(response, spec.list);
   if (!Array.isArray(list)) return [];
-  return list.map((element) => spec.columns.map((column) => ({ text: text(valueAt(element, [column.member])) })));
+  return list.map((element) =>
+    spec.columns.map((column) => ({ text: textOrEmpty(valueAt(element, [column.member])) })),
+  );
 }

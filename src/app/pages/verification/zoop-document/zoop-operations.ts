@@ -1,4 +1,5 @@
 import { RequestBody } from '../../../core/service-client/service-reply.wire';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** The kinds the page sends a check for; 17 to 20 have blocks but no request. */
 export type ZoopCardKind = '1' | '3' | '4' | '5' | '6' | '7';
@@ -152,7 +153,6 @@ type Reply = Record<string, unknown>;
 
 const codeIs = (reply: Reply, code: number) => Number(reply['response_code']) === code;
 const has = (reply: Reply, field: string) => Boolean(reply[field]);
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** How a kind's check by number reads its accepted reply: shown, or the alert that refuses it. */
 export type NumberOutcome = { readonly shown: true } | { readonly shown: false; readonly alert: string };
@@ -163,7 +163,7 @@ const shown: NumberOutcome = { shown: true };
 /** A licence or voter check: a "103" says the provider's own words, its kind's refusal when it gives none. */
 function numberRefusal(reply: Reply, refusal: string): NumberOutcome {
   if (codeIs(reply, 101)) return shown;
-  return refused((codeIs(reply, 103) && text(reply['response_msg'])) || refusal);
+  return refused((codeIs(reply, 103) && textOrEmpty(reply['response_msg'])) || refusal);
 }
 
 export function numberOutcome(kind: ZoopNumberKind, reply: Reply): NumberOutcome {
@@ -195,7 +195,7 @@ export const cardRows = (reply: Reply): readonly Reply[] =>
 export const noReadingText = 'Unable to fetch data try after sometime!';
 
 /** The provider's message on a reading the page cannot use; the page's own text when it gives none. */
-const unusableReading = (reply: Reply): string => text(reply['response_message']) || noReadingText;
+const unusableReading = (reply: Reply): string => textOrEmpty(reply['response_message']) || noReadingText;
 
 /**
  * A card reading of a PAN or a licence: its first row must be of the card's own type. Gives the alert that

@@ -1,5 +1,6 @@
 import { LoginUserInfo } from '../../../../core/service-client/service-reply.wire';
 import { loginUserIn } from '../../../../core/session/stored-record';
+import { valueOrEmpty } from '../../../../core/formatting/empty-value';
 
 export const impsRequestPath = '/api/post/impsRequest';
 
@@ -14,25 +15,23 @@ export interface ImpsP2AValues {
   tpin: unknown;
 }
 
-const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
-
 /** The person-to-account transfer; the service answers with an OTP record. */
 export function impsP2ARequest(e: ImpsP2AValues, login: LoginUserInfo | undefined) {
   return {
     Product_Code: 'P2A',
     Tab_User_Id: loginUserIn(login)?.TAB_APP_USER_ID,
-    New_Ac_Number: orEmpty(e.FromAccountNumber),
-    new_ac_number: orEmpty(e.FromAccountNumber),
+    New_Ac_Number: valueOrEmpty(e.FromAccountNumber),
+    new_ac_number: valueOrEmpty(e.FromAccountNumber),
     Sub_Ac_Number: '1',
-    Bene_Account: orEmpty(e.ToAccountNumber),
-    bene_account: orEmpty(e.ToAccountNumber),
+    Bene_Account: valueOrEmpty(e.ToAccountNumber),
+    bene_account: valueOrEmpty(e.ToAccountNumber),
     Bene_Name: e.actname,
     Bene_Aadhar: '0',
     Bene_Mmid: '0',
     Bene_Mobile: e.mobileNumber,
     BenAddress: '',
     Bene_Ifsc: String(e.IFSC ?? '').toUpperCase(),
-    Transamt: String(orEmpty(e.amount)),
+    Transamt: String(valueOrEmpty(e.amount)),
     Remark: e.remark,
     Accuracy: '',
     UserDesc: '',

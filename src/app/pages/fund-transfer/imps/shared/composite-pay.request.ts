@@ -12,12 +12,11 @@ import {
 import { isSuccess } from '../../../../core/service-client/service-reply';
 import { loginUserIn } from '../../../../core/session/stored-record';
 import { withoutPin } from '../../../../core/service-client/posted-body';
+import { valueOrEmpty } from '../../../../core/formatting/empty-value';
 
 export const registrationPath = '/api/post/CompPayRequest';
 export const paymentPath = '/api/post/CompositePay';
 export const reportPath = '/api/post/CompPayResponse';
-
-const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
 
 /** The reference of one payment: "IC" and the clock in milliseconds. */
 export const tranRefNo = (nowMs: number) => 'IC' + String(nowMs);
@@ -37,25 +36,25 @@ export function impsRegistration(e: ImpsAccountValues, login: LoginUserInfo | un
   // one reading of the clock: the gateway's copy and the body must name the same payment
   const reference = tranRefNo(nowMs);
   const gateway = {
-    BeneAccNo: orEmpty(e.ToAccountNumber),
+    BeneAccNo: valueOrEmpty(e.ToAccountNumber),
     BeneIFSC: e.IFSC,
-    amount: orEmpty(e.amount),
+    amount: valueOrEmpty(e.amount),
     tranRefNo: reference,
     paymentRef: 'FTTransferP2A',
     senderName: '',
-    mobile: orEmpty(e.mobileNumber),
+    mobile: valueOrEmpty(e.mobileNumber),
     retailerCode: 'rcode',
   };
   const body: CompPayOtpRequest = {
     Tran_Short_Code: 'IMPSR',
     Tab_User_Id: loginUserIn(login)?.TAB_APP_USER_ID,
-    NewAcNo: orEmpty(e.FromAccountNumber),
+    NewAcNo: valueOrEmpty(e.FromAccountNumber),
     SubAcNo: '1',
-    CrNewAcNo: orEmpty(e.ToAccountNumber),
+    CrNewAcNo: valueOrEmpty(e.ToAccountNumber),
     BenName: e.actname,
     BenAddress: '',
     BenIfsc: e.IFSC,
-    TransAmt: orEmpty(e.amount),
+    TransAmt: valueOrEmpty(e.amount),
     Remarks: e.remark,
     Actual_String: '',
     Accuracy: '',
@@ -88,7 +87,7 @@ export function upiRegistration(e: UpiValues, login: LoginUserInfo | undefined, 
     'use-default-acc': 'D',
     'payee-va': e.VPANumber,
     ...(payerVa === undefined || payerVa === null ? {} : { 'payer-va': payerVa }),
-    amount: orEmpty(e.amount),
+    amount: valueOrEmpty(e.amount),
     'pre-approved': 'P',
     'default-debit': 'N',
     'default-credit': 'N',
@@ -99,11 +98,11 @@ export function upiRegistration(e: UpiValues, login: LoginUserInfo | undefined, 
   };
   const body: CompPayOtpRequest = {
     Tran_Short_Code: 'UPIR',
-    NewAcNo: orEmpty(e.FromAccountNumber),
+    NewAcNo: valueOrEmpty(e.FromAccountNumber),
     SubAcNo: '1',
     Tab_User_Id: loginUserIn(login)?.TAB_APP_USER_ID,
     Vpa: e.VPANumber,
-    TransAmt: orEmpty(e.amount),
+    TransAmt: valueOrEmpty(e.amount),
     Remarks: e.remark,
     Actual_String: '',
     Accuracy: '',
@@ -164,8 +163,8 @@ export function impsPayment(confirmed: ConfirmedTransfer, login: LoginUserInfo |
     amount: pgO['TransAmt'],
     tranRefNo: pgO['tranRefNo'],
     paymentRef: 'FTTransferP2A',
-    senderName: orEmpty(loginUserIn(login)?.CUSTOMER_NAME),
-    mobile: orEmpty(loginUserIn(login)?.MOBILE_NO),
+    senderName: valueOrEmpty(loginUserIn(login)?.CUSTOMER_NAME),
+    mobile: valueOrEmpty(loginUserIn(login)?.MOBILE_NO),
     retailerCode: 'rcode',
   };
 }
@@ -180,7 +179,7 @@ export function upiPayment(confirmed: ConfirmedTransfer, login: LoginUserInfo | 
     Amount: pgO['TransAmt'],
     tranRefNo: pgO['tranRefNo'],
     paymentRef: 'FTTransferP2A',
-    mobile: orEmpty(loginUserIn(login)?.MOBILE_NO),
+    mobile: valueOrEmpty(loginUserIn(login)?.MOBILE_NO),
     retailerCode: 'rcode',
     Remarks: pgO['Remarks'],
   };

@@ -1,4 +1,5 @@
 import { MemberType } from './merchant-lists.rules';
+import { textOrEmpty } from '../../../../core/formatting/empty-value';
 
 /** One line of a merchant card: icon, bold caption, the value as the service sent it. */
 export interface CardLine {
@@ -19,28 +20,26 @@ export function callLink(mobile: unknown): string {
   return `tel:${String(mobile ?? '')}`;
 }
 
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** The lines of a merchant's card at a level: a distributor's name both above, a dealer's the agent, an agent's none. */
 export function levelCardLines(row: Row, level: MemberType, spelling: CardSpelling, calls = false): CardLine[] {
   const search = spelling === 'search';
   const mobile = level === 'CL' ? row['MOBILE_NO'] : row['CLIENT_MOB_NO'];
   const lines: CardLine[] = [
-    { icon: 'person-circle-outline', label: 'Dealer Name', value: shown(row['DEALER_NAME']) },
-    { icon: 'person-circle-outline', label: 'Agent Name', value: shown(row['AGENT_NAME']) },
+    { icon: 'person-circle-outline', label: 'Dealer Name', value: textOrEmpty(row['DEALER_NAME']) },
+    { icon: 'person-circle-outline', label: 'Agent Name', value: textOrEmpty(row['AGENT_NAME']) },
     {
       icon: 'business-outline',
       label: search ? 'Bussiness Name' : 'Business Name',
-      value: shown(row['INSTITUTION_NAME']),
+      value: textOrEmpty(row['INSTITUTION_NAME']),
     },
-    { icon: 'location-outline', label: 'Location', value: shown(row['SUB_INSTI_NAME']) },
-    { icon: 'person-circle-outline', label: 'Owner Name', value: shown(row['CLIENT_NAME']) },
+    { icon: 'location-outline', label: 'Location', value: textOrEmpty(row['SUB_INSTI_NAME']) },
+    { icon: 'person-circle-outline', label: 'Owner Name', value: textOrEmpty(row['CLIENT_NAME']) },
     {
       icon: search ? 'phone-portrait-outline' : 'call-outline',
       label: search ? 'Mobile NO.' : 'Mobile No.',
-      value: shown(mobile),
+      value: textOrEmpty(mobile),
       // a contact without a number gets no call icon
-      call: calls && shown(mobile) ? callLink(mobile) : undefined,
+      call: calls && textOrEmpty(mobile) ? callLink(mobile) : undefined,
     },
   ];
   const skipped = level === 'D' ? 0 : level === 'E' ? 1 : 2;
@@ -51,6 +50,6 @@ export function levelCardLines(row: Row, level: MemberType, spelling: CardSpelli
 export function rejectedCardLines(row: Row): CardLine[] {
   return [
     ...levelCardLines(row, 'G', 'list'),
-    { icon: 'close-circle', label: 'Rejected Reason', value: shown(row['REJECTED_REASON']) },
+    { icon: 'close-circle', label: 'Rejected Reason', value: textOrEmpty(row['REJECTED_REASON']) },
   ];
 }

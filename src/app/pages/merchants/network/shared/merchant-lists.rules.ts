@@ -6,6 +6,7 @@ import {
   ServiceReply,
 } from '../../../../core/service-client/service-reply.wire';
 import { DistProcessRequest } from '../../shared/merchant-record.rules';
+import { textOrEmpty } from '../../../../core/formatting/empty-value';
 
 /** The merchant network's list operation; the report's member searches go to the second path. */
 export const merchantRequestPath = '/api/distributer/GetMerchantRequest';
@@ -243,7 +244,7 @@ export const filterFields = {
 export function typedText(event: unknown): string {
   const input = event as { detail?: { value?: unknown }; target?: { value?: unknown } } | undefined;
   const value = input?.detail?.value ?? input?.target?.value;
-  return value === undefined || value === null ? '' : String(value);
+  return textOrEmpty(value);
 }
 
 /** A merchant of a status list, as the detail replies send it. */
