@@ -24,6 +24,7 @@ import { NumberControlDirective } from '../../../controls/number-control/number-
 import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
 import { TransferFormPage, TransferFormVariant } from './transfer-form.page';
 
+/** What the NEFT and RTGS pages, which share one template, draw. */
 export const transferFormImports = [
   FormsModule,
   CurrencyPipe,
@@ -32,6 +33,21 @@ export const transferFormImports = [
   LoadingIndicatorComponent,
   OtpControlComponent,
   DateTimePickerControlComponent,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonRow,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
 ];
 
 /** NEFT transfer to an account at another bank. */
@@ -39,24 +55,7 @@ export const transferFormImports = [
   selector: 'page-Neft',
   templateUrl: './transfer-form.page.html',
   styleUrl: './transfer-form.page.scss',
-  imports: [
-    ...transferFormImports,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonRow,
-    IonSelect,
-    IonSelectOption,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: transferFormImports,
   providers: [LoadingService],
 })
 export class NeftPage extends TransferFormPage {

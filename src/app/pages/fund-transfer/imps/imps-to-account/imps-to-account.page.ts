@@ -1,13 +1,4 @@
 import { Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingService } from '../../../../core/loading/loading.service';
 import { impsAccountFormImports } from '../shared/imps-account-form';
 import { impsPayKind, impsRegistration, registrationPath } from '../shared/composite-pay.request';
@@ -22,18 +13,7 @@ import { TranLimitRow } from '../../transfer-requests/transfer.wire';
   selector: 'impsToAccount',
   templateUrl: '../shared/imps-account-form.html',
   styleUrl: '../shared/imps-form.scss',
-  imports: [
-    ...impsAccountFormImports,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonInput,
-    IonItem,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: impsAccountFormImports,
   providers: [LoadingService],
 })
 export class ImpsToAccountPage extends ImpsForm {

@@ -1,5 +1,14 @@
 import { CurrencyPipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../../controls/msg-control/msg-control.component';
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
@@ -17,4 +26,13 @@ export const impsAccountFormImports = [
   MsgControlComponent,
   ImpsDebitAccountComponent,
   ImpsAmountFieldsComponent,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonTitle,
+  IonToolbar,
 ];
