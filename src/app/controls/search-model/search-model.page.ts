@@ -30,21 +30,24 @@ import { pageHeader } from '../page-header/page-header';
 
 const failureToastMs = 3000;
 
+/** What the pick-list's template draws, in a modal and on a screen of its own. */
+export const searchModelImports = [
+  pageHeader,
+  IonButton,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonSearchbar,
+  ScrollingModule,
+  LoadingIndicatorComponent,
+];
+
 /** A pick-list of the accounts of one GL code, or of the GL codes, narrowed by typing. */
 @Component({
   selector: 'page-search-model',
   templateUrl: './search-model.page.html',
   styleUrl: './search-model.page.scss',
-  imports: [
-    pageHeader,
-    IonButton,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonSearchbar,
-    ScrollingModule,
-    LoadingIndicatorComponent,
-  ],
+  imports: searchModelImports,
   providers: [LoadingService],
 })
 export class SearchModelPage implements OnInit {
@@ -65,6 +68,7 @@ export class SearchModelPage implements OnInit {
   AccDataAll?: AccountListRow[];
   glInfo?: GlRow[];
   glInfoAll?: GlRow[];
+  protected readonly ownScreen: boolean = false;
 
   constructor() {
     trackPage(this);
