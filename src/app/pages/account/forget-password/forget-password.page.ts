@@ -1,33 +1,13 @@
-import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
-import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
+import { Component } from '@angular/core';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
-import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-control/otp-control.component';
-import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
-import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
+import { shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
-import { trackPage } from '../../../core/navigation/active-page';
-import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { BeforeLoginInfo, ServiceReply, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
-import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { OtpReplyIds, otpIdsOf } from '../account-records';
-import { IdentityForm, emptyIdentityForm, identityProblem } from '../shared/identity-form.rules';
+import { IdentityPage, identityPageImports } from '../shared/identity-page';
 import {
   confirmNewPinRequest,
   forgottenPinChangeRequest,
@@ -35,7 +15,6 @@ import {
   identityCheckRequest,
   newPinRequest,
 } from './forget-password.rules';
-import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
 
 /** A user who forgot the login PIN proves who they are, sets a new one and confirms it with an OTP. */
@@ -43,68 +22,18 @@ import { isSuccess } from '../../../core/service-client/service-reply';
   selector: 'page-forgetPassword',
   templateUrl: './forget-password.page.html',
   styleUrl: './forget-password.page.scss',
-  imports: [
-    IonButton,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonNote,
-    IonTitle,
-    IonToolbar,
-    FormsModule,
-    NumberControlDirective,
-    OtpControlComponent,
-    PinControlComponent,
-    DateTimePickerControlComponent,
-    MsgControlComponent,
-    LoadingIndicatorComponent,
-  ],
+  imports: [identityPageImports, NumberControlDirective],
   providers: [ApiService, LoadingService],
 })
-export class ForgetPasswordPage {
-  readonly apiService = inject(ApiService);
-  readonly loadingService = inject(LoadingService);
-  readonly alertCtrl = inject(AlertService);
-  private readonly navigation = inject(AppNavigation);
-  private readonly dialog = inject(SystemDialog);
-  private readonly storage = inject(KeyValueStore);
-
-  model: IdentityForm = emptyIdentityForm();
-  beforeLoginInfo?: BeforeLoginInfo;
+export class ForgetPasswordPage extends IdentityPage {
   MPIN = '';
   po_tab_otp_det_id?: number | string;
   po_otp_exp_duration?: number | string;
-  // written by the date picker
-  selectvalue?: string;
-  mydate?: string;
+  protected readonly trimsAll = true;
 
   constructor() {
+    super();
     holdBackRule(() => this.navigation.setRoot('FirstPage'));
-    trackPage(this);
-    void this.readDeviceSession();
-  }
-
-  /** What the page's own controls hand back lands here. */
-  apply(patch: Partial<ForgetPasswordPage>): void {
-    Object.assign(this, patch);
-  }
-
-  async DateTimeCtrl(_kind?: string, _target?: string): Promise<void> {
-    this.SetValue(await this.loadingService.pickDate<this>({ mtype: 'SET DATE' }));
-  }
-
-  SetValue(page: ForgetPasswordPage): void {
-    if (page.selectvalue) page.apply({ model: { ...page.model, birthdt: page.mydate ?? '' } });
-  }
-
-  async validation(): Promise<boolean> {
-    const problem = identityProblem(this.model, { trimAll: true });
-    if (problem) await this.dialog.alert(problem);
-    return problem === undefined;
   }
 
   async getOtpOfForgetPass(): Promise<void> {
@@ -165,15 +94,6 @@ export class ForgetPasswordPage {
     } catch (failure) {
       await this.dialog.alert(shownText(failure));
       return undefined;
-    }
-  }
-
-  private async readDeviceSession(): Promise<void> {
-    try {
-      this.beforeLoginInfo =
-        (await storedRecord<BeforeLoginInfo>(this.storage, storedRecordKeys.beforeLoginInfo)) ?? undefined;
-    } catch (error) {
-      console.log('The stored device session could not be read.', (error as Error)?.name);
     }
   }
 }
