@@ -12,8 +12,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
@@ -22,6 +20,7 @@ import { DateTimePickerControlComponent } from '../../../controls/datetimepicker
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
+import { GlCodeSelectComponent } from '../shared/gl-code-select.component';
 import { TransferFormPage, TransferFormVariant } from './transfer-form.page';
 
 /** What the NEFT and RTGS pages, which share one template, draw. */
@@ -44,8 +43,7 @@ export const transferFormImports = [
   IonInput,
   IonItem,
   IonRow,
-  IonSelect,
-  IonSelectOption,
+  GlCodeSelectComponent,
   IonTitle,
   IonToolbar,
 ];
@@ -74,7 +72,7 @@ export class NeftPage extends TransferFormPage {
     accountLabel: 'From Account :',
     remarkLength: undefined as number | undefined,
   };
-  readonly mySelectRef = viewChild<IonSelect>('glSelect');
+  readonly mySelectRef = viewChild<GlCodeSelectComponent>('glSelect');
 
   showSummary(): boolean {
     return !!this.FromAccountNumber;

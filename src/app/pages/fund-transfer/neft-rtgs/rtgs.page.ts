@@ -1,5 +1,5 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { IonSelect } from '@ionic/angular/ion-select';
+import { GlCodeSelectComponent } from '../shared/gl-code-select.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { transferFormImports } from './neft.page';
 import { TransferFormPage, TransferFormVariant } from './transfer-form.page';
@@ -27,7 +27,7 @@ export class RtgsPage extends TransferFormPage {
     accountLabel: 'From Account Number :',
     remarkLength: 20 as number | undefined,
   };
-  readonly SelectRef = viewChild<IonSelect>('glSelect');
+  readonly SelectRef = viewChild<GlCodeSelectComponent>('glSelect');
 
   showSummary(): boolean {
     return !!this.FromAccountName;

@@ -1,5 +1,5 @@
 import { Directive, OnInit, inject, viewChild } from '@angular/core';
-import { IonSelect } from '@ionic/angular/ion-select';
+import { GlCodeSelectComponent } from '../shared/gl-code-select.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -66,7 +66,7 @@ export abstract class TransferFormPage implements OnInit {
   protected readonly navigation = inject(AppNavigation);
   private readonly loginRecord = inject(LoginRecord);
   private readonly accounts = new TransferAccountRequests(this);
-  private readonly glSelectRef = viewChild<IonSelect>('glSelect');
+  private readonly glSelectRef = viewChild<GlCodeSelectComponent>('glSelect');
 
   userType: FieldValue = '';
   branchCode: FieldValue = '';
@@ -167,10 +167,6 @@ export abstract class TransferFormPage implements OnInit {
   private async loadGlList(keyword: string): Promise<void> {
     const rows = await this.accounts.glList(keyword);
     if (rows) this.glInfo = rows;
-  }
-
-  glOption(row: SearchListRow): string {
-    return `${row.KEY} - ${row.DESCRIPTION}`;
   }
 
   async openGlModal(): Promise<void> {

@@ -15,8 +15,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -32,6 +30,7 @@ import { MasterSearchResult } from '../../../controls/master-modal-for-all/maste
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { glKey } from '../shared/gl-option.rules';
+import { GlCodeSelectComponent } from '../shared/gl-code-select.component';
 import { rtgsReportPath, rtgsReportRequest } from '../transfer-requests/transfer.request';
 import {
   TransferLine,
@@ -89,8 +88,7 @@ export interface OutwardTransferRow {
     IonItem,
     IonModal,
     IonRow,
-    IonSelect,
-    IonSelectOption,
+    GlCodeSelectComponent,
     IonTitle,
     IonToolbar,
     EnterFocusNextDirective,
@@ -125,7 +123,7 @@ export class TransactionModalPage implements OnInit {
   readonly transferCardHeight = transferCardHeight;
   userType: FieldValue = '';
   private loginInfo?: LoginUserInfo;
-  readonly SelectRef = viewChild<IonSelect>('glSelect');
+  readonly SelectRef = viewChild<GlCodeSelectComponent>('glSelect');
 
   constructor() {
     trackPage(this);
@@ -157,10 +155,6 @@ export class TransactionModalPage implements OnInit {
       return;
     }
     if (keyword.includes('GLLIST') && rows.length > 0) this.glInfo = rows;
-  }
-
-  glOption(row: SearchListRow): string {
-    return `${row.KEY} - ${row.DESCRIPTION}`;
   }
 
   async openGlModal(): Promise<void> {
