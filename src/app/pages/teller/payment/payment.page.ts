@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -6,18 +6,31 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { shownText } from '../../../core/alert/alert.service';
+import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
-import { PostingGuard } from '../posting-chain/posting-guard.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
-import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { holdBackRule } from '../../../core/navigation/back-rule';
+import { ApiService } from '../../../core/service-client/api.service';
+import { twoDecimalsWhenSet } from '../../../core/formatting/two-decimals';
+import { AccountEntryComponent } from '../../../controls/account-entry/account-entry.component';
+import { EntryMode } from '../../../controls/account-entry/account-entry.wire';
+import { OtpControlResult, OtpResultPage } from '../../../controls/otp-control/otp-control.component';
+import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { PostingCaller } from '../posting-chain/posting-chain.service';
+import { PostingGuard } from '../posting-chain/posting-guard.service';
 import { statementProblem } from '../shared/teller-account.rules';
-import { VoucherPage, voucherScreenImports } from '../voucher/voucher-page';
-import { customerPhotoRequest, paymentKind, miniStatementRequest } from './payment.rules';
+import { VoucherFields, VoucherPatch } from '../voucher/voucher.fields';
+import { VoucherJob } from '../voucher/voucher.job';
+import { voucherScreenImports } from '../voucher/voucher-screen';
+import { shownText } from '../../../core/alert/alert.service';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { customerPhotoRequest, miniStatementRequest, paymentKind } from './payment.rules';
 
 /** Payment voucher: a cash debit on a member's account, within its withdrawable balance. */
 @Component({
@@ -38,19 +51,93 @@ import { SearchListRow } from '../../../controls/keyword-search/keyword-search.w
   ],
   providers: [LoadingService, PostingGuard],
 })
-export class PaymentPage extends VoucherPage {
-  protected readonly kind = paymentKind;
+export class PaymentPage extends VoucherFields implements OnInit, PostingCaller, OtpResultPage {
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly dialog = inject(SystemDialog);
+  private readonly navigation = inject(AppNavigation);
+  readonly slectCode = { header: 'Select GL Code' };
+  // ours
+  private readonly entry = viewChild(AccountEntryComponent);
+  private readonly voucher = new VoucherJob(this, paymentKind);
+
+  constructor() {
+    super();
+    holdBackRule(() => this.navigation.setRoot('WelcomePage'), { from: 'ionViewWillEnter', atOnce: true });
+    trackPage(this);
+  }
+
+  get SelectRef(): IonSelect | undefined {
+    return this.entry()?.glSelect;
+  }
+
+  /** True from the confirmed Submit until the chain has ended; the screen disables "Submit" meanwhile. */
+  get posting(): boolean {
+    return this.voucher.posting;
+  }
+
+  apply(patch: VoucherPatch): void {
+    Object.assign(this, patch);
+  }
+
+  ngOnInit(): Promise<void> {
+    return this.voucher.open(false);
+  }
+
+  onchooseAc(mode: EntryMode): void {
+    this.chooseAC = mode;
+    this.Clear();
+  }
+
+  searchOnChange(kind: 'BRNM' | 'ACNM'): Promise<void> {
+    return this.voucher.searchOnChange(kind);
+  }
+
+  SearchModal(code: 'BRLIST' | 'ACLIST'): Promise<void> {
+    return this.voucher.SearchModal(code);
+  }
+
+  async openGlModal(): Promise<void> {
+    await this.SelectRef?.open();
+  }
+
+  onGLSelected(value: unknown): void {
+    this.voucher.glSelected(value);
+  }
+
+  ToDecimal(): void {
+    this.amount = twoDecimalsWhenSet(this.amount);
+  }
+
+  checkvalidate(): Promise<void> {
+    return this.voucher.checkvalidate();
+  }
+
+  Save(): Promise<void> {
+    return this.voucher.save();
+  }
+
+  OTP_Process(): OtpProcess {
+    return this.voucher.otpProcess();
+  }
+
+  Clear(): void {
+    this.voucher.clear();
+  }
+
+  showClientDetails(): Promise<void> {
+    return this.voucher.showClientDetails();
+  }
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
-    const advice = this.otpEnded();
+    const advice = this.voucher.otpEnded();
     if (result.close !== 'F') {
-      await this.showResult((result as OtpProcess)['message'], advice, 'now');
+      await this.voucher.showResult((result as OtpProcess)['message'], advice, 'now');
     } else {
       this.Clear();
     }
-    this.accNo = '';
-    this.branchCode = '';
-    this.BranchName = '';
+    this.apply({ accNo: '', branchCode: '', BranchName: '' });
     this.Clear();
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -6,16 +6,28 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
-import { PostingGuard } from '../posting-chain/posting-guard.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
-import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
-import { VoucherPage, voucherScreenImports } from '../voucher/voucher-page';
-import { receiptKind, recoveryFields } from './receipt.rules';
+import { trackPage } from '../../../core/navigation/active-page';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { holdBackRule } from '../../../core/navigation/back-rule';
+import { ApiService } from '../../../core/service-client/api.service';
+import { twoDecimalsWhenSet } from '../../../core/formatting/two-decimals';
+import { AccountEntryComponent } from '../../../controls/account-entry/account-entry.component';
+import { EntryMode } from '../../../controls/account-entry/account-entry.wire';
+import { OtpControlResult, OtpResultPage } from '../../../controls/otp-control/otp-control.component';
+import { PostingCaller } from '../posting-chain/posting-chain.service';
+import { PostingGuard } from '../posting-chain/posting-guard.service';
 import { statementProblem } from '../shared/teller-account.rules';
+import { VoucherFields, VoucherPatch } from '../voucher/voucher.fields';
+import { VoucherJob } from '../voucher/voucher.job';
+import { voucherScreenImports } from '../voucher/voucher-screen';
 import { RecoveryRow } from '../shared/recovery-row.wire';
+import { receiptKind, recoveryFields } from './receipt.rules';
 
 /** Receipt voucher: a cash credit on a member's account. */
 @Component({
@@ -36,7 +48,7 @@ import { RecoveryRow } from '../shared/recovery-row.wire';
   ],
   providers: [LoadingService, PostingGuard],
 })
-export class ReceiptPage extends VoucherPage {
+export class ReceiptPage extends VoucherFields implements OnInit, PostingCaller, OtpResultPage {
   // navigation parameters
   item?: RecoveryRow;
   from?: string;
@@ -45,19 +57,90 @@ export class ReceiptPage extends VoucherPage {
   fromOverdueRecovery?: RecoveryRow;
   fromRecovery?: string;
 
-  protected readonly kind = receiptKind;
+  readonly loadingService = inject(LoadingService);
+  readonly apiService = inject(ApiService);
+  readonly alertCtrl = inject(AlertService);
+  private readonly navigation = inject(AppNavigation);
+  readonly slectCode = { header: 'Select GL Code' };
+  // ours
+  private readonly entry = viewChild(AccountEntryComponent);
+  private readonly voucher = new VoucherJob(this, receiptKind);
 
-  override ngOnInit(): Promise<void> {
+  constructor() {
+    super();
+    holdBackRule(() => this.navigation.setRoot('WelcomePage'), { from: 'ionViewWillEnter', atOnce: true });
+    trackPage(this);
+  }
+
+  get SelectRef(): IonSelect | undefined {
+    return this.entry()?.glSelect;
+  }
+
+  /** True from the confirmed Submit until the chain has ended; the screen disables "Submit" meanwhile. */
+  get posting(): boolean {
+    return this.voucher.posting;
+  }
+
+  apply(patch: VoucherPatch): void {
+    Object.assign(this, patch);
+  }
+
+  ngOnInit(): Promise<void> {
     this.fromOverdueRecovery = this.item;
     this.fromRecovery = this.from;
     if (this.item) this.apply(recoveryFields(this.item));
-    return this.open(this.item !== undefined);
+    return this.voucher.open(this.item !== undefined);
+  }
+
+  onchooseAc(mode: EntryMode): void {
+    this.chooseAC = mode;
+    this.Clear();
+  }
+
+  searchOnChange(kind: 'BRNM' | 'ACNM'): Promise<void> {
+    return this.voucher.searchOnChange(kind);
+  }
+
+  SearchModal(code: 'BRLIST' | 'ACLIST'): Promise<void> {
+    return this.voucher.SearchModal(code);
+  }
+
+  async openGlModal(): Promise<void> {
+    await this.SelectRef?.open();
+  }
+
+  onGLSelected(value: unknown): void {
+    this.voucher.glSelected(value);
+  }
+
+  ToDecimal(): void {
+    this.amount = twoDecimalsWhenSet(this.amount);
+  }
+
+  checkvalidate(): Promise<void> {
+    return this.voucher.checkvalidate();
+  }
+
+  Save(): Promise<void> {
+    return this.voucher.save();
+  }
+
+  OTP_Process(): OtpProcess {
+    return this.voucher.otpProcess();
+  }
+
+  Clear(): void {
+    this.voucher.clear();
+  }
+
+  showClientDetails(): Promise<void> {
+    return this.voucher.showClientDetails();
   }
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
-    const advice = this.otpEnded();
+    const advice = this.voucher.otpEnded();
     if (result.close !== 'F') {
-      await this.showResult((result as OtpProcess)['message'], advice ?? this, 'now');
+      await this.voucher.showResult((result as OtpProcess)['message'], advice ?? this, 'now');
     } else {
       this.Clear();
     }

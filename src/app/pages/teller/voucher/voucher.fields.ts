@@ -1,4 +1,4 @@
-import { FieldValue } from '../../../core/service-client/service-reply.wire';
+import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { EntryMode } from '../../../controls/account-entry/account-entry.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 
@@ -34,6 +34,8 @@ export abstract class VoucherFields {
   Po_Tab_Otp_Det_Id?: FieldValue;
   Po_OTP_Exp_Duration?: FieldValue;
   TRANTYPE?: FieldValue;
+  /** The login record, read as the page opens. */
+  login?: LoginUserInfo;
 }
 
 export type VoucherPatch = Partial<VoucherFields>;
