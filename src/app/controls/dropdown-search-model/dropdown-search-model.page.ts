@@ -1,11 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { BankHeaderComponent } from '../bank-header/bank-header.component';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -33,6 +31,7 @@ import {
   mmidAccountListRequest,
 } from './dropdown-search-model.request';
 import { pageHeader } from '../page-header/page-header';
+import { PageBackButtonComponent } from '../page-header/page-back-button.component';
 
 /** Picks the debit account, the beneficiary or the MMID account of a gateway transfer, or shows its charges. */
 @Component({
@@ -41,12 +40,11 @@ import { pageHeader } from '../page-header/page-header';
   styleUrl: './dropdown-search-model.page.scss',
   imports: [
     pageHeader,
-    IonButton,
+    PageBackButtonComponent,
     IonCard,
     IonCardContent,
     IonCol,
     IonGrid,
-    IonIcon,
     IonItem,
     IonLabel,
     IonList,

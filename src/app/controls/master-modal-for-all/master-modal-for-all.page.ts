@@ -6,7 +6,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -55,6 +54,7 @@ import { AccountCardListComponent } from './account-card-list/account-card-list.
 import { LoginRecord } from '../../core/session/login-record';
 import { loginUserIn } from '../../core/session/stored-record';
 import { pageHeader } from '../page-header/page-header';
+import { PageBackButtonComponent } from '../page-header/page-back-button.component';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 
@@ -68,13 +68,13 @@ addIcons({ arrowBack });
   styleUrl: './master-modal-for-all.page.scss',
   imports: [
     pageHeader,
+    PageBackButtonComponent,
     IonButton,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
     IonChip,
-    IonIcon,
     IonItem,
     IonLabel,
     IonSearchbar,

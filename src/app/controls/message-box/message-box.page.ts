@@ -28,6 +28,7 @@ import {
 import { adviceFileName, transactionAdvice } from './transaction-advice';
 import { documentLogoPath } from '../pdf/document-logo';
 import { pageHeader } from '../page-header/page-header';
+import { PageBackButtonComponent } from '../page-header/page-back-button.component';
 
 /** What the box's state sets on the screen. */
 type MessageBoxPatch = Partial<
@@ -41,6 +42,7 @@ type MessageBoxPatch = Partial<
   styleUrl: './message-box.page.scss',
   imports: [
     pageHeader,
+    PageBackButtonComponent,
     IonButton,
     IonCard,
     IonCardContent,

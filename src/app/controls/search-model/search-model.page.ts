@@ -1,7 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -27,14 +25,14 @@ import { workingDateText } from '../../core/formatting/service-date';
 import { LoginRecord } from '../../core/session/login-record';
 import { loginUserIn } from '../../core/session/stored-record';
 import { pageHeader } from '../page-header/page-header';
+import { PageBackButtonComponent } from '../page-header/page-back-button.component';
 
 const failureToastMs = 3000;
 
 /** What the pick-list's template draws, in a modal and on a screen of its own. */
 export const searchModelImports = [
   pageHeader,
-  IonButton,
-  IonIcon,
+  PageBackButtonComponent,
   IonItem,
   IonLabel,
   IonSearchbar,

@@ -1,9 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -16,6 +14,7 @@ import { holdBackRule } from '../../core/navigation/back-rule';
 import { LoadingIndicatorComponent } from '../loading-indicator/loading-indicator.component';
 import { InputEventLike, inputValue, rowsContaining } from '../master-modal-for-all/master-search.keyword';
 import { AccountDetailRow } from '../sub-account-search/sub-account-search.wire';
+import { PageBackButtonComponent } from '../page-header/page-back-button.component';
 
 /** The sub-account chooser: the user picks one of the accounts found under one account number. */
 @Component({
@@ -23,11 +22,10 @@ import { AccountDetailRow } from '../sub-account-search/sub-account-search.wire'
   templateUrl: './sub-account-picker.page.html',
   styleUrl: './sub-account-picker.page.scss',
   imports: [
-    IonButton,
     IonButtons,
+    PageBackButtonComponent,
     IonContent,
     IonHeader,
-    IonIcon,
     IonItem,
     IonLabel,
     IonList,

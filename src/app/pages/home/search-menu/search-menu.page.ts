@@ -1,13 +1,11 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -28,6 +26,7 @@ import {
   tileCode,
   visibleTiles,
 } from './search-menu.tiles';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 
 addIcons({ arrowBack });
 
@@ -37,13 +36,12 @@ addIcons({ arrowBack });
   templateUrl: './search-menu.page.html',
   styleUrl: './search-menu.page.scss',
   imports: [
-    IonButton,
     IonButtons,
+    PageBackButtonComponent,
     IonCol,
     IonContent,
     IonGrid,
     IonHeader,
-    IonIcon,
     IonRow,
     IonSearchbar,
     IonToolbar,

@@ -1,20 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { TileFace, ViewMoreTile, pageTitle, tileFace, tileTarget } from './view-more.tiles';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 addIcons({ arrowBack });
 
@@ -23,19 +18,7 @@ addIcons({ arrowBack });
   selector: 'viewMore',
   templateUrl: './view-more.page.html',
   styleUrl: './view-more.page.scss',
-  imports: [
-    IonButton,
-    IonButtons,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonHeader,
-    IonIcon,
-    IonRow,
-    IonTitle,
-    IonToolbar,
-    LoadingIndicatorComponent,
-  ],
+  imports: [pageHeader, PageBackButtonComponent, IonCol, IonGrid, IonRow, LoadingIndicatorComponent],
 })
 export class ViewMorePage implements OnInit {
   private readonly navigation = inject(AppNavigation);
