@@ -1,4 +1,6 @@
 import { Component, viewChild } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NgxEchartsDirective } from 'ngx-echarts';
@@ -20,6 +22,8 @@ import { dashboardHeader, dashboardInputs } from '../shared/dashboard-screen';
   styleUrl: './bank-mis-position.page.scss',
   imports: [
     dashboardHeader,
+    IonButton,
+    IonIcon,
     dashboardInputs,
     IonFooter,
     LoadingIndicatorComponent,

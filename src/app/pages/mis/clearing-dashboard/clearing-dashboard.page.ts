@@ -1,4 +1,5 @@
 import { Component, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -27,6 +28,7 @@ const flags: readonly ClearingFlag[] = ['I', 'O', 'E'];
   styleUrl: './clearing-dashboard.page.scss',
   imports: [
     dashboardHeader,
+    IonButton,
     IonCol,
     IonFooter,
     IonGrid,

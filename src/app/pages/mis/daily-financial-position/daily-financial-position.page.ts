@@ -1,4 +1,5 @@
 import { Component, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { NgTemplateOutlet } from '@angular/common';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
@@ -19,6 +20,7 @@ import { dashboardHeader, dashboardInputs } from '../shared/dashboard-screen';
   styleUrl: './daily-financial-position.page.scss',
   imports: [
     dashboardHeader,
+    IonButton,
     dashboardInputs,
     NgTemplateOutlet,
     LoadingIndicatorComponent,

@@ -1,4 +1,6 @@
 import { Component, inject, viewChild } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -15,7 +17,14 @@ import { dashboardHeader, dashboardInputs } from '../shared/dashboard-screen';
   selector: 'page-display-branch-main',
   templateUrl: './display-branch-main.page.html',
   styleUrl: './display-branch-main.page.scss',
-  imports: [dashboardHeader, dashboardInputs, LoadingIndicatorComponent, DateTimePickerControlComponent],
+  imports: [
+    dashboardHeader,
+    IonButton,
+    IonIcon,
+    dashboardInputs,
+    LoadingIndicatorComponent,
+    DateTimePickerControlComponent,
+  ],
 })
 export class DisplayBranchMainPage extends DashboardPage {
   private readonly content = viewChild(IonContent);

@@ -1,4 +1,5 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
@@ -34,6 +35,7 @@ import { dashboardHeader, dashboardInputs } from '../shared/dashboard-screen';
   styleUrl: './exceptional-transactions.page.scss',
   imports: [
     dashboardHeader,
+    IonButton,
     dashboardInputs,
     IonSelect,
     IonSelectOption,

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -8,6 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 
 export interface BankAccountItem {
   title: string;
@@ -31,7 +31,7 @@ const sampleAccounts: readonly BankAccountItem[] = [
   selector: 'page-mis-bank-position-detail',
   templateUrl: './mis-bank-position-detail.page.html',
   styleUrl: './mis-bank-position-detail.page.scss',
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, LoadingIndicatorComponent],
+  imports: [IonButtons, PageBackButtonComponent, IonContent, IonHeader, IonIcon, IonToolbar, LoadingIndicatorComponent],
 })
 export class MisBankPositionDetailPage {
   readonly loadingService = inject(LoadingService);

@@ -1,4 +1,5 @@
 import { Component, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -28,6 +29,7 @@ const blue = '#1CB5E0';
   styleUrl: './mis-running-position.page.scss',
   imports: [
     dashboardHeader,
+    IonButton,
     IonCol,
     IonGrid,
     IonLabel,

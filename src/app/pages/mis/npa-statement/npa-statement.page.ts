@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -27,6 +28,7 @@ const zeroTotal: NpaGrandTotal = {
   styleUrl: './npa-statement.page.scss',
   imports: [
     dashboardHeader,
+    IonButton,
     dashboardInputs,
     IonFooter,
     FirstRowTableComponent,

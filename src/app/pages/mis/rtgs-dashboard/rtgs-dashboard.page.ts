@@ -1,4 +1,5 @@
 import { Component, inject, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import type { ECharts, EChartsCoreOption } from 'echarts/core';
@@ -34,6 +35,7 @@ import { dashboardHeader } from '../shared/dashboard-screen';
   styleUrl: './rtgs-dashboard.page.scss',
   imports: [
     dashboardHeader,
+    IonButton,
     IonFooter,
     DashboardPieComponent,
     LoadingIndicatorComponent,

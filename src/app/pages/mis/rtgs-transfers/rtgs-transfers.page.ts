@@ -1,12 +1,11 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Directive, ElementRef, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { fontFamilyOf, textWidthIn } from '../../../controls/text-measure/text-measure';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -59,11 +58,10 @@ abstract class TransferTablePage implements OnInit {
 
 // the inward and outward pages draw one template
 const transferTableImports = [
-  IonButton,
   IonButtons,
+  PageBackButtonComponent,
   IonContent,
   IonHeader,
-  IonIcon,
   IonToolbar,
   ScrollingModule,
   SizedRows,

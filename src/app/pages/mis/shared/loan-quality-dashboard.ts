@@ -1,4 +1,5 @@
 import { Directive, ElementRef, inject, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -35,6 +36,7 @@ import { loginUserIn } from '../../../core/session/stored-record';
 /** What the NPA and overdue screens' one template draws. */
 export const loanQualityImports = [
   dashboardHeader,
+  IonButton,
   dashboardInputs,
   IonSegment,
   IonSegmentButton,

@@ -1,4 +1,5 @@
 import { Component, ElementRef, viewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -26,6 +27,7 @@ import { dashboardHeader } from '../shared/dashboard-screen';
   styleUrl: './userwise-dashboard.page.scss',
   imports: [
     dashboardHeader,
+    IonButton,
     IonFooter,
     IonGrid,
     IonRow,
