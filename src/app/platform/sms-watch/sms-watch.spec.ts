@@ -1,5 +1,7 @@
-import { IncomingSms, SmsReceiverPlugin, smsArriveEvent } from './sms-watch';
+import { TestBed } from '@angular/core/testing';
+import { DeviceSmsWatch, IncomingSms, SmsReceiverPlugin, SmsWatch, smsArriveEvent } from './sms-watch';
 import { BrowserSmsWatch, CapacitorSmsWatch } from './sms-watch.device';
+import { FakeSmsWatch } from './sms-watch.fake';
 
 function arrive(data: unknown): void {
   const event = new Event(smsArriveEvent);
@@ -60,5 +62,32 @@ describe('CapacitorSmsWatch', () => {
 describe('BrowserSmsWatch', () => {
   it('says through start that a browser reads no SMS', async () => {
     await expect(new BrowserSmsWatch().start()).rejects.toThrow('Incoming SMS can be read only on the phone.');
+  });
+});
+
+describe('DeviceSmsWatch', () => {
+  class CountedLoads extends DeviceSmsWatch {
+    readonly phone = new FakeSmsWatch();
+    loads = 0;
+    protected override load(): Promise<() => SmsWatch> {
+      this.loads++;
+      return Promise.resolve(() => this.phone);
+    }
+  }
+
+  it('loads its code with the first start, not for a page that only follows the messages', async () => {
+    const sms = TestBed.runInInjectionContext(() => new CountedLoads());
+    const seen: IncomingSms[] = [];
+    const subscription = sms.arrivals$.subscribe((message) => seen.push(message));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(sms.loads).toBe(0);
+    await sms.start();
+    sms.phone.deliver('AD-JVBANK', '482913 is your OTP');
+    await sms.stop();
+    await sms.start();
+    sms.phone.deliver('AD-JVBANK', '105577 is your OTP');
+    subscription.unsubscribe();
+    expect(sms.loads).toBe(1);
+    expect(seen.map((message) => message.body)).toEqual(['482913 is your OTP', '105577 is your OTP']);
   });
 });

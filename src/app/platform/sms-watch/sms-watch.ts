@@ -1,5 +1,5 @@
 import { Injectable, forwardRef } from '@angular/core';
-import { Observable, defer, switchMap } from 'rxjs';
+import { Observable, ReplaySubject, switchMap, take } from 'rxjs';
 import { onFirstUse } from '../on-first-use';
 
 /** One text message as it reached the phone. */
@@ -25,18 +25,36 @@ export interface SmsReceiverPlugin {
   stopWatch(): Promise<void>;
 }
 
-/** The watch's code, and on the phone its plugin, load when it is first started or followed. */
+/**
+ * The watch's code, and on the phone its plugin, load when it is first started or stopped. Following the
+ * messages loads nothing: none arrive before a start, and a page that follows them as it is made (the OTP
+ * control) would otherwise fetch the code while it opens.
+ */
 @Injectable({ providedIn: 'root' })
 export class DeviceSmsWatch extends SmsWatch {
-  private readonly device = onFirstUse(() => import('./sms-watch.device').then((m) => m.deviceSmsWatch));
+  private readonly device = onFirstUse(() => this.load());
+  private readonly loaded = new ReplaySubject<SmsWatch>(1);
 
-  readonly arrivals$: Observable<IncomingSms> = defer(() => this.device()).pipe(switchMap((watch) => watch.arrivals$));
+  readonly arrivals$: Observable<IncomingSms> = this.loaded.pipe(
+    take(1),
+    switchMap((watch) => watch.arrivals$),
+  );
 
   async start(): Promise<void> {
-    await (await this.device()).start();
+    await (await this.watch()).start();
   }
 
   async stop(): Promise<void> {
-    await (await this.device()).stop();
+    await (await this.watch()).stop();
+  }
+
+  protected load(): Promise<() => SmsWatch> {
+    return import('./sms-watch.device').then((m) => m.deviceSmsWatch);
+  }
+
+  private async watch(): Promise<SmsWatch> {
+    const watch = await this.device();
+    this.loaded.next(watch);
+    return watch;
   }
 }
