@@ -33,10 +33,17 @@ export class AppNavigation extends StartFlow {
   private readonly callsOut = inject(CallsOut);
   private readonly ionic = inject(IonicAngularServices);
   private readonly prefetch = new PageCodePrefetch(
-    // a first modal also waits for Ionic Angular's modal controller: it is made with the pages loaded ahead
-    (page) => Promise.all([this.table.componentFor(page), this.controllers((ionic) => ionic.ModalController)]),
+    // a first modal also waits for Ionic Angular's modal controller, and a page's back button for its
+    // services: they are made with the pages loaded ahead
+    (page) =>
+      Promise.all([
+        this.table.componentFor(page),
+        this.controllers((ionic) => ionic.ModalController),
+        this.backButtonServices(),
+      ]),
     () => this.callsOut.any,
   );
+  private backButton?: Promise<unknown>;
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
@@ -166,6 +173,21 @@ export class AppNavigation extends StartFlow {
   private prefetchOpenedBy(component: Type<unknown>): void {
     const opens = this.table.entryForClass(component)?.opens;
     if (opens?.length) this.prefetch.ask(opens);
+  }
+
+  /**
+   * Ionic's back button asks for its navigation controller, which brings Angular's router and location: made
+   * on the first page that draws one, they cost that page's first opening some 70 ms at 4x throttle.
+   */
+  private backButtonServices(): Promise<unknown> {
+    this.backButton ??= import('@ionic/angular/nav-controller').then(
+      ({ NavController }) => this.ionic.current.get(NavController),
+      (error: unknown) => {
+        this.backButton = undefined;
+        throw error;
+      },
+    );
+    return this.backButton;
   }
 
   /** A page is one page whether it is named or given by its class. */

@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AlertService } from '../alert/alert.service';
 import { AppNavigation, ignoredOpening } from './app-navigation';
 import { PAGE_ROWS, PageName } from './component-factory-table';
@@ -46,7 +47,7 @@ describe('OpeningGuard', () => {
 class TestPage {}
 
 describe('AppNavigation', () => {
-  function navigation(otherPage = vi.fn(async () => TestPage)) {
+  function navigation(otherPage = vi.fn(async () => TestPage), providers: Provider[] = []) {
     const pushed = deferred<boolean>();
     const presented = deferred<undefined>();
     const dismissed = deferred<{ data: string }>();
@@ -65,6 +66,7 @@ describe('AppNavigation', () => {
         { provide: PAGE_ROWS, useValue: rows },
         { provide: AlertService, useValue: { dismissToastsOnPageChange: async () => undefined } },
         { provide: ModalController, useValue: modals },
+        ...providers,
       ],
     });
     const app = TestBed.inject(AppNavigation);
@@ -131,5 +133,14 @@ describe('AppNavigation', () => {
     pushed.resolve(true);
     presented.resolve(undefined);
     await vi.waitFor(() => expect(otherPage).toHaveBeenCalledTimes(1));
+  });
+
+  it('makes the back button’s navigation controller once, with the pages loaded ahead', async () => {
+    const otherPage = vi.fn(async () => TestPage);
+    const made = vi.fn(() => ({}));
+    const { app } = navigation(otherPage, [{ provide: NavController, useFactory: made }]);
+    app.prefetchPages([page, 'OtherPage' as PageName]);
+    await vi.waitFor(() => expect(otherPage).toHaveBeenCalledTimes(1));
+    expect(made).toHaveBeenCalledTimes(1);
   });
 });
