@@ -133,3 +133,13 @@ export function capitalizeFirstLetterOfEachWord(name: string): string {
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
 }
+
+/** The dashboard's menu groups in the order the screen shows them: each section's look, title and what its tiles open. */
+export const menuGroupLooks = [
+  { look: 'group-tr', title: 'Transaction', kind: 'menu' },
+  { look: 'group-db', title: 'Dashbaord', kind: 'dashboard' },
+  { look: 'group-ca', title: 'Customer & Account Opening', kind: 'menu' },
+  { look: 'group-lr', title: 'Loan Recovery', kind: 'menu' },
+  { look: 'group-al', title: 'Attendance / Leave', kind: 'menu' },
+  { look: 'group-ag', title: 'AGM Attendance', kind: 'menu' },
+] as const;

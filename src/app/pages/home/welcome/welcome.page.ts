@@ -37,6 +37,7 @@ import {
   groupMenus,
   menuClickCodes,
   noMenus,
+  menuGroupLooks,
   tilePages,
 } from './welcome.menus';
 import { MenuFileGroup, MenuFileTile, WelcomeFields, WelcomePatch, flagText } from './welcome.fields';
@@ -116,6 +117,7 @@ export class WelcomePage extends WelcomeFields {
   /** The chart's code (half a megabyte) loads only after the name, balances and menus are on screen. */
   readonly chartCodeWanted = signal(false);
   readonly monthArray = monthArray;
+  readonly menuGroupLooks = menuGroupLooks;
   chartOption?: EChartsOption;
 
   menuList?: MenuFileGroup[];
@@ -339,7 +341,7 @@ export class WelcomePage extends WelcomeFields {
     return undefined;
   }
 
-  private toggleGroup(index: number): void {
+  protected toggleGroup(index: number): void {
     const mark = openMarks[index];
     this[mark] = !this[mark];
     const body = this.groupBody(index);
