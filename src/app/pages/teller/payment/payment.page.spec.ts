@@ -1,39 +1,12 @@
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { ScriptedReplies, setUpPage } from '../../../../testing/page.harness';
+import { ScriptedReplies } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
 import { PaymentPage } from './payment.page';
+import { fillVoucher, openVoucherPage } from '../voucher/voucher-page.testing';
 import { otpEndings, postTwiceThroughOtp } from '../../../../testing/teller-page.testing';
 
-const login = {
-  uuId: 'dev-1',
-  src: 'MB',
-  cursor2: [
-    { TAB_APP_USER_ID: '77', BRANCH_MST_ID: '3', USER_TYPE: 'A', WORKING_DATE: '05/Jan/2024', MOBILE_NO: '9000000001' },
-  ],
-};
-
-async function open(replies: ScriptedReplies) {
-  const harness = setUpPage({ stored: { loginUserInfo: JSON.stringify(login) }, replies });
-  const page = harness.create(PaymentPage, {}, { render: false }).componentInstance;
-  await page.ngOnInit();
-  const { sent, toasts, modals, fakes } = harness;
-  return { page, sent, toasts, modals, dialog: fakes.dialog };
-}
-
-function fill(page: PaymentPage): void {
-  Object.assign(page, {
-    chooseAC: 'GA',
-    branchCode: '3',
-    gl: '101',
-    accNo: '45',
-    NewAccNumber: '003101000000045',
-    SUB_AC_NUMBER: 1,
-    custName: 'ASHA RAO',
-    withdraw_bal: 800,
-    amount: '500.00',
-    particulars: 'cash',
-  });
-}
+const open = (replies: ScriptedReplies) => openVoucherPage(PaymentPage, replies);
+const fill = (page: PaymentPage) => fillVoucher(page, { withdraw_bal: 800 });
 
 describe('PaymentPage', () => {
   it('opens on the user branch and asks for the debit GL list of the payment', async () => {

@@ -1,40 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { ScriptedReplies, setUpPage } from '../../../../testing/page.harness';
+import { ScriptedReplies } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
 import { ReceiptPage } from './receipt.page';
+import { fillVoucher, openVoucherPage } from '../voucher/voucher-page.testing';
 import { otpEndings, postTwiceThroughOtp } from '../../../../testing/teller-page.testing';
 
-const login = {
-  uuId: 'dev-1',
-  src: 'MB',
-  cursor2: [
-    { TAB_APP_USER_ID: '77', BRANCH_MST_ID: '3', USER_TYPE: 'A', WORKING_DATE: '05/Jan/2024', MOBILE_NO: '9000000001' },
-  ],
-};
-
-async function open(replies: ScriptedReplies) {
-  const harness = setUpPage({ stored: { loginUserInfo: JSON.stringify(login) }, replies });
-  const page = harness.create(ReceiptPage, {}, { render: false }).componentInstance;
-  await page.ngOnInit();
-  const { sent, toasts, modals, fakes } = harness;
-  return { page, sent, toasts, modals, dialog: fakes.dialog };
-}
-
-function fill(page: ReceiptPage): void {
-  Object.assign(page, {
-    chooseAC: 'GA',
-    branchCode: '3',
-    gl: '101',
-    accNo: '45',
-    NewAccNumber: '003101000000045',
-    SUB_AC_NUMBER: 1,
-    custName: 'ASHA RAO',
-    amount: '500.00',
-    particulars: 'cash',
-  });
-}
+const open = (replies: ScriptedReplies) => openVoucherPage(ReceiptPage, replies);
+const fill = (page: ReceiptPage) => fillVoucher(page);
 
 describe('ReceiptPage', () => {
   it('opens on the user branch with the working date and asks for the agent GL list', async () => {
