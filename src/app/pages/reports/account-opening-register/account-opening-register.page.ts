@@ -14,7 +14,6 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, RowsReply } from '../../../core/service-client/service-reply.wire';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { RegisterType, registerOf, registerRequest, summaryParams } from './account-opening-register.rules';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { LoginRecord } from '../../../core/session/login-record';
@@ -45,7 +44,6 @@ export class CustAcOpenPage implements OnInit {
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
-  private readonly storage = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
 
   loginInfo: LoginUserInfo | null = null;

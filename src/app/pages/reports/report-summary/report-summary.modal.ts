@@ -13,7 +13,6 @@ import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import type { OpeningRegisterRow } from '../shared/opening-register.wire';
 import { RegisterLine, registerLineHeight, registerLines, summaryFields, summaryTitle } from './report-summary.rules';
 import { LoginRecord } from '../../../core/session/login-record';
@@ -39,7 +38,6 @@ import { LoginRecord } from '../../../core/session/login-record';
 export class ReportSummaryModal implements OnInit {
   readonly loadingService = inject(LoadingService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly storage = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
 
   @Input() DATA: OpeningRegisterRow[] = [];

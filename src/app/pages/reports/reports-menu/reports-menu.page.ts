@@ -8,7 +8,6 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { LoginUserInfo, MenuRow } from '../../../core/service-client/service-reply.wire';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { reportPageFor, reportTiles, transMesgTile } from './reports-menu.rules';
 import { LoginRecord } from '../../../core/session/login-record';
 import { pageHeader } from '../../../controls/page-header/page-header';
@@ -25,7 +24,6 @@ export class ReportsPage {
   readonly loadingService = inject(LoadingService);
   private readonly navigation = inject(AppNavigation);
   private readonly alertCtrl = inject(AlertService);
-  private readonly storage = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
 
   /** The home dashboard's menu row of the Reports entry. */

@@ -22,7 +22,6 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import {
   AgentCollectionRow,
   CollectionGlRow,
@@ -75,7 +74,6 @@ export class AgentCollectionPage extends AgentCollectionFields {
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
-  private readonly storage = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
 
   loginInfo?: LoginUserInfo;

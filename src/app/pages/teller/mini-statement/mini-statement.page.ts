@@ -24,7 +24,6 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, FieldValue } from '../../../core/service-client/service-reply.wire';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { statementFileName } from '../../../controls/pdf/statement.pdf';
 import { documentLogoPath } from '../../../controls/pdf/document-logo';
 import {
@@ -86,7 +85,6 @@ export class MiniStatementPage implements OnInit {
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly storage = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
   private readonly pdf = inject(PdfMaker);
   private readonly pdfOutput = inject(PdfOutput);

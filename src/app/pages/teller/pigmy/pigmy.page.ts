@@ -25,7 +25,6 @@ import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
-import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { getFormatedDate, monthsarr, pigmyHeader } from './pigmy.rules';
 import { loginUserOf } from '../../../core/session/stored-record';
 import { LoginRecord } from '../../../core/session/login-record';
@@ -63,7 +62,6 @@ export class PigmyPage {
   private readonly navigation = inject(AppNavigation);
   private readonly backButton = inject(BackButtonService);
   private readonly lifecycle = inject(AppLifecycle);
-  private readonly storage = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
   private readonly menuCtrl = inject(MenuController);
   private readonly events = inject(AppEvents);
