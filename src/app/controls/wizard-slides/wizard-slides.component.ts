@@ -1,4 +1,5 @@
 import { AfterContentInit, Component, Directive, EventEmitter, Output, contentChildren } from '@angular/core';
+import { WizardSteps } from './wizard-slides.wire';
 
 /** One step of a wizard; only the active one is shown, and each scrolls on its own. */
 @Directive({
@@ -24,7 +25,7 @@ export class WizardSlideDirective {
   template: '<ng-content />',
   styles: ':host { display: block; height: 100%; }',
 })
-export class WizardSlidesComponent implements AfterContentInit {
+export class WizardSlidesComponent implements AfterContentInit, WizardSteps {
   private readonly slides = contentChildren(WizardSlideDirective);
   @Output() readonly changed = new EventEmitter<number>();
 

@@ -1,6 +1,6 @@
 import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { AmountLabel, PaymentMode } from '../shared/bbps.request';
 import {
+  AmountLabel,
   BbpsReply,
   BillCategory,
   BillerInputField,
@@ -9,9 +9,10 @@ import {
   FetchedBill,
   NameValue,
   PayOutcome,
+  PaymentMode,
   RecentConsumerPick,
+  TranOtpRequest,
 } from '../shared/bbps.wire';
-import { TranOtpRequest } from '../shared/settlement.request';
 
 /** The bill page's state, once and typed; its rules hand back patches of it. */
 export abstract class AxisBbpsFields {

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { rupees } from '../../../core/formatting/amount-format';
-import { AmountLabel } from '../shared/bbps.request';
 import { BbpsTranEntry } from '../shared/bbps-tran.request';
 import {
+  AmountLabel,
   BillPaymentStatus,
   BillerInputField,
   BillerRow,

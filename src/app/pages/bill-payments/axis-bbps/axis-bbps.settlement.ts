@@ -16,9 +16,9 @@ import {
   DebitAccountRow,
   LinkedBankRow,
   ReceiptParams,
+  TranOtpRequest,
 } from '../shared/bbps.wire';
 import {
-  TranOtpRequest,
   bbpsTransactionRequest,
   reversalRequest,
   settlementPaths,

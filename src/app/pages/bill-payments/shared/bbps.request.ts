@@ -1,5 +1,5 @@
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
-import { BillerInputField, FetchedBill, PositionValue } from './bbps.wire';
+import { AmountLabel, BillerInputField, FetchedBill, PaymentMode, PositionValue } from './bbps.wire';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** The paths of the aggregator's operations, as the service names them. */
@@ -160,8 +160,6 @@ export function billDueEnquiryRequest(
   });
 }
 
-export type AmountLabel = 'Base Bill Amount' | 'Early Payment Amount' | 'Late Payment Amount';
-
 export function chargeCalcRequest(
   category: string | undefined,
   billerId: PositionValue,
@@ -173,9 +171,6 @@ export function chargeCalcRequest(
     positions: { 1: billerId, 2: 'Internet Banking', 3: amount, 4: amount, 5: 'MOB', 6: label },
   });
 }
-
-/** Payment modes: 5 bank account, 9 UPI, 15 other. */
-export type PaymentMode = 5 | 9 | 15;
 
 /** The pay call's own reference: a new whole number from 100 to 90099 per call. */
 export function payReference(random: () => number = Math.random): number {

@@ -205,3 +205,21 @@ export interface TxnSearchRow {
   txnStatus?: unknown;
   [field: string]: unknown;
 }
+
+export type AmountLabel = 'Base Bill Amount' | 'Early Payment Amount' | 'Late Payment Amount';
+
+/** Payment modes: 5 bank account, 9 UPI, 15 other. */
+export type PaymentMode = 5 | 9 | 15;
+
+/** The transfer OTP request of the payment; after the OTP it is the payment's bank-side record. */
+export interface TranOtpRequest {
+  Account_No?: string;
+  Customer_ID?: unknown;
+  Tran_Amount?: string;
+  RRN_Number?: unknown;
+  CBS_TranID?: unknown;
+  login_user_id?: unknown;
+  Secret_Key?: unknown;
+  url?: unknown;
+  [field: string]: unknown;
+}

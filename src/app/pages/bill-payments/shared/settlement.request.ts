@@ -1,6 +1,6 @@
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { inputObjectText, withJsonActualString } from './bbps.request';
-import { BillCategory, BillerInputField, LinkedBankRow } from './bbps.wire';
+import { BillCategory, BillerInputField, LinkedBankRow, TranOtpRequest } from './bbps.wire';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** The payment product's settlement operations of a bill paid through a linked bank. */
@@ -13,19 +13,6 @@ export const settlementPaths = {
   tranProcess: '/api/ordavia/BBPS_TRAN_PROCESS',
   reversal: '/api/ordavia/TranRevRequest',
 } as const;
-
-/** The transfer OTP request of the payment; after the OTP it is the payment's bank-side record. */
-export interface TranOtpRequest {
-  Account_No?: string;
-  Customer_ID?: unknown;
-  Tran_Amount?: string;
-  RRN_Number?: unknown;
-  CBS_TranID?: unknown;
-  login_user_id?: unknown;
-  Secret_Key?: unknown;
-  url?: unknown;
-  [field: string]: unknown;
-}
 
 /** The page's values that the settlement bodies read. */
 export interface SettlementState {

@@ -1,5 +1,4 @@
-import { PaymentMode } from './bbps.request';
-import { BillPaymentStatus, BillerInputField, DebitAccountRow } from './bbps.wire';
+import { BillPaymentStatus, BillerInputField, DebitAccountRow, PaymentMode } from './bbps.wire';
 import { twoDecimalsAsTyped as twoDecimals } from '../../../core/formatting/two-decimals';
 import { checkBillerForm } from './bill-form.rules';
 

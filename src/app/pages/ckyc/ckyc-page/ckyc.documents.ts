@@ -3,42 +3,7 @@ import { CkycDocumentResult, DocumentUploadRequest } from '../ckyc-document.wire
 import { jpegPrefix, pngPrefix } from '../../../core/global/image-size';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
-
-export type ImageKind = 2 | 3 | 4;
-
-export interface ImageKindInfo {
-  field: 'identityProof' | 'Cust_Photo' | 'Cust_Sign';
-  placeholder: string;
-  Document_Type: '9' | 'P' | 'S';
-  /** The name in the upload's toast. */
-  name: string;
-  /** The start of the size alert. */
-  sizeLead: string;
-}
-
-export const imageKinds: Record<ImageKind, ImageKindInfo> = {
-  2: {
-    field: 'identityProof',
-    placeholder: 'assets/imgs/pan.jpg',
-    Document_Type: '9',
-    name: 'Pan card',
-    sizeLead: 'Identity Proof',
-  },
-  3: {
-    field: 'Cust_Photo',
-    placeholder: 'assets/icon/ic_cust_avatar.png',
-    Document_Type: 'P',
-    name: 'Customer photo',
-    sizeLead: 'Customer photo',
-  },
-  4: {
-    field: 'Cust_Sign',
-    placeholder: 'assets/icon/ic_cust_sign.png',
-    Document_Type: 'S',
-    name: 'Customer signature',
-    sizeLead: 'Customer Sign',
-  },
-};
+import { ImageKind, imageKinds } from './ckyc.data';
 
 export const documentUploadPath = '/api/post/KYCDocUpdate';
 export const imageLimitKb = 50;

@@ -1,6 +1,6 @@
 import { LoginUserInfo, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { CkycDocumentResult } from '../ckyc-document.wire';
-import { imageKinds } from './ckyc.documents';
+import { imageKinds } from './ckyc.data';
 import { CkycCustomerRecord, SearchOption, SearchType } from './ckyc.wire';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 

@@ -48,7 +48,7 @@ import {
 import { documentsProblem } from './ckyc.documents';
 import { CkycFields, CkycPatch, clearedFields } from './ckyc.fields';
 import { CkycProofs } from './ckyc.proofs';
-import { ImageKind } from './ckyc.documents';
+import { ImageKind } from './ckyc.data';
 import {
   acceptedRows,
   customerSearchPath,

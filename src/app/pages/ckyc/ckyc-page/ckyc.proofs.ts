@@ -23,13 +23,12 @@ import {
   ocrPath,
   panCardKey,
 } from '../ckyc-document/ckyc-document.request';
+import { ImageKind, imageKinds } from './ckyc.data';
 import {
-  ImageKind,
   bareBase64,
   base64Kb,
   documentModalParams,
   documentUploadPath,
-  imageKinds,
   imageLimitKb,
   imageUploadRequest,
   isDocumentResult,

@@ -33,9 +33,6 @@ import { DeviceIdentity } from '../../../platform/device-identity/device-identit
 import { CropCapture } from '../../../platform/crop-capture/crop-capture';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { CustomerFormPagePatch, CustomerFormService, CustomerFormPage } from '../customer-form/customer-form.service';
-import { CheckedField } from '../customer-form/customer-form.rules';
-import { CustomerFormFields, FormText, documentProof } from '../customer-form/customer-form';
-import { GuardianListCode, PickListCode } from '../customer-form/customer-lookups';
 import {
   CardSide,
   PictureSource,
@@ -48,6 +45,9 @@ import {
 import { getFormatedDate } from '../../../core/formatting/service-date';
 import { shortMonths } from '../../../core/formatting/month-names';
 import { pngPrefix } from '../../../core/global/image-size';
+import { CheckedField, GuardianListCode, PickListCode } from '../customer-form/customer-form.wire';
+import { CustomerFormFields, FormText } from '../customer-form/customer-form.fields';
+import { documentProof } from '../customer-form/customer-form.data';
 
 const tabNames = ['Personal', 'Address', 'Document'] as const;
 

@@ -1,4 +1,4 @@
-import { CustomerForm } from '../customer-form/customer-form';
+import { CustomerForm } from '../customer-form/customer-form.fields';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** 1 address proof, 2 identity proof, 3 signature, 4 customer photo. */

@@ -1,5 +1,5 @@
-import { CustomerForm, customerFormStart } from './customer-form';
 import { ageLimitOf, ageResult, calendarAge, isFutureBirthDate } from './customer-age.rules';
+import { CustomerForm, customerFormStart } from './customer-form.fields';
 
 const today = new Date(2026, 11, 26);
 

@@ -1,7 +1,7 @@
 import dayjs, { Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { CustomerForm } from './customer-form';
 import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
+import { CustomerForm } from './customer-form.fields';
 
 dayjs.extend(customParseFormat);
 

@@ -1,5 +1,6 @@
-import { CustomerForm, CustomerFormKind, customerFormStart } from './customer-form';
+import { CustomerFormKind } from './customer-form';
 import { CheckName, checkOutcome, fieldOutcome } from './customer-form.rules';
+import { CustomerForm, customerFormStart } from './customer-form.fields';
 
 const today = new Date(2026, 11, 26);
 const picture = 'data:image/png;base64,iVBORw0KGgo=';

@@ -1,6 +1,9 @@
-import { CustomerForm, CustomerFormKind, ValidityFlag, wizardPlaceholders } from './customer-form';
+import { CustomerFormKind, ValidityFlag } from './customer-form';
 import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
 import { AgeResult, ageResult, futureBirthDateAlert, isFutureBirthDate } from './customer-age.rules';
+import { CheckedField } from './customer-form.wire';
+import { CustomerForm } from './customer-form.fields';
+import { wizardPlaceholders } from './customer-form.data';
 
 /** How a check's message reaches the user: a plain blocking alert, or the 5000 ms toast. */
 export type ShownBy = 'alert' | 'toast';
@@ -240,9 +243,6 @@ export function checkOutcome(
   }
   return { ageAlert };
 }
-
-/** The inputs whose value the field check looks at when the user leaves them. */
-export type CheckedField = 'FName' | 'MName' | 'LName' | 'AADHAR' | 'pannumber' | 'Mobile_No' | 'Email_Id';
 
 // ! @ # $ % ^ & * ( ) _ + - = [ ] { } ; ' : " \ | , . < > / ?
 const specialCharacters = /[!@#$%^&*()_+\-=[\]{};':"\\|,.<>/?]/;

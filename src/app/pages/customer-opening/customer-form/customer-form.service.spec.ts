@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { CustomerForm } from './customer-form';
 import { CustomerFormPage, CustomerFormService } from './customer-form.service';
 import { complete, picture, settle, setUpCustomerForm } from './customer-form.testing';
+import { CustomerForm } from './customer-form.fields';
 
 const opened = {
   code: 1,

@@ -8,17 +8,9 @@ import { MessageBoxResult } from '../../../controls/message-box/message-box.layo
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { PickListAnswer } from '../pick-list/pick-list.rows';
-import {
-  CustomerForm,
-  CustomerFormKind,
-  CustomerFormPatch,
-  ValidityFlags,
-  clearedForm,
-  flagSections,
-  redBorderMs,
-} from './customer-form';
+import { CustomerFormKind, ValidityFlags, clearedForm, flagSections, redBorderMs } from './customer-form';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
-import { CheckName, CheckedField, FormProblem, checkOutcome, fieldOutcome } from './customer-form.rules';
+import { CheckName, FormProblem, checkOutcome, fieldOutcome } from './customer-form.rules';
 import {
   AgeResult,
   ageLimitOf,
@@ -29,8 +21,6 @@ import {
 } from './customer-age.rules';
 import {
   AadhaarHolder,
-  GuardianListCode,
-  PickListCode,
   guardianChoice,
   guardianKeywords,
   noPlaces,
@@ -46,6 +36,8 @@ import { KeywordSearchService } from '../../../controls/keyword-search/keyword-s
 import { ClientCaller } from '../../../core/service-client/api.service';
 import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserIn } from '../../../core/session/stored-record';
+import { CheckedField, GuardianListCode, PickListCode } from './customer-form.wire';
+import { CustomerForm, CustomerFormPatch } from './customer-form.fields';
 
 /** What a customer-opening page offers the shared form logic besides the form fields. */
 export interface CustomerFormPage extends CustomerForm, Partial<ValidityFlags>, ClientCaller {

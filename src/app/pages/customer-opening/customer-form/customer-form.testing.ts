@@ -4,8 +4,8 @@ import { settle } from '../../../../testing/service-client.harness';
 import { shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { ApiService } from '../../../core/service-client/api.service';
-import { CustomerForm, customerFormStart } from './customer-form';
 import { CustomerFormPage } from './customer-form.service';
+import { CustomerForm, customerFormStart } from './customer-form.fields';
 
 export { settle };
 

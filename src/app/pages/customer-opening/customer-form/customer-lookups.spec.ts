@@ -1,6 +1,4 @@
-import { CustomerForm, customerFormStart } from './customer-form';
 import {
-  PickListCode,
   aadhaarHolder,
   guardianChoice,
   pickListChoice,
@@ -8,6 +6,8 @@ import {
   pinCodeLookupRequest,
   pinCodePlaces,
 } from './customer-lookups';
+import { PickListCode } from './customer-form.wire';
+import { CustomerForm, customerFormStart } from './customer-form.fields';
 
 const placed: CustomerForm = {
   ...customerFormStart(),

@@ -1,9 +1,10 @@
 import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { PickListAnswer, answerParts } from '../pick-list/pick-list.rows';
-import { CustomerForm } from './customer-form';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
+import { GuardianListCode, PickListCode } from './customer-form.wire';
+import { CustomerForm } from './customer-form.fields';
 
 export const aadhaarCheckPath = '/api/post/VALIDAADHARNO';
 export const pinCodeLookupPath = '/api/post/GET_PinCode_Data';
@@ -111,24 +112,6 @@ export function wholeNumber(value: unknown): number | null {
   return Number.isNaN(number) ? null : number;
 }
 
-/** The list codes the screens pass to `SearchModal`. */
-export type PickListCode =
-  | 'CUSTTYPE'
-  | 'CUSTTITLE'
-  | 'GENDER'
-  | 'MSTATUS'
-  | 'CONSCD'
-  | 'OCCUCD'
-  | 'COMMCD'
-  | 'CASTCD'
-  | 'RISKCD'
-  | 'STATEMAST'
-  | 'DISTMAST'
-  | 'TAHMAST'
-  | 'CITYMAST'
-  | 'DOCHELP-A'
-  | 'DOCHELP-I';
-
 type Pair = [code: keyof CustomerForm, text: keyof CustomerForm];
 
 const pairs: Record<PickListCode, Pair> = {
@@ -209,9 +192,6 @@ export function pickListChoice(code: PickListCode, answer: PickListAnswer, form:
   }
   return chosen;
 }
-
-/** The guardian lists: the customer list and the relation list. */
-export type GuardianListCode = 'CUSTLIST' | 'RELCD';
 
 export const guardianKeywords: Record<GuardianListCode, string> = {
   CUSTLIST: 'CUSTLIST~1~1000',

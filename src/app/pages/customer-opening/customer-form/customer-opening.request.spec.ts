@@ -1,4 +1,4 @@
-import { CustomerForm, clearedForm, customerFormStart, documentProof } from './customer-form';
+import { clearedForm } from './customer-form';
 import {
   OpeningContext,
   customerOpeningRequest,
@@ -6,6 +6,8 @@ import {
   resultLines,
   serviceBirthDate,
 } from './customer-opening.request';
+import { CustomerForm, customerFormStart } from './customer-form.fields';
+import { documentProof } from './customer-form.data';
 
 const photo = 'data:image/png;base64,iVBORw0KGgoPHOTO';
 const front = 'data:image/jpeg;base64,/9j/FRONT';

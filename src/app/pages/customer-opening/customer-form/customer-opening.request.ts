@@ -1,8 +1,10 @@
 import { LoginUserRecord, RequestBody } from '../../../core/service-client/service-reply.wire';
 import { birthDate } from './customer-age.rules';
-import { CustomerForm, CustomerFormKind, documentProof } from './customer-form';
+import { CustomerFormKind } from './customer-form';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
 import { wholeNumber } from './customer-lookups';
+import { CustomerForm } from './customer-form.fields';
+import { documentProof } from './customer-form.data';
 
 export const customerOpeningPath = '/api/post/OpenCustomer';
 

@@ -1,11 +1,10 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { FormText, documentProof, withCustomerForm } from '../customer-form/customer-form';
-import { CaptureTarget, aadhaarPlaceholder, panPlaceholder } from './opening-customer.ocr';
-import { photoPlaceholder, signPlaceholder } from './opening-customer.slides';
 import { shortMonths } from '../../../core/formatting/month-names';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
-import { CheckedField } from '../customer-form/customer-form.rules';
-import { GuardianListCode, PickListCode } from '../customer-form/customer-lookups';
+import { CheckedField, GuardianListCode, PickListCode } from '../customer-form/customer-form.wire';
+import { CaptureTarget } from './opening-customer.wire';
+import { FormText, withCustomerForm } from '../customer-form/customer-form.fields';
+import { documentProof, wizardPlaceholders } from '../customer-form/customer-form.data';
 
 /**
  * Everything the wizard holds besides the customer form, with the values it opens with: the flow,
@@ -29,21 +28,21 @@ export class WizardFields {
   ID?: CaptureTarget;
 
   // slide 1
-  Cust_Phote: string = photoPlaceholder;
+  Cust_Phote: string = wizardPlaceholders.Cust_Phote;
 
   // slide 2
   idprooflist: SearchListRow[] = [];
   IDProofItem?: SearchListRow;
   IDProofName: FormText = '';
-  identityProof: string = panPlaceholder;
+  identityProof: string = wizardPlaceholders.identityProof;
   idName?: FormText;
   isIdentityproof = false;
 
   // slide 3
   addressprooflist: SearchListRow[] = [];
   addressProofItem?: SearchListRow;
-  addressProof: string = aadhaarPlaceholder;
-  addressProofBack: string = aadhaarPlaceholder;
+  addressProof: string = wizardPlaceholders.addressProof;
+  addressProofBack: string = wizardPlaceholders.addressProofBack;
   isaadhaar = false;
   isBackVisible = false;
   isFront = true;
@@ -54,7 +53,7 @@ export class WizardFields {
   addressDob?: FormText;
 
   // slide 6
-  Cust_Sign: string = signPlaceholder;
+  Cust_Sign: string = wizardPlaceholders.Cust_Sign;
 
   // red borders of slides 4 and 5
   isCustType = true;

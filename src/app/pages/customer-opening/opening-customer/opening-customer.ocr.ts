@@ -1,15 +1,14 @@
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
+import { wizardPlaceholders } from '../customer-form/customer-form.data';
+import { CaptureTarget } from './opening-customer.wire';
 
 /** The document relay's OCR; the client sends it to "/apiMB/zoopone/karza_Process" with the user's keys. */
 export const ocrPath = '/api/zoopone/karza_Process';
 
 /** The shipped pictures a capture field starts with and goes back to after a failed read. */
-export const panPlaceholder = 'assets/imgs/pan_card.png';
-export const aadhaarPlaceholder = 'assets/imgs/aadhar.jpeg';
-
-/** Which picture a "Capture" button fills: 1 address proof, 2 identity proof, 3 signature, 4 photo. */
-export type CaptureTarget = 1 | 2 | 3 | 4;
+export const panPlaceholder = wizardPlaceholders.identityProof;
+export const aadhaarPlaceholder = wizardPlaceholders.addressProof;
 
 export const panCardKind = 86;
 export const aadhaarCardKind = 88;

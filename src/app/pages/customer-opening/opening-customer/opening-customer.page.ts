@@ -35,13 +35,11 @@ import { DeviceIdentity } from '../../../platform/device-identity/device-identit
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { splitName } from '../customer-form/customer-form';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
-import { CheckedField } from '../customer-form/customer-form.rules';
 import { CustomerFormPage, CustomerFormPagePatch, CustomerFormService } from '../customer-form/customer-form.service';
-import { GuardianListCode, PickListCode, rowsWithKey } from '../customer-form/customer-lookups';
+import { rowsWithKey } from '../customer-form/customer-lookups';
 import { nameScore, namesMatch } from './name-similarity';
 import { OpeningCustomerFields, OpeningCustomerPatch } from './opening-customer.fields';
 import {
-  CaptureTarget,
   aadhaarCardKind,
   ocrOutcome,
   ocrPath,
@@ -56,6 +54,8 @@ import { PersonalSlideComponent } from './personal-slide/personal-slide.componen
 import { WizardSlideDirective, WizardSlidesComponent } from '../../../controls/wizard-slides/wizard-slides.component';
 import { getFormatedDate } from '../../../core/formatting/service-date';
 import { jpegPrefix } from '../../../core/global/image-size';
+import { CheckedField, GuardianListCode, PickListCode } from '../customer-form/customer-form.wire';
+import { CaptureTarget } from './opening-customer.wire';
 
 const pictureQuality = 10;
 

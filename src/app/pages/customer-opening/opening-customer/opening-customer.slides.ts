@@ -1,8 +1,10 @@
-import { CaptureTarget, aadhaarCardKind, aadhaarPlaceholder } from './opening-customer.ocr';
+import { aadhaarCardKind, aadhaarPlaceholder } from './opening-customer.ocr';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { CaptureTarget } from './opening-customer.wire';
+import { wizardPlaceholders } from '../customer-form/customer-form.data';
 
-export const photoPlaceholder = 'assets/imgs/userProfile-2.png';
-export const signPlaceholder = 'assets/imgs/sign.png';
+export const photoPlaceholder = wizardPlaceholders.Cust_Phote;
+export const signPlaceholder = wizardPlaceholders.Cust_Sign;
 
 /** The six slides, in the order the user goes through them. */
 export const slideTitles = [

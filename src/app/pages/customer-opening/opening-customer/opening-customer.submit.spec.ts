@@ -1,6 +1,7 @@
-import { customerFormStart, validityFlagsStart } from '../customer-form/customer-form';
+import { validityFlagsStart } from '../customer-form/customer-form';
 import { settle } from '../../../../testing/service-client.harness';
 import { openWizard } from './opening-customer.testing';
+import { customerFormStart } from '../customer-form/customer-form.fields';
 
 type Wizard = Awaited<ReturnType<typeof openWizard>>;
 

@@ -1,5 +1,5 @@
 import { FieldValue, LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { NomineeRow, OperatorRow } from '../nominee-operator/nominee-operator.rows';
+import { NomineeRow, OperatorRow } from '../nominee-operator/nominee-operator.wire';
 import { IntroducerKind } from './account-opening.wire';
 
 /** The opening page's fields with the values a new page starts with; the page adds its operations. */

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { AlertService } from '../../../core/alert/alert.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { NomineeOperatorResult, NomineeRow, OperatorRow } from '../nominee-operator/nominee-operator.rows';
+import { NomineeOperatorResult, NomineeRow, OperatorRow } from '../nominee-operator/nominee-operator.wire';
 import { AccountOpeningFields, AccountOpeningPatch } from './account-opening.fields';
 import { ListCode, PersonKind } from './account-opening.form';
 

@@ -1,5 +1,5 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { NomineeRow, OperatorRow } from '../nominee-operator/nominee-operator.rows';
+import { NomineeRow, OperatorRow } from '../nominee-operator/nominee-operator.wire';
 import {
   interestRate,
   maturityFigures,

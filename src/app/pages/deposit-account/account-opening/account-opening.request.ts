@@ -1,5 +1,5 @@
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
-import { NomineeRow, OperatorRow } from '../nominee-operator/nominee-operator.rows';
+import { NomineeRow, OperatorRow } from '../nominee-operator/nominee-operator.wire';
 import { AccountOpeningForm, FormChange } from './account-opening.form';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';

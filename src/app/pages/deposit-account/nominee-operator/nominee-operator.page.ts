@@ -22,15 +22,8 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import {
-  NomineeOperatorResult,
-  NomineeRow,
-  OperatorRow,
-  addProblem,
-  addedRow,
-  notACustomer,
-  relationText,
-} from './nominee-operator.rows';
+import { addProblem, addedRow, notACustomer, relationText } from './nominee-operator.rows';
+import { NomineeOperatorResult, NomineeRow, OperatorRow } from './nominee-operator.wire';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';

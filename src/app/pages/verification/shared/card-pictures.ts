@@ -1,33 +1,7 @@
 import { serviceDate } from '../../../core/formatting/service-date';
+import { CardPictures } from './card-pictures.fields';
 
 export const pngPrefix = 'data:image/png;base64,';
-
-/** The photographs a document page holds: the latest as a preview and as bare base64, and each side's. */
-export interface CardPictures {
-  cardFrontback: 'Front' | 'Back';
-  verifyPhoto: string;
-  photo: string;
-  FrontAddressProof: string;
-  frontData: string;
-  backAddressProof: string;
-  backData: string;
-}
-
-export type VerifyType = 'OCR' | 'NO_OCR';
-
-/** What a document page holds of its photographs, the same on both providers' pages. */
-export abstract class CardPictureFields implements CardPictures {
-  verifyType: VerifyType = 'OCR';
-  cardFrontback: 'Front' | 'Back' = 'Front';
-  cardFrontbackAdhar: 'Full' | 'FB' = 'Full';
-  /** The latest photograph as a data address (`verifyPhoto`, the preview) and as bare base64 (`photo`). */
-  verifyPhoto = '';
-  photo = '';
-  FrontAddressProof = '';
-  frontData = '';
-  backAddressProof = '';
-  backData = '';
-}
 
 /** A photograph taken: the preview and `photo` always, and the side that `cardFrontback` names. */
 export function pictureTaken(pictures: Pick<CardPictures, 'cardFrontback'>, base64: string): Partial<CardPictures> {

@@ -12,7 +12,7 @@ import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { CropCapture } from '../../../platform/crop-capture/crop-capture';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { CardPictureFields } from './card-pictures';
+import { CardPictureFields } from './card-pictures.fields';
 import { setShown } from './form-block';
 import { HiddenSelectComponent } from './hidden-select/hidden-select.component';
 

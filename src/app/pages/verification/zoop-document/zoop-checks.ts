@@ -1,7 +1,8 @@
 import { shownText } from '../../../core/alert/shown-text';
 import { RequestBody, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { VerificationResultRecord } from '../shared/verification-result';
-import { ZoopDocumentFields, ZoopRequestRecords } from './zoop-document.fields';
+import { ZoopDocumentFields } from './zoop-document.fields';
+import { ZoopRequestRecords } from './zoop-document.wire';
 import {
   ZoopCardKind,
   ZoopNumberKind,

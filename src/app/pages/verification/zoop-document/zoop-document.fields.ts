@@ -1,20 +1,7 @@
-import { CardPictureFields } from '../shared/card-pictures';
-import { ZoopEntries } from './zoop-operations';
+import { CardPictureFields } from '../shared/card-pictures.fields';
+import { ZoopEntries, ZoopRequestRecords } from './zoop-document.wire';
 
-/** The request records the blocks fill beyond those the checks read: kinds 17 to 20 collect, nothing sends. */
-export interface ZoopRequestRecords extends Omit<
-  ZoopEntries,
-  'IFSC_Code' | 'GstNumber' | 'accountNumber' | 'rcnumber'
-> {
-  passPortMRZObject: ZoopEntries['passPortMRZObject'] & { gender?: string; passType?: string };
-  ELTObject: ZoopEntries['ELTObject'] & { value?: string };
-  TELEObject: { telephone?: string; city?: string };
-  MobileObject: { mobile?: string };
-  UPIObject: { name?: string; vpa?: string };
-  PNGObject: { consumerid?: string; bpnumber?: string; value?: string; serviceprovider?: string };
-}
-
-export type { VerifyType } from '../shared/card-pictures';
+export type { VerifyType } from '../shared/card-pictures.fields';
 
 /** What the second provider's document page holds of one check: its records, typed numbers and photographs. */
 export abstract class ZoopDocumentFields extends CardPictureFields implements ZoopRequestRecords, ZoopEntries {

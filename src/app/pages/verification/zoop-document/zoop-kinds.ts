@@ -1,5 +1,5 @@
 import { FormBlockField, choice, digits, pipedGasFields } from '../shared/form-block';
-import { ZoopRequestRecords } from './zoop-document.fields';
+import { ZoopRequestRecords } from './zoop-document.wire';
 
 /** Where a block's typed values go: one of its request records, or the page itself. */
 export type ZoopBlockRecord = keyof ZoopRequestRecords | 'page';

@@ -1,5 +1,5 @@
+import { ZoopEntries } from './zoop-document.wire';
 import {
-  ZoopEntries,
   ZoopNumberKind,
   cardFailureText,
   cardProblem,

@@ -1,32 +1,10 @@
 import { RequestBody } from '../../../core/service-client/service-reply.wire';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
+import { ZoopEntries } from './zoop-document.wire';
 
 /** The kinds the page sends a check for; 17 to 20 have blocks but no request. */
 export type ZoopCardKind = '1' | '3' | '4' | '5' | '6' | '7';
 export type ZoopNumberKind = '1' | '4' | '5' | '6' | '7' | '15' | '16' | '21' | '22' | '24' | '25';
-
-/** What the blocks fill, as the requests read it. */
-export interface ZoopEntries {
-  panObject: { pan_number?: string };
-  passPortMRZObject: {
-    passNumber?: string;
-    passName?: string;
-    DOB?: string;
-    DOE?: string;
-    lastname?: string;
-    genderValue?: string;
-    passTypeValue?: string;
-  };
-  passPortVerificationObject: { passNumber?: string; name?: string; DOB?: string; DOE?: string; fileNumber?: string };
-  drivingLicenceObject: { DL_NUMBER?: string; DL_DOB?: string };
-  voterIDObject: { epicNumber?: string };
-  LPGObject: { lpgid?: string };
-  ELTObject: { consumerid?: string; code?: string };
-  IFSC_Code: string;
-  GstNumber: string;
-  accountNumber: string;
-  rcnumber: string;
-}
 
 const consent = (what: string) => `Verifying ${what} which is select by user or not for testing purpose `;
 

@@ -7,8 +7,8 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { EnterFocusNextDirective } from '../../../../core/directives/enter-focus-next.directive';
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
 import { ValidityFlag } from '../../customer-form/customer-form';
-import { PickListCode } from '../../customer-form/customer-lookups';
 import type { OpeningCustomerSlideHost } from '../opening-customer.fields';
+import { PickListCode } from '../../customer-form/customer-form.wire';
 
 interface PlaceRow {
   label: string;

@@ -10,8 +10,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { EnterFocusNextDirective } from '../../../../core/directives/enter-focus-next.directive';
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
 import { ValidityFlag } from '../../customer-form/customer-form';
-import { PickListCode } from '../../customer-form/customer-lookups';
 import type { OpeningCustomerSlideHost } from '../opening-customer.fields';
+import { PickListCode } from '../../customer-form/customer-form.wire';
 
 interface CodedRow {
   label: string;

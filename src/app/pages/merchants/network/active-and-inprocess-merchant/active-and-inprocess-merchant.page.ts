@@ -22,7 +22,7 @@ import { trackPage } from '../../../../core/navigation/active-page';
 import { ApiService } from '../../../../core/service-client/api.service';
 import { FieldValue, LoginUserInfo, LoginUserRecord } from '../../../../core/service-client/service-reply.wire';
 import { loginUserIn } from '../../../../core/session/stored-record';
-import { AgentPickResult, DealerPickResult } from '../shared/network-picks.wire';
+import { AgentPickResult, DealerPickResult, PickerRow } from '../shared/network-picks.wire';
 import {
   ListStatus,
   ShownMerchant,
@@ -34,7 +34,6 @@ import {
 import { MerchantCardComponent } from '../shared/merchant-card/merchant-card.component';
 import { MerchantChipsComponent } from '../shared/merchant-chips/merchant-chips.component';
 import {
-  MerchantListRow,
   SearchKind,
   filterFields,
   filterStep,
@@ -51,7 +50,8 @@ import { StatusListJob } from '../shared/status-list.job';
 import { statusListBody } from '../shared/status-list.rules';
 import { TotalCardComponent } from '../shared/total-card/total-card.component';
 import { activeCardColours, askMerchantList, pendingCardColours } from '../shared/merchant-list.request';
-import { NetworkCaller, PickerRow, askNetwork } from '../shared/network-picker.page';
+import { NetworkCaller, askNetwork } from '../shared/network-picker.page';
+import { MerchantListRow } from '../shared/merchant-lists.wire';
 
 /** The active or in-process merchants below the user, with totals, periods, paging and a narrowing to a dealer or agent. */
 @Component({

@@ -1,6 +1,7 @@
 import type { ActionSheetButton } from '@ionic/angular';
 import { CardLine, levelCardLines } from '../shared/merchant-cards.rules';
-import { MerchantListRow, SearchKind, searchSheetButtons, searchSheetEntries } from '../shared/merchant-lists.rules';
+import { SearchKind, searchSheetButtons, searchSheetEntries } from '../shared/merchant-lists.rules';
+import { MerchantListRow } from '../shared/merchant-lists.wire';
 
 /** A merchant's card in each of the three layouts, made once per reply. */
 export interface ShownMerchant {

@@ -7,7 +7,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingService } from '../../../../core/loading/loading.service';
 import { trackPage } from '../../../../core/navigation/active-page';
 import { ApiService } from '../../../../core/service-client/api.service';
-import { MerchantTotalsRow, contactCall } from '../shared/merchant-transactions.rules';
+import { contactCall } from '../shared/merchant-transactions.rules';
+import { MerchantTotalsRow } from '../shared/merchant-transactions.wire';
 
 const reportCodes = ['TDDIS', 'NOTRANDIS', 'TDDEL', 'NOTRANDEAL', 'TDAG', 'NOTRANAG'];
 

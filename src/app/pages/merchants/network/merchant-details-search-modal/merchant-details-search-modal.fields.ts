@@ -1,15 +1,6 @@
 import type { FieldValue } from '../../../../core/service-client/service-reply.wire';
-import type { CardColours } from '../shared/merchant-list.request';
-import type { MemberType, MerchantListRow, PagingValue } from '../shared/merchant-lists.rules';
-
-/** A network member found by a search. */
-export interface MerchantUserMatch {
-  USER_NAME?: string;
-  USER_MOB_NO?: string;
-  MST_ID?: FieldValue;
-  USER_TYPE?: string;
-  [field: string]: unknown;
-}
+import type { CardColours, MemberType, MerchantListRow, PagingValue } from '../shared/merchant-lists.wire';
+import type { MerchantUserMatch } from './merchant-details-search-modal.wire';
 
 /** What the member search holds: the kind and period handed in, the matches, the found member's cards. */
 export abstract class MerchantDetailsSearchFields implements CardColours {

@@ -19,7 +19,6 @@ import { ApiService } from '../../../../core/service-client/api.service';
 import { CardLine, levelCardLines } from '../shared/merchant-cards.rules';
 import { MerchantCardComponent } from '../shared/merchant-card/merchant-card.component';
 import {
-  MerchantListRow,
   merchantListBody,
   memberType,
   moreOffered,
@@ -29,11 +28,9 @@ import {
 import { activeCardColours, askMerchantList, pendingCardColours } from '../shared/merchant-list.request';
 import { merchantFailureText } from '../../shared/merchant-record.rules';
 import { LatestReplies } from '../../../../core/service-client/latest-reply';
-import {
-  MerchantDetailsSearchFields,
-  MerchantDetailsSearchPatch,
-  MerchantUserMatch,
-} from './merchant-details-search-modal.fields';
+import { MerchantDetailsSearchFields, MerchantDetailsSearchPatch } from './merchant-details-search-modal.fields';
+import { MerchantListRow } from '../shared/merchant-lists.wire';
+import { MerchantUserMatch } from './merchant-details-search-modal.wire';
 
 const notFoundText = 'Record not Found.';
 const mobileKinds = ['MMOB', 'GMOB', 'EMOB'];

@@ -17,7 +17,6 @@ import type { FieldValue } from '../../../../core/service-client/service-reply.w
 import { askMerchantList } from '../shared/merchant-list.request';
 import { merchantFailureText } from '../../shared/merchant-record.rules';
 import {
-  PagingValue,
   memberRequestPath,
   merchantListBody,
   moreOffered,
@@ -25,7 +24,6 @@ import {
   pagingValue,
 } from '../shared/merchant-lists.rules';
 import {
-  MerchantTotalsRow,
   TransactionCard,
   TransactionDetailRow,
   matchingTransactions,
@@ -33,6 +31,8 @@ import {
 } from '../shared/merchant-transactions.rules';
 import { TransactionCardComponent } from '../shared/transaction-card/transaction-card.component';
 import { LatestReplies } from '../../../../core/service-client/latest-reply';
+import { PagingValue } from '../shared/merchant-lists.wire';
+import { MerchantTotalsRow } from '../shared/merchant-transactions.wire';
 
 /** One merchant's transactions of the report's period, in the layout of the report's level. */
 @Component({

@@ -21,7 +21,6 @@ import { MerchantCardComponent } from '../shared/merchant-card/merchant-card.com
 import { MerchantChipsComponent } from '../shared/merchant-chips/merchant-chips.component';
 import { NetworkCaller } from '../shared/network-picker.page';
 import {
-  MerchantListRow,
   filterFields,
   filterStep,
   merchantSubject,
@@ -38,6 +37,7 @@ import { StatusListJob } from '../shared/status-list.job';
 import { statusListBody } from '../shared/status-list.rules';
 import { TotalCardComponent } from '../shared/total-card/total-card.component';
 import { loginUserIn } from '../../../../core/session/stored-record';
+import { MerchantListRow } from '../shared/merchant-lists.wire';
 
 /** The merchants whose registration was rejected; an agent opens one to correct it and send it again. */
 @Component({

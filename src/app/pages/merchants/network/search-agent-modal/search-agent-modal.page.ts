@@ -11,8 +11,8 @@ import { LoadingService } from '../../../../core/loading/loading.service';
 import { trackPage } from '../../../../core/navigation/active-page';
 import { ApiService } from '../../../../core/service-client/api.service';
 import { filterStep, typedText } from '../shared/merchant-lists.rules';
-import { NetworkPicker, PickerRow } from '../shared/network-picker.page';
-import { DealerPickResult } from '../shared/network-picks.wire';
+import { NetworkPicker } from '../shared/network-picker.page';
+import { DealerPickResult, PickerRow } from '../shared/network-picks.wire';
 
 /** The dealer picker: the signed-in distributor's dealers. */
 @Component({

@@ -12,8 +12,8 @@ import { trackPage } from '../../../../core/navigation/active-page';
 import { ApiService } from '../../../../core/service-client/api.service';
 import type { FieldValue } from '../../../../core/service-client/service-reply.wire';
 import { filterStep, typedText } from '../shared/merchant-lists.rules';
-import { NetworkPicker, PickerRow } from '../shared/network-picker.page';
-import { AgentPickResult } from '../shared/network-picks.wire';
+import { NetworkPicker } from '../shared/network-picker.page';
+import { AgentPickResult, PickerRow } from '../shared/network-picks.wire';
 
 /** The agent picker: a dealer's agents, the handed-in dealer's for a distributor, a dealer's own. */
 @Component({

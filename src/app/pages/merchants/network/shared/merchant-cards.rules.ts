@@ -1,4 +1,4 @@
-import { MemberType } from './merchant-lists.rules';
+import { MemberType } from './merchant-lists.wire';
 import { textOrEmpty } from '../../../../core/formatting/empty-value';
 
 /** One line of a merchant card: icon, bold caption, the value as the service sent it. */

@@ -7,6 +7,7 @@ import {
   merchantRequestPath,
 } from './merchant-lists.rules';
 import { NetworkCaller, firstRequestOf } from './network-picker.page';
+import { CardColours } from './merchant-lists.wire';
 
 /** Totals and searches go before login with the bare prefix; detail lists after login. */
 export type RequestForm = 'before-login' | 'after-login';
@@ -35,14 +36,6 @@ export async function askMerchantList<T = Record<string, unknown>>(
     if (current()) await failed(shownText(failure));
     return undefined;
   }
-}
-
-/** The two total cards' colours: the card of the list on screen is the filled one. */
-export interface CardColours {
-  buttonColor4?: string;
-  Color1?: string;
-  Color2?: string;
-  buttonColor5?: string;
 }
 
 export const activeCardColours: CardColours = {

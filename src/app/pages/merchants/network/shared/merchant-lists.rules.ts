@@ -7,13 +7,11 @@ import {
 } from '../../../../core/service-client/service-reply.wire';
 import { DistProcessRequest } from '../../shared/merchant-record.rules';
 import { textOrEmpty } from '../../../../core/formatting/empty-value';
+import type { MemberType, MerchantSubject, PagingValue } from './merchant-lists.wire';
 
 /** The merchant network's list operation; the report's member searches go to the second path. */
 export const merchantRequestPath = '/api/distributer/GetMerchantRequest';
 export const memberRequestPath = '/api/ordavia/GetMerchantRequest';
-
-/** Paging: "F" for the first window, else the count of rows on screen plus one. */
-export type PagingValue = 'F' | number;
 
 /** The paging value a page sends: "F" while it has none of its own. */
 export function pagingValue(newvalue: PagingValue | undefined): PagingValue {
@@ -158,10 +156,6 @@ export function summaryTotal(
 // ---- levels ----
 
 export type LevelCategory = 'DI' | 'DE' | 'AG';
-export type LevelKeyword = 'D' | 'E' | 'G';
-/** A network member's type in search replies: a level keyword, or "CL" for a merchant. */
-export type MemberType = LevelKeyword | 'CL';
-
 export const levelWords: Record<LevelCategory, string> = { DI: 'Distributor', DE: 'Dealer', AG: 'Agent' };
 
 /** The report's user-type codes by member type: with transactions, and without. */
@@ -180,16 +174,6 @@ export function reportCode(type: unknown, noTransactions: boolean): string | und
 
 export function memberType(type: unknown): type is MemberType {
   return type === 'D' || type === 'E' || type === 'G' || type === 'CL';
-}
-
-/** The signed-in user as the merchant pages start from; another category leaves the subject unset. */
-export interface MerchantSubject {
-  ULevelType?: string;
-  UlevelCategory?: string;
-  usercode?: string;
-  username?: string;
-  userid?: FieldValue;
-  Ulevel?: string;
 }
 
 export function merchantSubject(user: LoginUserRecord | undefined): MerchantSubject {
@@ -245,18 +229,4 @@ export function typedText(event: unknown): string {
   const input = event as { detail?: { value?: unknown }; target?: { value?: unknown } } | undefined;
   const value = input?.detail?.value ?? input?.target?.value;
   return textOrEmpty(value);
-}
-
-/** A merchant of a status list, as the detail replies send it. */
-export interface MerchantListRow {
-  DEALER_NAME?: string;
-  AGENT_NAME?: string;
-  INSTITUTION_NAME?: string;
-  SUB_INSTI_NAME?: string;
-  CLIENT_NAME?: string;
-  CLIENT_MOB_NO?: string;
-  MOBILE_NO?: string;
-  REJECTED_REASON?: string;
-  KEY?: unknown;
-  [field: string]: unknown;
 }

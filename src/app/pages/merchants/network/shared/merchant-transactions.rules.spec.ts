@@ -10,8 +10,8 @@ import {
   tableFilter,
   transactionCard,
   transactionTime,
-  RangeState,
 } from './merchant-transactions.rules';
+import { RangeState } from './merchant-transactions.wire';
 
 describe('tableFilter', () => {
   it.each([

@@ -4,19 +4,9 @@ import { callLink } from './merchant-cards.rules';
 import type { FieldValue } from '../../../../core/service-client/service-reply.wire';
 import { SearchKind, reportCode, rowsContaining, searchSheetEntries } from './merchant-lists.rules';
 import { isEmptyNotZero } from '../../../../core/formatting/empty-value';
+import type { MerchantTotalsRow, RangeState } from './merchant-transactions.wire';
 
 dayjs.extend(customParseFormat);
-
-/** One merchant's totals for the period: a row of the report's merchant table. */
-export interface MerchantTotalsRow {
-  CLIENT_MST_ID?: FieldValue;
-  CLIENT_NAME?: string | null;
-  TOTAL_TRANSACTIONS?: unknown;
-  TOTAL_AMOUNT?: unknown;
-  ADDRESS_1?: string | null;
-  CLIENT_MOB_NO?: string | null;
-  [field: string]: unknown;
-}
 
 /** The first row of the report's summary. */
 export interface TransactionSummaryRow {
@@ -52,14 +42,6 @@ export function summaryFigures(
   if (rightAfterNoTransactions) return { count: row.TOTAL_CLIENTS, amount: 0 };
   const amount = Number(row.AMOUNT);
   return { count: row.TOTAL_CLIENTS, amount: row.AMOUNT && Number.isFinite(amount) ? amount.toFixed(2) : '0.00' };
-}
-
-/** Where the report stands with its range: none chosen, an amount class, or the merchants without transactions. */
-export interface RangeState {
-  /** The amount class last chosen, "NOTRANS" until its details have been asked for; unset before any. */
-  Tranxrange?: string;
-  /** "N" once the report shows merchants without transactions. */
-  transflag?: string;
 }
 
 /** The fields a range choice sets, with those of the mode without transactions. */

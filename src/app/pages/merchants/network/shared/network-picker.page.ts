@@ -4,25 +4,14 @@ import { AlertService } from '../../../../core/alert/alert.service';
 import { shownText } from '../../../../core/alert/shown-text';
 import { LoadingService } from '../../../../core/loading/loading.service';
 import { ApiService, ServiceCaller } from '../../../../core/service-client/api.service';
-import type { FieldValue } from '../../../../core/service-client/service-reply.wire';
 import { loginUserOf } from '../../../../core/session/stored-record';
 import { KeyValueStore } from '../../../../platform/key-value-store/key-value-store';
 import { lookupRows, networkLookup, rowsContaining } from './merchant-lists.rules';
 import { distProcessPath, merchantFailureText } from '../../shared/merchant-record.rules';
 import { LoginRecord } from '../../../../core/session/login-record';
+import type { PickerRow } from './network-picks.wire';
 
 export const noLookupRowsText = 'No Record Found';
-
-/** A dealer or agent row as the network's lookups send it. */
-export interface PickerRow {
-  DEALER_MST_ID?: FieldValue;
-  DEALER_NAME?: string;
-  DEALER_SHORT_CODE?: string;
-  AGENT_MST_ID?: FieldValue;
-  AGENT_NAME?: string;
-  AGENT_SHORT_CODE?: string;
-  [field: string]: unknown;
-}
 
 type NetworkList = Parameters<typeof networkLookup>[0];
 

@@ -1,7 +1,5 @@
 import type { FieldValue } from '../../../../core/service-client/service-reply.wire';
-import type { ChipCode } from './merchant-chips/merchant-chips.component';
-import type { CardColours } from './merchant-list.request';
-import type { MerchantListRow, MerchantSubject, PagingValue } from './merchant-lists.rules';
+import type { CardColours, ChipCode, MerchantListRow, MerchantSubject, PagingValue } from './merchant-lists.wire';
 
 /** What the status lists hold: the subject, its totals, the period chips, the paging and the cards' colours. */
 export abstract class StatusListFields implements MerchantSubject, CardColours {

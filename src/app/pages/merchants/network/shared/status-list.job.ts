@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
 import { AppNavigation } from '../../../../core/navigation/app-navigation';
 import type { DateFilterResult } from './date-filter.wire';
-import type { ChipCode } from './merchant-chips/merchant-chips.component';
 import type { StatusListFields, StatusListPatch } from './status-list.fields';
 import { chosenPeriod, moreWindow } from './status-list.rules';
+import type { ChipCode } from './merchant-lists.wire';
 
 /** A status list as its footer and paging see it: the fields to read, filled only through `apply`. */
 export interface StatusListHost extends Readonly<StatusListFields> {

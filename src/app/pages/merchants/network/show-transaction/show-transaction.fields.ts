@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 import type { FieldValue } from '../../../../core/service-client/service-reply.wire';
-import type { ChipCode } from '../shared/merchant-chips/merchant-chips.component';
-import type { MerchantSubject, PagingValue } from '../shared/merchant-lists.rules';
-import type { PickerRow } from '../shared/network-picker.page';
-import type { ReportState } from './show-transaction.request';
-import type { MerchantTotalsRow } from '../shared/merchant-transactions.rules';
+import type { ChipCode, MerchantSubject, PagingValue } from '../shared/merchant-lists.wire';
+import type { PickerRow } from '../shared/network-picks.wire';
+import type { MerchantTotalsRow } from '../shared/merchant-transactions.wire';
+import type { ReportState } from './show-transaction.wire';
 
 /** What the transaction report holds: its subject, period, range, totals and tables. */
 export abstract class ShowTransactionFields implements MerchantSubject, ReportState {

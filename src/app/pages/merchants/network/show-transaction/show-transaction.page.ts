@@ -26,7 +26,6 @@ import { KeyValueStore } from '../../../../platform/key-value-store/key-value-st
 import { distProcessPath, merchantFailureText } from '../../shared/merchant-record.rules';
 import {
   MerchantTableRow,
-  MerchantTotalsRow,
   TransactionSummaryRow,
   merchantTableRow,
   matchingMerchants,
@@ -35,9 +34,8 @@ import {
   searchSheetKeys,
   summaryFigures,
 } from '../shared/merchant-transactions.rules';
-import { ChipCode, MerchantChipsComponent } from '../shared/merchant-chips/merchant-chips.component';
+import { MerchantChipsComponent } from '../shared/merchant-chips/merchant-chips.component';
 import { askMerchantList } from '../shared/merchant-list.request';
-import type { PickerRow } from '../shared/network-picker.page';
 import { activeRequest, summaryRequest, tableRequest } from './show-transaction.request';
 import {
   lookupRows,
@@ -53,6 +51,9 @@ import { LatestReplies } from '../../../../core/service-client/latest-reply';
 import { LoginRecord } from '../../../../core/session/login-record';
 import { loginUserIn } from '../../../../core/session/stored-record';
 import { ShowTransactionFields, ShowTransactionPatch } from './show-transaction.fields';
+import { ChipCode } from '../shared/merchant-lists.wire';
+import type { PickerRow } from '../shared/network-picks.wire';
+import { MerchantTotalsRow } from '../shared/merchant-transactions.wire';
 
 /** Merchant transaction report: counts and amounts of the merchants below the user, by period and amount range. */
 @Component({

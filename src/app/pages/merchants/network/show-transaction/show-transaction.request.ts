@@ -1,16 +1,6 @@
-import type { FieldValue } from '../../../../core/service-client/service-reply.wire';
-import { MerchantListRequest, PagingValue, merchantListBody, pagingValue } from '../shared/merchant-lists.rules';
-import { RangeState, tableFilter } from '../shared/merchant-transactions.rules';
-
-/** What the report's requests are made of. */
-export interface ReportState extends RangeState {
-  ULevelNewType?: string;
-  userid?: FieldValue;
-  usercode?: string;
-  frmDate: string;
-  uptoDate: string;
-  newvalue?: PagingValue;
-}
+import { MerchantListRequest, merchantListBody, pagingValue } from '../shared/merchant-lists.rules';
+import { tableFilter } from '../shared/merchant-transactions.rules';
+import type { ReportState } from './show-transaction.wire';
 
 /** The totals of the period for the report's user type. */
 export function summaryRequest(report: ReportState): MerchantListRequest {

@@ -1,5 +1,5 @@
 import { SearchListRow } from '../../../../controls/keyword-search/keyword-search.wire';
-import type { WizardSlidesComponent } from '../../../../controls/wizard-slides/wizard-slides.component';
+import type { WizardSteps } from '../../../../controls/wizard-slides/wizard-slides.wire';
 import { VerificationReply } from '../../../../core/document-verification/verification-reply';
 import { shortMonths } from '../../../../core/formatting/month-names';
 import { FieldValue, LoginUserInfo } from '../../../../core/service-client/service-reply.wire';
@@ -272,11 +272,11 @@ export function modeValues(param: OnboardingParam | null | undefined): Partial<N
 }
 
 /** The wizard's slide container, once drawn. */
-export type Slides = WizardSlidesComponent | undefined;
+export type Slides = WizardSteps | undefined;
 
 /** What the slides bind and call: the fields, and the page's handlers by their names. */
 export interface OnboardingWizard extends NewMerchantOnboardingFields {
-  readonly slides?: WizardSlidesComponent;
+  readonly slides?: WizardSteps;
   readonly bankButton: string;
   getCamera(target: ImageTarget, sourceType: PictureSourceType): Promise<void>;
   UptoDate(target: string): void;

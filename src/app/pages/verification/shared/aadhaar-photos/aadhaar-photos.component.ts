@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { PictureSourceType } from '../../../../platform/crop-capture/crop-capture';
-import { CardPictureFields } from '../card-pictures';
+import { CardPictureFields } from '../card-pictures.fields';
 import { ImageViewComponent } from '../image-view/image-view.component';
 import { SideChoiceComponent } from '../side-choice/side-choice.component';
 

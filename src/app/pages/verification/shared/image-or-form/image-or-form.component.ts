@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { PictureSourceType } from '../../../../platform/crop-capture/crop-capture';
-import { VerifyType } from '../card-pictures';
+import { VerifyType } from '../card-pictures.fields';
 import { FormBlockField } from '../form-block';
 import { FormBlockComponent } from '../form-block/form-block.component';
 import { ImageViewComponent } from '../image-view/image-view.component';

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { VerifyType } from '../card-pictures';
+import { VerifyType } from '../card-pictures.fields';
 
 /** "Image" or the typed details: the switch at the top of a document block. */
 @Component({

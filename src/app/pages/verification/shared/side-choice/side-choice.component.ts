@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { CardPictures } from '../card-pictures';
+import { CardPictures } from '../card-pictures.fields';
 
 type Side = CardPictures['cardFrontback'];
 

@@ -1,8 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
-
-/** The footer entry in force: "TD" All, "M" Monthly, "C" Custom, "CP" Home (and "RANGE", which marks none). */
-export type ChipCode = 'TD' | 'M' | 'C' | 'CP' | 'RANGE';
+import { ChipCode } from '../merchant-lists.wire';
 
 export const chipEntries: readonly { code: Exclude<ChipCode, 'RANGE'>; label: string }[] = [
   { code: 'TD', label: 'All' },
