@@ -1,6 +1,10 @@
 // The layer rules of eslint.config.js, tried on a small fixture: each way of reaching another
-// layer or feature is refused, and the imports a page may make pass.
+// layer or feature is refused, and the imports a page may make pass. Then what a fields file may
+// import, tried on its own fixture and held over every fields file.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { ESLint } from 'eslint';
+import ts from 'typescript';
 
 const page = 'src/app/pages/teller/payment/fixture.ts';
 const wizard = 'src/app/pages/merchants/registration/new-merchant-onboarding/fixture.ts';
@@ -51,4 +55,59 @@ for (const [filePath, code, expected] of cases) {
   }
 }
 console.log(`layer rules: ${cases.length - failed} of ${cases.length} fixture imports as expected`);
-process.exitCode = failed ? 1 : 0;
+
+// A fields file holds state, so it takes only shapes and plain data: from its own feature a .wire, .data or
+// .fields file; from core, controls or platform nothing that does work. Its rules may then import it freely.
+const workingKinds = /\.(rules|request|page|component|service|job)$/;
+const stateKinds = /\.(wire|data|fields)$/;
+function fieldsImportProblem(file, specifier) {
+  if (!specifier.startsWith('.')) return undefined;
+  const target = relative(process.cwd(), resolve(dirname(file), specifier)).replaceAll('\\', '/');
+  if (workingKinds.test(target)) return `imports ${specifier}, a file that does work`;
+  if (target.startsWith('src/app/pages/') && !stateKinds.test(target)) return `imports ${specifier}, not wire or data`;
+  return undefined;
+}
+const fields = 'src/app/pages/teller/payment/payment.fields.ts';
+const fieldsCases = [
+  [fields, './payment.rules', 'refused'],
+  [fields, './payment.request', 'refused'],
+  [fields, '../shared/pick.page', 'refused'],
+  [fields, '../../../controls/wizard-slides/wizard-slides.component', 'refused'],
+  [fields, '../../../core/loading/loading.service', 'refused'],
+  [fields, './payment.job', 'refused'],
+  [fields, './payment.documents', 'refused'],
+  [fields, './payment.wire', 'passes'],
+  [fields, '../shared/payment-kinds.data', 'passes'],
+  [fields, '../shared/voucher.fields', 'passes'],
+  [fields, '../../../core/formatting/month-names', 'passes'],
+  [fields, '../../../controls/keyword-search/keyword-search.wire', 'passes'],
+  [fields, 'dayjs', 'passes'],
+];
+let fieldsFailed = 0;
+for (const [file, specifier, expected] of fieldsCases) {
+  const outcome = fieldsImportProblem(file, specifier) ? 'refused' : 'passes';
+  if (outcome !== expected) {
+    fieldsFailed += 1;
+    console.log(`${file}: ${specifier}\n  expected ${expected}, ${outcome}`);
+  }
+}
+console.log(
+  `fields imports: ${fieldsCases.length - fieldsFailed} of ${fieldsCases.length} fixture imports as expected`,
+);
+
+const fieldsFiles = (folder) =>
+  readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return fieldsFiles(path);
+    return path.endsWith('.fields.ts') ? [relative(process.cwd(), path).replaceAll('\\', '/')] : [];
+  });
+const problems = fieldsFiles('src/app').flatMap((file) =>
+  ts
+    .preProcessFile(readFileSync(file, 'utf8'), true, true)
+    .importedFiles.map((i) => fieldsImportProblem(file, i.fileName))
+    .filter((problem) => problem !== undefined)
+    .map((problem) => `${file} ${problem}: a fields file takes only wire types and plain data.`),
+);
+for (const problem of problems) console.log(problem);
+console.log(`fields files importing more than wire and data: ${problems.length}`);
+process.exitCode = failed || fieldsFailed || problems.length ? 1 : 0;
