@@ -26,7 +26,10 @@ function pageCode(page) {
   const files = readdirSync(appDir).filter((file) => file.endsWith('.js'));
   // the chunk optimizer writes strings in backticks
   const q = '["`]';
-  const row = new RegExp(`\\[${q}${page}${q},${q}[^"\`]*${q},[\\w$]+,\\(\\)=>import\\(${q}\\./([\\w-]+\\.js)${q}\\)`);
+  // a row is made by a call with the page's name, its selector where it names one, its services and loader
+  const row = new RegExp(
+    `\\(${q}${page}${q},(?:${q}[^"\`]*${q},)?[\\w$]+,\\(\\)=>import\\(${q}\\./([\\w-]+\\.js)${q}\\)`,
+  );
   const first = files.map((file) => row.exec(readFileSync(resolve(appDir, file), 'utf8'))?.[1]).find(Boolean);
   const found = new Set();
   const follow = (file) => {

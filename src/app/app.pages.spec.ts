@@ -1,10 +1,16 @@
 import { Type, ɵComponentDef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { registeredSelectors } from '../testing/registered-selectors';
 import { setUpServiceClient } from '../testing/service-client.harness';
 import { appPages } from './app.pages';
 import { LoadingService } from './core/loading/loading.service';
-import { ComponentFactoryTable, PageNotAvailable, namedPages } from './core/navigation/component-factory-table';
+import {
+  ComponentFactoryTable,
+  PageNotAvailable,
+  namedPages,
+  pageSelector,
+} from './core/navigation/component-factory-table';
 import { MenuPageCodes } from './core/navigation/menu-page-codes';
 import { ApiService } from './core/service-client/api.service';
 
@@ -34,6 +40,19 @@ describe('ComponentFactoryTable', () => {
       expect(componentFactoryTable.entryForClass(component)).toBe(entry);
     },
   );
+
+  it('places every page under the selector its row named before selectors were derived', () => {
+    const selectors = componentFactoryTable.entries.map((entry) => [entry.className, entry.selector ?? '']);
+    expect(Object.fromEntries(selectors)).toEqual(registeredSelectors);
+  });
+
+  it.each([
+    ['ImpsP2APage', 'page-imps-p2-a'],
+    ['AxisBBPSPage', 'page-axis-bbps'],
+    ['CustomerModal', 'page-customer-modal'],
+  ])('derives the selector of %s as %s', (className, selector) => {
+    expect(pageSelector(className)).toBe(selector);
+  });
 
   it('names, as what a page opens, only pages this build can load', () => {
     const opened = componentFactoryTable.entries.flatMap((entry) => entry.opens);

@@ -21,18 +21,51 @@ export interface ComponentEntry {
   opens: readonly string[];
 }
 
+/** A page's code as its loader hands it: the module whose export of the row's name is the page's class. */
+export type PageModule = object;
+
 /**
  * One row of the registry: class name, selector (empty where the screen has none of its own), owned services,
  * the loader, absent while the page is not part of this build, and the pages it opens. Each feature lists its own
- * rows.
+ * rows, made by `page` or `pageUnder`.
  */
 export type PageRow = readonly [
   className: string,
   selector: string,
   owned: OwnedServices,
-  load?: () => Promise<Type<unknown>>,
+  load?: () => Promise<PageModule>,
   opens?: readonly string[],
 ];
+
+/** A loader whose module is checked, when it compiles, to export a class of the row's name. */
+type Loader<Name extends string> = () => Promise<Readonly<Record<NoInfer<Name>, Type<unknown>>>>;
+
+/** The selector most pages have: `page-` and the class name, less its `Page`, in lower case with dashes. */
+export function pageSelector(className: string): string {
+  const words = className.replace(/Page$/, '').replace(/(?<=[a-z0-9])(?=[A-Z])/g, '-');
+  return `page-${words.toLowerCase()}`;
+}
+
+/** The row of a page placed under the selector its class name gives (`pageSelector`). */
+export function page<Name extends string>(
+  className: Name,
+  owned: OwnedServices,
+  load?: Loader<Name>,
+  opens: readonly string[] = [],
+): readonly [Name, string, OwnedServices, Loader<Name> | undefined, readonly string[]] {
+  return [className, pageSelector(className), owned, load, opens];
+}
+
+/** The row of a page whose selector is another than its class name gives, or empty where it has none. */
+export function pageUnder<Name extends string>(
+  className: Name,
+  selector: string,
+  owned: OwnedServices,
+  load?: Loader<Name>,
+  opens: readonly string[] = [],
+): readonly [Name, string, OwnedServices, Loader<Name> | undefined, readonly string[]] {
+  return [className, selector, owned, load, opens];
+}
 
 export const both = 'LoadingService and ApiService' satisfies OwnedServices;
 export const bus = 'LoadingService' satisfies OwnedServices;
@@ -75,7 +108,7 @@ export class ComponentFactoryTable {
       className,
       selector: selector || undefined,
       ownedServices,
-      load,
+      load: load && (async () => ((await load()) as Record<string, Type<unknown>>)[className]),
       opens,
     }));
   }

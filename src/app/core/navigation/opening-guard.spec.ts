@@ -47,7 +47,7 @@ describe('OpeningGuard', () => {
 class TestPage {}
 
 describe('AppNavigation', () => {
-  function navigation(otherPage = vi.fn(async () => TestPage), providers: Provider[] = []) {
+  function navigation(otherPage = vi.fn(async () => ({ OtherPage: TestPage })), providers: Provider[] = []) {
     const pushed = deferred<boolean>();
     const presented = deferred<undefined>();
     const dismissed = deferred<{ data: string }>();
@@ -58,7 +58,7 @@ describe('AppNavigation', () => {
     });
     const modals = { create: vi.fn(async () => modal) };
     const rows = [
-      ['TestPage', 'test-page', 'none', async () => TestPage],
+      ['TestPage', 'test-page', 'none', async () => ({ TestPage })],
       ['OtherPage', '', 'none', otherPage],
     ];
     TestBed.configureTestingModule({
@@ -123,7 +123,7 @@ describe('AppNavigation', () => {
     ['a page pushed', (app: AppNavigation) => app.push(page)],
     ['a modal', (app: AppNavigation) => app.openModal(page)],
   ])('loads no other page ahead while %s is made and drawn, and goes on once it is', async (_case, open) => {
-    const otherPage = vi.fn(async () => TestPage);
+    const otherPage = vi.fn(async () => ({ OtherPage: TestPage }));
     const { app, pushed, presented } = navigation(otherPage);
     void open(app);
     app.prefetchPages(['OtherPage' as PageName]);
@@ -136,7 +136,7 @@ describe('AppNavigation', () => {
   });
 
   it('makes the back button’s navigation controller once, with the pages loaded ahead', async () => {
-    const otherPage = vi.fn(async () => TestPage);
+    const otherPage = vi.fn(async () => ({ OtherPage: TestPage }));
     const made = vi.fn(() => ({}));
     const { app } = navigation(otherPage, [{ provide: NavController, useFactory: made }]);
     app.prefetchPages([page, 'OtherPage' as PageName]);

@@ -1,55 +1,25 @@
-import { PageRow, both, bus, client, none } from '../../core/navigation/component-factory-table';
+import { PageRow, both, bus, client, none, page, pageUnder } from '../../core/navigation/component-factory-table';
 import { FirstPage } from './first/first.page';
 
 /** The page registry's rows of this feature. */
 export const accountPages = [
   // every start opens it: its code comes with the first chunk, not one round trip after it
-  ['FirstPage', 'FIRST_PAGE', both, () => Promise.resolve(FirstPage)],
-  ['MpinLoginPage', 'page-home', both, () => import('./mpin-login/mpin-login.page').then((m) => m.MpinLoginPage)],
-  ['LoginPage', 'page-login', both, () => import('./login/login.page').then((m) => m.LoginPage)],
-  ['ActivatePage', 'activate-page', both, () => import('./activate/activate.page').then((m) => m.ActivatePage)],
-  [
-    'UserUnlockPage',
-    'page-userUnlock',
-    both,
-    () => import('./user-unlock/user-unlock.page').then((m) => m.UserUnlockPage),
-  ],
-  [
-    'ForgetPasswordPage',
-    'page-forgetPassword',
-    both,
-    () => import('./forget-password/forget-password.page').then((m) => m.ForgetPasswordPage),
-  ],
-  [
-    'GpsLocationPage',
-    'page-gps-location',
-    none,
-    () => import('./gps-location/gps-location.page').then((m) => m.GpsLocationPage),
-  ],
-  [
-    'UserProfilePage',
-    'page-userprofile',
-    client,
-    () => import('./user-profile/user-profile.page').then((m) => m.UserProfilePage),
-  ],
-  [
+  pageUnder('FirstPage', 'FIRST_PAGE', both, async () => ({ FirstPage })),
+  pageUnder('MpinLoginPage', 'page-home', both, () => import('./mpin-login/mpin-login.page')),
+  page('LoginPage', both, () => import('./login/login.page')),
+  pageUnder('ActivatePage', 'activate-page', both, () => import('./activate/activate.page')),
+  pageUnder('UserUnlockPage', 'page-userUnlock', both, () => import('./user-unlock/user-unlock.page')),
+  pageUnder('ForgetPasswordPage', 'page-forgetPassword', both, () => import('./forget-password/forget-password.page')),
+  page('GpsLocationPage', none, () => import('./gps-location/gps-location.page')),
+  pageUnder('UserProfilePage', 'page-userprofile', client, () => import('./user-profile/user-profile.page')),
+  pageUnder(
     'WelcomeOptionMenuPage',
     'welcome-option-menu',
     none,
-    () => import('./welcome-option-menu/welcome-option-menu.page').then((m) => m.WelcomeOptionMenuPage),
-  ],
-  [
-    'ChangePasswordPage',
-    '',
-    bus,
-    () => import('./change-password/change-password.page').then((m) => m.ChangePasswordPage),
-  ],
-  ['ContactUsPage', '', bus, () => import('./contact-us/contact-us.page').then((m) => m.ContactUsPage)],
-  ['SettingsPage', '', none, () => import('./settings/settings.page').then((m) => m.SettingsPage)],
-  [
-    'TermsConditionPage',
-    '',
-    bus,
-    () => import('./terms-condition/terms-condition.page').then((m) => m.TermsConditionPage),
-  ],
+    () => import('./welcome-option-menu/welcome-option-menu.page'),
+  ),
+  pageUnder('ChangePasswordPage', '', bus, () => import('./change-password/change-password.page')),
+  pageUnder('ContactUsPage', '', bus, () => import('./contact-us/contact-us.page')),
+  pageUnder('SettingsPage', '', none, () => import('./settings/settings.page')),
+  pageUnder('TermsConditionPage', '', bus, () => import('./terms-condition/terms-condition.page')),
 ] as const satisfies readonly PageRow[];

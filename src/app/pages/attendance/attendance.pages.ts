@@ -1,38 +1,26 @@
-import { PageRow, bus, none } from '../../core/navigation/component-factory-table';
+import { PageRow, bus, none, page, pageUnder } from '../../core/navigation/component-factory-table';
+
+// the account search these pages open whatever they show
+const search = ['MasterModalForAllPage'];
 
 /** The page registry's rows of this feature. */
 export const attendancePages = [
-  [
-    'EmployeeAttendancePage',
-    'page-employee-attendance',
-    none,
-    () => import('./employee-attendance/employee-attendance.page').then((m) => m.EmployeeAttendancePage),
-  ],
-  [
-    'EMPAttendancePage',
-    'Page-EMPAttendance',
-    bus,
-    () => import('./emp-attendance/emp-attendance.page').then((m) => m.EMPAttendancePage),
-  ],
-  [
+  page('EmployeeAttendancePage', none, () => import('./employee-attendance/employee-attendance.page')),
+  pageUnder('EMPAttendancePage', 'Page-EMPAttendance', bus, () => import('./emp-attendance/emp-attendance.page')),
+  pageUnder(
     'EMPLeaveDetailsPage',
     'Page-EMPLeavedetails',
     bus,
-    () => import('./emp-leave-details/emp-leave-details.page').then((m) => m.EMPLeaveDetailsPage),
-    ['MasterModalForAllPage'],
-  ],
-  [
+    () => import('./emp-leave-details/emp-leave-details.page'),
+    search,
+  ),
+  pageUnder(
     'AGMAttendancePage',
     'Page-AGMAttendance',
     bus,
-    () => import('./agm-attendance/agm-attendance.page').then((m) => m.AGMAttendancePage),
-    ['MasterModalForAllPage'],
-  ],
-  [
-    'PopUpInOutPage',
-    'page-pop-up-in-out',
-    none,
-    () => import('./pop-up-in-out/pop-up-in-out.page').then((m) => m.PopUpInOutPage),
-  ],
-  ['ShowGMapPage', 'page-show-g-map', none, () => import('./show-g-map/show-g-map.page').then((m) => m.ShowGMapPage)],
+    () => import('./agm-attendance/agm-attendance.page'),
+    search,
+  ),
+  page('PopUpInOutPage', none, () => import('./pop-up-in-out/pop-up-in-out.page')),
+  pageUnder('ShowGMapPage', 'page-show-g-map', none, () => import('./show-g-map/show-g-map.page')),
 ] as const satisfies readonly PageRow[];

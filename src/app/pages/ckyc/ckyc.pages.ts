@@ -1,12 +1,7 @@
-import { PageRow, none } from '../../core/navigation/component-factory-table';
+import { PageRow, none, page, pageUnder } from '../../core/navigation/component-factory-table';
 
 /** The page registry's rows of this feature. */
 export const ckycPages = [
-  ['CkycPage', 'page-ckyc-page', none, () => import('./ckyc-page/ckyc.page').then((m) => m.CkycPage)],
-  [
-    'CkycDocumentPage',
-    'page-ckyc-document',
-    none,
-    () => import('./ckyc-document/ckyc-document.page').then((m) => m.CkycDocumentPage),
-  ],
+  pageUnder('CkycPage', 'page-ckyc-page', none, () => import('./ckyc-page/ckyc.page')),
+  page('CkycDocumentPage', none, () => import('./ckyc-document/ckyc-document.page')),
 ] as const satisfies readonly PageRow[];

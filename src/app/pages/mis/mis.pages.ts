@@ -1,125 +1,43 @@
-import { PageRow, none } from '../../core/navigation/component-factory-table';
+import { PageRow, none, page, pageUnder } from '../../core/navigation/component-factory-table';
+
+// the account search these pages open whatever they show
+const search = ['MasterModalForAllPage'];
 
 /** The page registry's rows of this feature . */
 export const misPages = [
-  [
-    'MisRunningPositionPage',
-    'page-mis-running-position',
-    none,
-    () => import('./mis-running-position/mis-running-position.page').then((m) => m.MisRunningPositionPage),
-    ['MasterModalForAllPage'],
-  ],
-  [
+  page('MisRunningPositionPage', none, () => import('./mis-running-position/mis-running-position.page'), search),
+  page(
     'DailyFinancialPositionPage',
-    'page-daily-financial-position',
     none,
-    () => import('./daily-financial-position/daily-financial-position.page').then((m) => m.DailyFinancialPositionPage),
-    ['MasterModalForAllPage'],
-  ],
-  [
-    'BankMisPositionPage',
-    'page-bank-mis-position',
-    none,
-    () => import('./bank-mis-position/bank-mis-position.page').then((m) => m.BankMisPositionPage),
-    ['MasterModalForAllPage'],
-  ],
-  [
-    'PopupTotalPlPage',
-    'page-popup-total-pl',
-    none,
-    () => import('./popup-total-pl/popup-total-pl.page').then((m) => m.PopupTotalPlPage),
-  ],
-  [
-    'DisplayBranchMainPage',
-    'page-display-branch-main',
-    none,
-    () => import('./display-branch-main/display-branch-main.page').then((m) => m.DisplayBranchMainPage),
-    ['MasterModalForAllPage'],
-  ],
-  [
-    'AllDisplayStatusMenuPage',
-    'page-all-display-status-menu',
-    none,
-    () => import('./all-display-status-menu/all-display-status-menu.page').then((m) => m.AllDisplayStatusMenuPage),
-  ],
-  [
-    'MisBankPositionDetailPage',
-    'page-mis-bank-position-detail',
-    none,
-    () => import('./mis-bank-position-detail/mis-bank-position-detail.page').then((m) => m.MisBankPositionDetailPage),
-  ],
-  [
-    'MisBankTotalGrowthPage',
-    'page-mis-bank-total-growth',
-    none,
-    () => import('./mis-bank-total-growth/mis-bank-total-growth.page').then((m) => m.MisBankTotalGrowthPage),
-  ],
-  [
-    'NpaDashboardPage',
-    'page-npa-dashboard',
-    none,
-    () => import('./npa-dashboard/npa-dashboard.page').then((m) => m.NpaDashboardPage),
-    ['MasterModalForAllPage'],
-  ],
-  [
-    'OverdueDashboardPage',
-    'page-overdue-dashboard',
-    none,
-    () => import('./overdue-dashboard/overdue-dashboard.page').then((m) => m.OverdueDashboardPage),
-    ['MasterModalForAllPage'],
-  ],
-  [
-    'NpaStatementPage',
-    'page-npa-statement',
-    none,
-    () => import('./npa-statement/npa-statement.page').then((m) => m.NpaStatementPage),
-    ['MasterModalForAllPage'],
-  ],
-  [
-    'ClearingDashboardPage',
-    'page-clearing-dashboard',
-    none,
-    () => import('./clearing-dashboard/clearing-dashboard.page').then((m) => m.ClearingDashboardPage),
-    ['MasterModalForAllPage'],
-  ],
-  [
-    'PopupTotalClearingDashPage',
-    'page-popup-total-clearing-dash',
-    none,
-    () =>
-      import('./popup-total-clearing-dash/popup-total-clearing-dash.page').then((m) => m.PopupTotalClearingDashPage),
-  ],
-  [
-    'RtgsDashboardPage',
-    'page-rtgs-dashboard',
-    none,
-    () => import('./rtgs-dashboard/rtgs-dashboard.page').then((m) => m.RtgsDashboardPage),
-    ['MasterModalForAllPage'],
-  ],
-  [
-    'RtgsInwardPage',
-    'page-rtgs-inward',
-    none,
-    () => import('./rtgs-transfers/rtgs-transfers.page').then((m) => m.RtgsInwardPage),
-  ],
-  [
-    'RtgsOutwardPage',
-    'page-rtgs-outward',
-    none,
-    () => import('./rtgs-transfers/rtgs-transfers.page').then((m) => m.RtgsOutwardPage),
-  ],
-  [
+    () => import('./daily-financial-position/daily-financial-position.page'),
+    search,
+  ),
+  page('BankMisPositionPage', none, () => import('./bank-mis-position/bank-mis-position.page'), search),
+  page('PopupTotalPlPage', none, () => import('./popup-total-pl/popup-total-pl.page')),
+  page('DisplayBranchMainPage', none, () => import('./display-branch-main/display-branch-main.page'), search),
+  page('AllDisplayStatusMenuPage', none, () => import('./all-display-status-menu/all-display-status-menu.page')),
+  page('MisBankPositionDetailPage', none, () => import('./mis-bank-position-detail/mis-bank-position-detail.page')),
+  page('MisBankTotalGrowthPage', none, () => import('./mis-bank-total-growth/mis-bank-total-growth.page')),
+  page('NpaDashboardPage', none, () => import('./npa-dashboard/npa-dashboard.page'), search),
+  page('OverdueDashboardPage', none, () => import('./overdue-dashboard/overdue-dashboard.page'), search),
+  page('NpaStatementPage', none, () => import('./npa-statement/npa-statement.page'), search),
+  page('ClearingDashboardPage', none, () => import('./clearing-dashboard/clearing-dashboard.page'), search),
+  page('PopupTotalClearingDashPage', none, () => import('./popup-total-clearing-dash/popup-total-clearing-dash.page')),
+  page('RtgsDashboardPage', none, () => import('./rtgs-dashboard/rtgs-dashboard.page'), search),
+  page('RtgsInwardPage', none, () => import('./rtgs-transfers/rtgs-transfers.page')),
+  page('RtgsOutwardPage', none, () => import('./rtgs-transfers/rtgs-transfers.page')),
+  pageUnder(
     'UserwiseDashboardPage',
     'page-userwisedashboard',
     none,
-    () => import('./userwise-dashboard/userwise-dashboard.page').then((m) => m.UserwiseDashboardPage),
-    ['MasterModalForAllPage'],
-  ],
-  [
+    () => import('./userwise-dashboard/userwise-dashboard.page'),
+    search,
+  ),
+  pageUnder(
     'ChannelwiseTransactionPage',
     'page-channelwiseTransaction',
     none,
-    () => import('./channelwise-transaction/channelwise-transaction.page').then((m) => m.ChannelwiseTransactionPage),
-    ['MasterModalForAllPage'],
-  ],
+    () => import('./channelwise-transaction/channelwise-transaction.page'),
+    search,
+  ),
 ] as const satisfies readonly PageRow[];

@@ -1,58 +1,32 @@
-import { PageRow, both, bus } from '../../core/navigation/component-factory-table';
+import { PageRow, both, bus, page, pageUnder } from '../../core/navigation/component-factory-table';
+
+// the account search these pages open whatever they show
+const search = ['MasterModalForAllPage'];
 
 /** The page registry's rows of this feature. */
 export const tellerPages = [
-  [
-    'CollectionPage',
-    'page-collection',
-    bus,
-    () => import('./collection/collection.page').then((m) => m.CollectionPage),
-    ['MasterModalForAllPage'],
-  ],
-  [
-    'ReceiptPage',
-    'Page-Reciept',
-    bus,
-    () => import('./receipt/receipt.page').then((m) => m.ReceiptPage),
-    ['MasterModalForAllPage'],
-  ],
-  [
-    'PaymentPage',
-    'Page-Payment',
-    bus,
-    () => import('./payment/payment.page').then((m) => m.PaymentPage),
-    ['MasterModalForAllPage'],
-  ],
-  [
-    'AccountTransferPage',
-    'page-account-transfer',
-    bus,
-    () => import('./account-transfer/account-transfer.page').then((m) => m.AccountTransferPage),
-    ['MasterModalForAllPage'],
-  ],
-  [
+  page('CollectionPage', bus, () => import('./collection/collection.page'), search),
+  pageUnder('ReceiptPage', 'Page-Reciept', bus, () => import('./receipt/receipt.page'), search),
+  pageUnder('PaymentPage', 'Page-Payment', bus, () => import('./payment/payment.page'), search),
+  page('AccountTransferPage', bus, () => import('./account-transfer/account-transfer.page'), search),
+  pageUnder(
     'AgentCollectionPage',
     'page-AgentCollection',
     bus,
-    () => import('./agent-collection/agent-collection.page').then((m) => m.AgentCollectionPage),
-  ],
-  [
+    () => import('./agent-collection/agent-collection.page'),
+  ),
+  pageUnder(
     'NonPostedStatementPage',
     'nonPostedStatement',
     bus,
-    () => import('./non-posted-statement/non-posted-statement.page').then((m) => m.NonPostedStatementPage),
-  ],
-  [
+    () => import('./non-posted-statement/non-posted-statement.page'),
+  ),
+  pageUnder(
     'ExceptionDetailsPage',
     'exceptionDetails',
     bus,
-    () => import('./exception-details/exception-details.page').then((m) => m.ExceptionDetailsPage),
-  ],
-  [
-    'MiniStatementPage',
-    'miniStatement',
-    bus,
-    () => import('./mini-statement/mini-statement.page').then((m) => m.MiniStatementPage),
-  ],
-  ['PigmyPage', 'page-Pigmy', both, () => import('./pigmy/pigmy.page').then((m) => m.PigmyPage)],
+    () => import('./exception-details/exception-details.page'),
+  ),
+  pageUnder('MiniStatementPage', 'miniStatement', bus, () => import('./mini-statement/mini-statement.page')),
+  pageUnder('PigmyPage', 'page-Pigmy', both, () => import('./pigmy/pigmy.page')),
 ] as const satisfies readonly PageRow[];
