@@ -1,13 +1,9 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { LoadingService } from '../../../core/loading/loading.service';
-import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
-import { BeneficiaryFormComponent, BeneficiaryFormPage } from '../shared/beneficiary-form.component';
+import { BeneficiaryFormPage } from '../shared/beneficiary-form.component';
 import { CompositeChainRequests } from '../shared/composite-chain.request';
 import { CompositePayAnswer } from '../shared/composite-pay.request';
 import { beneficiaryTransferProblem } from '../shared/gateway-checks.rules';
@@ -21,7 +17,7 @@ import {
   debitFromList,
 } from '../shared/gateway-fields.rules';
 import { compositePayRow } from '../shared/gateway-flow.rules';
-import { GatewayHeaderComponent } from '../shared/gateway-header.component';
+import { gatewayScreen } from '../shared/gateway-screen';
 import { GatewayTransferPage, GatewayTransferVariant, TypedOtpResult } from '../shared/gateway-transfer-page';
 import { TranLimitRow } from '../shared/gateway.wire';
 import { beneficiaryOtpFields, tranOtpRequest } from '../shared/tran-otp.request';
@@ -31,17 +27,7 @@ import { beneficiaryOtpFields, tranOtpRequest } from '../shared/tran-otp.request
   selector: 'page-CompositePay',
   templateUrl: './composite-pay.page.html',
   styleUrl: '../shared/gateway-form.scss',
-  imports: [
-    IonButton,
-    IonCard,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    LoadingIndicatorComponent,
-    OtpControlComponent,
-    GatewayHeaderComponent,
-    BeneficiaryFormComponent,
-  ],
+  imports: [gatewayScreen, IonCard, IonFab, IonFabButton],
   providers: [LoadingService],
 })
 export class CompositePayPage extends GatewayTransferPage implements BeneficiaryFormPage {

@@ -1,21 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { BeneficiaryFormComponent, EntryLayout, GatewayEntryPage } from '../shared/beneficiary-form.component';
+import { EntryLayout, GatewayEntryPage } from '../shared/beneficiary-form.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { readUpiScan } from '../../../core/upi/upi-link';
-import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
 import { QrScanner } from '../../../platform/qr-scanner/qr-scanner';
 import { CompositeChainRequests } from '../shared/composite-chain.request';
 import { CompositePayAnswer } from '../shared/composite-pay.request';
 import { upiTransferProblem } from '../shared/gateway-checks.rules';
 import { compositeUpiRow, unknownResultText } from '../shared/gateway-flow.rules';
-import { GatewayHeaderComponent } from '../shared/gateway-header.component';
+import { gatewayScreen } from '../shared/gateway-screen';
 import { GatewayTransferPage, GatewayTransferVariant, TypedOtpResult } from '../shared/gateway-transfer-page';
 import { quickTransferOtpRequest } from '../shared/tran-otp.request';
 import { twoDecimalsUnlessZero } from '../../../core/formatting/two-decimals';
@@ -25,18 +21,7 @@ import { twoDecimalsUnlessZero } from '../../../core/formatting/two-decimals';
   selector: 'page-CompositeUPI',
   templateUrl: './composite-upi.page.html',
   styleUrl: '../shared/gateway-form.scss',
-  imports: [
-    IonButton,
-    IonContent,
-    IonInput,
-    IonItem,
-    FormsModule,
-    EnterFocusNextDirective,
-    LoadingIndicatorComponent,
-    OtpControlComponent,
-    GatewayHeaderComponent,
-    BeneficiaryFormComponent,
-  ],
+  imports: [gatewayScreen, IonInput, IonItem, FormsModule, EnterFocusNextDirective],
   providers: [LoadingService],
 })
 export class CompositeUpiPage extends GatewayTransferPage implements GatewayEntryPage {

@@ -1,13 +1,9 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { LoadingService } from '../../../core/loading/loading.service';
-import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
-import { BeneficiaryFormComponent, BeneficiaryFormPage } from '../shared/beneficiary-form.component';
-import { GatewayHeaderComponent } from '../shared/gateway-header.component';
+import { BeneficiaryFormPage } from '../shared/beneficiary-form.component';
+import { gatewayScreen } from '../shared/gateway-screen';
 import { beneficiaryTransferProblem } from '../shared/gateway-checks.rules';
 import {
   BeneficiaryPatch,
@@ -27,16 +23,7 @@ import { LinkedAccountRow, TranLimitRow } from '../shared/gateway.wire';
   selector: 'page-impsentry',
   templateUrl: './imps-entry.page.html',
   styleUrl: '../shared/gateway-form.scss',
-  imports: [
-    IonButton,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    LoadingIndicatorComponent,
-    OtpControlComponent,
-    GatewayHeaderComponent,
-    BeneficiaryFormComponent,
-  ],
+  imports: [gatewayScreen, IonFab, IonFabButton],
   providers: [LoadingService],
 })
 export class ImpsEntryPage extends GatewayTransferPage implements BeneficiaryFormPage {

@@ -1,21 +1,17 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { BeneficiaryFormComponent, EntryLayout, GatewayEntryPage } from '../shared/beneficiary-form.component';
+import { EntryLayout, GatewayEntryPage } from '../shared/beneficiary-form.component';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoadingService } from '../../../core/loading/loading.service';
-import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
-import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
 import { personTransferProblem } from '../shared/gateway-checks.rules';
 import { bankLogoAddress, impsP2PRow } from '../shared/gateway-flow.rules';
-import { GatewayHeaderComponent } from '../shared/gateway-header.component';
+import { gatewayScreen } from '../shared/gateway-screen';
 import { GatewayTransferPage, GatewayTransferVariant } from '../shared/gateway-transfer-page';
 import { tranOtpRequest } from '../shared/tran-otp.request';
 import { twoDecimalsUnlessZero } from '../../../core/formatting/two-decimals';
@@ -26,8 +22,7 @@ import { textOrEmpty } from '../../../core/formatting/empty-value';
   templateUrl: './imps-p2p.page.html',
   styleUrl: '../shared/gateway-form.scss',
   imports: [
-    IonButton,
-    IonContent,
+    gatewayScreen,
     IonFab,
     IonFabButton,
     IonInput,
@@ -35,11 +30,7 @@ import { textOrEmpty } from '../../../core/formatting/empty-value';
     FormsModule,
     NumberControlDirective,
     EnterFocusNextDirective,
-    LoadingIndicatorComponent,
-    OtpControlComponent,
     MsgControlComponent,
-    GatewayHeaderComponent,
-    BeneficiaryFormComponent,
   ],
   providers: [LoadingService], // its own bus, which the controls of its screen share
 })
