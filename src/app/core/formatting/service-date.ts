@@ -28,9 +28,14 @@ const workingDateForms = ['DD-MM-YYYY', 'DD/MM/YYYY'];
 
 /** The working date of the login record in that form; empty when the record has no readable date. */
 export function workingDateText(workingDate: unknown): string {
-  const inFigures = typeof workingDate === 'string' ? dayjs(workingDate.trim(), workingDateForms, true) : undefined;
-  const date = serviceDate(workingDate) ?? (inFigures?.isValid() ? inFigures : undefined);
+  // the figures are tried only when the service's own forms fail: each strict parse is costly on a phone
+  const date = serviceDate(workingDate) ?? inFigures(workingDate);
   return date ? getFormatedDate(date.toDate()) : '';
+}
+
+function inFigures(text: unknown): Dayjs | undefined {
+  const date = typeof text === 'string' ? dayjs(text.trim(), workingDateForms, true) : undefined;
+  return date?.isValid() ? date : undefined;
 }
 
 /** Month abbreviation, day and year ("Dec 26, 2026"); "NA" without a date, the text itself when unreadable. */
