@@ -1,38 +1,18 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { searchListScreen } from '../page-header/search-list-screen';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingService } from '../../core/loading/loading.service';
 import { trackPage } from '../../core/navigation/active-page';
 import { holdBackRule } from '../../core/navigation/back-rule';
-import { LoadingIndicatorComponent } from '../loading-indicator/loading-indicator.component';
 import { InputEventLike, inputValue, rowsContaining } from '../master-modal-for-all/master-search.keyword';
 import { AccountDetailRow } from '../sub-account-search/sub-account-search.wire';
-import { PageBackButtonComponent } from '../page-header/page-back-button.component';
 
 /** The sub-account chooser: the user picks one of the accounts found under one account number. */
 @Component({
   selector: 'page-accountDetails',
   templateUrl: './sub-account-picker.page.html',
   styleUrl: './sub-account-picker.page.scss',
-  imports: [
-    IonButtons,
-    PageBackButtonComponent,
-    IonContent,
-    IonHeader,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonSearchbar,
-    IonToolbar,
-    LoadingIndicatorComponent,
-  ],
+  imports: [searchListScreen],
   providers: [LoadingService],
 })
 export class AccountDetailsPage implements OnInit {

@@ -1,16 +1,6 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { searchListScreen } from '../../../controls/page-header/search-list-screen';
 import { LoadingService } from '../../../core/loading/loading.service';
-import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { CodePickList } from '../pick-list/code-pick-list';
 import { documentMasterRows } from '../pick-list/pick-list.rows';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
@@ -19,19 +9,7 @@ import { SearchListRow } from '../../../controls/keyword-search/keyword-search.w
 @Component({
   selector: 'page-document-master',
   templateUrl: '../pick-list/code-pick-list.html',
-  imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonSearchbar,
-    IonToolbar,
-    LoadingIndicatorComponent,
-  ],
+  imports: [searchListScreen],
   providers: [LoadingService],
 })
 export class DocumentMasterPage extends CodePickList {
