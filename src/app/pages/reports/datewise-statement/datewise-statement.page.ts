@@ -67,6 +67,7 @@ import { LoginRecord } from '../../../core/session/login-record';
 import { DatewiseStatementFields } from './datewise-statement.fields';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 
 /** The collections posted over a date range, by GL, reference account or account, with their documents. */
 @Component({
@@ -75,6 +76,7 @@ import { pageHeader } from '../../../controls/page-header/page-header';
   styleUrl: './datewise-statement.page.scss',
   imports: [
     pageHeader,
+    PageBackButtonComponent,
     IonButton,
     IonCard,
     IonCardContent,

@@ -48,6 +48,7 @@ import { SubAccountSearch } from '../../../controls/sub-account-search/sub-accou
 import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 
 /** The accounts without a collection as on a date, with a name filter and a PDF. */
 @Component({
@@ -56,6 +57,7 @@ import { pageHeader } from '../../../controls/page-header/page-header';
   styleUrl: './non-collection.page.scss',
   imports: [
     pageHeader,
+    PageBackButtonComponent,
     IonButton,
     IonIcon,
     IonInput,

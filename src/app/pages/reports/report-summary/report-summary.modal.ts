@@ -4,7 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -16,6 +15,7 @@ import { holdBackRule } from '../../../core/navigation/back-rule';
 import type { OpeningRegisterRow } from '../shared/opening-register.wire';
 import { RegisterLine, registerLineHeight, registerLines, summaryFields, summaryTitle } from './report-summary.rules';
 import { LoginRecord } from '../../../core/session/login-record';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 
 /** The rows of a register, each as a date and a name, under the register's title. */
 @Component({
@@ -25,9 +25,9 @@ import { LoginRecord } from '../../../core/session/login-record';
   imports: [
     IonButton,
     IonButtons,
+    PageBackButtonComponent,
     IonContent,
     IonHeader,
-    IonIcon,
     IonToolbar,
     ScrollingModule,
     SizedRows,

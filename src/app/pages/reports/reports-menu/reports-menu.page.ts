@@ -1,6 +1,4 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -11,13 +9,14 @@ import { LoginUserInfo, MenuRow } from '../../../core/service-client/service-rep
 import { reportPageFor, reportTiles, transMesgTile } from './reports-menu.rules';
 import { LoginRecord } from '../../../core/session/login-record';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 
 /** The report tiles the server granted beneath the home dashboard's Reports entry. */
 @Component({
   selector: 'Reports',
   templateUrl: './reports-menu.page.html',
   styleUrl: './reports-menu.page.scss',
-  imports: [pageHeader, IonButton, IonIcon, LoadingIndicatorComponent],
+  imports: [pageHeader, PageBackButtonComponent, LoadingIndicatorComponent],
   providers: [LoadingService],
 })
 export class ReportsPage {

@@ -1,7 +1,6 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
@@ -32,6 +31,7 @@ import { isSuccess } from '../../../core/service-client/service-reply';
 import { LoginRecord } from '../../../core/session/login-record';
 import { pageHeader } from '../../../controls/page-header/page-header';
 import { accountsNamed } from '../shared/accounts-named';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 
 /** The collection reports: two report pages and the branch's total-accounts list. */
 @Component({
@@ -40,7 +40,7 @@ import { accountsNamed } from '../shared/accounts-named';
   styleUrl: './reports-tab.page.scss',
   imports: [
     pageHeader,
-    IonButton,
+    PageBackButtonComponent,
     IonIcon,
     IonSearchbar,
     NgTemplateOutlet,
