@@ -1,20 +1,16 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { isDuplicateLine } from './exception-details.rules';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** The navigation parameters the posting chain hands over. */
 export interface ExceptionDetailsParams {
@@ -35,19 +31,7 @@ export interface ExceptionDetailsResult {
   selector: 'exceptionDetails',
   templateUrl: './exception-details.page.html',
   styleUrl: './exception-details.page.scss',
-  imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonTitle,
-    IonToolbar,
-    LoadingIndicatorComponent,
-  ],
+  imports: [pageHeader, PageBackButtonComponent, IonButton, IonItem, IonLabel, IonList, LoadingIndicatorComponent],
   providers: [LoadingService],
 })
 export class ExceptionDetailsPage {

@@ -1,16 +1,11 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
@@ -40,6 +35,8 @@ import { workingDateText } from '../../../core/formatting/service-date';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserIn } from '../../../core/session/stored-record';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 // a fixed height (see the style) keeps the virtual scroll's arithmetic true
 const lineHeight = 72;
@@ -61,17 +58,14 @@ export interface StatementOpener {
   templateUrl: './mini-statement.page.html',
   styleUrl: './mini-statement.page.scss',
   imports: [
+    pageHeader,
+    PageBackButtonComponent,
     IonButton,
-    IonButtons,
-    IonContent,
     IonFooter,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
     IonLabel,
-    IonTitle,
-    IonToolbar,
     EnterFocusNextDirective,
     ScrollingModule,
     SizedRows,

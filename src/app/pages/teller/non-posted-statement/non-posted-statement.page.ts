@@ -1,12 +1,6 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -27,6 +21,8 @@ import {
   nonPostedLines,
   nonPostedTotal,
 } from './non-posted-statement.rules';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** The daily-deposit collections of one account that the service holds but has not posted. */
 @Component({
@@ -34,13 +30,9 @@ import {
   templateUrl: './non-posted-statement.page.html',
   styleUrl: './non-posted-statement.page.scss',
   imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
+    pageHeader,
+    PageBackButtonComponent,
     IonIcon,
-    IonTitle,
-    IonToolbar,
     ScrollingModule,
     SizedRows,
     LoadingIndicatorComponent,

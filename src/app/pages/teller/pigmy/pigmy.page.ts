@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -28,6 +27,7 @@ import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { getFormatedDate, monthsarr, pigmyHeader } from './pigmy.rules';
 import { loginUserOf } from '../../../core/session/stored-record';
 import { LoginRecord } from '../../../core/session/login-record';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 
 addIcons({ arrowBack, cashOutline, documentTextOutline });
 
@@ -40,8 +40,8 @@ const sideMenuId = 'Menu_IndividualUser';
   templateUrl: './pigmy.page.html',
   styleUrl: './pigmy.page.scss',
   imports: [
-    IonButton,
     IonButtons,
+    PageBackButtonComponent,
     IonCol,
     IonContent,
     IonFooter,
