@@ -2,7 +2,6 @@ import { loginUserIn } from '../../../core/session/stored-record';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { isSuccess } from '../../../core/service-client/service-reply';
@@ -18,13 +17,14 @@ import { Decision, decisionDone, decisionQuestion, expenseDetailCards } from './
 import { sanctionRequest } from './expense-details.request';
 import { LoginRecord } from '../../../core/session/login-record';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 
 /** One expense transaction in three cards; from the sanction queue a pending one is accepted or rejected. */
 @Component({
   selector: 'page-detailsModel',
   templateUrl: './expense-details.page.html',
   styleUrl: './expense-details.page.scss',
-  imports: [pageHeader, IonButton, IonIcon, LoadingIndicatorComponent],
+  imports: [pageHeader, PageBackButtonComponent, IonButton, LoadingIndicatorComponent],
   providers: [LoadingService],
 })
 export class ExpenseDetailsPage implements OnInit {

@@ -1,6 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -13,13 +11,14 @@ import { statementFileName } from '../../../controls/pdf/statement.pdf';
 import { documentLogoPath } from '../../../controls/pdf/document-logo';
 import { GuarantorRow, RecoveryDetailsRow, mediumDateOrBlank, recoveryDocument } from '../shared/recovery-details.pdf';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 
 /** Everything known about the recovery of one overdue account, with its A3 report. */
 @Component({
   selector: 'page-reportDetails',
   templateUrl: './recovery-details.page.html',
   styleUrl: './recovery-details.page.scss',
-  imports: [pageHeader, IonButton, IonIcon, LoadingIndicatorComponent],
+  imports: [pageHeader, PageBackButtonComponent, LoadingIndicatorComponent],
 })
 export class ReportDetailsPage implements OnInit {
   readonly loadingService = inject(LoadingService);
