@@ -11,7 +11,7 @@ import { provideDevicePlatform } from './platform/platform.providers';
 import { REVERSE_GEOCODING_ADDRESS } from './platform/reverse-geocoder/reverse-geocoder';
 import { MAP_TILES } from './platform/map-view/map-view';
 import { APP_SETTINGS } from './core/settings';
-import { appPages } from './app.pages';
+import { startPages } from './pages/account/start.pages';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -41,7 +41,8 @@ export const appConfig: ApplicationConfig = {
     ApiService,
     LoadingService,
     { provide: StartFlow, useExisting: AppNavigation },
-    { provide: PAGE_ROWS, useValue: appPages },
+    // the start page's row comes with the first chunk; the others with the first page opened by another name
+    { provide: PAGE_ROWS, useValue: { start: startPages, all: () => import('./app.pages').then((m) => m.appPages) } },
     provideAppInitializer(registerTestOpener),
   ],
 };

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { registeredSelectors } from '../testing/registered-selectors';
 import { setUpServiceClient } from '../testing/service-client.harness';
 import { appPages } from './app.pages';
+import { startPages } from './pages/account/start.pages';
 import { LoadingService } from './core/loading/loading.service';
 import {
   ComponentFactoryTable,
@@ -100,6 +101,29 @@ describe('ComponentFactoryTable', () => {
       expect(own(ApiService)).toBe(componentFactoryTable.serviceFor(entry, ApiService, 'page') === 'own');
     },
   );
+});
+
+describe('ComponentFactoryTable with its rows loaded later', () => {
+  it('opens the start page at once and loads the other rows once, for the first other name', async () => {
+    const all = vi.fn(async () => appPages);
+    const table = new ComponentFactoryTable(startPages, all);
+    await table.componentFor('FirstPage');
+    expect(all).not.toHaveBeenCalled();
+    const [welcome] = await Promise.all([table.componentFor('WelcomePage'), table.componentFor('ChatAppPage')]);
+    expect(all).toHaveBeenCalledTimes(1);
+    expect(table.entryForClass(welcome)?.selector).toBe('page-welcome');
+    await expect(table.componentFor('NoSuchPage')).rejects.toBeInstanceOf(PageNotAvailable);
+    expect(all).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries the rows again on the next opening when their load failed', async () => {
+    const all = vi.fn<() => Promise<typeof appPages>>().mockRejectedValueOnce(new Error('offline'));
+    all.mockResolvedValue(appPages);
+    const table = new ComponentFactoryTable(startPages, all);
+    await expect(table.componentFor('WelcomePage')).rejects.toThrow('offline');
+    await expect(table.componentFor('WelcomePage')).resolves.toBeDefined();
+    expect(all).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('MenuPageCodes', () => {

@@ -25,7 +25,8 @@ const tapsHeld = 'taps-held';
 /** The main page stack and the modal pages above it; pages open one another through it. */
 @Injectable({ providedIn: 'root' })
 export class AppNavigation extends StartFlow {
-  readonly table = new ComponentFactoryTable(inject(PAGE_ROWS, { optional: true }) ?? []);
+  private readonly rows = inject(PAGE_ROWS, { optional: true });
+  readonly table = new ComponentFactoryTable(this.rows?.start ?? [], this.rows?.all);
   private readonly controllers = ionicControllers();
   private readonly alertCtrl = inject(AlertService);
   private nav?: HTMLIonNavElement;

@@ -73,8 +73,16 @@ export const bus = 'LoadingService' satisfies OwnedServices;
 export const client = 'ApiService' satisfies OwnedServices;
 export const none = 'none' satisfies OwnedServices;
 
-/** The rows of every page, joined at the app's root. */
-export const PAGE_ROWS = new InjectionToken<readonly PageRow[]>('PAGE_ROWS');
+/**
+ * The registry's rows as the app's root gives them: the start page's, which come with the first chunk, and a
+ * loader of every row, which the first opening of another page by name waits for.
+ */
+export interface PageRows {
+  readonly start: readonly PageRow[];
+  readonly all?: () => Promise<readonly PageRow[]>;
+}
+
+export const PAGE_ROWS = new InjectionToken<PageRows>('PAGE_ROWS');
 
 /**
  * The names of the registered pages. The app's root adds them to this interface, so that a page name given to the
@@ -100,17 +108,37 @@ export class PageNotAvailable extends Error {
 
 /** The registry of every page and modal: how each is loaded and which services it owns. */
 export class ComponentFactoryTable {
-  readonly entries: readonly ComponentEntry[];
+  private rows: readonly ComponentEntry[];
+  private allRows?: Promise<void>;
   private readonly loaded = new Map<Type<unknown>, ComponentEntry>();
 
-  constructor(table: readonly PageRow[]) {
-    this.entries = table.map(([className, selector, ownedServices, load, opens = []]) => ({
-      className,
-      selector: selector || undefined,
-      ownedServices,
-      load: load && (async () => ((await load()) as Record<string, Type<unknown>>)[className]),
-      opens,
-    }));
+  constructor(
+    table: readonly PageRow[],
+    private loadAll?: () => Promise<readonly PageRow[]>,
+  ) {
+    this.rows = entriesOf(table);
+  }
+
+  /** The rows known so far: all of them once `loadRows` has settled. */
+  get entries(): readonly ComponentEntry[] {
+    return this.rows;
+  }
+
+  /** Loads every row, once; a load that failed is tried again when next asked. */
+  loadRows(): Promise<void> {
+    const loadAll = this.loadAll;
+    if (!loadAll) return Promise.resolve();
+    this.allRows ??= loadAll().then(
+      (table) => {
+        this.rows = entriesOf(table);
+        this.loadAll = undefined;
+      },
+      (error: unknown) => {
+        this.allRows = undefined;
+        throw error;
+      },
+    );
+    return this.allRows;
   }
 
   /** The entry of a page class that has been loaded through the table. */
@@ -125,6 +153,7 @@ export class ComponentFactoryTable {
 
   /** Loads a page's code the first time it is asked for; fails with a clear text for pages this build lacks. */
   async componentFor(name: string): Promise<Type<unknown>> {
+    if (!this.entryForName(name)) await this.loadRows();
     const entry = this.entryForName(name);
     if (!entry?.load) throw new PageNotAvailable(name);
     const componentClass = await entry.load();
@@ -145,4 +174,14 @@ export class ComponentFactoryTable {
     if (owns) return 'own';
     return shownAs === 'page' ? 'root' : 'application';
   }
+}
+
+function entriesOf(table: readonly PageRow[]): ComponentEntry[] {
+  return table.map(([className, selector, ownedServices, load, opens = []]) => ({
+    className,
+    selector: selector || undefined,
+    ownedServices,
+    load: load && (async () => ((await load()) as Record<string, Type<unknown>>)[className]),
+    opens,
+  }));
 }

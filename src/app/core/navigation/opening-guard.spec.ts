@@ -63,7 +63,7 @@ describe('AppNavigation', () => {
     ];
     TestBed.configureTestingModule({
       providers: [
-        { provide: PAGE_ROWS, useValue: rows },
+        { provide: PAGE_ROWS, useValue: { start: rows } },
         { provide: AlertService, useValue: { dismissToastsOnPageChange: async () => undefined } },
         { provide: ModalController, useValue: modals },
         ...providers,

@@ -1,10 +1,9 @@
 import { PageRow, both, bus, client, none, page, pageUnder } from '../../core/navigation/component-factory-table';
-import { FirstPage } from './first/first.page';
+import { startPages } from './start.pages';
 
 /** The page registry's rows of this feature. */
 export const accountPages = [
-  // every start opens it: its code comes with the first chunk, not one round trip after it
-  pageUnder('FirstPage', 'FIRST_PAGE', both, async () => ({ FirstPage })),
+  ...startPages,
   pageUnder('MpinLoginPage', 'page-home', both, () => import('./mpin-login/mpin-login.page')),
   page('LoginPage', both, () => import('./login/login.page')),
   pageUnder('ActivatePage', 'activate-page', both, () => import('./activate/activate.page')),
