@@ -70,4 +70,12 @@ describe('ForgetPasswordPage', () => {
     await new Promise((done) => setTimeout(done, 0));
     expect(navigation.setRoot).toHaveBeenCalledWith('FirstPage');
   });
+
+  it('refuses a mobile number of spaces before asking the service', async () => {
+    const { create, fakes } = setUpPage();
+    const page = create(ForgetPasswordPage).componentInstance;
+    page.model = { ...typed, mobNo: '   ' };
+    expect(await page.validation()).toBe(false);
+    expect(fakes.dialog.alerts).toEqual(['Enter Registered Mobile No.']);
+  });
 });

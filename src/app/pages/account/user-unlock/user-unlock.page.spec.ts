@@ -1,5 +1,6 @@
 import { setUpPage } from '../../../../testing/page.harness';
 import { UserUnlockPage } from './user-unlock.page';
+import { viewEvent } from '../../../../testing/view-events';
 
 const typed = { userName: '', userId: '73', mobNo: '9822012345', birthdt: '07/Mar/1985' };
 
@@ -49,5 +50,21 @@ describe('UserUnlockPage', () => {
     expect(page.model.birthdt).toBe('');
     page.SetValue(Object.assign(page, { selectvalue: '07 / Mar / 1985', mydate: '07/Mar/1985' }));
     expect(page.model.birthdt).toBe('07/Mar/1985');
+  });
+
+  it('takes a mobile number of spaces as typed, where the forgotten-PIN page refuses it', async () => {
+    const { create, fakes } = setUpPage();
+    const page = create(UserUnlockPage).componentInstance;
+    page.model = { ...typed, mobNo: '   ' };
+    expect(await page.validation()).toBe(true);
+    expect(fakes.dialog.alerts).toEqual([]);
+  });
+
+  it('Back leads to the PIN login', async () => {
+    const { create, fakes, navigation } = setUpPage();
+    await viewEvent(create(UserUnlockPage), 'ionViewDidEnter');
+    fakes.lifecycle.pressBack();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(navigation.setRoot).toHaveBeenCalledWith('MpinLoginPage');
   });
 });
