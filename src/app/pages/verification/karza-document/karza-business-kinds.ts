@@ -1,4 +1,13 @@
-import { FormBlockField, choice, digits, pipedGasFields } from '../shared/form-block';
+import {
+  FormBlockField,
+  choice,
+  digits,
+  electricityFields,
+  lpgIdField,
+  pipedGasFields,
+  telephoneFields,
+  upiFields,
+} from '../shared/form-block';
 import { mobileBlock } from './karza-identity-kinds';
 import { KarzaBlock } from './karza-document.wire';
 
@@ -83,59 +92,24 @@ export const businessBlocks: Readonly<Record<string, KarzaBlock>> = {
   '15': {
     form: 'LPGForm',
     record: 'LPGObject',
-    fields: [
-      {
-        label: 'Registration Number :',
-        control: 'lpgid',
-        ...digits,
-        placeholder: '100XXXXXXXXXXXXXX',
-        minLength: 17,
-        maxLength: 17,
-        error: 'Please enter valid LPG ID!',
-      },
-    ],
+    fields: [lpgIdField('Registration Number :')],
   },
   '16': {
     form: 'ELECForm',
     record: 'ELTObject',
     picker: 'companies',
-    fields: [
-      {
-        label: 'Consumer ID :',
-        control: 'consumerid',
-        ...digits,
-        placeholder: '101XXXXXX',
-        error: 'Please enter valid Consumer Id!',
-      },
-      choice('Electricity Distribution Company :', 'value'),
-    ],
+    fields: electricityFields('Please enter valid Consumer Id!'),
   },
   '17': {
     form: 'TELEForm',
     record: 'TELEObject',
-    fields: [
-      {
-        label: 'Telephone number :',
-        control: 'telephone',
-        placeholder: '0124-25XXXXX',
-        error: 'Please enter valid telephone number!',
-      },
-      { label: 'City :', control: 'city', placeholder: 'NAGXXX' },
-    ],
+    fields: telephoneFields,
   },
   '18': mobileBlock('Mobile number :', 'Please enter valid 10 digit mobile number!'),
   '19': {
     form: 'UPIForm',
     record: 'UPIObject',
-    fields: [
-      {
-        label: 'Account holder name :',
-        control: 'name',
-        placeholder: 'ABC XXX XYZ',
-        error: 'Please enter account holder name!',
-      },
-      { label: 'VPA :', control: 'vpa', placeholder: vpaSample, error: 'Please enter valid VPA like ' + vpaSample },
-    ],
+    fields: upiFields('Please enter account holder name!', vpaSample),
   },
   '20': {
     form: 'PNGForm',

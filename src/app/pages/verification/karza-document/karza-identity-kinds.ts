@@ -1,4 +1,4 @@
-import { choice, digits } from '../shared/form-block';
+import { choice, digits, mobileField } from '../shared/form-block';
 import { KarzaBlock } from './karza-document.wire';
 
 const panPattern = '[A-Z]{5}[0-9]{4}[A-Z]{1}';
@@ -9,7 +9,7 @@ export function mobileBlock(label: string, error?: string): KarzaBlock {
   return {
     form: 'MobileForm',
     record: 'MobileObject',
-    fields: [{ label, control: 'mobile', ...digits, placeholder: '9021XXXXXX', minLength: 10, maxLength: 10, error }],
+    fields: [mobileField(label, error)],
   };
 }
 

@@ -62,6 +62,51 @@ export const pipedGasFields: readonly FormBlockField[] = [
   choice('Service Provider :', 'serviceprovider'),
 ];
 
+/** The gas connection's number, under each provider's own label. */
+export const lpgIdField = (label: string): FormBlockField => ({
+  label,
+  control: 'lpgid',
+  ...digits,
+  placeholder: '100XXXXXXXXXXXXXX',
+  minLength: 17,
+  maxLength: 17,
+  error: 'Please enter valid LPG ID!',
+});
+
+/** The electricity block's fields; each provider words the consumer number's error its own way. */
+export const electricityFields = (consumerError: string): readonly FormBlockField[] => [
+  { label: 'Consumer ID :', control: 'consumerid', ...digits, placeholder: '101XXXXXX', error: consumerError },
+  choice('Electricity Distribution Company :', 'value'),
+];
+
+/** The landline block's fields, the same with both providers. */
+export const telephoneFields: readonly FormBlockField[] = [
+  {
+    label: 'Telephone number :',
+    control: 'telephone',
+    placeholder: '0124-25XXXXX',
+    error: 'Please enter valid telephone number!',
+  },
+  { label: 'City :', control: 'city', placeholder: 'NAGXXX' },
+];
+
+/** A ten-digit mobile number. */
+export const mobileField = (label: string, error?: string): FormBlockField => ({
+  label,
+  control: 'mobile',
+  ...digits,
+  placeholder: '9021XXXXXX',
+  minLength: 10,
+  maxLength: 10,
+  error,
+});
+
+/** The UPI block's fields: the holder's name and the address, with each provider's sample and name error. */
+export const upiFields = (nameError: string, vpaSample: string): readonly FormBlockField[] => [
+  { label: 'Account holder name :', control: 'name', placeholder: 'ABC XXX XYZ', error: nameError },
+  { label: 'VPA :', control: 'vpa', placeholder: vpaSample, error: `Please enter valid VPA like ${vpaSample}` },
+];
+
 export function fieldValidators(field: FormBlockField): ValidatorFn[] {
   const rules: ValidatorFn[] = [];
   if (field.required ?? true) rules.push(Validators.required);

@@ -1,4 +1,14 @@
-import { FormBlockField, choice, digits, pipedGasFields } from '../shared/form-block';
+import {
+  FormBlockField,
+  choice,
+  digits,
+  electricityFields,
+  lpgIdField,
+  mobileField,
+  pipedGasFields,
+  telephoneFields,
+  upiFields,
+} from '../shared/form-block';
 import { ZoopRequestRecords } from './zoop-document.wire';
 
 /** Where a block's typed values go: one of its request records, or the page itself. */
@@ -144,73 +154,28 @@ export const zoopBlocks: Readonly<Record<string, ZoopBlock>> = {
   '15': {
     form: 'LPGForm',
     record: 'LPGObject',
-    fields: [
-      {
-        label: 'LPG ID :',
-        control: 'lpgid',
-        ...digits,
-        placeholder: '100XXXXXXXXXXXXXX',
-        minLength: 17,
-        maxLength: 17,
-        error: 'Please enter valid LPG ID!',
-      },
-    ],
+    fields: [lpgIdField('LPG ID :')],
   },
   '16': {
     form: 'ELECForm',
     record: 'ELTObject',
     picker: 'companies',
-    fields: [
-      {
-        label: 'Consumer ID :',
-        control: 'consumerid',
-        ...digits,
-        placeholder: '101XXXXXX',
-        error: 'Please enter valid Consumer ID!',
-      },
-      choice('Electricity Distribution Company :', 'value'),
-    ],
+    fields: electricityFields('Please enter valid Consumer ID!'),
   },
   '17': {
     form: 'TELEForm',
     record: 'TELEObject',
-    fields: [
-      {
-        label: 'Telephone number :',
-        control: 'telephone',
-        placeholder: '0124-25XXXXX',
-        error: 'Please enter valid telephone number!',
-      },
-      { label: 'City :', control: 'city', placeholder: 'NAGXXX' },
-    ],
+    fields: telephoneFields,
   },
   '18': {
     form: 'MobileForm',
     record: 'MobileObject',
-    fields: [
-      {
-        label: 'Mobile number :',
-        control: 'mobile',
-        ...digits,
-        placeholder: '9021XXXXXX',
-        minLength: 10,
-        maxLength: 10,
-        error: 'Please enter valid 10 digit mobile number!',
-      },
-    ],
+    fields: [mobileField('Mobile number :', 'Please enter valid 10 digit mobile number!')],
   },
   '19': {
     form: 'UPIForm',
     record: 'UPIObject',
-    fields: [
-      {
-        label: 'Account holder name :',
-        control: 'name',
-        placeholder: 'ABC XXX XYZ',
-        error: 'Account holder name should not be blank!',
-      },
-      { label: 'VPA :', control: 'vpa', placeholder: vpaSample, error: `Please enter valid VPA like ${vpaSample}` },
-    ],
+    fields: upiFields('Account holder name should not be blank!', vpaSample),
   },
   '20': {
     form: 'PNGForm',
