@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { AlertService } from '../../../core/alert/alert.service';
+import { ionicControllers } from '../../../core/ionic/ionic-controllers';
 import { AppNavigation, PageParams } from '../../../core/navigation/app-navigation';
 import { ApiService, ServiceCaller } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
@@ -33,7 +33,8 @@ export class WelcomeOperations {
   private readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
-  private readonly alertController = inject(AlertController);
+  // the alert's element and controller load with the first alert, not with the dashboard's chart
+  private readonly controllers = ionicControllers();
   private readonly device = inject(DeviceIdentity);
   private readonly logoutService = inject(LogoutService);
 
@@ -72,7 +73,8 @@ export class WelcomeOperations {
   }
 
   async selectMethod(): Promise<void> {
-    const alert = await this.alertController.create({
+    const alerts = await this.controllers((ionic) => ionic.AlertController);
+    const alert = await alerts.create({
       header: 'Select Method',
       inputs: [
         { type: 'radio', label: 'Karza', value: 'Karza' },

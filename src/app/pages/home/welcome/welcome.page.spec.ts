@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { NGX_ECHARTS_CONFIG } from 'ngx-echarts';
@@ -365,6 +366,25 @@ describe('WelcomePage options and back button', () => {
     await page.presentSettingPopover(undefined, '1');
     expect(alerts.showToastBottom).toHaveBeenCalledWith('This page is not available in this version of the app.');
     expect(modals.create).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['confirm', 'Zoop'],
+    ['cancel', 'Karza'],
+  ])('the method pick answered by %s leaves the %s document tiles', async (role, method) => {
+    const alert = {
+      present: vi.fn(async () => undefined),
+      onDidDismiss: async () => ({ data: { values: 'Zoop' }, role }),
+    };
+    const create = vi.fn(async (_options: unknown) => alert);
+    TestBed.overrideProvider(AlertController, { useValue: { create } });
+    const { page } = open();
+    await page.operations.selectMethod();
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ header: 'Select Method' }));
+    expect(alert.present).toHaveBeenCalled();
+    const { operations } = page;
+    expect(operations.verifyMethodName).toBe(method);
+    expect(operations.documentArray).toBe(method === 'Zoop' ? operations.zoopArray : operations.karzaArray);
   });
 
   it('the back button dismisses a toast first, else asks to exit, also on a page over it that sets none', async () => {
