@@ -1,13 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -18,6 +11,8 @@ import { UserLoginDataService } from '../../../core/session/user-login-data.serv
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { BankHeaderComponent } from '../../../controls/bank-header/bank-header.component';
 import { BankChoice, ChooserPick } from '../shared/bbps.wire';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** A bank shown in the chooser: the row handed back whole, and its picture. */
 export interface BankEntry {
@@ -39,19 +34,7 @@ export function bankEntries(list: readonly BankChoice[] | undefined): BankEntry[
   selector: 'page-AxisBBPSbankmodal',
   templateUrl: './axis-bbps-bank-modal.page.html',
   styleUrl: './axis-bbps-bank-modal.page.scss',
-  imports: [
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonList,
-    IonTitle,
-    IonToolbar,
-    LoadingIndicatorComponent,
-    BankHeaderComponent,
-  ],
+  imports: [pageHeader, PageBackButtonComponent, IonItem, IonList, LoadingIndicatorComponent, BankHeaderComponent],
 })
 export class AxisBBPSBankModalPage implements OnInit {
   readonly loadingService = inject(LoadingService);

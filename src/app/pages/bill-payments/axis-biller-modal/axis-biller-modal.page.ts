@@ -2,18 +2,13 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { isCodeOneSuccess } from '../../../core/service-client/service-reply';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -54,6 +49,8 @@ import {
   printRecord,
   recentPick,
 } from './axis-biller-modal.rules';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** Lets the user pick a biller of the category, or a consumer paid before, and hands the choice back. */
 @Component({
@@ -61,19 +58,16 @@ import {
   templateUrl: './axis-biller-modal.page.html',
   styleUrl: './axis-biller-modal.page.scss',
   imports: [
+    pageHeader,
+    PageBackButtonComponent,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonItem,
     IonLabel,
     IonListHeader,
     IonSearchbar,
-    IonTitle,
-    IonToolbar,
     ScrollingModule,
     SizedRows,
     LoadingIndicatorComponent,

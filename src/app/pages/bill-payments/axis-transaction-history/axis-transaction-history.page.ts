@@ -1,10 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { isCodeOneSuccess } from '../../../core/service-client/service-reply';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -22,6 +20,7 @@ import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { bankListPath } from '../shared/bank-selection.rules';
 import { BbpsHeaderComponent } from '../shared/bbps-header.component';
 import { BillCategory } from '../shared/bbps.wire';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 
 addIcons({ arrowBack });
 
@@ -30,11 +29,10 @@ addIcons({ arrowBack });
   selector: 'page-AxisTransactionHistory',
   templateUrl: './axis-transaction-history.page.html',
   imports: [
-    IonButton,
     IonButtons,
+    PageBackButtonComponent,
     IonContent,
     IonHeader,
-    IonIcon,
     IonToolbar,
     LoadingIndicatorComponent,
     OtpControlComponent,

@@ -1,14 +1,8 @@
 import { Component, ElementRef, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircle, mail } from 'ionicons/icons';
@@ -22,6 +16,8 @@ import { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { BankChoice, TxnSearchRow } from '../shared/bbps.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { TxnCard, matchingTransactions, txnCards } from './trn-data-modal.rules';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 addIcons({ arrowBack, checkmarkCircle, mail });
 
@@ -31,16 +27,12 @@ addIcons({ arrowBack, checkmarkCircle, mail });
   templateUrl: './trn-data-modal.page.html',
   styleUrl: './trn-data-modal.page.scss',
   imports: [
-    IonButton,
-    IonButtons,
+    pageHeader,
+    PageBackButtonComponent,
     IonCard,
     IonCardContent,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonSearchbar,
-    IonTitle,
-    IonToolbar,
     LoadingIndicatorComponent,
     BankHeaderComponent,
   ],
