@@ -5,7 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
@@ -46,6 +45,7 @@ import {
   typedNumberProblem,
 } from './cibil-karza-modal.rules';
 import { getSizeOfBase64, pngPrefix } from '../../../core/global/image-size';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 
 type Reply = Record<string, unknown>;
 const relayPath = '/api/zoopone/Doc_Process';
@@ -58,9 +58,9 @@ const relayPath = '/api/zoopone/Doc_Process';
   imports: [
     IonButton,
     IonButtons,
+    PageBackButtonComponent,
     IonContent,
     IonHeader,
-    IonIcon,
     IonInput,
     IonItem,
     IonRadio,

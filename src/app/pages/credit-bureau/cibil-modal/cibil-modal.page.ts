@@ -1,13 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -32,6 +26,8 @@ import {
   utilisationMarker,
 } from './report-figures';
 import { RawSection, rawSection } from './report-sections';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 /** An account of a section's list, made for the screen once. */
 interface ListedAccount {
@@ -46,18 +42,7 @@ interface ListedAccount {
   selector: 'page-cibil-modal',
   templateUrl: './cibil-modal.page.html',
   styleUrl: './cibil-modal.page.scss',
-  imports: [
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-    NgTemplateOutlet,
-    LoadingIndicatorComponent,
-  ],
+  imports: [pageHeader, PageBackButtonComponent, IonButton, IonCard, NgTemplateOutlet, LoadingIndicatorComponent],
   providers: [LoadingService],
 })
 export class CibilModalPage implements OnInit {
