@@ -1,15 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService } from '../../../../core/alert/alert.service';
@@ -31,6 +25,8 @@ import { LatestReplies } from '../../../../core/service-client/latest-reply';
 import { MerchantDetailsSearchFields, MerchantDetailsSearchPatch } from './merchant-details-search-modal.fields';
 import { MerchantListRow } from '../shared/merchant-lists.wire';
 import { MerchantUserMatch } from './merchant-details-search-modal.wire';
+import { PageBackButtonComponent } from '../../../../controls/page-header/page-back-button.component';
+import { pageHeader } from '../../../../controls/page-header/page-header';
 
 const notFoundText = 'Record not Found.';
 const mobileKinds = ['MMOB', 'GMOB', 'EMOB'];
@@ -42,16 +38,12 @@ const statusKinds = ['MNAME', ...mobileKinds];
   templateUrl: './merchant-details-search-modal.page.html',
   styleUrl: './merchant-details-search-modal.page.scss',
   imports: [
+    pageHeader,
+    PageBackButtonComponent,
     IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
     IonInput,
     IonItem,
     IonList,
-    IonTitle,
-    IonToolbar,
     FormsModule,
     LoadingIndicatorComponent,
     MerchantCardComponent,

@@ -1,11 +1,9 @@
 import { Component, Input, OnInit, ViewEncapsulation, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchListRow } from '../../../../controls/keyword-search/keyword-search.wire';
@@ -69,6 +67,7 @@ import {
   validatePAN,
 } from './wizard.rules';
 import { CategoryMode, ImageTarget, PanSlide, PickerKind } from './new-merchant-onboarding.wire';
+import { PageBackButtonComponent } from '../../../../controls/page-header/page-back-button.component';
 
 /**
  * Registers a new merchant at the shop: photographs, PAN, identity, business and bank, then one save.
@@ -81,12 +80,11 @@ import { CategoryMode, ImageTarget, PanSlide, PickerKind } from './new-merchant-
   // the slides' fields share the page's look
   encapsulation: ViewEncapsulation.None,
   imports: [
-    IonButton,
     IonButtons,
+    PageBackButtonComponent,
     IonContent,
     IonDatetime,
     IonHeader,
-    IonIcon,
     IonModal,
     IonToolbar,
     FormsModule,

@@ -1,17 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService, shownText } from '../../../../core/alert/alert.service';
 import { LoadingService } from '../../../../core/loading/loading.service';
@@ -32,25 +25,22 @@ import {
   pickedResult,
 } from './state-modal.rules';
 import { PinCodePlaceRow } from '../shared/places.wire';
+import { PageBackButtonComponent } from '../../../../controls/page-header/page-back-button.component';
+import { pageHeader } from '../../../../controls/page-header/page-header';
 
 /** The location picker: one level of the place master, or the places of a PIN code, closed with the tapped one. */
 @Component({
   selector: 'StateModalPage',
   templateUrl: './state-modal.page.html',
   imports: [
-    IonButton,
-    IonButtons,
+    pageHeader,
+    PageBackButtonComponent,
     IonCard,
     IonCardContent,
-    IonContent,
-    IonHeader,
-    IonIcon,
     IonItem,
     IonLabel,
     IonList,
     IonSearchbar,
-    IonTitle,
-    IonToolbar,
     LoadingIndicatorComponent,
   ],
   providers: [ApiService, LoadingService],
