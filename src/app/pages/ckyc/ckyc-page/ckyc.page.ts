@@ -2,14 +2,12 @@ import { Component, DestroyRef, inject, viewChild } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -18,8 +16,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
@@ -65,6 +61,8 @@ import { KeywordSearchService } from '../../../controls/keyword-search/keyword-s
 import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 const recordShownAfterMs = 500;
 
@@ -74,15 +72,14 @@ const recordShownAfterMs = 500;
   templateUrl: './ckyc.page.html',
   styleUrl: './ckyc.page.scss',
   imports: [
+    pageHeader,
+    PageBackButtonComponent,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
-    IonContent,
     IonFooter,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
@@ -91,8 +88,6 @@ const recordShownAfterMs = 500;
     IonRadio,
     IonRadioGroup,
     IonThumbnail,
-    IonTitle,
-    IonToolbar,
     FormsModule,
     NgTemplateOutlet,
     EnterFocusNextDirective,

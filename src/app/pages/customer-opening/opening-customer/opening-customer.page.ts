@@ -2,21 +2,16 @@ import { Component, ElementRef, ViewEncapsulation, inject, viewChild } from '@an
 import { FormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { presentPictureSheet } from '../../../controls/picture-sheet/picture-sheet';
 import { AlertService } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
@@ -56,6 +51,8 @@ import { getFormatedDate } from '../../../core/formatting/service-date';
 import { jpegPrefix } from '../../../core/global/image-size';
 import { CheckedField, GuardianListCode, PickListCode } from '../customer-form/customer-form.wire';
 import { CaptureTarget } from './opening-customer.wire';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 const pictureQuality = 10;
 
@@ -67,22 +64,19 @@ const pictureQuality = 10;
   // the slides' fields share the page's look
   encapsulation: ViewEncapsulation.None,
   imports: [
+    pageHeader,
+    PageBackButtonComponent,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
-    IonContent,
     IonDatetime,
     IonFab,
     IonFabButton,
-    IonHeader,
     IonIcon,
     IonInput,
     IonModal,
     IonRadio,
     IonRadioGroup,
-    IonTitle,
-    IonToolbar,
     FormsModule,
     NumberControlDirective,
     EnterFocusNextDirective,

@@ -1,9 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,8 +9,6 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
@@ -68,6 +63,8 @@ import { SearchListRow, KeywordSearchReply } from '../../../controls/keyword-sea
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
+import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
+import { pageHeader } from '../../../controls/page-header/page-header';
 
 const tabIcons = ['Account', 'Deposite', 'Nominee'];
 const pickerModes: Record<string, DateTimePickerRequest['mtype']> = { D: 'SET DATE', T: 'SET TIME' };
@@ -78,10 +75,9 @@ const pickerModes: Record<string, DateTimePickerRequest['mtype']> = { D: 'SET DA
   templateUrl: './account-opening.page.html',
   styleUrl: './account-opening.page.scss',
   imports: [
+    pageHeader,
+    PageBackButtonComponent,
     IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
@@ -90,8 +86,6 @@ const pickerModes: Record<string, DateTimePickerRequest['mtype']> = { D: 'SET DA
     IonSegmentButton,
     IonSelect,
     IonSelectOption,
-    IonTitle,
-    IonToolbar,
     FormsModule,
     EnterFocusNextDirective,
     NumberControlDirective,
