@@ -34,3 +34,21 @@ export const imageKinds: Record<ImageKind, ImageKindInfo> = {
     sizeLead: 'Customer Sign',
   },
 };
+
+/** The documents slide's two proof lists: the list each fills, the kind it opens the document modal with, its texts. */
+export const proofBlocks = [
+  {
+    kind: 1,
+    list: 'identityProofArray',
+    button: 'Select ID Proof Document',
+    empty: 'Id Proof details not found please select ID proof to proceed!.',
+    alt: 'Identity proof',
+  },
+  {
+    kind: 2,
+    list: 'addressProofArray',
+    button: 'Select Address Proof Document',
+    empty: 'Address Proof details not found please select Address proof to proceed!.',
+    alt: 'Address proof',
+  },
+] as const;

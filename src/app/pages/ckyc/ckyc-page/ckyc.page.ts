@@ -44,7 +44,7 @@ import {
 import { documentsProblem } from './ckyc.documents';
 import { CkycFields, CkycPatch, clearedFields } from './ckyc.fields';
 import { CkycProofs } from './ckyc.proofs';
-import { ImageKind } from './ckyc.data';
+import { ImageKind, proofBlocks } from './ckyc.data';
 import {
   acceptedRows,
   customerSearchPath,
@@ -112,6 +112,7 @@ export class CkycPage extends CkycFields {
 
   readonly mediumDate = mediumDate;
   readonly maidenNames = maidenNames;
+  readonly proofBlocks = proofBlocks;
   readonly fatherNames = fatherNames;
   readonly motherNames = motherNames;
   /** The look-up or the submission is under way: its button waits. */
