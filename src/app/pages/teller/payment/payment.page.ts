@@ -1,14 +1,5 @@
 import { Component, OnInit, inject, viewChild } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
@@ -37,18 +28,7 @@ import { customerPhotoRequest, miniStatementRequest, paymentKind } from './payme
   selector: 'Page-Payment',
   templateUrl: './payment.page.html',
   styleUrl: './payment.page.scss',
-  imports: [
-    ...voucherScreenImports,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonInput,
-    IonItem,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: voucherScreenImports,
   providers: [LoadingService, PostingGuard],
 })
 export class PaymentPage extends VoucherFields implements OnInit, PostingCaller, OtpResultPage {
