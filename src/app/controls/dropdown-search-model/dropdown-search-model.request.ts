@@ -1,7 +1,7 @@
 import { LoginUserRecord, RequestBody, ServiceReply } from '../../core/service-client/service-reply.wire';
 import { isCodeOneSuccess } from '../../core/service-client/service-reply';
 import { rupees } from '../../core/formatting/amount-format';
-import { textOrEmpty } from '../../core/formatting/empty-value';
+import { isEmptyNotZero, textOrEmpty } from '../../core/formatting/empty-value';
 
 /** The opener's linked-bank record; the chooser reads only the three gateway fields. */
 export interface LinkedBankRecord {
@@ -135,8 +135,6 @@ export interface ChargesLayout {
   slabs: { from: string; to: string; charge: string }[];
 }
 
-const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
 function groupedTwoDecimals(amount: number): string {
   return amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 }
@@ -144,7 +142,7 @@ function groupedTwoDecimals(amount: number): string {
 /** A percentage slab's charge is a rate, not rupees. */
 function slabCharge(row: ChargeSlabRow): string {
   const amount = Number(row.COMMISSION_AMOUNT);
-  if (row.COMMISSION_FLAG === 'P' && isSet(row.COMMISSION_AMOUNT) && !Number.isNaN(amount)) {
+  if (row.COMMISSION_FLAG === 'P' && !isEmptyNotZero(row.COMMISSION_AMOUNT) && !Number.isNaN(amount)) {
     return `${groupedTwoDecimals(amount)}%`;
   }
   return rupees(row.COMMISSION_AMOUNT);
@@ -154,7 +152,7 @@ export function chargesLayout(rows: readonly ChargeSlabRow[] | undefined): Charg
   const first = rows?.[0];
   return {
     timing:
-      first && isSet(first.START_TIME)
+      first && !isEmptyNotZero(first.START_TIME)
         ? { from: textOrEmpty(first.START_TIME), to: textOrEmpty(first.END_TIME) }
         : undefined,
     slabs: (rows ?? []).map((row) => ({

@@ -16,6 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertService } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation, IgnoredOpening, ignoredOpening } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
@@ -259,7 +260,7 @@ export class AxisBBPSPage extends AxisBbpsFields implements OnInit {
     this.apply(step.patch);
     if (this.adhocFlag) return this.ChargeCalc();
     const { extRefNum } = step;
-    if (extRefNum !== undefined && extRefNum !== null && extRefNum !== '') await this.BillDueEnquiry();
+    if (!isEmptyNotZero(extRefNum)) await this.BillDueEnquiry();
     else this.processing = false;
   }
 

@@ -33,7 +33,6 @@ export function sentPicture(picture: unknown): string {
   return text.startsWith('data:') && text !== documentProof ? text : '';
 }
 
-const orEmpty = (value: unknown) => textOrEmpty(value);
 const kindOrOne = (value: unknown) => wholeNumber(value) ?? 1;
 
 /** The opening request, field by field in the order the service has always received them. */
@@ -50,16 +49,16 @@ export function customerOpeningRequest(form: CustomerForm, context: OpeningConte
     CustTitle: form.CustTitle,
     FName: form.FName,
   };
-  if (kind === 'tabs') body['MName'] = orEmpty(form.MName);
+  if (kind === 'tabs') body['MName'] = textOrEmpty(form.MName);
   else if (form.MName !== undefined) body['MName'] = form.MName;
   body['LName'] = form.LName;
   if (form.CustName !== undefined) body['Cust_Name'] = form.CustName;
   Object.assign(body, {
-    DOB: kind === 'wizard' ? serviceBirthDate(form.DOB) : orEmpty(form.DOB),
+    DOB: kind === 'wizard' ? serviceBirthDate(form.DOB) : textOrEmpty(form.DOB),
     Cust_Gender: form.Cust_Gender,
     Minor: form.MINOR_AGE ? 'Y' : 'N',
-    Minor_Relation: orEmpty(form.GUARDIAN_REL_CODE),
-    Guardian_Custid: orEmpty(form.GUARDIAN_CODE),
+    Minor_Relation: textOrEmpty(form.GUARDIAN_REL_CODE),
+    Guardian_Custid: textOrEmpty(form.GUARDIAN_CODE),
     Marital_Status: form.Marital_Status,
     Const_Code: wholeNumber(form.Const_Code),
     Occupation_Code: wholeNumber(form.Occupation_Code),
@@ -69,7 +68,7 @@ export function customerOpeningRequest(form: CustomerForm, context: OpeningConte
     Relation_Code: wholeNumber(form.Relation_Code),
     PanNo: textOrEmpty(form.pannumber).trim().toUpperCase(),
     AadharNo: form.aadharnumber,
-    Email_Id: orEmpty(form.Email_Id),
+    Email_Id: textOrEmpty(form.Email_Id),
     AddType: form.AddType,
     Correspondence: 'Y',
     Address: form.Address,
@@ -80,30 +79,30 @@ export function customerOpeningRequest(form: CustomerForm, context: OpeningConte
   });
   if (form.pincode !== undefined) body['Pincode'] = form.pincode;
   Object.assign(body, {
-    Mobile_No: orEmpty(form.Mobile_No),
-    PhoneNo: orEmpty(form.PhoneNo),
-    FaxNo: orEmpty(form.FaxNo),
+    Mobile_No: textOrEmpty(form.Mobile_No),
+    PhoneNo: textOrEmpty(form.PhoneNo),
+    FaxNo: textOrEmpty(form.FaxNo),
     Userid: userId,
     Tab_User_Id: userId,
     EnterDesc: userId,
     Address_MstId: kindOrOne(form.AddressProofID),
     Address_Details: sentPicture(form.addressProof),
-    Address_DocNo: orEmpty(form.Address_DocNo),
+    Address_DocNo: textOrEmpty(form.Address_DocNo),
     Address_DocDetails: '',
     Identity_MstId: kindOrOne(form.IDProofID),
     Identity_Details: sentPicture(form.identityProof),
-    Identity_DocNo: orEmpty(form.Identity_DocNo),
+    Identity_DocNo: textOrEmpty(form.Identity_DocNo),
     Identity_DocDetails: '',
     Remarks: '',
     Sign: sentPicture(form.Cust_Sign),
     Photo: sentPicture(form.Cust_Phote),
     Annual_Income: form.AnnualIncome,
-    Form60: orEmpty(form.Form60),
+    Form60: textOrEmpty(form.Form60),
   });
   if (kind === 'wizard' && context.isaadhaar) {
     Object.assign(body, {
       AadharBack_MstId: '315',
-      AadharBack_DocNo: orEmpty(form.Address_DocNo),
+      AadharBack_DocNo: textOrEmpty(form.Address_DocNo),
       AadharBack_Details: sentPicture(form.addressProofBack),
     });
   }

@@ -24,8 +24,7 @@ import { GatewayLookups } from '../shared/gateway-lookups.service';
 import { LinkedBankRow } from '../shared/gateway.wire';
 import { MmidAction, generateMmidPath, mmidGenerationRequest, viewedMmid } from './generate-mmid.request';
 import { twoDecimalsUnlessZero } from '../../../core/formatting/two-decimals';
-import { textOrEmpty } from '../../../core/formatting/empty-value';
-const has = (value: unknown) => value !== undefined && value !== null && value !== '';
+import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** Creates, deletes or looks up the MMID of an account at the linked bank. */
 @Component({
@@ -121,7 +120,7 @@ export class GenerateMmidPage implements OnInit {
     this.FromAccountName = textOrEmpty(row['ACCOUNT_NAME']);
     this.FromAccountNumber = textOrEmpty(row['ACCOUNT_NUMBER']);
     this.FromAccountBal = textOrEmpty(
-      twoDecimalsUnlessZero(has(row['AC_BALANCE']) ? row['AC_BALANCE'] : row['AVAIL_BAL']),
+      twoDecimalsUnlessZero(!isEmptyNotZero(row['AC_BALANCE']) ? row['AC_BALANCE'] : row['AVAIL_BAL']),
     );
     this.FromBRANCH_NAME = textOrEmpty(row['BANK_NAME']);
     this.FromGl = textOrEmpty(row['GL_NAME']);

@@ -1,5 +1,6 @@
 import { LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { LinkedBankRow } from './gateway.wire';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 /** Where a page's own lookups go: the IMPS entry page's under "/api/post/", the others' under "/api/ordavia/". */
 export type LookupArea = '/api/post/' | '/api/ordavia/';
@@ -85,15 +86,13 @@ export interface SlabLine {
   cssClass: 'chargeTiming';
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** Two display lines per slab, spaced as the charges strip has always read. */
 export function createButtons(slabs: readonly ChargeSlab[]): SlabLine[] {
   return slabs.flatMap((slab) => {
     const rupee = slab.COMMISSION_FLAG === 'A' ? ' ₹ ' : '';
     const percent = slab.COMMISSION_FLAG === 'P' ? '%' : '';
     const range = ' ₹   ' + String(slab.FROM_AMOUNT) + ' To   ₹ ' + String(slab.TO_AMOUNT) + '| Comm. ' + rupee;
-    const timing = isSet(slab.START_TIME)
+    const timing = !isEmptyNotZero(slab.START_TIME)
       ? ' From : ' + String(slab.START_TIME) + ' - Upto :' + String(slab.END_TIME)
       : '';
     return [

@@ -248,16 +248,14 @@ export type PostingOutcome =
   | { kind: 'result'; message: string }
   | { kind: 'none' };
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 export function postingOutcome(reply: ServiceReply, mustSaySuccess: boolean): PostingOutcome {
   if (mustSaySuccess && !isSuccess(reply)) return { kind: 'refused', text: String(reply.msg ?? '') };
-  if (isSet(reply['Po_Error'])) return { kind: 'error', text: String(reply['Po_Error']) };
+  if (!isEmptyNotZero(reply['Po_Error'])) return { kind: 'error', text: String(reply['Po_Error']) };
   const detId = reply['Po_Tab_Otp_Det_Id'] as FieldValue;
-  if (isSet(detId) && detId !== 0) {
+  if (!isEmptyNotZero(detId) && detId !== 0) {
     return { kind: 'otp', detId, expDuration: reply['Po_OTP_Exp_Duration'] as FieldValue };
   }
-  if (isSet(reply['Po_Tran_Ref_No'])) return { kind: 'result', message: String(reply['Po_Tran_Ref_No']) };
+  if (!isEmptyNotZero(reply['Po_Tran_Ref_No'])) return { kind: 'result', message: String(reply['Po_Tran_Ref_No']) };
   return { kind: 'none' };
 }
 

@@ -2,12 +2,10 @@ import { shortMonths } from '../../../../core/formatting/month-names';
 import { merchantFailureText } from '../../shared/merchant-record.rules';
 import { MerchantSaveRequest, orderedSaveRequest, saveRefusalAlert } from '../shared/merchant-save.request';
 import { NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
-import { isEmptyNotZero } from '../../../../core/formatting/empty-value';
+import { isEmptyNotZero, textOrEmpty } from '../../../../core/formatting/empty-value';
 
 /** What the onboarding wizard holds for a new merchant's registration. */
 export type NewMerchantForm = Partial<NewMerchantOnboardingFields>;
-
-const text = (value: unknown): string => (isEmptyNotZero(value) ? '' : String(value));
 
 const monthOf = (part: string): number => {
   const named = shortMonths.findIndex((month) => month.toLowerCase() === part.slice(0, 3).toLowerCase());
@@ -44,9 +42,9 @@ export function newMerchantSaveRequest(form: NewMerchantForm): MerchantSaveReque
   const addressProof = captured(form.IDproofimgURL, form.IDproofimgURLData);
   return orderedSaveRequest({
     Opflag: 'N',
-    Institution_Name: text(form.businessdetail).trim(),
-    Institution_Location: text(form.BusinescityName),
-    Insti_Pan_Number: text(form.businessPANnumber).toUpperCase(),
+    Institution_Name: textOrEmpty(form.businessdetail).trim(),
+    Institution_Location: textOrEmpty(form.BusinescityName),
+    Insti_Pan_Number: textOrEmpty(form.businessPANnumber).toUpperCase(),
     // the wizard asks for no TAN
     Insti_Tan_Number: undefined,
     Insti_Reg_Number: '',
@@ -57,7 +55,7 @@ export function newMerchantSaveRequest(form: NewMerchantForm): MerchantSaveReque
     Insti_Email_Id: '',
     Insti_Website: form.businesswebsite,
     Taxable_Flag: '',
-    Gstin: text(form.gstin).toUpperCase(),
+    Gstin: textOrEmpty(form.gstin).toUpperCase(),
     Gst_Reg_Date: isEmptyNotZero(form.b_gst_reg_date) ? '' : saveDate(String(form.b_gst_reg_date)),
     Bank_Ac_Type: form.bankAccType,
     Bank_Ac_Number: form.accountnumber,
@@ -82,7 +80,7 @@ export function newMerchantSaveRequest(form: NewMerchantForm): MerchantSaveReque
     Date_Of_Birth: isEmptyNotZero(form.a_dob) ? form.a_dob : saveDate(String(form.a_dob)),
     Aadhar_Number: form.a_aadhaar,
     Ckyc_Number: '',
-    Pan_Number: text(form.Pan_Number),
+    Pan_Number: textOrEmpty(form.Pan_Number),
     Address_1: address,
     Client_Pin_Code: form.pincode,
     Client_Landmark_Name: form.landmark,
@@ -107,7 +105,7 @@ export function newMerchantSaveRequest(form: NewMerchantForm): MerchantSaveReque
     Merchant_Category: form.Business_typeName,
     Mcc: form.Business_lineID,
     Mcc_Desc: form.Business_lineNameLBL,
-    Vpa: form.PRINTED_QR_EXISTS_CODE === 'Y' ? text(form.VPA_Address) : '',
+    Vpa: form.PRINTED_QR_EXISTS_CODE === 'Y' ? textOrEmpty(form.VPA_Address) : '',
     Merchant_Id: '',
     Store_Id: '',
     Merchant_Genre: 'F',
@@ -128,11 +126,11 @@ export function newMerchantSaveRequest(form: NewMerchantForm): MerchantSaveReque
     Bank_Proof: captured(form.bankimgurl, form.bankimgurlData),
     Back_Address_Proof: form.IDproofimgURLBackData || undefined,
     Back_Address_Id: form.IDproofimgURLBackData ? 41 : '',
-    Api_Identity_Name: text(form.username),
-    Api_Address_Name: text(form.addressName),
-    API_Comp_Gst_Name: text(form.api_gst_name),
+    Api_Identity_Name: textOrEmpty(form.username),
+    Api_Address_Name: textOrEmpty(form.addressName),
+    API_Comp_Gst_Name: textOrEmpty(form.api_gst_name),
     Api_Bank_Ac_Name: '',
-    Address_Proof_No: text(form.InputParam1),
+    Address_Proof_No: textOrEmpty(form.InputParam1),
     AddressProof_Expiry: null,
     IdProof_No: aadhaarMode ? form.InputParam1 : form.Pan_Number,
     IdProof_Expiry: null,

@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { NewMerchantOnboardingFields } from './new-merchant-onboarding.fields';
 import type { ImageTarget } from './new-merchant-onboarding.wire';
 import { getSizeOfBase64 } from '../../../../core/global/image-size';
+import { isEmptyNotZero } from '../../../../core/formatting/empty-value';
 
 dayjs.extend(customParseFormat);
 
@@ -74,39 +75,40 @@ type StepFields = Pick<
   | 'cityCode'
 >;
 
-const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-const length = (value: unknown): number => (isSet(value) ? String(value).length : 0);
+const length = (value: unknown): number => (!isEmptyNotZero(value) ? String(value).length : 0);
 
 /** The message of the first test of a NEXT that fails; undefined: move on. */
 export function stepProblem(handler: StepHandler, f: Partial<StepFields>): string | undefined {
   switch (handler) {
     case 'next':
-      if (isSet(f.imgURLData)) return undefined;
-      return isSet(f.SelectedIDProof) ? 'Please Select Address Proof' : 'Please Capture or Select a photo of Client';
+      if (!isEmptyNotZero(f.imgURLData)) return undefined;
+      return !isEmptyNotZero(f.SelectedIDProof)
+        ? 'Please Select Address Proof'
+        : 'Please Capture or Select a photo of Client';
     case 'next6':
-      if (!isSet(f.address)) return 'Please Enter Plot No/Street Name.';
-      if (f.isAreaDisabled === false && !isSet(f.area)) return 'Please Enter Area Name.';
+      if (isEmptyNotZero(f.address)) return 'Please Enter Plot No/Street Name.';
+      if (f.isAreaDisabled === false && isEmptyNotZero(f.area)) return 'Please Enter Area Name.';
       if (length(f.a_mobilenumber) < 10) return 'Please Enter Valid Mobile Number';
-      if (!isSet(f.pincode)) return 'Please Enter Valid Pincode';
+      if (isEmptyNotZero(f.pincode)) return 'Please Enter Valid Pincode';
       if (length(f.pincode) < 6) return 'Please enter valid pincode';
-      if (isSet(f.Pan_Number) && length(f.Pan_Number) !== 10) return 'Please Enter Valid PAN';
+      if (!isEmptyNotZero(f.Pan_Number) && length(f.Pan_Number) !== 10) return 'Please Enter Valid PAN';
       return undefined;
     case 'next3':
-      return isSet(f.BusinessimgURLData) ? undefined : 'Please Capture or Select a photo of Business';
+      return !isEmptyNotZero(f.BusinessimgURLData) ? undefined : 'Please Capture or Select a photo of Business';
     case 'next4':
-      return isSet(f.Business_typeName) ? undefined : 'Please Select Business Type/Category.';
+      return !isEmptyNotZero(f.Business_typeName) ? undefined : 'Please Select Business Type/Category.';
     case 'next5':
-      return isSet(f.ownershipType) ? undefined : 'Please Select Ownership Type.';
+      return !isEmptyNotZero(f.ownershipType) ? undefined : 'Please Select Ownership Type.';
     case 'nextBusinessPan':
-      return isSet(f.businessPANnumber) && !isSet(f.B_PAN_UserName) ? 'Please Verify PAN' : undefined;
+      return !isEmptyNotZero(f.businessPANnumber) && isEmptyNotZero(f.B_PAN_UserName) ? 'Please Verify PAN' : undefined;
     case 'next12':
-      if (!isSet(f.businessdetail)) return 'Please Enter Business Name.';
-      if (!isSet(f.business_pincode)) return 'Please enter pincode';
+      if (isEmptyNotZero(f.businessdetail)) return 'Please Enter Business Name.';
+      if (isEmptyNotZero(f.business_pincode)) return 'Please enter pincode';
       if (length(f.business_pincode) < 6) return 'Please enter valid pincode';
-      if (!isSet(f.stateCode)) return 'Select State First';
-      if (!isSet(f.distCode)) return 'Select District First';
-      if (!isSet(f.tahasilCode)) return 'Select Tahsil First';
-      if (!isSet(f.cityCode)) return 'Select City First';
+      if (isEmptyNotZero(f.stateCode)) return 'Select State First';
+      if (isEmptyNotZero(f.distCode)) return 'Select District First';
+      if (isEmptyNotZero(f.tahasilCode)) return 'Select Tahsil First';
+      if (isEmptyNotZero(f.cityCode)) return 'Select City First';
       return undefined;
   }
 }

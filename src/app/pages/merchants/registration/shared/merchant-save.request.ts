@@ -1,6 +1,6 @@
 import { MerchantRecord, merchantDateText } from '../../shared/merchant-record.rules';
 import { MerchantEditForm } from './merchant-edit.fields';
-import { isEmptyNotZero } from '../../../../core/formatting/empty-value';
+import { isEmptyNotZero, textOrEmpty } from '../../../../core/formatting/empty-value';
 
 export const merchantSavePath = '/auth/local/saveMerchant';
 
@@ -128,8 +128,6 @@ function orStored(value: unknown, stored: unknown): unknown {
   return isEmptyNotZero(value) ? stored : value;
 }
 
-const text = (value: unknown): string => (isEmptyNotZero(value) ? '' : String(value));
-
 /** The form model of a loaded record, as the edit page shows it. */
 export function editFormOf(record: MerchantRecord): MerchantEditForm {
   return {
@@ -181,8 +179,8 @@ export function merchantEditSaveRequest(form: MerchantEditForm, record: Merchant
     Institution_Name: isEmptyNotZero(form.businessdetail)
       ? record.BUSINESS_DETAILS
       : String(form.businessdetail).trim(),
-    Institution_Location: text(form.businessLocation).trim(),
-    Insti_Pan_Number: text(form.businessPANnumber).toUpperCase(),
+    Institution_Location: textOrEmpty(form.businessLocation).trim(),
+    Insti_Pan_Number: textOrEmpty(form.businessPANnumber).toUpperCase(),
     Insti_Tan_Number: orStored(form.tannumber, record.BUSSINESS_TAN),
     Insti_Address_1: orStored(form.businessaddress, record.BUSSINESS_ADDRESS),
     Insti_Website: orStored(form.weburl, record.WEBSITE),
@@ -206,7 +204,7 @@ export function merchantEditSaveRequest(form: MerchantEditForm, record: Merchant
     Date_Of_Birth: form.DOB,
     Aadhar_Number: form.aadharnumber,
     Ckyc_Number: form.CKYCnumber,
-    Pan_Number: text(form.pannumber),
+    Pan_Number: textOrEmpty(form.pannumber),
     Address_1: form.address,
     Client_Pin_Code: form.pincode,
     Client_Landmark_Name: form.landmark,
