@@ -46,14 +46,16 @@ export function pageSelector(className: string): string {
   return `page-${words.toLowerCase()}`;
 }
 
+type RowOf<Name extends string> = readonly [Name, string, OwnedServices, Loader<Name> | undefined, readonly string[]];
+
 /** The row of a page placed under the selector its class name gives (`pageSelector`). */
 export function page<Name extends string>(
   className: Name,
   owned: OwnedServices,
   load?: Loader<Name>,
   opens: readonly string[] = [],
-): readonly [Name, string, OwnedServices, Loader<Name> | undefined, readonly string[]] {
-  return [className, pageSelector(className), owned, load, opens];
+): RowOf<Name> {
+  return pageUnder(className, pageSelector(className), owned, load, opens);
 }
 
 /** The row of a page whose selector is another than its class name gives, or empty where it has none. */
@@ -63,7 +65,7 @@ export function pageUnder<Name extends string>(
   owned: OwnedServices,
   load?: Loader<Name>,
   opens: readonly string[] = [],
-): readonly [Name, string, OwnedServices, Loader<Name> | undefined, readonly string[]] {
+): RowOf<Name> {
   return [className, selector, owned, load, opens];
 }
 

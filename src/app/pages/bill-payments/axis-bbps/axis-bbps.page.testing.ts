@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { OtpProcess } from '../../../core/loading/overlay-message';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { setUpPage } from '../../../../testing/page.harness';
@@ -38,8 +37,7 @@ export function setUp(biller: Record<string, unknown>, aggregator: Aggregator) {
     },
   });
   harness.modalAnswer = () => ({ ViewModalData: biller });
-  const otps: OtpProcess[] = [];
-  return { harness, otps };
+  return { harness };
 }
 
 export const methods = (sent: { body: Record<string, unknown> }[]) =>

@@ -25,8 +25,6 @@ const titleBlockStyles: StyleDictionary = {
   tableExample: { fontSize: 9, color: 'gray', alignment: 'center', margin: [0, 2, 0, 0] },
 };
 
-/** The shortest decimal form of a number, as the screen shows it. */
-
 /** What the title-block documents print of the form and the user. */
 export interface StatementHeading {
   lblFDate?: string;
