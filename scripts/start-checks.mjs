@@ -17,6 +17,7 @@ export const standInBuildInputs = [
   'tsconfig.json',
   'tsconfig.app.json',
   'scripts/build.mjs',
+  'scripts/compile-hints.mjs',
 ];
 
 /** The file the stand-in build writes last of all; missing while a build is under way or has failed. */
