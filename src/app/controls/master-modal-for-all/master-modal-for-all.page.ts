@@ -55,8 +55,7 @@ import { LoginRecord } from '../../core/session/login-record';
 import { loginUserIn } from '../../core/session/stored-record';
 import { pageHeader } from '../page-header/page-header';
 import { PageBackButtonComponent } from '../page-header/page-back-button.component';
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+import { nextTask } from '../../core/scheduling/next-task';
 
 // the back arrow drawn from the list's code rather than fetched after the tap
 addIcons({ arrowBack });

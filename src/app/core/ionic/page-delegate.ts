@@ -8,6 +8,7 @@ import {
   createComponent,
 } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core';
+import { nextTask } from '../scheduling/next-task';
 
 // the page events Ionic's stack fires on a page's host, each called on the page when it has the method
 const lifecycleEvents = [
@@ -57,7 +58,7 @@ export class PageDelegate implements FrameworkDelegate {
     if (params) Object.assign(page, params);
     // over another page, its elements are made in one task, put on screen and checked in the next: together,
     // a page's first drawing held the screen for over 200 ms at 4x throttle; the app's first page comes at once
-    if (container.childElementCount) await new Promise<void>((resolve) => setTimeout(resolve));
+    if (container.childElementCount) await nextTask();
     return this.zone.run(() => {
       const host = ref.location.nativeElement as HTMLElement;
       if (cssClasses) host.classList.add(...cssClasses);

@@ -7,6 +7,7 @@ import { CallsOut } from '../service-client/calls-out';
 import { ComponentFactoryTable, PAGE_ROWS, PageName, PageNotAvailable } from './component-factory-table';
 import { OpeningGuard } from './opening-guard';
 import { PageCodePrefetch } from './page-code-prefetch';
+import { nextTask } from '../scheduling/next-task';
 
 /** A page by its class, or by the name the registry knows it under. */
 export type PageRef = PageName | Type<unknown>;
@@ -133,7 +134,7 @@ export class AppNavigation extends StartFlow {
     const modal = await modals.create({ component, componentProps: params, backdropDismiss: false, cssClass });
     // the overlay's own element is made in one task, the page inside it and its presenting in the next:
     // together they held the screen for over 200 ms at 4x throttle
-    await new Promise<void>((resolve) => setTimeout(resolve));
+    await nextTask();
     // a finger's second tap comes while the modal slides in: it must not pick in the list it opened
     modal.classList.add(tapsHeld);
     try {
