@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { FakeCallerPage, settle, setUpServiceClient } from '../../../testing/service-client.harness';
-import { ApiService, ServiceFailureText } from './api.service';
+import { ApiService, ServiceFailureText, longReplyLength } from './api.service';
 import { FailureKind } from './failure-text';
 
 const loginRecord = JSON.stringify({
@@ -78,6 +78,20 @@ describe('ApiService before login', () => {
     const result = api().sendDataBeforeLogin('/auth/local/GetLSALT', {}, new FakeCallerPage());
     (await pending(http, 'https://svc.test/nvapi/authMB/local/GetLSALT')).flush('<html>oops</html>');
     expect(await failureOf(result)).toMatch(/JSON/);
+  });
+  it('a long reply is read whole, in a task after the one that brought it', async () => {
+    const { http, api } = setUpServiceClient({ beforeLoginInfo: deviceRecord });
+    const rows = Array.from({ length: 8000 }, (_, i) => ({ KEY: String(i + 1), DESCRIPTION: `ROUTE MEMBER ${i + 1}` }));
+    const body = reply({ code: 1, msg: 'SUCCESS', cursor1: rows });
+    expect(body.length).toBeGreaterThan(longReplyLength);
+    let read = false;
+    const result = api()
+      .sendDataBeforeLogin('/auth/local/GetLSALT', {}, new FakeCallerPage())
+      .finally(() => (read = true));
+    (await pending(http, 'https://svc.test/nvapi/authMB/local/GetLSALT')).flush(body);
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+    expect(read).toBe(false);
+    expect((await result).cursor1).toEqual(rows);
   });
 });
 

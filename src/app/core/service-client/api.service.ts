@@ -29,6 +29,10 @@ import {
 import { BeforeLoginInfo, LoginUserInfo, RequestBody, ServiceReply, storedRecordKeys } from './service-reply.wire';
 import { LoginRecord } from '../session/login-record';
 import { CallsOut } from './calls-out';
+import { nextTask } from '../scheduling/next-task';
+
+/** Replies longer than this are parsed in a task of their own (about 8 ms of parsing at a 4x throttle). */
+export const longReplyLength = 200_000;
 
 /** What the client needs of the page that asks: its overlay bus and its request flags. */
 export interface ServiceCaller {
@@ -319,6 +323,9 @@ export class ApiService {
     } catch (error) {
       throw new Refusal(transportFailure(error));
     }
+    // a long reply (a route list of thousands of rows) takes most of a frame to read: not in the task that
+    // brought it, which had the transfer's own work already
+    if (text.length > longReplyLength) await nextTask();
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
