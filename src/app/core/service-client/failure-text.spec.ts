@@ -44,6 +44,18 @@ describe('failureKind', () => {
   it.each<[string, ServiceFailure, FailureKind]>([
     ["the service's own error with its text", http('{"message":"Limit exceeded"}'), 'refusal'],
     ["a proxy's HTML page", http('<html><body>502 Bad Gateway</body></html>'), 'http'],
+    [
+      "a gateway's time-out with its own JSON message",
+      { kind: 'http', status: 504, body: '{"message":"Endpoint request timed out"}' },
+      'http',
+    ],
+    ['a 502 with a JSON message', { kind: 'http', status: 502, body: '{"message":"Internal server error"}' }, 'http'],
+    ['a 503 with a JSON message', { kind: 'http', status: 503, body: '{"message":"Service Unavailable"}' }, 'http'],
+    [
+      "a 500 with the service's message",
+      { kind: 'http', status: 500, body: '{"message":"Limit exceeded"}' },
+      'refusal',
+    ],
     ['an empty error body', http(''), 'http'],
     ['JSON without a message', http('{"error":"timeout"}'), 'http'],
     ['a message that is no text', http('{"message":500}'), 'http'],

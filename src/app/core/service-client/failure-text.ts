@@ -59,9 +59,13 @@ export function failureOutcome(failure: ServiceFailure): FailureOutcome {
   }
 }
 
+// A gateway or proxy answers these itself, often with a JSON message of its own: the service may have acted.
+const gatewayStatuses: ReadonlySet<number> = new Set([502, 503, 504]);
+
 /** An HTTP error counts as the service's refusal only when its body is the service's own, with its text. */
 export function failureKind(failure: ServiceFailure): FailureKind {
   if (failure.kind !== 'http') return failure.kind;
+  if (gatewayStatuses.has(failure.status)) return 'http';
   const message = errorRecord(failure.body)?.['message'];
   return typeof message === 'string' && message !== '' ? 'refusal' : 'http';
 }
