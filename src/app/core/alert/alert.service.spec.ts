@@ -97,3 +97,59 @@ describe('AlertService radio pickers', () => {
     expect(await next).toBeUndefined();
   });
 });
+
+describe('AlertService: no toast or alert without text', () => {
+  function shownBoxes() {
+    const shown: Record<string, unknown>[] = [];
+    const made = async (options: Record<string, unknown>) => {
+      shown.push(options);
+      return { present: async () => undefined, onDidDismiss: async () => ({}) };
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
+        { provide: ToastController, useValue: { create: made } },
+        { provide: AlertController, useValue: { create: made } },
+      ],
+    });
+    return { alerts: TestBed.inject(AlertService), shown };
+  }
+
+  const fallback = 'No message came with this reply.';
+  type Show = (alerts: AlertService, text: string | undefined) => Promise<unknown>;
+  const ways: [string, Show, string][] = [
+    ['showToastBottom', (a, text) => a.showToastBottom(text), 'message'],
+    ['presentToast', (a, text) => a.presentToast(text), 'message'],
+    ['showToastFor', (a, text) => a.showToastFor(text as string, 2000), 'message'],
+    ['showToastTop', (a, text) => a.showToastTop(text as string), 'message'],
+    ['alertmessage', (a, text) => a.alertmessage(text), 'subHeader'],
+    ['alertmessageClosed', (a, text) => a.alertmessageClosed(text), 'subHeader'],
+    ['presentAlert', (a, text) => a.presentAlert(text), 'subHeader'],
+    ['ask', (a, text) => a.ask(text as string), 'message'],
+    ['presentConfirm', (a, text) => a.presentConfirm(text as string), 'message'],
+  ];
+
+  it.each(
+    ways.flatMap(([name, show, line]) => [undefined, '', '   '].map((text) => [name, text, show, line] as const)),
+  )('%s given %j shows the fallback', async (_name, text, show, line) => {
+    const { alerts, shown } = shownBoxes();
+    await show(alerts, text);
+    expect(shown[0][line]).toBe(fallback);
+  });
+
+  it.each(ways)('%s shows a given text exactly as it stands', async (_name, show, line) => {
+    const { alerts, shown } = shownBoxes();
+    await show(alerts, 'Please enter  valid amount');
+    expect(shown[0][line]).toBe('Please enter  valid amount');
+  });
+
+  it('an alert with a title of its own keeps its empty line', async () => {
+    const { alerts, shown } = shownBoxes();
+    await alerts.titledAlert('Transaction Failed', '');
+    await alerts.presentConfirm('', { header: 'Exit' });
+    expect(shown).toMatchObject([
+      { header: 'Transaction Failed', message: '' },
+      { header: 'Exit', message: '' },
+    ]);
+  });
+});

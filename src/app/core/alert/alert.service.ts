@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { AlertOptions, ToastOptions } from '@ionic/angular';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { ionicControllers } from '../ionic/ionic-controllers';
-import { shownText } from './shown-text';
+import { alertWithText, shownText, someText } from './shown-text';
 
 export { shownText };
 
@@ -145,12 +145,15 @@ export class AlertService {
     await toast.present();
   }
 
+  // every toast and alert of the app is made by these two, so none is ever shown empty
+
   private async toast(options: ToastOptions): Promise<HTMLIonToastElement> {
-    return (await this.controllers((ionic) => ionic.ToastController)).create(options);
+    const toasts = await this.controllers((ionic) => ionic.ToastController);
+    return toasts.create({ ...options, message: someText(options.message) });
   }
 
   private async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    return (await this.controllers((ionic) => ionic.AlertController)).create(options);
+    return (await this.controllers((ionic) => ionic.AlertController)).create(alertWithText(options));
   }
 
   genderAlert(): Promise<RadioChoice | undefined> {
