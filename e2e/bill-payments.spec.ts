@@ -171,6 +171,7 @@ test('the registration wait holds the form, "Provider Name" and the back arrow: 
 
   await expect(page.getByText('Bill Payment Process Done.')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Amount: ₹640.00')).toBeVisible();
+  await expect(page.getByText('Biller:Pune Cantonment Board Power')).toBeVisible();
   await expect(chooser(page)).toHaveCount(0);
   const [pay, ...more] = bodies(standIn, payBill);
   expect(more).toEqual([]);

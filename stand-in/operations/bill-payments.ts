@@ -28,8 +28,8 @@ export const billPaymentsData: BillPaymentsData = JSON.parse(readFileSync(dataFi
 const stateOf = perSociety(() => ({
   /** Status enquiries answered per registration: the first says "pending" (507), the next "registered" (2). */
   enquiries: new Map<string, number>(),
-  /** The consumer of each registration, by its unique number. */
-  registered: new Map<string, unknown>(),
+  /** The consumer and the biller of each registration, by its unique number. */
+  registered: new Map<string, { consumer: unknown; billerId: unknown }>(),
   payments: 0,
 }));
 
@@ -84,7 +84,10 @@ const methods: Record<string, (society: Society, body: Row) => ReturnType<Operat
     if (body['VARCHAR_3'] === billPaymentsData.consumers.refusedAtRegistration) {
       return aggregatorRefused('Consumer number not registered with the biller');
     }
-    stateOf(society).registered.set(String(body['VARCHAR_4']), body['VARCHAR_3']);
+    stateOf(society).registered.set(String(body['VARCHAR_4']), {
+      consumer: body['VARCHAR_3'],
+      billerId: body['VARCHAR_1'],
+    });
     return aggregator({ extRefNum: `EXT${String(body['VARCHAR_4'])}` });
   },
   billerregenquiry: (society, body) => {
@@ -92,12 +95,15 @@ const methods: Record<string, (society: Society, body: Row) => ReturnType<Operat
     const key = String(body['VARCHAR_1']);
     const count = (enquiries.get(key) ?? 0) + 1;
     enquiries.set(key, count);
-    const pending = registered.get(key) === billPaymentsData.consumers.slowToRegister ? 2 : 1;
+    const registration = registered.get(key);
+    const pending = registration?.consumer === billPaymentsData.consumers.slowToRegister ? 2 : 1;
+    // each registration is answered with the biller it was made for
+    const biller = billerById(registration?.billerId);
     return aggregator([
       {
         status: count <= pending ? 507 : '2',
-        billerCode: 'MSEDCL000MAH01',
-        billerName: 'State Electricity',
+        billerCode: biller?.['corpCode'] ?? '',
+        billerName: biller?.['name'] ?? '',
         rsrvdStr3: '',
       },
     ]);
