@@ -258,15 +258,20 @@ test.describe('pay a recent consumer again', () => {
   });
 });
 
-test('a pay refused by the aggregator reports the failure and shows the red receipt', async ({ page, standIn }) => {
+/** A fetched bill of the state's electricity distributor, past "Pay" and its OTP. */
+async function payFetchedBill(page: Page, consumer = '170012345678'): Promise<void> {
   await openBillPage(page);
   await chooseBiller(page, 'Maharashtra State Electricity Distribution');
-  await page.getByLabel('Consumer Number').fill('222222');
+  await page.getByLabel('Consumer Number').fill(consumer);
   await page.getByRole('button', { name: 'Process' }).click();
   await expect(page.getByText('Consumer Details')).toBeVisible();
   await fillDebit(page);
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   await enterOtp(page);
+}
+
+test('a pay refused by the aggregator reports the failure and shows the red receipt', async ({ page, standIn }) => {
+  await payFetchedBill(page, '222222');
 
   // the refusal's toast says the same words while the receipt comes in
   await expect(page.locator('#main-content').getByText('Bill already paid for this period')).toBeVisible();
@@ -275,6 +280,34 @@ test('a pay refused by the aggregator reports the failure and shows the red rece
   expect(bodies(standIn, record).map((body) => body['Flag'])).toEqual(['S', 'F']);
   expect(standIn.received(payBill)).toHaveLength(1);
 });
+
+const notKnown = 'The result of this payment is not known. Please check its status before paying again.';
+
+for (const [answer, shot, reply] of [
+  ['"SUCCESS" without data', 'empty', { body: { code: 1, msg: 'SUCCESS', message: 'SUCCESS' } }],
+  ["a gateway's 504 with its own message", '504', { status: 504, body: { message: 'Endpoint request timed out' } }],
+] as const) {
+  test(`a bill pay answered ${answer} ends as not known and cannot be paid again from the page`, async ({
+    page,
+    standIn,
+  }) => {
+    standIn.script({ path: payBill, ...reply });
+    await payFetchedBill(page);
+
+    await expect(page.locator('#main-content').getByText(notKnown)).toBeVisible();
+    await expect(page.getByText('Biller:Maharashtra State Electricity Distribution')).toBeVisible();
+    await expect(page.locator('page-AxisBBPS')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);
+    await expect(page.getByLabel('Enter TPIN')).toHaveCount(0);
+    await motionEnded(page);
+    await page.screenshot({ path: `test-results/bbps-not-known-${shot}.png` });
+    expect(bodies(standIn, record).map((body) => [body['Keyword'], body['Flag']])).toEqual([
+      ['BBPS_TRAN', 'S'],
+      ['BBPS_UPDATE', 'F'],
+    ]);
+    expect(standIn.received(payBill)).toHaveLength(1);
+  });
+}
 
 test('"Pay" checks the link name and the PIN; the OTP\'s Cancel closes the page', async ({ page, standIn }) => {
   await openBillPage(page);

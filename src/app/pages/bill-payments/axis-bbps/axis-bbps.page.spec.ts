@@ -87,6 +87,13 @@ describe('AxisBBPSPage', () => {
       'The result of this payment is not known. Please check its status before paying again.',
     ],
     [
+      'a pay answered "SUCCESS" with no data: reported, and the receipt says the result is not known',
+      { name: 'Power', corpCode: 'P1', adhocFlag: '2' },
+      (method: string) => (method === 'billprocessci' ? { code: 1, msg: 'SUCCESS', message: 'SUCCESS' } : said({})),
+      ['The result of this payment is not known. Please check its status before paying again.'],
+      'The result of this payment is not known. Please check its status before paying again.',
+    ],
+    [
       'a refused pay: reported, and the red receipt shows why',
       { name: 'Power', corpCode: 'P1', adhocFlag: '2' },
       (method: string) =>

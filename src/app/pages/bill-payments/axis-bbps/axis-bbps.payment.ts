@@ -7,9 +7,9 @@ import { APP_SETTINGS } from '../../../core/settings';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { BbpsOtpDetails, bbpsTranPath, bbpsTranRequest, otpDetailsOf } from '../shared/bbps-tran.request';
-import { payOutcome } from '../shared/bbps-reply.rules';
+import { PayReading, payReading } from '../shared/bbps-reply.rules';
 import { bbpsPaths, billProcessRequest } from '../shared/bbps.request';
-import { BillPaymentStatus, PayOutcome, ReceiptParams } from '../shared/bbps.wire';
+import { BillPaymentStatus, ReceiptParams } from '../shared/bbps.wire';
 import { twoDecimalsAsTyped as twoDecimals } from '../../../core/formatting/two-decimals';
 import { AxisBbpsPatch } from './axis-bbps.fields';
 import { AxisBbpsView, StepFailure, askAggregator } from './axis-bbps.registration';
@@ -18,6 +18,7 @@ import {
   acceptedStatus,
   failedStatus,
   heldPayment,
+  payNotKnown,
   payProblem,
   registrationDay,
   unknownPayOutcome,
@@ -186,24 +187,20 @@ export class AxisBbpsPayment {
     this.payCallOut = true;
     const answer = await askAggregator(this.page, bbpsPaths.payBill, body, this.answered);
     this.payCallOut = false;
-    if ('failure' in answer) {
-      // the aggregator may have taken the bill: it ends on a receipt that says the result is not known
-      return {
-        patch: { BillPaymentEnquiryResp: unknownPayOutcome },
-        failed: { failed: answer.failure, refused: false },
-      };
+    // a gateway's 502 to 504, a dropped call, or a reply that says nothing readable: the aggregator may have
+    // taken the bill, so it ends on a receipt that says the result is not known, never on a form to pay again
+    const read: PayReading = 'failure' in answer ? { kind: 'unknown' } : payReading(answer.reply);
+    if (read.kind === 'unknown') {
+      const failed = 'failure' in answer ? answer.failure : payNotKnown;
+      return { patch: { BillPaymentEnquiryResp: unknownPayOutcome }, failed: { failed, refused: false } };
     }
-    const data = (answer.reply.data ?? undefined) as PayOutcome | undefined;
-    const outcome = payOutcome(answer.reply);
-    if (outcome.done && data) {
+    if (read.kind === 'accepted') {
+      const { data } = read;
       return {
         patch: { BillPaymentEnquiryResp: data, BILLER_REF_NUMBER: data.string2 },
         accepted: acceptedStatus(data, this.paidAs),
       };
     }
-    return {
-      patch: { BillPaymentEnquiryResp: data },
-      failed: { failed: outcome.done ? '' : outcome.text, refused: true },
-    };
+    return { patch: { BillPaymentEnquiryResp: read.data }, failed: { failed: read.text, refused: true } };
   }
 }

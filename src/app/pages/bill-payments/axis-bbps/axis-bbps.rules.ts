@@ -315,11 +315,10 @@ export function failedStatus(
   };
 }
 
-/** The pay call went out and nothing came back: the aggregator may have taken the bill. */
-export const unknownPayOutcome: PayOutcome = {
-  errorId: '',
-  errorDesc: 'The result of this payment is not known. Please check its status before paying again.',
-};
+export const payNotKnown = 'The result of this payment is not known. Please check its status before paying again.';
+
+/** The pay call went out and nothing readable came back: the aggregator may have taken the bill. */
+export const unknownPayOutcome: PayOutcome = { errorId: '', errorDesc: payNotKnown };
 
 const shownFormats = new Set(['1', '2', '3']);
 

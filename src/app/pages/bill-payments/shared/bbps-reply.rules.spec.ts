@@ -1,4 +1,4 @@
-import { firstOrRecord, payOutcome, productOutcome, societyOutcome } from './bbps-reply.rules';
+import { firstOrRecord, payReading, productOutcome, societyOutcome } from './bbps-reply.rules';
 
 describe('aggregator replies', () => {
   it.each([
@@ -25,19 +25,45 @@ describe('aggregator replies', () => {
   });
 
   it.each([
-    ['ERR999 is accepted', { code: 1, message: 'SUCCESS', data: { errorId: 'ERR999' } }, { done: true }],
+    [
+      'ERR999 is accepted',
+      { code: 1, message: 'SUCCESS', data: { errorId: 'ERR999' } },
+      { kind: 'accepted', data: { errorId: 'ERR999' } },
+    ],
     [
       'another id refuses with its description',
       { code: 1, message: 'SUCCESS', data: { errorId: 'ERR012', errorDesc: 'Bill already paid' } },
-      { done: false, text: 'Bill already paid' },
+      { kind: 'refused', text: 'Bill already paid', data: { errorId: 'ERR012', errorDesc: 'Bill already paid' } },
     ],
     [
       'a refused call shows its message',
       { code: 1, message: 'Timeout', data: { errorId: 'ERR999' } },
-      { done: false, text: 'Timeout' },
+      { kind: 'refused', text: 'Timeout', data: { errorId: 'ERR999' } },
     ],
-  ])('pay: %s', (_case, reply, outcome) => {
-    expect(payOutcome(reply)).toEqual(outcome);
+    ['"SUCCESS" without data is not known', { code: 1, message: 'SUCCESS' }, { kind: 'unknown' }],
+    ['"SUCCESS" with null data is not known', { code: 1, message: 'success', data: null }, { kind: 'unknown' }],
+    [
+      '"SUCCESS" with a list is not known',
+      { code: 1, message: 'SUCCESS', data: [{ errorId: 'ERR999' }] },
+      { kind: 'unknown' },
+    ],
+    [
+      '"SUCCESS" with data but no mark is not known',
+      { code: 1, message: 'SUCCESS', data: { errorDesc: 'Paid', string2: 'NV01' } },
+      { kind: 'unknown' },
+    ],
+    [
+      '"SUCCESS" with a blank mark is not known',
+      { code: 1, message: 'SUCCESS', data: { errorId: ' ' } },
+      { kind: 'unknown' },
+    ],
+    [
+      'no outcome text at all is not known',
+      { code: 1, msg: 'SUCCESS', data: { errorId: 'ERR999' } },
+      { kind: 'unknown' },
+    ],
+  ])('pay: %s', (_case, reply, reading) => {
+    expect(payReading(reply)).toEqual(reading);
   });
 
   it.each([

@@ -20,12 +20,27 @@ export function productOutcome(reply: BbpsReply): BbpsOutcome {
 /** The aggregator's mark of an accepted payment. */
 export const acceptedPayment = 'ERR999';
 
-/** The pay call counts only with "SUCCESS" and the accepted mark; any other mark refuses with its description. */
-export function payOutcome(reply: BbpsReply): BbpsOutcome {
-  const said = societyOutcome(reply);
-  if (!said.done) return said;
-  const data = (reply.data ?? {}) as PayOutcome;
-  return data.errorId === acceptedPayment ? { done: true } : { done: false, text: String(data.errorDesc ?? '') };
+/**
+ * The pay call's answer as the page can read it. "SUCCESS" with the accepted mark is paid; another mark, or
+ * another outcome text, is the aggregator's refusal; a reply that says neither (no outcome text, or "SUCCESS"
+ * without a mark) is not known: the aggregator may have taken the bill.
+ */
+export type PayReading =
+  { kind: 'accepted'; data: PayOutcome } | { kind: 'refused'; text: string; data?: PayOutcome } | { kind: 'unknown' };
+
+export function payReading(reply: BbpsReply): PayReading {
+  const message = String(reply.message ?? '');
+  if (message.trim() === '') return { kind: 'unknown' };
+  const data = recordOf(reply.data);
+  if (message.toUpperCase() !== 'SUCCESS') return { kind: 'refused', text: message, data };
+  const errorId = data?.errorId;
+  if (typeof errorId !== 'string' || errorId.trim() === '') return { kind: 'unknown' };
+  if (errorId === acceptedPayment) return { kind: 'accepted', data: data as PayOutcome };
+  return { kind: 'refused', text: String(data?.errorDesc ?? ''), data };
+}
+
+function recordOf(data: unknown): PayOutcome | undefined {
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as PayOutcome) : undefined;
 }
 
 /** A `data` that comes as a list or as one record: its first element, or the record. */
