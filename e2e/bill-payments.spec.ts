@@ -309,6 +309,29 @@ for (const [answer, shot, reply] of [
   });
 }
 
+test("a bill page left through the side menu's Home while its pay call is out tells the outcome there", async ({
+  page,
+  standIn,
+}) => {
+  const paid = { errorId: 'ERR999', errorDesc: 'Payment successful', string1: '', string2: 'NV01261220000099' };
+  standIn.script({ path: payBill, delayMs: 3000, body: { code: 1, msg: 'SUCCESS', message: 'SUCCESS', data: paid } });
+  await payFetchedBill(page);
+  await expect.poll(() => standIn.received(payBill).length).toBe(1);
+
+  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  await page.locator('ion-menu.show-menu').locator('ion-item', { hasText: 'Home' }).click();
+  await expect(page.locator('page-AxisBBPS')).toHaveCount(0);
+  await expect(page.getByText('Welcome Back,')).toBeVisible();
+
+  await expect(toast(page)).toContainText('Bill Payment Process Done.', { timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/bbps-left-while-paying.png' });
+  await expect(page.getByText('BBPS Transaction')).toHaveCount(0);
+  expect(bodies(standIn, record).map((body) => [body['Keyword'], body['Flag']])).toEqual([
+    ['BBPS_TRAN', 'S'],
+    ['BBPS_UPDATE', 'S'],
+  ]);
+});
+
 test('"Pay" checks the link name and the PIN; the OTP\'s Cancel closes the page', async ({ page, standIn }) => {
   await openBillPage(page);
   await fillAdHoc(page, '445566', { link: '' });

@@ -1,6 +1,6 @@
 import { rupees } from '../../../core/formatting/amount-format';
 import { clockTime, dayMonthYear } from '../shared/bbps-format.rules';
-import { acceptedPayment } from '../shared/bbps-reply.rules';
+import { acceptedPayment, receiptOutcome } from '../shared/bbps-reply.rules';
 import { BillPaymentStatus, PayOutcome } from '../shared/bbps.wire';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
 
@@ -29,7 +29,7 @@ export function receiptLines(outcome: PayOutcome, status: BillPaymentStatus): Re
   const accepted = outcome.errorId === acceptedPayment;
   return {
     accepted,
-    outcome: accepted ? 'Bill Payment Process Done.' : textOrEmpty(outcome.errorDesc),
+    outcome: receiptOutcome(outcome),
     biller: textOrEmpty(status.biller),
     consumer: textOrEmpty(status.consumer),
     amount: rupees(status.amount),

@@ -308,12 +308,28 @@ describe('AxisBBPSPage', () => {
       ]);
     });
 
-    it.each([
-      ['in the registration wait: the failure is reported at once, and nothing more asked', 'wait', ['F']],
-      ['while the pay call is out: its answer is reported', 'pay', ['S']],
-      ['before the OTP is confirmed: nothing to report', 'otp', []],
-      ['with the app, closed in the registration wait: the failure is reported at once', 'exit', ['F']],
-    ])('a page that goes %s', async (_case, when, flags) => {
+    const paidReply = said({ errorId: 'ERR999', errorDesc: 'Paid', string2: 'NV01' });
+    const notKnown = 'The result of this payment is not known. Please check its status before paying again.';
+    it.each<[string, string, string[], string[], ServiceReply?]>([
+      ['in the registration wait: the failure is reported at once, and nothing more asked', 'wait', ['F'], []],
+      ['while the pay call is out: its answer is reported and told', 'pay', ['S'], ['Bill Payment Process Done.']],
+      [
+        'while the pay call is out, answered "SUCCESS" with nothing in it: reported, told as not known',
+        'pay',
+        ['F'],
+        [notKnown],
+        { code: 1, msg: 'SUCCESS', message: 'SUCCESS' },
+      ],
+      [
+        'while the pay call is out, refused: reported, and the refusal told',
+        'pay',
+        ['F'],
+        ['Bill already paid'],
+        said({ errorId: 'ERR012', errorDesc: 'Bill already paid' }),
+      ],
+      ['before the OTP is confirmed: nothing to report', 'otp', [], []],
+      ['with the app, closed in the registration wait: the failure is reported at once', 'exit', ['F'], []],
+    ])('a page that goes %s', async (_case, when, flags, told, payReply = paidReply) => {
       let payAnswered: (reply: ServiceReply) => void = () => undefined;
       const { harness, fixture, page } = await atOtp((method) =>
         method === 'billprocessci' ? new Promise<ServiceReply>((resolve) => (payAnswered = resolve)) : accepted(method),
@@ -323,7 +339,7 @@ describe('AxisBBPSPage', () => {
       expect(asked(harness.sent, 'billprocessci')).toHaveLength(when === 'pay' ? 1 : 0);
       if (when === 'exit') harness.fakes.lifecycle.exitApp();
       else fixture.destroy();
-      payAnswered(said({ errorId: 'ERR999', errorDesc: 'Paid', string2: 'NV01' }));
+      payAnswered(payReply);
       await vi.advanceTimersByTimeAsync(10000);
 
       expect(records(harness.sent).map((body) => [body['Keyword'], body['Flag']])).toEqual([
@@ -332,7 +348,8 @@ describe('AxisBBPSPage', () => {
       ]);
       expect(asked(harness.sent, 'billerregenquiry')).toHaveLength(when === 'pay' ? 1 : 0);
       expect(harness.navigation.setRoot).not.toHaveBeenCalled();
-      expect(harness.toasts).toEqual([]);
+      // the outcome is told on the page now shown, once
+      expect(harness.toasts).toEqual(told);
     });
 
     it.each([

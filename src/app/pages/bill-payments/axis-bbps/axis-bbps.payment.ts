@@ -7,7 +7,7 @@ import { APP_SETTINGS } from '../../../core/settings';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { BbpsOtpDetails, bbpsTranPath, bbpsTranRequest, otpDetailsOf } from '../shared/bbps-tran.request';
-import { PayReading, payReading } from '../shared/bbps-reply.rules';
+import { PayReading, payReading, receiptOutcome } from '../shared/bbps-reply.rules';
 import { bbpsPaths, billProcessRequest } from '../shared/bbps.request';
 import { BillPaymentStatus, ReceiptParams } from '../shared/bbps.wire';
 import { twoDecimalsAsTyped as twoDecimals } from '../../../core/formatting/two-decimals';
@@ -139,33 +139,31 @@ export class AxisBbpsPayment {
     if (this.reported) return;
     this.reported = true;
     const body = bbpsTranRequest('BBPS_UPDATE', Flag, this.terms, this.userRow);
-    let text: string;
+    let refusal: string | undefined;
     try {
       const reply = await this.page.apiService.sendToServer(bbpsTranPath, body, this.page);
-      if (isSuccess(reply)) {
-        const paid = this.page.BillPaymentEnquiryResp;
-        if (Flag === 'S') return this.openReceipt(status);
-        if (paid) await this.openReceipt(failedStatus(paid, this.paidAs));
-        return;
-      }
-      text = String(reply.msg ?? '');
+      if (!isSuccess(reply)) refusal = String(reply.msg ?? '');
     } catch (failure) {
-      text = shownText(failure);
+      refusal = shownText(failure);
     }
-    if (this.stopped) return;
-    void this.page.alertCtrl.showToastBottom(text);
+    // a success is reported only with its pay reply kept; a failure with one opens its receipt too
     const paid = this.page.BillPaymentEnquiryResp;
-    if (paid) {
+    if (refusal !== undefined && !this.stopped) {
+      void this.page.alertCtrl.showToastBottom(refusal);
       // the bill was paid, or may have been: its receipt opens all the same, with the refusal beside it
-      await this.page.alertCtrl.presentAlert(text);
-      await this.openReceipt(Flag === 'S' ? status : failedStatus(paid, this.paidAs));
+      if (paid) await this.page.alertCtrl.presentAlert(refusal);
     }
+    if (paid) await this.openReceipt(Flag === 'S' ? status : failedStatus(paid, this.paidAs));
   }
 
   private async openReceipt(billstatus: BillPaymentStatus): Promise<void> {
-    // a page that went in mid-chain has reported; the user is elsewhere now
-    if (this.stopped) return;
-    const params: ReceiptParams = { BillPaymentResp: this.page.BillPaymentEnquiryResp, billstatus };
+    const BillPaymentResp = this.page.BillPaymentEnquiryResp;
+    // a page left while its pay call was out: the user is elsewhere now, and is told there what came of it
+    if (this.stopped) {
+      if (BillPaymentResp) void this.page.alertCtrl.showToastBottom(receiptOutcome(BillPaymentResp));
+      return;
+    }
+    const params: ReceiptParams = { BillPaymentResp, billstatus };
     await this.navigation.setRoot('AxisBbpsTransactionPage', { ...params });
   }
 

@@ -1,3 +1,4 @@
+import { textOrEmpty } from '../../../core/formatting/empty-value';
 import { BbpsReply, PayOutcome } from './bbps.wire';
 
 /** Whether an aggregator step was carried out, and the text to show when it was not. */
@@ -41,6 +42,11 @@ export function payReading(reply: BbpsReply): PayReading {
 
 function recordOf(data: unknown): PayOutcome | undefined {
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as PayOutcome) : undefined;
+}
+
+/** The receipt's line of a payment's outcome. */
+export function receiptOutcome(outcome: PayOutcome): string {
+  return outcome.errorId === acceptedPayment ? 'Bill Payment Process Done.' : textOrEmpty(outcome.errorDesc);
 }
 
 /** A `data` that comes as a list or as one record: its first element, or the record. */
