@@ -1,10 +1,11 @@
+import { noTextGiven } from '../../platform/system-dialog/system-dialog';
+
+export { noTextGiven };
+
 /** What a toast or alert shows for a text or a failure. */
 export function shownText(message: unknown): string {
   return message instanceof Error ? message.message : String(message ?? '');
 }
-
-/** Shown where a reply gave no text: an empty box tells the user nothing, not even that something came. */
-export const noTextGiven = 'No message came with this reply.';
 
 const isBlank = (text: unknown): boolean =>
   text === undefined || text === null || (typeof text === 'string' && text.trim() === '');
