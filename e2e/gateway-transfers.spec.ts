@@ -152,6 +152,15 @@ const unknownCompletions: [string, ScriptedReply][] = [
     'a completion answered with a page that is no reply',
     { path: otpPath, rawBody: '<html>Service Unavailable</html>' },
   ],
+  [
+    "a completion answered 504 with the API gateway's own message",
+    { path: otpPath, status: 504, body: { message: 'Endpoint request timed out' } },
+  ],
+  ['a completion answered "SUCCESS" with no row', { path: otpPath, body: { code: 1, msg: 'SUCCESS', cursor1: [] } }],
+  [
+    'a completion answered "SUCCESS" with a row that has no code',
+    { path: otpPath, body: { code: 1, msg: 'SUCCESS', cursor1: [{ RRN_NUMBER: '630100000009' }] } },
+  ],
 ];
 for (const [name, fault] of unknownCompletions) {
   test(`${name} empties the form with the unknown-result toast; Submit again sends nothing`, async ({

@@ -39,7 +39,16 @@ describe('completionOutcome', () => {
       { code: 1, msg: 'SUCCESS', cursor1: [{ RESPONSE_CODE: '01' }] },
       { kind: 'refused', text: 'Transaction Failed' },
     ],
-    ['no row is a refusal', { code: 1, msg: 'SUCCESS' }, { kind: 'refused', text: 'Transaction Failed' }],
+    [
+      'any other code is a refusal',
+      { code: 1, msg: 'SUCCESS', cursor1: [{ RESPONSE_CODE: '91', RRN_NUMBER: '6301' }] },
+      { kind: 'refused', text: 'Transaction Failed' },
+    ],
+    // the service said it went through: without the bank's code the outcome is not known
+    ['"SUCCESS" without rows', { code: 1, msg: 'SUCCESS' }, { kind: 'unknown' }],
+    ['"SUCCESS" with an empty list', { code: 1, msg: 'SUCCESS', cursor1: [] }, { kind: 'unknown' }],
+    ['a row without a code', { code: 1, msg: 'SUCCESS', cursor1: [{ RRN_NUMBER: '6301' }] }, { kind: 'unknown' }],
+    ['a row with an empty code', { code: 1, msg: 'SUCCESS', cursor1: [{ RESPONSE_CODE: '' }] }, { kind: 'unknown' }],
     ['another msg is shown', { code: 1, msg: 'OTP expired' }, { kind: 'refused', text: 'OTP expired' }],
     ['a refused reply shows its msg', failure('Invalid OTP'), { kind: 'refused', text: 'Invalid OTP' }],
     [
@@ -55,6 +64,7 @@ describe('completionOutcome', () => {
     ],
     ['no answer', failure('Server error or Server Unreachable.', 'unreachable'), { kind: 'unknown' }],
     ["a proxy's 502 or 504 page", failure('Server error.', 'http'), { kind: 'unknown' }],
+    ["a gateway's 504 with its own JSON message", failure('Endpoint request timed out', 'http'), { kind: 'unknown' }],
     ['a reply that cannot be read', failure('Unexpected token <', 'unreadable'), { kind: 'unknown' }],
     ['a failure that is no failure text', { failure: new Error('boom') }, { kind: 'unknown' }],
   ])('%s', (_case, answer, outcome) => {

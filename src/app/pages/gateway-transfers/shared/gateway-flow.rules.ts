@@ -3,7 +3,7 @@ import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { isCodeOneSuccess, isSuccess } from '../../../core/service-client/service-reply';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { CompletedTransfer, GatewayOtpRow, GatewayPageName, GatewayTranMode } from './gateway.wire';
-import { isEmptyOrZero } from '../../../core/formatting/empty-value';
+import { isEmptyNotZero, isEmptyOrZero } from '../../../core/formatting/empty-value';
 
 /** How one gateway page runs the shared transfer flow. */
 export interface GatewayPageRow {
@@ -84,8 +84,8 @@ const failedText = 'Transaction Failed';
 
 /**
  * What the completion's reply leads to. Only the service's own answer, read, is a refusal: after no answer,
- * a proxy's error page or a reply that cannot be read the bank may have paid, so the page must not offer
- * the same entries for a silent second try.
+ * a gateway's 502, 503 or 504, a reply that cannot be read or a "SUCCESS" without the bank's code the bank
+ * may have paid, so the page must not offer the same entries for a silent second try.
  */
 export function completionOutcome(answer: ServiceReply | { failure: unknown }): CompletionOutcome {
   if ('failure' in answer) {
@@ -95,7 +95,9 @@ export function completionOutcome(answer: ServiceReply | { failure: unknown }): 
   }
   if (!isCodeOneSuccess(answer)) return { kind: 'refused', text: String(answer.msg || failedText) };
   const row = firstRow(answer);
-  if (row?.RESPONSE_CODE !== '00') return { kind: 'refused', text: failedText };
+  // "SUCCESS" with no code in it has gone through to the bank: only the bank's own code refuses
+  if (!row || isEmptyNotZero(row.RESPONSE_CODE)) return { kind: 'unknown' };
+  if (row.RESPONSE_CODE !== '00') return { kind: 'refused', text: failedText };
   return { kind: 'done', RESP: row, message: 'Transaction Ref. No : ' + String(row.CBSTRNREFNO ?? '') };
 }
 
