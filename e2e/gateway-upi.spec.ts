@@ -16,6 +16,9 @@ const video = qrVideo(
 );
 test.use({ launchOptions: { ...base, args: [...(base.args ?? []), `--use-file-for-fake-video-capture=${video}`] } });
 
+// the stand-in's login record carries the user's own UPI address
+const payer = 'sunita.patil@kaveri';
+
 /** The UPI page at 360 by 780 with the camera's payee code read; gives the address field. */
 async function scannedPayee(page: Page): Promise<Locator> {
   await page.setViewportSize({ width: 360, height: 780 });
@@ -74,9 +77,14 @@ test('composite UPI: a scanned code fills the form, the amount is checked, the r
     Keyword: 'UPIPayment',
     Seqno: `ICI${rrn}`,
     Payeeva: 'asha.rao@okbank',
+    Payerva: payer,
   });
   const order = standIn.received('/apiMB/ordavia/CompPayRequest')[0].body as { Actual_Request: string };
-  expect(JSON.parse(order.Actual_Request)).toMatchObject({ 'profile-id': '2996298', 'seq-no': `ICI${rrn}` });
+  expect(JSON.parse(order.Actual_Request)).toMatchObject({
+    'profile-id': '2996298',
+    'seq-no': `ICI${rrn}`,
+    'payer-va': payer,
+  });
 });
 
 test('composite UPI: a report refused after the completed transfer empties the form, and Submit again sends nothing', async ({
