@@ -5,6 +5,7 @@ import config from '../playwright.config';
 import { expect, test } from './support/fixtures';
 import { choose, enterOtp, openGatewayPage } from './support/gateway';
 import { motionEnded } from './support/motion';
+import { roomForUnwantedReaction } from './support/replies';
 import { qrVideo } from './support/qr-video';
 import { acceptDialogs, logIn } from './support/session';
 
@@ -19,14 +20,19 @@ test.use({ launchOptions: { ...base, args: [...(base.args ?? []), `--use-file-fo
 // the stand-in's login record carries the user's own UPI address
 const payer = 'sunita.patil@kaveri';
 
-/** The UPI page at 360 by 780 with the camera's payee code read; gives the address field. */
-async function scannedPayee(page: Page): Promise<Locator> {
+/** The UPI page at 360 by 780; gives the address field. */
+async function upiPage(page: Page): Promise<Locator> {
   await page.setViewportSize({ width: 360, height: 780 });
   acceptDialogs(page);
   await logIn(page);
   await openGatewayPage(page, 'CompositeUpiPage');
+  return page.getByRole('textbox', { name: 'Enter VPA' });
+}
+
+/** The UPI page with the camera's payee code read; gives the address field. */
+async function scannedPayee(page: Page): Promise<Locator> {
+  const address = await upiPage(page);
   await page.getByRole('button', { name: 'Scan & Pay' }).click();
-  const address = page.getByRole('textbox', { name: 'Enter VPA' });
   await expect(address).toHaveValue('asha.rao@okbank');
   return address;
 }
@@ -85,6 +91,64 @@ test('composite UPI: a scanned code fills the form, the amount is checked, the r
     'seq-no': `ICI${rrn}`,
     'payer-va': payer,
   });
+});
+
+/** The UPI page with an address typed under "Using VPA", an account chosen and the form filled. */
+async function typedPayee(page: Page): Promise<Locator> {
+  const address = await upiPage(page);
+  await address.fill('asha.rao@okbank');
+  await page.getByRole('textbox', { name: 'Amount' }).fill('250');
+  await page.getByRole('textbox', { name: 'Remark' }).fill('Rent');
+  await choose(page, 'From Account', '041002000004512');
+  await page.getByRole('textbox', { name: 'Enter TPIN' }).fill('1234');
+  return address;
+}
+
+test('composite UPI: under the OTP entry the form is held, and the payee the OTP confirmed is paid', async ({
+  page,
+  standIn,
+}) => {
+  const address = await typedPayee(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const entry = page.getByRole('dialog', { name: 'OTP entry' });
+  await expect(entry).toBeVisible();
+
+  // with keyboard focus, as a screen reader reaches it: the address takes no typing
+  await expect(address).toHaveAttribute('readonly', '');
+  await address.focus();
+  await page.keyboard.press('End');
+  await page.keyboard.type('x');
+  await expect(address).toHaveValue('asha.rao@okbank');
+  await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveAttribute('readonly', '');
+  // "Clear", "Scan & Pay" and the account chooser do nothing
+  await page.getByRole('button', { name: 'Clear' }).dispatchEvent('click');
+  await page.getByRole('button', { name: 'Scan & Pay' }).dispatchEvent('click');
+  await page.getByRole('textbox', { name: 'From Account' }).dispatchEvent('click');
+  await roomForUnwantedReaction(page);
+  await expect(page.locator('page-DropdownSearchModel')).toHaveCount(0);
+  await expect(address).toHaveValue('asha.rao@okbank');
+  await expect(address).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Enter TPIN' })).toHaveValue('1234');
+  await motionEnded(page);
+  await page.screenshot({ path: 'test-results/gateway-transfers/upi-held.png' });
+
+  await enterOtp(page);
+  const receipt = page.locator('page-TRANVIEWDETAIL');
+  await expect(receipt.getByText('Transaction Successful')).toBeVisible();
+  await expect(receipt.getByText('asha.rao@okbank')).toBeVisible();
+  expect(standIn.received('/apiMB/ordavia/CompositePay')[0].body).toMatchObject({
+    Payeeva: 'asha.rao@okbank',
+    Payerva: payer,
+  });
+  const order = standIn.received('/apiMB/ordavia/CompPayRequest')[0].body as { Actual_Request: string };
+  expect(JSON.parse(order.Actual_Request)).toMatchObject({ 'payee-va': 'asha.rao@okbank', 'payer-va': payer });
+
+  // once the transfer has ended the form is the user's again
+  await receipt.getByRole('button', { name: 'Close' }).click();
+  await expect(address).toHaveValue('');
+  await address.fill('b@okbank');
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(address).toHaveValue('');
 });
 
 test('composite UPI: a report refused after the completed transfer empties the form, and Submit again sends nothing', async ({

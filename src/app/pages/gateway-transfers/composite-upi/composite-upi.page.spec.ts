@@ -161,6 +161,43 @@ describe('CompositeUpiPage', () => {
     },
   );
 
+  it('pays the payee the OTP request carried, and holds the form until the transfer has ended', async () => {
+    let pass = 0;
+    const opened = await open(link, {
+      [otpPath]: async () =>
+        ++pass === 1
+          ? otpSent('630100000002')()
+          : { code: 1, msg: 'SUCCESS', cursor1: [{ RESPONSE_CODE: '00', RRN_NUMBER: '630100000002' }] },
+      [chain[0]]: async () => ({
+        code: 1,
+        msg: 'SUCCESS',
+        cursor1: [{ RESPONSE_CODE: '00', COMPOSITE_PAY_REQ_ID: 3 }],
+      }),
+      [chain[1]]: async () => ({ code: 1, msg: 'SUCCESS', response: '0', message: 'Paid' }),
+    });
+    const { page, sent, pushed, scanner, modals } = opened;
+    await page.showvpa('QR');
+    Object.assign(page, { FromAccountNumber: '041002000004512', tpin: '1234' });
+    await page.submit();
+    // under the OTP entry: Clear, a new scan and the chooser do nothing
+    page.clearForm();
+    await page.showvpa('QR');
+    await page.fromAccountChange();
+    expect([scanner.scans, modals.length]).toEqual([1, 0]);
+    expect(page).toMatchObject({ txtVPA: 'asha.rao@okbank', amount: '250', tpin: '1234', busy: true });
+    // an address changed all the same (the field is read-only) is not the one paid
+    page.txtVPA = 'someone.else@okbank';
+    await page.Callback_Clear(opened.typed(opened.otps[0]));
+    const order = JSON.parse(String(sent[2].body['Actual_Request'])) as Record<string, unknown>;
+    expect([order['payee-va'], order['payer-va']]).toEqual(['asha.rao@okbank', 'sunita@kaveri']);
+    expect(sent[3].body).toMatchObject({ Payeeva: 'asha.rao@okbank', Payerva: 'sunita@kaveri' });
+    expect(pushed[0].params).toMatchObject({ toAccount: 'asha.rao@okbank' });
+    expect(page.busy).toBe(false);
+    page.amount = '90';
+    page.clearForm();
+    expect(page.amount).toBe('');
+  });
+
   it('a refused OTP request keeps the TPIN', async () => {
     const { page, toasts } = await open(link, { [otpPath]: async () => ({ code: 1, msg: 'Invalid TPIN' }) });
     await page.showvpa('QR');

@@ -66,6 +66,8 @@ export class CompositeUpiPage extends GatewayTransferPage implements GatewayEntr
   }
 
   async showvpa(mode: 'VPA' | 'QR'): Promise<void> {
+    // a scan empties the entries, which the transfer under way still reads
+    if (this.busy) return;
     if (mode === 'VPA') {
       this.showVpaBox = true;
       return;
@@ -113,7 +115,7 @@ export class CompositeUpiPage extends GatewayTransferPage implements GatewayEntr
   private async runChain(result: TypedOtpResult): Promise<void> {
     this.RRN_NUMBER = result.RESP?.RRN_NUMBER;
     this.CBSTRANREFNO = result.RESP?.CBSTRNREFNO;
-    const outcome = await this.chain.run(this.CBSTRANREFNO, this.txtVPA);
+    const outcome = await this.chain.run(this.CBSTRANREFNO);
     if (outcome.kind === 'reported') return this.presentTransactionModal(outcome.answer);
     // this page asks no confirmation: entries left on the form would be one Submit from paying again
     this.Callbak_Clear();
@@ -124,7 +126,7 @@ export class CompositeUpiPage extends GatewayTransferPage implements GatewayEntr
     await this.openReceipt({
       transferData: this.sendTransferData,
       fromAccount: this.FromAccountNumber,
-      toAccount: this.txtVPA,
+      toAccount: this.sendTransferData?.pgO.Bene_Nickname,
       previousPageData: {
         fromAccDetails: this.FromAccountDetails,
         compoResponse: answer,

@@ -21,7 +21,7 @@ export interface GatewayEntryPage extends Partial<DebitFields> {
   fromAccountChange(): Promise<void>;
   ConverToDecimal(): void;
   submit(): Promise<void>;
-  Callbak_Clear(): void;
+  clearForm(): void;
 }
 
 /** The beneficiary picked from the list, on the IMPS entry and composite IMPS pages. */

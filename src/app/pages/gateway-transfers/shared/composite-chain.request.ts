@@ -47,8 +47,8 @@ export class CompositeChainRequests {
     private readonly page: CompositeChainHost,
   ) {}
 
-  /** Runs the chain for the completed transfer; the UPI page gives its payee address. */
-  run(CBSTRANREFNO: unknown, txtVPA?: unknown): Promise<ChainOutcome> {
+  /** Runs the chain for the completed transfer, on what its OTP request carried. */
+  run(CBSTRANREFNO: unknown): Promise<ChainOutcome> {
     const result = this.page.sendTransferData;
     const values: ChainValues = {
       BANK_REG_MST_ID: this.page.BANK_REG_MST_ID,
@@ -59,7 +59,6 @@ export class CompositeChainRequests {
       pgO: result?.pgO ?? ({} as GatewayOtpBody),
       RESP: result?.RESP ?? {},
       CBSTRANREFNO,
-      txtVPA,
       profileId: this.settings.upiProfileId,
     };
     return this.comPayRequest(values);

@@ -42,7 +42,6 @@ function values(form: 'IMPS' | 'UPI'): ChainValues {
     pgO,
     RESP: { RRN_NUMBER: '630100000001', CBSTRNREFNO: 'CBS77' },
     CBSTRANREFNO: 'CBS77',
-    txtVPA: form === 'UPI' ? 'asha@okbank' : undefined,
     profileId: '2996298',
   };
 }

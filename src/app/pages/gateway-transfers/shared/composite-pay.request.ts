@@ -18,8 +18,6 @@ export interface ChainValues {
   pgO: GatewayOtpBody;
   RESP: CompletedTransfer;
   CBSTRANREFNO: unknown;
-  /** The UPI page's payee address. */
-  txtVPA?: unknown;
   /** The payment profile id at the bank's UPI service. */
   profileId: string;
 }
@@ -81,7 +79,8 @@ export function compositePayOrder(form: ChainForm, v: ChainValues): Record<strin
     'seq-no': 'ICI' + rrn,
     'account-provider': '74',
     'use-default-acc': 'D',
-    'payee-va': v.txtVPA,
+    // the payee the OTP confirmed, not the address field as it stands now
+    'payee-va': v.pgO['Bene_Nickname'],
     'payer-va': v.loginInfo['VPA'],
     amount: v.pgO['Tran_Amount'],
     'pre-approved': 'P',
@@ -124,7 +123,7 @@ export function compositePayTransfer(form: ChainForm, v: ChainValues): Record<st
     ...head,
     Keyword: 'UPIPayment',
     Seqno: 'ICI' + String(v.RESP.RRN_NUMBER ?? ''),
-    Payeeva: v.txtVPA,
+    Payeeva: v.pgO['Bene_Nickname'],
     Payerva: v.loginInfo['VPA'],
     Amount: v.pgO['Tran_Amount'],
     Remarks: v.pgO['Tran_Remark'],

@@ -81,7 +81,10 @@ export abstract class GatewayTransferPage implements OnInit, DebitFields {
   OTP_ExpireDur?: string | number;
   sendTransferData?: TypedOtpResult;
 
-  /** From the checks until the transfer has ended: Submit stays off, so one tap makes one transfer. */
+  /**
+   * From the checks until the transfer has ended: Submit stays off, so one tap makes one transfer, and the
+   * form is held (read-only, no Clear, no chooser), so what the OTP confirmed is what is paid.
+   */
   busy = false;
   /** The OTP control holds this page's transfer; its result is taken once. */
   private awaitingOtp = false;
@@ -212,6 +215,7 @@ export abstract class GatewayTransferPage implements OnInit, DebitFields {
 
   /** Opens the chooser on the linked bank and hands its row on; closed without one, nothing changes. */
   protected async pick(kind: ChooserKind, fill: (row: GatewayRow) => void): Promise<void> {
+    if (this.busy) return;
     const bank = this.readyBank();
     if (!bank) return;
     const row = await this.lookups.choose(kind, bank);
@@ -231,6 +235,11 @@ export abstract class GatewayTransferPage implements OnInit, DebitFields {
     if (outcome.rows.length === 0) return;
     await this.lookups.showCharges(outcome.rows);
     await this.backAgain();
+  }
+
+  /** "Clear": while a transfer is under way its entries are held, as the OTP request carried them. */
+  clearForm(): void {
+    if (!this.busy) this.variant.clear();
   }
 
   Viewtrans(): void {
