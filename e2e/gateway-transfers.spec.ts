@@ -245,6 +245,46 @@ test('composite IMPS: a gateway refusal ends on a receipt with the failure mark'
   expect(standIn.received(composite[2])[0].body).toMatchObject({ Response_Code: '91' });
 });
 
+test('composite IMPS: a payment call answered 502 ends on a receipt that says the result is not known', async ({
+  page,
+  standIn,
+}) => {
+  standIn.script({ path: composite[1], status: 502, rawBody: '<html><h1>502 Bad Gateway</h1></html>' });
+  await compositePay(page, '1500');
+  const receipt = page.locator('ion-modal').filter({ hasText: 'Composite Pay Fund Transfer' });
+  await expect(receipt.getByText('Check the account statement before you try again.', { exact: false })).toBeVisible();
+  await expect(receipt.getByRole('img', { name: 'Not known' })).toBeVisible();
+  await expect(receipt.getByRole('img', { name: 'Failed' })).toHaveCount(0);
+  await expect(receipt.getByRole('img', { name: 'Done' })).toHaveCount(0);
+  await expect(receipt.getByText('Server error.')).toHaveCount(0);
+  // the bank's silence is reported as it came
+  expect(standIn.received(composite[2])[0].body).toMatchObject({
+    Response_Code: '1111',
+    Response_Desc: 'Server error.',
+  });
+});
+
+test('composite IMPS: a registration lost to a 504 empties the form with the statement warning', async ({
+  page,
+  standIn,
+}) => {
+  standIn.script({ path: composite[0], status: 504, body: { message: 'Endpoint request timed out' } });
+  await compositePay(page, '1500');
+  const warning = page.locator('ion-alert');
+  await expect(warning.getByText('Check the account statement before you try again.', { exact: false })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'To Account' })).toHaveValue('');
+  await expect(page.getByText('Composite Pay Fund Transfer')).toHaveCount(0);
+  await warning.getByRole('button', { name: 'OK' }).click();
+  await expect(warning).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Select Debit Account Number.')).toBeVisible();
+  expect(standIn.received('/apiMB/ordavia/GetTranOTPRequest')).toHaveLength(2);
+  expect(standIn.received(composite[0])).toHaveLength(1);
+  expect(standIn.received(composite[1])).toHaveLength(0);
+});
+
 test('composite IMPS: a refused report gives its toast and no receipt', async ({ page, standIn }) => {
   standIn.script({ path: composite[2], body: { code: 0, msg: 'Report not saved' } });
   await compositePay(page, '1500');

@@ -151,6 +151,31 @@ test('composite UPI: under the OTP entry the form is held, and the payee the OTP
   await expect(address).toHaveValue('');
 });
 
+test('composite UPI: a payment call cut off ends on a receipt that says the result is not known', async ({
+  page,
+  standIn,
+}) => {
+  const address = await typedPayee(page);
+  standIn.script({ path: '/apiMB/ordavia/CompositePay', drop: true });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await enterOtp(page);
+  const receipt = page.locator('page-TRANVIEWDETAIL');
+  await expect(receipt.getByText('Composite UPI Fund Transfer')).toBeVisible();
+  await expect(receipt.getByText('Check the account statement before you try again.', { exact: false })).toBeVisible();
+  await expect(receipt.getByRole('img', { name: 'Not known' })).toBeVisible();
+  await expect(receipt.getByRole('img', { name: 'Failed' })).toHaveCount(0);
+  await expect(receipt.getByText('Server error or Server Unreachable.')).toHaveCount(0);
+  await motionEnded(page);
+  await page.screenshot({ path: 'test-results/gateway-transfers/upi-receipt-not-known.png' });
+  expect(standIn.received('/apiMB/ordavia/CompPayResponse')[0].body).toMatchObject({ Response_Code: '1111' });
+
+  await receipt.getByRole('button', { name: 'Close' }).click();
+  await expect(address).toHaveValue('');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Please select from account number')).toBeVisible();
+  expect(standIn.received('/apiMB/ordavia/Quick_Transfer_OTP_Request')).toHaveLength(2);
+});
+
 test('composite UPI: a report refused after the completed transfer empties the form, and Submit again sends nothing', async ({
   page,
   standIn,

@@ -27,6 +27,8 @@ export interface TransferPreviousPageData {
   compoResponse?: Record<string, unknown> | string;
   fromAccDetails?: Record<string, unknown>;
   toAccDetails?: Record<string, unknown>;
+  /** The caller's words when the bank may or may not have paid; the page then shows neither mark. */
+  outcomeUnknown?: string;
   [field: string]: unknown;
 }
 

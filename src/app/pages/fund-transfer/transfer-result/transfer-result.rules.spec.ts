@@ -70,6 +70,21 @@ describe('transfer result', () => {
     expect([view.MainDispMsg, view.STATUS_FLAG, view.toAccount]).toEqual([message, flag, toAccount]);
   });
 
+  it.each<[string, unknown]>([
+    ['comPay', 'Server error.'],
+    ['comPayUPI', 'Server error or Server Unreachable.'],
+  ])(
+    '%s: a payment call with no answer of its own says the result is not known, with neither mark',
+    (pageName, text) => {
+      const notKnown = 'The result of this transfer is not known. Check the account statement before you try again.';
+      const view = transferResultView({
+        transferData: { pgO: { ...neftBody, Bene_Nickname: 'meera@upi' }, MainDispMsg: 'start' },
+        previousPageData: { pageName, compoResponse: text as string, outcomeUnknown: notKnown },
+      });
+      expect([view.MainDispMsg, view.STATUS_FLAG, view.outcomeUnknown]).toEqual([notKnown, undefined, true]);
+    },
+  );
+
   describe('the payee comes from the body the payment sent', () => {
     const login = { cursor2: [{ TAB_APP_USER_ID: '73' }] } as unknown as LoginUserInfo;
     const typed = { FromAccountNumber: '001101000000001', amount: '500.00', remark: 'rent', tpin: '1234' };

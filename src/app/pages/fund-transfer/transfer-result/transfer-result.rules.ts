@@ -46,6 +46,8 @@ export interface TransferResultView {
   MainDispMsg: unknown;
   TransRefNo: string;
   STATUS_FLAG?: 'Y' | 'N';
+  /** The bank may or may not have paid: the page's words, and neither mark. */
+  outcomeUnknown: boolean;
   showReference: boolean;
   canPrint: boolean;
 }
@@ -75,6 +77,7 @@ export function transferResultView(params: TranViewDetailParams | undefined): Tr
     toaccntname: firstFilled(body['BenName'], body['Bene_Name']),
     MainDispMsg: record.MainDispMsg,
     TransRefNo: transferReference(record['message']),
+    outcomeUnknown: false,
     showReference: pageName !== 'impsP2A',
     canPrint: pageName === 'Rtgs' || pageName === 'Neft',
   };
@@ -107,6 +110,8 @@ export function transferResultView(params: TranViewDetailParams | undefined): Tr
       ? reply['BeneName']
       : view.toAccount;
   const STATUS_FLAG = isZero(reply['response']) || accepted ? 'Y' : 'N';
+  const unknownText = previous.outcomeUnknown;
+  if (filled(unknownText)) return { ...view, MainDispMsg: unknownText, toAccount, outcomeUnknown: true };
   return { ...view, MainDispMsg, toAccount, STATUS_FLAG };
 }
 

@@ -18,6 +18,7 @@ const form = {
 };
 const paid = { code: 1, msg: 'SUCCESS', ActCode: '0', Response: 'Transaction Successful', BankRRN: 'B1' };
 const paths = (sent: { path: string }[]) => sent.map((request) => request.path);
+const unknownText = 'The result of this transfer is not known. Check the account statement before you try again.';
 
 function twoPasses(): ScriptedReplies[string] {
   let pass = 0;
@@ -76,15 +77,25 @@ describe('CompositePayPage', () => {
       [],
     ],
     [
+      "a registration lost to a gateway's 504",
+      {
+        '/api/ordavia/CompPayRequest': async () =>
+          Promise.reject(new ServiceFailureText('Endpoint request timed out', 'http')),
+      },
+      [chain[0]],
+      ['Endpoint request timed out'],
+    ],
+    [
       'a refused report gives its toast and no receipt',
       { '/api/ordavia/CompPayResponse': async () => Promise.reject(new ServiceFailureText('Report not saved')) },
       chain,
       ['Report not saved'],
     ],
-  ])('%s', async (_case, replies, posted, toasts) => {
+  ])('%s; the emptied form asks for the statement first', async (_case, replies, posted, toasts) => {
     const opened = await paying(replies);
     expect(paths(opened.sent).slice(2)).toEqual(posted);
     expect(opened.toasts).toEqual(toasts);
+    expect(opened.alerts).toEqual([unknownText]);
     expect(opened.modals).toHaveLength(0);
     expect(opened.page).toMatchObject({ amount: '', FromAccountNumber: '', busy: false });
   });
@@ -96,6 +107,17 @@ describe('CompositePayPage', () => {
     expect(sent[4].body).toMatchObject({ Response_Code: '1111', Response_Desc: 'Invalid Keyword' });
     expect(JSON.parse(JSON.stringify(sent[4].body))).not.toHaveProperty('RRN');
     expect(modals[0].params).toMatchObject({ previousPageData: { compoResponse: 'Invalid Keyword' } });
+    expect(modals[0].params?.['previousPageData']).not.toHaveProperty('outcomeUnknown');
+  });
+
+  it('a payment call lost to a 502 ends on a receipt that says the result is not known', async () => {
+    const { sent, modals } = await paying({
+      '/api/ordavia/CompositePay': async () => Promise.reject(new ServiceFailureText('Server error.', 'http')),
+    });
+    expect(sent[4].body).toMatchObject({ Response_Code: '1111', Response_Desc: 'Server error.' });
+    expect(modals[0].params).toMatchObject({
+      previousPageData: { compoResponse: 'Server error.', outcomeUnknown: unknownText, pageName: 'comPay' },
+    });
   });
 
   const limit = { MAX_NO_OF_TRANSACTION: 18, TOTAL_OF_TRANSACTION_AMOUNT: '180000.00' };

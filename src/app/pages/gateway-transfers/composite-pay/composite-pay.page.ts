@@ -16,7 +16,7 @@ import {
   debitFromChooser,
   debitFromList,
 } from '../shared/gateway-fields.rules';
-import { compositePayRow } from '../shared/gateway-flow.rules';
+import { compositePayRow, unknownOutcome, unknownResultText } from '../shared/gateway-flow.rules';
 import { gatewayScreen } from '../shared/gateway-screen';
 import { GatewayTransferPage, GatewayTransferVariant, TypedOtpResult } from '../shared/gateway-transfer-page';
 import { TranLimitRow } from '../shared/gateway.wire';
@@ -117,16 +117,17 @@ export class CompositePayPage extends GatewayTransferPage implements Beneficiary
     await this.pick('ToAC', (row) => this.apply(beneficiaryFromChooser(row)));
   }
 
-  // the form empties before the chain; a stopped chain leaves it so
+  // the form empties before the chain; a stopped chain leaves it so, and says why
   private async runChain(result: TypedOtpResult): Promise<void> {
     this.apply(clearedBeneficiaryTransfer());
     this.RRN_NUMBER = result.RESP?.RRN_NUMBER;
     this.CBSTRANREFNO = result.RESP?.CBSTRNREFNO;
     const outcome = await this.chain.run(this.CBSTRANREFNO);
-    if (outcome.kind === 'reported') await this.presentTransactionModal(outcome.answer);
+    if (outcome.kind === 'reported') return this.presentTransactionModal(outcome.answer, outcome.known);
+    void this.alertCtrl.alertmessage(unknownResultText);
   }
 
-  async presentTransactionModal(answer: CompositePayAnswer): Promise<void> {
+  async presentTransactionModal(answer: CompositePayAnswer, known = true): Promise<void> {
     await this.openReceipt({
       transferData: this.sendTransferData,
       fromAccount: this.FromAccountNumber,
@@ -136,6 +137,7 @@ export class CompositePayPage extends GatewayTransferPage implements Beneficiary
         toAccDetails: this.toAccountDetails,
         compoResponse: answer,
         pageName: 'comPay',
+        ...unknownOutcome(known),
       },
     });
     this.Callbak_Clear();

@@ -198,6 +198,25 @@ describe('CompositeUpiPage', () => {
     expect(page.amount).toBe('');
   });
 
+  it.each<[string, ServiceFailureText, boolean]>([
+    ['no answer', new ServiceFailureText('Server error or Server Unreachable.', 'unreachable'), false],
+    ["a gateway's 502", new ServiceFailureText('Server error.', 'http'), false],
+    ["a gateway's 504 with its own message", new ServiceFailureText('Endpoint request timed out', 'http'), false],
+    ['a reply that cannot be read', new ServiceFailureText('Unexpected token <', 'unreadable'), false],
+    ["the service's refusal", new ServiceFailureText('Invalid Keyword'), true],
+  ])(
+    'a payment call with %s is reported; its receipt is told whether the result is known',
+    async (_c, failure, known) => {
+      const { sent, pushed, alerts } = await paying({ [chain[1]]: async () => Promise.reject(failure) });
+      expect(paths(sent).slice(2)).toEqual(chain);
+      expect(sent[4].body).toMatchObject({ Response_Code: '1111', Response_Desc: failure.message });
+      const previous = pushed[0].params?.['previousPageData'] as Record<string, unknown>;
+      expect(previous).toMatchObject({ compoResponse: failure.message });
+      expect(previous['outcomeUnknown']).toBe(known ? undefined : unknownText);
+      expect(alerts).toEqual([]);
+    },
+  );
+
   it('a refused OTP request keeps the TPIN', async () => {
     const { page, toasts } = await open(link, { [otpPath]: async () => ({ code: 1, msg: 'Invalid TPIN' }) });
     await page.showvpa('QR');

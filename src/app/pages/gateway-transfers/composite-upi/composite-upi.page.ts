@@ -10,7 +10,7 @@ import { QrScanner } from '../../../platform/qr-scanner/qr-scanner';
 import { CompositeChainRequests } from '../shared/composite-chain.request';
 import { CompositePayAnswer } from '../shared/composite-pay.request';
 import { upiTransferProblem } from '../shared/gateway-checks.rules';
-import { compositeUpiRow, unknownResultText } from '../shared/gateway-flow.rules';
+import { compositeUpiRow, unknownOutcome, unknownResultText } from '../shared/gateway-flow.rules';
 import { gatewayScreen } from '../shared/gateway-screen';
 import { GatewayTransferPage, GatewayTransferVariant, TypedOtpResult } from '../shared/gateway-transfer-page';
 import { quickTransferOtpRequest } from '../shared/tran-otp.request';
@@ -116,13 +116,13 @@ export class CompositeUpiPage extends GatewayTransferPage implements GatewayEntr
     this.RRN_NUMBER = result.RESP?.RRN_NUMBER;
     this.CBSTRANREFNO = result.RESP?.CBSTRNREFNO;
     const outcome = await this.chain.run(this.CBSTRANREFNO);
-    if (outcome.kind === 'reported') return this.presentTransactionModal(outcome.answer);
+    if (outcome.kind === 'reported') return this.presentTransactionModal(outcome.answer, outcome.known);
     // this page asks no confirmation: entries left on the form would be one Submit from paying again
     this.Callbak_Clear();
     void this.alertCtrl.alertmessage(unknownResultText);
   }
 
-  async presentTransactionModal(answer: CompositePayAnswer): Promise<void> {
+  async presentTransactionModal(answer: CompositePayAnswer, known = true): Promise<void> {
     await this.openReceipt({
       transferData: this.sendTransferData,
       fromAccount: this.FromAccountNumber,
@@ -131,6 +131,7 @@ export class CompositeUpiPage extends GatewayTransferPage implements GatewayEntr
         fromAccDetails: this.FromAccountDetails,
         compoResponse: answer,
         pageName: 'comPayUPI',
+        ...unknownOutcome(known),
       },
     });
     this.Callbak_Clear();

@@ -17,6 +17,7 @@ import {
   compositePayRequest,
   compositePayTransfer,
 } from './composite-pay.request';
+import { isRefusal } from './gateway-flow.rules';
 import { GatewayOtpBody, GatewayOtpProcess } from './gateway.wire';
 
 type Answer = ServiceReply | { failure: unknown };
@@ -30,8 +31,11 @@ export interface CompositeChainHost extends ServiceCaller {
   sendTransferData?: GatewayOtpProcess;
 }
 
-/** How the chain ended: the bank's answer for the receipt, or a stop after the completed transfer. */
-export type ChainOutcome = { kind: 'reported'; answer: CompositePayAnswer } | { kind: 'stopped' };
+/**
+ * How the chain ended: the bank's answer for the receipt, or a stop after the completed transfer. `known`
+ * is false when the payment call had no answer of the service's own: the bank may or may not have paid.
+ */
+export type ChainOutcome = { kind: 'reported'; answer: CompositePayAnswer; known: boolean } | { kind: 'stopped' };
 
 /**
  * The bank's composite pay service, once the transfer is completed: the order is registered, paid, and
@@ -77,17 +81,25 @@ export class CompositeChainRequests {
   async CompositePay(values: ChainValues, requestId: unknown): Promise<ChainOutcome> {
     const answer = await this.post(compositePayPath, compositePayTransfer(this.chainForm, values));
     // whatever the bank answered is reported; the receipt shows whether it paid
-    if ('failure' in answer) return this.comPayResponse(values, shownText(answer.failure), requestId);
+    if ('failure' in answer) {
+      const text = shownText(answer.failure);
+      return this.comPayResponse(values, text, requestId, isRefusal(answer.failure));
+    }
     if (!isSuccess(answer)) void this.alertCtrl.showToastBottom(String(answer.msg ?? ''));
     return this.comPayResponse(values, answer as CompositePayReply, requestId);
   }
 
-  async comPayResponse(values: ChainValues, reply: CompositePayAnswer, requestId: unknown): Promise<ChainOutcome> {
+  async comPayResponse(
+    values: ChainValues,
+    reply: CompositePayAnswer,
+    requestId: unknown,
+    known = true,
+  ): Promise<ChainOutcome> {
     const answer = await this.post(compPayResponsePath, compositePayOutcome(this.chainForm, values, reply, requestId));
     // the receipt stands for a payment the service has on record: an unrecorded one gets none
     if ('failure' in answer) return this.stopChain(answer.failure);
     if (!isSuccess(answer)) return this.stopChain(String(answer.msg ?? ''));
-    return { kind: 'reported', answer: reply };
+    return { kind: 'reported', answer: reply, known };
   }
 
   /** A stop after the completed transfer: its text, if it has one; the page takes its own step. */

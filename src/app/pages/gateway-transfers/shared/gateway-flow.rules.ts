@@ -64,6 +64,11 @@ export const confirmText = 'Do You Want To Procced ?';
 export const unknownResultText =
   'The result of this transfer is not known. Check the account statement before you try again.';
 
+/** For the receipt: its words when the bank may or may not have paid, shown with no mark of either. */
+export function unknownOutcome(known: boolean): { outcomeUnknown?: string } {
+  return known ? {} : { outcomeUnknown: unknownResultText };
+}
+
 const firstRow = (reply: ServiceReply): GatewayOtpRow | undefined => (reply.cursor1?.[0] as GatewayOtpRow) ?? undefined;
 
 export type OtpRequestOutcome =
@@ -75,6 +80,11 @@ export function otpRequestOutcome(answer: ServiceReply | { failure: unknown }): 
   if (!isSuccess(answer)) return { kind: 'refused', text: String(answer.msg ?? '') };
   const row = firstRow(answer);
   return row?.RESPONSE_CODE === '00' ? { kind: 'otp', row } : { kind: 'silent' };
+}
+
+/** The service's own answer, read: after any other failure the bank may or may not have acted. */
+export function isRefusal(failure: unknown): failure is ServiceFailureText {
+  return failure instanceof ServiceFailureText && failure.kind === 'refusal';
 }
 
 export type CompletionOutcome =
@@ -90,8 +100,7 @@ const failedText = 'Transaction Failed';
 export function completionOutcome(answer: ServiceReply | { failure: unknown }): CompletionOutcome {
   if ('failure' in answer) {
     const { failure } = answer;
-    const refused = failure instanceof ServiceFailureText && failure.kind === 'refusal';
-    return refused ? { kind: 'refused', text: failure.message || failedText } : { kind: 'unknown' };
+    return isRefusal(failure) ? { kind: 'refused', text: failure.message || failedText } : { kind: 'unknown' };
   }
   if (!isCodeOneSuccess(answer)) return { kind: 'refused', text: String(answer.msg || failedText) };
   const row = firstRow(answer);
