@@ -294,6 +294,21 @@ test('composite IMPS: a refused report gives its toast and no receipt', async ({
   await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('');
 });
 
+test('the P2A receipt names both account holders at 360 by 780', async ({ page, standIn }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await impsEntry(page, standIn);
+  await fillAndSubmit(page, '500');
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await enterOtp(page);
+  const receipt = page.locator('ion-modal').filter({ hasText: 'IMPS P2A Fund Transfer' });
+  await expect(receipt.getByText('A/c Number : 041002000009001')).toBeVisible();
+  await expect(receipt.getByText('A/c Name : Sunita Patil')).toBeVisible();
+  await expect(receipt.getByText('A/c Number: 55500012004')).toBeVisible();
+  await expect(receipt.getByText('A/c Name: Ramesh Jadhav')).toBeVisible();
+  await motionEnded(page);
+  await page.screenshot({ path: 'test-results/gateway-transfers/p2a-receipt.png' });
+});
+
 test('P2P: the mobile number and the MMID are checked, and the receipt reads "IMPS P2P Fund Transfer"', async ({
   page,
   standIn,

@@ -85,6 +85,28 @@ describe('transfer result', () => {
     },
   );
 
+  it('person to account: the holders named by the chosen rows, where nothing else names them', () => {
+    const previousPageData = {
+      pageName: 'impsP2A',
+      fromAccDetails: { ACCOUNT_NUMBER: '041', ACCOUNT_NAME: 'Sunita Patil', CUSTOMER_NAME: 'S Patil' },
+      toAccDetails: { BENE_ACCOUNT_NUMBER: '555', BENE_NAME: 'Ramesh Jadhav' },
+    };
+    const gateway = transferResultView({
+      transferData: { pgO: { Account_No: '041', Bene_Account: '555' } },
+      previousPageData,
+    });
+    expect([gateway.fromaccuntname, gateway.toaccntname]).toEqual(['Sunita Patil', 'Ramesh Jadhav']);
+    // a name handed over, or the body's own, comes first
+    const named = transferResultView({ ...params('impsP2A'), previousPageData });
+    expect([named.fromaccuntname, named.toaccntname]).toEqual(['MANGESH', 'ASHOK']);
+    // the composite receipt names the payee the bank knows, in its account line
+    const composite = transferResultView({
+      transferData: { pgO: { Account_No: '041', Bene_Account: '555' } },
+      previousPageData: { ...previousPageData, pageName: 'comPay' },
+    });
+    expect([composite.fromaccuntname, composite.toaccntname]).toEqual(['', '']);
+  });
+
   describe('the payee comes from the body the payment sent', () => {
     const login = { cursor2: [{ TAB_APP_USER_ID: '73' }] } as unknown as LoginUserInfo;
     const typed = { FromAccountNumber: '001101000000001', amount: '500.00', remark: 'rent', tpin: '1234' };

@@ -67,14 +67,16 @@ export function transferResultView(params: TranViewDetailParams | undefined): Tr
   const body = (record.pgO ?? {}) as Reply;
   const previous = params?.previousPageData ?? {};
   const pageName = previous.pageName;
+  // a person-to-account request names no account holder: the rows its accounts were chosen from do
+  const p2a = pageName === 'impsP2A';
   const view: TransferResultView = {
     title: transferTitle(pageName),
     fromAccount: firstFilled(body['Account_No'], body['NewAcNo'], body['New_Ac_Number']),
     Tran_Amount: firstFilled(body['Tran_Amount'], body['TransAmt'], body['Transamt']),
     toAccount: filled(body['CrNewAcNo']) ? body['CrNewAcNo'] : body['Bene_Account'],
-    fromaccuntname: params?.fromaccuntname,
+    fromaccuntname: firstFilled(params?.fromaccuntname, p2a ? previous.fromAccDetails?.['ACCOUNT_NAME'] : ''),
     // the account pages name the payee `BenName`, the person-to-account request `Bene_Name`
-    toaccntname: firstFilled(body['BenName'], body['Bene_Name']),
+    toaccntname: firstFilled(body['BenName'], body['Bene_Name'], p2a ? previous.toAccDetails?.['BENE_NAME'] : ''),
     MainDispMsg: record.MainDispMsg,
     TransRefNo: transferReference(record['message']),
     outcomeUnknown: false,
