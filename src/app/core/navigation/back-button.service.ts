@@ -3,11 +3,18 @@ import { Subscription } from 'rxjs';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { ionicControllers } from '../ionic/ionic-controllers';
 
-// above the app's own default and below the framework's overlays, which close themselves first
-const pagePriority = 100;
+// above the framework's own overlay handler (100), which closes only its kinds that close on a tap beside them:
+// what is on top, of any kind, is found here, so that one press does one thing
+const pagePriority = 101;
+
+/** An overlay on screen; Ionic draws each one made later above those made before it (its z-index grows with this). */
+interface Overlay {
+  overlayIndex?: number;
+  dismiss(): Promise<boolean>;
+}
 
 interface OverlayTop {
-  getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined>;
+  getTop(): Promise<Overlay | undefined>;
 }
 
 interface HeldAction {
@@ -19,6 +26,7 @@ interface HeldAction {
 /**
  * The hardware back button runs the action in force: the one set last by any page entered. It stays
  * in force after its page has gone, so a page that sets none works under it; the topmost overlay goes first.
+ * One press at a time: a press that comes while the last one is still at work does nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class BackButtonService {
@@ -27,6 +35,7 @@ export class BackButtonService {
   private listening?: Subscription;
   /** The last action set by a page of the stack and those of the modals still open; the last one is in force. */
   private actions: HeldAction[] = [];
+  private pressing = false;
 
   /**
    * Makes a page's rule the action in force, as it is entered. A page whose rule must come before the
@@ -37,9 +46,7 @@ export class BackButtonService {
     // an action of the stack is never withdrawn, so none set before the newest of them can come back
     const fromStack = others.map((held) => !inModal(held.page)).lastIndexOf(true);
     this.actions = [...others.slice(Math.max(fromStack, 0)), { page, rule, overlaysFirst }];
-    // listened to anew, as the framework's own listeners of the same priority that came since would go first
-    this.listening?.unsubscribe();
-    this.listening = this.lifecycle.onBackButton(pagePriority, () => void this.press());
+    this.listening ??= this.lifecycle.onBackButton(pagePriority, () => void this.press());
   }
 
   /** A closed modal's action has nothing left to close: the action in force before it holds again. */
@@ -49,23 +56,55 @@ export class BackButtonService {
 
   private async press(): Promise<void> {
     const action = this.actions.at(-1);
-    if (!action) return;
+    // a second press while the first still opens or closes something would act on what is about to change
+    if (!action || this.pressing) return;
+    this.pressing = true;
     try {
       // carried to another page, an action that acts at once would leave an open modal without a way out
       const atOnce = !action.overlaysFirst && isShown(action.page);
-      if (!atOnce && (await this.dismissTopOverlay())) return;
+      if (atOnce ? await this.dismissAbove(action.page) : await this.dismissTopOverlay()) return;
       await action.rule();
     } catch (error) {
       // the page that set the action may be gone: what it acted on is no more
       console.log('Back:', error);
+    } finally {
+      this.pressing = false;
     }
   }
 
-  /** Dismisses the first overlay showing; false when none was. */
+  /** Dismisses the overlay on top, a loading indicator before any other; false when none was showing. */
   async dismissTopOverlay(): Promise<boolean> {
+    const top = await this.topOverlay();
+    if (top) {
+      await top.dismiss();
+      return true;
+    }
+    // the side menu is not an overlay of its own, but it covers the page like one
+    const menu = await this.controllers((entry) => entry.MenuController);
+    if (await menu.isOpen()) {
+      await menu.close();
+      return true;
+    }
+    return false;
+  }
+
+  /** In a modal, an action that acts at once first closes what was opened over that modal, such as its chooser. */
+  private async dismissAbove(page: HTMLElement): Promise<boolean> {
+    const modal: Overlay | null = page.closest('ion-modal');
+    const top = await this.topOverlay((overlay) => modal !== null && drawnAbove(overlay, modal));
+    if (!top) return false;
+    await top.dismiss();
+    return true;
+  }
+
+  /**
+   * The overlay drawn on top, of any kind, of those `counts` keeps; a loading indicator stands for work under
+   * way and goes first, wherever it lies.
+   */
+  private async topOverlay(counts: (overlay: Overlay) => boolean = () => true): Promise<Overlay | undefined> {
     const ionic = this.controllers;
-    // looked for in this order: loading indicator, modal page, toast, then any other overlay
-    const overlays: Promise<OverlayTop>[] = [
+    // where two are not told apart by their order of making, the first kind of this list goes first
+    const kinds: Promise<OverlayTop>[] = [
       ionic((entry) => entry.LoadingController),
       ionic((entry) => entry.ModalController),
       ionic((entry) => entry.ToastController),
@@ -73,21 +112,16 @@ export class BackButtonService {
       ionic((entry) => entry.ActionSheetController),
       ionic((entry) => entry.PopoverController),
     ];
-    for (const controller of overlays) {
-      const top = await (await controller).getTop();
-      if (top) {
-        await top.dismiss();
-        return true;
-      }
-    }
-    // the side menu is not an overlay of its own, but it covers the page like one
-    const menu = await ionic((entry) => entry.MenuController);
-    if (await menu.isOpen()) {
-      await menu.close();
-      return true;
-    }
-    return false;
+    const [loading, ...others] = await Promise.all(kinds.map(async (kind) => (await kind).getTop()));
+    if (loading) return loading;
+    let top: Overlay | undefined;
+    for (const overlay of others) if (overlay && counts(overlay) && (!top || drawnAbove(overlay, top))) top = overlay;
+    return top;
   }
+}
+
+function drawnAbove(a: Overlay, b: Overlay): boolean {
+  return (a.overlayIndex ?? 0) > (b.overlayIndex ?? 0);
 }
 
 function inModal(page: HTMLElement): boolean {

@@ -1,27 +1,47 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { settle, setUpServiceClient } from '../../../testing/service-client.harness';
 import { ViewEventName, viewEvent } from '../../../testing/view-events';
 import { FakeAppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { BackRuleOptions, holdBackRule } from './back-rule';
 
-let made: { name: string; options: BackRuleOptions } = { name: '', options: {} };
+let made: { name: string; options: BackRuleOptions; work?: () => Promise<void> } = { name: '', options: {} };
 let backs: string[] = [];
 
 @Component({ selector: 'test-back-rule-page', template: '' })
 class RulePage {
   readonly name = made.name;
-  readonly again = holdBackRule(() => void backs.push(this.name), made.options);
+  private readonly work = made.work;
+  readonly again = holdBackRule(() => {
+    backs.push(this.name);
+    return this.work?.();
+  }, made.options);
 }
 
-/** An overlay controller whose top overlay the test puts up; closing it takes it down. */
+interface Overlay {
+  overlayIndex: number;
+  dismiss(): Promise<boolean>;
+}
+
+let overlaysMade = 0;
+
+/**
+ * An overlay controller whose top overlay the test puts up, numbered as Ionic numbers the overlays it makes
+ * (each one made later is drawn above); closing it takes it down.
+ */
 class OverlayTop {
   closed = 0;
-  private top?: { dismiss(): Promise<boolean> };
-  show(): void {
-    this.top = { dismiss: async () => (this.closed++, (this.top = undefined), true) };
+  private top?: Overlay;
+  show(overlay: object = {}): void {
+    this.top = Object.assign(overlay, {
+      overlayIndex: ++overlaysMade,
+      dismiss: async () => (this.closed++, (this.top = undefined), true),
+    });
   }
   hide(): void {
     this.top = undefined;
@@ -34,11 +54,18 @@ function setUp() {
   const { fakes } = setUpServiceClient();
   const modals = new OverlayTop();
   const toasts = new OverlayTop();
+  const alerts = new OverlayTop();
+  const popovers = new OverlayTop();
+  const loadings = new OverlayTop();
   TestBed.overrideProvider(ModalController, { useValue: modals });
   TestBed.overrideProvider(ToastController, { useValue: toasts });
+  TestBed.overrideProvider(AlertController, { useValue: alerts });
+  TestBed.overrideProvider(PopoverController, { useValue: popovers });
+  TestBed.overrideProvider(LoadingController, { useValue: loadings });
+  const kinds = { modal: modals, toast: toasts, alert: alerts, popover: popovers, loading: loadings };
   const lifecycle: FakeAppLifecycle = fakes.lifecycle;
-  const page = (name: string, options: BackRuleOptions = {}) => {
-    made = { name, options };
+  const page = (name: string, options: BackRuleOptions = {}, work?: () => Promise<void>) => {
+    made = { name, options, work };
     return TestBed.createComponent(RulePage);
   };
   /** Shows a page in a modal, as the modal controller would: its element inside an open ion-modal. */
@@ -46,7 +73,7 @@ function setUp() {
     const modal = document.createElement('ion-modal');
     document.body.append(modal);
     modal.append(fixture.nativeElement);
-    modals.show();
+    modals.show(modal);
     return () => {
       fixture.destroy();
       modal.remove();
@@ -63,7 +90,10 @@ function setUp() {
     await settle();
     return backs;
   };
-  return { lifecycle, modals, toasts, page, inModal, enter, press };
+  /** What each kind of overlay has had closed, the kinds with none left out. */
+  const closedKinds = () =>
+    Object.fromEntries(Object.entries(kinds).flatMap(([kind, top]) => (top.closed ? [[kind, top.closed]] : [])));
+  return { lifecycle, modals, toasts, kinds, closedKinds, page, inModal, enter, press };
 }
 
 afterEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
@@ -167,5 +197,76 @@ describe('the action in force', () => {
     if (modalOpen) inModal(page('pick-list'));
     expect(await press()).toEqual(ran);
     expect(modals.closed + toasts.closed).toBe(closed);
+  });
+});
+
+describe('Back closes what is on top', () => {
+  type Kind = 'modal' | 'toast' | 'alert' | 'popover' | 'loading';
+
+  it.each<[string, Kind[], Kind]>([
+    ['a question asked over its modal', ['modal', 'alert'], 'alert'],
+    ['a modal opened over a question', ['alert', 'modal'], 'modal'],
+    ['a toast over a modal', ['modal', 'toast'], 'toast'],
+    ['a chooser over a modal', ['modal', 'popover'], 'popover'],
+    ['a loading indicator under a modal and its question', ['loading', 'modal', 'alert'], 'loading'],
+  ])('%s: that one goes, and the rest stay', async (_case, shown, closed) => {
+    const { page, enter, press, kinds, closedKinds } = setUp();
+    await enter(page('home'));
+    for (const kind of shown) kinds[kind].show();
+    expect(await press()).toEqual([]);
+    expect(closedKinds()).toEqual({ [closed]: 1 });
+  });
+
+  it('a question over its modal goes first, then the modal, and only then the action runs', async () => {
+    const { page, enter, press, kinds, closedKinds } = setUp();
+    await enter(page('home'));
+    kinds.modal.show();
+    kinds.alert.show();
+    expect(await press()).toEqual([]);
+    expect(closedKinds()).toEqual({ alert: 1 });
+    expect(await press()).toEqual([]);
+    expect(closedKinds()).toEqual({ alert: 1, modal: 1 });
+    expect(await press()).toEqual(['home']);
+  });
+
+  it.each<[string, Kind, string[], Record<string, number>]>([
+    ['closes first a chooser opened over its modal', 'popover', [], { popover: 1 }],
+    ['closes first a question asked over its modal', 'alert', [], { alert: 1 }],
+  ])('an action that acts at once in a modal %s', async (_case, over, ran, closed) => {
+    const { page, inModal, enter, press, kinds, closedKinds } = setUp();
+    await enter(page('list'));
+    const popup = page('popup', { overlaysFirst: false });
+    inModal(popup);
+    await enter(popup);
+    kinds[over].show();
+    expect(await press()).toEqual(ran);
+    expect(closedKinds()).toEqual(closed);
+    expect(await press()).toEqual(['popup']);
+  });
+
+  it('an action that acts at once in a modal passes over a toast shown before the modal', async () => {
+    const { page, inModal, enter, press, kinds, closedKinds } = setUp();
+    await enter(page('list'));
+    kinds.toast.show();
+    const popup = page('popup', { overlaysFirst: false });
+    inModal(popup);
+    await enter(popup);
+    expect(await press()).toEqual(['popup']);
+    expect(closedKinds()).toEqual({});
+  });
+
+  it('takes one press at a time: Backs while the last one is at work do nothing', async () => {
+    const { page, enter, lifecycle, press } = setUp();
+    let done!: () => void;
+    await enter(page('home', {}, () => new Promise<void>((end) => (done = end))));
+    await settle();
+    backs = [];
+    lifecycle.pressBack();
+    await new Promise((next) => setTimeout(next, 5));
+    lifecycle.pressBack();
+    await settle();
+    expect(backs).toEqual(['home']);
+    done();
+    expect(await press()).toEqual(['home']);
   });
 });
