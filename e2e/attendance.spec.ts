@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { openDashboardTile } from './support/dashboard';
 import { StandInControls, expect, test } from './support/fixtures';
-import { modalShown, pageShown } from './support/motion';
+import { modalShown, motionEnded, pageShown } from './support/motion';
 import { nextRequest, replyHandled, roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, dialogsSeen, logIn } from './support/session';
 import { holdWorkingDay, pickDate } from './support/date-picker';
@@ -239,10 +239,8 @@ test('the leave status names a leave that is not sanctioned', async ({ page }) =
   expect(dialogs).toEqual(['Your CASUAL LEAVE Not Sanction']);
 });
 
-test('Back while the leave application waits for its fix: no leave is applied', async ({ page, standIn }) => {
-  const dialogs = acceptDialogs(page);
-  const fixes = await positionFixes(page);
-  await openLeavePage(page);
+/** A casual leave of one day, 28/Dec/2026, with its remark, ready for Submit. */
+async function fillOneDayLeave(page: Page): Promise<void> {
   await leaveField(page, 'Leave Type :').click();
   const list = page.locator('page-master-modalfor-all');
   await list.locator('ion-item').filter({ hasText: 'CASUAL LEAVE' }).first().click();
@@ -251,6 +249,13 @@ test('Back while the leave application waits for its fix: no leave is applied', 
   await pickDate(page, '28/Dec/2026');
   await expect(leaveField(page, 'To Date :')).toHaveValue('28/Dec/2026');
   await leaveField(page, 'Remarks').fill('Family function');
+}
+
+test('Back while the leave application waits for its fix: no leave is applied', async ({ page, standIn }) => {
+  const dialogs = acceptDialogs(page);
+  const fixes = await positionFixes(page);
+  await openLeavePage(page);
+  await fillOneDayLeave(page);
   await fixes.hold();
   await page.getByRole('button', { name: 'Submit' }).click();
   await backBeforeTheFix(page, fixes);
@@ -376,4 +381,26 @@ test('Back while the older page waits for its fix: nothing is marked', async ({ 
   await backBeforeTheFix(page, fixes);
   expect(punches(standIn)).toEqual([]);
   expect(dialogs).toEqual(['Do want to mark Attendence ?']);
+});
+
+test('Back on the OUT modal closes its open reason list first, then the modal, and no punch goes', async ({
+  page,
+  standIn,
+}) => {
+  await openPunchPage(page);
+  await punchButton(page).click();
+  await modalShown(page, reasonModal(page));
+  await reasonModal(page).locator('ion-select').click();
+  const options = page.locator('ion-popover');
+  await expect(options.getByText('Office Hrs Over', { exact: true })).toBeVisible();
+  await motionEnded(page);
+  await page.goBack();
+  await expect(options).toHaveCount(0);
+  await expect(reasonModal(page).getByText('Are you sure you want to go Out?')).toBeVisible();
+  await motionEnded(page);
+  await page.goBack();
+  await expect(reasonModal(page)).toHaveCount(0);
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(punchButton(page)).toHaveText('OUT');
+  expect(punches(standIn)).toEqual([]);
 });

@@ -103,6 +103,39 @@ test.describe('Back from a fresh home', () => {
     await exitAskedAndRefused(page, page.getByRole('button', { name: 'PROCESS' }));
   });
 
+  test('after the exit question once, Back closes the GL chooser over the inward modal and leaves the modal', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.setSociety({ registeredUserIds: ['81'] });
+    await page.goto('/');
+    for (const digit of '4321') await page.getByRole('button', { name: digit, exact: true }).click();
+    await expect(page.getByText('Welcome Back,')).toBeVisible();
+    await exitAskedAndRefused(page, page.getByText('Welcome Back,'));
+    await openDashboardTile(page, 'Transaction', 'Inward Posting');
+    await pageShown(page, page.getByRole('button', { name: 'PROCESS' }));
+    await page.locator('ion-back-button').last().click();
+    await pageShown(page, page.getByText('Welcome Back,'));
+
+    await page.getByRole('button', { name: 'Inward Posting', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Switch Code :', exact: true }).click();
+    await pickList(page).getByText('CASH COUNTER HEAD OFFICE SHIVAJINAGAR').click();
+    await expect(pickList(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'PROCESS' }).click();
+    const inward = page.locator('RTGSModal');
+    await modalShown(page, inward.getByText('Total Number of Records'));
+    await inward.getByRole('button', { name: /Return & Duplicate/ }).click();
+    await inward.getByRole('button', { name: 'Correct account' }).first().click();
+    await expect(inward.getByText('Sender Details')).toBeVisible();
+    await inward.locator('ion-select').click();
+    const chooser = page.locator('ion-alert');
+    await expect(chooser.getByRole('radio', { name: '601 - PERSONAL LOAN' })).toBeVisible();
+    await pressBack(page);
+    await expect(chooser).toHaveCount(0);
+    await expect(inward.getByText('Sender Details')).toBeVisible();
+    expect(standIn.received('/apiMB/post/RTGSInwardTrans')).toHaveLength(0);
+  });
+
   test('closes the scheme pick-list of Deposit A/c Opening, then asks on the page', async ({ page }) => {
     await logIn(page);
     await openDashboardTile(page, 'Customer & Account Opening', 'Deposit A/c Opening');
