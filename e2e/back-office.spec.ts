@@ -3,7 +3,7 @@ import { openDashboardTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
 import { captureCropped } from './support/crop-capture';
 import { expectListSizedToRows } from './support/list-rows';
-import { scrollStopped } from './support/motion';
+import { modalShown, motionEnded, pageShown, scrollStopped } from './support/motion';
 import { nextRequest, replyHandled, roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, logIn } from './support/session';
 
@@ -232,6 +232,60 @@ test.describe('expense list and sanction', () => {
     // the reload has no rows: the decided row must not stay on screen with its old status
     await closeAlert(page, 'No record found');
     await expect(cards(page)).toHaveCount(0);
+  });
+
+  test('from a home that asked to exit once, Back over "Are you sure ?" closes the question and leaves the details', async ({
+    page,
+    standIn,
+  }) => {
+    await logIn(page);
+    // a normal morning: the exit question once, one page, and home again
+    await motionEnded(page);
+    await page.goBack();
+    await page.locator('ion-alert').getByRole('button', { name: 'No', exact: true }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await openTile(page, 'Expense Entry');
+    await pageShown(page, page.getByText('Employee Expense Transaction'));
+    await page.locator('ion-back-button').last().click();
+    await pageShown(page, page.getByText('Welcome Back,'));
+
+    await page.getByRole('button', { name: 'Expense Entry', exact: true }).click();
+    await page.getByRole('button', { name: 'Pending Sanction Transaction' }).click();
+    await expect(cards(page)).toHaveCount(2);
+    await cards(page).first().click();
+    const details = page.locator('page-detailsModel');
+    await modalShown(page, details.getByText('PENDING APPROVAL'));
+    const question = page.locator('ion-alert');
+    for (const decision of ['Accept', 'Reject']) {
+      await details.getByRole('button', { name: decision }).click();
+      await expect(question.locator('.alert-title')).toHaveText('Are you sure ?');
+      await motionEnded(page);
+      await page.goBack();
+      await expect(question).toHaveCount(0);
+      await expect(details.getByText('PENDING APPROVAL')).toBeVisible();
+    }
+    // the reject reason is closed the same way
+    await details.getByRole('button', { name: 'Reject' }).click();
+    await question.getByRole('button', { name: 'YES' }).click();
+    await expect(page.getByPlaceholder('Please enter reject reason')).toBeVisible();
+    await motionEnded(page);
+    await page.goBack();
+    await expect(question).toHaveCount(0);
+    await expect(details.getByText('PENDING APPROVAL')).toBeVisible();
+
+    await details.getByRole('button', { name: 'Accept' }).click();
+    await expect(question.getByRole('button', { name: 'YES' })).toBeVisible();
+    await motionEnded(page);
+    await page.goBack();
+    await motionEnded(page);
+    await page.goBack();
+    await expect(details).toHaveCount(0);
+    // no question is left over the list: nothing can answer for the closed details
+    await expect(question.getByRole('button', { name: 'YES' })).toHaveCount(0);
+    await roomForUnwantedReaction(page);
+    expect(standIn.received('/apiMB/Pigmy/postSanction')).toHaveLength(0);
+    await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page).first()).toContainText('PENDING FOR APPROVAL');
   });
 
   test('from the menu the list asks without a flag and its details offer no decision', async ({ page, standIn }) => {

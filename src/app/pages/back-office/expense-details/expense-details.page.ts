@@ -1,5 +1,5 @@
 import { loginUserIn } from '../../../core/session/stored-record';
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -46,9 +46,14 @@ export class ExpenseDetailsPage implements OnInit {
   cards = expenseDetailCards({});
   /** From the first question until the decision has answered: a second tap decides nothing. */
   deciding = false;
+  /** The modal is closing or closed: a question still open over it decides nothing. */
+  private gone = false;
 
   constructor() {
     trackPage(this);
+    const leave = () => (this.gone = true);
+    (inject(ElementRef).nativeElement as HTMLElement).addEventListener('ionViewWillLeave', leave);
+    inject(DestroyRef).onDestroy(leave);
   }
 
   /** The decision buttons are offered for a pending row only; rights stay with the service. */
@@ -71,10 +76,10 @@ export class ExpenseDetailsPage implements OnInit {
     this.deciding = true;
     try {
       const texts = { header: 'Are you sure ?', no: 'NO', yes: 'YES', backdropDismiss: false } as const;
-      if (!(await this.alertCtrl.ask(decisionQuestion(decision), texts))) return;
+      if (!(await this.alertCtrl.ask(decisionQuestion(decision), texts)) || this.gone) return;
       if (decision === 'S') return await this.sanctionTrans('S', '');
       const reason = await this.rejectReason();
-      if (reason !== undefined) await this.sanctionTrans('R', reason);
+      if (reason !== undefined && !this.gone) await this.sanctionTrans('R', reason);
     } finally {
       this.deciding = false;
     }
