@@ -103,6 +103,35 @@ test.describe('Back from a fresh home', () => {
     await exitAskedAndRefused(page, page.getByRole('button', { name: 'PROCESS' }));
   });
 
+  test('two quick Backs ask once, and two browser Backs at once stay in the app and ask', async ({ page }) => {
+    await logIn(page);
+    const question = page.locator('ion-alert');
+    for (const gapMs of [5, 30, 60]) {
+      await motionEnded(page);
+      await page.evaluate((gap) => {
+        document.dispatchEvent(new Event('backbutton'));
+        setTimeout(() => document.dispatchEvent(new Event('backbutton')), gap);
+      }, gapMs);
+      await expect(exitQuestion(page)).toBeVisible();
+      await roomForUnwantedReaction(page);
+      await expect(question).toHaveCount(1);
+      await question.getByRole('button', { name: 'No', exact: true }).click();
+      await expect(question).toHaveCount(0);
+    }
+    await motionEnded(page);
+    await page.evaluate(() => {
+      history.back();
+      history.back();
+    });
+    await expect(exitQuestion(page)).toBeVisible();
+    await roomForUnwantedReaction(page);
+    await expect(question).toHaveCount(1);
+    await question.getByRole('button', { name: 'No', exact: true }).click();
+    await expect(page.getByText('Welcome Back,')).toBeVisible();
+    // the app's entries are back: one more Back still asks
+    await exitAskedAndRefused(page, page.getByText('Welcome Back,'));
+  });
+
   test('after the exit question once, Back closes the GL chooser over the inward modal and leaves the modal', async ({
     page,
     standIn,

@@ -39,6 +39,9 @@ export abstract class AppLifecycle {
   }
 }
 
+/** How many Backs of the browser in a row stay inside the app before it has put its entries back. */
+const browserBackEntries = 3;
+
 @Injectable()
 export class CapacitorAppLifecycle extends AppLifecycle {
   private readonly zone = inject(NgZone);
@@ -64,13 +67,20 @@ export class CapacitorAppLifecycle extends AppLifecycle {
   }
 
   /**
-   * A browser has no back key of its own: its Back button plays that part. The app keeps one
-   * history entry of its own to come back to, so Back never leaves the app.
+   * A browser has no back key of its own: its Back button plays that part. The app keeps history entries of
+   * its own to come back to, so Back never leaves the app: several, as Backs that come faster than the page
+   * can answer each take one entry before the first is put back.
    */
   private useBrowserBackAsHardwareBack(): void {
-    history.pushState({ norvale: true }, '');
+    const depthOf = (state: unknown) => Number((state as { norvale?: unknown } | null)?.norvale) || 0;
+    const refill = (from: number) => {
+      for (let depth = from + 1; depth <= browserBackEntries; depth++) history.pushState({ norvale: depth }, '');
+    };
+    // made afresh on each start: the entries a reload leaves belong to the document before it
+    refill(0);
     window.addEventListener('popstate', () => {
-      history.pushState({ norvale: true }, '');
+      // the entry the browser stands on now: a second Back may have moved it past this event's own
+      refill(depthOf(history.state));
       document.dispatchEvent(new Event('backbutton'));
     });
   }
