@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { openDashboardTile } from './support/dashboard';
 import { StandInControls, expect, test } from './support/fixtures';
 import { modalShown, motionEnded, pageShown } from './support/motion';
-import { nextRequest, replyHandled, roomForUnwantedReaction } from './support/replies';
+import { holdReplies, nextRequest, replyHandled, roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, dialogsSeen, logIn } from './support/session';
 import { holdWorkingDay, pickDate } from './support/date-picker';
 import { PositionFixes, positionFixes } from './support/position-fixes';
@@ -403,4 +403,25 @@ test('Back on the OUT modal closes its open reason list first, then the modal, a
   await expect(page.locator('ion-popover')).toHaveCount(0);
   await expect(punchButton(page)).toHaveText('OUT');
   expect(punches(standIn)).toEqual([]);
+});
+
+test('Back while the leave application is at the service: its outcome is told over home, once', async ({
+  page,
+  standIn,
+}) => {
+  const dialogs = acceptDialogs(page);
+  await openLeavePage(page);
+  await fillOneDayLeave(page);
+  const release = await holdReplies(page, '/apiMB/post/Leave_Details');
+  const saved = nextRequest(page, '/apiMB/post/Leave_Details');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await saved;
+  await page.goBack();
+  await pageShown(page, page.getByText('Welcome Back,'));
+  expect(dialogs).toEqual(['Do want to save leave ?']);
+  release();
+  await expect.poll(() => dialogs).toEqual(['Do want to save leave ?', 'Leave application saved successfully.']);
+  await expect(page.getByText('Welcome Back,')).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  expect(standIn.received('/apiMB/post/Leave_Details')).toHaveLength(1);
 });

@@ -20,3 +20,14 @@ export async function replyHandled(page: Page, request: Request | Promise<Reques
 export async function roomForUnwantedReaction(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
+
+/** Holds the replies on a service path, such as "/apiMB/post/save", until the returned call lets them go. */
+export async function holdReplies(page: Page, path: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${path}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}

@@ -4,7 +4,7 @@ import { settle } from '../../../../testing/service-client.harness';
 import { viewEvent } from '../../../../testing/view-events';
 import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { fixComesAfterBack } from '../shared/record-position.testing';
+import { fixComesAfterBack, heldReply, replyComesAfterBack } from '../shared/record-position.testing';
 import { EMPAttendancePage } from './emp-attendance.page';
 
 const loginUserInfo = JSON.stringify({ uuId: 'u', src: 'MB', cursor2: [{ TAB_APP_USER_ID: 81, BRANCH_MST_ID: 2 }] });
@@ -14,12 +14,15 @@ const lastActivityOf = (activity: string) => async (): Promise<ServiceReply> => 
   cursor1: [{ LOG_TYPE: activity, LOG_DATE: '2026-12-26T09:05:07.000Z' }],
 });
 
-async function open(lastActivity: string | (() => Promise<ServiceReply>) = 'IN') {
+async function open(
+  lastActivity: string | (() => Promise<ServiceReply>) = 'IN',
+  marking = async (): Promise<ServiceReply> => ({ code: 1, msg: 'SUCCESS' }),
+) {
   const harness = setUpPage({
     stored: { loginUserInfo },
     replies: {
       '/api/post/Emp_Attendence': typeof lastActivity === 'string' ? lastActivityOf(lastActivity) : lastActivity,
-      '/api/post/Attendence_Det': async () => ({ code: 1, msg: 'SUCCESS' }),
+      '/api/post/Attendence_Det': marking,
     },
   });
   TestBed.configureTestingModule({ imports: [EMPAttendancePage] });
@@ -83,6 +86,14 @@ describe('EMPAttendancePage', () => {
     await fixComesAfterBack(fixture, location, () => page.markAttendance());
     expect(harness.sent.filter((r) => r.path === '/api/post/Attendence_Det')).toEqual([]);
     expect(dialog.alerts).toEqual([]);
+  });
+
+  it('Back with the marking at the service: its outcome is told over the page now shown, then home', async () => {
+    const held = heldReply({ code: 1, msg: 'SUCCESS' });
+    const { harness, fixture, page, dialog } = await open('IN', held.answer);
+    await replyComesAfterBack(fixture, held, () => page.markAttendance());
+    expect(dialog.alerts).toEqual(['Attendence marked successfully.']);
+    expect(harness.steps.at(-1)).toBe('setRoot WelcomePage');
   });
 
   it('with location off the turn-location-on page becomes the root', async () => {

@@ -11,7 +11,7 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, RowsReply, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { LoginRecord } from '../../../core/session/login-record';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { acceptedReply } from '../shared/accepted-reply';
+import { acceptedReply, recordedReply } from '../shared/accepted-reply';
 import { holdHomeThenPop } from '../shared/attendance-back';
 import { attendanceUser } from '../shared/attendance-login';
 import { attendanceListPath, attendanceListRequest, attendancePunchPath } from '../shared/attendance.request';
@@ -116,7 +116,10 @@ export class EMPAttendancePage implements OnInit {
       Device_Id: user.UUID,
       LogType: logType,
     };
-    const reply = await this.answer(() => this.apiService.sendToServer(attendancePunchPath, body, this, fix));
+    const reply = await recordedReply(
+      () => this.apiService.sendToServer(attendancePunchPath, body, this, fix),
+      this.dialog,
+    );
     if (!reply) return;
     await this.dialog.alert('Attendence marked successfully.');
     await this.navigation.setRoot('WelcomePage');

@@ -3,7 +3,7 @@ import { setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
 import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { fixComesAfterBack } from '../shared/record-position.testing';
+import { fixComesAfterBack, heldReply, replyComesAfterBack } from '../shared/record-position.testing';
 import { EMPLeaveDetailsPage } from './emp-leave-details.page';
 
 const loginUserInfo = JSON.stringify({ uuId: 'u', src: 'MB', cursor2: [{ TAB_APP_USER_ID: 81, BRANCH_MST_ID: 2 }] });
@@ -87,6 +87,25 @@ describe('EMPLeaveDetailsPage', () => {
     page.apply(ready);
     await fixComesAfterBack(fixture, location, () => page.submitLeave());
     expect([harness.sent, dialog.alerts]).toEqual([[], []]);
+  });
+
+  it.each<[string, ServiceReply | ServiceFailureText, string, string[]]>([
+    ['saved', { code: 1, msg: 'SUCCESS' }, 'Leave application saved successfully.', ['setRoot WelcomePage']],
+    ['refused', { code: 1, msg: 'Leave balance not available' }, 'Leave balance not available', []],
+    [
+      'failed',
+      new ServiceFailureText('Server error or Server Unreachable.'),
+      'Server error or Server Unreachable.',
+      [],
+    ],
+  ])('Back with the application at the service: %s is told over the page now shown', async (_c, reply, text, then) => {
+    const held = heldReply(reply);
+    const { harness, fixture, page, dialog } = await open({ loginUserInfo }, held.answer);
+    page.apply(ready);
+    await replyComesAfterBack(fixture, held, () => page.submitLeave());
+    expect(harness.sent).toHaveLength(1);
+    expect(dialog.alerts).toEqual([text]);
+    expect(harness.steps).toEqual(then);
   });
 
   it('an unreadable login record puts a bottom toast up and the page stays', async () => {

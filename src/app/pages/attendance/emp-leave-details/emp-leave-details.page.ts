@@ -19,7 +19,7 @@ import { LoginUserInfo, RowsReply, ServiceReply } from '../../../core/service-cl
 import { LoginRecord } from '../../../core/session/login-record';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { holdHomeThenPop } from '../shared/attendance-back';
-import { acceptedReply } from '../shared/accepted-reply';
+import { acceptedReply, recordedReply } from '../shared/accepted-reply';
 import { attendanceUser } from '../shared/attendance-login';
 import { RecordPosition } from '../shared/record-position';
 import { EMPLeaveDetailsFields, EMPLeaveDetailsPatch } from './emp-leave-details.fields';
@@ -163,7 +163,10 @@ export class EMPLeaveDetailsPage extends EMPLeaveDetailsFields implements OnInit
     await this.loginRead;
     const user = attendanceUser(this.loginInfo);
     const body = leaveApplicationRequest(loginUserOrEmpty(this.loginInfo).BRANCH_MST_ID, fix, user, this);
-    const reply = await this.answer(() => this.apiService.sendToServer(leaveDetailsPath, body, this, fix));
+    const reply = await recordedReply(
+      () => this.apiService.sendToServer(leaveDetailsPath, body, this, fix),
+      this.dialog,
+    );
     if (!reply) return;
     await this.dialog.alert('Leave application saved successfully.');
     await this.navigation.setRoot('WelcomePage');

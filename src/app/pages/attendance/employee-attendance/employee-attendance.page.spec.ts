@@ -6,7 +6,7 @@ import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { mapPlaceAddress } from '../../../platform/reverse-geocoder/reverse-geocoder';
 import { PermissionAnswer } from '../../../platform/runtime-permissions/runtime-permissions';
 import { PopUpInOutPage } from '../pop-up-in-out/pop-up-in-out.page';
-import { fixComesAfterBack } from '../shared/record-position.testing';
+import { fixComesAfterBack, heldReply, replyComesAfterBack } from '../shared/record-position.testing';
 import { EmployeeAttendancePage } from './employee-attendance.page';
 
 const loginUserInfo = JSON.stringify({
@@ -211,6 +211,19 @@ describe('EmployeeAttendancePage punch', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each<[string, ServiceReply, string, string[]]>([
+    ['recorded', { code: 1, msg: 'SUCCESS' }, 'Employee punch OUT successfully.', ['setRoot WelcomePage']],
+    ['refused', { code: 1, msg: 'Out of branch area' }, 'Out of branch area', []],
+  ])('Back with the punch at the service: %s is told over the page now shown', async (_case, reply, text, then) => {
+    const held = heldReply(reply);
+    const { fixture, page, harness, dialog } = await open({ punchReply: held.answer });
+    harness.modalAnswer = () => ({ mReason: 'Office Hrs Over' });
+    await replyComesAfterBack(fixture, held, () => page.save());
+    expect(punchesSent(harness.sent)).toHaveLength(1);
+    expect(dialog.alerts).toEqual([text]);
+    expect(harness.steps).toEqual(then);
   });
 
   it('a refused punch shows its msg and keeps the page with its action', async () => {

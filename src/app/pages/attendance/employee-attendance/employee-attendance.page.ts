@@ -16,9 +16,9 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { GpsService } from '../../../core/location/gps.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { ApiService, ServiceFailureText } from '../../../core/service-client/api.service';
+import { ApiService } from '../../../core/service-client/api.service';
 import { isSuccess } from '../../../core/service-client/service-reply';
-import { RowsReply, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { RowsReply } from '../../../core/service-client/service-reply.wire';
 import { LatestReplies } from '../../../core/service-client/latest-reply';
 import { LoginRecord } from '../../../core/session/login-record';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
@@ -37,6 +37,7 @@ import { attendanceUser } from '../shared/attendance-login';
 import { attendanceListPath, attendanceListRequest, attendancePunchPath } from '../shared/attendance.request';
 import { AttendanceEventRow, AttendanceUser } from '../shared/attendance.wire';
 import { RecordPosition } from '../shared/record-position';
+import { recordedReply } from '../shared/accepted-reply';
 import { EmployeeAttendanceFields, EmployeeAttendancePatch } from './employee-attendance.fields';
 import { punchRequest } from './employee-attendance.request';
 import {
@@ -303,15 +304,8 @@ export class EmployeeAttendancePage extends EmployeeAttendanceFields implements 
     const fix = await this.punchFix.take();
     if (!fix) return;
     const body = punchRequest(this, loginUserOrEmpty(this.loginInfo).BRANCH_MST_ID, fix, action);
-    let reply: ServiceReply;
-    try {
-      reply = await this.apiService.sendToServer(attendancePunchPath, body, this, fix);
-    } catch (error) {
-      if (error instanceof ServiceFailureText) return this.dialog.alert(error.message);
-      throw error;
-    }
-    if (this.closed) return;
-    if (!isSuccess(reply)) return this.dialog.alert(String(reply.msg ?? ''));
+    const punched = () => this.apiService.sendToServer(attendancePunchPath, body, this, fix);
+    if (!(await recordedReply(punched, this.dialog))) return;
     const g = this.globalService;
     await this.dialog.alert(action === 'IN' ? g.messageINSuccess : g.messageOUTSuccess);
     await this.navigation.setRoot('WelcomePage');

@@ -25,3 +25,14 @@ export async function acceptedReply<Reply extends ServiceReply>(
   await dialog.alert(String(reply.msg ?? ''));
   return undefined;
 }
+
+/**
+ * As `acceptedReply` for a record the service keeps (a leave, a punch): once the request has gone, its outcome
+ * is told whether or not its page is still shown, so that a user who went back does not send it again.
+ */
+export function recordedReply<Reply extends ServiceReply>(
+  ask: () => Promise<Reply>,
+  dialog: SystemDialog,
+): Promise<Reply | undefined> {
+  return acceptedReply(ask, dialog, () => false);
+}
