@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import config from '../playwright.config';
-import { expect, test } from './support/fixtures';
+import { StandInControls, expect, test } from './support/fixtures';
 import { choose, enterOtp, openGatewayPage } from './support/gateway';
 import { motionEnded } from './support/motion';
 import { roomForUnwantedReaction } from './support/replies';
@@ -151,12 +151,8 @@ test('composite UPI: under the OTP entry the form is held, and the payee the OTP
   await expect(address).toHaveValue('');
 });
 
-test('composite UPI: a payment call cut off ends on a receipt that says the result is not known', async ({
-  page,
-  standIn,
-}) => {
-  const address = await typedPayee(page);
-  standIn.script({ path: '/apiMB/ordavia/CompositePay', drop: true });
+/** Submits the typed transfer and its OTP; the receipt must say the result is not known, with no mark of either. */
+async function notKnownReceipt(page: Page, shot: string): Promise<Locator> {
   await page.getByRole('button', { name: 'Submit' }).click();
   await enterOtp(page);
   const receipt = page.locator('page-TRANVIEWDETAIL');
@@ -164,16 +160,47 @@ test('composite UPI: a payment call cut off ends on a receipt that says the resu
   await expect(receipt.getByText('Check the account statement before you try again.', { exact: false })).toBeVisible();
   await expect(receipt.getByRole('img', { name: 'Not known' })).toBeVisible();
   await expect(receipt.getByRole('img', { name: 'Failed' })).toHaveCount(0);
-  await expect(receipt.getByText('Server error or Server Unreachable.')).toHaveCount(0);
+  await expect(receipt.getByRole('img', { name: 'Done' })).toHaveCount(0);
   await motionEnded(page);
-  await page.screenshot({ path: 'test-results/gateway-transfers/upi-receipt-not-known.png' });
-  expect(standIn.received('/apiMB/ordavia/CompPayResponse')[0].body).toMatchObject({ Response_Code: '1111' });
+  await page.screenshot({ path: `test-results/gateway-transfers/${shot}.png` });
+  return receipt;
+}
 
+/** Closes the receipt: the form is empty, and Submit again asks for an account and sends no second OTP request. */
+async function closedOnEmptyForm(page: Page, standIn: StandInControls, receipt: Locator, address: Locator) {
   await receipt.getByRole('button', { name: 'Close' }).click();
   await expect(address).toHaveValue('');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Please select from account number')).toBeVisible();
   expect(standIn.received('/apiMB/ordavia/Quick_Transfer_OTP_Request')).toHaveLength(2);
+}
+
+test('composite UPI: a payment call cut off ends on a receipt that says the result is not known', async ({
+  page,
+  standIn,
+}) => {
+  const address = await typedPayee(page);
+  standIn.script({ path: '/apiMB/ordavia/CompositePay', drop: true });
+  const receipt = await notKnownReceipt(page, 'upi-receipt-not-known');
+  await expect(receipt.getByText('Server error or Server Unreachable.')).toHaveCount(0);
+  expect(standIn.received('/apiMB/ordavia/CompPayResponse')[0].body).toMatchObject({ Response_Code: '1111' });
+  await closedOnEmptyForm(page, standIn, receipt, address);
+});
+
+test('composite UPI: a "SUCCESS" without the bank\'s code ends on a receipt that says the result is not known', async ({
+  page,
+  standIn,
+}) => {
+  const address = await typedPayee(page);
+  standIn.script({ path: '/apiMB/ordavia/CompositePay', body: { code: 1, msg: 'SUCCESS', response: '' } });
+  const receipt = await notKnownReceipt(page, 'upi-receipt-success-without-code');
+  await expect(receipt.getByText('Amount Transfer successfully.')).toHaveCount(0);
+  // reported as it came: the service keeps the bank's empty code
+  expect(standIn.received('/apiMB/ordavia/CompPayResponse')[0].body).toMatchObject({ Response_Code: '' });
+  await closedOnEmptyForm(page, standIn, receipt, address);
+  await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'Enter TPIN' })).toHaveValue('');
+  expect(standIn.received('/apiMB/ordavia/CompositePay')).toHaveLength(1);
 });
 
 test('composite UPI: a report refused after the completed transfer empties the form, and Submit again sends nothing', async ({

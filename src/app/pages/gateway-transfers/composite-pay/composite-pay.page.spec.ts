@@ -120,6 +120,24 @@ describe('CompositePayPage', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['nothing of the bank in it', {}, false],
+    ['an empty action code', { ActCode: '', Response: '' }, false],
+    ['only a text and a reference', { Response: 'Accepted', BankRRN: 'B1' }, false],
+    ['the success code', { ActCode: '0', Response: 'Transaction Successful' }, true],
+    ['a failure code', { ActCode: '91', Response: 'Issuer down' }, true],
+    ['an error code', { errorCode: '997', description: 'Duplicate reference' }, true],
+  ])('a "SUCCESS" with %s: its receipt is told whether the result is known', async (_c, bank, known) => {
+    const reply = { code: 1, msg: 'SUCCESS', ...bank };
+    const { page, sent, modals, alerts } = await paying({ '/api/ordavia/CompositePay': async () => reply });
+    expect(paths(sent).slice(2, 5)).toEqual(chain);
+    const previous = modals[0].params?.['previousPageData'] as Record<string, unknown>;
+    expect(previous).toMatchObject({ compoResponse: reply, pageName: 'comPay' });
+    expect(previous['outcomeUnknown']).toBe(known ? undefined : unknownText);
+    expect(alerts).toEqual([]);
+    expect(page).toMatchObject({ amount: '', tpin: '', ToAccountNumber: '', busy: false });
+  });
+
   const limit = { MAX_NO_OF_TRANSACTION: 18, TOTAL_OF_TRANSACTION_AMOUNT: '180000.00' };
   const account = { ACCOUNT_NUMBER: '041', ACCOUNT_NAME: 'Patil Seva', CUSTOMER_NAME: 'Sunita Patil', AVAIL_BAL: '50' };
   const lookups: Record<string, () => Promise<ServiceReply>> = {

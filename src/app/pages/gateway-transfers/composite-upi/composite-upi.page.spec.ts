@@ -217,6 +217,30 @@ describe('CompositeUpiPage', () => {
     },
   );
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['nothing of the bank in it', {}, false],
+    ['an empty answer code', { response: '', message: '' }, false],
+    ['no answer code, only its reference', { response: null, BankRRN: 'B1' }, false],
+    ['only a text', { message: 'Request accepted' }, false],
+    ['the success code', { response: '0', message: 'Paid' }, true],
+    ['a failure code', { response: 'U30', message: 'Debit failed' }, true],
+    ['a refusal in the other shape', { success: 'fail', Message: 'Limit exceeded' }, true],
+  ])(
+    'a "SUCCESS" with %s: reported, and its receipt told whether the result is known; the form empties',
+    async (_c, bank, known) => {
+      const reply = { code: 1, msg: 'SUCCESS', ...bank };
+      const { page, sent, pushed, alerts, toasts } = await paying({ [chain[1]]: async () => reply });
+      expect(paths(sent).slice(2)).toEqual(chain);
+      const previous = pushed[0].params?.['previousPageData'] as Record<string, unknown>;
+      expect(previous).toMatchObject({ compoResponse: reply, pageName: 'comPayUPI' });
+      expect(previous['outcomeUnknown']).toBe(known ? undefined : unknownText);
+      expect([alerts, toasts]).toEqual([[], []]);
+      expect(page).toMatchObject({ txtVPA: '', amount: '', tpin: '', FromAccountNumber: '', busy: false });
+      await page.submit();
+      expect(paths(sent).slice(2)).toEqual(chain);
+    },
+  );
+
   it('a refused OTP request keeps the TPIN', async () => {
     const { page, toasts } = await open(link, { [otpPath]: async () => ({ code: 1, msg: 'Invalid TPIN' }) });
     await page.showvpa('QR');

@@ -10,6 +10,7 @@ import {
   ChainValues,
   CompositePayAnswer,
   CompositePayReply,
+  carriesBankAnswer,
   compPayRequestPath,
   compPayResponsePath,
   compositePayOutcome,
@@ -33,7 +34,8 @@ export interface CompositeChainHost extends ServiceCaller {
 
 /**
  * How the chain ended: the bank's answer for the receipt, or a stop after the completed transfer. `known`
- * is false when the payment call had no answer of the service's own: the bank may or may not have paid.
+ * is false when the payment call had no answer of the service's own, or a "SUCCESS" without the bank's
+ * answer in it: the bank may or may not have paid.
  */
 export type ChainOutcome = { kind: 'reported'; answer: CompositePayAnswer; known: boolean } | { kind: 'stopped' };
 
@@ -85,8 +87,13 @@ export class CompositeChainRequests {
       const text = shownText(answer.failure);
       return this.comPayResponse(values, text, requestId, isRefusal(answer.failure));
     }
-    if (!isSuccess(answer)) void this.alertCtrl.showToastBottom(String(answer.msg ?? ''));
-    return this.comPayResponse(values, answer as CompositePayReply, requestId);
+    const reply = answer as CompositePayReply;
+    if (!isSuccess(answer)) {
+      void this.alertCtrl.showToastBottom(String(answer.msg ?? ''));
+      return this.comPayResponse(values, reply, requestId);
+    }
+    // the service's "SUCCESS" only says the order reached the bank: the bank's own answer says whether it paid
+    return this.comPayResponse(values, reply, requestId, carriesBankAnswer(reply));
   }
 
   async comPayResponse(
