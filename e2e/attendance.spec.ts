@@ -330,6 +330,33 @@ test('a listed member is marked present once against the token, and the total gr
   expect(memberUses(standIn, 'N')[0]).toMatchObject({ Member_No: '1001', Token_No: '42', opbrmstid: 2, Opbrmstid: 2 });
 });
 
+test('Back while a marking is at the service: its popup comes over home, and the member is marked once', async ({
+  page,
+  standIn,
+}) => {
+  const dialogs = acceptDialogs(page);
+  await openMeetingPage(page);
+  await lookUpFirstMember(page);
+  await page.getByRole('textbox', { name: 'Token number' }).fill('42');
+  const release = await holdReplies(page, memberDetail);
+  const marked = nextRequest(page, memberDetail);
+  await page.getByRole('button', { name: 'Attendance', exact: true }).click();
+  await marked;
+  await page.goBack();
+  await pageShown(page, page.getByText('Welcome Back,'));
+  await expect(page.locator('page-agmattendance')).toHaveCount(0);
+  release();
+  const popup = page.locator('page-filter');
+  await expect(popup.getByText('Attendance successfully done')).toBeVisible();
+  await expect(popup).toContainText('For member - 1001 - MANGESH SACHIN SALUNKHE, with token number - 42');
+  await popup.getByRole('button', { name: 'Close' }).click();
+  await expect(popup).toHaveCount(0);
+  await expect(page.getByText('Welcome Back,')).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  expect(dialogs).toEqual([]);
+  expect(memberUses(standIn, 'N')).toEqual([expect.objectContaining({ Member_No: '1001', Token_No: '42' })]);
+});
+
 test('an edit after the lookup clears the card, so nothing goes for the edited number', async ({ page, standIn }) => {
   const dialogs = acceptDialogs(page);
   await openMeetingPage(page);

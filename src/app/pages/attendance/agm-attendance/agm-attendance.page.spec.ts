@@ -4,6 +4,7 @@ import { settle } from '../../../../testing/service-client.harness';
 import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { nothingRead } from '../../../platform/qr-scanner/qr-scanner';
+import { heldReply, replyComesAfterBack } from '../shared/record-position.testing';
 import { AGMAttendancePage } from './agm-attendance.page';
 
 const loginUserInfo = JSON.stringify({ uuId: 'u', src: 'MB', cursor2: [{ TAB_APP_USER_ID: 81, BRANCH_MST_ID: 2 }] });
@@ -25,7 +26,7 @@ async function open(memberReply?: (body: Record<string, unknown>) => Promise<Ser
   TestBed.configureTestingModule({ imports: [AGMAttendancePage] });
   const fixture = harness.create(AGMAttendancePage, {}, { render: false });
   await settle();
-  return { harness, page: fixture.componentInstance, ...harness.fakes };
+  return { harness, fixture, page: fixture.componentInstance, ...harness.fakes };
 }
 
 const uses = (sent: { path: string; body: Record<string, unknown> }[], use: string) =>
@@ -103,6 +104,36 @@ describe('AGMAttendancePage', () => {
     expect([page.memberItems, page.MemberNumber, page.tokenNumber, page.Remarks]).toEqual(['', '', '', '']);
     // the meeting row stays for the next member
     expect(page.meetingDate).toBe('Dec 26, 2026');
+  });
+
+  it.each<[string, ServiceReply | ServiceFailureText, string[], unknown[]]>([
+    [
+      'recorded: its popup',
+      { code: 1, msg: 'SUCCESS', cursor2: [{ MEETING_DATE: '2026-12-26T00:00:00', TOTAL: 42 }] },
+      [],
+      ['FilterPage'],
+    ],
+    ['refused: its msg', { code: 1, msg: 'Token already issued' }, ['Token already issued'], []],
+    [
+      'failed: its text',
+      new ServiceFailureText('Server error or Server Unreachable.'),
+      ['Server error or Server Unreachable.'],
+      [],
+    ],
+  ])('Back with the marking at the service: %s over the page now shown', async (_case, reply, alerts, popups) => {
+    const held = heldReply(reply);
+    const { harness, fixture, page, dialog } = await open(async (body) =>
+      body['MemInf'] === 'N' ? held.answer() : { code: 1, msg: 'SUCCESS', cursor1: [member], cursor2: [] },
+    );
+    page.MemberNumber = '1001';
+    await page.getandSaveDetail('Y');
+    page.tokenNumber = '42';
+    await replyComesAfterBack(fixture, held, () => page.markAttendance());
+    expect(uses(harness.sent, 'N')).toHaveLength(1);
+    expect(dialog.alerts).toEqual(alerts);
+    expect(harness.modals.map((m) => m.page)).toEqual(popups);
+    if (popups.length)
+      expect(harness.modals[0]?.params?.['isData']).toMatchObject({ memberNo: '1001', tokenNumber: '42' });
   });
 
   it('a refused meeting check is shown, empties the form and leaves the page usable', async () => {

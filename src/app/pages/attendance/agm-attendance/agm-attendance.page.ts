@@ -25,7 +25,7 @@ import { LoginRecord } from '../../../core/session/login-record';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { QrScanner, nothingRead, quietScanOfEveryCode } from '../../../platform/qr-scanner/qr-scanner';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { acceptedReply } from '../shared/accepted-reply';
+import { acceptedReply, recordedReply } from '../shared/accepted-reply';
 import { attendanceUser } from '../shared/attendance-login';
 import { AGMAttendanceFields, AGMAttendancePatch } from './agm-attendance.fields';
 import { MeetingSummaryRow, MemberDetailReply, MemberDetailRow } from './agm-attendance.wire';
@@ -176,9 +176,9 @@ export class AGMAttendancePage extends AGMAttendanceFields implements OnInit {
       use,
       entry,
     );
-    const reply = await this.answer(() =>
-      this.apiService.sendToServer<MemberDetailReply>(memberDetailPath, body, this),
-    );
+    const ask = () => this.apiService.sendToServer<MemberDetailReply>(memberDetailPath, body, this);
+    // a marking is kept by the service: told even after Back, so the member is not marked again
+    const reply = await (use === 'N' ? recordedReply(ask, this.dialog) : this.answer(ask));
     if (!reply) return this.Clear();
     if (use === 'Y') return this.showMember(reply, memberNo);
     const [summary] = (reply.cursor2 ?? []) as MeetingSummaryRow[];
