@@ -41,3 +41,56 @@ test('the chat bot answers from its script', async ({ page }) => {
   await page.getByText('Daily collection', { exact: true }).first().click();
   await expect(page.getByText(/To take a daily deposit, tap Pigmy on the home screen/)).toBeVisible();
 });
+
+test('the tabs page draws its tabs with their pages, opened on the given one; "Logout" asks first', async ({
+  page,
+  standIn,
+}) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.setViewportSize({ width: 360, height: 780 });
+  await logIn(page);
+  // a console cannot hand over a page's class: the test opener takes a tab's page by its registered name
+  await page.evaluate(() =>
+    window.openRegisteredPage?.('WelcomeTabsPage', {
+      Tabs: [
+        { root: 'ContactUsPage', tabTitle: 'Contact', icon: 'call' },
+        { root: 'SettingsPage', tabTitle: 'Settings', icon: 'settings' },
+        { root: 'ContactUsPage', tabTitle: 'Logout', icon: 'log-out' },
+      ],
+      selectedTabIndex: 1,
+    }),
+  );
+  const tabs = page.locator('#welcomeTabs');
+  const tabButton = (name: string) => tabs.locator('ion-tab-button', { hasText: name });
+  await expect(tabButton('Settings')).toHaveClass(/tab-selected/);
+  await expect(tabs.getByText('List Header')).toBeVisible();
+  await expect(tabs.getByText('Customer Care').locator('visible=true')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/tabs-settings.png' });
+
+  await tabButton('Contact').click();
+  await expect(tabs.getByText('Customer Care').first()).toBeVisible();
+  await expect(tabs.getByText('List Header')).toBeHidden();
+  await tabButton('Logout').click();
+  await expect.poll(() => dialogs).toEqual(['Are you sure to logout from application']);
+  expect(standIn.received('/authMB/local/UserLogout')).toHaveLength(0);
+  expect(failures).toEqual([]);
+});
+
+test('the tabs page opened with no tab list draws its empty bar', async ({ page }) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await logIn(page);
+  // Ionic Angular's container, given no tab, asked for the router's services, which the app does not provide
+  const opened = await page.evaluate(() => window.openRegisteredPage?.('WelcomeTabsPage').then(String, String));
+  expect(opened).toBe('true');
+  await expect(page.locator('#welcomeTabs ion-tab-bar')).toBeVisible();
+  await expect(page.locator('#welcomeTabs ion-tab-button')).toHaveCount(0);
+  await expect(page.getByText('Welcome Back,')).toBeHidden();
+  expect(failures).toEqual([]);
+});

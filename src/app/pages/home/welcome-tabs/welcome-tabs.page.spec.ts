@@ -16,7 +16,34 @@ function tabs(...titles: string[]): WelcomeTab[] {
   return titles.map((tabTitle) => ({ root: StubTab, tabTitle, icon: 'home' }));
 }
 
-function open(
+/**
+ * Ionic's tab container, a plain element under test, made to act as it does when drawn: it selects its
+ * first tab on its own, then says it has loaded; a tab button's tap or `select` changes the tab.
+ */
+function actAsTabContainer(container: HTMLElement) {
+  let current: string | undefined;
+  const announce = (type: string, detail?: unknown) =>
+    container.dispatchEvent(new CustomEvent(type, { detail, bubbles: true }));
+  const select = async (tab: string) => {
+    if (tab === current) return false;
+    current = tab;
+    announce('ionTabsDidChange', { tab });
+    return true;
+  };
+  Object.assign(container, { select });
+  container.addEventListener('ionTabButtonClick', (event) => void select((event as CustomEvent).detail.tab));
+  return {
+    selected: () => current,
+    load: async () => {
+      const first = container.querySelector('ion-tab')?.getAttribute('tab');
+      if (first) await select(first);
+      announce('ionNavWillLoad');
+      await settle();
+    },
+  };
+}
+
+async function open(
   Tabs: WelcomeTab[],
   selectedTabIndex: number,
   stored: Record<string, string> = { loginUserInfo: loginRecord },
@@ -34,6 +61,10 @@ function open(
     return confirm(text);
   };
   fixture.detectChanges();
+  const container = actAsTabContainer(root.querySelector('ion-tabs')!);
+  // each tab's page stack announces its own loading first, which must not place the opening tab
+  root.querySelector('ion-nav')?.dispatchEvent(new CustomEvent('ionNavWillLoad', { bubbles: true }));
+  await container.load();
   const labels = () => [...root.querySelectorAll('ion-tab-button')].map((b) => b.textContent?.trim());
   const choose = async (index: number) => {
     root
@@ -42,26 +73,43 @@ function open(
     await settle();
     fixture.detectChanges();
   };
-  return { ...harness, fixture, page: fixture.componentInstance, root, labels, choose, alerts, drawnWhenAsked };
+  return {
+    ...harness,
+    fixture,
+    page: fixture.componentInstance,
+    root,
+    labels,
+    choose,
+    alerts,
+    drawnWhenAsked,
+    selected: container.selected,
+  };
 }
 
 describe('WelcomeTabsPage', () => {
   it('shows one tab per record, the opening one selected, and ordinary tabs ask nothing', async () => {
-    const { root, labels, choose, fakes, http } = open(tabs('Home', 'logout', 'Profile'), 2);
-    await settle();
+    const { root, labels, choose, fakes, http, selected } = await open(tabs('Home', 'logout', 'Profile'), 2);
     expect(root.querySelector('ion-tabs')?.id).toBe('welcomeTabs');
     expect(labels()).toEqual(['Home', 'logout', 'Profile']);
-    const active = [...root.querySelectorAll<HTMLElement & { active?: boolean }>('ion-tab')].map((tab) => tab.active);
-    expect(active[2]).toBe(true);
-    expect(active.filter(Boolean)).toHaveLength(1);
+    expect(selected()).toBe('tab2');
     await choose(1);
     await choose(0);
     expect(fakes.dialog.confirms).toEqual([]);
     http.expectNone(logoutUrl);
   });
 
+  // Ionic Angular's tab container turns to the router's outlet when it holds no tab; the app has no router
+  it('with no tabs handed over, draws the empty container with its bar and asks nothing', async () => {
+    const { root, labels, fakes, http } = await open([], 0);
+    expect(root.querySelector('ion-tabs')?.id).toBe('welcomeTabs');
+    expect(root.querySelector('ion-tab-bar')).not.toBeNull();
+    expect(labels()).toEqual([]);
+    expect(fakes.dialog.confirms).toEqual([]);
+    http.expectNone(logoutUrl);
+  });
+
   it('opened on the "Logout" tab, asks before the tabs are drawn, logs out, stores null and closes', async () => {
-    const { page, fixture, http, fakes, drawnWhenAsked, labels } = open(tabs('Home', 'Logout'), 1);
+    const { page, fixture, http, fakes, drawnWhenAsked, labels } = await open(tabs('Home', 'Logout'), 1);
     expect(fakes.dialog.confirms).toEqual(['Are you sure to logout from application']);
     expect(drawnWhenAsked).toEqual([0]);
     await settle();
@@ -77,7 +125,7 @@ describe('WelcomeTabsPage', () => {
   });
 
   it('Cancel leaves the tab as it was; choosing it again after another tab asks again', async () => {
-    const { choose, fakes, http, labels } = open(tabs('Home', 'Logout'), 0);
+    const { choose, fakes, http, labels } = await open(tabs('Home', 'Logout'), 0);
     fakes.dialog.answer = false;
     await choose(1);
     expect(fakes.dialog.confirms).toHaveLength(1);
@@ -92,7 +140,7 @@ describe('WelcomeTabsPage', () => {
   });
 
   it('a refused logout shows the service text; the record stays and the emptied tab asks no more', async () => {
-    const { fixture, choose, http, fakes, alerts, labels } = open(tabs('Home', 'Logout'), 0);
+    const { fixture, choose, http, fakes, alerts, labels } = await open(tabs('Home', 'Logout'), 0);
     await choose(1);
     await settle();
     http.expectOne(logoutUrl).flush(JSON.stringify({ code: 0, msg: 'Session not found' }));
@@ -115,7 +163,7 @@ describe('WelcomeTabsPage', () => {
     // the parser's own text would quote the token into the alert
     ['a record the parser would quote', { loginUserInfo: 'token:login-token' }, 'Data parse error.'],
   ])('with %s, the error is shown and nothing is posted', async (_case, stored, text) => {
-    const { http, fakes, alerts } = open(tabs('Logout'), 0, stored);
+    const { http, fakes, alerts } = await open(tabs('Logout'), 0, stored);
     await settle();
     expect(alerts.presentAlert).toHaveBeenCalledTimes(1);
     expect((alerts.presentAlert.mock.calls[0][0] as Error).message).toBe(text);

@@ -1,11 +1,11 @@
-import { AfterViewInit, Component, OnInit, inject, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnInit, inject } from '@angular/core';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -23,22 +23,26 @@ import {
   tabName,
 } from './welcome-tabs.logout';
 
+defineTabs();
+
 /** A row of tabs handed over by the opener; a "Logout" tab signs the user out and closes the app. */
 @Component({
   selector: 'page-welcome-tabs',
   templateUrl: './welcome-tabs.page.html',
   styleUrl: './welcome-tabs.page.scss',
-  imports: [IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs],
+  imports: [IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton],
   providers: [ApiService, LoadingService],
+  // ion-tabs stays Ionic's own element: Ionic Angular's turns to the router's outlet when no tab is given,
+  // and the app has no router
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class WelcomeTabsPage implements OnInit, AfterViewInit {
+export class WelcomeTabsPage implements OnInit {
   readonly apiService = inject(ApiService);
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
   private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
   private readonly lifecycle = inject(AppLifecycle);
-  private readonly tabs = viewChild(IonTabs);
 
   // navigation parameters
   Tabs: WelcomeTab[] = [];
@@ -61,16 +65,19 @@ export class WelcomeTabsPage implements OnInit, AfterViewInit {
     if (first) void this.tabChange(first);
   }
 
-  ngAfterViewInit(): void {
-    if (this.Tabs[this.openedAt]) {
-      // already answered by the opening, so the echo of this selection asks nothing
-      this.shownTab = tabName(this.openedAt);
-      this.tabs()?.select(this.shownTab);
-    }
+  /** The container has loaded, its first tab selected: the opening tab takes its place. */
+  tabsLoaded(event: Event): void {
+    // each tab's own page stack announces its loading too
+    if (event.target !== event.currentTarget || this.placed) return;
     this.placed = true;
+    if (!this.Tabs[this.openedAt]) return;
+    // already answered by the opening, so the echo of this selection asks nothing
+    this.shownTab = tabName(this.openedAt);
+    void (event.currentTarget as HTMLIonTabsElement).select(this.shownTab);
   }
 
-  tabSelected(name: string): void {
+  tabSelected(event: Event): void {
+    const name = (event as CustomEvent<{ tab: string }>).detail.tab;
     if (!this.placed || name === this.shownTab) return;
     this.shownTab = name;
     const tab = this.Tabs[tabIndex(name)];
