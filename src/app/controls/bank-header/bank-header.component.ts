@@ -19,7 +19,7 @@ import { Component, input } from '@angular/core';
     .bank-header {
       height: 40px;
       background-color: var(--ion-color-primary, #1f4e8c);
-      background-size: cover;
+      background-size: contain;
       background-position: center;
       background-repeat: no-repeat;
     }
