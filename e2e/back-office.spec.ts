@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import { captureCropped } from './support/crop-capture';
 import { expectListSizedToRows } from './support/list-rows';
 import { modalShown, motionEnded, pageShown, scrollStopped } from './support/motion';
+import { boxOf, within } from './support/layout';
 import { nextRequest, replyHandled, roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, logIn } from './support/session';
 
@@ -131,6 +132,20 @@ test.describe('expense entry', () => {
     await expect(field(page, 'CGST :')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Bill picture' })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/back-office/expense-entry.png', fullPage: true });
+  });
+
+  test('at 360 px the bill date picker shows its buttons inside its box', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await logIn(page);
+    await openTile(page, 'Expense Entry');
+    await field(page, 'Bill Date :').click();
+    const picker = page.locator('ion-modal.bill-date-picker');
+    await expect(picker.locator('ion-datetime')).toBeVisible();
+    await motionEnded(page);
+    const box = await boxOf(picker.locator('.modal-wrapper'));
+    for (const name of ['Cancel', 'Done']) {
+      expect(within(await boxOf(picker.getByRole('button', { name })), box), name).toBe(true);
+    }
   });
 
   test('an emptied amount and a refusal keep the form', async ({ page, standIn }) => {

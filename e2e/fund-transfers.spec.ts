@@ -23,6 +23,17 @@ async function pickDebitAccount(page: Page): Promise<void> {
   await expect(page.getByRole('textbox', { name: /^From Short A\/C number ?:$/i })).toHaveValue('001201000000001');
 }
 
+/** The RTGS form's transfer list for the first debit account, on the held working day. */
+async function openTransferList(page: Page): Promise<void> {
+  await holdWorkingDay(page);
+  acceptDialogs(page);
+  await logIn(page);
+  await openTransactionTile(page, 'RTGS');
+  await pickDebitAccount(page);
+  await page.getByRole('button', { name: 'Show Transaction →' }).click();
+  await expect(page.getByRole('textbox', { name: 'A/C Number', exact: true })).toHaveValue('001201000000001');
+}
+
 async function fillBeneficiary(page: Page, amount: string, tpin: string): Promise<void> {
   await page.getByRole('textbox', { name: 'To Account :' }).fill('50100234567890');
   await page.getByRole('textbox', { name: 'Account Name :' }).fill('ASHOK KULKARNI');
@@ -143,13 +154,7 @@ test('a double tap on Submit sends one transfer request', async ({ page, standIn
 });
 
 test('the outward list shows the transfers of a picked date range', async ({ page, standIn }) => {
-  await holdWorkingDay(page);
-  acceptDialogs(page);
-  await logIn(page);
-  await openTransactionTile(page, 'RTGS');
-  await pickDebitAccount(page);
-  await page.getByRole('button', { name: 'Show Transaction →' }).click();
-  await expect(page.getByRole('textbox', { name: 'A/C Number', exact: true })).toHaveValue('001201000000001');
+  await openTransferList(page);
 
   await page.getByRole('textbox', { name: 'From Date' }).click();
   const calendar = page.locator('ion-datetime');
@@ -304,4 +309,12 @@ test('emptying the IMPS debit account asks the service nothing and raises no ale
   expect(standIn.received('/apiMB/post/search')).toHaveLength(searches);
   await expect(page.getByText('Invalid Account Number')).toBeHidden();
   expect(dialogs).toEqual([]);
+});
+
+test("at 360 px the transfer list's dates, GL code and account show whole", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await openTransferList(page);
+  await expect(page.getByRole('textbox', { name: 'From Date' })).toHaveValue('26/Dec/2026');
+  await expect(page.getByRole('textbox', { name: 'TO Date' })).toHaveValue('26/Dec/2026');
+  expect(await cutTexts(page.locator('ion-modal input'))).toEqual([]);
 });

@@ -5,6 +5,7 @@ import { captureCropped } from './support/crop-capture';
 
 type Row = Record<string, unknown>;
 import { acceptDialogs, logIn } from './support/session';
+import { cutTexts } from './support/layout';
 
 const rights = '/apiMB/postApi/GetCBSTabUserData';
 const network = '/apiMB/distributer/DIST_Process';
@@ -411,4 +412,32 @@ test('the add-merchant checks speak in their order', async ({ page, standIn }) =
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect.poll(() => dialogs.filter((text) => text === 'select Credit Account No.')).toHaveLength(2);
   expect(standIn.received(register)).toHaveLength(0);
+});
+
+test("at 360 px the GL code, the merchant's name and a credit account number show whole", async ({ page, standIn }) => {
+  await openAddMerchant(page, standIn);
+  await fixAccount(page, standIn);
+  await expect(page.getByLabel('Merchant Name', { exact: true })).toHaveValue('RAJESH KULKARNI');
+  const name = 'RAJESH KULKARNI' + ' PRAKASHRAO'.repeat(2);
+  standIn.script({
+    path: details,
+    body: {
+      code: 1,
+      msg: 'SUCCESS',
+      cursor1: [{ ACCOUNT_NAME: name, NEW_AC_NUMBER: '002101000000001', SUB_AC_NUMBER: 1, ACCOUNT_BAL: 1 }],
+    },
+  });
+  await page.getByLabel('Short A/c Number', { exact: true }).fill('2');
+  await page.getByLabel('Address', { exact: true }).focus();
+  await page.locator('ion-modal').filter({ hasText: 'Account Information' }).getByText(name).click();
+  await expect(page.getByLabel('Merchant Name', { exact: true })).toHaveValue(name);
+  await page.getByLabel('Merchant Cr Ac No.', { exact: true }).fill('002201000000001999');
+  const form = page.locator('page-add-client');
+  expect(await cutTexts(form.locator('input, textarea'))).toEqual([]);
+  // a wrapped value stays inside its row
+  for (const field of ['GL Code', 'Merchant Name']) {
+    const value = form.getByLabel(field, { exact: true });
+    expect(await value.evaluate((box) => box.scrollHeight - box.clientHeight)).toBeLessThanOrEqual(1);
+  }
+  await page.screenshot({ path: 'test-results/add-merchant-360.png', fullPage: true });
 });
