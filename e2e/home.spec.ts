@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
+import { categoryTiles, karzaTiles, zoopTiles } from '../src/app/pages/home/welcome/welcome.tiles';
 
 test('after login the dashboard shows the user, balances, the chart and the menu groups', async ({ page, standIn }) => {
   await logIn(page);
@@ -93,4 +94,38 @@ test('the tabs page opened with no tab list draws its empty bar', async ({ page 
   await expect(page.locator('#welcomeTabs ion-tab-button')).toHaveCount(0);
   await expect(page.getByText('Welcome Back,')).toBeHidden();
   expect(failures).toEqual([]);
+});
+
+test('the tile page draws every document and category tile with its picture', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(new URL(response.url()).pathname);
+  });
+  await page.setViewportSize({ width: 360, height: 780 });
+  await logIn(page);
+  const categories = categoryTiles(
+    Array.from({ length: 52 }, (_, id) => ({ Cat_Mst_Id: String(id), Category_Name: `Bills ${id}` })),
+  );
+  for (const [kind, menuList] of [
+    [2, karzaTiles()],
+    [2, zoopTiles()],
+    [1, categories],
+  ] as const) {
+    await page.evaluate(
+      ([pageKind, tiles]) => window.openRegisteredPage?.('ViewMorePage', { page: pageKind, menuList: tiles }),
+      [kind, menuList] as const,
+    );
+    const pictures = page.locator('viewMore').last().locator('.tile img');
+    await expect(pictures).toHaveCount(menuList.length);
+    await expect
+      .poll(() => pictures.evaluateAll((all) => all.filter((img) => !(img as HTMLImageElement).complete).length))
+      .toBe(0);
+    const broken = await pictures.evaluateAll((all) =>
+      all.filter((img) => (img as HTMLImageElement).naturalWidth === 0).map((img) => img.getAttribute('src')),
+    );
+    expect(broken).toEqual([]);
+    await page.locator('viewMore').last().getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('viewMore')).toHaveCount(0);
+  }
+  expect(missing).toEqual([]);
 });

@@ -78,3 +78,15 @@ describe('document tiles', () => {
     );
   });
 });
+
+// named at run time: the test build keeps browser types only
+const nodeFs = 'node:fs';
+
+describe('tile pictures', () => {
+  it('every picture a document or category tile names is shipped', async () => {
+    const { existsSync } = (await import(/* @vite-ignore */ nodeFs)) as { existsSync(path: string): boolean };
+    const categories = Array.from({ length: 60 }, (_, id) => getCategoryLogo(String(id)));
+    const named = new Set([...karzaTiles(), ...zoopTiles()].map((tile) => tile.img).concat(categories));
+    expect([...named].filter((picture) => !existsSync(`src/${picture}`))).toEqual([]);
+  });
+});
