@@ -5,7 +5,7 @@ import { captureCropped } from './support/crop-capture';
 import { addCustomerNominee, wife } from './support/account-opening';
 import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
-import { boxOf } from './support/layout';
+import { boxOf, cutTexts } from './support/layout';
 import { motionEnded } from './support/motion';
 
 async function openTile(page: Page, tile: string): Promise<void> {
@@ -177,6 +177,7 @@ test.describe('the customer-opening wizard', () => {
       return value.getBoundingClientRect().left - element.getBoundingClientRect().right;
     });
     expect(gap).toBeGreaterThanOrEqual(4);
+    expect(await cutTexts(page.locator('ion-card.read p').locator('visible=true'))).toEqual([]);
 
     await next(page).click();
     await expect(page.getByRole('textbox', { name: 'Customer First Name' })).toHaveValue('RAHUL');
@@ -187,6 +188,11 @@ test.describe('the customer-opening wizard', () => {
       .evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().right));
     expect(rights.length).toBeGreaterThan(10);
     expect(rights.filter((right) => right > nextLeft)).toEqual([]);
+    // the button's room is matched on the left, so the fields stand in the middle of the screen
+    const lefts = await page
+      .locator('personal-slide .box')
+      .evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().left));
+    expect(Math.abs(Math.min(...lefts) - (360 - Math.max(...rights)))).toBeLessThanOrEqual(1);
   });
 
   test('names scoring exactly 60 pass on; below 60 the name-match box holds the step', async ({ page, standIn }) => {
