@@ -6,6 +6,7 @@ import { captureCropped } from './support/crop-capture';
 type Row = Record<string, unknown>;
 import { acceptDialogs, logIn } from './support/session';
 import { cutTexts } from './support/layout';
+import { expectListSizedToRows } from './support/list-rows';
 
 const rights = '/apiMB/postApi/GetCBSTabUserData';
 const network = '/apiMB/distributer/DIST_Process';
@@ -439,5 +440,11 @@ test("at 360 px the GL code, the merchant's name and a credit account number sho
     const value = form.getByLabel(field, { exact: true });
     expect(await value.evaluate((box) => box.scrollHeight - box.clientHeight)).toBeLessThanOrEqual(1);
   }
-  await page.screenshot({ path: 'test-results/add-merchant-360.png', fullPage: true });
+
+  // the credit accounts' rows show their whole names, each row as tall as its name's lines
+  await page.getByRole('button', { name: 'Credit account list' }).click();
+  const list = page.locator('page-master-modalfor-all cdk-virtual-scroll-viewport');
+  await expect(list.locator('ion-item')).toHaveCount(2);
+  expect(await cutTexts(list.locator('h2, p'))).toEqual([]);
+  await expectListSizedToRows(list, 2);
 });

@@ -1,5 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -49,7 +49,9 @@ import { SearchKeyword, SearchListRow } from '../keyword-search/keyword-search.w
 import { AccountDetailRow, AccountDetailReply } from '../sub-account-search/sub-account-search.wire';
 import { KeywordSearchService } from '../keyword-search/keyword-search.service';
 import { SubAccountSearch } from '../sub-account-search/sub-account-search.service';
-import { ListLine, listLines } from './master-search.rows';
+import { ListLine, listLines, plainRowHeights } from './master-search.rows';
+import { fontFamilyOf, textWidthIn, wrappedLines } from '../text-measure/text-measure';
+import { SizedRows } from '../sized-rows/sized-rows';
 import { AccountCardListComponent } from './account-card-list/account-card-list.component';
 import { LoginRecord } from '../../core/session/login-record';
 import { loginUserIn } from '../../core/session/stored-record';
@@ -78,6 +80,7 @@ addIcons({ arrowBack });
     IonLabel,
     IonSearchbar,
     ScrollingModule,
+    SizedRows,
     LoadingIndicatorComponent,
     AccountCardListComponent,
   ],
@@ -93,6 +96,8 @@ export class MasterModalForAllPage implements OnInit {
   private readonly storage = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private nameLines?: (name: string) => number;
 
   @Input() myflag?: string;
   @Input() myParams?: SearchKeyword;
@@ -124,6 +129,7 @@ export class MasterModalForAllPage implements OnInit {
 
   /** The rows of a plain list as drawn: made once per reply, looked up when a filter changes the rows. */
   shownLines: ListLine[] = [];
+  shownHeights: number[] = [];
   private shown: SearchListRow[] = [];
   private drawn = new Map<SearchListRow, ListLine>();
   // Go rebuilds from this, so a second Go replaces the first text rather than shifting it
@@ -175,6 +181,7 @@ export class MasterModalForAllPage implements OnInit {
     const missing = rows.filter((row) => !this.drawn.has(row));
     if (missing.length) this.remember(missing);
     this.shownLines = rows.flatMap((row) => this.drawn.get(row) ?? []);
+    this.shownHeights = this.shownLines.map((line) => line.height);
   }
 
   get showsAccountCards(): boolean {
@@ -297,7 +304,16 @@ export class MasterModalForAllPage implements OnInit {
   }
 
   private remember(rows: SearchListRow[]): void {
-    for (const line of listLines(rows)) this.drawn.set(line.row, line);
+    this.nameLines ??= this.measuredNameLines();
+    for (const line of listLines(rows, this.nameLines)) this.drawn.set(line.row, line);
+  }
+
+  /** How many lines a row's name wraps to in the list's width, known before the row is drawn. */
+  private measuredNameLines(): (name: string) => number {
+    const measure = textWidthIn({ sizePx: plainRowHeights.namePx, family: fontFamilyOf(this.host) });
+    // a phone's width until the list has one of its own
+    const room = (this.host.clientWidth || 360) - plainRowHeights.insets;
+    return (name) => wrappedLines([[name, measure]], room);
   }
 
   getFormatedDate(date: Date): string {

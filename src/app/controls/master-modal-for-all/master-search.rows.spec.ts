@@ -64,6 +64,12 @@ describe('listLines', () => {
     ['the key 0 of "ALL BRANCH"', { KEY: 0, DESCRIPTION: 'ALL BRANCH' }, 'ALL BRANCH', '(0)'],
     ['nothing for what the row lacks', {}, '', '()'],
   ])('%s', (_case, row, heading, caption) => {
-    expect(listLines([row])[0]).toEqual({ row, heading, caption });
+    expect(listLines([row])[0]).toEqual({ row, heading, caption, height: 64 });
+  });
+
+  it('a name that wraps makes its row a line taller for each line after the first', () => {
+    const rows = [{ DESCRIPTION: 'KOTHRUD' }, { DESCRIPTION: '201-SAVINGS DEPOSIT-002201000000001-MANISHA KULKARNI' }];
+    const lines = listLines(rows, (name) => (name.length > 30 ? 3 : 1));
+    expect(lines.map((line) => line.height)).toEqual([64, 104]);
   });
 });

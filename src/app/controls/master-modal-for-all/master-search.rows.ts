@@ -3,12 +3,17 @@ import { mediumDate } from '../../core/formatting/service-date';
 import { twoDecimalsOrZeroPointZero } from '../../core/formatting/two-decimals';
 import { textOrEmpty } from '../../core/formatting/empty-value';
 
-/** A row of a plain list as drawn: its name over its title and key. */
+/** A row of a plain list as drawn: its name over its title and key, as tall as its name's lines make it. */
 export interface ListLine {
   row: SearchListRow;
   heading: string;
   caption: string;
+  height: number;
 }
+
+// A plain row is this tall with its name on one line; each further line of the name adds a line's height
+// (see the list's style), and the name has the row's width less the item's insets to wrap in.
+export const plainRowHeights = { row: 64, nameLine: 20, insets: 32, namePx: 16 } as const;
 
 /** An account card of the route list as drawn, with its height fixed by the parts it shows. */
 export interface AccountCard {
@@ -29,12 +34,17 @@ export interface AccountCard {
 // the parts it shows, and the virtual scroll can place every card before drawing any.
 export const cardHeights = { frame: 32, head: 49, branchLine: 20, strip: 46, remark: 26 } as const;
 
-export function listLines(rows: readonly SearchListRow[]): ListLine[] {
-  return rows.map((row) => ({
-    row,
-    heading: textOrEmpty(row.DESCRIPTION),
-    caption: `${row.GLTITLE ? `${row.GLTITLE} ` : ''}(${textOrEmpty(row.KEY)})`,
-  }));
+/** The rows of one reply as drawn; `nameLines` says how many lines a name wraps to. */
+export function listLines(rows: readonly SearchListRow[], nameLines: (name: string) => number = () => 1): ListLine[] {
+  return rows.map((row) => {
+    const heading = textOrEmpty(row.DESCRIPTION);
+    return {
+      row,
+      heading,
+      caption: `${row.GLTITLE ? `${row.GLTITLE} ` : ''}(${textOrEmpty(row.KEY)})`,
+      height: plainRowHeights.row + (nameLines(heading) - 1) * plainRowHeights.nameLine,
+    };
+  });
 }
 
 /** A card's height, known from its row before any card is made. */

@@ -69,6 +69,8 @@ describe('wrappedLines', () => {
       100,
       4,
     ],
+    ['a line breaks after a hyphen, as the browser breaks it', [['AB CD-EFGHIJ', tens]], 80, 2],
+    ['the parts of a hyphened word join without a blank', [['ABCD-EFGH', tens]], 90, 1],
     [
       'an empty value',
       [

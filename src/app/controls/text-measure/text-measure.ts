@@ -38,6 +38,7 @@ export function fontFamilyOf(element: Element | undefined): string {
 /**
  * How many lines pieces of text take when the browser wraps them at blanks within a width, each piece
  * in its own font (a bold label, then its value), one blank between words as HTML collapses them.
+ * A line may also break after a hyphen inside a word, as the browser breaks "DEPOSIT-0022-NAME".
  * A word wider than the line starts a line of its own and breaks where it must (`overflow-wrap: anywhere`).
  */
 export function wrappedLines(pieces: readonly [string, TextWidth][], width: number): number {
@@ -45,7 +46,9 @@ export function wrappedLines(pieces: readonly [string, TextWidth][], width: numb
     text
       .split(/\s+/)
       .filter((word) => word)
-      .map((word) => ({ wide: measure(word), space: measure(' ') })),
+      .flatMap((word) =>
+        word.split(/(?<=-)(?=.)/).map((part, i) => ({ wide: measure(part), space: i === 0 ? measure(' ') : 0 })),
+      ),
   );
   let lines = 1;
   let used = 0;
