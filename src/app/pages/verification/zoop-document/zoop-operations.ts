@@ -1,3 +1,4 @@
+import { sameCode } from '../../../core/document-verification/verification-reply';
 import { RequestBody } from '../../../core/service-client/service-reply.wire';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
 import { ZoopEntries } from './zoop-document.wire';
@@ -129,7 +130,8 @@ export function zoopNumberRequest(kind: ZoopNumberKind, entries: ZoopEntries): R
 
 type Reply = Record<string, unknown>;
 
-const codeIs = (reply: Reply, code: number) => Number(reply['response_code']) === code;
+// a code is the text the provider sent: true, " 1" or "0x1" is no code 1
+const codeIs = (reply: Reply, code: number) => sameCode(reply['response_code'], code);
 const has = (reply: Reply, field: string) => Boolean(reply[field]);
 
 /** How a kind's check by number reads its accepted reply: shown, or the alert that refuses it. */
