@@ -215,6 +215,7 @@ test.describe('the service words two refusals of a resubmission for itself', () 
 const search = '/apiMB/post/search';
 const details = '/apiMB/post/getAcDetails';
 const register = '/apiMB/post/Merchant_Details';
+const pinCodes = '/apiMB/post/GET_PinCode_Data';
 
 /** The add-merchant page for a user who sees both figure columns, with one account found under short number 1. */
 async function openAddMerchant(page: Page, standIn: StandInControls): Promise<void> {
@@ -359,6 +360,29 @@ test('a merchant is registered on a fixed account with its places, codes, proofs
   // the page is cleared after the registration
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByLabel('Merchant Name', { exact: true })).toHaveValue('');
+});
+
+test('a PIN code pasted with a point keeps its digits alone, and only six of them are looked up', async ({
+  page,
+  standIn,
+}) => {
+  const dialogs = acceptDialogs(page);
+  await openAddMerchant(page, standIn);
+  const pin = page.getByLabel('Pincode', { exact: true });
+  await pin.focus();
+  // a paste from the field's menu: the text comes with no key pressed
+  await page.keyboard.insertText('41.100');
+  await expect(pin).toHaveValue('41100');
+  await page.getByLabel('Mobile no', { exact: true }).focus();
+  await expect.poll(() => dialogs).toEqual(['Enter 6 Pin Code.']);
+  expect(standIn.received(pinCodes)).toHaveLength(0);
+
+  await pin.focus();
+  await page.keyboard.press('End');
+  await page.keyboard.press('5');
+  await page.getByLabel('Mobile no', { exact: true }).focus();
+  await expect(page.getByText('PUNE CITY')).toBeVisible();
+  expect(standIn.received(pinCodes).map((lookup) => (lookup.body as Row)['PinCode'])).toEqual(['411005']);
 });
 
 test('the add-merchant checks speak in their order', async ({ page, standIn }) => {

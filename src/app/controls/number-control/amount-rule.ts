@@ -44,8 +44,8 @@ export function keyPressOutcome(
 }
 
 /**
- * A text that grew past the maximum without key presses (pasted, or from a keyboard that reports none); an
- * identifier's also loses what is not a digit, which such a keyboard lets through.
+ * A text that came without key presses (pasted, or from a keyboard that reports none), at its input event or
+ * key release: cut to the maximum; an identifier's also loses what is not a digit, which such a text brings.
  */
 export function textOnKeyRelease(text: string, maxLength?: MaxLength, rule: NumberRule = 'amount'): string {
   const kept = rule === 'digits' ? text.replace(/\D/g, '') : text;

@@ -95,6 +95,35 @@ describe('NumberControlDirective', () => {
     expect(host.pincode).toBe('41102');
   });
 
+  function paste(field: HTMLInputElement, text: string, caret = text.length): void {
+    field.value = text;
+    field.setSelectionRange(caret, caret);
+    // a paste from the field's menu: an input event, no key
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  }
+
+  it.each<[string, string, number, string, number]>([
+    ['#pincode', '41.102', 6, '41102', 5],
+    ['#pincode', '4a1.1', 2, '411', 1],
+    ['#pincode', '411025', 6, '411025', 6],
+    ['#framework input', '123456789012', 12, '1234567890', 10],
+    ['#plain', '12.5', 4, '12.5', 4],
+  ])('%s: %j pasted before the caret at %i keeps %j with no key pressed, the caret at %i', async (...row) => {
+    const [selector, pasted, caret, kept, caretAfter] = row;
+    const { input } = await render();
+    const field = input(selector);
+    paste(field, pasted, caret);
+    expect(field.value).toBe(kept);
+    expect(field.selectionStart).toBe(caretAfter);
+  });
+
+  it('the model of a pasted PIN code gets its digits alone', async () => {
+    const { input, host, fixture } = await render();
+    paste(input('#pincode'), '41.102');
+    await fixture.whenStable();
+    expect(host.pincode).toBe('41102');
+  });
+
   it('inside an ion-input the maximum is read from the host and the inner input is cut', async () => {
     const { input } = await render();
     const field = input('#framework input');

@@ -26,12 +26,22 @@ export class NumberControlDirective {
     if (!outcome.accepted) event.preventDefault();
   }
 
+  // a paste from the menu, or a soft keyboard's text, comes as an input event with no key to refuse
+  @HostListener('input', ['$event'])
   @HostListener('keyup', ['$event'])
-  onKeyUp(event: KeyboardEvent): void {
+  onTextEntered(event: Event): void {
     const field = this.field(event);
     if (!field) return;
-    const text = textOnKeyRelease(field.value, this.maxLength(field), this.rule || 'amount');
-    if (text !== field.value) this.write(field, text);
+    const rule = this.rule || 'amount';
+    const held = field.value;
+    const text = textOnKeyRelease(held, this.maxLength(field), rule);
+    if (text === held) return;
+    // the caret stays after what it followed, less what was dropped before it
+    const caret = field.selectionStart;
+    this.write(field, text);
+    if (caret === null) return;
+    const at = Math.min(textOnKeyRelease(held.slice(0, caret), undefined, rule).length, text.length);
+    field.setSelectionRange(at, at);
   }
 
   /** The native input: the host itself, or the one an `ion-input` renders inside it. */
