@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { captureCropped } from './support/crop-capture';
 import { holdWorkingDay, pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
-import { motionEnded } from './support/motion';
+import { motionEnded, touchDoubleTap } from './support/motion';
 import { logIn } from './support/session';
 
 const relay = '/apiMB/post/karza_Process';
@@ -272,6 +272,44 @@ test.describe('dates and choices', () => {
       Country: 'IND',
     });
   });
+});
+
+test.describe('a finger on the passport zone', () => {
+  for (const [field, title, first, second] of [
+    ['Gender:', 'Select Gender', 'Male', 'Female'],
+    ['Passport Type:', 'Passport Type', 'Personal', 'Service'],
+  ]) {
+    test(`a double tap on "${field}" opens one alert and picks nothing in it`, async ({ page }) => {
+      await openKarza(page, '4', 'Passport MRZ');
+      const shown = karza(page).getByLabel(field);
+      const choice = page.locator('ion-alert', { hasText: title });
+      const row = (name: string) => choice.getByRole('radio', { name, exact: true });
+      // the alert's code is loaded, as it is after a first opening: it comes before the second tap
+      await karza(page).getByRole('button', { name: field }).click();
+      await choice.getByRole('button', { name: 'Cancel' }).click();
+      await expect(choice).toHaveCount(0);
+      // the second tap lands where the alert's second row comes, 160 to 240 ms after the first (a loaded
+      // machine may stretch the gap a little)
+      const gap = await touchDoubleTap(page, karza(page).getByRole('button', { name: field }));
+      expect(gap).toBeGreaterThanOrEqual(160);
+      expect(gap).toBeLessThan(280);
+      await expect(choice).toBeVisible();
+      await motionEnded(page);
+      await expect(page.locator('ion-alert')).toHaveCount(1);
+      await expect(row(first)).toBeChecked();
+      await expect(row(second)).not.toBeChecked();
+      await page.screenshot({ path: 'test-results/passport-zone-double-tap.png' });
+      await choice.getByRole('button', { name: 'OK' }).click();
+      await expect(choice).toHaveCount(0);
+      await expect(shown).toHaveValue(first);
+
+      // the alert takes a tap that comes once it is there
+      await karza(page).getByRole('button', { name: field }).click();
+      await row(second).click();
+      await choice.getByRole('button', { name: 'OK' }).click();
+      await expect(shown).toHaveValue(second);
+    });
+  }
 });
 
 test('a double tap on "Proceed" sends one check', async ({ page, standIn }) => {

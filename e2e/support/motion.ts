@@ -102,3 +102,36 @@ export async function fingerDoubleTap(page: Page, target: Locator, rows: string,
   await page.mouse.click(spot.x, spot.y);
   return second.evaluate((handle) => handle.tapped);
 }
+
+/**
+ * A finger's double tap on `target` with the touch screen: a tap, then a second on the same spot `gapMs` after
+ * it. The second is sent without waiting for the page to take the first, as a finger does not wait: a page busy
+ * with the first tap gets the second as soon as it is free. Resolves with the time between the two touches as
+ * they reached the page.
+ */
+export async function touchDoubleTap(page: Page, target: Locator, gapMs = 200): Promise<number> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The target of the double tap is not on screen.');
+  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const touches = await page.evaluateHandle(() => {
+    const times: number[] = [];
+    // when each touch came, not when the page, busy with the first, got to it
+    const seen = (touch: Event) => {
+      times.push(touch.timeStamp);
+      if (times.length === 2) document.removeEventListener('touchstart', seen, { capture: true });
+    };
+    document.addEventListener('touchstart', seen, { capture: true });
+    return times;
+  });
+  const screen = await page.context().newCDPSession(page);
+  const tap = () => [
+    screen.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints }),
+    screen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  ];
+  const first = tap();
+  await new Promise((done) => setTimeout(done, gapMs));
+  await Promise.all([...first, ...tap()]);
+  await screen.detach();
+  await expect.poll(() => touches.evaluate((times) => times.length)).toBe(2);
+  return touches.evaluate(([first, second]) => second - first);
+}

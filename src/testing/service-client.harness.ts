@@ -77,11 +77,13 @@ export class FakeStartFlow extends StartFlow {
 }
 
 const overlayStub = {
-  create: async () => ({
-    present: async () => undefined,
-    dismiss: async () => undefined,
-    onDidDismiss: async () => ({ data: undefined, role: undefined }),
-  }),
+  // an element, as the controllers make: the alert helper marks the alerts it shows
+  create: async () =>
+    Object.assign(document.createElement('div'), {
+      present: async () => undefined,
+      dismiss: async () => undefined,
+      onDidDismiss: async () => ({ data: undefined, role: undefined }),
+    }),
   getTop: async () => undefined,
   isOpen: async () => false,
   close: async () => false,

@@ -4,8 +4,21 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { FakeAppLifecycle, AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { AlertService } from './alert.service';
 
+/** An alert element as the controller makes it; presenting it says so, as Ionic's does. */
+function alertElement(onDidDismiss: () => Promise<unknown>, heldWhenPresented: boolean[] = []) {
+  const element = document.createElement('ion-alert');
+  return Object.assign(element, {
+    present: async () => {
+      heldWhenPresented.push(element.classList.contains('taps-held'));
+      element.dispatchEvent(new CustomEvent('ionAlertDidPresent'));
+    },
+    onDidDismiss,
+  });
+}
+
 function service(role: string | undefined) {
   const shown: Record<string, unknown>[] = [];
+  const heldWhenPresented: boolean[] = [];
   const lifecycle = new FakeAppLifecycle();
   TestBed.configureTestingModule({
     providers: [
@@ -16,13 +29,13 @@ function service(role: string | undefined) {
         useValue: {
           create: async (options: Record<string, unknown>) => {
             shown.push(options);
-            return { present: async () => undefined, onDidDismiss: async () => ({ role }) };
+            return alertElement(async () => ({ role }), heldWhenPresented);
           },
         },
       },
     ],
   });
-  return { alerts: TestBed.inject(AlertService), shown, lifecycle };
+  return { alerts: TestBed.inject(AlertService), shown, lifecycle, heldWhenPresented };
 }
 
 describe('AlertService.ask', () => {
@@ -73,7 +86,7 @@ describe('AlertService radio pickers', () => {
             create: async (options: { header: string }) => {
               shown.push(options.header);
               const closed = new Promise((close) => closes.push(close));
-              return { present: async () => undefined, onDidDismiss: () => closed };
+              return alertElement(() => closed);
             },
           },
         },
@@ -101,15 +114,19 @@ describe('AlertService radio pickers', () => {
 describe('AlertService: no toast or alert without text', () => {
   function shownBoxes() {
     const shown: Record<string, unknown>[] = [];
-    const made = async (options: Record<string, unknown>) => {
+    const toast = async (options: Record<string, unknown>) => {
       shown.push(options);
       return { present: async () => undefined, onDidDismiss: async () => ({}) };
+    };
+    const alert = async (options: Record<string, unknown>) => {
+      shown.push(options);
+      return alertElement(async () => ({}));
     };
     TestBed.configureTestingModule({
       providers: [
         { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
-        { provide: ToastController, useValue: { create: made } },
-        { provide: AlertController, useValue: { create: made } },
+        { provide: ToastController, useValue: { create: toast } },
+        { provide: AlertController, useValue: { create: alert } },
       ],
     });
     return { alerts: TestBed.inject(AlertService), shown };
@@ -151,5 +168,15 @@ describe('AlertService: no toast or alert without text', () => {
       { header: 'Transaction Failed', message: '' },
       { header: 'Exit', message: '' },
     ]);
+  });
+});
+
+describe('AlertService: a tap on its way', () => {
+  it('every alert takes no tap until it is presented', async () => {
+    const { alerts, heldWhenPresented } = service('confirm');
+    await alerts.alertmessage('Please upload photo!');
+    await alerts.ask('Are you sure ?');
+    await alerts.genderAlert();
+    expect(heldWhenPresented).toEqual([true, true, true]);
   });
 });

@@ -3,6 +3,7 @@ import type { AlertOptions, ToastOptions } from '@ionic/angular';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { ionicControllers } from '../ionic/ionic-controllers';
 import { alertWithText, shownText, someText } from './shown-text';
+import { holdTapsUntilPresented } from './taps-held';
 
 export { shownText };
 
@@ -153,7 +154,10 @@ export class AlertService {
   }
 
   private async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    return (await this.controllers((ionic) => ionic.AlertController)).create(alertWithText(options));
+    const askedAt = performance.now();
+    const alert = await (await this.controllers((ionic) => ionic.AlertController)).create(alertWithText(options));
+    holdTapsUntilPresented(alert, askedAt);
+    return alert;
   }
 
   genderAlert(): Promise<RadioChoice | undefined> {

@@ -1,5 +1,6 @@
 import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
 import { AlertService } from '../alert/alert.service';
+import { tapsHeld } from '../alert/taps-held';
 import { IonicAngularServices } from '../ionic/ionic-angular-services';
 import { ionicControllers } from '../ionic/ionic-controllers';
 import { StartFlow } from '../location/start-flow';
@@ -19,9 +20,6 @@ const startPage = 'FirstPage';
 /** What `openModal` hands back for a second opening of a page while the first is under way: no close. */
 export const ignoredOpening = null;
 export type IgnoredOpening = typeof ignoredOpening;
-
-/** Marks a modal whose page takes no tap yet (global.scss). */
-const tapsHeld = 'taps-held';
 
 /** The main page stack and the modal pages above it; pages open one another through it. */
 @Injectable({ providedIn: 'root' })

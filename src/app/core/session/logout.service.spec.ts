@@ -18,7 +18,10 @@ function setUp(role: 'confirm' | 'cancel' | 'backdrop') {
         useValue: {
           create: async (options: { message: string; buttons: unknown[] }) => {
             asked.push([options.message, options.buttons]);
-            return { present: async () => undefined, onDidDismiss: async () => ({ role }) };
+            return Object.assign(document.createElement('ion-alert'), {
+              present: async () => undefined,
+              onDidDismiss: async () => ({ role }),
+            });
           },
         },
       },
