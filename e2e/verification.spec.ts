@@ -1,8 +1,8 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { captureCropped } from './support/crop-capture';
 import { holdWorkingDay, pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
-import { motionEnded, touchDoubleTap } from './support/motion';
+import { modalShown, motionEnded, touchDoubleTap } from './support/motion';
 import { logIn } from './support/session';
 
 const relay = '/apiMB/post/karza_Process';
@@ -363,6 +363,50 @@ test('a whole Aadhaar photograph left behind by Number is not sent on the way ba
   await expect(alertText(page)).toHaveText('Please upload photo!');
   await closeAlert(page);
   expect(standIn.received(relay)).toHaveLength(0);
+});
+
+/**
+ * Types a character as an Android soft keyboard sends it: a key-down and a key-up that name no key (229) around
+ * the text, all within one task, as they reach the page within one frame.
+ */
+async function softKey(box: Locator, text: string): Promise<void> {
+  await box.evaluate((input: HTMLInputElement, typed) => {
+    input.focus();
+    const key = (type: string) =>
+      input.dispatchEvent(
+        new KeyboardEvent(type, { key: 'Unidentified', keyCode: 229, which: 229, bubbles: true, cancelable: true }),
+      );
+    key('keydown');
+    document.execCommand('insertText', false, typed);
+    key('keyup');
+  }, text);
+}
+
+test('a letter from a soft keyboard goes from its OTP box as from its field', async ({ page, standIn }) => {
+  await openKarza(page, '18', 'Mobile Number');
+  await karza(page).getByLabel('Mobile number :').pressSequentially('9876543210');
+  await proceed(page).click();
+  const modal = page.locator('otpComponent');
+  const box = (n: number) => modal.getByLabel(`OTP digit ${n}`);
+  await modalShown(page, modal);
+  for (const [index, digit] of [...'123'].entries()) await box(index + 1).press(digit);
+  await softKey(box(4), 'z');
+  await expect(box(4)).toHaveValue('');
+  await expect(box(4)).toBeFocused();
+  await page.screenshot({ path: 'test-results/otp-soft-letter.png' });
+  await modal.getByRole('button', { name: 'Verify' }).click();
+  const toast = page.locator('ion-toast');
+  await expect(toast).toContainText('Please enter valid OTP.');
+  expect(standIn.received(relay)).toHaveLength(1);
+  // read and closed, as a user would before typing again: Verify takes no tap while its answer slides in
+  await toast.getByRole('button', { name: 'OK' }).click();
+  await expect(toast).toHaveCount(0);
+
+  await softKey(box(4), '4');
+  await expect(box(4)).toHaveValue('4');
+  await modal.getByRole('button', { name: 'Verify' }).click();
+  await expect(modal).toHaveCount(0);
+  expect(standIn.received(relay)[1].body).toMatchObject({ Method: 'Mobile_Details', OTP: '1234' });
 });
 
 test('a mobile number is confirmed with its OTP and its holder shown', async ({ page, standIn }) => {

@@ -1,5 +1,5 @@
 import { Component, Input, inject, viewChildren } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { FormsModule, NgModel } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -87,6 +87,7 @@ export class OtpComponent {
   readonly boxes: readonly Box[] = ['one', 'two', 'three', 'four'];
   readonly names = ['a', 'b', 'c', 'd'];
   readonly digits = viewChildren<IonInput>('digit');
+  private readonly models = viewChildren(NgModel);
   // ours: a second "Verify" waits for the first reply
   requestPending = false;
 
@@ -106,7 +107,16 @@ export class OtpComponent {
     const move = focusMove(event, this[box], !!next, !!previous);
     if (move === 'next') void next?.setFocus();
     else if (move === 'previous') void previous?.setFocus();
-    else if (move === 'clear') this[box] = '';
+    else if (move === 'clear') this.clearBox(box);
+  }
+
+  /**
+   * A soft keyboard's text and key-up come within one frame, so change detection sees the field go from '' to
+   * '' and leaves the character in the box: the box is emptied through its control, which writes the input.
+   */
+  private clearBox(box: Box): void {
+    this[box] = '';
+    this.models()[this.boxes.indexOf(box)]?.control.setValue('');
   }
 
   async verify(): Promise<void> {
