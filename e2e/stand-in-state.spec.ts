@@ -33,3 +33,30 @@ test('a society change lasts until the reset, and merges the device reply', () =
   standIn.reset();
   expect(standIn.society.registeredUsers().length).toBeGreaterThan(0);
 });
+
+test("a transfer may draw what the debit account's look-up shows as withdrawable, and no more", () => {
+  const standIn = new StandIn();
+  const reply = (path: string, body: Record<string, unknown>) =>
+    operations[path](standIn.society, body).body as Record<string, unknown>;
+  const accounts = ['002101000000001', '002101000000002', '001101000000001', '001201000000001', '001601000000001'];
+  for (const number of accounts) {
+    const rows = reply('/apiMB/post/getAcDetails', { newacno: number, Tab_User_Id: 73 })['cursor1'] as Record<
+      string,
+      unknown
+    >[];
+    expect(rows.length, number).toBeGreaterThan(0);
+    for (const row of rows) {
+      const shown = Number(row['WITHDRAW_BAL']);
+      const transfer = (amount: number) =>
+        reply('/apiMB/post/TransferAmount', {
+          DrNewAcNo: number,
+          DrSubAcNo: row['SUB_AC_NUMBER'],
+          CrNewAcNo: '002101000000003',
+          TransAmt: amount.toFixed(2),
+        })['Po_Error'];
+      const account = `${number}/${String(row['SUB_AC_NUMBER'])} showing ${shown}`;
+      if (shown > 0) expect(transfer(shown), account).toBeUndefined();
+      expect(transfer(shown + 0.01), account).toBe('Insufficient Balance');
+    }
+  }
+});

@@ -40,17 +40,21 @@ async function openTeller(page: Page, name: string): Promise<void> {
   await openDashboardTile(page, 'Transaction', name);
 }
 
+/** Signs in, opens a teller page and looks up an account by its 15-digit number. */
+async function lookUpOn(page: Page, name: string, account: string): Promise<void> {
+  acceptDialogs(page);
+  await logIn(page);
+  await openTeller(page, name);
+  await page.getByRole('button', { name: 'A/C No.' }).click();
+  await page.getByRole('textbox', { name: '15 Digit A/c Number' }).fill(account);
+  await page.getByLabel('Look up account').click();
+}
+
 test('a payment over the withdrawable balance shows the service text and keeps the form filled', async ({
   page,
   standIn,
 }) => {
-  acceptDialogs(page);
-  await logIn(page);
-  await openTeller(page, 'Payment');
-
-  await page.getByRole('button', { name: 'A/C No.' }).click();
-  await page.getByRole('textbox', { name: '15 Digit A/c Number' }).fill('002101000000002');
-  await page.getByLabel('Look up account').click();
+  await lookUpOn(page, 'Payment', '002101000000002');
   await expect.poll(() => standIn.received('/apiMB/post/getAcDetails').length).toBeGreaterThan(0);
   await page.getByRole('textbox', { name: 'Amount' }).fill('3000');
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -86,6 +90,48 @@ test('a transfer between one account and itself is refused before any posting', 
   expect(dialogs).toEqual([]);
   expect(standIn.received('/apiMB/post/TransferAmount')).toHaveLength(0);
   expect(standIn.received('/apiMB/post/ACCOUNTVALIDATE')).toHaveLength(0);
+});
+
+test.describe('a transfer checks the withdrawable balance its debit account showed', () => {
+  const cases: [string, string, string, RegExp][] = [
+    ['goes through within it', '002101000000001', '100', /Transfer Saved Successfully/],
+    ['is refused over it', '002101000000002', '6602.81', /Insufficient Balance/],
+  ];
+  for (const [name, debit, amount, outcome] of cases) {
+    test(name, async ({ page, standIn }) => {
+      acceptDialogs(page);
+      await logIn(page);
+      await openTeller(page, 'A/c Transfer');
+      await page.getByRole('button', { name: 'A/C No.' }).click();
+      const accounts = page.getByRole('textbox', { name: '15 Digit A/c Number' });
+      await accounts.first().fill(debit);
+      await page.getByLabel('Look up Debit Account Detail').click();
+      const shown = await page.getByText('Withdrawable Balance :').first().innerText();
+      await accounts.last().fill('002101000000003');
+      await page.getByLabel('Look up Credit Account Detail').click();
+      await expect(page.getByText('Withdrawable Balance :')).toHaveCount(2);
+      await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'YES' }).click();
+      await enterTransactionPin(page);
+
+      await expect(page.getByText(outcome).first()).toBeVisible();
+      expect(standIn.received('/apiMB/post/TransferAmount')).toHaveLength(1);
+      // the balance the look-up showed decides: 100 is within 63646.37, 6602.81 over 6602.80
+      expect(shown).toContain(debit === '002101000000001' ? '63646.37' : '6602.80');
+    });
+  }
+});
+
+test("the payment page's mini statement lists the account's last transactions", async ({ page }) => {
+  await lookUpOn(page, 'Payment', '002101000000002');
+  await expect(page.getByText('Withdrawable Balance :')).toBeVisible();
+  await page.getByRole('button', { name: 'Mini Statement' }).click();
+
+  const statement = page.locator('ion-modal');
+  await expect(statement.getByText('To Cash Withdrawal')).toBeVisible();
+  await expect(statement.getByText('By Daily Collection')).toHaveCount(2);
+  await expect(page.getByText('No Data Found.')).toHaveCount(0);
 });
 
 /** A receipt of 500 on an account of this branch, through the PIN up to the account check. */

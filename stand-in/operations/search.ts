@@ -49,6 +49,23 @@ const glOf = (code: unknown) => data.glCodes.find((gl) => gl.GLCODE === String(c
 const customerOf = (id: string) => data.customers.find((c) => c.CUSTOMER_ID === id);
 const memberNo = (c: Customer) => String(Number(c.CUSTOMER_ID) - 9000);
 
+/** What may be drawn from an account: a deposit's balance, but for a fixed deposit; nothing from a loan. */
+function withdrawableOf(stored: StoredAccount): number {
+  const glCode = stored.NEW_AC_NUMBER.slice(3, 6);
+  return glOf(glCode)?.GLBASIC_TYPE === 'LIABILITY' && glCode !== '301' ? stored.ACCOUNT_BAL : 0;
+}
+
+/**
+ * The withdrawable balance the account look-ups show, for the postings that check it: of the sub-account
+ * given, or of the first one; an account the demo does not know has none.
+ */
+export function withdrawableBalance(number: unknown, subAccount?: unknown): number {
+  const rows = data.accounts.filter((a) => a.NEW_AC_NUMBER === String(number ?? ''));
+  const noneGiven = subAccount === undefined || subAccount === null || subAccount === '';
+  const stored = noneGiven ? rows[0] : rows.find((a) => String(a.SUB_AC_NUMBER) === String(subAccount));
+  return stored ? withdrawableOf(stored) : 0;
+}
+
 /** An account with the fields the service derives from its number and its customer. */
 function account(stored: StoredAccount, workingDate: string): Row {
   const number = stored.NEW_AC_NUMBER;
@@ -58,7 +75,7 @@ function account(stored: StoredAccount, workingDate: string): Row {
   const customer = customerOf(stored.CUSTOMER_ID);
   const subAccounts = data.accounts.filter((a) => a.NEW_AC_NUMBER === number).length;
   const name = customer?.CUSTOMER_NAME ?? '';
-  const withdrawable = gl?.GLBASIC_TYPE === 'LIABILITY' && glCode !== '301' ? stored.ACCOUNT_BAL : 0;
+  const withdrawable = withdrawableOf(stored);
   return {
     ...stored,
     ACCOUNT_NAME: subAccounts > 1 ? `${name} (RECEIPT ${stored.SUB_AC_NUMBER})` : name,

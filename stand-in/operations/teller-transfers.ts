@@ -1,17 +1,10 @@
 import { randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Row } from '../society';
 import { Operations, ok, refused } from './reply';
-
-interface BalanceRow extends Row {
-  NEW_AC_NUMBER: string;
-  WITHDRAW_BAL: number;
-}
+import { withdrawableBalance } from './search';
 
 interface TellerTransfersData {
-  /** Withdrawable balances of the debit accounts the demo knows; any other debit account has none. */
-  balances: BalanceRow[];
   /** From this amount on the transfer asks for an OTP. */
   otpAmountFrom: number;
   checker: string;
@@ -30,8 +23,8 @@ export const tellerTransfersOperations: Operations = {
     if (debit === credit) {
       return ok({ Po_Error: 'Debit and Credit Account should not be same.' });
     }
-    const balance = data.balances.find((row) => row.NEW_AC_NUMBER === debit)?.WITHDRAW_BAL ?? 0;
-    if (amount > balance) return ok({ Po_Error: 'Insufficient Balance' });
+    // the balance the debit account's look-up showed
+    if (amount > withdrawableBalance(debit, body['DrSubAcNo'])) return ok({ Po_Error: 'Insufficient Balance' });
     if (amount >= data.otpAmountFrom) {
       return ok({ Po_Tab_Otp_Det_Id: randomInt(1_000, 10_000), Po_OTP_Exp_Duration: 3 });
     }
