@@ -8,6 +8,8 @@ interface HomeData {
   balances: Record<string, Row>;
   /** Twelve months of collections of each user id that collects. */
   monthlyCollection: Record<string, Row[]>;
+  /** The bill categories the dashboard's tile page offers, each with billers in bill-payments.json. */
+  billCategories: Row[];
 }
 
 const dataFile = join(import.meta.dirname, '..', 'data', 'home.json');
@@ -18,7 +20,7 @@ export const homeData: HomeData = JSON.parse(readFileSync(dataFile, 'utf8')) as 
 const rowsOf = <T>(table: Record<string, T>, id: unknown): T | undefined =>
   Object.hasOwn(table, String(id)) ? table[String(id)] : undefined;
 
-/** The home dashboard's figures and chart. */
+/** The home dashboard's figures, chart and bill categories. */
 export const homeOperations: Operations = {
   '/apiMB/post/ODPendingLimit': (_society, body) => {
     const row = rowsOf(homeData.balances, body['Tab_User_Id']);
@@ -29,4 +31,6 @@ export const homeOperations: Operations = {
     const rows = rowsOf(homeData.monthlyCollection, body['Tab_User_Id']) ?? [];
     return ok({ cursor1: rows, ...(rows.length ? {} : { msg: 'No Record Found' }) });
   },
+
+  '/apiMB/post/Get_Bbps_Category': () => ok({ Category: homeData.billCategories }),
 };

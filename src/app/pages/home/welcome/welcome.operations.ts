@@ -68,8 +68,19 @@ export class WelcomeOperations {
   }
 
   async more(kind: number): Promise<void> {
-    const menuList = kind === 1 ? this.imagedata3 : kind === 2 ? this.documentArray : [];
-    await this.navigation.push('ViewMorePage', { menuList, page: kind });
+    await this.navigation.push('ViewMorePage', { menuList: this.tilesOf(kind), page: kind });
+  }
+
+  /** The tile page's parameters with this dashboard's tiles where none are given; categories are asked for first. */
+  async withTiles(params: PageParams = {}): Promise<PageParams> {
+    if (params['menuList'] !== undefined) return params;
+    const kind = Number(params['page']);
+    if (kind === 1 && this.imagedata3.length === 0) await this.getCategoryList();
+    return { ...params, menuList: this.tilesOf(kind) };
+  }
+
+  private tilesOf(kind: number): (CategoryTile | DocumentTile)[] {
+    return kind === 1 ? this.imagedata3 : kind === 2 ? this.documentArray : [];
   }
 
   async selectMethod(): Promise<void> {

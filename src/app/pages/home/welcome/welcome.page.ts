@@ -24,6 +24,7 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
+import { fillWhenOpenedByName } from '../../../core/navigation/test-opener';
 import { PageName, PageNotAvailable } from '../../../core/navigation/component-factory-table';
 import { LoginUserRecord, MenuRow } from '../../../core/service-client/service-reply.wire';
 import { LoginRecord } from '../../../core/session/login-record';
@@ -135,6 +136,8 @@ export class WelcomePage extends WelcomeFields {
     // set at each entry, and in force on the pages over the dashboard that set none of their own
     holdBackRule(() => this.alertCtrl.presentConfirm('Do you want to Exit..?'), { afterReady: true });
     trackPage(this);
+    // opened by name in a test build with no tiles, the tile page shows this dashboard's
+    fillWhenOpenedByName('ViewMorePage', (params) => this.operations.withTiles(params));
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(this.chartTimer);
       this.cancelIdle?.();
