@@ -75,9 +75,6 @@ const pages: [name: string, params: Params | undefined, shows: (page: Page) => L
   ['PaymentOptionPickerPage', undefined, text('Select Payment Option to Pay')],
 ];
 
-// the tabs ask for the router's services, which the app does not provide: being mended apart from this list
-const notYetOpening = new Set(['WelcomeTabsPage']);
-
 test.describe('every page the README lists as opened by name opens with the parameters it gives', () => {
   test('the list here is the README table', () => {
     const readme = readFileSync(join(import.meta.dirname, '..', 'README.md'), 'utf8');
@@ -87,8 +84,7 @@ test.describe('every page the README lists as opened by name opens with the para
   });
 
   for (const [name, params, shows] of pages) {
-    const opening = notYetOpening.has(name) ? test.fixme : test;
-    opening(`${name} ${params ? JSON.stringify(params).slice(0, 60) : 'with none'}`, async ({ page }) => {
+    test(`${name} ${params ? JSON.stringify(params).slice(0, 60) : 'with none'}`, async ({ page }) => {
       const errors = await openByName(page, name, params);
       await expect(shows(page)).toBeVisible();
       expect(errors).toEqual([]);
