@@ -132,14 +132,7 @@ export function compositePayTransfer(form: ChainForm, v: ChainValues): Record<st
 
 const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/**
- * Whether an accepted payment reply carries the bank's own answer: an action or answer code, an error
- * code, or a refusal in the other shape. A "SUCCESS" with none of them says the order reached the bank,
- * not whether the bank paid.
- */
-export function carriesBankAnswer(reply: CompositePayReply): boolean {
-  return has(reply.ActCode) || has(reply.response) || has(reply.errorCode) || reply.success === 'fail';
-}
+export { carriesBankAnswer } from '../../../core/service-client/unknown-outcome';
 
 /** The bank's answer text for the report: its own words, a refusal's `Message`, or the answer as a whole. */
 export function responseDesc(form: ChainForm, answer: CompositePayAnswer): unknown {

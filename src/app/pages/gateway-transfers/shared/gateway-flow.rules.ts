@@ -1,5 +1,5 @@
 import { shownText } from '../../../core/alert/shown-text';
-import { ServiceFailureText } from '../../../core/service-client/api.service';
+import { isRefusal } from '../../../core/service-client/unknown-outcome';
 import { isCodeOneSuccess, isSuccess } from '../../../core/service-client/service-reply';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { CompletedTransfer, GatewayOtpRow, GatewayPageName, GatewayTranMode } from './gateway.wire';
@@ -61,13 +61,7 @@ export const impsP2PRow: GatewayPageRow = {
 
 export const noBankText = 'Bank details not available.';
 export const confirmText = 'Do You Want To Procced ?';
-export const unknownResultText =
-  'The result of this transfer is not known. Check the account statement before you try again.';
-
-/** For the receipt: its words when the bank may or may not have paid, shown with no mark of either. */
-export function unknownOutcome(known: boolean): { outcomeUnknown?: string } {
-  return known ? {} : { outcomeUnknown: unknownResultText };
-}
+export { isRefusal, unknownOutcome, unknownResultText } from '../../../core/service-client/unknown-outcome';
 
 const firstRow = (reply: ServiceReply): GatewayOtpRow | undefined => (reply.cursor1?.[0] as GatewayOtpRow) ?? undefined;
 
@@ -80,11 +74,6 @@ export function otpRequestOutcome(answer: ServiceReply | { failure: unknown }): 
   if (!isSuccess(answer)) return { kind: 'refused', text: String(answer.msg ?? '') };
   const row = firstRow(answer);
   return row?.RESPONSE_CODE === '00' ? { kind: 'otp', row } : { kind: 'silent' };
-}
-
-/** The service's own answer, read: after any other failure the bank may or may not have acted. */
-export function isRefusal(failure: unknown): failure is ServiceFailureText {
-  return failure instanceof ServiceFailureText && failure.kind === 'refusal';
 }
 
 export type CompletionOutcome =
