@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { ScriptedReply } from '../stand-in/server';
 import { expect, test } from './support/fixtures';
 import { headInkWidth } from './support/pdf-picture';
 import { pdfText } from './support/pdf-text';
@@ -263,6 +264,45 @@ test('an IMPS turned down by the gateway is shown as refused, not paid', async (
   expect(standIn.received('/apiMB/post/CompPayResponse')).toHaveLength(0);
   await expect(page.getByRole('textbox', { name: 'Enter Amount :' })).toHaveValue('999.00');
 });
+
+const notKnownPayments: [string, ScriptedReply][] = [
+  [
+    "a gateway's 504 with its own message",
+    { path: '/apiMB/post/CompositePay', status: 504, body: { message: 'Endpoint request timed out' } },
+  ],
+  ['"SUCCESS" without the bank\'s code', { path: '/apiMB/post/CompositePay', body: { code: 1, msg: 'SUCCESS' } }],
+];
+for (const [answer, script] of notKnownPayments) {
+  test(`an IMPS payment answered with ${answer} is not known: no refusal, and not sent again`, async ({
+    page,
+    standIn,
+  }) => {
+    acceptDialogs(page);
+    await logIn(page);
+    standIn.script(script);
+    await impsToAccount(page, '1200');
+
+    const result = page.locator('ion-modal').filter({ hasText: 'Composite Pay Fund Transfer' });
+    await expect(result.getByText('The result of this transfer is not known.', { exact: false })).toBeVisible();
+    await expect(result.getByRole('img', { name: 'Not known' })).toBeVisible();
+    await expect(result.getByRole('img', { name: 'Failed' })).toHaveCount(0);
+    await expect(result.getByRole('img', { name: 'Done' })).toHaveCount(0);
+    await expect(result.getByText('Endpoint request timed out')).toHaveCount(0);
+    await expect(result.getByText('Amount: ₹1,200.00')).toBeVisible();
+    await page.setViewportSize({ width: 360, height: 780 });
+    await motionEnded(page);
+    await page.screenshot({ path: `test-results/fund-transfers/imps-not-known-${script.status ?? 200}.png` });
+    expect(standIn.received('/apiMB/post/CompositePay')).toHaveLength(1);
+    expect(standIn.received('/apiMB/post/CompPayResponse')).toHaveLength(0);
+
+    // the form behind the result is empty: Submit again asks for an account and registers nothing new
+    await result.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('textbox', { name: 'Enter Amount :' })).toHaveValue('');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Select Debit Account Number.')).toBeVisible();
+    expect(standIn.received('/apiMB/post/CompPayRequest')).toHaveLength(1);
+  });
+}
 
 test('a UPI transfer to a typed address goes through composite pay to its result', async ({ page, standIn }) => {
   acceptDialogs(page);

@@ -1,7 +1,10 @@
 import { Type } from '@angular/core';
 import { shownText } from '../../../core/alert/alert.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
+import { unreachableText } from '../../../core/service-client/failure-text';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { unknownResultText } from '../../../core/service-client/unknown-outcome';
 import { FakeQrScanner, QrScanner } from '../../../platform/qr-scanner/qr-scanner';
 import { settle } from '../../../../testing/service-client.harness';
 import { Replies, Reply, openTransferPage } from '../transfer-page.testing';
@@ -100,9 +103,14 @@ describe('ImpsToAccountPage', () => {
       ['Bank down'],
     ],
     [
-      'the payment call fails',
-      { '/api/post/CompositePay': async () => Promise.reject(new Error('Server error.')) },
-      ['Server error.'],
+      'the service refuses the payment call',
+      { '/api/post/CompositePay': async () => Promise.reject(new ServiceFailureText('Invalid Keyword')) },
+      ['Invalid Keyword'],
+    ],
+    [
+      'the service refuses the payment',
+      { '/api/post/CompositePay': async () => ({ code: 0, msg: 'Invalid TPIN' }) },
+      ['Invalid TPIN'],
     ],
   ])('when %s nothing is reported and the form stays', async (_case, replies, shown) => {
     const { page, sent, toasts, modals } = await open(ImpsToAccountPage, replies);
@@ -130,6 +138,44 @@ describe('ImpsToAccountPage', () => {
     expect(toasts).toEqual(shown);
     expect(modals.map((modal) => modal.page)).toEqual(['TranViewDetailPage']);
     expect(page).toMatchObject({ FromAccountNumber: '', amount: '', tpin: '', paying: false });
+  });
+
+  it.each<[string, Reply, unknown]>([
+    ['no answer', async () => Promise.reject(new ServiceFailureText(unreachableText, 'unreachable')), unreachableText],
+    ["a gateway's 502", async () => Promise.reject(new ServiceFailureText('Server error.', 'http')), 'Server error.'],
+    [
+      "a gateway's 504 with its own message",
+      async () => Promise.reject(new ServiceFailureText('Endpoint request timed out', 'http')),
+      'Endpoint request timed out',
+    ],
+    [
+      'a reply that cannot be read',
+      async () => Promise.reject(new ServiceFailureText('Unexpected token <', 'unreadable')),
+      'Unexpected token <',
+    ],
+    [
+      '"SUCCESS" with nothing of the bank in it',
+      async () => ({ code: 1, msg: 'SUCCESS' }),
+      { code: 1, msg: 'SUCCESS' },
+    ],
+    [
+      '"SUCCESS" with an empty action code',
+      async () => ({ code: 1, msg: 'SUCCESS', ActCode: '', Response: 'Accepted' }),
+      { ActCode: '', Response: 'Accepted' },
+    ],
+  ])('a payment answered with %s opens a result that is not known; the form empties', async (_c, reply, shown) => {
+    const { page, sent, toasts, modals } = await open(ImpsToAccountPage, { '/api/post/CompositePay': reply });
+    Object.assign(page, accountForm);
+    await page.Callback_Clear({ pgO: { TransAmt: '500.00' } });
+    expect(paths(sent)).toEqual(['/api/post/CompositePay']);
+    expect(toasts).toEqual([]);
+    expect(modals.map((modal) => modal.page)).toEqual(['TranViewDetailPage']);
+    expect(modals[0].params).toMatchObject({
+      previousPageData: { pageName: 'comPay', compoResponse: shown, outcomeUnknown: unknownResultText },
+    });
+    expect(page).toMatchObject({ FromAccountNumber: '', ToAccountNumber: '', amount: '', tpin: '', paying: false });
+    await page.submit();
+    expect(paths(sent)).toEqual(['/api/post/CompositePay']);
   });
 
   it('Submit stays off from the registration until the OTP step has ended', async () => {
@@ -204,6 +250,39 @@ describe('ImpsUpiPage', () => {
     expect(modals[0].params).toMatchObject({
       previousPageData: { pageName: 'comPayUPI', compoResponse: { TransRefNo: 'IC9' } },
     });
+  });
+
+  const upiForm = { isVPA: true, FromAccountNumber: '001', VPANumber: 'a@b', amount: '5', remark: 'tea', tpin: '1234' };
+  // the toast of a refusal; none when the outcome is not known
+  it.each<[string, Reply, string | undefined]>([
+    ['no answer', async () => Promise.reject(new ServiceFailureText(unreachableText, 'unreachable')), undefined],
+    ['"SUCCESS" with only a text', async () => ({ code: 1, msg: 'SUCCESS', message: 'Request accepted' }), undefined],
+    ['"SUCCESS" with an empty answer code', async () => ({ code: 1, msg: 'SUCCESS', response: '' }), undefined],
+    [
+      'a failure code',
+      async () => ({ code: 1, msg: 'SUCCESS', response: 'U30', message: 'Debit failed' }),
+      'Debit failed',
+    ],
+    [
+      'a refusal in the other shape',
+      async () => ({ code: 1, msg: 'SUCCESS', success: 'fail', Message: 'Limit exceeded' }),
+      'Limit exceeded',
+    ],
+  ])("a payment answered with %s is refused only on the bank's word", async (_c, reply, refusal) => {
+    const { page, sent, toasts, modals } = await open(ImpsUpiPage, { '/api/post/CompositePay': reply });
+    Object.assign(page, upiForm);
+    await page.Callback_Clear({ pgO: { TransAmt: '5', Vpa: 'a@b' } });
+    expect(paths(sent)).toEqual(['/api/post/CompositePay']);
+    if (refusal !== undefined) {
+      expect([toasts, modals]).toEqual([[refusal], []]);
+      expect(page).toMatchObject(upiForm);
+      return;
+    }
+    expect(toasts).toEqual([]);
+    expect(modals[0].params).toMatchObject({
+      previousPageData: { pageName: 'comPayUPI', outcomeUnknown: unknownResultText },
+    });
+    expect(page).toMatchObject({ VPANumber: '', amount: '', tpin: '', FromAccountNumber: '' });
   });
 });
 

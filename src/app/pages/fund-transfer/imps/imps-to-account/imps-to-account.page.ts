@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { LoadingService } from '../../../../core/loading/loading.service';
 import { impsAccountFormImports } from '../shared/imps-account-form';
 import { impsPayKind, impsRegistration, registrationPath } from '../shared/composite-pay.request';
-import { CompositePayChain } from '../shared/composite-pay-chain.request';
-import { CompositePayReply, ConfirmedTransfer } from '../shared/composite-pay.wire';
+import { CompositePayChain, PayOutcome } from '../shared/composite-pay-chain.request';
+import { ConfirmedTransfer } from '../shared/composite-pay.wire';
 import { ImpsForm } from '../shared/imps-form';
 import { impsAccountProblem } from '../shared/imps.rules';
 import { TranLimitRow } from '../../transfer-requests/transfer.wire';
@@ -52,13 +52,14 @@ export class ImpsToAccountPage extends ImpsForm {
 
   async Callback_Clear(result: Record<string, unknown>): Promise<void> {
     const paid = await this.payConfirmed(result, this.chain);
-    if (paid) this.presentTransactionModal(paid.confirmed, paid.reply);
+    if (paid) this.presentTransactionModal(paid.confirmed, paid.outcome);
   }
 
-  presentTransactionModal(confirmed: ConfirmedTransfer, reply: CompositePayReply): void {
+  // a payment whose outcome is not known opens the result too: the emptied form cannot send it again as new
+  presentTransactionModal(confirmed: ConfirmedTransfer, outcome: PayOutcome): void {
     void this.navigation.openModal(
       'TranViewDetailPage',
-      this.chain.resultParams(confirmed, reply, this.FromAccountDetails),
+      this.chain.resultParams(confirmed, outcome, this.FromAccountDetails),
     );
     this.Callbak_Clear();
   }

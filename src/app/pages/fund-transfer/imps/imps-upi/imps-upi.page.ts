@@ -18,8 +18,8 @@ import { ImpsDebitAccountComponent } from '../shared/imps-debit-account.componen
 import { QrScanner } from '../../../../platform/qr-scanner/qr-scanner';
 import { APP_SETTINGS } from '../../../../core/settings';
 import { registrationPath, upiPayKind, upiRegistration } from '../shared/composite-pay.request';
-import { CompositePayChain } from '../shared/composite-pay-chain.request';
-import { CompositePayReply, ConfirmedTransfer } from '../shared/composite-pay.wire';
+import { CompositePayChain, PayOutcome } from '../shared/composite-pay-chain.request';
+import { ConfirmedTransfer } from '../shared/composite-pay.wire';
 import { ImpsForm } from '../shared/imps-form';
 import { upiProblem } from '../shared/imps.rules';
 import { readUpiScan } from '../../../../core/upi/upi-link';
@@ -111,13 +111,14 @@ export class ImpsUpiPage extends ImpsForm {
 
   async Callback_Clear(result: Record<string, unknown>): Promise<void> {
     const paid = await this.payConfirmed(result, this.chain);
-    if (paid) this.presentTransactionModal(paid.confirmed, paid.reply);
+    if (paid) this.presentTransactionModal(paid.confirmed, paid.outcome);
   }
 
-  presentTransactionModal(confirmed: ConfirmedTransfer, reply: CompositePayReply): void {
+  // a payment whose outcome is not known opens the result too: the emptied form cannot send it again as new
+  presentTransactionModal(confirmed: ConfirmedTransfer, outcome: PayOutcome): void {
     void this.navigation.openModal(
       'TranViewDetailPage',
-      this.chain.resultParams(confirmed, reply, this.FromAccountDetails),
+      this.chain.resultParams(confirmed, outcome, this.FromAccountDetails),
     );
     this.Callbak_Clear();
   }

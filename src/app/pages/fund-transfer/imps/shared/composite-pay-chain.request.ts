@@ -2,11 +2,20 @@ import { inject } from '@angular/core';
 import { AlertService } from '../../../../core/alert/alert.service';
 import { ApiService, ServiceCaller } from '../../../../core/service-client/api.service';
 import { isSuccess } from '../../../../core/service-client/service-reply';
+import { carriesBankAnswer, isRefusal, unknownOutcome } from '../../../../core/service-client/unknown-outcome';
+import { shownText } from '../../../../core/alert/shown-text';
 import { LoginUserInfo, ServiceReply } from '../../../../core/service-client/service-reply.wire';
 import { AccountDetailRow } from '../../../../controls/sub-account-search/sub-account-search.wire';
 import { TranViewDetailParams } from '../../transfer-result/tran-view-detail.wire';
 import { CompositePayKind, paymentPath, reportPath } from './composite-pay.request';
 import { CompositePayReply, ConfirmedTransfer } from './composite-pay.wire';
+
+/** How a payment ended for the result page: the bank's answer, or the failure text when there was none. */
+export interface PayOutcome {
+  answer: CompositePayReply | string;
+  /** False when the bank may or may not have paid. */
+  known: boolean;
+}
 
 /** What the chain reads of its page: the login record, and the page as the requests' caller. */
 export interface CompositePayHost extends ServiceCaller {
@@ -23,8 +32,11 @@ export class CompositePayChain {
     private readonly page: CompositePayHost,
   ) {}
 
-  /** Pays the confirmed transfer; the accepted reply once its report has gone, undefined when nothing was paid. */
-  async callSuccessApi(confirmed: ConfirmedTransfer): Promise<CompositePayReply | undefined> {
+  /**
+   * Pays the confirmed transfer: the bank's answer once its report has gone, or what stands in for an answer
+   * when the bank may or may not have paid (`known` false); undefined when the payment was refused.
+   */
+  async callSuccessApi(confirmed: ConfirmedTransfer): Promise<PayOutcome | undefined> {
     let reply: CompositePayReply;
     try {
       reply = await this.apiService.sendToServer(
@@ -33,15 +45,19 @@ export class CompositePayChain {
         this.page,
       );
     } catch (error) {
+      // no answer, or a gateway's own error: the order may have reached the bank
+      if (!isRefusal(error)) return { answer: shownText(error), known: false };
       await this.alertCtrl.showToastBottom(error);
       return undefined;
     }
+    // the service's "SUCCESS" only says the order reached the bank: without the bank's code nothing is known
+    if (isSuccess(reply) && !carriesBankAnswer(reply)) return { answer: reply, known: false };
     if (!isSuccess(reply) || !this.kind.accepted(reply)) {
       await this.alertCtrl.showToastBottom(this.kind.refusalText(reply));
       return undefined;
     }
     await this.callCompositePayResponse(reply, confirmed);
-    return reply;
+    return { answer: reply, known: true };
   }
 
   async callCompositePayResponse(reply: CompositePayReply, confirmed: ConfirmedTransfer): Promise<void> {
@@ -56,18 +72,20 @@ export class CompositePayChain {
     if (report && !isSuccess(report)) await this.alertCtrl.showToastBottom(String(report.msg ?? ''));
   }
 
-  /** The result page's record of a paid transfer. */
+  /** The result page's record of a paid transfer, or of one whose outcome is not known. */
   resultParams(
     confirmed: ConfirmedTransfer,
-    reply: CompositePayReply,
+    outcome: PayOutcome,
     fromAccDetails: AccountDetailRow | undefined,
   ): TranViewDetailParams {
+    const { answer, known } = outcome;
     return {
       transferData: confirmed,
       previousPageData: {
         fromAccDetails,
-        compoResponse: this.kind.resultReply(reply),
+        compoResponse: typeof answer === 'string' ? answer : this.kind.resultReply(answer),
         pageName: this.kind.pageName,
+        ...unknownOutcome(known),
       },
     };
   }

@@ -9,8 +9,8 @@ import { FieldValue, LoginUserInfo, ServiceReply } from '../../../../core/servic
 import { KeyValueStore } from '../../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../../platform/system-dialog/system-dialog';
 import { OtpReplyIds, transferOtpProcess } from './composite-pay.request';
-import { CompositePayChain } from './composite-pay-chain.request';
-import { CompositePayReply, ConfirmedTransfer } from './composite-pay.wire';
+import { CompositePayChain, PayOutcome } from './composite-pay-chain.request';
+import { ConfirmedTransfer } from './composite-pay.wire';
 import { accountNameListCode, balanceShown, debitKeyword } from './imps.rules';
 import { amountWithTwoDecimals, twoDecimalsAsFixed } from '../../../../core/formatting/two-decimals';
 import { isSuccess } from '../../../../core/service-client/service-reply';
@@ -221,11 +221,11 @@ export abstract class ImpsForm implements OnInit {
     this.sending = false;
   }
 
-  /** A confirmed OTP pays once through the chain: the paid transfer and its reply, or undefined. */
+  /** A confirmed OTP pays once through the chain: the transfer and how its payment ended, or undefined. */
   protected async payConfirmed(
     result: Record<string, unknown>,
     chain: CompositePayChain,
-  ): Promise<{ confirmed: ConfirmedTransfer; reply: CompositePayReply } | undefined> {
+  ): Promise<{ confirmed: ConfirmedTransfer; outcome: PayOutcome } | undefined> {
     this.otpEnded();
     if (result['close'] || this.paying) return undefined;
     const confirmed = result as ConfirmedTransfer;
@@ -233,8 +233,8 @@ export abstract class ImpsForm implements OnInit {
     this.paying = true;
     this.loadingService.toggleLoadingIndicator(true);
     try {
-      const reply = await chain.callSuccessApi(confirmed);
-      return reply && { confirmed, reply };
+      const outcome = await chain.callSuccessApi(confirmed);
+      return outcome && { confirmed, outcome };
     } finally {
       this.loadingService.toggleLoadingIndicator(false);
       this.paying = false;
