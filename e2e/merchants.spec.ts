@@ -385,6 +385,25 @@ test('a PIN code pasted with a point keeps its digits alone, and only six of the
   expect(standIn.received(pinCodes).map((lookup) => (lookup.body as Row)['PinCode'])).toEqual(['411005']);
 });
 
+test('a PIN code pasted with a space keeps all six digits, the caret after them, and they are looked up', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openAddMerchant(page, standIn);
+  const pin = page.getByLabel('Pincode', { exact: true });
+  await pin.focus();
+  await page.evaluate(() => navigator.clipboard.writeText('411 005'));
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(pin).toHaveValue('411005');
+  await page.screenshot({ path: 'test-results/pincode-pasted.png' });
+  expect(await pin.evaluate((field: HTMLInputElement) => [field.selectionStart, field.selectionEnd])).toEqual([6, 6]);
+  await page.getByLabel('Mobile no', { exact: true }).focus();
+  await expect(page.getByText('PUNE CITY')).toBeVisible();
+  expect(standIn.received(pinCodes).map((lookup) => (lookup.body as Row)['PinCode'])).toEqual(['411005']);
+});
+
 test('the add-merchant checks speak in their order', async ({ page, standIn }) => {
   const dialogs = acceptDialogs(page);
   await openAddMerchant(page, standIn);

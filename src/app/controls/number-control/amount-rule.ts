@@ -51,3 +51,31 @@ export function textOnKeyRelease(text: string, maxLength?: MaxLength, rule: Numb
   const kept = rule === 'digits' ? text.replace(/\D/g, '') : text;
   return hasMaximum(maxLength) && kept.length >= maxLength ? kept.slice(0, maxLength) : kept;
 }
+
+export interface PastedText {
+  text: string;
+  /** Where the caret stands after the paste: after what was inserted. */
+  caret: number;
+}
+
+/**
+ * An identifier's field once a text is pasted over its selection (`start` to `end`; equal: the caret): the
+ * pasted digits go in, as many as the maximum leaves room for, the rest of the field kept. Null when the paste
+ * brings no digit, and the field stays as it was.
+ */
+export function digitsOnPaste(
+  text: string,
+  start: number,
+  end: number,
+  pasted: string,
+  maxLength?: MaxLength,
+): PastedText | null {
+  const digits = pasted.replace(/\D/g, '');
+  if (!digits) return null;
+  const before = text.slice(0, start);
+  const after = text.slice(end);
+  const room = hasMaximum(maxLength) ? Math.max(maxLength - before.length - after.length, 0) : digits.length;
+  const inserted = digits.slice(0, room);
+  const kept = textOnKeyRelease(before + inserted + after, maxLength);
+  return { text: kept, caret: Math.min(before.length + inserted.length, kept.length) };
+}

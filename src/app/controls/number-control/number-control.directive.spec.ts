@@ -22,6 +22,7 @@ describe('NumberControlDirective', () => {
       <input id="unbounded" number-control [(ngModel)]="unbounded" />
       <input id="pincode" number-control="digits" maxlength="6" [(ngModel)]="pincode" />
       <ion-input id="framework" number-control maxlength="10"><input /></ion-input>
+      <ion-input id="mobile" number-control="digits" maxlength="10"><input /></ion-input>
     `,
   })
   class FormHost {
@@ -122,6 +123,52 @@ describe('NumberControlDirective', () => {
     paste(input('#pincode'), '41.102');
     await fixture.whenStable();
     expect(host.pincode).toBe('41102');
+  });
+
+  /** A paste as the browser starts it: the clipboard's text, before anything is put in the field. */
+  function pasteFromClipboard(field: HTMLInputElement, clipboard: string): boolean {
+    const event = new Event('paste', { bubbles: true, cancelable: true });
+    Object.defineProperty(event, 'clipboardData', { value: { getData: () => clipboard } });
+    field.dispatchEvent(event);
+    return !event.defaultPrevented;
+  }
+
+  it.each<[string, string, string, [number, number], string, [number, number]]>([
+    ['#pincode', '', '411 005', [0, 0], '411005', [6, 6]],
+    ['#pincode', '', '411-005', [0, 0], '411005', [6, 6]],
+    ['#pincode', '', ' 4 1 1 0 0 5 ', [0, 0], '411005', [6, 6]],
+    ['#pincode', '', '4110256', [0, 0], '411025', [6, 6]],
+    ['#pincode', '419999', '1 0', [2, 4], '411099', [4, 4]],
+    ['#pincode', '4105', '1 0', [2, 2], '411005', [4, 4]],
+    ['#pincode', '41100', '5 6 7', [5, 5], '411005', [6, 6]],
+    ['#pincode', '411', 'abc', [1, 2], '411', [1, 2]],
+    ['#mobile input', '', '+91 98220-11223', [0, 0], '9198220112', [10, 10]],
+    ['#mobile input', '', '98220-11223', [0, 0], '9822011223', [10, 10]],
+  ])('%s holding %j: %j pasted over %j gives %j, selected after it %j', async (...row) => {
+    const [selector, held, clipboard, [start, end], kept, selected] = row;
+    const { input } = await render();
+    const field = input(selector);
+    field.value = held;
+    field.setSelectionRange(start, end);
+    // the browser's own insertion, cut at the field's maximum, must not follow
+    expect(pasteFromClipboard(field, clipboard)).toBe(false);
+    expect(field.value).toBe(kept);
+    expect([field.selectionStart, field.selectionEnd]).toEqual(selected);
+  });
+
+  it('the model of a PIN code pasted with a space gets all six digits', async () => {
+    const { input, host, fixture } = await render();
+    pasteFromClipboard(input('#pincode'), '411 005');
+    await fixture.whenStable();
+    expect(host.pincode).toBe('411005');
+  });
+
+  it.each(['#plain', '#framework input'])('%s: an amount field leaves a paste to the browser', async (selector) => {
+    const { input } = await render();
+    const field = input(selector);
+    field.value = '12';
+    expect(pasteFromClipboard(field, '3 4')).toBe(true);
+    expect(field.value).toBe('12');
   });
 
   it('inside an ion-input the maximum is read from the host and the inner input is cut', async () => {

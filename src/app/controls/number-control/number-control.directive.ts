@@ -1,5 +1,5 @@
 import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
-import { MaxLength, NumberRule, keyPressOutcome, textOnKeyRelease } from './amount-rule';
+import { MaxLength, NumberRule, digitsOnPaste, keyPressOutcome, textOnKeyRelease } from './amount-rule';
 
 /** The character code of a key press; `key` covers browsers that no longer fill the legacy codes. */
 export function charCodeOf(event: Pick<KeyboardEvent, 'charCode' | 'which' | 'key'>): number {
@@ -24,6 +24,22 @@ export class NumberControlDirective {
     const outcome = keyPressOutcome(field.value, charCodeOf(event), this.maxLength(field), this.rule || 'amount');
     if (outcome.text !== field.value) this.write(field, outcome.text);
     if (!outcome.accepted) event.preventDefault();
+  }
+
+  // the browser cuts a paste to the maximum before any input event: "411 005" would arrive as "41100"
+  @HostListener('paste', ['$event'])
+  onPaste(event: ClipboardEvent): void {
+    if (this.rule !== 'digits') return;
+    const field = this.field(event);
+    const pasted = event.clipboardData?.getData('text');
+    if (!field || pasted === undefined || field.selectionStart === null) return;
+    event.preventDefault();
+    const start = field.selectionStart;
+    const end = field.selectionEnd ?? start;
+    const outcome = digitsOnPaste(field.value, start, end, pasted, this.maxLength(field));
+    if (!outcome) return;
+    this.write(field, outcome.text);
+    field.setSelectionRange(outcome.caret, outcome.caret);
   }
 
   // a paste from the menu, or a soft keyboard's text, comes as an input event with no key to refuse
