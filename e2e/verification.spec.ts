@@ -414,6 +414,8 @@ test('a mobile number is confirmed with its OTP and its holder shown', async ({ 
   await karza(page).getByLabel('Mobile number :').pressSequentially('9876543210');
   await proceed(page).click();
   const modal = page.locator('otpComponent');
+  // a key pressed before the boxes are drawn reaches no box, as no finger can
+  await modalShown(page, modal);
   for (const [index, digit] of [...'1234'].entries()) await modal.getByLabel(`OTP digit ${index + 1}`).press(digit);
   await modal.getByRole('button', { name: 'Verify' }).click();
   await expect(modal).toHaveCount(0);
