@@ -295,6 +295,9 @@ for (const [answer, shot, reply] of [
     await payFetchedBill(page);
 
     await expect(page.locator('#main-content').getByText(notKnown)).toBeVisible();
+    // neither paid nor refused: no failure cross that would invite paying again
+    await expect(page.getByRole('img', { name: 'Not known' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Not accepted' })).toHaveCount(0);
     await expect(page.getByText('Biller:Maharashtra State Electricity Distribution')).toBeVisible();
     await expect(page.locator('page-AxisBBPS')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Pay', exact: true })).toHaveCount(0);

@@ -1,3 +1,4 @@
+import { unknownPayOutcome } from '../axis-bbps/axis-bbps.rules';
 import { datedStatus, receiptLines } from './axis-bbps-transaction.rules';
 
 describe('the receipt', () => {
@@ -9,13 +10,19 @@ describe('the receipt', () => {
   });
 
   it.each([
-    ['accepted', { errorId: 'ERR999', errorDesc: 'x' }, true, 'Bill Payment Process Done.'],
-    ['a reprinted failure', { errorId: 'ERROR', errorDesc: 'Payment Failed' }, false, 'Payment Failed'],
-    ['no outcome id', { errorDesc: 'Timeout' }, false, 'Timeout'],
-    ['nothing at all', {}, false, ''],
-  ])('%s', (_case, outcome, accepted, line) => {
+    ['accepted', { errorId: 'ERR999', errorDesc: 'x' }, 'accepted', 'Bill Payment Process Done.'],
+    ['a reprinted failure', { errorId: 'ERROR', errorDesc: 'Payment Failed' }, 'refused', 'Payment Failed'],
+    ['no outcome id', { errorDesc: 'Timeout' }, 'refused', 'Timeout'],
+    ['nothing at all', {}, 'refused', ''],
+    [
+      'a pay call with no readable answer',
+      unknownPayOutcome,
+      'not known',
+      'The result of this payment is not known. Please check its status before paying again.',
+    ],
+  ])('%s', (_case, outcome, mark, line) => {
     const lines = receiptLines(outcome, { tranDate: '20/Dec/2026' });
-    expect(lines.accepted).toBe(accepted);
+    expect(lines.accepted ? 'accepted' : lines.notKnown ? 'not known' : 'refused').toBe(mark);
     expect(lines.outcome).toBe(line);
   });
 

@@ -17,6 +17,8 @@ export function datedStatus(status: BillPaymentStatus | undefined, now: Date): B
 /** The receipt card's lines, made once when the page opens. */
 export interface ReceiptLines {
   accepted: boolean;
+  /** Neither paid nor refused: a failure mark would invite paying the bill again. */
+  notKnown: boolean;
   outcome: string;
   biller: string;
   consumer: string;
@@ -29,6 +31,7 @@ export function receiptLines(outcome: PayOutcome, status: BillPaymentStatus): Re
   const accepted = outcome.errorId === acceptedPayment;
   return {
     accepted,
+    notKnown: !accepted && outcome.outcomeNotKnown === true,
     outcome: receiptOutcome(outcome),
     biller: textOrEmpty(status.biller),
     consumer: textOrEmpty(status.consumer),

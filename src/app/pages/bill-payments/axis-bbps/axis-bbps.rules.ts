@@ -318,7 +318,7 @@ export function failedStatus(
 export const payNotKnown = 'The result of this payment is not known. Please check its status before paying again.';
 
 /** The pay call went out and nothing readable came back: the aggregator may have taken the bill. */
-export const unknownPayOutcome: PayOutcome = { errorId: '', errorDesc: payNotKnown };
+export const unknownPayOutcome: PayOutcome = { errorId: '', errorDesc: payNotKnown, outcomeNotKnown: true };
 
 const shownFormats = new Set(['1', '2', '3']);
 

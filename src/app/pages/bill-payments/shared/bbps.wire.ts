@@ -70,6 +70,8 @@ export interface PayOutcome {
   errorDesc?: string;
   string1?: string;
   string2?: string;
+  /** The app's own mark, never the aggregator's: no readable answer came, so the bill may have been paid. */
+  outcomeNotKnown?: true;
   [field: string]: unknown;
 }
 
