@@ -1,3 +1,4 @@
+import { isEmptyNotZero } from '../formatting/empty-value';
 import { ServiceFailureText } from './api.service';
 
 /** What a transfer page says when the bank may or may not have paid. */
@@ -22,13 +23,12 @@ export interface BankAnswerFields {
   success?: unknown;
 }
 
-const has = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /**
  * Whether an accepted payment reply carries the bank's own answer: an action or answer code, an error
  * code, or a refusal in the other shape. A "SUCCESS" with none of them says the order reached the bank,
  * not whether the bank paid.
  */
 export function carriesBankAnswer(reply: BankAnswerFields): boolean {
-  return has(reply.ActCode) || has(reply.response) || has(reply.errorCode) || reply.success === 'fail';
+  const given = [reply.ActCode, reply.response, reply.errorCode].some((code) => !isEmptyNotZero(code));
+  return given || reply.success === 'fail';
 }
