@@ -30,10 +30,10 @@ export type PayReading =
   { kind: 'accepted'; data: PayOutcome } | { kind: 'refused'; text: string; data?: PayOutcome } | { kind: 'unknown' };
 
 export function payReading(reply: BbpsReply): PayReading {
-  const message = String(reply.message ?? '');
-  if (message.trim() === '') return { kind: 'unknown' };
+  if (String(reply.message ?? '').trim() === '') return { kind: 'unknown' };
+  const said = societyOutcome(reply);
   const data = recordOf(reply.data);
-  if (message.toUpperCase() !== 'SUCCESS') return { kind: 'refused', text: message, data };
+  if (!said.done) return { kind: 'refused', text: said.text, data };
   const errorId = data?.errorId;
   if (typeof errorId !== 'string' || errorId.trim() === '') return { kind: 'unknown' };
   if (errorId === acceptedPayment) return { kind: 'accepted', data: data as PayOutcome };
