@@ -204,6 +204,8 @@ test('the gateway and amount filters', async ({ page, standIn }) => {
   await amount.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('alertdialog').getByText('Your amount cannot exceed 6 characters..')).toBeVisible();
   await page.getByRole('button', { name: 'Ok' }).click();
+  // closed before the next Submit: a leaving alert still holds its "Ok" while the next one comes
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await from.fill('500');
   await upto.fill('100');
   await amount.getByRole('button', { name: 'Submit' }).click();
@@ -211,6 +213,7 @@ test('the gateway and amount filters', async ({ page, standIn }) => {
     page.getByRole('alertdialog').getByText('from amount should not be greater than upto amount'),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(from).toHaveValue('500');
   const before = statements(standIn).length;
   await upto.fill('5000');
