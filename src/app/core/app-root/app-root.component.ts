@@ -27,6 +27,7 @@ import { GpsService } from '../location/gps.service';
 import { AppNavigation } from '../navigation/app-navigation';
 import { ApiService } from '../service-client/api.service';
 import { LogoutService } from '../session/logout.service';
+import { PostingsUnderWay } from '../posting/postings-under-way';
 import { BeforeLoginInfo, storedRecordKeys } from '../service-client/service-reply.wire';
 import { menuPages } from '../side-menu/menu-pages';
 import type { SideMenuOption, SideMenuSettings } from '../side-menu/side-menu-option';
@@ -59,6 +60,8 @@ export class AppRootComponent implements AfterViewInit {
   private readonly menuList = viewChild('menuList', { read: ViewContainerRef });
   private menuListMade = false;
   private readonly events = inject(AppEvents);
+  /** While a posting is out the menu stays shut: Home and Logout would leave its outcome untold. */
+  readonly postings = inject(PostingsUnderWay);
 
   readonly rootPage = 'FirstPage';
   /** The menu serves signed-in pages only; the start and sign-in pages go without it. */
@@ -149,6 +152,7 @@ export class AppRootComponent implements AfterViewInit {
 
   async selectOptionIndividualUser(option: SideMenuOption): Promise<void> {
     const page = option.component;
+    if (this.postings.any) return this.closeMenu();
     if (!page) return this.presentConfirm();
     if (option.displayName === 'Home') {
       await this.navigation.setRoot(page);

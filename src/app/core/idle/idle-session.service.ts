@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { SystemDialog } from '../../platform/system-dialog/system-dialog';
 import { BeforeLoginInfo } from '../service-client/service-reply.wire';
+import { PostingsUnderWay } from '../posting/postings-under-way';
 
 export const defaultIdleSeconds = 1000;
 export const timeoutCountdownSeconds = 10;
@@ -24,6 +25,7 @@ export class IdleSessionService implements OnDestroy {
   private readonly dialog = inject(SystemDialog);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly zone = inject(NgZone);
+  private readonly postings = inject(PostingsUnderWay);
   private readonly events = new Subscription();
 
   idleState = 'Not started.';
@@ -64,6 +66,8 @@ export class IdleSessionService implements OnDestroy {
     this.idleState = 'Timed out!';
     this.timedOut = true;
     console.log(this.idleState);
+    // a posting under way is not idleness: its outcome is told before the app closes
+    await this.postings.settled();
     await this.zone.run(() => this.dialog.alert(sessionTimeoutText));
     this.lifecycle.exitApp();
   }

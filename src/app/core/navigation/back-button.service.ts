@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { ionicControllers } from '../ionic/ionic-controllers';
+import { PostingsUnderWay } from '../posting/postings-under-way';
 
 // above the framework's own overlay handler (100), which closes only its kinds that close on a tap beside them:
 // what is on top, of any kind, is found here, so that one press does one thing
@@ -32,6 +33,7 @@ interface HeldAction {
 export class BackButtonService {
   private readonly lifecycle = inject(AppLifecycle);
   private readonly controllers = ionicControllers();
+  private readonly postings = inject(PostingsUnderWay);
   private listening?: Subscription;
   /** The last action set by a page of the stack and those of the modals still open; the last one is in force. */
   private actions: HeldAction[] = [];
@@ -58,6 +60,8 @@ export class BackButtonService {
     const action = this.actions.at(-1);
     // a second press while the first still opens or closes something would act on what is about to change
     if (!action || this.pressing) return;
+    // a posting's outcome is told on its page: nothing closes or leaves under it until its chain has ended
+    if (this.postings.any) return;
     this.pressing = true;
     try {
       // carried to another page, an action that acts at once would leave an open modal without a way out

@@ -1,6 +1,6 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { FakeCallerPage, settle, setUpServiceClient } from '../../../testing/service-client.harness';
-import { ApiService, ServiceFailureText, longReplyLength } from './api.service';
+import { ApiService, ServiceFailureText, longReplyLength, requestTimeLimitMs } from './api.service';
 import { FailureKind } from './failure-text';
 
 const loginRecord = JSON.stringify({
@@ -254,6 +254,34 @@ describe('ApiService failures', () => {
       'Please check your internet connection.',
     ]);
     expect(fakes.lifecycle.exited).toBe(2);
+  });
+
+  it('a request that never answers ends at the time limit as one that got no answer', async () => {
+    const { http, api } = setUpServiceClient({ loginUserInfo: loginRecord });
+    const page = new FakeCallerPage();
+    const client = api();
+    await client.whenLoginRead();
+    vi.useFakeTimers();
+    try {
+      const result = client.sendToServer('/api/post/save', {}, page).then(
+        () => undefined,
+        (e: unknown) => e as ServiceFailureText,
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      const request = http.expectOne('https://svc.test/nvapi/apiMB/post/save');
+      await vi.advanceTimersByTimeAsync(requestTimeLimitMs - 1);
+      expect(request.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      const failure = await result;
+      expect([failure?.message, failure?.kind, request.cancelled]).toEqual([
+        'Server error or Server Unreachable.',
+        'unreachable',
+        true,
+      ]);
+      expect(page.indicatorShown).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('two overlapping calls on one bus: the indicator goes off when the first ends', async () => {

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout } from 'rxjs';
 import { serviceBasePath } from '../../../environments/settings';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { Connectivity } from '../../platform/connectivity/connectivity';
@@ -30,6 +30,12 @@ import { BeforeLoginInfo, LoginUserInfo, RequestBody, ServiceReply, storedRecord
 import { LoginRecord } from '../session/login-record';
 import { CallsOut } from './calls-out';
 import { nextTask } from '../scheduling/next-task';
+
+/**
+ * How long a request may go unanswered: a captive portal or a half-open link never answers, and "Please wait"
+ * must not stay for good. Past it the request ends as one that got no answer.
+ */
+export const requestTimeLimitMs = 90_000;
 
 /** Replies longer than this are parsed in a task of their own (about 8 ms of parsing at a 4x throttle). */
 export const longReplyLength = 200_000;
@@ -314,10 +320,12 @@ export class ApiService {
     try {
       text = await this.callsOut.during(() =>
         firstValueFrom(
-          this.http.post(url, JSON.stringify(body), {
-            headers: { 'Content-Type': 'application/json', authorization },
-            responseType: 'text',
-          }),
+          this.http
+            .post(url, JSON.stringify(body), {
+              headers: { 'Content-Type': 'application/json', authorization },
+              responseType: 'text',
+            })
+            .pipe(timeout({ first: requestTimeLimitMs })),
         ),
       );
     } catch (error) {

@@ -5,6 +5,20 @@ import { ServiceFailureText } from './api.service';
 export const unknownResultText =
   'The result of this transfer is not known. Check the account statement before you try again.';
 
+/**
+ * What a page says when a request that creates, moves or records something got no readable answer: the
+ * service may have acted. `checkWhere` names where the user can see whether it did, as "the account's mini
+ * statement".
+ */
+export function notKnownText(checkWhere: string): string {
+  return `The result is not known: the service may have recorded it. Check ${checkWhere} before you try again.`;
+}
+
+/** How a posting ended when it threw: the service's own refusal keeps the entries, anything else is not known. */
+export function failedPostingEnd(failure: unknown): 'refused' | 'notKnown' {
+  return isRefusal(failure) ? 'refused' : 'notKnown';
+}
+
 /** For the receipt: its words when the bank may or may not have paid, shown with no mark of either. */
 export function unknownOutcome(known: boolean): { outcomeUnknown?: string } {
   return known ? {} : { outcomeUnknown: unknownResultText };

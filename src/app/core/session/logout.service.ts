@@ -3,6 +3,7 @@ import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { AlertService } from '../alert/alert.service';
 import { AppNavigation } from '../navigation/app-navigation';
 import { LoginRecord } from './login-record';
+import { PostingsUnderWay } from '../posting/postings-under-way';
 
 /** The one logout of the side menu and the dashboard: asked, then the app closes on the start page. */
 @Injectable({ providedIn: 'root' })
@@ -11,10 +12,14 @@ export class LogoutService {
   private readonly loginRecord = inject(LoginRecord);
   private readonly navigation = inject(AppNavigation);
   private readonly lifecycle = inject(AppLifecycle);
+  private readonly postings = inject(PostingsUnderWay);
 
   /** Resolves once answered; true when the user logged out. */
   async confirm(): Promise<boolean> {
+    // closing under a posting would leave its outcome untold
+    if (this.postings.any) return false;
     if (!(await this.alertCtrl.ask('Do you want to Logout..?', { header: '' }))) return false;
+    if (this.postings.any) return false;
     // the login session's token must not outlive it; the device's registration stays for the next start
     await this.loginRecord.remove();
     await this.navigation.setRoot('FirstPage');

@@ -1,0 +1,52 @@
+import { Injectable, signal } from '@angular/core';
+
+/**
+ * Whether a posting chain is out, from its confirmed Submit to its end (posted, refused, not known, OTP
+ * confirmed or cancelled). While one is, nothing may take the user off its page or close the app under it:
+ * Back, the side menu and Logout do nothing, and the idle close waits for its outcome.
+ */
+@Injectable({ providedIn: 'root' })
+export class PostingsUnderWay {
+  private readonly out = new Set<symbol>();
+  private readonly outNow = signal(false);
+  private waiting: (() => void)[] = [];
+
+  /** For templates: true while any posting is out. */
+  readonly underWay = this.outNow.asReadonly();
+
+  get any(): boolean {
+    return this.out.size > 0;
+  }
+
+  /** Holds from now until the returned call; calling it again changes nothing. */
+  begin(): () => void {
+    const held = Symbol('posting');
+    this.out.add(held);
+    this.outNow.set(true);
+    return () => this.end(held);
+  }
+
+  /** Holds while `chain` runs, whether it ends well or throws. */
+  async during<T>(chain: () => Promise<T>): Promise<T> {
+    const release = this.begin();
+    try {
+      return await chain();
+    } finally {
+      release();
+    }
+  }
+
+  /** Resolves once no posting is out: at once when none is. */
+  settled(): Promise<void> {
+    if (!this.any) return Promise.resolve();
+    return new Promise((done) => this.waiting.push(done));
+  }
+
+  private end(held: symbol): void {
+    if (!this.out.delete(held) || this.any) return;
+    this.outNow.set(false);
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const done of waiting) done();
+  }
+}
