@@ -8,14 +8,27 @@ import { OtpProcess, OverlayMessage, isControlRequest } from '../../core/loading
 import { ActivePage } from '../../core/navigation/active-page';
 import { ApiService, ServiceCaller } from '../../core/service-client/api.service';
 import { ServiceReply } from '../../core/service-client/service-reply.wire';
+import { isRefusal } from '../../core/service-client/unknown-outcome';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { IncomingSms, SmsWatch } from '../../platform/sms-watch/sms-watch';
 import { SystemDialog } from '../../platform/system-dialog/system-dialog';
 import { isConfirmed, isOtpKey, maskedMobile, otpFromSms, otpProblem, tranRefNo } from './otp-control.rules';
 import { OtpCountdown, countdownStart, countdownStep, twoDigits } from './otp-control.countdown';
 
-/** What the page's `Callback_Clear` receives: its own request, completed, or a record with `close` only. */
-export type OtpControlResult = OtpProcess | { close: string };
+/**
+ * What the page's `Callback_Clear` receives: its own request, completed, a record with `close` only, or, for a
+ * confirmation that is the posting, word that its outcome is not known (the page says where to check).
+ */
+export type OtpControlResult = OtpProcess | { close: string } | OtpOutcomeNotKnown;
+
+export interface OtpOutcomeNotKnown {
+  outcomeNotKnown: true;
+  close?: undefined;
+}
+
+export function isOutcomeNotKnown(result: OtpControlResult): result is OtpOutcomeNotKnown {
+  return (result as Partial<OtpOutcomeNotKnown>).outcomeNotKnown === true;
+}
 
 /** What the control calls on the page on screen once the OTP step has ended. */
 export interface OtpResultPage {
@@ -129,6 +142,11 @@ export class OtpControlComponent implements ServiceCaller {
     try {
       reply = await confirmation;
     } catch (error) {
+      // the service may have posted: the same OTP must not go again, nor the page's Submit stand ready
+      if (request.postsOnConfirm && !isRefusal(error)) {
+        this.loadingService.toggleLoadingIndicator(false);
+        return this.finish({ outcomeNotKnown: true });
+      }
       await this.dialog.alert(shownText(error));
       this.loadingService.toggleLoadingIndicator(false);
       return;

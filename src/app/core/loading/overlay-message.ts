@@ -51,6 +51,11 @@ export interface OtpProcess extends OverlayStamp {
   HeadDispMsg?: string;
   MainDispMsg?: string;
   pgO?: Record<string, unknown>;
+  /**
+   * The confirmation is the posting itself (a transfer, a collection over its OTP amount): when it gets no
+   * readable answer the panel ends and the page is told the outcome is not known, rather than offered again.
+   */
+  postsOnConfirm?: boolean;
   [field: string]: unknown;
 }
 
