@@ -135,6 +135,29 @@ export class AlertService {
     return (await alert.onDidDismiss()).role === 'confirm';
   }
 
+  /**
+   * A question with one text box, closed by its buttons only: the typed text, empty or not, on the submit
+   * button; undefined on cancel or any other close.
+   */
+  async askText(
+    header: string,
+    placeholder: string,
+    { cancel = 'Cancel', submit = 'Submit' }: { cancel?: string; submit?: string } = {},
+  ): Promise<string | undefined> {
+    const alert = await this.alert({
+      header,
+      backdropDismiss: false,
+      inputs: [{ name: 'text', type: 'text', placeholder }],
+      buttons: [
+        { text: cancel, role: 'cancel' },
+        { text: submit, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role, data } = await alert.onDidDismiss<{ values?: { text?: unknown } }>();
+    return role === 'confirm' ? String(data?.values?.text ?? '') : undefined;
+  }
+
   /** The top toast stands in for the phone's own toast, in its colours. */
   async showToastTop(message: string): Promise<void> {
     const toast = await this.toast({

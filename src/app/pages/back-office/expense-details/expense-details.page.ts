@@ -1,15 +1,16 @@
 import { loginUserIn } from '../../../core/session/stored-record';
 import { Component, DestroyRef, ElementRef, Input, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { isRefusal, notKnownText } from '../../../core/service-client/unknown-outcome';
+import { closeOwnModal } from '../shared/own-modal';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { ExpenseRow, sanctionPath } from '../shared/expense.wire';
@@ -31,8 +32,8 @@ export class ExpenseDetailsPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
-  private readonly alertController = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly postings = inject(PostingsUnderWay);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly dialog = inject(SystemDialog);
   private readonly storage = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
@@ -40,6 +41,8 @@ export class ExpenseDetailsPage implements OnInit {
   // navigation parameters
   @Input() details?: ExpenseRow;
   @Input() flag?: string;
+  /** Told once a decision that went out has an outcome to show, whether or not this modal is still open. */
+  @Input() decided?: () => void;
 
   transactionDetails: ExpenseRow = {};
   loginInfo?: LoginUserInfo;
@@ -52,7 +55,7 @@ export class ExpenseDetailsPage implements OnInit {
   constructor() {
     trackPage(this);
     const leave = () => (this.gone = true);
-    (inject(ElementRef).nativeElement as HTMLElement).addEventListener('ionViewWillLeave', leave);
+    this.host.addEventListener('ionViewWillLeave', leave);
     inject(DestroyRef).onDestroy(leave);
   }
 
@@ -68,7 +71,7 @@ export class ExpenseDetailsPage implements OnInit {
   }
 
   async closeDialog(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 
   async acceptReject(decision: Decision): Promise<void> {
@@ -77,40 +80,37 @@ export class ExpenseDetailsPage implements OnInit {
     try {
       const texts = { header: 'Are you sure ?', no: 'NO', yes: 'YES', backdropDismiss: false } as const;
       if (!(await this.alertCtrl.ask(decisionQuestion(decision), texts)) || this.gone) return;
-      if (decision === 'S') return await this.sanctionTrans('S', '');
-      const reason = await this.rejectReason();
-      if (reason !== undefined && !this.gone) await this.sanctionTrans('R', reason);
+      const reason =
+        decision === 'S' ? '' : await this.alertCtrl.askText('Reject Reason', 'Please enter reject reason');
+      if (reason !== undefined && !this.gone) await this.sanctionTrans(decision, reason);
     } finally {
       this.deciding = false;
     }
   }
 
+  /** Held as a posting while it is out: its outcome is told here, and the list loads again after any but a refusal. */
   async sanctionTrans(decision: Decision, reason: string): Promise<void> {
     const body = sanctionRequest(this.transactionDetails, decision, reason, loginUserIn(this.loginInfo));
+    const release = this.postings.begin();
+    let reply: ServiceReply;
     try {
-      const reply = await this.apiService.sendToServer(sanctionPath, body, this);
-      if (!isSuccess(reply)) return this.alertCtrl.alertmessage(reply.msg ?? '');
-      this.loadingService.toggleLoadingIndicator(false);
-      await this.dialog.alert(decisionDone(decision));
-      await this.modalCtrl.dismiss(this.flag);
+      reply = await this.apiService.sendToServer(sanctionPath, body, this);
     } catch (failure) {
-      await this.alertCtrl.alertmessage(shownText(failure));
+      release();
+      if (isRefusal(failure)) return this.alertCtrl.alertmessage(shownText(failure));
+      // the service may have decided the row: its status in the list, loaded again, tells
+      await this.alertCtrl.alertmessage(notKnownText("the transaction's status in the list"));
+      return this.closeDecided(undefined);
     }
+    release();
+    if (!isSuccess(reply)) return this.alertCtrl.alertmessage(reply.msg ?? '');
+    this.loadingService.toggleLoadingIndicator(false);
+    await this.dialog.alert(decisionDone(decision));
+    await this.closeDecided(this.flag);
   }
 
-  /** The typed reason, empty or not; undefined when the prompt was cancelled. */
-  private async rejectReason(): Promise<string | undefined> {
-    const alert = await this.alertController.create({
-      header: 'Reject Reason',
-      backdropDismiss: false,
-      inputs: [{ name: 'reason', type: 'text', placeholder: 'Please enter reject reason' }],
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Submit', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role, data } = await alert.onDidDismiss<{ values?: { reason?: string } }>();
-    return role === 'confirm' ? String(data?.values?.reason ?? '') : undefined;
+  private async closeDecided(result: string | undefined): Promise<void> {
+    this.decided?.();
+    await closeOwnModal(this.host, result);
   }
 }

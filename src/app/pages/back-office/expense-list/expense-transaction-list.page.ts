@@ -79,13 +79,23 @@ export class ExpenseTransactionListPage implements OnInit {
   async showDetails(row: ExpenseRow): Promise<void> {
     if (this.detailsOpen) return;
     this.detailsOpen = true;
+    let closed = false;
+    let decided = false;
+    // a decision's outcome reloads the list once, also when its modal was closed before the outcome came
+    const whenDecided = () => {
+      decided = true;
+      if (closed) void this.getExpenseData();
+    };
     try {
       const result = await this.navigation.openModal('ExpenseDetailsPage', {
         details: row,
         ...(this.getDataFlag === undefined ? {} : { flag: this.getDataFlag }),
+        decided: whenDecided,
       });
-      if (result !== undefined && result !== null) await this.getExpenseData();
+      closed = true;
+      if (decided || (result !== undefined && result !== null)) await this.getExpenseData();
     } finally {
+      closed = true;
       this.detailsOpen = false;
     }
   }

@@ -4,6 +4,11 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { setUpPage } from '../../../../testing/page.harness';
 import { DevicePlatform } from '../../../platform/device-identity/device-identity';
 import { ExpenseTransactionPage } from './expense-transaction.page';
+import { postExpensesPath } from './expense.request';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
+import { FailureKind } from '../../../core/service-client/failure-text';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 
 describe('ExpenseTransactionPage', () => {
   it('a second tap on a pick box while its list is open opens no second list', async () => {
@@ -56,4 +61,107 @@ describe('ExpenseTransactionPage', () => {
       expect(page.billImage).toBe('');
     },
   );
+});
+
+describe('ExpenseTransactionPage posting', () => {
+  const filled = {
+    empCode: '5003',
+    glCode: '201',
+    creditActno: '1',
+    aeCode: '5011',
+    postingGl: '101',
+    postingAcnt: '7',
+    hsnCode: '0401',
+    billnumber: '0047',
+    billdate: '2024-03-05',
+    vendorName: 'Shree Stationers',
+    amount: '1500.00',
+    description: 'Printer paper',
+    isGST: true,
+    gstNumner: '27AABCS1234F1Z5',
+    cgst: '9.00',
+    sgst: '9.00',
+    billImage: 'data:image/png;base64,AAAA',
+    billImageName: '1234567890.jpg',
+    remark: 'Office supplies',
+  };
+  const kept = {
+    empCode: '5003',
+    glCode: '201',
+    creditActno: '1',
+    aeCode: '5011',
+    postingGl: '101',
+    postingAcnt: '7',
+    description: 'Printer paper',
+    isGST: true,
+  };
+  const billGone = {
+    amount: '',
+    hsnCode: '',
+    billnumber: '',
+    billdate: '',
+    vendorName: '',
+    gstNumner: '',
+    cgst: '',
+    sgst: '',
+    igst: '',
+    billImage: '',
+    billImageName: '',
+    remark: '',
+  };
+  const notKnown =
+    'The result is not known: the service may have recorded it. Check the list under "View" before you try again.';
+
+  function posting(reply: () => Promise<ServiceReply>) {
+    const harness = setUpPage({ replies: { [postExpensesPath]: reply } });
+    const page = harness.create(ExpenseTransactionPage, {}, { render: false }).componentInstance;
+    Object.assign(page, filled);
+    return { harness, page };
+  }
+
+  const failing = (kind: FailureKind, text: string) => async (): Promise<ServiceReply> => {
+    throw new ServiceFailureText(text, kind);
+  };
+
+  it.each<[string, FailureKind, string]>([
+    ['no answer', 'unreachable', 'Server error or Server Unreachable.'],
+    ['a 504', 'http', 'Endpoint request timed out'],
+    ['an unreadable reply', 'unreadable', 'Unexpected token <'],
+  ])(
+    'after %s: not known, the amount and the bill emptied, and the next Submit sends nothing',
+    async (_case, kind, text) => {
+      const { harness, page } = posting(failing(kind, text));
+      await page.submit();
+      expect(harness.alerts).toEqual([notKnown]);
+      expect(page).toMatchObject({ ...kept, ...billGone });
+      await page.submit();
+      expect(harness.sent).toHaveLength(1);
+      expect(harness.alerts.at(-1)).toBe('Please Enter Amount!');
+    },
+  );
+
+  it.each<[string, () => Promise<ServiceReply>, string]>([
+    ['a refusal', failing('refusal', 'Expense GL Not Mapped'), 'Expense GL Not Mapped'],
+    ['another msg', async () => ({ code: 1, msg: 'Vendor Blocked' }), 'Vendor Blocked'],
+  ])("the service's own answer, %s, keeps the whole form", async (_case, reply, shown) => {
+    const { harness, page } = posting(reply);
+    await page.submit();
+    expect(harness.alerts).toEqual([shown]);
+    expect(page).toMatchObject(filled);
+  });
+
+  it('holds the posting while it is out, and lets it go before its outcome is shown', async () => {
+    let answer: (reply: ServiceReply) => void = () => undefined;
+    const { harness, page } = posting(() => new Promise((done) => (answer = done)));
+    const postings = TestBed.inject(PostingsUnderWay);
+    const held: boolean[] = [];
+    harness.alertCtrl.alertmessage.mockImplementation(async () => void held.push(postings.any));
+    const submitted = page.submit();
+    await new Promise((tick) => setTimeout(tick));
+    expect(postings.any).toBe(true);
+    answer({ code: 1, msg: 'SUCCESS' });
+    await submitted;
+    expect(held).toEqual([false]);
+    expect(page.amount).toBe('');
+  });
 });

@@ -26,7 +26,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
-import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { CropCapture, PictureSourceType } from '../../../platform/crop-capture/crop-capture';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
@@ -35,6 +35,7 @@ import {
   PickTarget,
   afterGstChange,
   billPictureName,
+  clearedBill,
   emptyExpenseFields,
   expenseProblem,
   keyFiltered,
@@ -48,6 +49,8 @@ import { ExpenseFields, ExpensePatch } from './expense.fields';
 import { presentPictureSheet } from '../../../controls/picture-sheet/picture-sheet';
 import { twoDecimalsAsTyped } from '../../../core/formatting/two-decimals';
 import { LoginRecord } from '../../../core/session/login-record';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { isRefusal, notKnownText } from '../../../core/service-client/unknown-outcome';
 
 const pictureQuality = 10;
 
@@ -86,6 +89,7 @@ export class ExpenseTransactionPage extends ExpenseFields implements OnInit {
   private readonly device = inject(DeviceIdentity);
   private readonly storage = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
+  private readonly postings = inject(PostingsUnderWay);
 
   loginInfo?: LoginUserInfo;
   calendarOpen = false;
@@ -210,8 +214,19 @@ export class ExpenseTransactionPage extends ExpenseFields implements OnInit {
     if (!this.isValidate()) return;
     const body = expensePostRequest(this, loginUserIn(this.loginInfo), new Date());
     this.posting = true;
+    const release = this.postings.begin();
     try {
-      const reply = await this.apiService.sendToServer(postExpensesPath, body, this);
+      let reply: ServiceReply;
+      try {
+        reply = await this.apiService.sendToServer(postExpensesPath, body, this);
+      } catch (failure) {
+        release();
+        if (isRefusal(failure)) return await this.alertCtrl.alertmessage(shownText(failure));
+        // the service may have recorded it: what "View" lists says whether it did
+        this.apply(clearedBill());
+        return await this.alertCtrl.alertmessage(notKnownText('the list under "View"'));
+      }
+      release();
       if (isSuccess(reply)) {
         await this.alertCtrl.alertmessage('Transaction Succesfull!');
         this.clearData();
@@ -219,9 +234,8 @@ export class ExpenseTransactionPage extends ExpenseFields implements OnInit {
         // a refusal inside an accepted reply was shown as nothing
         await this.alertCtrl.alertmessage(reply.msg ?? '');
       }
-    } catch (failure) {
-      await this.alertCtrl.alertmessage(shownText(failure));
     } finally {
+      release();
       this.posting = false;
     }
   }

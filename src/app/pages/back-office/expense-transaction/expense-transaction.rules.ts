@@ -127,3 +127,24 @@ export function emptyExpenseFields(): Omit<ExpenseFields, 'isGST' | 'isIgst'> {
     billdate: '',
   };
 }
+
+/**
+ * After a posting whose outcome is not known: the amount and the bill go, so that nothing stands ready to
+ * post it again; who spent, the accounts, the sanctioning employee and the description stay.
+ */
+export function clearedBill(): ExpensePatch {
+  return {
+    amount: '',
+    hsnCode: '',
+    billnumber: '',
+    billdate: '',
+    vendorName: '',
+    gstNumner: '',
+    cgst: '',
+    sgst: '',
+    igst: '',
+    billImage: '',
+    billImageName: '',
+    remark: '',
+  };
+}

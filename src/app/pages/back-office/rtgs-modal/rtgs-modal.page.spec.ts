@@ -1,5 +1,11 @@
+import { TestBed } from '@angular/core/testing';
 import { setUpPage } from '../../../../testing/page.harness';
+import { showInModal } from '../../../../testing/view-events';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
+import { FailureKind } from '../../../core/service-client/failure-text';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { inwardPostingPath } from '../shared/inward.wire';
 import { RTGSModal } from './rtgs-modal.page';
 
 const login = {
@@ -12,11 +18,20 @@ const login = {
 };
 
 /** The modal with the service answering by hand, request by request. */
-async function open() {
-  const harness = setUpPage({ stored: { loginUserInfo: JSON.stringify(login) }, hold: true, ownModal: [RTGSModal] });
+async function open(posting?: () => Promise<ServiceReply>) {
+  const harness = setUpPage({
+    stored: { loginUserInfo: JSON.stringify(login) },
+    hold: true,
+    ownModal: [RTGSModal],
+    ...(posting ? { replies: { [inwardPostingPath]: posting } } : {}),
+  });
   const modalAnswers: unknown[] = [];
   harness.modalAnswer = () => modalAnswers.shift();
-  const page = harness.create(RTGSModal, {}, { render: false }).componentInstance;
+  const fixture = harness.create(RTGSModal, {}, { render: false });
+  const page = fixture.componentInstance;
+  // the modal it stands in, which is the one it closes
+  const closes: unknown[] = [];
+  Object.assign(showInModal(fixture), { dismiss: async (result?: unknown) => (closes.push(result), true) });
   Object.assign(page, {
     data: { code: 1, msg: 'SUCCESS', cursor1: [{ TOTAL_AC: 3, CLEAR_AC: 1, RETURN_AC: 2 }] },
     restData: [{ Trandate: '5/Jan/2027', RepFlag: 'S', Switch_mst_id: '1' }],
@@ -31,7 +46,10 @@ async function open() {
     sent,
     toasts: harness.toasts,
     modalAnswers,
+    closes,
     dismissed: harness.dismissed,
+    alerts: harness.alerts,
+    requests: harness.sent,
     dialog: harness.fakes.dialog,
   };
 }
@@ -81,7 +99,7 @@ describe('RTGSModal', () => {
   });
 
   it('only "SUCCESS" counts as posted: another msg is shown and the modal stays; a second tap posts nothing', async () => {
-    const { page, sent, dialog, dismissed } = await open();
+    const { page, sent, dialog, closes, dismissed } = await open();
     const first = page.savePost();
     await until(() => sent.length === 2);
     await page.savePost();
@@ -89,14 +107,50 @@ describe('RTGSModal', () => {
     await first;
     expect(sent).toHaveLength(2);
     expect(dialog.alerts).toEqual(['Switch Not Open']);
-    expect(dismissed).toEqual([]);
+    expect(closes).toEqual([]);
 
     const second = page.savePost();
     await until(() => sent.length === 3);
     sent[2].answer(ok());
     await second;
     expect(dialog.alerts.at(-1)).toBe('Record Posted Successfully.');
-    expect(dismissed).toHaveLength(1);
+    expect(closes).toEqual([{ code: 1, msg: 'SUCCESS' }]);
+    // only its own modal: the controller's close without an id takes whichever is on top
+    expect(dismissed).toEqual([]);
+  });
+
+  const failing = (kind: FailureKind, text: string) => async (): Promise<ServiceReply> => {
+    throw new ServiceFailureText(text, kind);
+  };
+
+  it.each<[string, FailureKind, string]>([
+    ['no answer', 'unreachable', 'Server error or Server Unreachable.'],
+    ['a 504', 'http', 'Endpoint request timed out'],
+    ['an unreadable reply', 'unreadable', 'Unexpected token <'],
+  ])('after %s the posting is not known: said so with PROCESS to check, and the modal closed', async (_case, kind, text) => {
+    let heldWhenAsked = false;
+    const { page, dialog, closes, requests } = await open(async () => {
+      heldWhenAsked = TestBed.inject(PostingsUnderWay).any;
+      return failing(kind, text)();
+    });
+    const postings = TestBed.inject(PostingsUnderWay);
+    await page.savePost();
+    expect(heldWhenAsked).toBe(true);
+    expect(postings.any).toBe(false);
+    expect(dialog.alerts).toEqual([
+      'The result is not known: the service may have recorded it. Check what PROCESS shows as still pending before you try again.',
+    ]);
+    expect(closes).toEqual([undefined]);
+    expect(requests.filter((request) => request.path === inwardPostingPath)).toHaveLength(1);
+  });
+
+  it("the service's own refusal keeps the modal and its POST", async () => {
+    const { page, dialog, closes } = await open(failing('refusal', 'Switch Not Open'));
+    await page.savePost();
+    expect(dialog.alerts).toEqual(['Switch Not Open']);
+    expect(closes).toEqual([]);
+    expect(page.postEnabled).toBe(true);
+    expect(page.busy).toBe(false);
   });
 
   it('a failed update shows its text and keeps the record details with what was typed', async () => {

@@ -12,7 +12,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { fontFamilyOf, textWidthIn } from '../../../controls/text-measure/text-measure';
@@ -54,6 +53,9 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { isRefusal, notKnownText } from '../../../core/service-client/unknown-outcome';
+import { closeOwnModal } from '../shared/own-modal';
 
 @Component({
   selector: 'RTGSModal',
@@ -84,7 +86,7 @@ export class RTGSModal extends InwardEntryFields implements OnInit {
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
   private readonly dialog = inject(SystemDialog);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly postings = inject(PostingsUnderWay);
   private readonly storage = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -275,9 +277,11 @@ export class RTGSModal extends InwardEntryFields implements OnInit {
     return true;
   }
 
+  /** Held as a posting while it is out; a reply that is not the service's own leaves no POST to send again. */
   savePost(): Promise<void> {
     return this.once(async () => {
       if (!(await this.dialog.confirm('Do You Want To Proceed'))) return this.dialog.alert('You Cancelled Posting');
+      const release = this.postings.begin();
       let reply: ServiceReply;
       try {
         reply = await this.apiService.sendToServer(
@@ -286,12 +290,18 @@ export class RTGSModal extends InwardEntryFields implements OnInit {
           this,
         );
       } catch (failure) {
-        return this.dialog.alert(shownText(failure));
+        release();
+        if (isRefusal(failure)) return this.dialog.alert(shownText(failure));
+        // the service may have posted the switch's day: PROCESS shows what is still pending
+        await this.dialog.alert(notKnownText('what PROCESS shows as still pending'));
+        await closeOwnModal(this.host);
+        return;
       }
+      release();
       // only the service's "SUCCESS" means the records were posted
       if (!isSuccess(reply)) return this.dialog.alert(reply.msg ?? '');
       await this.dialog.alert('Record Posted Successfully.');
-      await this.modalCtrl.dismiss(reply);
+      await closeOwnModal(this.host, reply);
     });
   }
 
