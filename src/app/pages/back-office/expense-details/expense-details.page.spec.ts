@@ -28,7 +28,9 @@ function open(decision: () => Promise<ServiceReply> = async () => ({ code: 1, ms
     },
   });
   const decided = vi.fn();
-  const fixture = harness.create(ExpenseDetailsPage, { details: pending, flag: 'S', decided });
+  const fixture = harness.create(ExpenseDetailsPage, { details: pending, flag: 'S' });
+  // the list's call, given as the modal opens
+  Object.assign(fixture.componentInstance, { decided });
   const closes: unknown[] = [];
   const modal = showInModal(fixture);
   Object.assign(modal, { dismiss: async (result?: unknown) => (closes.push(result), true) });
