@@ -3,9 +3,9 @@ import { openDashboardTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
 import { captureCropped } from './support/crop-capture';
 import { expectListSizedToRows } from './support/list-rows';
-import { modalShown, motionEnded, pageShown, scrollStopped } from './support/motion';
+import { modalShown, motionEnded, pageShown, scrollStopped, touchDoubleTap } from './support/motion';
 import { boxOf, within } from './support/layout';
-import { nextRequest, replyHandled, roomForUnwantedReaction } from './support/replies';
+import { holdReplies, nextRequest, replyHandled, roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, logIn } from './support/session';
 
 const openTile = (page: Page, tile: string) => openDashboardTile(page, 'Transaction', tile);
@@ -23,6 +23,12 @@ async function pick(page: Page, box: string, row?: string): Promise<void> {
 }
 
 const alertText = (page: Page) => page.locator('ion-alert .alert-sub-title');
+
+/** What a gateway answers itself when the service took too long: the service may have acted. */
+const gatewayTimeOut = { status: 504, body: { message: 'Endpoint request timed out' } };
+
+const notKnown = (checkWhere: string) =>
+  `The result is not known: the service may have recorded it. Check ${checkWhere} before you try again.`;
 
 async function closeAlert(page: Page, text: string): Promise<void> {
   await expect(alertText(page)).toHaveText(text);
@@ -170,6 +176,30 @@ test.describe('expense entry', () => {
     await expect(field(page, 'Vendor name :')).toHaveValue('Shree Stationers');
     await expect(field(page, 'Employee Code :')).toHaveValue('5003');
   });
+
+  test('a posting answered 504 is said not known, the amount and the bill go, and the next Submit sends nothing', async ({
+    page,
+    standIn,
+  }) => {
+    test.slow(); // six pick-lists and the calendar, each list tapped once it has slid in
+    await logIn(page);
+    await openTile(page, 'Expense Entry');
+    await fillExpense(page);
+    await billDate(page, '5', 'March', '2024');
+    await field(page, 'Remark :').fill('Office supplies');
+    standIn.script({ path: '/apiMB/Pigmy/postExpenses', ...gatewayTimeOut });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await closeAlert(page, notKnown('the list under "View"'));
+    for (const name of ['Amount :', 'Bill Number :', 'Bill Date :', 'HSN Code :', 'Vendor name :', 'Remark :']) {
+      await expect(field(page, name), name).toHaveValue('');
+    }
+    await expect(field(page, 'Employee Code :')).toHaveValue('5003');
+    await expect(field(page, 'Expense Description :')).toHaveValue('Printer paper\nand toner');
+
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await closeAlert(page, 'Please Enter Amount!');
+    expect(standIn.received('/apiMB/Pigmy/postExpenses')).toHaveLength(1);
+  });
 });
 
 test.describe('expense list and sanction', () => {
@@ -303,6 +333,95 @@ test.describe('expense list and sanction', () => {
     await expect(cards(page).first()).toContainText('PENDING FOR APPROVAL');
   });
 
+  /** The sanction queue with its two pending rows, the first one's details open. */
+  async function firstPendingDetails(page: Page): Promise<void> {
+    await logIn(page);
+    await openTile(page, 'Expense Entry');
+    await page.getByRole('button', { name: 'Pending Sanction Transaction' }).click();
+    await expect(cards(page)).toHaveCount(2);
+    await cards(page).first().click();
+    await modalShown(page, page.locator('page-detailsModel').getByText('PENDING APPROVAL'));
+  }
+
+  /** Everything the app printed or threw, for texts the framework must never show. */
+  function pageTexts(page: Page): string[] {
+    const texts: string[] = [];
+    page.on('console', (message) => texts.push(message.text()));
+    page.on('pageerror', (error) => texts.push(error.message));
+    return texts;
+  }
+
+  test('Back while a decision is out: its outcome told, the list loaded again, no framework error, no second decision', async ({
+    page,
+    standIn,
+  }) => {
+    const dialogs = acceptDialogs(page);
+    const printed = pageTexts(page);
+    await firstPendingDetails(page);
+    const details = page.locator('page-detailsModel');
+    await details.getByRole('button', { name: 'Accept' }).click();
+    const release = await holdReplies(page, '/apiMB/Pigmy/postSanction');
+    const decided = nextRequest(page, '/apiMB/Pigmy/postSanction');
+    await page.locator('ion-alert').getByRole('button', { name: 'YES' }).click();
+    await decided;
+    // once and again: the decision is already at the service
+    await page.goBack();
+    await page.goBack();
+    await roomForUnwantedReaction(page);
+    await expect(details).toHaveCount(1);
+    release();
+    await expect(details).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).first()).not.toContainText('SHREE STATIONERS');
+    await page.unroute('**/apiMB/Pigmy/postSanction');
+    expect(dialogs).toEqual(['Transaction Successfully Sanction']);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(printed.filter((text) => text.includes('overlay does not exist'))).toEqual([]);
+    expect(standIn.received('/apiMB/Pigmy/getExpenseData')).toHaveLength(2);
+    expect(standIn.received('/apiMB/Pigmy/postSanction')).toHaveLength(1);
+  });
+
+  test('a decision answered 504 is said not known, its modal closed and the list loaded again', async ({
+    page,
+    standIn,
+  }) => {
+    await firstPendingDetails(page);
+    const details = page.locator('page-detailsModel');
+    standIn.script({ path: '/apiMB/Pigmy/postSanction', ...gatewayTimeOut });
+    await details.getByRole('button', { name: 'Accept' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'YES' }).click();
+    await closeAlert(page, notKnown("the transaction's status in the list"));
+    await expect(details).toHaveCount(0);
+    await expect.poll(() => standIn.received('/apiMB/Pigmy/getExpenseData').length).toBe(2);
+    await expect(cards(page)).toHaveCount(2);
+    expect(standIn.received('/apiMB/Pigmy/postSanction')).toHaveLength(1);
+  });
+
+  test('a double tap on YES of the reject question sends no rejection', async ({ page, standIn }) => {
+    await firstPendingDetails(page);
+    const details = page.locator('page-detailsModel');
+    const question = page.locator('ion-alert', { hasText: 'Are you sure ?' });
+    // the alerts' code is loaded, as it is after a first question
+    await details.getByRole('button', { name: 'Reject' }).click();
+    await question.getByRole('button', { name: 'NO' }).click();
+    await expect(question).toHaveCount(0);
+    await details.getByRole('button', { name: 'Reject' }).click();
+    await expect(question.getByRole('button', { name: 'YES' })).toBeVisible();
+    await motionEnded(page);
+    // the second tap lands where the reason prompt's Submit comes
+    const gap = await touchDoubleTap(page, question.getByRole('button', { name: 'YES' }));
+    expect(gap).toBeGreaterThanOrEqual(160);
+    expect(gap).toBeLessThan(280);
+    const reason = page.locator('ion-alert', { hasText: 'Reject Reason' });
+    await expect(reason.getByPlaceholder('Please enter reject reason')).toBeVisible();
+    await roomForUnwantedReaction(page);
+    await expect(reason).toHaveCount(1);
+    expect(standIn.received('/apiMB/Pigmy/postSanction')).toHaveLength(0);
+    await reason.getByRole('button', { name: 'Cancel' }).click();
+    await expect(details.getByText('PENDING APPROVAL')).toBeVisible();
+    expect(standIn.received('/apiMB/Pigmy/postSanction')).toHaveLength(0);
+  });
+
   test('from the menu the list asks without a flag and its details offer no decision', async ({ page, standIn }) => {
     await logIn(page);
     await openTile(page, 'Expense List');
@@ -423,6 +542,26 @@ test.describe('inward posting', () => {
       PassFlag: 'P',
       Filename: '',
     });
+    await expect(field(page, 'Switch Code :')).toHaveValue('CASH COUNTER HEAD OFFICE SHIVAJINAGAR');
+  });
+
+  test('a posting answered 504 is said not known with PROCESS to check, and its modal closes with no POST left', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.setSociety({ registeredUserIds: ['81'] });
+    const dialogs = answerDialogs(page, []);
+    await openInwardPosting(page);
+    await pick(page, 'Switch Code :', 'CASH COUNTER HEAD OFFICE SHIVAJINAGAR');
+    await page.getByRole('button', { name: 'PROCESS' }).click();
+    const inward = page.locator('RTGSModal');
+    await modalShown(page, inward.getByText('Total Number of Records'));
+    standIn.script({ path: '/apiMB/post/RTGSInwardTrans', ...gatewayTimeOut });
+    await inward.getByRole('button', { name: 'POST' }).click();
+    await expect(inward).toHaveCount(0);
+    expect(dialogs).toEqual(['Do You Want To Proceed', notKnown('what PROCESS shows as still pending')]);
+    await roomForUnwantedReaction(page);
+    expect(standIn.received('/apiMB/post/RTGSInwardTrans')).toHaveLength(1);
     await expect(field(page, 'Switch Code :')).toHaveValue('CASH COUNTER HEAD OFFICE SHIVAJINAGAR');
   });
 
