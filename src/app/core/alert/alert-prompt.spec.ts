@@ -35,7 +35,11 @@ function prompting(close: { role?: string; data?: unknown }) {
 
 describe('AlertService.askText', () => {
   it.each<[string, { role?: string; data?: unknown }, string | undefined]>([
-    ['the submit button gives the typed text', { role: 'confirm', data: { values: { text: 'duplicate' } } }, 'duplicate'],
+    [
+      'the submit button gives the typed text',
+      { role: 'confirm', data: { values: { text: 'duplicate' } } },
+      'duplicate',
+    ],
     ['an empty box gives the empty text', { role: 'confirm', data: { values: { text: '' } } }, ''],
     ['cancel gives nothing', { role: 'cancel', data: { values: { text: 'typed' } } }, undefined],
     ['any other close gives nothing', { role: 'backdrop' }, undefined],

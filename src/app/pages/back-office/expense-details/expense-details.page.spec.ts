@@ -118,17 +118,20 @@ describe('ExpenseDetailsPage', () => {
     ['no answer', 'unreachable', 'Server error or Server Unreachable.'],
     ['a 504', 'http', 'Endpoint request timed out'],
     ['an unreadable reply', 'unreadable', 'Unexpected token <'],
-  ])('after %s the outcome is not known: said so, the modal closed and the list told to load again', async (_case, kind, text) => {
-    const { harness, fixture, answer, closes, decided } = open(failing(kind, text));
-    const deciding = fixture.componentInstance.acceptReject('S');
-    await turns();
-    answer(true);
-    await deciding;
-    expect(harness.alerts).toEqual([notKnown]);
-    expect(closes).toEqual([undefined]);
-    expect(decided).toHaveBeenCalledTimes(1);
-    expect(TestBed.inject(PostingsUnderWay).any).toBe(false);
-  });
+  ])(
+    'after %s the outcome is not known: said so, the modal closed and the list told to load again',
+    async (_case, kind, text) => {
+      const { harness, fixture, answer, closes, decided } = open(failing(kind, text));
+      const deciding = fixture.componentInstance.acceptReject('S');
+      await turns();
+      answer(true);
+      await deciding;
+      expect(harness.alerts).toEqual([notKnown]);
+      expect(closes).toEqual([undefined]);
+      expect(decided).toHaveBeenCalledTimes(1);
+      expect(TestBed.inject(PostingsUnderWay).any).toBe(false);
+    },
+  );
 
   it("the service's own refusal keeps the modal for another try and loads nothing", async () => {
     const { harness, fixture, answer, closes, decided } = open(failing('refusal', 'Already Sanctioned'));

@@ -127,22 +127,25 @@ describe('RTGSModal', () => {
     ['no answer', 'unreachable', 'Server error or Server Unreachable.'],
     ['a 504', 'http', 'Endpoint request timed out'],
     ['an unreadable reply', 'unreadable', 'Unexpected token <'],
-  ])('after %s the posting is not known: said so with PROCESS to check, and the modal closed', async (_case, kind, text) => {
-    let heldWhenAsked = false;
-    const { page, dialog, closes, requests } = await open(async () => {
-      heldWhenAsked = TestBed.inject(PostingsUnderWay).any;
-      return failing(kind, text)();
-    });
-    const postings = TestBed.inject(PostingsUnderWay);
-    await page.savePost();
-    expect(heldWhenAsked).toBe(true);
-    expect(postings.any).toBe(false);
-    expect(dialog.alerts).toEqual([
-      'The result is not known: the service may have recorded it. Check what PROCESS shows as still pending before you try again.',
-    ]);
-    expect(closes).toEqual([undefined]);
-    expect(requests.filter((request) => request.path === inwardPostingPath)).toHaveLength(1);
-  });
+  ])(
+    'after %s the posting is not known: said so with PROCESS to check, and the modal closed',
+    async (_case, kind, text) => {
+      let heldWhenAsked = false;
+      const { page, dialog, closes, requests } = await open(async () => {
+        heldWhenAsked = TestBed.inject(PostingsUnderWay).any;
+        return failing(kind, text)();
+      });
+      const postings = TestBed.inject(PostingsUnderWay);
+      await page.savePost();
+      expect(heldWhenAsked).toBe(true);
+      expect(postings.any).toBe(false);
+      expect(dialog.alerts).toEqual([
+        'The result is not known: the service may have recorded it. Check what PROCESS shows as still pending before you try again.',
+      ]);
+      expect(closes).toEqual([undefined]);
+      expect(requests.filter((request) => request.path === inwardPostingPath)).toHaveLength(1);
+    },
+  );
 
   it("the service's own refusal keeps the modal and its POST", async () => {
     const { page, dialog, closes } = await open(failing('refusal', 'Switch Not Open'));
