@@ -38,21 +38,21 @@ export abstract class AppLifecycle {
     if (this.state === 'open') this.state = 'closing';
     const works = [...this.lastWork];
     this.lastWork.clear();
-    const end = () => void (this.state = 'closed');
+    const close = () => void (this.state = 'closed');
     if (works.length === 0) {
-      end();
+      close();
       return Promise.resolve();
     }
     // started at once: on the web the app's screen goes right after
     const done = Promise.all(works.map((work) => new Promise((end) => end(work())).catch(() => undefined)));
     return new Promise<void>((finished) => {
       const cap = setTimeout(() => {
-        end();
+        close();
         finished();
       }, capMs);
       void done.then(() => {
         clearTimeout(cap);
-        end();
+        close();
         finished();
       });
     });
