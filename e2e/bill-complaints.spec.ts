@@ -208,6 +208,35 @@ test('a payment complaint stores its reference and the status page asks about it
   });
 });
 
+test("a complaint answered by a gateway's 504 keeps the form and says where to look", async ({ page, standIn }) => {
+  await holdWorkingDay(page);
+  oneBank(standIn);
+  standIn.script({ path: complaintPath, status: 504, body: { message: 'Endpoint request timed out' } });
+  await logIn(page);
+  await open(page, 'BbpsRegComplaintsPage', {
+    typeComplaintId: '401',
+    billItem: { BILLER_ID: 'PMCWATER00PUN01', BILLER_REF_NUMBER: 'PW26122004711', TRANDATE: '20/Dec/2026' },
+  });
+  const form = page.locator('page-bbpsregcomplaints');
+  await form.getByLabel('Order Date').click();
+  await pickDate(page, '24/Dec/2026');
+  await form.locator('ion-select').click();
+  await page.locator('ion-popover').getByText('Amount deducted multiple times Transaction', { exact: true }).click();
+  await form.getByLabel('Description').fill('Paid twice');
+  await form.getByRole('button', { name: 'Register' }).click();
+
+  await expect(
+    page.getByText(
+      'The result is not known: the service may have recorded it. Check the complaint status before you try again.',
+    ),
+  ).toBeVisible();
+  await expect(form.getByLabel('Description')).toHaveValue('Paid twice');
+  await expect(form.getByLabel('Order Date')).toHaveValue('24/Dec/2026');
+  expect(standIn.received(complaintPath)).toHaveLength(1);
+  expect(standIn.received('/apiMB/ordavia/BbpsComplentDetails')).toHaveLength(0);
+  expect(await page.evaluate(() => localStorage.getItem('complaintsEnquiry'))).toBeNull();
+});
+
 test.describe('payment history', () => {
   const water = { CATEGORY_KEYWORD: 'WATER', CAT_MST_ID: 3, CATEGORY_NAME: 'Water' };
   const chooser = (page: Page) => page.locator('page-AxixBiller-modal');

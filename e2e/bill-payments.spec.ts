@@ -312,7 +312,31 @@ for (const [answer, shot, reply] of [
   });
 }
 
-test("a bill page left through the side menu's Home while its pay call is out tells the outcome there", async ({
+test('the bill pay refused by the service in its own words shows them with the red mark', async ({ page, standIn }) => {
+  standIn.script({ path: payBill, body: { code: 0, msg: 'Biller system not reachable, try later' } });
+  await payFetchedBill(page);
+
+  await expect(page.locator('#main-content').getByText('Biller system not reachable, try later')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Not accepted' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Not known' })).toHaveCount(0);
+  await expect(page.getByText(notKnown)).toHaveCount(0);
+  expect(bodies(standIn, record).map((body) => [body['Keyword'], body['Flag']])).toEqual([
+    ['BBPS_TRAN', 'S'],
+    ['BBPS_UPDATE', 'F'],
+  ]);
+  expect(standIn.received(payBill)).toHaveLength(1);
+});
+
+/** Tries the side menu's Home as an edge swipe and a tap would; whether the menu opened. */
+async function tryMenuHome(page: Page): Promise<boolean> {
+  const opened = await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  // the menu lists its rows as it opens: a Home drawn earlier is tapped even so
+  const home = page.locator('ion-menu').locator('ion-item', { hasText: 'Home' });
+  if ((await home.count()) > 0) await home.dispatchEvent('click');
+  return opened;
+}
+
+test("the side menu's Home while the pay call is out does nothing: the outcome is told on the bill's own receipt", async ({
   page,
   standIn,
 }) => {
@@ -321,18 +345,88 @@ test("a bill page left through the side menu's Home while its pay call is out te
   await payFetchedBill(page);
   await expect.poll(() => standIn.received(payBill).length).toBe(1);
 
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
-  await page.locator('ion-menu.show-menu').locator('ion-item', { hasText: 'Home' }).click();
-  await expect(page.locator('page-AxisBBPS')).toHaveCount(0);
-  await expect(page.getByText('Welcome Back,')).toBeVisible();
+  expect(await tryMenuHome(page)).toBe(false);
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  await expect(page.getByText('Welcome Back,')).toBeHidden();
 
-  await expect(toast(page)).toContainText('Bill Payment Process Done.', { timeout: 10_000 });
-  await page.screenshot({ path: 'test-results/bbps-left-while-paying.png' });
-  await expect(page.getByText('BBPS Transaction')).toHaveCount(0);
+  await expect(page.getByText('Bill Payment Process Done.')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('BBPS Transaction')).toBeVisible();
   expect(bodies(standIn, record).map((body) => [body['Keyword'], body['Flag']])).toEqual([
     ['BBPS_TRAN', 'S'],
     ['BBPS_UPDATE', 'S'],
   ]);
+});
+
+test("the bill page's Home in the registration wait does nothing: the bill is paid and reported once", async ({
+  page,
+  standIn,
+}) => {
+  // the wait itself is 11 s: the stand-in keeps this consumer's registration pending for two enquiries
+  test.setTimeout(60_000);
+  await openBillPage(page);
+  await fillAdHoc(page, '507507');
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await enterOtp(page);
+
+  await expect.poll(() => methods(standIn).includes('billerregenquiry')).toBe(true);
+  expect(await tryMenuHome(page)).toBe(false);
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  await expect(page.locator('page-AxisBBPS')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
+  expect(standIn.received(record)).toHaveLength(1);
+
+  await expect(page.getByText('Bill Payment Process Done.')).toBeVisible({ timeout: 20_000 });
+  expect(standIn.received(payBill)).toHaveLength(1);
+  expect(bodies(standIn, record).map((body) => [body['Keyword'], body['Flag']])).toEqual([
+    ['BBPS_TRAN', 'S'],
+    ['BBPS_UPDATE', 'S'],
+  ]);
+});
+
+test.describe('a bill whose app closes while its pay call is out', () => {
+  test.describe.configure({ timeout: 60_000 });
+  const timeoutText = 'Your session  has timeout ! Please login again.';
+
+  test('the idle close waits for the pay call and its report, then closes', async ({ page, standIn }) => {
+    // idle after 3 s and 10 s of countdown: the close comes while the pay call is out
+    standIn.setSociety({ device: { SESSIONIDLE: 3 } });
+    const paid = { errorId: 'ERR999', errorDesc: 'Payment successful', string1: '', string2: 'NV01261220000099' };
+    standIn.script({
+      path: payBill,
+      delayMs: 20_000,
+      body: { code: 1, msg: 'SUCCESS', message: 'SUCCESS', data: paid },
+    });
+    // each message, with the society's records received by the time it shows
+    const atClose: [string, number][] = [];
+    page.on('dialog', (dialog) => {
+      atClose.push([dialog.message(), standIn.received(record).length]);
+      void dialog.accept();
+    });
+    await payFetchedBill(page);
+
+    await expect(page.getByText('Norvale has closed. Open it again to continue.')).toBeVisible({ timeout: 40_000 });
+    expect(atClose).toEqual([[timeoutText, 2]]);
+    expect(bodies(standIn, record).map((body) => [body['Keyword'], body['Flag']])).toEqual([
+      ['BBPS_TRAN', 'S'],
+      ['BBPS_UPDATE', 'S'],
+    ]);
+  });
+
+  test('a pay call answered "SE" is reported as refused before the close', async ({ page, standIn }) => {
+    standIn.script({ path: payBill, status: 401, body: { status: 'SE', message: 'Session ended, sign in again' } });
+    const dialogs = acceptDialogs(page);
+    await payFetchedBill(page);
+
+    await expect(page.getByText('Norvale has closed. Open it again to continue.')).toBeVisible();
+    await expect
+      .poll(() => bodies(standIn, record).map((body) => [body['Keyword'], body['Flag']]))
+      .toEqual([
+        ['BBPS_TRAN', 'S'],
+        ['BBPS_UPDATE', 'F'],
+      ]);
+    expect(dialogs).toEqual(['Session ended, sign in again']);
+    expect(standIn.received(payBill)).toHaveLength(1);
+  });
 });
 
 test('"Pay" checks the link name and the PIN; the OTP\'s Cancel closes the page', async ({ page, standIn }) => {

@@ -242,6 +242,33 @@ describe('ApiService failures', () => {
     expect(settled).toBe(false);
   });
 
+  it('a posting that must report its outcome hears the session end as a refusal, after the message and the close', async () => {
+    const { http, api, fakes } = setUpServiceClient({ loginUserInfo: loginRecord });
+    const order: string[] = [];
+    fakes.lifecycle.beforeExit(() => void order.push('last work'));
+    const page = Object.assign(new FakeCallerPage(), { hearsSessionEnd: true });
+    const outcome = api()
+      .sendToServer('/api/post/GetBBPSPayBill', {}, page)
+      .catch((failure: ServiceFailureText) => void order.push(`${failure.kind}: ${failure.message}`));
+    const ended = '{"status":"SE","message":"Session ended"}';
+    (await pending(http, 'https://svc.test/nvapi/apiMB/post/GetBBPSPayBill')).flush(ended, {
+      status: 401,
+      statusText: 'Unauthorized',
+    });
+    await outcome;
+    expect(order).toEqual(['last work', 'refusal: Session ended']);
+
+    // the report its last work sends meets the same end: no second message, no second close
+    void api().sendToServer('/api/post/bbpsTrnRequest', {}, new FakeCallerPage());
+    (await pending(http, 'https://svc.test/nvapi/apiMB/post/bbpsTrnRequest')).flush(ended, {
+      status: 401,
+      statusText: 'Unauthorized',
+    });
+    await settle();
+    expect(fakes.dialog.alerts).toEqual(['Session ended']);
+    expect(fakes.lifecycle.exited).toBe(1);
+  });
+
   it('offline: the alert, the app closes and nothing is sent', async () => {
     const { http, api, fakes } = setUpServiceClient({ loginUserInfo: loginRecord, beforeLoginInfo: deviceRecord });
     fakes.connectivity.online = false;

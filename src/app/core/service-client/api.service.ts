@@ -46,6 +46,11 @@ export interface ServiceCaller {
   /** Set by a page just before a request that goes with the bare before-login prefix. */
   firstReq?: boolean;
   beforeLoginInfo?: unknown;
+  /**
+   * A posting whose outcome must still be reported as the app closes: the service's end of the session
+   * reaches it as the service's refusal, after the message and once the close has begun, not as silence.
+   */
+  hearsSessionEnd?: boolean;
 }
 
 /** A page that asks through its own client, for services that ask on its behalf. */
@@ -220,6 +225,8 @@ export class ApiService {
     this.pageReqObj?.loadingService?.toggleLoadingIndicator(false);
     const outcome = failureOutcome(failure);
     if (outcome.endSessionMessage !== undefined) {
+      // a second end while the app already closes, as a report of its last work meets, says nothing more
+      if (this.lifecycle.closing) return undefined;
       await this.dialog.alert(outcome.endSessionMessage);
       this.lifecycle.exitApp();
       return undefined;
@@ -303,7 +310,7 @@ export class ApiService {
       page.loadingService?.toggleLoadingIndicator(false);
       return this.accepted(reply);
     } catch (error) {
-      return this.fail(error);
+      return this.fail(error, page);
     }
   }
 
@@ -351,11 +358,15 @@ export class ApiService {
     throw refusal(reply.msg);
   }
 
-  private async fail(error: unknown): Promise<never> {
+  private async fail(error: unknown, caller?: ServiceCaller): Promise<never> {
     const failure: ServiceFailure =
       error instanceof Refusal ? error.failure : { kind: 'refusal', text: String((error as Error)?.message ?? error) };
     const text = await this.handleError(failure);
-    if (text === undefined) return never();
+    if (text === undefined) {
+      const ended = failureOutcome(failure).endSessionMessage;
+      if (caller?.hearsSessionEnd && ended !== undefined) throw new ServiceFailureText(ended, 'refusal');
+      return never();
+    }
     throw new ServiceFailureText(text, failureKind(failure));
   }
 

@@ -7,6 +7,7 @@ import { Subscription } from 'rxjs';
 /** The application's own life: ready, the hardware back button, and closing. */
 export abstract class AppLifecycle {
   private readonly lastWork = new Set<() => unknown>();
+  private state: 'open' | 'closing' | 'closed' = 'open';
 
   abstract ready(): Promise<void>;
   /** Higher priorities run first; the handler may pass on to the next one. */
@@ -22,18 +23,37 @@ export abstract class AppLifecycle {
     return () => void this.lastWork.delete(work);
   }
 
+  /** The app has begun to close: its last work is going out. */
+  get closing(): boolean {
+    return this.state !== 'open';
+  }
+
+  /** Its last work is done, or its time is up: on a phone the process is gone, and nothing more goes out. */
+  get closed(): boolean {
+    return this.state === 'closed';
+  }
+
   /** Starts the work left to do; resolves once it is done, or after `capMs` at the latest. */
   protected finishLastWork(capMs = 5000): Promise<void> {
+    if (this.state === 'open') this.state = 'closing';
     const works = [...this.lastWork];
     this.lastWork.clear();
-    if (works.length === 0) return Promise.resolve();
+    const close = () => void (this.state = 'closed');
+    if (works.length === 0) {
+      close();
+      return Promise.resolve();
+    }
     // started at once: on the web the app's screen goes right after
     const done = Promise.all(works.map((work) => new Promise((end) => end(work())).catch(() => undefined)));
-    return new Promise<void>((end) => {
-      const cap = setTimeout(end, capMs);
+    return new Promise<void>((finished) => {
+      const cap = setTimeout(() => {
+        close();
+        finished();
+      }, capMs);
       void done.then(() => {
         clearTimeout(cap);
-        end();
+        close();
+        finished();
       });
     });
   }
@@ -116,6 +136,7 @@ export class FakeAppLifecycle extends AppLifecycle {
     return new Subscription(() => (this.handlers = this.handlers.filter((h) => h !== entry)));
   }
 
+  /** As a phone's: the last work goes out within its time, then the app is closed and nothing more goes. */
   exitApp(): void {
     this.exited++;
     void this.finishLastWork();

@@ -1,4 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import { OtpProcess } from '../../../core/loading/overlay-message';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { AxisBBPSPage } from './axis-bbps.page';
@@ -92,6 +95,21 @@ describe('AxisBBPSPage', () => {
       (method: string) => (method === 'billprocessci' ? { code: 1, msg: 'SUCCESS', message: 'SUCCESS' } : said({})),
       ['The result of this payment is not known. Please check its status before paying again.'],
       'The result of this payment is not known. Please check its status before paying again.',
+    ],
+    [
+      'a pay refused by the service in its own words: reported, and the red receipt shows them',
+      { name: 'Power', corpCode: 'P1', adhocFlag: '2' },
+      (method: string) =>
+        method === 'billprocessci' ? Promise.reject(new ServiceFailureText('Biller not reachable')) : said({}),
+      ['Biller not reachable'],
+      'Biller not reachable',
+    ],
+    [
+      "a pay refused without the aggregator's record: reported, and the red receipt shows why",
+      { name: 'Power', corpCode: 'P1', adhocFlag: '2' },
+      (method: string) => (method === 'billprocessci' ? said(undefined, 'Biller offline') : said({})),
+      ['Biller offline'],
+      'Biller offline',
     ],
     [
       'a refused pay: reported, and the red receipt shows why',
@@ -310,8 +328,99 @@ describe('AxisBBPSPage', () => {
 
     const paidReply = said({ errorId: 'ERR999', errorDesc: 'Paid', string2: 'NV01' });
     const notKnown = 'The result of this payment is not known. Please check its status before paying again.';
+    const notPaid = 'The bill was not paid: its payment stopped before it reached the biller.';
+
+    it('holds the app on the page through the registration wait and the pay call: Back and the menu do nothing', async () => {
+      let payAnswered: (reply: ServiceReply) => void = () => undefined;
+      const { harness, page } = await atOtp((method) =>
+        method === 'billprocessci' ? new Promise<ServiceReply>((resolve) => (payAnswered = resolve)) : accepted(method),
+      );
+      const postings = TestBed.inject(PostingsUnderWay);
+      expect(postings.any).toBe(false);
+      void page.Callback_Clear({ pgO: {} });
+      await vi.advanceTimersByTimeAsync(0);
+      // in the registration wait
+      expect(postings.any).toBe(true);
+      harness.fakes.lifecycle.pressBack();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(asked(harness.sent, 'billprocessci')).toHaveLength(1);
+      expect(postings.any).toBe(true);
+      harness.fakes.lifecycle.pressBack();
+      payAnswered(paidReply);
+      await vi.advanceTimersByTimeAsync(0);
+
+      expect(harness.steps.filter((step) => step === 'pop')).toEqual([]);
+      expect(postings.any).toBe(false);
+      expect(records(harness.sent).map((body) => body['Flag'])).toEqual(['S', 'S']);
+      expect(harness.navigation.setRoot).toHaveBeenCalledWith('AxisBbpsTransactionPage', expect.anything());
+    });
+
+    it.each<
+      [
+        string,
+        'exit' | 'destroy',
+        (answer: (reply: ServiceReply) => void, fail: (e: Error) => void) => void,
+        string[],
+        string[],
+      ]
+    >([
+      [
+        "closed while its pay call is out, answered within the close's time: reported as it says",
+        'exit',
+        (answer) => void setTimeout(() => answer(paidReply), 3000),
+        ['S'],
+        ['Bill Payment Process Done.'],
+      ],
+      [
+        "closed while its pay call is out, still out when the close's time is up: left as not known, unreported",
+        'exit',
+        (answer) => void setTimeout(() => answer(paidReply), 6000),
+        [],
+        [],
+      ],
+      [
+        "whose pay call is ended by the session's end: reported as refused before the close",
+        'exit',
+        (_answer, fail) => fail(new ServiceFailureText('Session ended')),
+        ['F'],
+        ['Session ended'],
+      ],
+      [
+        'left while its pay call is out, refused without a record: the refusal is told where the user is',
+        'destroy',
+        (answer) => answer(said(undefined, 'Biller offline')),
+        ['F'],
+        ['Biller offline'],
+      ],
+    ])('a bill %s', async (_case, how, outcome, flags, told) => {
+      let payAnswered: (reply: ServiceReply) => void = () => undefined;
+      let payFailed: (failure: Error) => void = () => undefined;
+      const { harness, fixture, page } = await atOtp((method) =>
+        method === 'billprocessci'
+          ? new Promise<ServiceReply>((resolve, reject) => {
+              payAnswered = resolve;
+              payFailed = reject;
+            })
+          : accepted(method),
+      );
+      void page.Callback_Clear({ pgO: {} });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(asked(harness.sent, 'billprocessci')).toHaveLength(1);
+      if (how === 'exit') harness.fakes.lifecycle.exitApp();
+      else fixture.destroy();
+      outcome(payAnswered, payFailed);
+      await vi.advanceTimersByTimeAsync(10000);
+
+      expect(records(harness.sent).map((body) => [body['Keyword'], body['Flag']])).toEqual([
+        ['BBPS_TRAN', 'S'],
+        ...flags.map((flag) => ['BBPS_UPDATE', flag]),
+      ]);
+      expect(harness.navigation.setRoot).not.toHaveBeenCalled();
+      expect(harness.toasts).toEqual(told);
+      expect(TestBed.inject(PostingsUnderWay).any).toBe(false);
+    });
+
     it.each<[string, string, string[], string[], ServiceReply?]>([
-      ['in the registration wait: the failure is reported at once, and nothing more asked', 'wait', ['F'], []],
       ['while the pay call is out: its answer is reported and told', 'pay', ['S'], ['Bill Payment Process Done.']],
       [
         'while the pay call is out, answered "SUCCESS" with nothing in it: reported, told as not known',
@@ -328,7 +437,12 @@ describe('AxisBBPSPage', () => {
         said({ errorId: 'ERR012', errorDesc: 'Bill already paid' }),
       ],
       ['before the OTP is confirmed: nothing to report', 'otp', [], []],
-      ['with the app, closed in the registration wait: the failure is reported at once', 'exit', ['F'], []],
+      [
+        'with the app, closed in the registration wait: the failure is reported at once and told once',
+        'exit',
+        ['F'],
+        [notPaid],
+      ],
     ])('a page that goes %s', async (_case, when, flags, told, payReply = paidReply) => {
       let payAnswered: (reply: ServiceReply) => void = () => undefined;
       const { harness, fixture, page } = await atOtp((method) =>

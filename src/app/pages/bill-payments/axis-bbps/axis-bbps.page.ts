@@ -40,6 +40,7 @@ import { AxisBbpsPayment } from './axis-bbps.payment';
 import { AxisBbpsSettlement } from './axis-bbps.settlement';
 import {
   BillRow,
+  billNotPaid,
   billerChooserParams,
   clearedForm,
   fieldMaxLength,
@@ -119,14 +120,17 @@ export class AxisBBPSPage extends AxisBbpsFields implements OnInit {
   }
 
   /**
-   * The page went, or the app closed: no step starts, nothing is shown. A payment confirmed by its OTP is
-   * reported to the society all the same.
+   * The page went, or the app closed: no step starts. A payment confirmed by its OTP whose pay call has not
+   * gone is reported as failed and told so, once; one whose pay call is out is reported as its answer says,
+   * and the close waits for that within its time.
    */
   private async leave(): Promise<void> {
     this.destroyed = true;
     this.registration.stop();
     this.payment.stop();
-    if (this.payment.reportDue) await this.failureUpdate();
+    if (!this.payment.reportDue) return this.payment.chainOver();
+    await this.failureUpdate();
+    void this.alertCtrl.showToastBottom(billNotPaid);
   }
 
   /** After the OTP, until the chain's report, the page is busy through every step and every wait. */
@@ -329,6 +333,7 @@ export class AxisBBPSPage extends AxisBbpsFields implements OnInit {
     if (this.chainRun) return;
     this.chainRun = true;
     this.donePayment = 'Y';
+    this.payment.confirmed();
     this.payment.watchExit(() => this.leave());
     this.holdBusy();
     await this.CheckPayment();

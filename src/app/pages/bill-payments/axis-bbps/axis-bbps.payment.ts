@@ -6,13 +6,14 @@ import { LoginUserRecord } from '../../../core/service-client/service-reply.wire
 import { APP_SETTINGS } from '../../../core/settings';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { BbpsOtpDetails, bbpsTranPath, bbpsTranRequest, otpDetailsOf } from '../shared/bbps-tran.request';
 import { PayReading, payReading, receiptOutcome } from '../shared/bbps-reply.rules';
 import { bbpsPaths, billProcessRequest } from '../shared/bbps.request';
 import { BillPaymentStatus, ReceiptParams } from '../shared/bbps.wire';
 import { twoDecimalsAsTyped as twoDecimals } from '../../../core/formatting/two-decimals';
 import { AxisBbpsPatch } from './axis-bbps.fields';
-import { AxisBbpsView, StepFailure, askAggregator } from './axis-bbps.registration';
+import { Answer, AxisBbpsView, StepFailure, askAggregator } from './axis-bbps.registration';
 import {
   HeldPayment,
   acceptedStatus,
@@ -20,6 +21,7 @@ import {
   heldPayment,
   payNotKnown,
   payProblem,
+  refusedPayOutcome,
   registrationDay,
   unknownPayOutcome,
 } from './axis-bbps.rules';
@@ -41,6 +43,9 @@ export class AxisBbpsPayment {
   private readonly navigation = inject(AppNavigation);
   private readonly settings = inject(APP_SETTINGS);
   private readonly lifecycle = inject(AppLifecycle);
+  private readonly postings = inject(PostingsUnderWay);
+  /** From the confirmed OTP until the chain's end: nothing takes the user off the page, and the idle close waits. */
+  private hold?: { release: () => void; over: Promise<void> };
   /** What "Pay" took, from the society's record of it until its chain ends. */
   private held?: HeldPayment;
   /** The payment's outcome has gone to the society: one report per payment. */
@@ -66,9 +71,33 @@ export class AxisBbpsPayment {
     return this.page.donePayment === 'Y' && this.held !== undefined;
   }
 
-  /** A payment confirmed by its OTP that its page, or the app, leaves unreported. */
+  /** A payment confirmed by its OTP that its page, or the app, leaves unreported before its pay call went. */
   get reportDue(): boolean {
     return this.live && !this.reported && !this.payCallOut;
+  }
+
+  /** The OTP confirmed the payment: its chain is under way until its outcome is known. */
+  confirmed(): void {
+    this.hold?.release();
+    const release = this.postings.begin();
+    let over = (): void => undefined;
+    const ended = new Promise<void>((done) => (over = done));
+    this.hold = {
+      release: () => {
+        release();
+        over();
+      },
+      over: ended,
+    };
+  }
+
+  /** Resolves once the chain under way has ended; at once when none is. */
+  chainOver(): Promise<void> {
+    return this.hold?.over ?? Promise.resolve();
+  }
+
+  private release(): void {
+    this.hold?.release();
   }
 
   private get userRow(): LoginUserRecord {
@@ -103,6 +132,7 @@ export class AxisBbpsPayment {
     const held = this.held !== undefined;
     this.held = undefined;
     this.unwatch();
+    this.release();
     return held;
   }
 
@@ -138,6 +168,8 @@ export class AxisBbpsPayment {
   async report(Flag: 'S' | 'F', status: BillPaymentStatus): Promise<void> {
     if (this.reported) return;
     this.reported = true;
+    // an answer after the close's time was up: on a phone the app is gone, and the outcome stays not known
+    if (this.lifecycle.closed) return this.release();
     const body = bbpsTranRequest('BBPS_UPDATE', Flag, this.terms, this.userRow);
     let refusal: string | undefined;
     try {
@@ -146,6 +178,8 @@ export class AxisBbpsPayment {
     } catch (failure) {
       refusal = shownText(failure);
     }
+    // the outcome is known: the receipt and any message can be closed, and the idle close may go on
+    this.release();
     // a success is reported only with its pay reply kept; a failure with one opens its receipt too
     const paid = this.page.BillPaymentEnquiryResp;
     if (refusal !== undefined && !this.stopped) {
@@ -183,11 +217,11 @@ export class AxisBbpsPayment {
       upiAddress: this.settings.BillerUpiAddress,
     });
     this.payCallOut = true;
-    const answer = await askAggregator(this.page, bbpsPaths.payBill, body, this.answered);
+    // the session's end under the pay call is the service's refusal: it is reported before the app closes
+    const caller = { loadingService: this.page.loadingService, hearsSessionEnd: true };
+    const answer = await askAggregator(this.page, bbpsPaths.payBill, body, this.answered, caller);
     this.payCallOut = false;
-    // a gateway's 502 to 504, a dropped call, or a reply that says nothing readable: the aggregator may have
-    // taken the bill, so it ends on a receipt that says the result is not known, never on a form to pay again
-    const read: PayReading = 'failure' in answer ? { kind: 'unknown' } : payReading(answer.reply);
+    const read = answerRead(answer);
     if (read.kind === 'unknown') {
       const failed = 'failure' in answer ? answer.failure : payNotKnown;
       return { patch: { BillPaymentEnquiryResp: unknownPayOutcome }, failed: { failed, refused: false } };
@@ -199,6 +233,18 @@ export class AxisBbpsPayment {
         accepted: acceptedStatus(data, this.paidAs),
       };
     }
-    return { patch: { BillPaymentEnquiryResp: read.data }, failed: { failed: read.text, refused: true } };
+    // a refusal without the aggregator's record still ends on its red receipt, in its own words
+    const refused = read.data ?? refusedPayOutcome(read.text);
+    return { patch: { BillPaymentEnquiryResp: refused }, failed: { failed: read.text, refused: true } };
   }
+}
+
+/**
+ * The pay call's answer as the page reads it. The service's own refusal is a refusal, whatever its path; a
+ * gateway's 502 to 504, a dropped call, or a reply that says nothing readable is not known: the aggregator may
+ * have taken the bill, so it ends on a receipt that says so, never on a form to pay again.
+ */
+function answerRead(answer: Answer): PayReading {
+  if ('reply' in answer) return payReading(answer.reply);
+  return answer.refused ? { kind: 'refused', text: answer.failure } : { kind: 'unknown' };
 }

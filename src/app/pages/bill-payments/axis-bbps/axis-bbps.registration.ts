@@ -1,7 +1,8 @@
 import { inject } from '@angular/core';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
-import { ClientCaller } from '../../../core/service-client/api.service';
+import { ClientCaller, ServiceCaller } from '../../../core/service-client/api.service';
+import { isRefusal } from '../../../core/service-client/unknown-outcome';
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { BbpsOutcome, dataRows, societyOutcome } from '../shared/bbps-reply.rules';
@@ -47,8 +48,11 @@ export type Step<T> = StepFailure | ({ failed?: undefined } & T);
 /** What the registration's status enquiry leads to. */
 export type EnquiryEnd = { again: true } | { again?: false; patch: AxisBbpsPatch; extRefNum: unknown };
 
-/** A step's answer: the reply, or the failure text when the service gave none. */
-export type Answer = { reply: BbpsReply } | { failure: string };
+/**
+ * A step's answer: the reply, or the failure text when the service gave none, and whether that failure was
+ * the service's own refusal, read (after any other the service may have acted).
+ */
+export type Answer = { reply: BbpsReply } | { failure: string; refused: boolean };
 
 /** One call to the aggregator; `answered` runs as it comes back, whatever came. */
 export async function askAggregator(
@@ -56,11 +60,12 @@ export async function askAggregator(
   path: string,
   body: BbpsRequest,
   answered: () => void,
+  caller: ServiceCaller = page,
 ): Promise<Answer> {
   try {
-    return { reply: await page.apiService.sendToServer(path, body, page) };
+    return { reply: await page.apiService.sendToServer(path, body, caller) };
   } catch (failure) {
-    return { failure: shownText(failure) };
+    return { failure: shownText(failure), refused: isRefusal(failure) };
   } finally {
     // the client drops the busy layer after each call; the chain keeps it until its end
     answered();

@@ -315,6 +315,14 @@ export function failedStatus(
   };
 }
 
+/** The service refused the pay call in its own words, with no record of the aggregator's. */
+export function refusedPayOutcome(text: string): PayOutcome {
+  return { errorId: '', errorDesc: text };
+}
+
+/** A confirmed payment stopped before its pay call went: the society has its failure, the biller nothing. */
+export const billNotPaid = 'The bill was not paid: its payment stopped before it reached the biller.';
+
 export const payNotKnown = 'The result of this payment is not known. Please check its status before paying again.';
 
 /** The pay call went out and nothing readable came back: the aggregator may have taken the bill. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { settle } from '../../../../testing/service-client.harness';
 import { ScriptedReply, setUpPage } from '../../../../testing/page.harness';
 import { viewEvent } from '../../../../testing/view-events';
@@ -136,6 +137,45 @@ describe('BbpsRegComplaintsPage', () => {
     expect(sentTo(sent, '/api/ordavia/BbpsComplentDetails')).toEqual([]);
     expect(page.DESC).toBe('Late credit');
   });
+
+  const notKnown =
+    'The result is not known: the service may have recorded it. Check the complaint status before you try again.';
+  it.each<[string, ScriptedReply, string]>([
+    [
+      'no answer',
+      async () => Promise.reject(new ServiceFailureText('Server error or Server Unreachable.', 'unreachable')),
+      notKnown,
+    ],
+    [
+      "a gateway's 504",
+      async () => Promise.reject(new ServiceFailureText('Endpoint request timed out', 'http')),
+      notKnown,
+    ],
+    [
+      'a reply that cannot be read',
+      async () => Promise.reject(new ServiceFailureText('Unexpected token <', 'unreadable')),
+      notKnown,
+    ],
+    ['"SUCCESS" without a reference', async () => ({ code: 1, msg: 'SUCCESS', message: 'SUCCESS' }), notKnown],
+    [
+      "the service's own refusal",
+      async () => Promise.reject(new ServiceFailureText('Invalid complaint type')),
+      'Invalid complaint type',
+    ],
+  ])(
+    'a complaint answered by %s keeps the form and stores nothing; not known says where to look',
+    async (_case, answer, told) => {
+      const { page, sent, toasts, fakes } = await opened({ '/api/post/GETBBPS': answer });
+      Object.assign(page, { lblOrderDate: '24/Dec/2026', DespositionVal: '1', DESC: 'Late credit' });
+      await page.Submit();
+      await settle();
+      expect(toasts).toEqual([told]);
+      expect(fakes.smallStore.getItem('complaintsEnquiry')).toBeNull();
+      expect(sentTo(sent, '/api/ordavia/BbpsComplentDetails')).toEqual([]);
+      expect([page.lblOrderDate, page.DespositionVal, page.DESC]).toEqual(['24/Dec/2026', '1', 'Late credit']);
+      expect(page.registering).toBe(false);
+    },
+  );
 
   it('of two banks the chosen one names the records; "Invalid Data" for one without a key', async () => {
     const harness = setUpPage({ replies: { '/api/ordavia/Get_QUILLONCLIENTBANK': banks(bank(4, 7), bank(5, 9)) } });

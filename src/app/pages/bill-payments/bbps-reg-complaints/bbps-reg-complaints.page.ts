@@ -23,6 +23,8 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { isRefusal } from '../../../core/service-client/unknown-outcome';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 import { FieldValue, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { SmallStore } from '../../../platform/small-store/small-store';
@@ -35,7 +37,7 @@ import {
   serviceReasonsRequest,
 } from '../shared/bbps.request';
 import { carriedOut } from '../shared/aggregator-step';
-import { dataRows, productOutcome } from '../shared/bbps-reply.rules';
+import { dataRows, productOutcome, societyOutcome } from '../shared/bbps-reply.rules';
 import { BankChoice, BbpsReply, BillTransactionRow, BillerRow, LinkedBankRow, TxnSearchRow } from '../shared/bbps.wire';
 import { complaintDetailsPath, complaintDetailsRequest } from '../shared/complaint-details.request';
 import { BbpsRegComplaintsFields, BbpsRegComplaintsPatch } from './bbps-reg-complaints.fields';
@@ -44,6 +46,7 @@ import {
   DispositionData,
   chosenCategory,
   clearedComplaint,
+  complaintNotKnown,
   complaintProblem,
   complaintTranDate,
   servicereasionlist,
@@ -225,13 +228,19 @@ export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements On
   async complaintRequest(): Promise<void> {
     this.uniquenumber = Date.now();
     this.txnDate = complaintTranDate(this);
-    const reply = await carriedOut(
-      this,
-      bbpsPaths.complaints,
-      complaintOfForm(this, this.uniquenumber, this.loginInfo),
-    );
-    if (!reply) return;
+    const body = complaintOfForm(this, this.uniquenumber, this.loginInfo);
+    let reply: BbpsReply;
+    try {
+      reply = await this.apiService.sendToServer(bbpsPaths.complaints, body, this);
+    } catch (failure) {
+      // the network may hold the complaint already: the form stays, and the user looks before sending it again
+      return this.alertCtrl.showToastBottom(isRefusal(failure) ? failure : complaintNotKnown);
+    }
+    const outcome = societyOutcome(reply);
+    if (!outcome.done) return this.alertCtrl.showToastBottom(outcome.text);
     const data = (reply.data ?? {}) as { extRefNum?: FieldValue; response?: unknown };
+    // registered, but without its reference there is nothing to keep or to look up by
+    if (isEmptyNotZero(data.extRefNum)) return this.alertCtrl.showToastBottom(complaintNotKnown);
     this.extRefnum = data.extRefNum;
     this.smallStore.setItem(
       'complaintsEnquiry',

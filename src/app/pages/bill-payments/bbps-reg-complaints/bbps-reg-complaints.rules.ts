@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { billDayText } from '../shared/bill-day.rules';
 import { serviceDate } from '../../../core/formatting/service-date';
+import { notKnownText } from '../../../core/service-client/unknown-outcome';
 import { BillCategory } from '../shared/bbps.wire';
 import { BbpsRegComplaintsFields, BbpsRegComplaintsPatch } from './bbps-reg-complaints.fields';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
@@ -107,6 +108,9 @@ export function complaintTranDate(
   const date = serviceDate(e.billObject?.TRANDATE) ?? dayjs(String(e.billObject?.TRANDATE ?? ''));
   return date.isValid() ? date.format('DD-MMM-YYYY') : '';
 }
+
+/** A complaint sent without a readable answer: the network may have registered it. */
+export const complaintNotKnown = notKnownText('the complaint status');
 
 /** The stored references with one more at the end; a list that cannot be read counts as none. */
 export function withComplaintReference(stored: string | null, ref: unknown): string {
