@@ -11,14 +11,13 @@ import { PickListAnswer } from '../pick-list/pick-list.rows';
 import { CustomerFormKind, ValidityFlags, clearedForm, flagSections, redBorderMs } from './customer-form';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
 import { CheckName, FormProblem, checkOutcome, fieldOutcome } from './customer-form.rules';
+import { AgeResult, ageResult } from './customer-age.rules';
 import {
-  AgeResult,
   ageLimitOf,
-  ageResult,
   futureBirthDateAlert,
   isFutureBirthDate,
   minorGuardianAlert,
-} from './customer-age.rules';
+} from '../../../core/formatting/birth-date-age';
 import {
   AadhaarHolder,
   guardianChoice,

@@ -1,5 +1,5 @@
 import { LoginUserRecord, RequestBody } from '../../../core/service-client/service-reply.wire';
-import { birthDate } from './customer-age.rules';
+import { birthDate } from '../../../core/formatting/birth-date-age';
 import { CustomerFormKind } from './customer-form';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
 import { wholeNumber } from './customer-lookups';
