@@ -309,12 +309,17 @@ describe('CustomerFormService: the opening request', () => {
             statusText: 'Gateway Timeout',
           }),
       ],
-      ['a 502 page', (request) => request.flush('<html>Bad Gateway</html>', { status: 502, statusText: 'Bad Gateway' })],
+      [
+        'a 502 page',
+        (request) => request.flush('<html>Bad Gateway</html>', { status: 502, statusText: 'Bad Gateway' }),
+      ],
       ['an unreadable reply', (request) => request.flush('<html>portal</html>')],
       ['a success with no result lines', (request) => request.flush(JSON.stringify({ code: 1, msg: 'SUCCESS' }))],
     ];
 
-    it.each(failures.flatMap(([name, answer]) => (['tabs', 'wizard'] as const).map((kind) => [name, kind, answer] as const)))(
+    it.each(
+      failures.flatMap(([name, answer]) => (['tabs', 'wizard'] as const).map((kind) => [name, kind, answer] as const)),
+    )(
       '%s (%s): the form stays, the user is told where to look, and the next Submit sends only on YES',
       async (_case, kind, failing) => {
         const bed = setUp();

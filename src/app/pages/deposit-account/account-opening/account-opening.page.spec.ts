@@ -276,8 +276,7 @@ describe('AccountOpeningPage', () => {
       const { page, sent, toasts, alerts, questions } = await open(
         {},
         {
-          '/api/post/OpenAccount': () =>
-            Promise.reject(new ServiceFailureText('Customer is not active.', 'refusal')),
+          '/api/post/OpenAccount': () => Promise.reject(new ServiceFailureText('Customer is not active.', 'refusal')),
         },
       );
       fill(page, readySavings());
