@@ -308,3 +308,64 @@ test('on a narrow phone the tab labels, the largest figures and a long nominee n
   expect(await page.locator('page-deposit_account_opening').evaluate(overflowing)).toEqual([]);
   await screen(page, 'nominee-narrow');
 });
+
+test('an opening answered 504 keeps its form, and the next Save sends only once it is answered YES', async ({
+  page,
+  standIn,
+}) => {
+  const dialogs = acceptDialogs(page);
+  standIn.script({ path: openingPath, status: 504, body: { message: 'Endpoint request timed out' } });
+  await savingsUpToNominees(page);
+  await openingBalance(page).fill('500');
+  await nextButton(page).click();
+  await expect
+    .poll(() => dialogs)
+    .toEqual([
+      "The result is not known: the service may have recorded it. Check the customer's accounts before you try again.",
+    ]);
+  await expect(openingBalance(page)).toHaveValue('500');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+
+  const question = page.locator('ion-alert');
+  await nextButton(page).click();
+  await expect(question.getByText("Have you checked the customer's accounts")).toBeVisible();
+  await question.getByRole('button', { name: 'NO' }).click();
+  await expect(question).toHaveCount(0);
+  expect(standIn.received(openingPath)).toHaveLength(1);
+
+  await nextButton(page).click();
+  await question.getByRole('button', { name: 'YES' }).click();
+  await expect(page.getByText('Account Opened Successfully.')).toBeVisible();
+  const saves = standIn.received(openingPath);
+  expect(saves).toHaveLength(2);
+  expect(saves[1].body).toEqual(saves[0].body);
+  expect(dialogs).toHaveLength(1);
+});
+
+test('a maturity reply for an amount since changed leaves the figures empty', async ({ page, standIn }) => {
+  acceptDialogs(page);
+  await openAccountOpening(page);
+  await fillAccountTab(page, '301', 'FD GENERAL');
+  await nextButton(page).click();
+  await enter(page.getByRole('textbox', { name: 'Deposit Amount' }), '10000');
+  standIn.script({
+    path: maturityPath,
+    delayMs: 1500,
+    body: { code: 1, msg: 'SUCCESS', p_value: '10744.95,10000.00,26/Dec/2027,7.25,10000.00' },
+  });
+  const reply = page.waitForResponse((response) => response.url().endsWith(maturityPath));
+  await enter(page.getByRole('spinbutton', { name: 'YY' }), '1');
+  // typed while the slow reply is out: a new amount empties the period and the figures
+  await enter(page.getByRole('textbox', { name: 'Deposit Amount' }), '50000');
+  await reply;
+  await expect(page.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Deposit Amount' })).toHaveValue('50000');
+  for (const figure of ['Maturity Amt', 'Inst. Amount', 'Total Payble']) {
+    await expect(page.getByRole('spinbutton', { name: figure })).toHaveValue('');
+  }
+  await expect(page.getByRole('textbox', { name: 'Maturity Date' })).toHaveValue('');
+  await expect(page.getByRole('spinbutton', { name: 'YY' })).toHaveValue('0');
+  expect(standIn.received(maturityPath).map((request) => request.body)).toEqual([
+    expect.objectContaining({ depoamt: '10000', years: 1 }),
+  ]);
+});

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { ckycReads, openCkyc, takePicture } from './support/ckyc';
+import { ckycReads, ckycUpToDetails, openCkyc, takePicture } from './support/ckyc';
 import { pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
 import { acceptDialogs, logIn } from './support/session';
@@ -235,5 +235,20 @@ test.describe('the central KYC update', () => {
     const sent = standIn.received(uploads);
     expect(sent.at(-1)?.body).toMatchObject({ Doc_MstId: 97, Doc_Number: '234567890123', ApiFlag: 'Y' });
     expect(dialogs).toEqual([]);
+  });
+});
+
+test.describe('the central KYC update on 29 Dec 2026', () => {
+  test('a customer born 02/Jan/2009 is seventeen: the page asks for the guardian', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.clock.setFixedTime(new Date('2026-12-29T10:00:00'));
+    const dialogs = acceptDialogs(page);
+    await logIn(page);
+    await openCkyc(page);
+    await ckycUpToDetails(page);
+    await page.getByRole('textbox', { name: 'Date Of Birth' }).click();
+    await pickDate(page, '02/Jan/2009');
+    await expect.poll(() => dialogs).toEqual(['Customer is Minor, Enter Guardian details']);
+    await expect(page.getByRole('textbox', { name: 'Date Of Birth' })).toHaveValue('02 / Jan / 2009');
   });
 });

@@ -7,6 +7,7 @@ import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
 import { boxOf, cutTexts } from './support/layout';
 import { motionEnded } from './support/motion';
+import { birthDateOnTabs, customerOpeningPath, threeTabFormUpToSubmit } from './support/customer-opening';
 
 async function openTile(page: Page, tile: string): Promise<void> {
   await openDashboardTile(page, 'Customer & Account Opening', tile);
@@ -372,4 +373,63 @@ test('the three-tab customer form checks its tabs and opens the customer once', 
   expect(saves).toHaveLength(1);
   expect(saves[0].body).toMatchObject({ FName: 'SEEMA', LName: 'KALE', AadharNo: '345678901234' });
   expect(dialogs).toEqual([]);
+});
+
+test.describe('the three-tab form after a minor date and after an unknown result', () => {
+  test('an adult opened after a minor date sends empty guardian codes', async ({ page, standIn }) => {
+    test.setTimeout(90_000);
+    const dialogs = acceptDialogs(page);
+    await logIn(page);
+    await threeTabFormUpToSubmit(page, standIn, async () => {
+      await birthDateOnTabs(page, '14/Aug/2015');
+      await expect.poll(() => dialogs).toEqual(['Customer is Minor, Enter Guardian details']);
+      const guardian = page.getByRole('textbox', { name: 'Guardian Code' });
+      await guardian.fill('10001');
+      await guardian.press('Enter');
+      await expect(page.getByText('MANGESH SACHIN SALUNKHE')).toBeVisible();
+      await page.getByRole('textbox', { name: 'Guardian Relation' }).fill('1');
+      await birthDateOnTabs(page, '14/Aug/1988');
+      await expect(page.getByRole('textbox', { name: 'Guardian Code' })).toHaveCount(0);
+    });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('ion-modal.show-modal').getByText('Customer Opened Successfully.')).toBeVisible();
+    const saves = standIn.received(customerOpeningPath);
+    expect(saves).toHaveLength(1);
+    expect(saves[0].body).toMatchObject({ Minor: 'N', Minor_Relation: '', Guardian_Custid: '' });
+    expect(dialogs).toEqual(['Customer is Minor, Enter Guardian details']);
+  });
+
+  test('an opening answered 504 keeps the form, and the next Submit sends only once it is answered YES', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    const dialogs = acceptDialogs(page);
+    standIn.script({ path: customerOpeningPath, status: 504, body: { message: 'Endpoint request timed out' } });
+    await logIn(page);
+    await threeTabFormUpToSubmit(page, standIn, () => birthDateOnTabs(page, '14/Aug/1988'));
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await submit.click();
+    await expect
+      .poll(() => dialogs)
+      .toEqual([
+        'The result is not known: the service may have recorded it. Check the customer search by Aadhaar or mobile number before you try again.',
+      ]);
+    await expect(page.getByRole('textbox', { name: 'ID Proof Document No' })).toHaveValue('AKLPK4321Q');
+    await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
+
+    const question = page.locator('ion-alert');
+    await submit.click();
+    await expect(question.getByText('Have you checked the customer search by Aadhaar or mobile number')).toBeVisible();
+    await question.getByRole('button', { name: 'NO' }).click();
+    await expect(question).toHaveCount(0);
+    expect(standIn.received(customerOpeningPath)).toHaveLength(1);
+
+    await submit.click();
+    await question.getByRole('button', { name: 'YES' }).click();
+    await expect(page.locator('ion-modal.show-modal').getByText('Customer Opened Successfully.')).toBeVisible();
+    const saves = standIn.received(customerOpeningPath);
+    expect(saves).toHaveLength(2);
+    expect(saves[1].body).toEqual(saves[0].body);
+  });
 });

@@ -1,4 +1,4 @@
-import { DetailsSlide, ageInYears, checkAge, detailsRequest, fieldCheck, pickedTitle } from './ckyc.details';
+import { DetailsSlide, ageCheck, checkAge, detailsRequest, fieldCheck, pickedTitle } from './ckyc.details';
 
 describe('fieldCheck', () => {
   it.each([
@@ -32,8 +32,15 @@ describe('checkAge', () => {
     expect(checkAge(dob, '18', now)).toBe(passes);
   });
 
-  it('counts whole 365-day years either way', () => {
-    expect(ageInYears(new Date(2030, 0, 15), now)).toBe(4);
+  it.each([
+    ['17, eighteen 365-day years lived', '02/Jan/2009', 'minor'],
+    ['17, the birthday the day after tomorrow', '30/Dec/2008', 'minor'],
+    ['18 today', '29 / Dec / 2008', 'passes'],
+    ['a date still to come', '01/Jan/2045', 'future'],
+  ])('counts calendar years on 29 Dec 2026: %s', (_case, dob, outcome) => {
+    const onTheDay = new Date(2026, 11, 29, 10);
+    expect(ageCheck(dob, '18', onTheDay)).toBe(outcome);
+    expect(checkAge(dob, '18', onTheDay)).toBe(outcome === 'passes');
   });
 });
 

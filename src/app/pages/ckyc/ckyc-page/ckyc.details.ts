@@ -4,11 +4,11 @@ import { LoginUserInfo, FieldValue } from '../../../core/service-client/service-
 import { getFormatedDate } from '../../../core/formatting/service-date';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { isEmptyNotZero, valueOrEmpty } from '../../../core/formatting/empty-value';
+import { wholeYearsLived } from '../../../core/formatting/birth-date-age';
 
 dayjs.extend(customParseFormat);
 
 export const detailsPath = '/api/post/CustKYC';
-export const minorAlert = 'Customer is Minor, Enter Guardian details';
 
 const specialCharacter = /[!@#$%^&*()_+\-=[\]{};:\\|,.<>/?'"]/;
 
@@ -71,17 +71,21 @@ export function birthDate(text: unknown): Date | undefined {
   return date.isValid() ? date.toDate() : undefined;
 }
 
-/** Whole years between the date and now, either way, as days over 365. */
-export function ageInYears(date: Date, now: Date): number {
-  const days = Math.abs(now.getTime() - date.getTime()) / 86_400_000;
-  return Math.floor(Math.floor(days) / 365);
+/** What the minor check makes of a birth date: old enough, a minor, or a date still to come. */
+export type AgeCheck = 'passes' | 'minor' | 'future';
+
+/** The minor check by calendar years; a date that cannot be read is not judged. */
+export function ageCheck(dob: unknown, ageLimit: unknown, now = new Date()): AgeCheck {
+  const date = birthDate(dob);
+  if (!date) return 'passes';
+  const age = wholeYearsLived(date, now);
+  if (age === undefined) return 'future';
+  return age >= Number(ageLimit ?? 0) ? 'passes' : 'minor';
 }
 
-/** False for a minor; a date that cannot be read is not judged. */
+/** False for a minor or a date after today; a date that cannot be read is not judged. */
 export function checkAge(dob: unknown, ageLimit: unknown, now = new Date()): boolean {
-  const date = birthDate(dob);
-  if (!date) return true;
-  return ageInYears(date, now) >= Number(ageLimit ?? 0);
+  return ageCheck(dob, ageLimit, now) === 'passes';
 }
 
 /** A picked title: the code before "~", the description after it. */

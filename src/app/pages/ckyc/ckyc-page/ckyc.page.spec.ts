@@ -263,6 +263,41 @@ describe('CkycPage', () => {
     expect([page.MFName, page.searchString, page.isFabRightVisible]).toEqual(['', '', true]);
   });
 
+  it.each<[string, () => Promise<never>, string]>([
+    [
+      'a 504',
+      () => Promise.reject(new ServiceFailureText('Server error or Server Unreachable.', 'http')),
+      "The result is not known: the service may have recorded it. Check the customer's record (search for the customer again) before you try again.",
+    ],
+    [
+      'an unreadable reply',
+      () => Promise.reject(new ServiceFailureText('Invalid reply.', 'unreadable')),
+      "The result is not known: the service may have recorded it. Check the customer's record (search for the customer again) before you try again.",
+    ],
+    [
+      "the service's own refusal",
+      () => Promise.reject(new ServiceFailureText('Customer record is locked.', 'refusal')),
+      'Customer record is locked.',
+    ],
+  ])('a submission that ends in %s keeps the entries and says so', async (_case, failing, shown) => {
+    const { page, dialog, findCustomer } = await openCkyc({ '/api/post/CustKYC': failing });
+    await findCustomer();
+    page.slider()?.moveTo(2);
+    page.MFName = 'SUNITA';
+    await page.SignUp_Data();
+    expect(dialog.alerts).toEqual([shown]);
+    expect([page.MFName, page.segment, page.submitting]).toEqual(['SUNITA', 2, false]);
+  });
+
+  it('a picked birth date still to come is refused and the one held stays', async () => {
+    const { page, dialog } = await openCkyc();
+    page.DOB = '05/Jan/1990';
+    page.DateTimeCtrl('D', 'BIRTHDATE');
+    page.selectvalue = '01 / Jan / 2045';
+    await page.SetValue(page);
+    expect([page.DOB, dialog.alerts]).toEqual(['05/Jan/1990', ['Date of Birth should not be a future date.']]);
+  });
+
   it('a picked date of birth of a minor is kept with the minor alert', async () => {
     const { page, dialog } = await openCkyc();
     const tenYearsBack = new Date();

@@ -30,18 +30,19 @@ import { WizardSlideDirective, WizardSlidesComponent } from '../../../controls/w
 import {
   NameInput,
   NameKey,
-  checkAge,
+  ageCheck,
   detailsPath,
   fatherNames,
   maidenNames,
   motherNames,
   detailsRequest,
   fieldCheck,
-  minorAlert,
   pickedTitle,
   titleTargets,
 } from './ckyc.details';
 import { documentsProblem } from './ckyc.documents';
+import { futureBirthDateAlert, minorGuardianAlert } from '../../../core/formatting/birth-date-age';
+import { failedPostingEnd, notKnownText } from '../../../core/service-client/unknown-outcome';
 import { CkycFields, CkycPatch, clearedFields } from './ckyc.fields';
 import { CkycProofs } from './ckyc.proofs';
 import { ImageKind, proofBlocks } from './ckyc.data';
@@ -65,6 +66,8 @@ import { PageBackButtonComponent } from '../../../controls/page-header/page-back
 import { pageHeader } from '../../../controls/page-header/page-header';
 
 const recordShownAfterMs = 500;
+/** Where to see whether details whose sending had no readable answer were saved. */
+const ckycDetailsCheck = "the customer's record (search for the customer again)";
 
 /** Central KYC update: find a customer, complete the pictures and proofs, then the birth and family details. */
 @Component({
@@ -292,14 +295,17 @@ export class CkycPage extends CkycFields {
   async SetValue(page: object): Promise<void> {
     const shown = page as CkycPage;
     if (!shown.selectvalue || shown.SetValueAs !== 'BIRTHDATE') return;
+    // a birth date still to come is refused, and the one held stays
+    if (ageCheck(shown.selectvalue, shown.Agelimit) === 'future') return shown.dialog.alert(futureBirthDateAlert);
     shown.apply({ DOB: shown.selectvalue });
     await shown.checkAge();
   }
 
   async checkAge(): Promise<boolean> {
-    const passes = checkAge(this.DOB, this.Agelimit);
-    if (!passes) await this.dialog.alert(minorAlert);
-    return passes;
+    const outcome = ageCheck(this.DOB, this.Agelimit);
+    if (outcome === 'minor') await this.dialog.alert(minorGuardianAlert);
+    if (outcome === 'future') await this.dialog.alert(futureBirthDateAlert);
+    return outcome === 'passes';
   }
 
   async SearchModal(keyword: string, flag: string): Promise<void> {
@@ -349,7 +355,9 @@ export class CkycPage extends CkycFields {
       await this.dialog.alert('Customer KYC details save successfully.');
       this.slider()?.moveTo(0);
     } catch (failure) {
-      await this.dialog.alert(shownText(failure));
+      // the entries stay either way: the same details sent again overwrite the same record
+      const refused = failedPostingEnd(failure) === 'refused';
+      await this.dialog.alert(refused ? shownText(failure) : notKnownText(ckycDetailsCheck));
     } finally {
       this.submitting = false;
     }

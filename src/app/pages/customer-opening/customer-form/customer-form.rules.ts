@@ -1,6 +1,7 @@
 import { CustomerFormKind, ValidityFlag } from './customer-form';
 import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
-import { AgeResult, ageResult, futureBirthDateAlert, isFutureBirthDate } from './customer-age.rules';
+import { AgeResult, ageResult } from './customer-age.rules';
+import { futureBirthDateAlert, isFutureBirthDate } from '../../../core/formatting/birth-date-age';
 import { CheckedField } from './customer-form.wire';
 import { CustomerForm } from './customer-form.fields';
 import { wizardPlaceholders } from './customer-form.data';

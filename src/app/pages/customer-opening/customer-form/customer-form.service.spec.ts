@@ -2,6 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { CustomerFormPage, CustomerFormService } from './customer-form.service';
 import { complete, picture, settle, setUpCustomerForm } from './customer-form.testing';
 import { CustomerForm } from './customer-form.fields';
+import { TestRequest } from '@angular/common/http/testing';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { serviceUrl } from '../../../../testing/page.harness';
 
 const opened = {
   code: 1,
@@ -280,7 +283,6 @@ describe('CustomerFormService: the opening request', () => {
       { code: 0, msg: 'Customer Already Exists for this Aadhar Number.' },
       'alert: Customer Already Exists for this Aadhar Number.',
     ],
-    ['no answer', new Error('down'), 'alert: Server error or Server Unreachable.'],
   ])('%s keeps everything typed and captured', async (_case, reply, shown) => {
     const bed = setUp();
     const form = bed.page({ ...complete });
@@ -290,6 +292,80 @@ describe('CustomerFormService: the opening request', () => {
     expect(bed.shown).toEqual([shown]);
     expect(form).toMatchObject(complete);
     expect(bed.opened).toEqual([]);
+  });
+
+  describe('an opening whose result is not known', () => {
+    const notKnown =
+      'alert: The result is not known: the service may have recorded it. Check the customer search by Aadhaar or mobile number before you try again.';
+    const path = serviceUrl('/apiMB/post/OpenCustomer');
+    type Answer = (request: TestRequest) => void;
+    const failures: [string, Answer][] = [
+      ['no answer', (request) => request.error(new ProgressEvent('error'))],
+      [
+        'a 504 with the gateway message',
+        (request) =>
+          request.flush(JSON.stringify({ message: 'Endpoint request timed out' }), {
+            status: 504,
+            statusText: 'Gateway Timeout',
+          }),
+      ],
+      [
+        'a 502 page',
+        (request) => request.flush('<html>Bad Gateway</html>', { status: 502, statusText: 'Bad Gateway' }),
+      ],
+      ['an unreadable reply', (request) => request.flush('<html>portal</html>')],
+      ['a success with no result lines', (request) => request.flush(JSON.stringify({ code: 1, msg: 'SUCCESS' }))],
+    ];
+
+    it.each(
+      failures.flatMap(([name, answer]) => (['tabs', 'wizard'] as const).map((kind) => [name, kind, answer] as const)),
+    )(
+      '%s (%s): the form stays, the user is told where to look, and the next Submit sends only on YES',
+      async (_case, kind, failing) => {
+        const bed = setUp();
+        const postings = TestBed.inject(PostingsUnderWay);
+        const form = bed.page({ ...complete });
+        const done = bed.service.SignUp_Data(form, kind);
+        await settle();
+        expect(postings.any).toBe(true);
+        failing(bed.http.expectOne(path));
+        await done;
+        expect(postings.any).toBe(false);
+        expect(bed.shown).toEqual([notKnown]);
+        expect(form).toMatchObject(complete);
+        expect(bed.opened).toEqual([]);
+
+        bed.answerQuestions(false);
+        await bed.service.SignUp_Data(form, kind);
+        bed.http.expectNone(path);
+        expect(bed.questions.map((q) => [q.message, q.yes, q.no])).toEqual([
+          [
+            "The last Save's result is not known. Have you checked the customer search by Aadhaar or mobile number and found that it was not recorded?",
+            'YES',
+            'NO',
+          ],
+        ]);
+
+        bed.answerQuestions(true);
+        const again = bed.service.SignUp_Data(form, kind);
+        await bed.answer('/apiMB/post/OpenCustomer', opened);
+        await again;
+        expect(bed.opened.map((box) => box.page)).toEqual(['MessageBoxPage']);
+        expect(bed.questions).toHaveLength(2);
+      },
+    );
+
+    it("after the service's own refusal the next Submit sends without a question", async () => {
+      const bed = setUp();
+      const form = bed.page({ ...complete });
+      const first = bed.service.SignUp_Data(form, 'tabs');
+      await bed.answer('/apiMB/post/OpenCustomer', { code: 0, msg: 'Duplicate PAN.' });
+      await first;
+      const second = bed.service.SignUp_Data(form, 'tabs');
+      await bed.answer('/apiMB/post/OpenCustomer', opened);
+      await second;
+      expect([bed.shown, bed.questions]).toEqual([['alert: Duplicate PAN.'], []]);
+    });
   });
 
   it('a second tap on Submit while the first is on its way sends nothing more', async () => {

@@ -11,14 +11,13 @@ import { PickListAnswer } from '../pick-list/pick-list.rows';
 import { CustomerFormKind, ValidityFlags, clearedForm, flagSections, redBorderMs } from './customer-form';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
 import { CheckName, FormProblem, checkOutcome, fieldOutcome } from './customer-form.rules';
+import { AgeResult, ageResult } from './customer-age.rules';
 import {
-  AgeResult,
   ageLimitOf,
-  ageResult,
   futureBirthDateAlert,
   isFutureBirthDate,
   minorGuardianAlert,
-} from './customer-age.rules';
+} from '../../../core/formatting/birth-date-age';
 import {
   AadhaarHolder,
   guardianChoice,
@@ -38,6 +37,12 @@ import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { CheckedField, GuardianListCode, PickListCode } from './customer-form.wire';
 import { CustomerForm, CustomerFormPatch } from './customer-form.fields';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { ResendQuestion } from '../../../core/service-client/resend-question';
+import { failedPostingEnd } from '../../../core/service-client/unknown-outcome';
+
+/** Where to see whether an opening whose result was not known made the customer. */
+const openedCustomerCheck = 'the customer search by Aadhaar or mobile number';
 
 /** What a customer-opening page offers the shared form logic besides the form fields. */
 export interface CustomerFormPage extends CustomerForm, Partial<ValidityFlags>, ClientCaller {
@@ -97,6 +102,9 @@ export class CustomerFormService {
   private readonly loginRecord = inject(LoginRecord);
   private readonly lookups = inject(CustomerLookupService);
   private readonly keywordSearch = inject(KeywordSearchService);
+  private readonly postings = inject(PostingsUnderWay);
+  /** Each page's opening whose result was not known: the service may have made the customer. */
+  private readonly resends = new WeakMap<CustomerFormPage, ResendQuestion>();
   /** The last Aadhaar check of each page, so that Save knows whether it came back clean. */
   private readonly aadhaarChecks = new WeakMap<CustomerFormPage, AadhaarCheck>();
 
@@ -136,23 +144,37 @@ export class CustomerFormService {
     }
   }
 
-  /** Sends the form to open the customer; a refusal leaves every field as it was. */
+  /**
+   * Sends the form to open the customer; a refusal leaves every field as it was. After an opening whose
+   * result was not known the form stays too, and the next one goes only once the user says they checked.
+   */
   async SignUp_Data(page: CustomerFormPage, kind: CustomerFormKind): Promise<void> {
+    const resend = this.resendOf(page);
+    if (!(await resend.mayResend((message, texts) => this.alertCtrl.ask(message, texts)))) return;
     const body = customerOpeningRequest(page, {
       kind,
       user: this.userOf(page),
       TRAN_Date: page.TRAN_Date,
       isaadhaar: page.isaadhaar,
     });
+    const release = this.postings.begin();
     let reply: ServiceReply;
     try {
       reply = await page.apiService.sendToServer(customerOpeningPath, body, page);
     } catch (failure) {
-      await this.dialog.alert(shownText(failure));
+      release();
+      const refused = failedPostingEnd(failure) === 'refused';
+      await this.dialog.alert(refused ? shownText(failure) : resend.notKnown());
       return;
     }
+    release();
     if (!isSuccess(reply)) {
       await this.dialog.alert(textOrEmpty(reply.msg));
+      return;
+    }
+    // a success that names no customer says nothing of whether one was made
+    if (textOrEmpty(reply['Po_Message']).trim() === '') {
+      await this.dialog.alert(resend.notKnown());
       return;
     }
     const message = textOrEmpty(reply['Po_Message']);
@@ -223,6 +245,13 @@ export class CustomerFormService {
   clear(page: CustomerFormPage, kind: CustomerFormKind): void {
     page.apply(clearedForm(kind));
     this.aadhaarChecks.delete(page);
+    this.resends.delete(page);
+  }
+
+  private resendOf(page: CustomerFormPage): ResendQuestion {
+    let resend = this.resends.get(page);
+    if (!resend) this.resends.set(page, (resend = new ResendQuestion(openedCustomerCheck)));
+    return resend;
   }
 
   /** Opens the code list of a field and writes the chosen row into it. */

@@ -63,6 +63,11 @@ export function setUpCustomerForm() {
     page,
     create: harness.create,
     answer: harness.answer,
+    /** The yes/no questions asked, and how the next ones are answered. */
+    questions: harness.questions,
+    answerQuestions(yes: boolean) {
+      harness.answerQuestions = yes;
+    },
   };
 }
 

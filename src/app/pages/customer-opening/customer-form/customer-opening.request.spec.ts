@@ -146,6 +146,28 @@ describe('customerOpeningRequest', () => {
     expect(customerOpeningRequest({ ...form, ...change }, tabs)).toMatchObject(expected);
   });
 
+  it.each([
+    ['three-tab form', tabs],
+    ['wizard', wizard],
+  ])(
+    '%s: an adult keeps the guardian chosen for an earlier minor date on screen but sends empty codes',
+    (_kind, context) => {
+      const adult = {
+        ...form,
+        MINOR_AGE: false,
+        GUARDIAN_CODE: '10001',
+        GUARDIAN_NAME: 'MANGESH',
+        GUARDIAN_REL_CODE: '1',
+      };
+      expect(customerOpeningRequest(adult, context)).toMatchObject({
+        Minor: 'N',
+        Minor_Relation: '',
+        Guardian_Custid: '',
+      });
+      expect([adult.GUARDIAN_CODE, adult.GUARDIAN_REL_CODE]).toEqual(['10001', '1']);
+    },
+  );
+
   it('the wizard sends no Aadhaar back while the kind is not the Aadhaar card, and an uncaptured back as nothing', () => {
     expect(customerOpeningRequest(form, { ...wizard, isaadhaar: false })).not.toHaveProperty('AadharBack_MstId');
     expect(customerOpeningRequest({ ...form, addressProofBack: 'assets/imgs/aadhar.jpeg' }, wizard)).toMatchObject({

@@ -1,5 +1,5 @@
 import { LoginUserRecord, RequestBody } from '../../../core/service-client/service-reply.wire';
-import { birthDate } from './customer-age.rules';
+import { birthDate } from '../../../core/formatting/birth-date-age';
 import { CustomerFormKind } from './customer-form';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
 import { wholeNumber } from './customer-lookups';
@@ -57,8 +57,9 @@ export function customerOpeningRequest(form: CustomerForm, context: OpeningConte
     DOB: kind === 'wizard' ? serviceBirthDate(form.DOB) : textOrEmpty(form.DOB),
     Cust_Gender: form.Cust_Gender,
     Minor: form.MINOR_AGE ? 'Y' : 'N',
-    Minor_Relation: textOrEmpty(form.GUARDIAN_REL_CODE),
-    Guardian_Custid: textOrEmpty(form.GUARDIAN_CODE),
+    // a guardian chosen for an earlier, minor birth date stays on screen but is no adult's guardian
+    Minor_Relation: form.MINOR_AGE ? textOrEmpty(form.GUARDIAN_REL_CODE) : '',
+    Guardian_Custid: form.MINOR_AGE ? textOrEmpty(form.GUARDIAN_CODE) : '',
     Marital_Status: form.Marital_Status,
     Const_Code: wholeNumber(form.Const_Code),
     Occupation_Code: wholeNumber(form.Occupation_Code),

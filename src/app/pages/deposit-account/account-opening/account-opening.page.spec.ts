@@ -1,5 +1,9 @@
 import { ActivePage } from '../../../core/navigation/active-page';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { notKnownText } from '../../../core/service-client/unknown-outcome';
+import { TestBed } from '@angular/core/testing';
 import { settle } from '../../../../testing/service-client.harness';
 import { setUpPage } from '../../../../testing/page.harness';
 import { AccountOpeningPage } from './account-opening.page';
@@ -42,7 +46,10 @@ async function open(params: Partial<AccountOpeningPage> = {}, replies: Record<st
   const { sent, toasts } = harness;
   // every modal of this page is opened with parameters
   const modals = harness.modals as { page: unknown; params: Record<string, unknown> }[];
-  return { page, sent, toasts, modals, removed, modalAnswers, alerts: harness.fakes.dialog.alerts, screen };
+  const { questions } = harness;
+  const answerQuestions = (yes: boolean) => (harness.answerQuestions = yes);
+  const alerts = harness.fakes.dialog.alerts;
+  return { page, sent, toasts, modals, removed, modalAnswers, alerts, screen, questions, answerQuestions };
 }
 
 /** The form's fields only, so a ready form can be laid over the page. */
@@ -209,5 +216,96 @@ describe('AccountOpeningPage', () => {
     await page.CheckBranch();
     expect([page.INTRO_BRANCH, page.gl, page.glname]).toEqual(['', '', '']);
     expect(toasts).toEqual(['No Data Found.SUCCESS']);
+  });
+
+  describe('an opening whose result is not known', () => {
+    const notKnown = notKnownText("the customer's accounts");
+    const openings = (sent: { path: string }[]) => sent.filter((r) => r.path === '/api/post/OpenAccount');
+
+    it.each<[string, () => Promise<ServiceReply>]>([
+      ['a 504', () => Promise.reject(new ServiceFailureText('Server error or Server Unreachable.', 'http'))],
+      ['no answer', () => Promise.reject(new ServiceFailureText('Server error or Server Unreachable.', 'unreachable'))],
+      ['an unreadable reply', () => Promise.reject(new ServiceFailureText('Invalid reply.', 'unreadable'))],
+      ['a success that names no account', async () => ({ msg: 'SUCCESS', Po_Message: '' })],
+    ])('%s keeps the form, says so, and the next Save sends only on YES', async (_case, failing) => {
+      const answers = [failing, async (): Promise<ServiceReply> => ({ msg: 'SUCCESS', Po_Message: opened })];
+      let heldWhileOut: boolean | undefined;
+      const { page, sent, alerts, toasts, modals, questions, answerQuestions } = await open(
+        {},
+        {
+          '/api/post/OpenAccount': () => {
+            heldWhileOut = TestBed.inject(PostingsUnderWay).any;
+            return answers[0]!();
+          },
+        },
+      );
+      fill(page, readyDeposit());
+      await page.saveAccount();
+      expect(heldWhileOut).toBe(true);
+      expect(TestBed.inject(PostingsUnderWay).any).toBe(false);
+      expect([alerts, toasts, modals]).toEqual([[notKnown], [], []]);
+      expect([page.gl, page.CUST_CODE, page.DEPOSIT_AMOUNT, page.MATURITY_AMOUNT, page.NOMINEE_DATA.length]).toEqual([
+        '301',
+        '10001',
+        '10000',
+        '10744.95',
+        1,
+      ]);
+
+      answerQuestions(false);
+      await page.saveAccount();
+      expect(openings(sent)).toHaveLength(1);
+      expect(questions.map((q) => [q.message, q.yes, q.no])).toEqual([
+        [
+          "The last Save's result is not known. Have you checked the customer's accounts and found that it was not recorded?",
+          'YES',
+          'NO',
+        ],
+      ]);
+      expect(page.saving).toBe(false);
+
+      answers.shift();
+      answerQuestions(true);
+      await page.saveAccount();
+      expect(openings(sent)).toHaveLength(2);
+      expect(questions).toHaveLength(2);
+      expect(modals).toEqual([{ page: 'MessageBoxPage', params: { message: opened, pageflag: 'R' } }]);
+    });
+
+    it("the service's own refusal keeps the form, and the next Save sends without a question", async () => {
+      const { page, sent, toasts, alerts, questions } = await open(
+        {},
+        {
+          '/api/post/OpenAccount': () => Promise.reject(new ServiceFailureText('Customer is not active.', 'refusal')),
+        },
+      );
+      fill(page, readySavings());
+      await page.saveAccount();
+      await page.saveAccount();
+      expect([toasts, alerts, questions]).toEqual([['Customer is not active.', 'Customer is not active.'], [], []]);
+      expect(openings(sent)).toHaveLength(2);
+      expect(TestBed.inject(PostingsUnderWay).any).toBe(false);
+    });
+  });
+
+  it.each<[string, (page: AccountOpeningPage) => void]>([
+    ['the amount', (page) => Object.assign(page, { DEPOSIT_AMOUNT: '50000' })],
+    ['the period', (page) => Object.assign(page, { DEPOSIT_MONTH: 6 })],
+    ['the deposit date', (page) => Object.assign(page, { DEPOSIT_DATE: '06 / Jan / 2027' })],
+  ])('a maturity reply that comes after %s changed fills nothing and resets nothing', async (_case, change) => {
+    const answers: ((reply: ServiceReply) => void)[] = [];
+    const { page } = await open(
+      {},
+      { '/api/post/getMaturityData': () => new Promise<ServiceReply>((done) => answers.push(done)) },
+    );
+    fill(page, readyDeposit({ MATURITY_AMOUNT: 0, TOTAL_PAYBLE: 0, INST_AMOUNT: 0, ROI: '', MATURITY_DATE: '' }));
+    const asked = page.getMaturityData();
+    change(page);
+    const before = { ...page };
+    answers[0]({ msg: 'SUCCESS', p_value: '10744.95,10000.00,05/Jan/2028,7.25,10000.00' });
+    await asked;
+    const figures = ['MATURITY_AMOUNT', 'TOTAL_PAYBLE', 'INST_AMOUNT', 'ROI', 'MATURITY_DATE'] as const;
+    const periods = ['DEPOSIT_YEAR', 'DEPOSIT_MONTH', 'DEPOSIT_DAY', 'DEPOSIT_AMOUNT'] as const;
+    for (const field of [...figures, ...periods]) expect([field, page[field]]).toEqual([field, before[field]]);
   });
 });

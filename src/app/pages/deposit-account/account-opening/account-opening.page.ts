@@ -46,6 +46,7 @@ import {
 } from './account-opening.form';
 import {
   maturityFigures,
+  maturityAsked,
   maturityPath,
   maturityRequest,
   openAccountPath,
@@ -62,6 +63,9 @@ import { getFormatedDate, workingDateText } from '../../../core/formatting/servi
 import { SearchListRow, KeywordSearchReply } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { ResendQuestion } from '../../../core/service-client/resend-question';
+import { failedPostingEnd } from '../../../core/service-client/unknown-outcome';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 import { pageHeader } from '../../../controls/page-header/page-header';
@@ -104,11 +108,14 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
   private readonly pageStack = inject(PageStack);
   private readonly loginRecord = inject(LoginRecord);
   private readonly lifecycle = inject(AppLifecycle);
+  private readonly postings = inject(PostingsUnderWay);
 
   // ours: a save waits for its reply before another can start
   saving = false;
   private stackTrimmed = false;
   private readonly people = new AccountOpeningPeople(this);
+  // an opening whose result was not known: the service may have opened the account
+  private readonly resend = new ResendQuestion("the customer's accounts");
 
   // the nominees and operators, under the names the screen calls them by
   readonly GetOperator = () => this.people.GetOperator();
@@ -304,14 +311,18 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
     this.DEPOSIT_YEAR = periodCount(this.DEPOSIT_YEAR);
     this.DEPOSIT_MONTH = periodCount(this.DEPOSIT_MONTH);
     this.DEPOSIT_DAY = periodCount(this.DEPOSIT_DAY);
+    const asked = maturityAsked(this);
     let reply: ServiceReply;
     try {
       reply = await this.apiService.sendToServer(maturityPath, maturityRequest(this, this.loginInfo), this);
     } catch (failure) {
+      if (maturityAsked(this) !== asked) return;
       void this.alertCtrl.showToastBottom(failure);
       this.clearDepost();
       return;
     }
+    // the deposit was changed while the request was out: its figures are not these
+    if (maturityAsked(this) !== asked) return;
     if (!isEmptyNotZero(reply['Po_Error'])) {
       void this.alertCtrl.showToastBottom(String(reply['Po_Error']));
       this.clearDepost();
@@ -355,21 +366,32 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
     const problem = saveProblem(this);
     if (problem) return this.refuse(problem);
     this.saving = true;
+    try {
+      if (!(await this.resend.mayResend((message, texts) => this.alertCtrl.ask(message, texts)))) return;
+      await this.openAccount();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  /** Posts the opening; held as a posting until its outcome is known. */
+  private async openAccount(): Promise<void> {
+    const release = this.postings.begin();
     let reply: ServiceReply;
     try {
       reply = await this.apiService.sendToServer(openAccountPath, openAccountRequest(this, this.loginInfo), this);
     } catch (failure) {
-      void this.alertCtrl.showToastBottom(failure);
-      return;
-    } finally {
-      this.saving = false;
+      release();
+      if (failedPostingEnd(failure) === 'refused') return this.alertCtrl.showToastBottom(failure);
+      return this.dialog.alert(this.resend.notKnown());
     }
-    if (!isEmptyNotZero(reply['Po_Error'])) {
-      void this.alertCtrl.showToastBottom(String(reply['Po_Error']));
-      return;
-    }
+    release();
+    if (!isEmptyNotZero(reply['Po_Error'])) return this.alertCtrl.showToastBottom(String(reply['Po_Error']));
+    const message = reply['Po_Message'];
+    // a success that names no account says nothing of whether one was opened
+    if (isEmptyNotZero(message)) return this.dialog.alert(this.resend.notKnown());
     // the form empties beneath the box; what the box hands back is not needed
-    void this.navigation.openModal('MessageBoxPage', { message: reply['Po_Message'], pageflag: 'R' });
+    void this.navigation.openModal('MessageBoxPage', { message, pageflag: 'R' });
     this.Clear();
   }
 

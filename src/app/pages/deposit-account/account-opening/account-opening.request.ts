@@ -56,6 +56,15 @@ export function maturityRequest(f: AccountOpeningForm, login: LoginUserInfo | un
   };
 }
 
+/**
+ * What a maturity request asks about: its scheme, customer type, deposit date, amount and period. A reply
+ * is the deposit's only while the form still asks the same.
+ */
+export function maturityAsked(f: AccountOpeningForm): string {
+  const { schemeid, codemstid, depodate, depoamt, days, months, years } = maturityRequest(f, undefined);
+  return JSON.stringify([schemeid, codemstid, depodate, String(depoamt ?? ''), days, months, years]);
+}
+
 /** The same request asking only for a savings or current scheme's rate, on the working date. */
 export function schemeRateRequest(f: AccountOpeningForm, login: LoginUserInfo | undefined): Record<string, unknown> {
   return {
