@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, timeout } from 'rxjs';
+import { Injectable, NgZone, inject } from '@angular/core';
+import { Observable, firstValueFrom, raceWith } from 'rxjs';
 import { serviceBasePath } from '../../../environments/settings';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { Connectivity } from '../../platform/connectivity/connectivity';
@@ -98,6 +98,7 @@ export class ApiService {
   private readonly loginuserdata = inject(UserLoginDataService);
   private readonly settings = inject(APP_SETTINGS);
   private readonly callsOut = inject(CallsOut);
+  private readonly zone = inject(NgZone);
 
   readonly apiconfig = {
     ServiceUrl: this.settings.serviceHost + serviceBasePath,
@@ -332,7 +333,7 @@ export class ApiService {
               headers: { 'Content-Type': 'application/json', authorization },
               responseType: 'text',
             })
-            .pipe(timeout({ first: requestTimeLimitMs })),
+            .pipe(raceWith(this.timeLimit())),
         ),
       );
     } catch (error) {
@@ -351,6 +352,22 @@ export class ApiService {
       throw new Refusal({ kind: 'unreadable' });
     }
     return parsed as ServiceReply;
+  }
+
+  /**
+   * Fails once the time limit has passed; its timer runs outside Angular's zone, so that a request still out
+   * does not keep the app from counting as settled for 90 s.
+   */
+  private timeLimit(): Observable<never> {
+    return new Observable<never>((subscriber) => {
+      const timer = this.zone.runOutsideAngular(() =>
+        setTimeout(
+          () => this.zone.run(() => subscriber.error(new Error('No answer within the time limit'))),
+          requestTimeLimitMs,
+        ),
+      );
+      return () => clearTimeout(timer);
+    });
   }
 
   private accepted(reply: ServiceReply): ServiceReply {
