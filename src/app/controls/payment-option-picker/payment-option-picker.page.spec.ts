@@ -5,7 +5,7 @@ import { UserLoginDataService } from '../../core/session/user-login-data.service
 import { settle } from '../../../testing/service-client.harness';
 import { setUpPage } from '../../../testing/page.harness';
 import { PaymentOptionPickerPage } from './payment-option-picker.page';
-import { heldConsoleLog, loggedErrors } from '../../../testing/console-log';
+import { heldConsoleLog } from '../../../testing/console-log';
 
 const loginRecord = JSON.stringify({ token: 'login-token', cursor2: [{ BANK_NAME: 'Norvale' }] });
 const bankListUrl = 'https://svc.test/nvapi/apiMB/ordavia/Get_QUILLONCLIENTBANK';

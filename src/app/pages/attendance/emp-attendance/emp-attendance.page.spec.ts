@@ -6,7 +6,7 @@ import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { fixComesAfterBack, heldReply, replyComesAfterBack } from '../shared/record-position.testing';
 import { EMPAttendancePage } from './emp-attendance.page';
-import { heldConsoleLog, loggedErrors } from '../../../../testing/console-log';
+import { heldConsoleLog } from '../../../../testing/console-log';
 
 const loginUserInfo = JSON.stringify({ uuId: 'u', src: 'MB', cursor2: [{ TAB_APP_USER_ID: 81, BRANCH_MST_ID: 2 }] });
 const lastActivityOf = (activity: string) => async (): Promise<ServiceReply> => ({

@@ -2,7 +2,7 @@ import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { settle } from '../../../../testing/service-client.harness';
 import { CkycDocumentResult } from '../ckyc-document.wire';
 import { Reply, foundCustomer, openCkyc } from './ckyc.page.testing';
-import { heldConsoleLog, loggedErrors } from '../../../../testing/console-log';
+import { heldConsoleLog } from '../../../../testing/console-log';
 
 const proof = (description: string, number: string): CkycDocumentResult => ({
   identityDocNo: number,
