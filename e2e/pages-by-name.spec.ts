@@ -27,66 +27,116 @@ async function openByName(page: Page, name: string, params?: Params): Promise<st
 
 const text = (shown: string) => (page: Page) => page.getByText(shown, { exact: true }).first();
 
-const electricity = { CATEGORY_KEYWORD: 'ELECTRICITY', CAT_MST_ID: 2, CATEGORY_NAME: 'Electricity' };
-const document = (verifyMethod: 'K' | 'Z') => ({ paramObject: { id: '1', verifyMethod, pageName: 'PAN' } });
+/** One opening the README gives: a page and its parameters, none where it says "with none". */
+interface ReadmeOpening {
+  name: string;
+  params: Params | undefined;
+}
 
-/** The README's pages that no control opens, with the parameters it gives and what each then shows. */
-const pages: [name: string, params: Params | undefined, shows: (page: Page) => Locator][] = [
-  ['ViewMorePage', { page: 1 }, text('Water')],
-  ['ViewMorePage', { page: 2 }, text('PAN Status')],
-  ['AxisBBPSPage', { CategoryName: electricity }, text('Maharashtra State Electricity Distribution')],
-  ['KarzaDocumentPage', document('K'), text('PAN Verification')],
-  ['ZoopDocumentPage', document('Z'), text('PAN Verification')],
+/**
+ * The openings of the README's "Pages no control opens", in its order. In each list entry, names written one after
+ * another share what follows them: "with none", or parameter literals, each one opening; "…" stands for the linked
+ * bank row the entry names.
+ */
+function readmeOpenings(): ReadmeOpening[] {
+  const readme = readFileSync(join(import.meta.dirname, '..', 'README.md'), 'utf8');
+  const section = readme.split('## Pages no control opens')[1].split('\n## ')[0];
+  const entries = section.split(/\n- /).slice(1);
+  const openings: ReadmeOpening[] = [];
+  for (const entry of entries) {
+    let group: string[] = [];
+    let given = true;
+    const give = (params: Params | undefined) => {
+      for (const name of group) openings.push({ name, params });
+      given = true;
+    };
+    for (const [token, code] of entry.matchAll(/`([^`]+)`|with none/g)) {
+      if (code && /^\w+Page$/.test(code)) {
+        if (given) group = [];
+        group.push(code);
+        given = false;
+      } else if (code?.startsWith('{')) {
+        give(new Function('bank', `return (${code.replace('…', 'bank')});`)(linkedBank()) as Params);
+      } else if (token === 'with none') {
+        give(undefined);
+      }
+    }
+    if (!given) throw new Error(`The README gives no parameters for ${group.join(', ')}`);
+  }
+  return openings;
+}
+
+/**
+ * What each page shows once opened, one check for each opening the README gives it, in its order. The parameters
+ * come from the README itself, so a parameter changed there fails here.
+ */
+const shown: Record<string, ((page: Page) => Locator)[]> = {
+  ViewMorePage: [text('Water'), text('PAN Status')],
+  AxisBBPSPage: [text('Maharashtra State Electricity Distribution')],
+  KarzaDocumentPage: [text('PAN Verification')],
+  ZoopDocumentPage: [text('PAN Verification')],
   // the history is asked for and not shown: the page draws its header alone
-  ['AxisTransactionHistoryPage', undefined, (page) => page.locator('page-AxisTransactionHistory bbps-header')],
-  ['RegComplaintStatusPage', undefined, text('Complaint Status')],
-  ['BbpsTranSearchPage', undefined, text('Transaction Search')],
-  ['TermsConditionPage', { TYPE: 69 }, text('Payment history')],
-  ['TermsConditionPage', { TYPE: 31 }, text('Searching a payment')],
-  ['WelcomeOptionMenuPage', { userId: '2' }, text('Billing List')],
-  ['BbpsDetailsPage', { id: '1' }, text('Details')],
-  ['BbpsDetailsPage', { id: '2' }, text('Details')],
-  ['ImpsMenuPage', { BankArray: linkedBank() }, text('P2A')],
-  ['CompositePayPage', { BankArray: linkedBank() }, text('Composite Pay')],
-  ['CompositeUpiPage', { BankArray: linkedBank() }, text('Composite UPI')],
-  ['ImpsP2PPage', { BankArray: linkedBank() }, text('IMPS Transaction P2P')],
-  ['GenerateMmidPage', { BankArray: linkedBank() }, text('MMID Generatation')],
-  ['EMPAttendancePage', undefined, (page) => page.locator('page-EMPAttendance ion-title')],
-  ['ShowGMapPage', { cLatitude: 18.5204, cLongitude: 73.8567 }, text('Your Current Location')],
-  ['StatementPage', undefined, text('Total Balance')],
-  ['ActiveAndInprocessMerchantPage', { statusclient: 'active' }, text('Active Merchant : 3')],
-  ['ActiveAndInprocessMerchantPage', { statusclient: 'Inactive' }, text('Inactive Merchant : 1')],
-  ['RejectedMerchantsPage', undefined, text('Rejected Merchants')],
-  ['ShowTransactionPage', undefined, text('Merchant Transaction Report')],
-  ['PopupTotalClearingDashPage', undefined, text('Total Clear Instrument')],
-  ['PopupTotalPlPage', undefined, text('Profit/Loss')],
-  ['MisBankPositionDetailPage', undefined, (page) => page.getByText('(balance amt)').first()],
-  ['MisBankTotalGrowthPage', undefined, (page) => page.getByText('GROWTH:').first()],
-  ['TransactionReportPage', undefined, text('Transaction Report')],
-  ['CustAcOpenPage', undefined, text('Customer / Account Open')],
-  ['AgentCollectionPage', undefined, text('Agent Collection')],
-  ['PigmyPage', undefined, text('PIGMY')],
-  ['SearchMenuPage', undefined, text('Popular services')],
-  ['LoginPage', undefined, text('Enter MPIN')],
-  ['SettingsPage', undefined, text('Settings')],
-  ['ContactUsPage', undefined, text('Contact Us')],
-  ['WelcomeTabsPage', undefined, (page) => page.locator('page-welcome-tabs ion-tab-bar')],
-  ['SecondSearchModelPage', undefined, text('Select GL Code')],
-  ['PaymentOptionPickerPage', undefined, text('Select Payment Option to Pay')],
-];
+  AxisTransactionHistoryPage: [(page) => page.locator('page-AxisTransactionHistory bbps-header')],
+  RegComplaintStatusPage: [text('Complaint Status')],
+  BbpsTranSearchPage: [text('Transaction Search')],
+  TermsConditionPage: [text('Payment history'), text('Searching a payment')],
+  WelcomeOptionMenuPage: [text('Billing List')],
+  BbpsDetailsPage: [text('Details'), text('Details')],
+  ImpsMenuPage: [text('P2A')],
+  CompositePayPage: [text('Composite Pay')],
+  CompositeUpiPage: [text('Composite UPI')],
+  ImpsP2PPage: [text('IMPS Transaction P2P')],
+  GenerateMmidPage: [text('MMID Generatation')],
+  EMPAttendancePage: [(page) => page.locator('page-EMPAttendance ion-title')],
+  ShowGMapPage: [text('Your Current Location')],
+  StatementPage: [text('Total Balance')],
+  ActiveAndInprocessMerchantPage: [text('Active Merchant : 3'), text('Inactive Merchant : 1')],
+  RejectedMerchantsPage: [text('Rejected Merchants')],
+  ShowTransactionPage: [text('Merchant Transaction Report')],
+  PopupTotalClearingDashPage: [text('Total Clear Instrument')],
+  PopupTotalPlPage: [text('Profit/Loss')],
+  MisBankPositionDetailPage: [(page) => page.getByText('(balance amt)').first()],
+  MisBankTotalGrowthPage: [(page) => page.getByText('GROWTH:').first()],
+  TransactionReportPage: [text('Transaction Report')],
+  CustAcOpenPage: [text('Customer / Account Open')],
+  AgentCollectionPage: [text('Agent Collection')],
+  PigmyPage: [text('PIGMY')],
+  SearchMenuPage: [text('Popular services')],
+  LoginPage: [text('Enter MPIN')],
+  SettingsPage: [text('Settings')],
+  ContactUsPage: [text('Contact Us')],
+  WelcomeTabsPage: [
+    (page) => page.locator('page-welcome-tabs ion-tab-bar'),
+    (page) => page.locator('page-welcome-tabs ion-tab-button.tab-selected', { hasText: 'Settings' }),
+  ],
+  SearchModelPage: [(page) => page.getByPlaceholder('Search GL Code')],
+  SecondSearchModelPage: [text('Select GL Code')],
+  PaymentOptionPickerPage: [text('Select Payment Option to Pay')],
+};
+
+const openings = readmeOpenings();
 
 test.describe('every page the README lists as opened by name opens with the parameters it gives', () => {
-  test('the list here is the README table', () => {
-    const readme = readFileSync(join(import.meta.dirname, '..', 'README.md'), 'utf8');
-    const table = readme.split('## Pages no control opens')[1].split('\n## ')[0];
-    const listed = [...table.matchAll(/`(\w+Page)`/g)].map((match) => match[1]);
-    expect(new Set(listed)).toEqual(new Set(pages.map(([name]) => name)));
+  test('each page the README lists has a check here for each of its openings, and no other', () => {
+    const counts = (names: string[]) => Object.fromEntries(names.map((name) => [name, 0]).sort());
+    const listed = counts(openings.map((o) => o.name));
+    for (const { name } of openings) listed[name]++;
+    expect(listed).toEqual(
+      Object.fromEntries(
+        Object.entries(shown)
+          .map(([name, checks]) => [name, checks.length])
+          .sort(),
+      ),
+    );
   });
 
-  for (const [name, params, shows] of pages) {
+  const seen: Record<string, number> = {};
+  for (const { name, params } of openings) {
+    const shows = shown[name]?.[(seen[name] = (seen[name] ?? -1) + 1)];
     test(`${name} ${params ? JSON.stringify(params).slice(0, 60) : 'with none'}`, async ({ page }) => {
+      expect(shows, `a check for ${name}`).toBeDefined();
       const errors = await openByName(page, name, params);
-      await expect(shows(page)).toBeVisible();
+      await expect(shows!(page)).toBeVisible();
       expect(errors).toEqual([]);
     });
   }

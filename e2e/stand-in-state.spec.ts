@@ -60,3 +60,19 @@ test("a transfer may draw what the debit account's look-up shows as withdrawable
     }
   }
 });
+
+test("an account's mini statement ends at the balance its look-up shows", () => {
+  const standIn = new StandIn();
+  const reply = (path: string, body: Record<string, unknown>) =>
+    operations[path](standIn.society, body).body as { cursor1: Record<string, unknown>[] };
+  for (const number of ['002101000000001', '002101000000002', '001101000000001', '001201000000001']) {
+    const [shown] = reply('/apiMB/post/getAcDetails', { newacno: number, Tab_User_Id: 73 }).cursor1;
+    const statement = reply('/apiMB/post/GET_MINI_STATEMENT', {
+      KeyWord: 'MSTAT',
+      NewAcNo: number,
+      SubAcNo: shown['SUB_AC_NUMBER'],
+    }).cursor1;
+    expect(statement.length, number).toBeGreaterThan(0);
+    expect(Number(statement.at(-1)!['BALANCE']).toFixed(2), number).toBe(Number(shown['ACCOUNT_BAL']).toFixed(2));
+  }
+});

@@ -57,7 +57,8 @@ test.describe('npm start reuses the last stand-in build', () => {
     ['but not after the stand-in changed', (p) => touch(join(p, 'stand-in/main.ts')), false],
     ['but not after the lock file changed', (p) => touch(join(p, 'package-lock.json')), false],
     ['but not after angular.json changed', (p) => touch(join(p, 'angular.json')), false],
-    ['but not after ../shared changed', (p) => touch(join(p, '../shared/notes/note.md')), false],
+    // nothing the build reads lies beside the project
+    ['after ../shared changed', (p) => touch(join(p, '../shared/notes/note.md')), true],
     ['without ../shared beside it too', (p) => rmSync(join(p, '../shared'), { recursive: true }), true],
     ['whatever npm ci wrote in node_modules', (p) => touch(join(p, 'node_modules/dayjs/index.js')), true],
     ['but not once the build is gone', (p) => rmSync(join(p, 'dist'), { recursive: true }), false],

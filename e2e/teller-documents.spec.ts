@@ -90,8 +90,9 @@ test('the statement of the chosen account downloads as a PDF holding its rows an
   await statement.getByRole('button', { name: 'Download' }).click();
   const text = (await pdfText(await downloading)).join('\n');
   expect(text).toContain('MANISHA SHARAD KULKARNI 002101000000001');
-  expect(text).toContain('1 21-12-2026 By Daily Collection 200.00 (CR) 6200.00');
-  expect(text).toContain('3 23-12-2026 To Cash Withdrawal 750.00 (DR) 5750.00');
+  // the statement ends at the balance the account's look-up shows
+  expect(text).toContain('1 21-12-2026 By Daily Collection 200.00 (CR) 64096.37');
+  expect(text).toContain('3 23-12-2026 To Cash Withdrawal 750.00 (DR) 63646.37');
   expect(text).toContain('Total Credit : ₹500');
   expect(text).toContain('Total Debit : ₹750');
 });

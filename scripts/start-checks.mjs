@@ -10,7 +10,6 @@ export const defaultPort = 8100;
 export const standInBuildInputs = [
   'src',
   'stand-in',
-  '../shared',
   'angular.json',
   'package.json',
   'package-lock.json',

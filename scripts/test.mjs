@@ -2,6 +2,7 @@
 // Ends with one line "N passed, N failed" over both runners.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { withoutChunkTable } from './build-log.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
 function ensureChromium() {
@@ -25,22 +26,37 @@ function ensureChromium() {
   process.exit(1);
 }
 
-/** Runs a command, echoing its output, and hands the output back. */
-function run(command, args, env = process.env) {
+const plain = (text) => text.replace(/\u001b\[[0-9;]*m/g, '');
+
+/** Runs a command, echoing its output (the lines `shown` keeps), and hands the whole output back. */
+function run(command, args, env = process.env, shown = () => true) {
   return new Promise((done) => {
     const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     for (const stream of [child.stdout, child.stderr]) {
+      const echo = stream === child.stdout ? process.stdout : process.stderr;
+      let partial = '';
+      const write = (lines) =>
+        echo.write(
+          lines
+            .filter(shown)
+            .map((line) => `${line}\n`)
+            .join(''),
+        );
       stream.on('data', (chunk) => {
         output += chunk;
-        (stream === child.stdout ? process.stdout : process.stderr).write(chunk);
+        const lines = (partial + chunk).split('\n');
+        partial = lines.pop() ?? '';
+        write(lines);
+      });
+      stream.on('end', () => {
+        if (partial) write([partial]);
+        partial = '';
       });
     }
     child.on('close', (status) => done({ status: status ?? 1, output }));
   });
 }
-
-const plain = (text) => text.replace(/\u001b\[[0-9;]*m/g, '');
 
 function unitTotals(output) {
   const line = plain(output)
@@ -60,7 +76,7 @@ ensureChromium();
 const build = await run('node', ['scripts/build.mjs', '--configuration', 'standin']);
 if (build.status !== 0) process.exit(build.status);
 
-const unit = await run('npx', ['ng', 'test', '--watch=false']);
+const unit = await run('npx', ['ng', 'test', '--watch=false'], process.env, withoutChunkTable());
 const unitCounts = unitTotals(unit.output);
 if (unit.status !== 0 && unitCounts.failed === 0) unitCounts.failed = 1;
 

@@ -66,6 +66,13 @@ export function withdrawableBalance(number: unknown, subAccount?: unknown): numb
   return stored ? withdrawableOf(stored) : 0;
 }
 
+/** The balance the account look-ups show, of the sub-account given or of the first one; undefined for one not known. */
+export function lookedUpBalance(number: unknown, subAccount?: unknown): number | undefined {
+  const rows = data.accounts.filter((a) => a.NEW_AC_NUMBER === String(number ?? ''));
+  const noneGiven = subAccount === undefined || subAccount === null || subAccount === '';
+  return (noneGiven ? rows[0] : rows.find((a) => String(a.SUB_AC_NUMBER) === String(subAccount)))?.ACCOUNT_BAL;
+}
+
 /** An account with the fields the service derives from its number and its customer. */
 function account(stored: StoredAccount, workingDate: string): Row {
   const number = stored.NEW_AC_NUMBER;

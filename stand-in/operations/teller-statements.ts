@@ -2,9 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Row } from '../society';
 import { Operations, ok, refused } from './reply';
+import { lookedUpBalance } from './search';
 
 interface TellerStatementsData {
-  /** The transactions of each 15-digit account, oldest first. */
+  /** The transactions of each 15-digit account, oldest first, without balances: those follow from the look-up's. */
   miniStatements: Record<string, Row[]>;
   /** Collections of each 15-digit account that the agent took and the service has not posted yet. */
   notPostedCollections: Record<string, Row[]>;
@@ -27,6 +28,18 @@ function dayKey(text: unknown): string | undefined {
   return `${match[3]}-${String(month + 1).padStart(2, '0')}-${match[1].padStart(2, '0')}`;
 }
 
+/** The account's rows with the balance after each, so that the last one is the balance its look-up shows. */
+function withBalances(account: string, subAccount: unknown, rows: readonly Row[]): Row[] {
+  let paise = Math.round((lookedUpBalance(account, subAccount) ?? 0) * 100);
+  const shown: Row[] = [];
+  for (const row of [...rows].reverse()) {
+    shown.unshift({ ...row, BALANCE: paise / 100 });
+    const amount = Math.round(Number(row['TRANSAMT'] ?? 0) * 100);
+    paise += row['DBCR'] === 'DR' ? amount : -amount;
+  }
+  return shown;
+}
+
 /** NOTPOSTEDCOLLECTION~branch~account~sub-account~agent: the account's collections still waiting. */
 export function notPostedCollections(args: string[]): Row[] {
   const account = args[1] ?? '';
@@ -44,7 +57,7 @@ export const tellerStatementsOperations: Operations = {
     if (!Object.hasOwn(tellerStatementsData.miniStatements, account)) return ok({ msg: 'No Data Found', cursor1: [] });
     const from = dayKey(body['FromDate']);
     const upto = dayKey(body['UptoDate']);
-    const rows = tellerStatementsData.miniStatements[account].filter((row) => {
+    const rows = withBalances(account, body['SubAcNo'], tellerStatementsData.miniStatements[account]).filter((row) => {
       const day = String(row['TRANSACTION_DATE']).slice(0, 10);
       return (!from || day >= from) && (!upto || day <= upto);
     });

@@ -5,6 +5,7 @@ import { UserLoginDataService } from '../../core/session/user-login-data.service
 import { settle } from '../../../testing/service-client.harness';
 import { setUpPage } from '../../../testing/page.harness';
 import { PaymentOptionPickerPage } from './payment-option-picker.page';
+import { heldConsoleLog } from '../../../testing/console-log';
 
 const loginRecord = JSON.stringify({ token: 'login-token', cursor2: [{ BANK_NAME: 'Norvale' }] });
 const bankListUrl = 'https://svc.test/nvapi/apiMB/ordavia/Get_QUILLONCLIENTBANK';
@@ -119,11 +120,13 @@ describe('PaymentOptionPickerPage', () => {
   });
 
   it('an unreadable user record asks nothing and says nothing', async () => {
+    const log = heldConsoleLog();
     const { http, root, alerts } = await open(null);
     http.verify();
     expect(alerts.presentToast).not.toHaveBeenCalled();
     expect(root.querySelector('.society-logo')).toBeNull();
     expect(root.querySelectorAll('ion-item')).toHaveLength(2);
+    expect(log).toHaveBeenCalledWith('The stored user record could not be read.', 'TypeError');
   });
 
   it('the hardware back button closes it with nothing', async () => {

@@ -4,6 +4,7 @@ import { DevicePlatform } from '../../platform/device-identity/device-identity';
 import { DeviceFakes } from '../../platform/platform.fakes';
 import { PdfMaker } from './pdf-maker';
 import { PdfOutput } from './pdf-output';
+import { heldConsoleLog, loggedErrors } from '../../../testing/console-log';
 
 function output(platform: DevicePlatform) {
   const steps: string[] = [];
@@ -48,25 +49,31 @@ describe('PdfOutput.saveAndOpen', () => {
   });
 
   it('is silent when the write fails: busy layer off, no viewer', async () => {
+    const log = heldConsoleLog();
     const t = output('ios');
     t.files.failure = new Error('disk full');
     await expect(t.out.saveAndOpen('x.pdf', build, t.busy)).resolves.toBeDefined();
     expect(t.steps.at(-1)).toBe('idle');
     expect(t.viewer.opened).toEqual([]);
+    expect(loggedErrors(log)).toEqual(['disk full']);
   });
 
   it('keeps the written file when the viewer cannot open it', async () => {
+    const log = heldConsoleLog();
     const t = output('android');
     t.viewer.failure = new Error('no viewer');
     await expect(t.out.saveAndOpen('x.pdf', build, t.busy)).resolves.toBeDefined();
     expect(t.files.files.has('x.pdf')).toBe(true);
     expect(t.steps.at(-1)).toBe('idle');
+    expect(loggedErrors(log)).toEqual(['no viewer']);
   });
 
   it('switches the busy layer off when the document cannot be built, and writes nothing', async () => {
+    const log = heldConsoleLog();
     const t = output('android');
     const document = await t.out.saveAndOpen('x.pdf', () => Promise.reject(new Error('no logo')), t.busy);
     expect([document, t.steps, t.files.files.size]).toEqual([undefined, ['busy', 'idle'], 0]);
+    expect(loggedErrors(log)).toEqual(['no logo']);
   });
 
   it('works without a busy layer, as the result boxes use it', async () => {
@@ -84,6 +91,7 @@ describe('PdfOutput.saveAndOpen', () => {
       (t: ReturnType<typeof output>) => t.pdf.download.mockRejectedValueOnce(new Error('worker gone')),
     ],
   ] as const)('hands the failure to the caller when %s, after the busy layer is off', async (_case, platform, fail) => {
+    const log = heldConsoleLog();
     const t = output(platform);
     fail(t);
     const failures: string[] = [];
@@ -93,6 +101,7 @@ describe('PdfOutput.saveAndOpen', () => {
     });
     expect(failures).toHaveLength(1);
     expect(t.steps.slice(-2)).toEqual(['idle', 'failed']);
+    expect(loggedErrors(log)).toEqual([failures[0].replace(/^Error: /, '')]);
   });
 
   it.each([
@@ -105,11 +114,13 @@ describe('PdfOutput.saveAndOpen', () => {
     ],
     ['no viewer', 'android', (t: ReturnType<typeof output>) => (t.viewer.failure = new Error('no viewer')), 'open'],
   ] as const)('tells the caller the stage of %s', async (_case, platform, fail, stage) => {
+    const log = heldConsoleLog();
     const t = output(platform);
     fail(t);
     const stages: string[] = [];
     await t.out.saveAndOpen('x.pdf', build, t.busy, (_error, failedAt) => void stages.push(failedAt));
     expect(stages).toEqual([stage]);
+    expect(loggedErrors(log)).toHaveLength(1);
   });
 
   it.each(['web', 'android'] as const)(

@@ -23,6 +23,10 @@ describe('statement PDF parts', () => {
     [[100, 50], 150],
     [[0.1, 0.2], 0.3],
     [['100', '25.25'], 125.25],
+    // past twelve significant digits the paise stay
+    [[12345678000.5, 401.04], 12345678401.54],
+    [[12345678000, 401.2], 12345678401.2],
+    [[9876543210.12, 1000000000.01, 1469135191.41], 12345678401.54],
   ])('sums %j to %s', (amounts, total) => {
     expect(amounts.reduce<number>(addAmount, 0)).toBe(total);
   });

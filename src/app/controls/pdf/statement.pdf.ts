@@ -1,13 +1,9 @@
 import dayjs from 'dayjs';
 import type { Content, Margins } from 'pdfmake/interfaces';
+import { addExactly } from '../../core/formatting/exact-sum';
 
-// the service's amounts carry at most a few decimals; this drops the binary noise of a sum (0.1 + 0.2)
-const significantDigits = 12;
-
-/** Adds an amount to a total without the floating-point tail a plain sum can leave. */
-export function addAmount(total: number, amount: unknown): number {
-  return Number((total + Number(amount)).toPrecision(significantDigits));
-}
+/** Adds an amount to a total in whole paise, without the floating-point tail a plain sum can leave. */
+export const addAmount: (total: number, amount: unknown) => number = addExactly;
 
 /** A new name for each statement, from 1000 to 9999, so an earlier file is seldom replaced. */
 export function statementFileName(prefix: string, random: () => number = Math.random): string {

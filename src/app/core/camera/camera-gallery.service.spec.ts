@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpServiceClient } from '../../../testing/service-client.harness';
 import { CameraGalleryService, photoPermissionsFor } from './camera-gallery.service';
+import { heldConsoleLog, loggedErrors } from '../../../testing/console-log';
 
 describe('photoPermissionsFor', () => {
   it.each([
@@ -36,15 +37,21 @@ describe('CameraGalleryService', () => {
     expect(fakes.photos.taken).toEqual([{ from: 'camera', quality: 70 }]);
   });
 
-  it.each<[string, (f: ReturnType<typeof setUpServiceClient>['fakes']) => void]>([
-    ['permissions refused', (f) => (f.permissions.granted = false)],
-    ['permission request fails', (f) => (f.permissions.granted = new Error('no'))],
-    ['user cancels', (f) => (f.photos.picture = new Error('User cancelled photos app'))],
-  ])('%s: nothing comes back', async (_case, arrange) => {
+  it.each<[string, (f: ReturnType<typeof setUpServiceClient>['fakes']) => void, string[]]>([
+    ['permissions refused', (f) => (f.permissions.granted = false), []],
+    ['permission request fails', (f) => (f.permissions.granted = new Error('no')), ['no', 'no']],
+    [
+      'user cancels',
+      (f) => (f.photos.picture = new Error('User cancelled photos app')),
+      ['User cancelled photos app', 'User cancelled photos app'],
+    ],
+  ])('%s: nothing comes back', async (_case, arrange, logged) => {
+    const log = heldConsoleLog();
     const { fakes } = setUpServiceClient();
     arrange(fakes);
     const camera = TestBed.inject(CameraGalleryService);
     expect(await camera.captureImage()).toBeUndefined();
     expect(await camera.selectImageFromGallery()).toBeUndefined();
+    expect(loggedErrors(log)).toEqual(logged);
   });
 });

@@ -21,6 +21,10 @@ describe('formatNumberCommaSeperate', () => {
     [1.0005, '1.00'],
     [999.9996, '1,000.00'],
     [100, '100.00'],
+    // what rounds to zero shows no minus
+    [0.3 - 0.1 - 0.2, '0.00'],
+    [-0.0004, '0.00'],
+    [-0.0005, '-0.001'],
   ])('%s gives %s', (value, text) => {
     expect(formatNumberCommaSeperate(value)).toBe(text);
   });
@@ -40,6 +44,8 @@ describe('rupees', () => {
     ['12,500', '₹12,500.00'],
     ['abc', ''],
     [Infinity, ''],
+    [-0.004, '₹0.00'],
+    [-0.005, '-₹0.01'],
   ])('%j shows as "%s"', (value, text) => {
     expect(rupees(value)).toBe(text);
   });

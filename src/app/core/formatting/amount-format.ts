@@ -1,4 +1,8 @@
 import { isEmptyNotZero } from './empty-value';
+
+/** A minus only before digits that are not all zero: a sum's tail below the shown decimals is no debt. */
+const minusShown = (amount: number, whole: string, decimals: string): string =>
+  amount < 0 && /[1-9]/.test(whole + decimals) ? '-' : '';
 /**
  * Dashboard amounts: "en-US" grouping, two to three decimals, rounded half away from zero
  * on the number's exact binary value. Empty, zero or absent gives the empty text.
@@ -12,7 +16,7 @@ export function formatNumberCommaSeperate(value: unknown): string {
   const [whole, decimals] = Math.abs(amount).toFixed(3).split('.');
   const shownDecimals = decimals.endsWith('0') ? decimals.slice(0, 2) : decimals;
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${amount < 0 ? '-' : ''}${grouped}.${shownDecimals}`;
+  return `${minusShown(amount, whole, shownDecimals)}${grouped}.${shownDecimals}`;
 }
 
 /** "₹" and the amount with groups of three and two decimals; a minus goes before the sign; nothing for none. */
@@ -22,5 +26,5 @@ export function rupees(value: unknown): string {
   if (!Number.isFinite(amount)) return '';
   const [whole, decimals] = Math.abs(amount).toFixed(2).split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${amount < 0 ? '-' : ''}₹${grouped}.${decimals}`;
+  return `${minusShown(amount, whole, decimals)}₹${grouped}.${decimals}`;
 }

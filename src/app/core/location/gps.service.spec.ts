@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { settle, setUpServiceClient } from '../../../testing/service-client.harness';
 import { HighAccuracyAnswer, LocationAuthorization } from '../../platform/location/location';
 import { GpsService } from './gps.service';
+import { heldConsoleLog, loggedErrors } from '../../../testing/console-log';
 
 describe('GpsService', () => {
   it.each<[string, boolean | Error, unknown]>([
@@ -16,10 +17,12 @@ describe('GpsService', () => {
   });
 
   it('a failing check hands back the failure, so the start page goes on', async () => {
+    const log = heldConsoleLog();
     const { fakes } = setUpServiceClient();
     const failure = new Error('no diagnostics');
     fakes.location.enabled = failure;
     expect(await TestBed.inject(GpsService).gpsData()).toBe(failure);
+    expect(loggedErrors(log)).toEqual(['no diagnostics']);
   });
 
   it.each<[string, boolean, HighAccuracyAnswer | Error, LocationAuthorization | undefined, 'restart' | 'exit']>([
@@ -30,6 +33,7 @@ describe('GpsService', () => {
     ['request fails', true, new Error('settings'), 'GRANTED', 'exit'],
     ['cannot request at all', false, 'granted', 'GRANTED', 'exit'],
   ])('ok: %s', async (_case, possible, answer, status, outcome) => {
+    const log = heldConsoleLog();
     const { fakes, startFlow } = setUpServiceClient();
     fakes.location.highAccuracyPossible = possible;
     fakes.location.highAccuracyAnswer = answer;
@@ -39,5 +43,6 @@ describe('GpsService', () => {
     await settle();
     expect(startFlow.restarts).toBe(outcome === 'restart' ? 1 : 0);
     expect(fakes.lifecycle.exited).toBe(outcome === 'exit' ? 1 : 0);
+    expect(loggedErrors(log)).toEqual(answer instanceof Error ? [answer.message] : []);
   });
 });

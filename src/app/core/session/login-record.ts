@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
 import { LoginUserInfo, LoginUserRecord, storedRecordKeys } from '../service-client/service-reply.wire';
+import { SessionEnd } from './session-end';
 import { loginUserOf, storedLoginInfo, storedRecord } from './stored-record';
 
 /**
@@ -10,6 +11,8 @@ import { loginUserOf, storedLoginInfo, storedRecord } from './stored-record';
 @Injectable({ providedIn: 'root' })
 export class LoginRecord {
   private readonly storage = inject(KeyValueStore);
+  // asked for at a sign-in only: reading the record needs no app lifecycle
+  private readonly injector = inject(Injector);
 
   /** For pages that go on without one: undefined when none is kept or it cannot be read. */
   read(): Promise<LoginUserInfo | undefined> {
@@ -26,18 +29,14 @@ export class LoginRecord {
     return loginUserOf(await this.require());
   }
 
-  /** Keeps a login's record for the pages that follow it. */
+  /** Keeps a login's record for the pages that follow it, until the session ends. */
   store(record: LoginUserInfo): Promise<void> {
+    this.injector.get(SessionEnd).began();
     return this.storage.set(storedRecordKeys.loginUserInfo, JSON.stringify(record));
   }
 
   /** Leaves the record of a logged-out session, "null", which reads as none kept. */
   clear(): Promise<void> {
     return this.storage.set(storedRecordKeys.loginUserInfo, JSON.stringify(null));
-  }
-
-  /** Takes the record away altogether; the device's registration is another key and stays. */
-  remove(): Promise<void> {
-    return this.storage.remove(storedRecordKeys.loginUserInfo);
   }
 }

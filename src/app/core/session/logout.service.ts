@@ -2,14 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { AlertService } from '../alert/alert.service';
 import { AppNavigation } from '../navigation/app-navigation';
-import { LoginRecord } from './login-record';
+import { SessionEnd } from './session-end';
 import { PostingsUnderWay } from '../posting/postings-under-way';
 
 /** The one logout of the side menu and the dashboard: asked, then the app closes on the start page. */
 @Injectable({ providedIn: 'root' })
 export class LogoutService {
   private readonly alertCtrl = inject(AlertService);
-  private readonly loginRecord = inject(LoginRecord);
+  private readonly sessionEnd = inject(SessionEnd);
   private readonly navigation = inject(AppNavigation);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly postings = inject(PostingsUnderWay);
@@ -21,7 +21,7 @@ export class LogoutService {
     if (!(await this.alertCtrl.ask('Do you want to Logout..?', { header: '' }))) return false;
     if (this.postings.any) return false;
     // the login session's token must not outlive it; the device's registration stays for the next start
-    await this.loginRecord.remove();
+    await this.sessionEnd.end();
     await this.navigation.setRoot('FirstPage');
     this.lifecycle.exitApp();
     return true;

@@ -6,6 +6,7 @@ import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { fixComesAfterBack, heldReply, replyComesAfterBack } from '../shared/record-position.testing';
 import { EMPAttendancePage } from './emp-attendance.page';
+import { heldConsoleLog } from '../../../../testing/console-log';
 
 const loginUserInfo = JSON.stringify({ uuId: 'u', src: 'MB', cursor2: [{ TAB_APP_USER_ID: 81, BRANCH_MST_ID: 2 }] });
 const lastActivityOf = (activity: string) => async (): Promise<ServiceReply> => ({
@@ -56,6 +57,7 @@ describe('EMPAttendancePage', () => {
   });
 
   it('a no sends nothing and takes no fix; a failed fix says so and sends nothing', async () => {
+    const log = heldConsoleLog();
     const { harness, page, dialog, location } = await open('OUT');
     dialog.answer = false;
     await page.markAttendance();
@@ -65,6 +67,7 @@ describe('EMPAttendancePage', () => {
     await page.markAttendance();
     expect(dialog.alerts).toEqual(['Something went wrong..Please try again.']);
     expect(harness.sent.filter((r) => r.path === '/api/post/Attendence_Det')).toEqual([]);
+    expect(log).toHaveBeenCalledWith('No position for the record', new Error('timeout'));
   });
 
   it.each<[string, () => Promise<ServiceReply>, string]>([

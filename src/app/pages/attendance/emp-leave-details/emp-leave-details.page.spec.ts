@@ -5,6 +5,7 @@ import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { fixComesAfterBack, heldReply, replyComesAfterBack } from '../shared/record-position.testing';
 import { EMPLeaveDetailsPage } from './emp-leave-details.page';
+import { heldConsoleLog } from '../../../../testing/console-log';
 
 const loginUserInfo = JSON.stringify({ uuId: 'u', src: 'MB', cursor2: [{ TAB_APP_USER_ID: 81, BRANCH_MST_ID: 2 }] });
 const ready = {
@@ -58,6 +59,7 @@ describe('EMPLeaveDetailsPage', () => {
   });
 
   it('a failed fix says so and keeps the form; a cancelled question asks for no fix', async () => {
+    const log = heldConsoleLog();
     const { harness, page, dialog, location } = await open();
     page.apply(ready);
     dialog.answer = false;
@@ -68,6 +70,7 @@ describe('EMPLeaveDetailsPage', () => {
     await page.submitLeave();
     expect(dialog.alerts).toEqual(['Something went wrong..Please try again.']);
     expect([harness.sent, page.remark]).toEqual([[], 'Family function']);
+    expect(log).toHaveBeenCalledWith('No position for the record', new Error('timeout'));
   });
 
   it.each<[string, () => Promise<ServiceReply>, string]>([

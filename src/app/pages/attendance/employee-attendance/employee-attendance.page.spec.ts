@@ -8,6 +8,7 @@ import { PermissionAnswer } from '../../../platform/runtime-permissions/runtime-
 import { PopUpInOutPage } from '../pop-up-in-out/pop-up-in-out.page';
 import { fixComesAfterBack, heldReply, replyComesAfterBack } from '../shared/record-position.testing';
 import { EmployeeAttendancePage } from './employee-attendance.page';
+import { heldConsoleLog, loggedErrors } from '../../../../testing/console-log';
 
 const loginUserInfo = JSON.stringify({
   uuId: 'uuid-1',
@@ -104,6 +105,7 @@ describe('EmployeeAttendancePage start', () => {
   });
 
   it('a failed lookup shows the coordinates; an empty place leaves the fetching line', async () => {
+    const log = heldConsoleLog();
     const { page, geocoder } = await open();
     geocoder.places = new Error('busy');
     page.lastLocationCache = undefined;
@@ -114,6 +116,7 @@ describe('EmployeeAttendancePage start', () => {
     page.lastLocationCache = undefined;
     await page.getGeolocation();
     expect([page.locationError, page.locationAddress, page.isLocationLoading]).toEqual([false, undefined, false]);
+    expect(log).toHaveBeenCalledWith('No address for the fix', new Error('busy'));
   });
 
   it('the map opener alerts "Try Again.." without a coordinate', async () => {
@@ -172,6 +175,7 @@ describe('EmployeeAttendancePage punch', () => {
   });
 
   it('a failed fix says so, sends nothing and keeps the page', async () => {
+    const log = heldConsoleLog();
     const { page, harness, dialog, location } = await open();
     harness.modalAnswer = () => ({ mReason: 'Office Hrs Over' });
     location.fixFailure = new Error('timeout');
@@ -179,6 +183,7 @@ describe('EmployeeAttendancePage punch', () => {
     expect(dialog.alerts).toEqual(['Something went wrong..Please try again.']);
     expect(punchesSent(harness.sent)).toEqual([]);
     expect(harness.steps).toEqual([]);
+    expect(log).toHaveBeenCalledWith('No position for the record', new Error('timeout'));
   });
 
   it.each<[string, ViewEventName[]]>([
@@ -196,6 +201,7 @@ describe('EmployeeAttendancePage punch', () => {
   });
 
   it('a fix that never comes ends 30 s after it was asked, with the failure text and the busy layer off', async () => {
+    const log = heldConsoleLog();
     const { page, harness, dialog, location } = await open();
     harness.modalAnswer = () => ({ mReason: 'Office Hrs Over' });
     location.fixGate = new Promise(() => undefined);
@@ -208,6 +214,7 @@ describe('EmployeeAttendancePage punch', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect([dialog.alerts, busy]).toEqual([['Something went wrong..Please try again.'], [true, false]]);
       expect(punchesSent(harness.sent)).toEqual([]);
+      expect(loggedErrors(log)).toEqual(['No position within 30 s']);
     } finally {
       vi.useRealTimers();
     }

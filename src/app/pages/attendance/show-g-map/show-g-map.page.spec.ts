@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { setUpPage } from '../../../../testing/page.harness';
 import { viewEvent } from '../../../../testing/view-events';
 import { ShowGMapPage } from './show-g-map.page';
+import { heldConsoleLog, loggedErrors } from '../../../../testing/console-log';
 
 async function open(params: Partial<ShowGMapPage>) {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -58,6 +59,7 @@ describe('ShowGMapPage', () => {
   });
 
   it('a marker that fails still leaves the camera move; the map goes when the page leaves', async () => {
+    const log = heldConsoleLog();
     const { map, fixture } = await open({ cLatitude: 18.5, cLongitude: 73.8 });
     map.markerFailure = new Error('no icon');
     await drawn();
@@ -65,6 +67,7 @@ describe('ShowGMapPage', () => {
     expect([drawnMap?.markers.length, drawnMap?.moves.length]).toEqual([0, 1]);
     await viewEvent(fixture, 'ionViewWillLeave');
     expect(drawnMap?.removed).toBe(true);
+    expect(loggedErrors(log)).toEqual(['no icon']);
   });
 
   it('back makes a new punch page the root', async () => {

@@ -2,6 +2,7 @@ import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { settle } from '../../../../testing/service-client.harness';
 import { CkycDocumentResult } from '../ckyc-document.wire';
 import { Reply, foundCustomer, openCkyc } from './ckyc.page.testing';
+import { heldConsoleLog } from '../../../../testing/console-log';
 
 const proof = (description: string, number: string): CkycDocumentResult => ({
   identityDocNo: number,
@@ -65,6 +66,8 @@ describe('CkycPage', () => {
   });
 
   it('the documents step asks for what is missing, then moves on to SUBMIT', async () => {
+    // the test's content element has no scrolling of its own: the page logs that and goes on
+    const log = heldConsoleLog();
     const { page, dialog, screen, findCustomer } = await openCkyc(
       {},
       { CkycDocumentPage: (params) => (params?.['docID'] === 1 ? proof('PAN CARD', 'ABCPS1234K') : undefined) },
@@ -89,6 +92,7 @@ describe('CkycPage', () => {
     expect(page.segment).toBe(2);
     expect(page.isFabRightVisible).toBe(false);
     expect(screen().querySelector('ion-footer')?.textContent?.trim()).toBe('SUBMIT');
+    expect(log).toHaveBeenCalledWith('No scroll to the top:', expect.any(TypeError));
   });
 
   it('opens the document modal with the page and the header of the proof', async () => {

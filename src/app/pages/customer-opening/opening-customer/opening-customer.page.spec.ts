@@ -1,5 +1,6 @@
 import { settle } from '../../../../testing/service-client.harness';
 import { backRead, frontRead, ocrRead, openWizard, panRead } from './opening-customer.testing';
+import { heldConsoleLog, loggedErrors } from '../../../../testing/console-log';
 
 type Wizard = Awaited<ReturnType<typeof openWizard>>;
 
@@ -100,6 +101,7 @@ describe('OpeningCustomerPage: photo and identity proof', () => {
   });
 
   it('a read the service refuses keeps the picture, says nothing and counts the card as not read', async () => {
+    const log = heldConsoleLog();
     const w = await openWizard({ [ocrPath]: async () => Promise.reject(new Error('Server error.')) });
     await onIdentitySlide(w);
     w.page.isIdentityproof = true;
@@ -107,6 +109,7 @@ describe('OpeningCustomerPage: photo and identity proof', () => {
     expect(w.page.identityProof).toBe('data:image/jpeg;base64,UElDVFVSRQ==');
     expect(w.page.isIdentityproof).toBe(false);
     expect(w.toasts).toEqual([]);
+    expect(loggedErrors(log)).toEqual(['Server error.']);
   });
 
   it('sends one read at a time: Capture does nothing while a read is under way', async () => {
@@ -136,10 +139,12 @@ describe('OpeningCustomerPage: photo and identity proof', () => {
   });
 
   it('a cancelled capture changes nothing', async () => {
+    const log = heldConsoleLog();
     const w = await openWizard();
     w.crop.picture = new Error('The picture was not taken.');
     await w.capture(4);
     expect(w.page.Cust_Phote).toBe('assets/imgs/userProfile-2.png');
+    expect(loggedErrors(log)).toEqual(['The picture was not taken.']);
   });
 });
 

@@ -65,8 +65,19 @@ describe('branch status menu figures', () => {
     expect(transferClearing([{ CACLGTRF: 2, CLGDEBIT: 1 }]).clearDebit).toBe('1.00');
   });
 
-  it('sums the cashiers', () => {
-    expect(cashierTotal([{ AMOUNT: 15000 }, { AMOUNT: 2500.5 }, { AMOUNT: '1,000' }])).toBe(18500.5);
+  it.each<[string, unknown[], number, string]>([
+    ['texts with separators', [15000, 2500.5, '1,000'], 18500.5, '18,500.50'],
+    ['balances that cancel out', [0.3, -0.1, -0.2], 0, '0.00'],
+    ['a total past twelve digits', [12345678000.5, 401.04], 12345678401.54, '12,345,678,401.54'],
+  ])('sums the cashiers: %s', (_case, amounts, total, shown) => {
+    const sum = cashierTotal(amounts.map((AMOUNT) => ({ AMOUNT })));
+    expect(sum).toBe(total);
+    expect(statusAmount(sum)).toBe(shown);
+  });
+
+  it('adds the voucher amounts exactly', () => {
+    const rows = [voucher(1, 0.3, 0), voucher(2, -0.1, 0), voucher(3, -0.2, 0)];
+    expect(voucherCards(rows, true).debit.totalAmount).toBe('0.00');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { formatNumberCommaSeperate } from '../../../core/formatting/amount-format';
+import { addExactly } from '../../../core/formatting/exact-sum';
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
 
 type Row = Record<string, unknown>;
@@ -61,7 +62,7 @@ export function voucherCards(rows: readonly Row[], passed: boolean): VoucherCard
       const rowAmount = row[`${prefix}${side}CMT`];
       const rowCount = row[`${prefix}${side}CNT`];
       if (kind) lines[kind] = { amount: statusAmount(rowAmount), count: rowCount };
-      amount += num(rowAmount);
+      amount = addExactly(amount, num(rowAmount));
       count += num(rowCount);
     }
     return {
@@ -104,7 +105,8 @@ export function transferClearing(rows: readonly Row[]): TransferClearing {
 }
 
 /** Menu 5: every cashier's balance summed. */
-export const cashierTotal = (rows: readonly Row[]): number => rows.reduce((sum, row) => sum + num(row['AMOUNT']), 0);
+export const cashierTotal = (rows: readonly Row[]): number =>
+  rows.reduce((sum, row) => addExactly(sum, num(row['AMOUNT'])), 0);
 
 /** Menu 10: the opened, closed and renewed counts; a later row of a status wins. */
 export function accountStatus(rows: readonly Row[]): { open: FieldValue; close: FieldValue; renew: FieldValue } {

@@ -1,6 +1,7 @@
 import { settle } from '../../../../testing/service-client.harness';
 import { serviceUrl, setUpPage } from '../../../../testing/page.harness';
 import { ClearingDashboardPage } from './clearing-dashboard.page';
+import { heldConsoleError } from '../../../../testing/console-log';
 
 const loginRecord = { token: 't', cursor2: [{ TAB_APP_USER_ID: 73, BRANCH_MST_ID: 2, WORKING_DATE: '05/Jan/2024' }] };
 const nothing = JSON.stringify({ code: 1, msg: 'SUCCESS', cursor1: [] });
@@ -20,6 +21,8 @@ async function load() {
 
 describe('clearing dashboard load', () => {
   it('keeps the loader up until the last of the three replies', async () => {
+    // the test's content element has no scrolling of its own, which Ionic reports once the lists are drawn
+    const errors = heldConsoleError();
     const { page, loader, requests } = await load();
     expect(requests.map((r) => (JSON.parse(r.request.body as string) as { Flag: string }).Flag)).toEqual([
       'I',
@@ -36,6 +39,7 @@ describe('clearing dashboard load', () => {
     expect(loader.at(-1)).toBe(false);
     expect(page.isButton2Selected).toBe(true);
     expect(page.pieLists.O.map((pie) => pie.name)).toEqual(['HEAD OFFICE']);
+    expect(errors.mock.calls).toEqual([[expect.any(TypeError)]]);
   });
 
   it('counts a failed section as one without rows and alerts once when none has rows', async () => {

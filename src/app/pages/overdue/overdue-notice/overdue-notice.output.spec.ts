@@ -5,6 +5,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { DeviceFakes } from '../../../platform/platform.fakes';
 import { StubPdfMaker } from '../../../../testing/teller-page.testing';
 import { NoticeOutput, NoticeOutputPage } from './overdue-notice.output';
+import { heldConsoleLog, loggedErrors } from '../../../../testing/console-log';
 
 const notice: TDocumentDefinitions = { content: 'नोटीस' };
 const pdfBytes = new Uint8Array([37, 80, 68, 70]);
@@ -32,11 +33,18 @@ describe('NoticeOutput', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it.each<[string, (fakes: DeviceFakes) => void, string[], number]>([
-    ['opens the written file', () => undefined, [], 1],
-    ['no viewer for it', (f) => (f.viewer.failure = new Error('No app')), ['No application found to open pdf.'], 0],
-    ['a failed write', (f) => (f.files.failure = new Error('disk full')), ['Error in pdf.'], 0],
-  ])('View on the phone: %s', async (_case, arrange, alerts, opened) => {
+  it.each<[string, (fakes: DeviceFakes) => void, string[], number, string[]]>([
+    ['opens the written file', () => undefined, [], 1, []],
+    [
+      'no viewer for it',
+      (f) => (f.viewer.failure = new Error('No app')),
+      ['No application found to open pdf.'],
+      0,
+      ['No app'],
+    ],
+    ['a failed write', (f) => (f.files.failure = new Error('disk full')), ['Error in pdf.'], 0, ['disk full']],
+  ])('View on the phone: %s', async (_case, arrange, alerts, opened, logged) => {
+    const log = heldConsoleLog();
     const { fakes, indicator, run } = setUp();
     arrange(fakes);
     await run('view');
@@ -44,6 +52,7 @@ describe('NoticeOutput', () => {
     expect(fakes.viewer.opened).toHaveLength(opened);
     if (opened) expect(fakes.viewer.opened[0].mimeType).toBe('application/pdf');
     expect(indicator).toEqual([true, false]);
+    expect(loggedErrors(log)).toEqual(logged);
   });
 
   it('Save writes the notice into the phone’s Documents folder and says so', async () => {
@@ -95,12 +104,14 @@ describe('NoticeOutput', () => {
   it.each(['download', 'share'] as const)(
     '%s of a document that cannot be laid out says "Error in pdf."',
     async (kind) => {
+      const log = heldConsoleLog();
       const { fakes, pdf, indicator, run } = setUp();
       pdf.bytes = async () => Promise.reject(new Error('layout'));
       await run(kind);
       expect(fakes.dialog.alerts).toEqual(['Error in pdf.']);
       expect([fakes.files.saved.size, fakes.share.shared.length]).toEqual([0, 0]);
       expect(indicator).toEqual([true, false]);
+      expect(loggedErrors(log)).toEqual(['layout']);
     },
   );
 

@@ -2,6 +2,7 @@ import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { settle } from '../../../../testing/service-client.harness';
 import { ScriptedReplies, setUpPage } from '../../../../testing/page.harness';
 import { OverdueNoticePage } from './overdue-notice.page';
+import { heldConsoleLog, loggedErrors } from '../../../../testing/console-log';
 
 const employee = {
   uuId: 'dev-1',
@@ -107,6 +108,7 @@ describe('OverdueNoticePage', () => {
   });
 
   it('offers no earlier notice when the new data cannot be printed', async () => {
+    const log = heldConsoleLog();
     let row: Record<string, unknown> = noticeRow;
     const { page, alerts } = await open({
       '/api/post/Overdue_Notice': async () => ({ code: 1, msg: 'SUCCESS', cursor1: [row] }),
@@ -118,6 +120,7 @@ describe('OverdueNoticePage', () => {
     await page.submit();
     expect(alerts).toEqual(['Error in pdf.']);
     expect([page.isVisible, page.pdfObj]).toEqual([false, undefined]);
+    expect(loggedErrors(log)).toEqual(["The notice's TRANDATE is no date."]);
   });
 
   it.each<[string, Replies, (page: OverdueNoticePage) => Promise<void>]>([

@@ -1,5 +1,6 @@
 import { setUpOverduePage } from '../overdue-page.testing';
 import { StatementDetailsOverduePage } from './overdue-statement.page';
+import { heldConsoleLog, loggedErrors } from '../../../../testing/console-log';
 
 const path = '/apiMB/post/search';
 const rows = [
@@ -63,6 +64,7 @@ describe('StatementDetailsOverduePage', () => {
   });
 
   it('a failed write switches the indicator off and tells nothing', async () => {
+    const log = heldConsoleLog();
     const { page, files, viewer, toasts } = await open({ code: 1, msg: 'SUCCESS', cursor1: rows });
     const shown: boolean[] = [];
     page.loadingService.loading$.subscribe((item) => typeof item === 'boolean' && shown.push(item));
@@ -71,5 +73,6 @@ describe('StatementDetailsOverduePage', () => {
     expect(shown).toEqual([true, false]);
     expect(viewer.opened).toEqual([]);
     expect(toasts).toEqual([]);
+    expect(loggedErrors(log)).toEqual(['disk full']);
   });
 });

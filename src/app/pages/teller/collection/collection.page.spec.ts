@@ -5,6 +5,7 @@ import { settle } from '../../../../testing/service-client.harness';
 import { CollectionPage } from './collection.page';
 import { otpEndings, postTwiceThroughOtp } from '../../../../testing/teller-page.testing';
 import { paymentGatewayConfig } from './qr-gateway';
+import { heldConsoleLog, loggedErrors } from '../../../../testing/console-log';
 
 const user = {
   TAB_APP_USER_ID: '77',
@@ -249,6 +250,7 @@ describe('CollectionPage', () => {
   });
 
   it('a gateway page the browser cannot open takes the busy layer down, says so and keeps the form', async () => {
+    const log = heldConsoleLog();
     const { page, browser, dialog, loading, choose } = await open({
       '/api/post/GetQRReq': async () => ({ code: 1, msg: 'SUCCESS', cursor1: [qrRow] }),
     });
@@ -266,6 +268,7 @@ describe('CollectionPage', () => {
     expect(page.accNo).toBe('003201000000045');
     expect(page.amount).toBe(500);
     expect(page.posting).toBe(false);
+    expect(loggedErrors(log)).toEqual(['no browser on this phone']);
   });
 
   it('a refused QR request shows its text and opens no window', async () => {

@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import type { TableCell } from 'pdfmake/interfaces';
 import {
   MiniStatementRow,
@@ -7,6 +8,7 @@ import {
   photoSource,
   statementTotals,
 } from './mini-statement.rules';
+import { PlacedText, laidOut, placedTexts } from '../../../../testing/pdf-layout';
 
 const cellTexts = (rows: TableCell[][]) => rows.map((row) => row.map((cell) => (cell as { text: string }).text));
 
@@ -72,8 +74,16 @@ describe('mini statement', () => {
       { text: '₹.1500.5 (DR)', kind: 'DR' },
     ],
     [{ TRANSAMT: 1500, DBCR: '' }, undefined],
+    // an amount the service left out shows nothing rather than "₹.null"
+    [{ DBCR: 'DR' }, undefined],
+    [{ TRANSAMT: null, DBCR: 'DR' }, undefined],
+    [{ TRANSAMT: '', DBCR: 'CR' }, undefined],
+    [
+      { TRANSAMT: 0, DBCR: 'CR' },
+      { text: '₹.0 (CR)', kind: 'CR' },
+    ],
   ])('shows %j as %j', (row, line) => {
-    expect(amountLine(row)).toEqual(line);
+    expect(amountLine(row as MiniStatementRow)).toEqual(line);
   });
 
   it.each([
@@ -109,11 +119,44 @@ describe('mini statement', () => {
       '  -------------------------------------------------- -: Statement End :- -------------------------------------------------',
       '   Generation Date & Time :- 5-1-2024 3:05:09 PM',
     ]);
-    expect(content[3].table!.widths).toEqual([25, 50, '*', '*', '*']);
+    expect(content[3].table!.widths).toEqual([25, 50, 138.09333333333333, 138.09333333333333, 138.09333333333333]);
     expect(cellTexts(content[3].table!.body)).toEqual([
       ['Sr No.', 'Date', 'Perticulars', 'Amount', 'Balance'],
       ['1', '05-01-2024', 'By Cash', '1500.00 (CR)', '2000.50'],
     ]);
+  });
+
+  describe('laid out', () => {
+    const laidOutRow = (PARTICULARS: string) =>
+      laidOut((logo) =>
+        miniStatementDocument({
+          rows: [{ TRANSACTION_DATE: '05-01-2024', PARTICULARS, TRANSAMT: 1500, DBCR: 'CR', BALANCE: 98765.43 }],
+          CRBAL: 1500,
+          DRBAL: 0,
+          now: new Date(2024, 0, 5, 15, 5, 9),
+          logo,
+        }),
+      ).then(placedTexts);
+    const leftOf = (texts: PlacedText[], text: string) => texts.find((t) => t.text.includes(text))?.x;
+
+    it.each([
+      ['a 37-character word', 'NEFT/' + 'A'.repeat(37)],
+      ['a 120-character word', 'X'.repeat(120)],
+    ])('keeps the five columns where a short text has them, with %s in the particulars', async (_case, text) => {
+      const plain = await laidOutRow('By Cash');
+      TestBed.resetTestingModule();
+      const long = await laidOutRow(text);
+      for (const column of ['Perticulars', 'Amount', 'Balance', '1500.00', '98765.43']) {
+        expect(leftOf(long, column), column).toBeCloseTo(leftOf(plain, column)!, 1);
+      }
+      // the word is broken inside its cell, all of it printed
+      expect(
+        long
+          .filter((t) => t.top > long.find((h) => h.text === 'Perticulars')!.top && /^[NEFT/AX]+$/.test(t.text))
+          .map((t) => t.text)
+          .join(''),
+      ).toBe(text);
+    });
   });
 
   it('heads a statement opened without a page with blanks', () => {

@@ -10,7 +10,7 @@ import {
 } from '../../../controls/pdf/statement.pdf';
 import { statementDate, workingDateText } from '../../../core/formatting/service-date';
 import { twoDecimalsAsFixed } from '../../../core/formatting/two-decimals';
-import { textOrEmpty } from '../../../core/formatting/empty-value';
+import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** One transaction of the account, as the service lists it. */
 export interface MiniStatementRow {
@@ -81,9 +81,10 @@ export function miniStatementRequest(
   };
 }
 
-/** The screen's amount of a row: green for a credit, red for a debit, none for another kind. */
+/** The screen's amount of a row: green for a credit, red for a debit, none for another kind or no amount. */
 export function amountLine(row: MiniStatementRow): { text: string; kind: 'CR' | 'DR' } | undefined {
   if (row.DBCR !== 'CR' && row.DBCR !== 'DR') return undefined;
+  if (isEmptyNotZero(row.TRANSAMT)) return undefined;
   return { text: `₹.${row.TRANSAMT} (${row.DBCR})`, kind: row.DBCR };
 }
 
@@ -108,6 +109,15 @@ export interface MiniStatementFacts {
   logo: string;
 }
 
+// A4 less the page margins, the five cells' paddings (4 + 4) and six rules: what '*' columns share out
+const sharedWidth = 595.28 - 30 - 30 - 5 * 8 - 6;
+const starWidth = (sharedWidth - 25 - 50) / 3;
+/**
+ * Fixed, as three stars make them when no word is wider than its cell: a star column would widen to
+ * its longest word and push Balance off the page, while a fixed one breaks that word inside itself.
+ */
+export const statementTableWidths = [25, 50, starWidth, starWidth, starWidth];
+
 const tableHeader: TableCell[] = ['Sr No.', 'Date', 'Perticulars', 'Amount', 'Balance'].map((title) => ({
   text: title,
   bold: true,
@@ -125,7 +135,7 @@ export function miniStatementDocument(facts: MiniStatementFacts): TDocumentDefin
     {
       fontSize: 9,
       margin: [0, 5, 0, 15],
-      table: { widths: [25, 50, '*', '*', '*'], body: [tableHeader, ...statementTableRows(facts.rows)] },
+      table: { widths: statementTableWidths, body: [tableHeader, ...statementTableRows(facts.rows)] },
     },
     { text: `\n Total Credit : ₹${facts.CRBAL}`, fontSize: 13, bold: true, color: 'green' },
     { text: `\n Total Debit : ₹${facts.DRBAL}`, fontSize: 13, bold: true, color: 'red' },
