@@ -505,4 +505,22 @@ describe('PostingChain', () => {
       expect(take).toHaveBeenCalledTimes(1);
     });
   });
+
+  it("shows a second posting's result box once the first has closed, so that both references are seen", async () => {
+    const { chain, modals } = setUp({});
+    const closes: (() => void)[] = [];
+    TestBed.inject(AppNavigation).openModal = (name, params) => {
+      modals.push({ page: name, params });
+      return new Promise((done) => closes.push(() => done(undefined)));
+    };
+    const first = chain.showResult('Saved~1', undefined);
+    const second = chain.showResult('Saved~2', undefined);
+    await vi.waitFor(() => expect(modals).toHaveLength(1));
+    closes[0]();
+    await first;
+    await vi.waitFor(() => expect(modals).toHaveLength(2));
+    closes[1]();
+    await second;
+    expect(modals.map((m) => m.params?.['message'])).toEqual(['Saved~1', 'Saved~2']);
+  });
 });
