@@ -371,7 +371,7 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
     if (isOutcomeNotKnown(result)) return this.guard.notKnown(this.endParts.clear, transferCheckWhere);
-    const advice = this.guard.otpEnded();
+    const advice = this.guard.otpEnded(result.close !== 'F');
     if (result.close === 'F') return;
     await this.guard.showResult((result as OtpProcess)['message'], advice, 'now', this.endParts.clear);
   }

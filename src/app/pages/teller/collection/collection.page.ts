@@ -274,10 +274,10 @@ export class CollectionPage extends CollectionFields implements PostingCaller, O
       // the form stayed for the OTP step: it goes now, so that nothing stands ready to post again
       return this.guard.notKnown(this.endParts.clear);
     }
-    const advice = this.guard.otpEnded();
+    const message = (result as OtpProcess)['message'];
+    const advice = this.guard.otpEnded(result.close !== 'F' && !isEmptyNotZero(message));
     this.accNo = '';
     if (result.close === 'F') return;
-    const message = (result as OtpProcess)['message'];
     // a confirmation without a reference has nothing for the result box to show
     if (isEmptyNotZero(message)) return this.Clear();
     await this.guard.showResult(message, advice ?? this, 'close', this.endParts.clear);

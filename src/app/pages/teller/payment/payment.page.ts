@@ -118,7 +118,7 @@ export class PaymentPage extends VoucherFields implements OnInit, PostingCaller,
     if (isOutcomeNotKnown(result)) {
       await this.voucher.otpNotKnown();
     } else {
-      const advice = this.voucher.otpEnded();
+      const advice = this.voucher.otpEnded(result.close !== 'F');
       if (result.close !== 'F') await this.voucher.showResult((result as OtpProcess)['message'], advice, 'now');
       else this.Clear();
     }

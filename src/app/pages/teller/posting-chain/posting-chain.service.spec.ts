@@ -429,24 +429,33 @@ describe('PostingChain', () => {
   });
 
   describe('the posting under way for the whole app', () => {
-    it.each<[string, PostingEnd]>([
-      ['a reference', { kind: 'posted', message: 'Saved~x', codes: [] }],
-      ['an outcome not known', { kind: 'notKnown', codes: [] }],
-    ])('holds from the PIN to %s and is released before the box or the alert shows', async (_case, end) => {
+    it.each<[string, PostingEnd, boolean[]]>([
+      // the box tells the outcome: held while it opens, released once it is on screen, so that Back closes it
+      ['a reference', { kind: 'posted', message: 'Saved~x', codes: [] }, [true, false]],
+      ['an outcome not known', { kind: 'notKnown', codes: [] }, [false]],
+    ])('holds from the PIN to %s, and not under its box or alert', async (_case, end, held) => {
       const { dialog } = setUp({});
       const page = new Page();
       const postings = TestBed.inject(PostingsUnderWay);
       const heldWhenShown: boolean[] = [];
-      TestBed.inject(AppNavigation).openModal = async () => void heldWhenShown.push(postings.any);
+      let close!: () => void;
+      TestBed.inject(AppNavigation).openModal = () => {
+        heldWhenShown.push(postings.any);
+        document.dispatchEvent(new Event('ionModalDidPresent'));
+        heldWhenShown.push(postings.any);
+        return new Promise((done) => (close = () => done(undefined)));
+      };
       const alert = dialog.alert.bind(dialog);
       dialog.alert = (text) => (heldWhenShown.push(postings.any), alert(text));
       let heldInChain = false;
-      await page.guard.holding(async () => {
+      const chain = page.guard.holding(async () => {
         heldInChain = postings.any;
         await page.guard.ended(end, { ...parts, clear: () => undefined });
       });
+      await vi.waitFor(() => expect(heldWhenShown).toEqual(held));
+      close?.();
+      await chain;
       expect(heldInChain).toBe(true);
-      expect(heldWhenShown).toEqual([false]);
       expect(postings.any).toBe(false);
     });
 

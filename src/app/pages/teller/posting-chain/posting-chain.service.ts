@@ -154,13 +154,23 @@ export class PostingChain {
   }
 
   /**
-   * The result box with the posting's reference; resolves when it closes. A box asked for while another
-   * posting's box is open waits for it to close, so that every reference is shown.
+   * The result box with the posting's reference; resolves when it closes, and calls `shown` once it is on
+   * screen (or could not be opened). A box asked for while another posting's box is open waits for it to close,
+   * so that every reference is shown.
    */
-  showResult(message: unknown, paramObj: PostedAdvice | undefined): Promise<unknown> {
+  showResult(message: unknown, paramObj: PostedAdvice | undefined, shown: () => void = () => undefined): Promise<unknown> {
     const params: Record<string, unknown> = { message, pageflag: 'R' };
     if (paramObj) params['paramObj'] = paramObj;
-    return this.boxes.inTurn('MessageBoxPage', () => this.navigation.openModal('MessageBoxPage', params));
+    return this.boxes.inTurn('MessageBoxPage', () => {
+      const onScreen = () => {
+        document.removeEventListener('ionModalDidPresent', onScreen);
+        shown();
+      };
+      document.addEventListener('ionModalDidPresent', onScreen);
+      const closed = this.navigation.openModal('MessageBoxPage', params);
+      void closed.finally(onScreen);
+      return closed;
+    });
   }
 }
 

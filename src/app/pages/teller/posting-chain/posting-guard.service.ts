@@ -37,8 +37,8 @@ export interface TakenOrder<T> {
  * Submit's guard on one page. The order is taken from the form as the confirmation is shown, and exactly
  * that is posted; from then until the chain has ended the form is held (`posting`: Submit disabled, inputs
  * read-only), and a second Submit does nothing. From the PIN to the chain's end (its OTP step included) the
- * posting is under way for the whole app: Back, the menu and the close wait for its outcome, which is released
- * before any result box, so that the box can be closed. A Submit while a look-up of the page is out does
+ * posting is under way for the whole app: Back, the menu and the close wait for its outcome. It is released
+ * before the alert of an outcome not known and once the result box is on screen, so that Back closes the box. A Submit while a look-up of the page is out does
  * nothing: the confirmation names only the account that was found and shown.
  */
 @Injectable()
@@ -155,19 +155,21 @@ export class PostingGuard {
     when: 'close' | 'now',
     clear: () => void,
   ): Promise<void> {
-    // the outcome is known: the box can be closed by Back, and the app's close need not wait for it
-    this.outcomeKnown();
-    const closed = this.chain.showResult(message, advice);
+    // the outcome is told once the box is on screen: then Back closes it, and the app's close need not wait
+    const closed = this.chain.showResult(message, advice, () => this.outcomeKnown());
     if (when === 'now') clear();
     await closed;
     if (when === 'close') clear();
   }
 
-  /** The OTP control has handed the posting back (confirmed or left): hands over the advice kept for it. */
-  otpEnded(): PostedAdvice | undefined {
+  /**
+   * The OTP control has handed the posting back (confirmed or left): hands over the advice kept for it. With
+   * `boxFollows` the posting stays under way until the result box is on screen, so that its outcome is told.
+   */
+  otpEnded(boxFollows = false): PostedAdvice | undefined {
     this.otpUnderWay = false;
     this.posting = false;
-    this.outcomeKnown();
+    if (!boxFollows) this.outcomeKnown();
     const advice = this.otpAdvice;
     this.otpAdvice = undefined;
     return advice;

@@ -127,7 +127,7 @@ export class ReceiptPage extends VoucherFields implements OnInit, PostingCaller,
       this.accNo = '';
       return;
     }
-    const advice = this.voucher.otpEnded();
+    const advice = this.voucher.otpEnded(result.close !== 'F');
     if (result.close !== 'F') {
       await this.voucher.showResult((result as OtpProcess)['message'], advice ?? this, 'now');
     } else {

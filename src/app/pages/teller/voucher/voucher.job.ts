@@ -280,8 +280,8 @@ export class VoucherJob {
   }
 
   /** The OTP control has handed the posting back: the advice kept for it, which the page no longer holds. */
-  otpEnded(): PostedAdvice | undefined {
-    return this.guard.otpEnded();
+  otpEnded(boxFollows: boolean): PostedAdvice | undefined {
+    return this.guard.otpEnded(boxFollows);
   }
 
   /** The OTP confirmation got no readable answer: the form is emptied and the user told where to check. */
