@@ -9,6 +9,7 @@ import {
   lookUpVoucherAccount,
   modalsShown,
   postingNotKnown,
+  postingEnded,
   pressBack,
   setFromOutside,
 } from './support/teller-postings';
@@ -529,6 +530,7 @@ test.describe('Back while a posting is out leaves the page where it is, and the 
       await expect(page.getByText('Welcome Back,')).toBeHidden();
       expect(standIn.received('/apiMB/post/save')).toHaveLength(1);
       // the outcome is told: Back now closes its box, and the page stays
+      await postingEnded(page);
       await pressBack(page);
       await expect(box).toHaveCount(0);
       await expect(page.locator('ion-title', { hasText: 'Reciept' })).toBeVisible();

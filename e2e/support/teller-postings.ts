@@ -62,3 +62,13 @@ export async function keepModalsShown(page: Page): Promise<void> {
 export function modalsShown(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { modalsShown: string[] }).modalsShown);
 }
+
+/**
+ * Resolves once no posting is under way any more: the side menu, which is held while one is, is enabled again.
+ * A result box frees the posting once it is on screen, a moment after it shows.
+ */
+export async function postingEnded(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { disabled: boolean }).disabled))
+    .toBe(false);
+}
