@@ -464,7 +464,9 @@ test.describe('what was confirmed is what is posted, though the form changes aft
       const dialogs = acceptDialogs(page);
       await logIn(page);
       await road.fill(page);
-      const submit = name.includes('collection') ? collectionSubmit(page) : page.getByRole('button', { name: 'Submit' });
+      const submit = name.includes('collection')
+        ? collectionSubmit(page)
+        : page.getByRole('button', { name: 'Submit' });
       await submit.click();
       await road.confirm(page);
 

@@ -69,6 +69,8 @@ export function modalsShown(page: Page): Promise<string[]> {
  */
 export async function postingEnded(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { disabled: boolean }).disabled))
+    .poll(() =>
+      page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { disabled: boolean }).disabled),
+    )
     .toBe(false);
 }

@@ -9,6 +9,7 @@ import { settle, setUpServiceClient } from '../../../testing/service-client.harn
 import { ViewEventName, viewEvent } from '../../../testing/view-events';
 import { FakeAppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { BackRuleOptions, holdBackRule } from './back-rule';
+// eslint-disable-next-line no-restricted-imports -- the busy layer the posting pages show, as Back meets it
 import { LoadingIndicatorComponent } from '../../controls/loading-indicator/loading-indicator.component';
 import { LoadingService } from '../loading/loading.service';
 import { PostingsUnderWay } from '../posting/postings-under-way';

@@ -153,12 +153,17 @@ describe('AccountTransferPage', () => {
   });
 
   it('posts the amount and accounts it confirmed, though they change under its question and the PIN pad', async () => {
-    let page!: AccountTransferPage;
+    // the page, once opened, for the replies that change it
+    const pages: AccountTransferPage[] = [];
     const opened = await open({
-      '/api/post/ACCOUNTVALIDATE': async () => (Object.assign(page, { To_NewAccNumber: '003102000000099' }), { msg: 'SUCCESS' }),
+      '/api/post/ACCOUNTVALIDATE': async () => (
+        Object.assign(pages[0], { To_NewAccNumber: '003102000000099' }),
+        { msg: 'SUCCESS' }
+      ),
       '/api/post/TransferAmount': async () => ({ msg: 'SUCCESS', Po_Error: 'Cash Limit Exceeded' }),
     });
-    page = opened.page;
+    const page = opened.page;
+    pages.push(page);
     fill(page);
     const ask = TestBed.inject(AlertService).ask;
     TestBed.inject(AlertService).ask = (...args) => (Object.assign(page, { amount: '300.00' }), ask(...args));

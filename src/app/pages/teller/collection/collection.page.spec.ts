@@ -299,12 +299,14 @@ describe('CollectionPage', () => {
       "The result is not known: the service may have recorded it. Check the account's mini statement before you try again.";
 
     it('posts the amount it confirmed, though the amount changes under the PIN pad and the account check', async () => {
-      let page!: CollectionPage;
+      // the page, once opened, for the replies that change it
+      const pages: CollectionPage[] = [];
       const opened = await open({
-        '/api/post/ACCOUNTVALIDATE': async () => (Object.assign(page, { amount: '4500.00' }), { msg: 'SUCCESS' }),
+        '/api/post/ACCOUNTVALIDATE': async () => (Object.assign(pages[0], { amount: '4500.00' }), { msg: 'SUCCESS' }),
         '/api/post/save': async () => ({ msg: 'SUCCESS', Po_Tran_Ref_No: 'Saved~a~Checked By:X~Reference No:1' }),
       });
-      page = opened.page;
+      const page = opened.page;
+      pages.push(page);
       opened.choose(listed);
       await page.SearchModal('ACLIST');
       page.amount = '500.00';

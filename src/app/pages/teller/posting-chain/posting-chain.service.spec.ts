@@ -314,7 +314,10 @@ describe('PostingChain', () => {
 
     it.each<[string, () => Promise<ServiceReply>]>([
       ['no answer', () => Promise.reject(new ServiceFailureText('Server error or Server Unreachable.', 'unreachable'))],
-      ['a gateway 504 with its own message', () => Promise.reject(new ServiceFailureText('Endpoint request timed out', 'http'))],
+      [
+        'a gateway 504 with its own message',
+        () => Promise.reject(new ServiceFailureText('Endpoint request timed out', 'http')),
+      ],
       ['a reply that cannot be read', () => Promise.reject(new ServiceFailureText('Server error.', 'unreadable'))],
       ['a failure of no known kind', () => Promise.reject(new Error('Timed out'))],
       ['a "SUCCESS" that carries nothing', async () => ({ msg: 'SUCCESS' })],
@@ -464,7 +467,10 @@ describe('PostingChain', () => {
       const page = new Page();
       const postings = TestBed.inject(PostingsUnderWay);
       await page.guard.holding(async () => {
-        await page.guard.ended({ kind: 'otp', otp: { Po_Tab_Otp_Det_Id: 81, Po_OTP_Exp_Duration: 3 }, codes: [] }, parts);
+        await page.guard.ended(
+          { kind: 'otp', otp: { Po_Tab_Otp_Det_Id: 81, Po_OTP_Exp_Duration: 3 }, codes: [] },
+          parts,
+        );
       });
       expect(postings.any).toBe(true);
       page.guard.otpEnded();
@@ -476,7 +482,9 @@ describe('PostingChain', () => {
     const { dialog } = setUp({});
     const page = new Page();
     let cleared = 0;
-    await page.guard.holding(() => page.guard.ended({ kind: 'notKnown', codes: [] }, { ...parts, clear: () => cleared++ }));
+    await page.guard.holding(() =>
+      page.guard.ended({ kind: 'notKnown', codes: [] }, { ...parts, clear: () => cleared++ }),
+    );
     expect(cleared).toBe(1);
     expect(dialog.alerts).toEqual([
       "The result is not known: the service may have recorded it. Check the account's mini statement before you try again.",

@@ -158,7 +158,11 @@ export class PostingChain {
    * screen (or could not be opened). A box asked for while another posting's box is open waits for it to close,
    * so that every reference is shown.
    */
-  showResult(message: unknown, paramObj: PostedAdvice | undefined, shown: () => void = () => undefined): Promise<unknown> {
+  showResult(
+    message: unknown,
+    paramObj: PostedAdvice | undefined,
+    shown: () => void = () => undefined,
+  ): Promise<unknown> {
     const params: Record<string, unknown> = { message, pageflag: 'R' };
     if (paramObj) params['paramObj'] = paramObj;
     return this.boxes.inTurn('MessageBoxPage', () => {

@@ -23,14 +23,16 @@ const ready = { withdraw_bal: '1200.00' };
 
 describe.each(vouchers)('a %s voucher', (_kind, type) => {
   it('posts the account and amount it confirmed, whatever the form holds after the question', async () => {
-    let page!: PaymentPage | ReceiptPage;
+    // the page, once opened, for the replies that change it
+    const pages: (PaymentPage | ReceiptPage)[] = [];
     const changed = { accNo: '99', NewAccNumber: '003101000000099', SUB_AC_NUMBER: 7, amount: '5000.00' };
     const opened = await openVoucherPage(type, {
       // an autofill or a hardware keyboard under the PIN pad and the account check
-      '/api/post/ACCOUNTVALIDATE': async () => (Object.assign(page, changed, { particulars: 'x' }), checked()),
+      '/api/post/ACCOUNTVALIDATE': async () => (Object.assign(pages[0], changed, { particulars: 'x' }), checked()),
       '/api/post/save': async () => ({ msg: 'SUCCESS', Po_Error: 'Cash Limit Exceeded' }),
     });
-    page = opened.page;
+    const page = opened.page;
+    pages.push(page);
     fillVoucher(page, ready);
     const question = opened.dialog.confirm.bind(opened.dialog);
     opened.dialog.confirm = (text) => (Object.assign(page, { amount: '1500.00' }), question(text));
@@ -123,4 +125,3 @@ describe.each(vouchers)('a %s voucher', (_kind, type) => {
     expect(postings()).toBe(false);
   });
 });
-

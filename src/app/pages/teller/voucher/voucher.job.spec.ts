@@ -82,7 +82,7 @@ const lookUps = (sent: { body: Record<string, unknown> }[]) =>
   sent.filter((r) => String(r.body['Keyword']).includes('ACNM~'));
 
 describe('a voucher account look-up that is out', () => {
-  it('is not sent again for the same number: the field\'s change, then the arrow, alert once', async () => {
+  it("is not sent again for the same number: the field's change, then the arrow, alert once", async () => {
     const held = heldReply({ msg: 'No Record' });
     const { page, sent, dialog } = await openVoucherPage(ReceiptPage, {
       '/api/post/search': async (body) => (String(body['Keyword']).includes('ACNM~') ? held.reply() : found),
@@ -106,8 +106,7 @@ describe('a voucher account look-up that is out', () => {
   ])('of a page that has gone shows nothing when its reply comes: %s', async (_case, late) => {
     const held = heldReply({ msg: 'SUCCESS' });
     const { page, dialog, close } = await openVoucherPage(ReceiptPage, {
-      '/api/post/search': async (body) =>
-        String(body['Keyword']).includes('ACNM~') ? held.reply().then(late) : found,
+      '/api/post/search': async (body) => (String(body['Keyword']).includes('ACNM~') ? held.reply().then(late) : found),
     });
     fillVoucher(page, numberMode);
     const lookUp = page.searchOnChange('ACNM');

@@ -14,12 +14,7 @@ import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import {
-  OtpStep,
-  PostingOrder,
-  postingConfirmText,
-  postingOtpProcess,
-} from '../posting-chain/posting-chain.request';
+import { OtpStep, PostingOrder, postingConfirmText, postingOtpProcess } from '../posting-chain/posting-chain.request';
 import { PostedAdvice, PostingCaller, PostingChain } from '../posting-chain/posting-chain.service';
 import { PostingGuard, TakenOrder } from '../posting-chain/posting-guard.service';
 import {
