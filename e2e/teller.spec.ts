@@ -13,7 +13,7 @@ import {
   pressBack,
   setFromOutside,
 } from './support/teller-postings';
-import { acceptDialogs, enterTransactionPin, logIn } from './support/session';
+import { acceptDialogs, dialogsSeen, enterTransactionPin, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
 
 test('a receipt goes through the account check, the PIN and one posting to its result box', async ({
@@ -382,6 +382,8 @@ test.describe('what was confirmed is what is posted, though the form changes aft
   /** The PIN pad is up: the form under it is changed, as a hardware keyboard or an autofill would. */
   const underThePad = (change: (page: Page) => Promise<void>) => async (page: Page) => {
     await expect(page.locator('pin-control').getByRole('button', { name: 'Confirm' })).toBeVisible();
+    // the form is held under the pad: a user can no longer edit it, though a script still can
+    await expect(amount(page)).not.toBeEditable();
     await change(page);
     await enterTransactionPin(page);
   };
@@ -449,6 +451,7 @@ test.describe('what was confirmed is what is posted, though the form changes aft
         confirm: async (page) => {
           const question = page.locator('ion-alert');
           await expect(question.getByText('Do you want to Transfer an Amount ₹100.00')).toBeVisible();
+          await expect(amount(page)).not.toBeEditable();
           await setFromOutside(amount(page), '300');
           await question.getByRole('button', { name: 'YES' }).click();
           await enterTransactionPin(page);
@@ -693,5 +696,42 @@ test.describe('a posting answered by a gateway timeout or dropped says not known
         expect(dialogs.filter((text) => text.startsWith('A/c Number is '))).toHaveLength(1);
       });
     }
+  }
+});
+
+test.describe('a receipt number typed and its arrow tapped is looked up once', () => {
+  for (const [name, back] of [
+    ['and its "Invalid Account" shows once', false],
+    ['and Back while it is out shows nothing on home', true],
+  ] as const) {
+    test(name, async ({ page }) => {
+      const dialogs = acceptDialogs(page);
+      await logIn(page);
+      await openTeller(page, 'Receipt');
+      await page.getByRole('button', { name: 'A/C No.' }).click();
+      const lookUps: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/post/search') && request.postData()?.includes('ACNM~')) lookUps.push('ACNM');
+      });
+      const release = await holdReplies(page, '/apiMB/post/search');
+      const field = page.getByRole('textbox', { name: '15 Digit A/c Number' });
+      await field.fill('009901000000001');
+      // a tap on the arrow: the field is left, whose change asks first, then the arrow asks for the same number
+      await field.blur();
+      await page.getByLabel('Look up account').dispatchEvent('click');
+      await expect.poll(() => lookUps.length).toBe(1);
+      if (back) {
+        await pressBack(page);
+        await expect(page.getByText('Welcome Back,')).toBeVisible();
+      }
+      await roomForUnwantedReaction(page);
+      release();
+      await expect(page.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
+      await roomForUnwantedReaction(page);
+      await dialogsSeen(page);
+
+      expect(lookUps).toHaveLength(1);
+      expect(dialogs.filter((text) => text.endsWith('Invalid Account'))).toHaveLength(back ? 0 : 1);
+    });
   }
 });
