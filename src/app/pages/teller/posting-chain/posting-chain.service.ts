@@ -172,7 +172,7 @@ export class PostingChain {
       };
       document.addEventListener('ionModalDidPresent', onScreen);
       const closed = this.navigation.openModal('MessageBoxPage', params);
-      void closed.finally(onScreen);
+      closed.then(onScreen, onScreen);
       return closed;
     });
   }
