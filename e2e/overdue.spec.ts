@@ -3,7 +3,9 @@ import { StandInControls, expect, test } from './support/fixtures';
 import { stubShareSheet } from './support/share-sheet';
 import { headInkWidth } from './support/pdf-picture';
 import { pdfText } from './support/pdf-text';
-import { acceptDialogs, logIn } from './support/session';
+import { roomForUnwantedReaction } from './support/replies';
+import { acceptDialogs, enterTransactionPin, logIn } from './support/session';
+import { postingNotKnown } from './support/teller-postings';
 import { openDashboardTile } from './support/dashboard';
 import { holdWorkingDay } from './support/date-picker';
 import { boxOf, cutTexts, overlap } from './support/layout';
@@ -263,4 +265,29 @@ test("the reminders button lists the login's visit reminders", async ({ page }) 
   await expect(reminders.nth(0)).toContainText('28 Dec 2026 11:30');
   await expect(reminders.nth(0)).toContainText('Remark : Promised to pay by month end');
   await expect(reminders.nth(1)).toContainText('Remark : Borrower not at home');
+});
+
+test("the recovery's cash receipt answered 504 says not known and leaves nothing to post again", async ({
+  page,
+  standIn,
+}) => {
+  standIn.script({ path: '/apiMB/post/save', status: 504, body: { message: 'Endpoint request timed out' } });
+  const dialogs = acceptDialogs(page);
+  await openOverdueRecovery(page);
+  const first = accountCard(page, '002501000000001');
+  await first.getByRole('button', { name: 'Recovery', exact: true }).click();
+  await first.getByRole('button', { name: 'Cash', exact: true }).click();
+  await expect(page.locator('ion-title', { hasText: 'Reciept' })).toBeVisible();
+  await expect(page.locator('page-reciept').getByText('002501000000001')).toBeVisible();
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await submit.click();
+  await enterTransactionPin(page);
+
+  await expect.poll(() => dialogs).toContain(postingNotKnown);
+  await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('');
+  await expect(page.locator('page-reciept').getByText('002501000000001')).toHaveCount(0);
+  await submit.click();
+  await roomForUnwantedReaction(page);
+  await expect(page.locator('pin-control .pin-control-container')).toHaveCount(0);
+  expect(standIn.received('/apiMB/post/save')).toHaveLength(1);
 });

@@ -1,8 +1,19 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { pdfText } from './support/pdf-text';
-import { roomForUnwantedReaction } from './support/replies';
-import { acceptDialogs, enterTransactionPin, logIn } from './support/session';
+import { holdReplies, roomForUnwantedReaction } from './support/replies';
+import {
+  chooseCollectionAccount,
+  collectionSubmit,
+  keepModalsShown,
+  lookUpVoucherAccount,
+  modalsShown,
+  postingNotKnown,
+  postingEnded,
+  pressBack,
+  setFromOutside,
+} from './support/teller-postings';
+import { acceptDialogs, dialogsSeen, enterTransactionPin, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
 
 test('a receipt goes through the account check, the PIN and one posting to its result box', async ({
@@ -354,4 +365,373 @@ test('the payment result box downloads an advice of the posted account and amoun
   const advice = (await pdfText(await downloading)).join('\n');
   expect(advice).toContain('002101000000002');
   expect(advice).toContain('Transaction Amount :- ₹500.00');
+});
+
+test.describe('what was confirmed is what is posted, though the form changes after the confirmation', () => {
+  interface Road {
+    /** Opens the page and fills it, up to the tap on Submit. */
+    fill(page: Page): Promise<void>;
+    /** After Submit: the confirmation answered, the form changed from outside, the PIN given. */
+    confirm(page: Page): Promise<void>;
+    path: string;
+    posted: Record<string, string>;
+    result: RegExp;
+  }
+  const amount = (page: Page) => page.getByRole('textbox', { name: 'Amount' });
+  const account = (page: Page) => page.getByRole('textbox', { name: '15 Digit A/c Number' });
+  /** The PIN pad is up: the form under it is changed, as a hardware keyboard or an autofill would. */
+  const underThePad = (change: (page: Page) => Promise<void>) => async (page: Page) => {
+    await expect(page.locator('pin-control').getByRole('button', { name: 'Confirm' })).toBeVisible();
+    // the form is held under the pad: a user can no longer edit it, though a script still can
+    await expect(amount(page)).not.toBeEditable();
+    await change(page);
+    await enterTransactionPin(page);
+  };
+  const roads: [string, Road][] = [
+    [
+      'a receipt whose amount changes under the PIN pad',
+      {
+        fill: async (page) => {
+          await openTeller(page, 'Receipt');
+          await lookUpVoucherAccount(page, '002101000000001');
+          await amount(page).fill('500');
+        },
+        confirm: underThePad((page) => setFromOutside(amount(page), '5000')),
+        path: '/apiMB/post/save',
+        posted: { NewAcNo: '002101000000001', TransAmt: '500.00' },
+        result: /Receipt Saved Successfully/,
+      },
+    ],
+    [
+      'a payment whose account and amount change under the PIN pad',
+      {
+        fill: async (page) => {
+          await openTeller(page, 'Payment');
+          await lookUpVoucherAccount(page, '002101000000002');
+          await amount(page).fill('500');
+        },
+        confirm: underThePad(async (page) => {
+          await setFromOutside(account(page), '002101000000001');
+          await setFromOutside(amount(page), '1500');
+        }),
+        path: '/apiMB/post/save',
+        posted: { NewAcNo: '002101000000002', TransAmt: '500.00' },
+        result: /Payment Saved Successfully/,
+      },
+    ],
+    [
+      'a daily collection whose amount changes under the PIN pad',
+      {
+        fill: async (page) => {
+          await openTeller(page, 'Daily Collection');
+          await chooseCollectionAccount(page);
+          await amount(page).fill('500');
+          await page.getByRole('button', { name: 'Cash' }).click();
+        },
+        confirm: underThePad((page) => setFromOutside(amount(page), '4500')),
+        path: '/apiMB/post/save',
+        posted: { NewAcNo: '002101000000001', TransAmt: '500.00' },
+        result: /Receipt Saved Successfully/,
+      },
+    ],
+    [
+      'an account transfer whose amount changes under its question',
+      {
+        fill: async (page) => {
+          await openTeller(page, 'A/c Transfer');
+          await page.getByRole('button', { name: 'A/C No.' }).click();
+          await account(page).first().fill('002101000000001');
+          await page.getByLabel('Look up Debit Account Detail').click();
+          await expect(page.getByText('Withdrawable Balance :')).toHaveCount(1);
+          await account(page).last().fill('002101000000003');
+          await page.getByLabel('Look up Credit Account Detail').click();
+          await expect(page.getByText('Withdrawable Balance :')).toHaveCount(2);
+          await amount(page).fill('100');
+        },
+        confirm: async (page) => {
+          const question = page.locator('ion-alert');
+          await expect(question.getByText('Do you want to Transfer an Amount ₹100.00')).toBeVisible();
+          await expect(amount(page)).not.toBeEditable();
+          await setFromOutside(amount(page), '300');
+          await question.getByRole('button', { name: 'YES' }).click();
+          await enterTransactionPin(page);
+        },
+        path: '/apiMB/post/TransferAmount',
+        posted: { DrNewAcNo: '002101000000001', CrNewAcNo: '002101000000003', TransAmt: '100.00' },
+        result: /Transfer Saved Successfully/,
+      },
+    ],
+  ];
+  for (const [name, road] of roads) {
+    test(name, async ({ page, standIn }) => {
+      const dialogs = acceptDialogs(page);
+      await logIn(page);
+      await road.fill(page);
+      const submit = name.includes('collection')
+        ? collectionSubmit(page)
+        : page.getByRole('button', { name: 'Submit' });
+      await submit.click();
+      await road.confirm(page);
+
+      await expect(page.locator('ion-modal').getByText(road.result)).toBeVisible();
+      const posted = standIn.received(road.path);
+      expect(posted).toHaveLength(1);
+      expect(posted[0].body).toMatchObject(road.posted);
+      expect(dialogs.filter((text) => text.startsWith('A/c Number is ')).length).toBeLessThanOrEqual(1);
+    });
+  }
+});
+
+test('Enter on the receipt Submit while the account look-up is out asks nothing and sends nothing', async ({
+  page,
+  standIn,
+}) => {
+  const dialogs = acceptDialogs(page);
+  await logIn(page);
+  await openTeller(page, 'Receipt');
+  await lookUpVoucherAccount(page, '002101000000001');
+  const release = await holdReplies(page, '/apiMB/post/getAcDetails');
+  const accountField = page.getByRole('textbox', { name: '15 Digit A/c Number' });
+  await accountField.fill('002101000000002');
+  await accountField.press('Tab'); // leaving the field commits it: its look-up goes out
+  await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
+  // keys reach the page under the busy layer: the amount typed, then Enter on Submit
+  await page.getByRole('textbox', { name: 'Amount' }).fill('500');
+  await page.getByRole('button', { name: 'Submit' }).focus();
+  await page.keyboard.press('Enter');
+  await roomForUnwantedReaction(page);
+
+  expect(dialogs.filter((text) => text.startsWith('A/c Number is '))).toEqual([]);
+  expect(standIn.received('/apiMB/post/ACCOUNTVALIDATE')).toHaveLength(0);
+  expect(standIn.received('/apiMB/post/save')).toHaveLength(0);
+  release();
+  await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeHidden();
+});
+
+test.describe('Back while a posting is out leaves the page where it is, and the outcome is told there once', () => {
+  const cases: [string, number][] = [
+    ['once', 1],
+    ['three times', 3],
+  ];
+  for (const [times, backs] of cases) {
+    test(`a receipt's account check, Back ${times}`, async ({ page, standIn }) => {
+      acceptDialogs(page);
+      await logIn(page);
+      await openTeller(page, 'Receipt');
+      await lookUpVoucherAccount(page, '002101000000001');
+      await page.getByRole('textbox', { name: 'Amount' }).fill('500');
+      const release = await holdReplies(page, '/apiMB/post/ACCOUNTVALIDATE');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await enterTransactionPin(page);
+      await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
+      for (let press = 0; press < backs; press++) await pressBack(page);
+      await roomForUnwantedReaction(page);
+      release();
+
+      const box = page.locator('ion-modal');
+      await expect(box.getByText(/Receipt Saved Successfully/)).toBeVisible();
+      await expect(box).toHaveCount(1);
+      await expect(page.locator('ion-title', { hasText: 'Reciept' })).toBeVisible();
+      await expect(page.getByText('Welcome Back,')).toBeHidden();
+      expect(standIn.received('/apiMB/post/save')).toHaveLength(1);
+      // the outcome is told: Back now closes its box, and the page stays
+      await postingEnded(page);
+      await pressBack(page);
+      await expect(box).toHaveCount(0);
+      await expect(page.locator('ion-title', { hasText: 'Reciept' })).toBeVisible();
+    });
+
+    test(`a collection's OTP confirmation, Back ${times}`, async ({ page, standIn }) => {
+      acceptDialogs(page);
+      await logIn(page);
+      await openTeller(page, 'Daily Collection');
+      await chooseCollectionAccount(page);
+      await page.getByRole('textbox', { name: 'Amount' }).fill('12000');
+      await page.getByRole('button', { name: 'Cash' }).click();
+      await collectionSubmit(page).click();
+      await enterTransactionPin(page);
+      const otp = page.getByRole('dialog', { name: 'OTP entry' });
+      await otp.getByLabel('OTP').pressSequentially('123456');
+      const release = await holdReplies(page, '/authMB/local/confirmOTP');
+      await otp.getByRole('button', { name: 'Submit' }).click();
+      await expect.poll(() => standIn.received('/authMB/local/confirmOTP').length).toBe(0);
+      for (let press = 0; press < backs; press++) await pressBack(page);
+      await roomForUnwantedReaction(page);
+      release();
+
+      const box = page.locator('ion-modal');
+      await expect(box.getByText(/Receipt Saved Successfully/)).toBeVisible();
+      await expect(box).toHaveCount(1);
+      await expect(page.locator('ion-title', { hasText: 'Collection' })).toBeVisible();
+      await expect(page.getByText('Welcome Back,')).toBeHidden();
+      expect(standIn.received('/authMB/local/confirmOTP')).toHaveLength(1);
+      expect(standIn.received('/apiMB/post/save')).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('a collection whose save is out when the app would close tells its outcome once', () => {
+  test('the idle close waits for the posting, then closes', async ({ page, standIn }) => {
+    standIn.setSociety({ device: { SESSIONIDLE: 20 } });
+    const dialogs = acceptDialogs(page);
+    await keepModalsShown(page);
+    await page.clock.install();
+    await logIn(page);
+    await openTeller(page, 'Daily Collection');
+    await chooseCollectionAccount(page);
+    await page.getByRole('textbox', { name: 'Amount' }).fill('500');
+    await page.getByRole('button', { name: 'Cash' }).click();
+    const release = await holdReplies(page, '/apiMB/post/save');
+    await collectionSubmit(page).click();
+    await enterTransactionPin(page);
+    await expect.poll(() => standIn.received('/apiMB/post/ACCOUNTVALIDATE').length).toBe(1);
+    await page.clock.runFor(40_000); // idle, and past the countdown
+    await roomForUnwantedReaction(page);
+    expect(dialogs).not.toContain('Your session  has timeout ! Please login again.');
+    await expect(page.locator('ion-title', { hasText: 'Collection' })).toBeVisible();
+    release();
+
+    await expect(page.getByText('Norvale has closed. Open it again to continue.')).toBeVisible();
+    expect((await modalsShown(page)).filter((text) => /Receipt Saved Successfully/.test(text))).toHaveLength(1);
+    expect(dialogs.filter((text) => text === 'Your session  has timeout ! Please login again.')).toHaveLength(1);
+    expect(standIn.received('/apiMB/post/save')).toHaveLength(1);
+  });
+
+  test('the side menu and its Logout do nothing while it is out', async ({ page, standIn }) => {
+    acceptDialogs(page);
+    await logIn(page);
+    await openTeller(page, 'Daily Collection');
+    await chooseCollectionAccount(page);
+    await page.getByRole('textbox', { name: 'Amount' }).fill('500');
+    await page.getByRole('button', { name: 'Cash' }).click();
+    const release = await holdReplies(page, '/apiMB/post/save');
+    await collectionSubmit(page).click();
+    await enterTransactionPin(page);
+    await expect.poll(() => standIn.received('/apiMB/post/ACCOUNTVALIDATE').length).toBe(1);
+    await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+    await roomForUnwantedReaction(page);
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+    await expect(page.getByText('Do you want to Logout..?')).toHaveCount(0);
+    release();
+
+    const box = page.locator('ion-modal');
+    await expect(box.getByText(/Receipt Saved Successfully/)).toBeVisible();
+    await expect(box).toHaveCount(1);
+    await expect(page.locator('ion-title', { hasText: 'Collection' })).toBeVisible();
+    expect(standIn.received('/apiMB/post/save')).toHaveLength(1);
+  });
+});
+
+test('a collection whose save never answers ends as not known at the time limit', async ({ page, standIn }) => {
+  const dialogs = acceptDialogs(page);
+  await page.clock.install();
+  await logIn(page);
+  await openTeller(page, 'Daily Collection');
+  await chooseCollectionAccount(page);
+  await page.getByRole('textbox', { name: 'Amount' }).fill('500');
+  await page.getByRole('button', { name: 'Cash' }).click();
+  const release = await holdReplies(page, '/apiMB/post/save');
+  await collectionSubmit(page).click();
+  await enterTransactionPin(page);
+  await expect.poll(() => standIn.received('/apiMB/post/ACCOUNTVALIDATE').length).toBe(1);
+  await page.clock.runFor(91_000);
+
+  await expect.poll(() => dialogs).toContain(postingNotKnown);
+  await expect(page.getByText('A/C No : ', { exact: false })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('');
+  await collectionSubmit(page).click();
+  await roomForUnwantedReaction(page);
+  await expect(page.locator('pin-control .pin-control-container')).toHaveCount(0);
+  release();
+  expect(standIn.received('/apiMB/post/save')).toHaveLength(0);
+});
+
+test.describe('a posting answered by a gateway timeout or dropped says not known and leaves nothing to post', () => {
+  const faults: [string, { status?: number; body?: unknown; drop?: boolean }][] = [
+    ['a 504 with its own message', { status: 504, body: { message: 'Endpoint request timed out' } }],
+    ['a dropped connection', { drop: true }],
+  ];
+  const pages: [string, (page: Page) => Promise<void>, (page: Page) => Locator][] = [
+    [
+      'daily collection',
+      async (page) => {
+        await openTeller(page, 'Daily Collection');
+        await chooseCollectionAccount(page);
+        await page.getByRole('textbox', { name: 'Amount' }).fill('500');
+        await page.getByRole('button', { name: 'Cash' }).click();
+      },
+      collectionSubmit,
+    ],
+    [
+      'receipt',
+      async (page) => {
+        await openTeller(page, 'Receipt');
+        await lookUpVoucherAccount(page, '002101000000001');
+        await page.getByRole('textbox', { name: 'Amount' }).fill('500');
+      },
+      (page) => page.getByRole('button', { name: 'Submit' }),
+    ],
+  ];
+  for (const [road, fill, submit] of pages) {
+    for (const [fault, reply] of faults) {
+      test(`${road}: ${fault}`, async ({ page, standIn }) => {
+        standIn.script({ path: '/apiMB/post/save', ...reply });
+        const dialogs = acceptDialogs(page);
+        await logIn(page);
+        await fill(page);
+        await submit(page).click();
+        await enterTransactionPin(page);
+
+        await expect.poll(() => dialogs).toContain(postingNotKnown);
+        await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('');
+        await expect(page.getByText('A/C No : ', { exact: false })).toHaveCount(0);
+        const accountField = page.getByRole('textbox', { name: '15 Digit A/c Number' });
+        if (road === 'receipt') await expect(accountField).toHaveValue('');
+        // one more Submit and PIN: nothing stands ready, nothing goes
+        await submit(page).click();
+        await roomForUnwantedReaction(page);
+        if (await page.locator('pin-control .pin-control-container').count()) await enterTransactionPin(page);
+        await roomForUnwantedReaction(page);
+        expect(standIn.received('/apiMB/post/save')).toHaveLength(1);
+        expect(dialogs.filter((text) => text.startsWith('A/c Number is '))).toHaveLength(1);
+      });
+    }
+  }
+});
+
+test.describe('a receipt number typed and its arrow tapped is looked up once', () => {
+  for (const [name, back] of [
+    ['and its "Invalid Account" shows once', false],
+    ['and Back while it is out shows nothing on home', true],
+  ] as const) {
+    test(name, async ({ page }) => {
+      const dialogs = acceptDialogs(page);
+      await logIn(page);
+      await openTeller(page, 'Receipt');
+      await page.getByRole('button', { name: 'A/C No.' }).click();
+      const lookUps: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/post/search') && request.postData()?.includes('ACNM~')) lookUps.push('ACNM');
+      });
+      const release = await holdReplies(page, '/apiMB/post/search');
+      const field = page.getByRole('textbox', { name: '15 Digit A/c Number' });
+      await field.fill('009901000000001');
+      // a tap on the arrow: the field is left, whose change asks first, then the arrow asks for the same number
+      await field.blur();
+      await page.getByLabel('Look up account').dispatchEvent('click');
+      await expect.poll(() => lookUps.length).toBe(1);
+      if (back) {
+        await pressBack(page);
+        await expect(page.getByText('Welcome Back,')).toBeVisible();
+      }
+      await roomForUnwantedReaction(page);
+      release();
+      await expect(page.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
+      await roomForUnwantedReaction(page);
+      await dialogsSeen(page);
+
+      expect(lookUps).toHaveLength(1);
+      expect(dialogs.filter((text) => text.endsWith('Invalid Account'))).toHaveLength(back ? 0 : 1);
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -9,6 +9,10 @@ import { settle, setUpServiceClient } from '../../../testing/service-client.harn
 import { ViewEventName, viewEvent } from '../../../testing/view-events';
 import { FakeAppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { BackRuleOptions, holdBackRule } from './back-rule';
+// eslint-disable-next-line no-restricted-imports -- the busy layer the posting pages show, as Back meets it
+import { LoadingIndicatorComponent } from '../../controls/loading-indicator/loading-indicator.component';
+import { LoadingService } from '../loading/loading.service';
+import { PostingsUnderWay } from '../posting/postings-under-way';
 
 let made: { name: string; options: BackRuleOptions; work?: () => Promise<void> } = { name: '', options: {} };
 let backs: string[] = [];
@@ -26,6 +30,20 @@ class RulePage {
 interface Overlay {
   overlayIndex: number;
   dismiss(): Promise<boolean>;
+}
+
+let busyBacks = 0;
+
+/** A posting page as the teller pages are made: its own overlay bus and the busy layer it switches. */
+@Component({
+  selector: 'test-busy-page',
+  template: '<loading-indicator />',
+  imports: [LoadingIndicatorComponent],
+  providers: [LoadingService],
+})
+class BusyPage {
+  readonly loadingService = inject(LoadingService);
+  readonly again = holdBackRule(() => void busyBacks++);
 }
 
 let overlaysMade = 0;
@@ -51,6 +69,7 @@ class OverlayTop {
 
 function setUp() {
   backs = [];
+  busyBacks = 0;
   const { fakes } = setUpServiceClient();
   const modals = new OverlayTop();
   const toasts = new OverlayTop();
@@ -208,13 +227,34 @@ describe('Back closes what is on top', () => {
     ['a modal opened over a question', ['alert', 'modal'], 'modal'],
     ['a toast over a modal', ['modal', 'toast'], 'toast'],
     ['a chooser over a modal', ['modal', 'popover'], 'popover'],
-    ['a loading indicator under a modal and its question', ['loading', 'modal', 'alert'], 'loading'],
   ])('%s: that one goes, and the rest stay', async (_case, shown, closed) => {
     const { page, enter, press, kinds, closedKinds } = setUp();
     await enter(page('home'));
     for (const kind of shown) kinds[kind].show();
     expect(await press()).toEqual([]);
     expect(closedKinds()).toEqual({ [closed]: 1 });
+  });
+
+  it("does nothing under a page's own busy layer while its posting is out, then closes what is on top", async () => {
+    const { page, enter, press, kinds, closedKinds } = setUp();
+    const home = page('home');
+    await enter(home);
+    const busy = TestBed.createComponent(BusyPage);
+    await viewEvent(busy, 'ionViewDidEnter');
+    busy.detectChanges();
+    busy.componentInstance.loadingService.toggleLoadingIndicator(true);
+    busy.detectChanges();
+    expect(busy.nativeElement.querySelector('[aria-label="Please wait"]')).not.toBeNull();
+    kinds.modal.show();
+    kinds.alert.show();
+    const release = TestBed.inject(PostingsUnderWay).begin();
+    expect(await press()).toEqual([]);
+    expect(busyBacks).toBe(0);
+    expect(closedKinds()).toEqual({});
+    release();
+    busy.componentInstance.loadingService.toggleLoadingIndicator(false);
+    expect(await press()).toEqual([]);
+    expect(closedKinds()).toEqual({ alert: 1 });
   });
 
   it('a question over its modal goes first, then the modal, and only then the action runs', async () => {

@@ -43,6 +43,27 @@ describe('OpeningGuard', () => {
   });
 });
 
+describe('OpeningGuard in turn', () => {
+  it('shows a second result box once the first has closed, a failed one included, and drops none', async () => {
+    const guard = new OpeningGuard();
+    const shown: string[] = [];
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const one = guard.inTurn('MessageBoxPage', () => (shown.push('first'), first.promise));
+    const two = guard.inTurn('MessageBoxPage', () => (shown.push('second'), second.promise));
+    const three = guard.inTurn('MessageBoxPage', async () => (shown.push('third'), 'third'));
+    await Promise.resolve();
+    expect(shown).toEqual(['first']);
+    first.reject(new Error('closed by the app'));
+    await expect(one).rejects.toThrow('closed by the app');
+    expect(shown).toEqual(['first', 'second']);
+    second.resolve('second');
+    expect([await two, await three]).toEqual(['second', 'third']);
+    expect(shown).toEqual(['first', 'second', 'third']);
+    expect(await guard.inTurn('MessageBoxPage', async () => 'again')).toBe('again');
+  });
+});
+
 @Component({ selector: 'test-page', template: '' })
 class TestPage {}
 

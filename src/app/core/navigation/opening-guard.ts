@@ -5,6 +5,7 @@
  */
 export class OpeningGuard {
   private readonly opening = new Set<unknown>();
+  private readonly turns = new Map<unknown, Promise<unknown>>();
 
   /** Runs the opening of the page unless one is under way; `ignored` is what a second one hands back. */
   async once<T, I>(page: unknown, opening: () => Promise<T>, ignored: I): Promise<T | I> {
@@ -14,6 +15,25 @@ export class OpeningGuard {
       return await opening();
     } finally {
       this.opening.delete(page);
+    }
+  }
+
+  /**
+   * Runs `showing` (the opening of the page and its time on screen, up to its close) once those asked for before
+   * it have ended, each in its turn: a second result box waits for the first to close instead of being turned away.
+   */
+  async inTurn<T>(page: unknown, showing: () => Promise<T>): Promise<T> {
+    const before = this.turns.get(page) ?? Promise.resolve();
+    const mine = before.then(showing, showing);
+    const ended = mine.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.turns.set(page, ended);
+    try {
+      return await mine;
+    } finally {
+      if (this.turns.get(page) === ended) this.turns.delete(page);
     }
   }
 }

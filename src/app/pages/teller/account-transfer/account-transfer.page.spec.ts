@@ -1,3 +1,6 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertService } from '../../../core/alert/alert.service';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { ScriptedReplies, setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
@@ -147,5 +150,42 @@ describe('AccountTransferPage', () => {
     });
     await postTwiceThroughOtp(page, () => fill(page), ending);
     expect(sent.filter((r) => r.path === '/api/post/TransferAmount')).toHaveLength(2);
+  });
+
+  it('posts the amount and accounts it confirmed, though they change under its question and the PIN pad', async () => {
+    // the page, once opened, for the replies that change it
+    const pages: AccountTransferPage[] = [];
+    const opened = await open({
+      '/api/post/ACCOUNTVALIDATE': async () => (
+        Object.assign(pages[0], { To_NewAccNumber: '003102000000099' }),
+        { msg: 'SUCCESS' }
+      ),
+      '/api/post/TransferAmount': async () => ({ msg: 'SUCCESS', Po_Error: 'Cash Limit Exceeded' }),
+    });
+    const page = opened.page;
+    pages.push(page);
+    fill(page);
+    const ask = TestBed.inject(AlertService).ask;
+    TestBed.inject(AlertService).ask = (...args) => (Object.assign(page, { amount: '300.00' }), ask(...args));
+    await page.checkvalidate();
+    await settle();
+    const checks = opened.sent.filter((r) => r.path === '/api/post/ACCOUNTVALIDATE').map((r) => r.body['newacno']);
+    expect(checks).toEqual(['003101000000045', '003102000000046']);
+    expect(opened.sent.at(-1)!.body).toMatchObject({ CrNewAcNo: '003102000000046', TransAmt: '100.00' });
+  });
+
+  it('after no answer says not known, with the debit account to check, and empties both sides', async () => {
+    const { page, dialog } = await open({
+      '/api/post/ACCOUNTVALIDATE': async () => ({ msg: 'SUCCESS' }),
+      '/api/post/TransferAmount': () =>
+        Promise.reject(new ServiceFailureText('Server error or Server Unreachable.', 'unreachable')),
+    });
+    fill(page);
+    await page.checkvalidate();
+    await settle();
+    expect(dialog.alerts).toEqual([
+      "The result is not known: the service may have recorded it. Check the debit account's mini statement before you try again.",
+    ]);
+    expect(page).toMatchObject({ accNo: '', To_accNo: '', amount: '', particulars: '', chooseAC: 'GA' });
   });
 });

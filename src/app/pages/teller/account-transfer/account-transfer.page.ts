@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -35,12 +35,13 @@ import {
   OtpControlComponent,
   OtpControlResult,
   OtpResultPage,
+  isOutcomeNotKnown,
 } from '../../../controls/otp-control/otp-control.component';
 import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { OtpStep, postingOtpProcess } from '../posting-chain/posting-chain.request';
+import { OtpStep, PostingOrder, postingOtpProcess } from '../posting-chain/posting-chain.request';
 import { PostingCaller, PostingChain } from '../posting-chain/posting-chain.service';
-import { PostingEndParts, PostingGuard } from '../posting-chain/posting-guard.service';
+import { PostingEndParts, PostingGuard, TakenOrder } from '../posting-chain/posting-guard.service';
 import { accountListKeyword } from '../shared/teller-account.rules';
 import { RecoveryRow } from '../shared/recovery-row.wire';
 import {
@@ -67,6 +68,9 @@ import { AccountTransferFields, AccountTransferPatch } from './account-transfer.
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
+
+/** Where a transfer whose outcome is not known can be seen, or not. */
+const transferCheckWhere = "the debit account's mini statement";
 
 /** Account transfer: an amount from a debit account to a credit account. */
 @Component({
@@ -120,7 +124,10 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
     clearOnOtp: true,
     adviceFromPage: false,
     clear: () => this.Clear(),
+    checkWhere: transferCheckWhere,
   };
+  /** The page has gone: a late reply of its look-ups shows nothing. */
+  private gone = false;
   readonly debitLabels = sideLabels('Debit');
   readonly creditLabels = sideLabels('Credit');
   private readonly debitEntry = viewChild<AccountEntryComponent>('debit');
@@ -131,6 +138,7 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
     super();
     holdBackRule(() => this.navigation.setRoot('WelcomePage'), { from: 'ionViewWillEnter', atOnce: true });
     trackPage(this);
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
   }
 
   get SelectRef(): IonSelect | undefined {
@@ -189,15 +197,21 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
     this.Clear();
   }
 
-  async search(keyword: string, side: Side): Promise<void> {
+  /** One look-up of a side; while it is out, Submit does nothing. */
+  search(keyword: string, side: Side): Promise<void> {
+    return this.guard.lookUp(() => this.searchOnce(keyword, side));
+  }
+
+  private async searchOnce(keyword: string, side: Side): Promise<void> {
     const kind = (['GLNM', 'BRNM', 'ACNM'] as LookupKind[]).find((code) => keyword.includes(code));
     let rows;
     try {
       rows = await this.lookup.rows(keyword, this.login, this);
     } catch {
-      if (kind) await this.lookupFailed(kind, side);
+      if (kind && !this.gone) await this.lookupFailed(kind, side);
       return;
     }
+    if (this.gone) return;
     if (keyword.includes('GLLIST')) {
       if (rows) this.applySide(side, { glInfo: rows });
     } else if (!rows) {
@@ -256,10 +270,12 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
     try {
       details = await this.lookup.details(body, this, () => (this.flag = 'subsearch'));
     } catch {
+      if (this.gone) return;
       // no message of its own over the network
       this.applySide(side, { ...emptyAccount, ALNX_TYPE: this.entryOf(side).ALNX_TYPE, gl: this.entryOf(side).gl });
       return;
     }
+    if (this.gone) return;
     if ('refused' in details) {
       await this.dialog.alert(details.refused);
       this.applySide(side, emptyAccount);
@@ -314,24 +330,30 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
   }
 
   async checkvalidate(): Promise<void> {
-    if (this.posting) return;
+    // a Submit while a look-up is out would confirm an account other than the one typed
+    if (this.posting || this.guard.lookingUp) return;
     const problem = transferProblem(this);
     if (problem) return this.alertCtrl.showToastBottom(problem);
-    await this.guard.confirmAndSave(
-      () => this.alertCtrl.ask(transferConfirmText(this.amount), { header: 'Transfer Amount', no: 'NO', yes: 'YES' }),
-      () => this.Save(),
+    await this.guard.confirmAndPost(
+      () => this.takeOrder(),
+      (question) => this.alertCtrl.ask(question, { header: 'Transfer Amount', no: 'NO', yes: 'YES' }),
+      (order) => this.Save(order),
     );
   }
 
-  async Save(): Promise<void> {
-    await this.submitforFromAcc(await this.chain.pin(this.loadingService, this.user));
+  /** The transfer as the form stands, and the question that names its amount. */
+  private takeOrder(): TakenOrder<PostingOrder> {
+    return { question: transferConfirmText(this.amount), order: transferPosting(this, this.login) };
   }
 
-  /** The debit side's check, the credit side's, then the transfer posting and its result. */
-  submitforFromAcc(pin: string): Promise<void> {
-    const order = transferPosting(this, this.login, pin);
+  async Save(order = this.takeOrder().order): Promise<void> {
+    await this.submitforFromAcc(await this.chain.pin(this.loadingService, this.user), order);
+  }
+
+  /** The debit side's check, the credit side's, then the transfer taken at the confirmation, and its result. */
+  submitforFromAcc(pin: string, order: PostingOrder): Promise<void> {
     return this.guard.holding(async () => {
-      const end = await this.chain.run(this, order);
+      const end = await this.chain.run(this, order, pin);
       this.ExceptionDR = end.codes[0] ?? '';
       this.ExceptionCR = end.codes[1] ?? '';
       await this.guard.ended(end, this.endParts);
@@ -348,7 +370,8 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
   }
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
-    const advice = this.guard.otpEnded();
+    if (isOutcomeNotKnown(result)) return this.guard.notKnown(this.endParts.clear, transferCheckWhere);
+    const advice = this.guard.otpEnded(result.close !== 'F');
     if (result.close === 'F') return;
     await this.guard.showResult((result as OtpProcess)['message'], advice, 'now', this.endParts.clear);
   }

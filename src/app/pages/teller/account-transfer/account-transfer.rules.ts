@@ -198,34 +198,36 @@ export function sideCheck(page: Partial<AccountTransferFields>, side: Side): [Ch
 }
 
 /**
- * The transfer: the debit side's check, the credit side's, then the posting with each side's
- * exception code.
+ * The transfer as the entries stand now: the debit side's check, the credit side's, then the posting with
+ * each side's exception code.
  */
 export function transferPosting(
   page: Partial<AccountTransferFields> & { TRAN_Date: string },
   login: LoginUserInfo | undefined,
-  pin: string,
 ): PostingOrder {
-  const fields = {
-    DrNewAcNo: page.NewAccNumber,
-    DrSubAcNo: page.SUB_AC_NUMBER,
-    CrNewAcNo: page.To_NewAccNumber,
-    CrSubAcNo: page.To_SUB_AC_NUMBER,
-    TransAmt: page.amount,
-    TPin: pin,
-    Remarks: page.particulars,
-  };
+  const tranDate = page.TRAN_Date;
+  const { NewAccNumber, SUB_AC_NUMBER, To_NewAccNumber, To_SUB_AC_NUMBER, amount, particulars } = page;
   const check = (side: Side) => {
     const [account, blockedPrefix] = sideCheck(page, side);
     return { account, blockedPrefix };
   };
   return {
     user: loginUserOrEmpty(login),
-    tranDate: page.TRAN_Date,
+    tranDate,
     checks: [check('F'), check('T')],
     path: '/api/post/TransferAmount',
-    body: ([ExceptionDR, ExceptionCR]) =>
-      accountTransferRequest(login, page.TRAN_Date, { ...fields, ExceptionDR, ExceptionCR }),
+    body: ([ExceptionDR, ExceptionCR], TPin) =>
+      accountTransferRequest(login, tranDate, {
+        DrNewAcNo: NewAccNumber,
+        DrSubAcNo: SUB_AC_NUMBER,
+        CrNewAcNo: To_NewAccNumber,
+        CrSubAcNo: To_SUB_AC_NUMBER,
+        TransAmt: amount,
+        TPin,
+        Remarks: particulars,
+        ExceptionDR,
+        ExceptionCR,
+      }),
     mustSaySuccess: false,
   };
 }

@@ -1,4 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import { LoadingService } from '../../../core/loading/loading.service';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
@@ -292,5 +295,59 @@ describe('CollectionPage', () => {
     });
     await postTwiceThroughOtp(page, () => (choose(listed), page.SearchModal('ACLIST')), ending);
     expect(sent.filter((r) => r.path === '/api/post/save')).toHaveLength(2);
+  });
+
+  describe('a cash collection', () => {
+    const notKnown =
+      "The result is not known: the service may have recorded it. Check the account's mini statement before you try again.";
+
+    it('posts the amount it confirmed, though the amount changes under the PIN pad and the account check', async () => {
+      // the page, once opened, for the replies that change it
+      const pages: CollectionPage[] = [];
+      const opened = await open({
+        '/api/post/ACCOUNTVALIDATE': async () => (Object.assign(pages[0], { amount: '4500.00' }), { msg: 'SUCCESS' }),
+        '/api/post/save': async () => ({ msg: 'SUCCESS', Po_Tran_Ref_No: 'Saved~a~Checked By:X~Reference No:1' }),
+      });
+      const page = opened.page;
+      pages.push(page);
+      opened.choose(listed);
+      await page.SearchModal('ACLIST');
+      page.amount = '500.00';
+      await page.checkvalidate();
+      await settle();
+      expect(opened.sent.find((r) => r.path === '/api/post/save')!.body).toMatchObject({
+        TransAmt: '500.00',
+        NewAcNo: '003201000000045',
+      });
+    });
+
+    it.each<[string, Replies]>([
+      [
+        'a 504 of the gateway',
+        { '/api/post/save': () => Promise.reject(new ServiceFailureText('Endpoint request timed out', 'http')) },
+      ],
+      [
+        'an OTP confirmation with no readable answer',
+        { '/api/post/save': async () => ({ msg: 'SUCCESS', Po_Tab_Otp_Det_Id: 81, Po_OTP_Exp_Duration: 3 }) },
+      ],
+    ])('after %s says not known and empties the entries; the chip and the way stay', async (_case, replies) => {
+      const { page, sent, dialog, choose } = await open({
+        '/api/post/ACCOUNTVALIDATE': async () => ({ msg: 'SUCCESS' }),
+        ...replies,
+      });
+      page.selectVal(1);
+      choose(listed);
+      await page.SearchModal('ACLIST');
+      Object.assign(page, { amount: '500.00', particulars: 'daily' });
+      await page.checkvalidate();
+      await settle();
+      if (page.Po_Tab_Otp_Det_Id) await page.Callback_Clear({ outcomeNotKnown: true });
+      expect(dialog.alerts.slice(1)).toEqual([notKnown]);
+      expect(page).toMatchObject({ accNo: '', NewAccNumber: undefined, amount: '', particulars: '' });
+      expect([page.selectedSearch, page.isSelect1, page.posting]).toEqual(['M', true, false]);
+      expect(TestBed.inject(PostingsUnderWay).any).toBe(false);
+      await page.checkvalidate();
+      expect(sent.filter((r) => r.path === '/api/post/save')).toHaveLength(1);
+    });
   });
 });

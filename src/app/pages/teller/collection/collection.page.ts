@@ -33,12 +33,13 @@ import {
   OtpControlComponent,
   OtpControlResult,
   OtpResultPage,
+  isOutcomeNotKnown,
 } from '../../../controls/otp-control/otp-control.component';
 import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { OtpStep, postingConfirmText, postingOtpProcess } from '../posting-chain/posting-chain.request';
+import { OtpStep, PostingOrder, postingConfirmText, postingOtpProcess } from '../posting-chain/posting-chain.request';
 import { PostingCaller, PostingChain } from '../posting-chain/posting-chain.service';
-import { PostingEndParts, PostingGuard } from '../posting-chain/posting-guard.service';
+import { PostingEndParts, PostingGuard, TakenOrder } from '../posting-chain/posting-guard.service';
 import {
   balanceSign,
   cashPosting,
@@ -230,20 +231,29 @@ export class CollectionPage extends CollectionFields implements PostingCaller, O
     if (this.posting) return;
     const problem = collectionProblem(this.newaccount, this.amount);
     if (problem) return this.alertCtrl.showToastBottom(problem);
-    await this.guard.confirmAndSave(
-      () => this.dialog.confirm(postingConfirmText(this.NewAccNumber, this.amount)),
-      () => (this.isSelect1 ? this.Save() : this.QRPAyment()),
+    await this.guard.confirmAndPost(
+      () => this.takeOrder(),
+      (question) => this.dialog.confirm(question),
+      (order) => (this.isSelect1 ? this.Save(order) : this.QRPAyment()),
     );
   }
 
-  async Save(): Promise<void> {
-    await this.submit(await this.chain.pin(this.loadingService, this.user));
+  /** The cash posting as the form stands, and the question that names its account and amount. */
+  private takeOrder(): TakenOrder<PostingOrder> {
+    return {
+      question: postingConfirmText(this.NewAccNumber, this.amount),
+      order: cashPosting(this, this.loginInfo, this.TRANTYPE),
+    };
   }
 
-  /** The cash posting: the account check, then the voucher. */
-  submit(pin: string): Promise<void> {
+  async Save(order = this.takeOrder().order): Promise<void> {
+    await this.submit(await this.chain.pin(this.loadingService, this.user), order);
+  }
+
+  /** The cash posting taken at the confirmation: the account check, then the voucher. */
+  submit(pin: string, order: PostingOrder): Promise<void> {
     return this.guard.holding(async () => {
-      const end = await this.chain.run(this, cashPosting(this, this.loginInfo, this.TRANTYPE, pin));
+      const end = await this.chain.run(this, order, pin);
       this.p_excpcode = end.codes[0] ?? '';
       await this.guard.ended(end, this.endParts);
     });
@@ -259,10 +269,15 @@ export class CollectionPage extends CollectionFields implements PostingCaller, O
   }
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
-    const advice = this.guard.otpEnded();
+    if (isOutcomeNotKnown(result)) {
+      this.accNo = '';
+      // the form stayed for the OTP step: it goes now, so that nothing stands ready to post again
+      return this.guard.notKnown(this.endParts.clear);
+    }
+    const message = (result as OtpProcess)['message'];
+    const advice = this.guard.otpEnded(result.close !== 'F' && !isEmptyNotZero(message));
     this.accNo = '';
     if (result.close === 'F') return;
-    const message = (result as OtpProcess)['message'];
     // a confirmation without a reference has nothing for the result box to show
     if (isEmptyNotZero(message)) return this.Clear();
     await this.guard.showResult(message, advice ?? this, 'close', this.endParts.clear);

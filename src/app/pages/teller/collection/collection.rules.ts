@@ -196,16 +196,14 @@ export type CashEntry = Pick<
   'TRAN_Date' | 'accNo' | 'amount' | 'particulars' | 'NewAccNumber' | 'SUB_AC_NUMBER' | 'gelCode' | 'TABAGENT_DETID'
 >;
 
-/** The cash collection: a credit check of the account on the user's branch, then its voucher with the agent mapping. */
-export function cashPosting(
-  e: CashEntry,
-  info: LoginUserInfo | undefined,
-  tranType: number,
-  pin: string,
-): PostingOrder {
+/**
+ * The cash collection as the entry stands now: a credit check of the account on the user's branch, then its
+ * voucher with the agent mapping.
+ */
+export function cashPosting(e: CashEntry, info: LoginUserInfo | undefined, tranType: number): PostingOrder {
   const user = loginUserOrEmpty(info);
   const account = { brmstid: user.BRANCH_MST_ID, newacno: e.NewAccNumber, subacno: e.SUB_AC_NUMBER, glcode: e.gelCode };
   const check = { ...account, dbcr: 'CR', caclgTrf: '1', transamt: e.amount, trantype: tranType } as const;
-  const fields = { ...voucherFieldsOf(e, 'C', tranType, pin), Tab_Ag_Ac_Map_Id: e.TABAGENT_DETID };
+  const fields = { ...voucherFieldsOf(e, 'C', tranType), Tab_Ag_Ac_Map_Id: e.TABAGENT_DETID };
   return voucherPosting(info, e.TRAN_Date, check, fields, true);
 }

@@ -10,7 +10,11 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { twoDecimalsWhenSet } from '../../../core/formatting/two-decimals';
 import { AccountEntryComponent } from '../../../controls/account-entry/account-entry.component';
 import { EntryMode } from '../../../controls/account-entry/account-entry.wire';
-import { OtpControlResult, OtpResultPage } from '../../../controls/otp-control/otp-control.component';
+import {
+  OtpControlResult,
+  OtpResultPage,
+  isOutcomeNotKnown,
+} from '../../../controls/otp-control/otp-control.component';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { PostingCaller } from '../posting-chain/posting-chain.service';
 import { PostingGuard } from '../posting-chain/posting-guard.service';
@@ -111,11 +115,12 @@ export class PaymentPage extends VoucherFields implements OnInit, PostingCaller,
   }
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
-    const advice = this.voucher.otpEnded();
-    if (result.close !== 'F') {
-      await this.voucher.showResult((result as OtpProcess)['message'], advice, 'now');
+    if (isOutcomeNotKnown(result)) {
+      await this.voucher.otpNotKnown();
     } else {
-      this.Clear();
+      const advice = this.voucher.otpEnded(result.close !== 'F');
+      if (result.close !== 'F') await this.voucher.showResult((result as OtpProcess)['message'], advice, 'now');
+      else this.Clear();
     }
     this.apply({ accNo: '', branchCode: '', BranchName: '' });
     this.Clear();

@@ -30,14 +30,17 @@ export interface PostingCheck {
   blockedPrefix?: string;
 }
 
-/** A posting as the page hands it over, once: its checks in order, then its request. */
+/**
+ * A posting as the page hands it over, once, taken as it was confirmed: its checks in order, then its
+ * request. It holds copies of the entries, so that what the form shows later changes nothing of it.
+ */
 export interface PostingOrder {
   user: LoginUserRecord;
   tranDate: string;
   checks: readonly PostingCheck[];
   path: string;
-  /** The request once each check has given its exception code. */
-  body(codes: readonly FieldValue[]): Record<string, unknown>;
+  /** The request once each check has given its exception code and the PIN pad its digits. */
+  body(codes: readonly FieldValue[], pin: string): Record<string, unknown>;
   /** Receipt and collection: a reply whose `msg` is not "SUCCESS" is refused. */
   mustSaySuccess: boolean;
 }
@@ -50,11 +53,15 @@ export interface OtpStep {
 
 /**
  * How a posting ended, with the exception codes of the checks that let it go: the entries stay
- * (stopped, refused or failed), the exception list's Cancel empties the form, the OTP control holds
- * the posting, or the service gave its reference.
+ * (stopped or refused), the exception list's Cancel empties the form, no readable answer came (the
+ * service may have posted), the OTP control holds the posting, or the service gave its reference.
  */
 export type PostingEnd = { codes: FieldValue[] } & (
-  { kind: 'kept' } | { kind: 'cleared' } | { kind: 'otp'; otp: OtpStep } | { kind: 'posted'; message: string }
+  | { kind: 'kept' }
+  | { kind: 'cleared' }
+  | { kind: 'notKnown' }
+  | { kind: 'otp'; otp: OtpStep }
+  | { kind: 'posted'; message: string }
 );
 
 /** The fields of a voucher posting that come from the page. */
@@ -154,17 +161,18 @@ export interface VoucherEntry {
   SUB_AC_NUMBER: unknown;
 }
 
-/** A voucher's fields from its page's entry, all but the exception code that the check gives. */
+/** The fields of a voucher that come after its confirmation: the PIN and the check's exception code. */
+type LaterFields = 'ExceptionId' | 'TPin';
+
+/** A voucher's fields from its page's entry, copied as they stand, all but the PIN and the exception code. */
 export function voucherFieldsOf(
   e: VoucherEntry,
   DbCr: VoucherFields['DbCr'],
   TranType: unknown,
-  TPin: string,
-): Omit<VoucherFields, 'ExceptionId'> {
+): Omit<VoucherFields, LaterFields> {
   return {
     OldAcNo: e.accNo,
     TransAmt: e.amount,
-    TPin,
     particulars: e.particulars,
     NewAcNo: e.NewAccNumber,
     SubAcNo: e.SUB_AC_NUMBER,
@@ -178,15 +186,16 @@ export function voucherPosting(
   info: LoginUserInfo | undefined,
   tranDate: string,
   account: CheckedAccount,
-  fields: Omit<VoucherFields, 'ExceptionId'>,
+  fields: Omit<VoucherFields, LaterFields>,
   mustSaySuccess: boolean,
 ): PostingOrder {
+  const checked = { ...account };
   return {
     user: loginUserOrEmpty(info),
     tranDate,
-    checks: [{ account }],
+    checks: [{ account: checked }],
     path: '/api/post/save',
-    body: ([code]) => voucherSaveRequest(info, tranDate, { ...fields, ExceptionId: code }),
+    body: ([code], TPin) => voucherSaveRequest(info, tranDate, { ...fields, TPin, ExceptionId: code }),
     mustSaySuccess,
   };
 }
@@ -284,6 +293,8 @@ export function postingOtpProcess(user: LoginUserRecord, detId: unknown, expDura
     otpExpDur: expDuration as OtpProcess['otpExpDur'],
     submitOTP: true,
     beforeLgnOTP: false,
+    // the confirmation is the posting: after no readable answer it is not known, and must not go again
+    postsOnConfirm: true,
     HeadDispMsg: 'Success',
     MainDispMsg: 'Transaction Saved.',
   };

@@ -3,11 +3,12 @@ import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { ApiService } from '../../../core/service-client/api.service';
+import { ApiService, ServiceFailureText } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { FakeSystemDialog, SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { PostingCaller, PostingChain } from './posting-chain.service';
 import { PostingGuard } from './posting-guard.service';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { PostingEnd, PostingOrder } from './posting-chain.request';
 
 const user = { TAB_APP_USER_ID: '77', BRANCH_MST_ID: '3', MOBILE_NO: '9000000001' };
@@ -34,9 +35,20 @@ const order = (mustSaySuccess = true): PostingOrder => ({
   tranDate: '5/Jan/2024',
   checks: [{ account, blockedPrefix: 'Debit A/c is - ' }],
   path: '/api/post/save',
-  body: ([code]) => ({ ExceptionId: code }),
+  body: ([code], pin) => ({ ExceptionId: code, TPin: pin }),
   mustSaySuccess,
 });
+
+/** The page's end parts of a voucher whose box prints from a copy. */
+const parts = {
+  otp: () => ({}) as OtpProcess,
+  advice: {},
+  clearOnOtp: true,
+  adviceFromPage: false,
+  clear: () => undefined,
+};
+
+const taken = () => ({ question: 'A/c Number is 1 and Amount is 2, Do want to Continue ?', order: {} });
 
 function setUp(replies: Record<string, () => Promise<ServiceReply>>) {
   const sent: { path: string; body: Record<string, unknown> }[] = [];
@@ -84,7 +96,8 @@ describe('PostingChain', () => {
     });
     const page = new Page();
     const run = () =>
-      page.guard.confirmAndSave(
+      page.guard.confirmAndPost(
+        taken,
         async () => true,
         () => page.guard.holding(async () => void (await chain.post(page, '/api/post/save', {}, true))),
       );
@@ -107,7 +120,8 @@ describe('PostingChain', () => {
     const page = new Page();
     const advice = { custName: 'ASHA RAO', NewAccNumber: '003101000000045', amount: '500.00' };
     const run = () =>
-      page.guard.confirmAndSave(
+      page.guard.confirmAndPost(
+        taken,
         async () => true,
         () =>
           page.guard.holding(async () => {
@@ -131,7 +145,11 @@ describe('PostingChain', () => {
     dialog.answer = false;
     const guard = TestBed.inject(PostingGuard);
     const save = vi.fn();
-    await guard.confirmAndSave(() => dialog.confirm('A/c Number is 1 and Amount is 2, Do want to Continue ?'), save);
+    await guard.confirmAndPost(
+      () => ({ question: 'A/c Number is 1 and Amount is 2, Do want to Continue ?', order: {} }),
+      (question) => dialog.confirm(question),
+      save,
+    );
     expect(save).not.toHaveBeenCalled();
     expect(guard.posting).toBe(false);
     expect(sent).toHaveLength(0);
@@ -180,10 +198,10 @@ describe('PostingChain', () => {
         '/api/post/ACCOUNTVALIDATE': async () => check,
         '/api/post/save': async () => posted ?? {},
       });
-      expect(await chain.run(new Page(), order())).toEqual(end);
+      expect(await chain.run(new Page(), order(), '4321')).toEqual(end);
       const saves = sent.filter((r) => r.path === '/api/post/save');
       expect(saves).toHaveLength(posts);
-      if (posts) expect(saves[0].body).toEqual({ ExceptionId: (end as { codes: string[] }).codes[0] });
+      if (posts) expect(saves[0].body).toEqual({ ExceptionId: (end as { codes: string[] }).codes[0], TPin: '4321' });
     });
 
     it('Cancel on the exception list ends it for the page to empty its form', async () => {
@@ -191,7 +209,7 @@ describe('PostingChain', () => {
         '/api/post/ACCOUNTVALIDATE': async () => ({ msg: 'SUCCESS', p_blockflag: '13', p_excdesc: 'x' }),
       });
       modalAnswers['ExceptionDetailsPage'] = { response: false };
-      expect(await chain.run(new Page(), order())).toEqual({ kind: 'cleared', codes: [] });
+      expect(await chain.run(new Page(), order(), '')).toEqual({ kind: 'cleared', codes: [] });
       expect(sent.map((r) => r.path)).toEqual(['/api/post/ACCOUNTVALIDATE']);
     });
   });
@@ -278,7 +296,12 @@ describe('PostingChain', () => {
         ['Wrong TPIN'],
         [],
       ],
-      ['a transport failure in a toast', () => Promise.reject(new Error('Timed out')), ['Timed out'], []],
+      [
+        "the service's own refusal in a toast",
+        () => Promise.reject(new ServiceFailureText('Day closed', 'refusal')),
+        ['Day closed'],
+        [],
+      ],
       ['a refused receipt in an alert', async () => ({ msg: 'Day closed' }), [], ['Day closed']],
     ])('%s', async (_case, reply, toasts, alerts) => {
       const set = setUp({ '/api/post/save': reply });
@@ -287,6 +310,22 @@ describe('PostingChain', () => {
       expect(set.toasts).toEqual(toasts);
       expect(set.dialog.alerts).toEqual(alerts);
       expect(page.custName).toBe('ASHA RAO');
+    });
+
+    it.each<[string, () => Promise<ServiceReply>]>([
+      ['no answer', () => Promise.reject(new ServiceFailureText('Server error or Server Unreachable.', 'unreachable'))],
+      [
+        'a gateway 504 with its own message',
+        () => Promise.reject(new ServiceFailureText('Endpoint request timed out', 'http')),
+      ],
+      ['a reply that cannot be read', () => Promise.reject(new ServiceFailureText('Server error.', 'unreadable'))],
+      ['a failure of no known kind', () => Promise.reject(new Error('Timed out'))],
+      ['a "SUCCESS" that carries nothing', async () => ({ msg: 'SUCCESS' })],
+    ])('%s ends as not known, with nothing shown by the chain itself', async (_case, reply) => {
+      const set = setUp({ '/api/post/save': reply });
+      expect(await set.chain.post(new Page(), '/api/post/save', {}, true)).toEqual({ kind: 'notKnown', codes: [] });
+      expect(set.toasts).toEqual([]);
+      expect(set.dialog.alerts).toEqual([]);
     });
 
     it('a reference is handed over; the result box opens with the page for its advice', async () => {
@@ -390,5 +429,115 @@ describe('PostingChain', () => {
         expect(modals).toHaveLength(0);
       }
     });
+  });
+
+  describe('the posting under way for the whole app', () => {
+    it.each<[string, PostingEnd, boolean[]]>([
+      // the box tells the outcome: held while it opens, released once it is on screen, so that Back closes it
+      ['a reference', { kind: 'posted', message: 'Saved~x', codes: [] }, [true, false]],
+      ['an outcome not known', { kind: 'notKnown', codes: [] }, [false]],
+    ])('holds from the PIN to %s, and not under its box or alert', async (_case, end, held) => {
+      const { dialog } = setUp({});
+      const page = new Page();
+      const postings = TestBed.inject(PostingsUnderWay);
+      const heldWhenShown: boolean[] = [];
+      let close!: () => void;
+      TestBed.inject(AppNavigation).openModal = () => {
+        heldWhenShown.push(postings.any);
+        document.dispatchEvent(new Event('ionModalDidPresent'));
+        heldWhenShown.push(postings.any);
+        return new Promise((done) => (close = () => done(undefined)));
+      };
+      const alert = dialog.alert.bind(dialog);
+      dialog.alert = (text) => (heldWhenShown.push(postings.any), alert(text));
+      let heldInChain = false;
+      const chain = page.guard.holding(async () => {
+        heldInChain = postings.any;
+        await page.guard.ended(end, { ...parts, clear: () => undefined });
+      });
+      await vi.waitFor(() => expect(heldWhenShown).toEqual(held));
+      close?.();
+      await chain;
+      expect(heldInChain).toBe(true);
+      expect(postings.any).toBe(false);
+    });
+
+    it('holds through the OTP step until the OTP control hands the posting back', async () => {
+      setUp({});
+      const page = new Page();
+      const postings = TestBed.inject(PostingsUnderWay);
+      await page.guard.holding(async () => {
+        await page.guard.ended(
+          { kind: 'otp', otp: { Po_Tab_Otp_Det_Id: 81, Po_OTP_Exp_Duration: 3 }, codes: [] },
+          parts,
+        );
+      });
+      expect(postings.any).toBe(true);
+      page.guard.otpEnded();
+      expect(postings.any).toBe(false);
+    });
+  });
+
+  it('an outcome not known empties the form and says where to check', async () => {
+    const { dialog } = setUp({});
+    const page = new Page();
+    let cleared = 0;
+    await page.guard.holding(() =>
+      page.guard.ended({ kind: 'notKnown', codes: [] }, { ...parts, clear: () => cleared++ }),
+    );
+    expect(cleared).toBe(1);
+    expect(dialog.alerts).toEqual([
+      "The result is not known: the service may have recorded it. Check the account's mini statement before you try again.",
+    ]);
+    expect(page.guard.posting).toBe(false);
+  });
+
+  describe('Submit', () => {
+    it('takes the order before its question, and posts that one', async () => {
+      setUp({});
+      const page = new Page();
+      const steps: string[] = [];
+      let posted: unknown;
+      await page.guard.confirmAndPost(
+        () => (steps.push('taken'), { question: 'q', order: { amount: page.amount } }),
+        async () => (steps.push('asked'), (page.amount = '5000.00'), true),
+        (order) => (posted = order),
+      );
+      expect(steps).toEqual(['taken', 'asked']);
+      expect(posted).toEqual({ amount: '500.00' });
+    });
+
+    it('does nothing while a look-up of the page is out', async () => {
+      setUp({});
+      const page = new Page();
+      let answer!: () => void;
+      const lookUp = page.guard.lookUp(() => new Promise<void>((done) => (answer = done)));
+      const take = vi.fn(taken);
+      await page.guard.confirmAndPost(take, async () => true, vi.fn());
+      expect(take).not.toHaveBeenCalled();
+      expect(page.guard.posting).toBe(false);
+      answer();
+      await lookUp;
+      await page.guard.confirmAndPost(take, async () => false, vi.fn());
+      expect(take).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it("shows a second posting's result box once the first has closed, so that both references are seen", async () => {
+    const { chain, modals } = setUp({});
+    const closes: (() => void)[] = [];
+    TestBed.inject(AppNavigation).openModal = (name, params) => {
+      modals.push({ page: name, params });
+      return new Promise((done) => closes.push(() => done(undefined)));
+    };
+    const first = chain.showResult('Saved~1', undefined);
+    const second = chain.showResult('Saved~2', undefined);
+    await vi.waitFor(() => expect(modals).toHaveLength(1));
+    closes[0]();
+    await first;
+    await vi.waitFor(() => expect(modals).toHaveLength(2));
+    closes[1]();
+    await second;
+    expect(modals.map((m) => m.params?.['message'])).toEqual(['Saved~1', 'Saved~2']);
   });
 });

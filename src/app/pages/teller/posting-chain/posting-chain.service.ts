@@ -2,8 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { OpeningGuard } from '../../../core/navigation/opening-guard';
 import { ApiService, ServiceCaller } from '../../../core/service-client/api.service';
 import { FieldValue, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { isSuccess } from '../../../core/service-client/service-reply';
+import { failedPostingEnd } from '../../../core/service-client/unknown-outcome';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import {
   AccountCheckReply,
@@ -39,6 +42,7 @@ export class PostingChain {
   private readonly alertCtrl = inject(AlertService);
   private readonly dialog = inject(SystemDialog);
   private readonly navigation = inject(AppNavigation);
+  private readonly boxes = new OpeningGuard();
 
   /** The PIN pad's digits, or none at once for a user who posts without one. */
   pin(loading: LoadingService, user: LoginUserRecord): Promise<string> {
@@ -48,15 +52,15 @@ export class PostingChain {
     );
   }
 
-  /** The account checks, then the request. */
-  async run(caller: PostingCaller, order: PostingOrder): Promise<PostingEnd> {
+  /** The account checks, then the request with the PIN's digits. */
+  async run(caller: PostingCaller, order: PostingOrder, pin: string): Promise<PostingEnd> {
     const codes: FieldValue[] = [];
     for (const check of order.checks) {
       const result = await this.checkAccount(caller, order.user, order.tranDate, check.account, check.blockedPrefix);
       if (!result.go) return { kind: result.cleared ? 'cleared' : 'kept', codes };
       codes.push(result.code);
     }
-    const end = await this.post(caller, order.path, order.body(codes), order.mustSaySuccess);
+    const end = await this.post(caller, order.path, order.body(codes, pin), order.mustSaySuccess);
     return { ...end, codes };
   }
 
@@ -105,7 +109,10 @@ export class PostingChain {
     }
   }
 
-  /** Posts and meets the reply; refusals and failures are shown here, and the entries stay. */
+  /**
+   * Posts and meets the reply; the service's refusals are shown here, and the entries stay. After no readable
+   * answer the service may have posted: that end is handed to the page, which must leave nothing to send again.
+   */
   async post(
     caller: PostingCaller,
     path: string,
@@ -116,6 +123,7 @@ export class PostingChain {
     try {
       reply = await this.api.sendToServer(path, body, caller);
     } catch (error) {
+      if (failedPostingEnd(error) === 'notKnown') return { kind: 'notKnown', codes: [] };
       void this.alertCtrl.showToastBottom(error);
       return { kind: 'kept', codes: [] };
     }
@@ -135,17 +143,38 @@ export class PostingChain {
         };
       case 'result':
         return { kind: 'posted', message: outcome.message, codes: [] };
+      case 'none':
+        // a "SUCCESS" that carries no reference does not say whether the voucher was posted
+        if (isSuccess(reply)) return { kind: 'notKnown', codes: [] };
+        break;
       default:
         break;
     }
     return { kind: 'kept', codes: [] };
   }
 
-  /** The result box with the posting's reference; resolves when it closes. */
-  showResult(message: unknown, paramObj: PostedAdvice | undefined): Promise<unknown> {
+  /**
+   * The result box with the posting's reference; resolves when it closes, and calls `shown` once it is on
+   * screen (or could not be opened). A box asked for while another posting's box is open waits for it to close,
+   * so that every reference is shown.
+   */
+  showResult(
+    message: unknown,
+    paramObj: PostedAdvice | undefined,
+    shown: () => void = () => undefined,
+  ): Promise<unknown> {
     const params: Record<string, unknown> = { message, pageflag: 'R' };
     if (paramObj) params['paramObj'] = paramObj;
-    return this.navigation.openModal('MessageBoxPage', params);
+    return this.boxes.inTurn('MessageBoxPage', () => {
+      const onScreen = () => {
+        document.removeEventListener('ionModalDidPresent', onScreen);
+        shown();
+      };
+      document.addEventListener('ionModalDidPresent', onScreen);
+      const closed = this.navigation.openModal('MessageBoxPage', params);
+      closed.then(onScreen, onScreen);
+      return closed;
+    });
   }
 }
 

@@ -10,7 +10,11 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { twoDecimalsWhenSet } from '../../../core/formatting/two-decimals';
 import { AccountEntryComponent } from '../../../controls/account-entry/account-entry.component';
 import { EntryMode } from '../../../controls/account-entry/account-entry.wire';
-import { OtpControlResult, OtpResultPage } from '../../../controls/otp-control/otp-control.component';
+import {
+  OtpControlResult,
+  OtpResultPage,
+  isOutcomeNotKnown,
+} from '../../../controls/otp-control/otp-control.component';
 import { PostingCaller } from '../posting-chain/posting-chain.service';
 import { PostingGuard } from '../posting-chain/posting-guard.service';
 import { statementProblem } from '../shared/teller-account.rules';
@@ -118,7 +122,12 @@ export class ReceiptPage extends VoucherFields implements OnInit, PostingCaller,
   }
 
   async Callback_Clear(result: OtpControlResult): Promise<void> {
-    const advice = this.voucher.otpEnded();
+    if (isOutcomeNotKnown(result)) {
+      await this.voucher.otpNotKnown();
+      this.accNo = '';
+      return;
+    }
+    const advice = this.voucher.otpEnded(result.close !== 'F');
     if (result.close !== 'F') {
       await this.voucher.showResult((result as OtpProcess)['message'], advice ?? this, 'now');
     } else {

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -14,9 +14,9 @@ import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { OtpStep, postingConfirmText, postingOtpProcess } from '../posting-chain/posting-chain.request';
+import { OtpStep, PostingOrder, postingConfirmText, postingOtpProcess } from '../posting-chain/posting-chain.request';
 import { PostedAdvice, PostingCaller, PostingChain } from '../posting-chain/posting-chain.service';
-import { PostingGuard } from '../posting-chain/posting-guard.service';
+import { PostingGuard, TakenOrder } from '../posting-chain/posting-guard.service';
 import {
   accountListKeyword,
   accountLookupKeyword,
@@ -50,11 +50,17 @@ export class VoucherJob {
   private readonly loginRecord = inject(LoginRecord);
   private readonly lookup = inject(AccountFinder);
   private readonly guard = inject(PostingGuard);
+  /** The look-ups out, by keyword: the same one is not sent again while it is out. */
+  private readonly lookingFor = new Set<string>();
+  /** The page has gone: a late reply of its look-ups shows nothing. */
+  private gone = false;
 
   constructor(
     private readonly page: VoucherHost,
     private readonly kind: VoucherKind,
-  ) {}
+  ) {
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
+  }
 
   /** True from the confirmed Submit until the chain has ended. */
   get posting(): boolean {
@@ -87,16 +93,29 @@ export class VoucherJob {
     if (codes.glList) await this.search(codes.glList);
   }
 
+  /** One look-up; while it is out, Submit does nothing and the same look-up is not sent again. */
   async search(keyword: string): Promise<void> {
+    if (this.lookingFor.has(keyword)) return;
+    this.lookingFor.add(keyword);
+    try {
+      await this.guard.lookUp(() => this.searchOnce(keyword));
+    } finally {
+      this.lookingFor.delete(keyword);
+    }
+  }
+
+  private async searchOnce(keyword: string): Promise<void> {
     const kind = (['GLNM', 'BRNM', 'ACNM'] as LookupKind[]).find((code) => keyword.includes(code));
     let rows;
     try {
       rows = await this.lookup.rows(keyword, this.page.login, this.page);
     } catch (error) {
+      if (this.gone) return;
       await this.dialog.alert(shownText(error));
       if (kind) await this.lookupFailed(kind, shownText(error) + ' ');
       return;
     }
+    if (this.gone) return;
     if (keyword.includes('GLLIST')) {
       if (rows) this.page.apply({ glInfo: rows });
     } else if (!rows) {
@@ -125,7 +144,11 @@ export class VoucherJob {
 
   async searchOnChange(kind: 'BRNM' | 'ACNM'): Promise<void> {
     const gl = this.page.gl;
-    this.page.apply({ p_excpcode: '', amount: '', ...(gl ? { gl: String(gl).toUpperCase() } : {}) });
+    if (gl) this.page.apply({ gl: String(gl).toUpperCase() });
+    const keyword = kind === 'ACNM' ? accountLookupKeyword(this.page, this.page.AC_HELP_PARAM_NAME) : undefined;
+    // the field's change and then its arrow ask for the same number: it is looked up once
+    if (keyword && this.lookingFor.has(keyword)) return;
+    this.page.apply({ p_excpcode: '', amount: '' });
     if (kind === 'BRNM') {
       if (!this.page.branchCode) return;
       const lookup = this.search('BRNM~' + this.page.branchCode);
@@ -133,7 +156,6 @@ export class VoucherJob {
       await lookup;
       return;
     }
-    const keyword = accountLookupKeyword(this.page, this.page.AC_HELP_PARAM_NAME);
     if (keyword) await this.search(keyword);
   }
 
@@ -144,10 +166,12 @@ export class VoucherJob {
     try {
       details = await this.lookup.details(body, page, () => page.apply({ flag: 'subsearch' }));
     } catch (error) {
+      if (this.gone) return;
       await this.dialog.alert(shownText(error));
       page.apply(emptiedAccount);
       return;
     }
+    if (this.gone) return;
     if ('refused' in details) {
       await this.dialog.alert(details.refused);
       // a refusal keeps the balance shown
@@ -198,24 +222,33 @@ export class VoucherJob {
   }
 
   async checkvalidate(): Promise<void> {
-    if (this.posting) return;
+    // a Submit while a look-up is out would confirm an account other than the one typed
+    if (this.posting || this.guard.lookingUp) return;
     const problem = this.kind.problem(this.page);
     if (problem) return this.alertCtrl.showToastBottom(problem);
-    await this.guard.confirmAndSave(
-      () => this.dialog.confirm(postingConfirmText(this.page.NewAccNumber, this.page.amount)),
-      () => this.save(),
+    await this.guard.confirmAndPost(
+      () => this.takeOrder(),
+      (question) => this.dialog.confirm(question),
+      (order) => this.save(order),
     );
   }
 
-  async save(): Promise<void> {
-    await this.submit(await this.chain.pin(this.page.loadingService, this.user));
+  /** The voucher as the form stands, and the question that names its account and amount. */
+  takeOrder(): TakenOrder<PostingOrder> {
+    return {
+      question: postingConfirmText(this.page.NewAccNumber, this.page.amount),
+      order: voucherOrder(this.page, this.kind, this.page.login),
+    };
   }
 
-  /** The account check, then the voucher ("/api/post/save"), and its result. */
-  submit(pin: string): Promise<void> {
-    const order = voucherOrder(this.page, this.kind, this.page.login, pin);
+  async save(order = this.takeOrder().order): Promise<void> {
+    await this.submit(await this.chain.pin(this.page.loadingService, this.user), order);
+  }
+
+  /** The account check, then the voucher ("/api/post/save") taken at the confirmation, and its result. */
+  submit(pin: string, order: PostingOrder): Promise<void> {
     return this.guard.holding(async () => {
-      const end = await this.chain.run(this.page, order);
+      const end = await this.chain.run(this.page, order, pin);
       this.page.apply({ p_excpcode: end.codes[0] ?? '' });
       await this.guard.ended(end, {
         otp: (step) => this.otpProcessOf(step),
@@ -242,8 +275,13 @@ export class VoucherJob {
   }
 
   /** The OTP control has handed the posting back: the advice kept for it, which the page no longer holds. */
-  otpEnded(): PostedAdvice | undefined {
-    return this.guard.otpEnded();
+  otpEnded(boxFollows: boolean): PostedAdvice | undefined {
+    return this.guard.otpEnded(boxFollows);
+  }
+
+  /** The OTP confirmation got no readable answer: the form is emptied and the user told where to check. */
+  otpNotKnown(): Promise<void> {
+    return this.guard.notKnown(() => this.clear());
   }
 
   clear(): void {

@@ -50,15 +50,10 @@ export type VoucherEntry = Pick<
   'TRAN_Date' | 'branchCode' | 'gl' | 'accNo' | 'amount' | 'particulars' | 'NewAccNumber' | 'SUB_AC_NUMBER' | 'TRANTYPE'
 >;
 
-/** The check of the voucher's account on its side, then the voucher itself. */
-export function voucherOrder(
-  e: VoucherEntry,
-  kind: VoucherKind,
-  login: LoginUserInfo | undefined,
-  pin: string,
-): PostingOrder {
+/** The check of the voucher's account on its side, then the voucher itself, as the entry stands now. */
+export function voucherOrder(e: VoucherEntry, kind: VoucherKind, login: LoginUserInfo | undefined): PostingOrder {
   const account = { brmstid: e.branchCode, newacno: e.NewAccNumber, subacno: e.SUB_AC_NUMBER, glcode: e.gl } as const;
-  const fields = voucherFieldsOf(e, kind.postingSide, e.TRANTYPE, pin);
+  const fields = voucherFieldsOf(e, kind.postingSide, e.TRANTYPE);
   return voucherPosting(
     login,
     e.TRAN_Date,
