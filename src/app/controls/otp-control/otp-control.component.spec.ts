@@ -306,7 +306,12 @@ describe('OtpControlComponent Submit', () => {
       (sent) => sent.flush(JSON.stringify({ code: 0, msg: 'Invalid OTP..!!' })),
       'Invalid OTP..!!',
     ],
-    ['a registration’s dropped call', {}, (sent) => sent.error(new ProgressEvent('error')), 'Server error or Server Unreachable.'],
+    [
+      'a registration’s dropped call',
+      {},
+      (sent) => sent.error(new ProgressEvent('error')),
+      'Server error or Server Unreachable.',
+    ],
   ])('%s shows its text, switches the busy layer off and keeps the panel', async (_case, change, fail, alert) => {
     const { bus, control, http, fakes, busy, page } = setUp();
     bus.toggleOTPcontrol(posting(change));

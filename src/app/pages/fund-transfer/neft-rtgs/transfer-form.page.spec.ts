@@ -73,23 +73,26 @@ describe('the NEFT and RTGS pages', () => {
       () => ({ outcomeNotKnown: true }),
       { ToAccountNumber: '', amount: '', tpin: '', FromAccountNumber: '', remark: '' },
     ],
-  ])('%s: the posting is held from Yes to the OTP step’s end, and let go before anything is shown', async (_case, pageClass, ending, after) => {
-    const { page, otps, pushed, alerts } = await open(pageClass, { '/api/post/tranRequest': otpReply });
-    const postings = TestBed.inject(PostingsUnderWay);
-    // whether the posting was still held at the moment the result page or the alert was shown
-    const heldWhenShown: boolean[] = [];
-    for (const list of [pushed, alerts] as unknown[][]) {
-      const push = list.push.bind(list);
-      list.push = (...items: unknown[]) => (heldWhenShown.push(postings.any), push(...items));
-    }
-    Object.assign(page, form);
-    await page.submit();
-    expect(postings.any).toBe(true);
-    await page.Callback_Clear(ending(otps[0]));
-    expect(postings.any).toBe(false);
-    expect(heldWhenShown).not.toContain(true);
-    expect(page).toMatchObject(after);
-  });
+  ])(
+    '%s: the posting is held from Yes to the OTP step’s end, and let go before anything is shown',
+    async (_case, pageClass, ending, after) => {
+      const { page, otps, pushed, alerts } = await open(pageClass, { '/api/post/tranRequest': otpReply });
+      const postings = TestBed.inject(PostingsUnderWay);
+      // whether the posting was still held at the moment the result page or the alert was shown
+      const heldWhenShown: boolean[] = [];
+      for (const list of [pushed, alerts] as unknown[][]) {
+        const push = list.push.bind(list);
+        list.push = (...items: unknown[]) => (heldWhenShown.push(postings.any), push(...items));
+      }
+      Object.assign(page, form);
+      await page.submit();
+      expect(postings.any).toBe(true);
+      await page.Callback_Clear(ending(otps[0]));
+      expect(postings.any).toBe(false);
+      expect(heldWhenShown).not.toContain(true);
+      expect(page).toMatchObject(after);
+    },
+  );
 
   it('a confirmation whose outcome is not known empties the form and says where to check; a refused request holds nothing', async () => {
     const { page, otps, pushed, alerts, sent } = await open(NeftPage, { '/api/post/tranRequest': otpReply });
