@@ -40,6 +40,7 @@ export async function openGatewayPage<T extends { ngOnInit(): void }>(
     params = {} as Partial<T>,
     confirm = true,
     chosen = undefined as Record<string, unknown> | undefined,
+    render = false,
   } = {},
 ) {
   const harness = setUpPage({ replies, otherReply: { code: 1, msg: 'SUCCESS', cursor1: [] }, providers });
@@ -47,7 +48,7 @@ export async function openGatewayPage<T extends { ngOnInit(): void }>(
   harness.modalAnswer = () => (chosen ? { ViewModalData: chosen } : undefined);
   TestBed.inject(UserLoginDataService).loginInfo = { ...gatewayLogin };
   const fixture = harness.create(kind, { ...(bank ? { BankArray: bank } : {}), ...params } as Partial<T>, {
-    render: false,
+    render,
   });
   const page = fixture.componentInstance;
   page.ngOnInit();
@@ -56,7 +57,7 @@ export async function openGatewayPage<T extends { ngOnInit(): void }>(
     if (typeof item === 'object' && item.ctrl === 'OTP') otps.push(item as OtpProcess);
   });
   const typed = (otp: OtpProcess, digits = '123456') => ({ ...otp, otp: digits, Otp: digits, close: '' });
-  return { ...harness, page, otps, typed };
+  return { ...harness, fixture, page, otps, typed };
 }
 
 /**
