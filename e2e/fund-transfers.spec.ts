@@ -9,6 +9,7 @@ import { openDashboardTile } from './support/dashboard';
 import { motionEnded } from './support/motion';
 import { holdWorkingDay } from './support/date-picker';
 import { cutTexts } from './support/layout';
+import { pressDeviceBack } from './support/device-back';
 
 async function openTransactionTile(page: Page, name: string): Promise<void> {
   await openDashboardTile(page, 'Transaction', name);
@@ -406,13 +407,6 @@ for (const [how, fault] of lostConfirmations) {
     expect(standIn.received('/apiMB/post/tranRequest')).toHaveLength(1);
     expect(standIn.received('/authMB/local/confirmOTP')).toHaveLength(1);
   });
-}
-
-/** The device's Back, as the platform sends it, this many times in a row. */
-async function pressDeviceBack(page: Page, times: number): Promise<void> {
-  await page.evaluate((count) => {
-    for (let press = 0; press < count; press++) document.dispatchEvent(new Event('backbutton'));
-  }, times);
 }
 
 for (const presses of [1, 3]) {
