@@ -471,3 +471,31 @@ test('IMPS to an account: Enter on Submit while the debit look-up is out sends n
   await expect(page.getByText('Do You Want To Procced ?')).toHaveCount(0);
   expect(standIn.received('/apiMB/post/CompPayRequest')).toHaveLength(0);
 });
+
+test('the UPI page holds the address and amounts under its OTP entry, and pays the address confirmed', async ({
+  page,
+  standIn,
+}) => {
+  acceptDialogs(page);
+  await logIn(page);
+  await openImps(page, 'IMPS UPI');
+  await page.getByRole('button', { name: 'Using VPA' }).click();
+  await page.getByRole('textbox', { name: 'From Account :' }).fill('001101000000001');
+  await page.getByLabel('Look up From Account').click();
+  await expect(page.getByText('Account Details')).toBeVisible();
+  const vpa = page.getByRole('textbox', { name: 'Enter VPA :' });
+  await vpa.fill('asha.rao@okbank');
+  await page.getByRole('textbox', { name: 'Enter Amount :' }).fill('750');
+  await page.getByRole('textbox', { name: 'Enter Remarks :' }).fill('GIFT');
+  await page.getByRole('textbox', { name: 'Enter TPIN :' }).fill('1234');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  const otp = page.getByRole('dialog', { name: 'OTP entry' });
+  await expect(otp).toBeVisible();
+  for (const field of ['Enter VPA :', 'From Account :', 'Enter Amount :', 'Enter Remarks :', 'Enter TPIN :'])
+    await expect(page.getByRole('textbox', { name: field })).not.toBeEditable();
+  await otp.getByLabel('OTP').pressSequentially('123456');
+  await otp.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.locator('ion-modal').getByText('Transaction Successful')).toBeVisible();
+  expect(JSON.stringify(standIn.received('/apiMB/post/CompositePay')[0].body)).toContain('asha.rao@okbank');
+});
