@@ -41,7 +41,7 @@ export async function openTransferPage<T extends { ngOnInit(): Promise<void> }>(
   fixture.debugElement.injector.get(LoadingService).loading$.subscribe((item) => {
     if (typeof item === 'object' && item.ctrl === 'OTP') otps.push(item as OtpProcess);
   });
-  return { ...harness, page, otps, dialog: harness.fakes.dialog };
+  return { ...harness, fixture, page, otps, dialog: harness.fakes.dialog };
 }
 
 /**

@@ -110,6 +110,16 @@ describe('the NEFT and RTGS pages', () => {
     expect(otps).toHaveLength(1);
   });
 
+  it('a page torn down while its transfer is held lets Back and the menu go', async () => {
+    const { page, fixture } = await open(RtgsPage, { '/api/post/tranRequest': otpReply });
+    const postings = TestBed.inject(PostingsUnderWay);
+    Object.assign(page, form);
+    await page.submit();
+    expect(postings.any).toBe(true);
+    fixture.destroy();
+    expect(postings.any).toBe(false);
+  });
+
   it('a cancelled OTP keeps the form and lets Submit send again', async () => {
     const { page, sent, otps, pushed } = await open(NeftPage, { '/api/post/tranRequest': otpReply });
     Object.assign(page, form);

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject, viewChild } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject, viewChild } from '@angular/core';
 import { GlCodeSelectComponent } from '../shared/gl-code-select.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -129,6 +129,8 @@ export abstract class TransferFormPage implements OnInit {
   constructor() {
     holdBackRule(() => this.Back(), { from: 'ionViewWillEnter' });
     trackPage(this);
+    // a page the app tears down (a session's end) must not hold Back and the menu for good
+    inject(DestroyRef).onDestroy(() => this.releasePosting());
   }
 
   protected get user(): Partial<LoginUserRecord> {

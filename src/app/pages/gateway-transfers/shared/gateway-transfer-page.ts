@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { AlertService } from '../../../core/alert/alert.service';
 import { amountWithTwoDecimals } from '../../../core/formatting/two-decimals';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -103,6 +103,8 @@ export abstract class GatewayTransferPage implements OnInit, DebitFields {
 
   constructor() {
     trackPage(this);
+    // a page the app tears down (a session's end) must not hold Back and the menu for good
+    inject(DestroyRef).onDestroy(() => this.releasePosting());
   }
 
   ngOnInit(): void {

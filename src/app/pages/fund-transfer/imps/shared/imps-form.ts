@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { AlertService } from '../../../../core/alert/alert.service';
 import { LoadingService } from '../../../../core/loading/loading.service';
 import { trackPage } from '../../../../core/navigation/active-page';
@@ -89,6 +89,8 @@ export abstract class ImpsForm implements OnInit {
   constructor() {
     holdBackRule(() => this.navigation.pop());
     trackPage(this);
+    // a page the app tears down (a session's end) must not hold Back and the menu for good
+    inject(DestroyRef).onDestroy(() => this.releasePosting());
   }
 
   protected get user() {
