@@ -3,12 +3,13 @@ import { ScriptedReply } from '../stand-in/server';
 import { expect, test } from './support/fixtures';
 import { headInkWidth } from './support/pdf-picture';
 import { pdfText } from './support/pdf-text';
-import { roomForUnwantedReaction } from './support/replies';
+import { holdReplies, nextRequest, roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
 import { motionEnded } from './support/motion';
 import { holdWorkingDay } from './support/date-picker';
 import { cutTexts } from './support/layout';
+import { pressDeviceBack } from './support/device-back';
 
 async function openTransactionTile(page: Page, name: string): Promise<void> {
   await openDashboardTile(page, 'Transaction', name);
@@ -357,4 +358,144 @@ test("at 360 px the transfer list's dates, GL code and account show whole", asyn
   await expect(page.getByRole('textbox', { name: 'From Date' })).toHaveValue('26/Dec/2026');
   await expect(page.getByRole('textbox', { name: 'TO Date' })).toHaveValue('26/Dec/2026');
   expect(await cutTexts(page.locator('ion-modal input'))).toEqual([]);
+});
+
+const neftNotKnown =
+  'The result is not known: the service may have recorded it. Check "Show Transaction" of the debit account before you try again.';
+
+/** The NEFT form filled, confirmed, and its OTP entry shown. */
+async function neftUpToOtp(page: Page): Promise<void> {
+  acceptDialogs(page);
+  await logIn(page);
+  await openTransactionTile(page, 'NEFT');
+  await pickDebitAccount(page);
+  await fillBeneficiary(page, '2500', '1234');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('dialog', { name: 'OTP entry' })).toBeVisible();
+}
+
+const lostConfirmations: [string, ScriptedReply][] = [
+  [
+    "answered 504 with the API gateway's own message",
+    { path: '/authMB/local/confirmOTP', status: 504, body: { message: 'Endpoint request timed out' } },
+  ],
+  ['dropped', { path: '/authMB/local/confirmOTP', drop: true }],
+];
+for (const [how, fault] of lostConfirmations) {
+  test(`a NEFT whose confirmation is ${how} says not known, takes no second confirmation and leaves no filled form`, async ({
+    page,
+    standIn,
+  }) => {
+    await neftUpToOtp(page);
+    standIn.script(fault);
+    const otp = page.getByRole('dialog', { name: 'OTP entry' });
+    await otp.getByLabel('OTP').pressSequentially('123456');
+    await otp.getByRole('button', { name: 'Submit' }).click();
+
+    await expect(page.getByText(neftNotKnown)).toBeVisible();
+    await expect(otp).toBeHidden();
+    await expect(page.getByText('NEFT Fund Transfer')).toHaveCount(0);
+    for (const field of ['To Account :', 'Account Name :', 'Enter Amount :', 'Enter TPIN :'])
+      await expect(page.getByRole('textbox', { name: field })).toHaveValue('');
+    await expect(page.getByRole('textbox', { name: /^From Short A\/C number ?:$/i })).toHaveValue('');
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Select From Account Number.')).toBeVisible();
+    await roomForUnwantedReaction(page);
+    expect(standIn.received('/apiMB/post/tranRequest')).toHaveLength(1);
+    expect(standIn.received('/authMB/local/confirmOTP')).toHaveLength(1);
+  });
+}
+
+for (const presses of [1, 3]) {
+  test(`Back ${presses === 1 ? 'once' : 'three times'} while a NEFT's confirmation is out leaves the page, and its result is told there once`, async ({
+    page,
+    standIn,
+  }) => {
+    await neftUpToOtp(page);
+    const release = await holdReplies(page, '/authMB/local/confirmOTP');
+    const confirmation = nextRequest(page, '/authMB/local/confirmOTP');
+    const otp = page.getByRole('dialog', { name: 'OTP entry' });
+    await otp.getByLabel('OTP').pressSequentially('123456');
+    await otp.getByRole('button', { name: 'Submit' }).click();
+    await confirmation;
+    await pressDeviceBack(page, presses);
+    await roomForUnwantedReaction(page);
+    await expect(page.getByText('NEFT Transaction')).toBeVisible();
+    await expect(page.getByText('Do you want to Exit..?')).toHaveCount(0);
+
+    release();
+    await expect(page.getByText('NEFT Fund Transfer')).toHaveCount(1);
+    await expect(page.getByRole('img', { name: 'Done' })).toBeVisible();
+    expect(standIn.received('/apiMB/post/tranRequest')).toHaveLength(1);
+    expect(standIn.received('/authMB/local/confirmOTP')).toHaveLength(1);
+    // the result shown, Back works again: it leaves the result for the emptied form
+    await motionEnded(page);
+    await pressDeviceBack(page, 1);
+    await expect(page.getByText('NEFT Fund Transfer')).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Enter Amount :' })).toHaveValue('');
+  });
+}
+
+test('IMPS to an account: Enter on Submit while the debit look-up is out sends nothing', async ({ page, standIn }) => {
+  acceptDialogs(page);
+  await logIn(page);
+  await openImps(page, 'IMPS To A/C');
+  const debit = page.getByRole('textbox', { name: 'From Account :' });
+  await debit.fill('001101000000001');
+  await page.getByLabel('Look up From Account').click();
+  await expect(page.getByText('Account Details')).toBeVisible();
+  await page.getByRole('textbox', { name: 'To Account :' }).fill('50100234567890');
+  await page.getByRole('textbox', { name: 'Account Name :' }).fill('ASHOK KULKARNI');
+  await page.getByRole('textbox', { name: 'Mobile :' }).fill('9822012345');
+  await page.getByRole('textbox', { name: 'IFSC Code :' }).fill('hdfc0001234');
+  await page.getByRole('textbox', { name: 'Enter Remarks :' }).fill('FEES');
+  await page.getByRole('textbox', { name: 'Enter TPIN :' }).fill('1234');
+
+  // another account typed: leaving the field starts its look-up, which is held
+  const release = await holdReplies(page, '/apiMB/post/search');
+  await debit.fill('001101000000002');
+  const lookup = nextRequest(page, '/apiMB/post/search');
+  await debit.press('Tab');
+  await lookup;
+  await page.getByRole('textbox', { name: 'Enter Amount :' }).fill('500');
+  await page.getByRole('button', { name: 'Submit' }).press('Enter');
+  await roomForUnwantedReaction(page);
+  await expect(page.getByText('Do You Want To Procced ?')).toHaveCount(0);
+
+  release();
+  await expect(debit).toHaveValue('001101000000002');
+  await roomForUnwantedReaction(page);
+  await expect(page.getByText('Do You Want To Procced ?')).toHaveCount(0);
+  expect(standIn.received('/apiMB/post/CompPayRequest')).toHaveLength(0);
+});
+
+test('the UPI page holds the address and amounts under its OTP entry, and pays the address confirmed', async ({
+  page,
+  standIn,
+}) => {
+  acceptDialogs(page);
+  await logIn(page);
+  await openImps(page, 'IMPS UPI');
+  await page.getByRole('button', { name: 'Using VPA' }).click();
+  await page.getByRole('textbox', { name: 'From Account :' }).fill('001101000000001');
+  await page.getByLabel('Look up From Account').click();
+  await expect(page.getByText('Account Details')).toBeVisible();
+  const vpa = page.getByRole('textbox', { name: 'Enter VPA :' });
+  await vpa.fill('asha.rao@okbank');
+  await page.getByRole('textbox', { name: 'Enter Amount :' }).fill('750');
+  await page.getByRole('textbox', { name: 'Enter Remarks :' }).fill('GIFT');
+  await page.getByRole('textbox', { name: 'Enter TPIN :' }).fill('1234');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  const otp = page.getByRole('dialog', { name: 'OTP entry' });
+  await expect(otp).toBeVisible();
+  for (const field of ['Enter VPA :', 'From Account :', 'Enter Amount :', 'Enter Remarks :', 'Enter TPIN :'])
+    await expect(page.getByRole('textbox', { name: field })).not.toBeEditable();
+  await otp.getByLabel('OTP').pressSequentially('123456');
+  await otp.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.locator('ion-modal').getByText('Transaction Successful')).toBeVisible();
+  expect(JSON.stringify(standIn.received('/apiMB/post/CompositePay')[0].body)).toContain('asha.rao@okbank');
 });

@@ -3,7 +3,8 @@ import { ScriptedReply } from '../stand-in/server';
 import { expect, test } from './support/fixtures';
 import { choose, enterOtp, openGatewayPage } from './support/gateway';
 import { fingerDoubleTap, modalShown, motionEnded } from './support/motion';
-import { roomForUnwantedReaction } from './support/replies';
+import { holdReplies, nextRequest, roomForUnwantedReaction } from './support/replies';
+import { pressDeviceBack } from './support/device-back';
 import { acceptDialogs, logIn } from './support/session';
 
 const otpPath = '/apiMB/post/GetTranOTPRequest';
@@ -402,3 +403,41 @@ test("the account chooser's white bar shows the logo on the dark ground it is dr
   expect(alpha).toBe(1);
   expect(0.2126 * red + 0.7152 * green + 0.0722 * blue).toBeLessThan(100);
 });
+
+for (const presses of [1, 3]) {
+  test(`composite IMPS: Back ${presses === 1 ? 'once' : 'three times'} while the completion is out leaves the page, and its receipt is shown there once`, async ({
+    page,
+    standIn,
+  }) => {
+    acceptDialogs(page);
+    await logIn(page);
+    await openGatewayPage(page, 'CompositePayPage');
+    await page.getByRole('button', { name: 'With Beneficiary' }).click();
+    await expect(page.getByRole('textbox', { name: 'From Account' })).toHaveValue('041002000004512');
+    await choose(page, 'To Account', 'Ramesh Jadhav');
+    await fillAndSubmit(page, '1500');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('dialog', { name: 'OTP entry' })).toBeVisible();
+    const completionPath = '/apiMB/ordavia/GetTranOTPRequest';
+    const release = await holdReplies(page, completionPath);
+    const completion = nextRequest(page, completionPath);
+    await enterOtp(page);
+    await completion;
+    await pressDeviceBack(page, presses);
+    await roomForUnwantedReaction(page);
+    await expect(page.getByRole('textbox', { name: 'To Account' })).toHaveValue('55500012004');
+    await expect(page.getByText('Do you want to Exit..?')).toHaveCount(0);
+
+    release();
+    const receipt = page.locator('ion-modal').filter({ hasText: 'Composite Pay Fund Transfer' });
+    await expect(receipt.getByText('Transaction Successful')).toBeVisible();
+    await expect(receipt).toHaveCount(1);
+    expect(standIn.received(completionPath)).toHaveLength(2);
+    expect(standIn.received(composite[1])).toHaveLength(1);
+    // the receipt shown, Back works again: it closes the receipt over the page
+    await motionEnded(page);
+    await pressDeviceBack(page);
+    await expect(receipt).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'To Account' })).toBeVisible();
+  });
+}

@@ -3,25 +3,37 @@ import { operations } from '../stand-in/operations/index';
 import { StandIn } from '../stand-in/server';
 
 // the stand-in's own state, without a browser: what one test leaves must not reach the next
-test('a posting held for its OTP is released once, and a reset forgets it', () => {
+test('a posting held for its OTP is released once, a used or lapsed record is refused, and a reset forgets it', () => {
   const standIn = new StandIn();
   const hold = () =>
     operations['/apiMB/post/save'](standIn.society, { NewAcNo: '002101000000001', TransAmt: '15000.00', DbCr: 'C' })
       .body as { Po_Tab_Otp_Det_Id: number };
   const confirm = (id: number) =>
-    (
-      operations['/authMB/local/confirmOTP'](standIn.society, { Otp: '123456', Otp_Det_Id: id }).body as {
-        Po_Tran_Ref_No: string;
-      }
-    ).Po_Tran_Ref_No;
+    operations['/authMB/local/confirmOTP'](standIn.society, { Otp: '123456', Otp_Det_Id: id }).body as {
+      code: number;
+      msg: string;
+      Po_Tran_Ref_No?: string;
+    };
 
   const first = hold().Po_Tab_Otp_Det_Id;
-  expect(confirm(first)).toMatch(/^Receipt Saved Successfully~Amount : 15000.00~/);
-  expect(confirm(first)).toMatch(/^TRN\d{8}$/);
+  expect(confirm(first).Po_Tran_Ref_No).toMatch(/^Receipt Saved Successfully~Amount : 15000.00~/);
+  // as the service does: the record is spent, a second confirmation posts nothing again
+  expect(confirm(first)).toEqual({ code: 0, msg: 'OTP Already Used..!!' });
+
+  const lapsing = hold().Po_Tab_Otp_Det_Id;
+  const issued = Date.now();
+  const now = Date.now;
+  Date.now = () => issued + 3 * 60_000 + 1;
+  try {
+    expect(confirm(lapsing)).toEqual({ code: 0, msg: 'OTP Expired..!!' });
+  } finally {
+    Date.now = now;
+  }
 
   const second = hold().Po_Tab_Otp_Det_Id;
   standIn.reset();
-  expect(confirm(second)).toMatch(/^TRN\d{8}$/);
+  expect(confirm(second).Po_Tran_Ref_No).toMatch(/^TRN\d{8}$/);
+  expect(confirm(second)).toMatchObject({ code: 0 });
 });
 
 test('a society change lasts until the reset, and merges the device reply', () => {

@@ -266,17 +266,64 @@ describe('OtpControlComponent Submit', () => {
     }
   });
 
-  it('a transport failure shows the client’s text, switches the busy layer off and keeps the panel', async () => {
-    const { bus, control, http, fakes, busy } = setUp();
-    bus.toggleOTPcontrol(posting());
+  it.each<[string, (sent: TestRequest) => void, string]>([
+    ['no answer', (sent) => sent.error(new ProgressEvent('error')), 'Server error or Server Unreachable.'],
+    [
+      'a gateway’s 504 with its own message',
+      (sent) =>
+        sent.flush(JSON.stringify({ message: 'Endpoint request timed out' }), {
+          status: 504,
+          statusText: 'Gateway Timeout',
+        }),
+      'Endpoint request timed out',
+    ],
+    ['an unreadable reply', (sent) => sent.flush('<html>busy</html>'), 'Server error or Server Unreachable.'],
+  ])(
+    'a confirmation that is the posting, after %s: the panel ends and the page hears the outcome is not known',
+    async (_case, fail) => {
+      const { bus, control, http, fakes, busy, page } = setUp();
+      bus.toggleOTPcontrol(posting({ postsOnConfirm: true }));
+      control.otp = '123456';
+      const saving = control.save();
+      await settle();
+      fail(http.expectOne(confirmUrl));
+      await saving;
+      expect(fakes.dialog.alerts).toEqual([]);
+      expect(busy.at(-1)).toBe(false);
+      expect(control.isLoading).toBe(false);
+      expect(page.Callback_Clear).toHaveBeenCalledExactlyOnceWith({ outcomeNotKnown: true });
+      // nothing is left to confirm the same OTP record again
+      control.otp = '123456';
+      await control.save();
+      http.verify();
+    },
+  );
+
+  it.each<[string, Partial<OtpProcess>, (sent: TestRequest) => void, string]>([
+    [
+      'a posting’s wrong OTP',
+      { postsOnConfirm: true },
+      (sent) => sent.flush(JSON.stringify({ code: 0, msg: 'Invalid OTP..!!' })),
+      'Invalid OTP..!!',
+    ],
+    [
+      'a registration’s dropped call',
+      {},
+      (sent) => sent.error(new ProgressEvent('error')),
+      'Server error or Server Unreachable.',
+    ],
+  ])('%s shows its text, switches the busy layer off and keeps the panel', async (_case, change, fail, alert) => {
+    const { bus, control, http, fakes, busy, page } = setUp();
+    bus.toggleOTPcontrol(posting(change));
     control.otp = '123456';
     const saving = control.save();
     await settle();
-    http.expectOne(confirmUrl).error(new ProgressEvent('error'));
+    fail(http.expectOne(confirmUrl));
     await saving;
-    expect(fakes.dialog.alerts).toEqual(['Server error or Server Unreachable.']);
+    expect(fakes.dialog.alerts).toEqual([alert]);
     expect(busy.at(-1)).toBe(false);
     expect(control.isLoading).toBe(true);
+    expect(page.Callback_Clear).not.toHaveBeenCalled();
   });
 
   it('a second Submit while the first waits does nothing; after the reply Submit works again', async () => {

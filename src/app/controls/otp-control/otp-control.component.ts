@@ -169,6 +169,8 @@ export class OtpControlComponent implements ServiceCaller {
   private async finish(result: OtpControlResult): Promise<void> {
     this.isLoading = false;
     this.otp = '';
+    // an ended step confirms nothing more: the same OTP record must not go again
+    this.request = undefined;
     const page = (await this.activePage.of(this.host.nativeElement)) as OtpResultPage | undefined;
     if (typeof page?.Callback_Clear === 'function') page.Callback_Clear(result);
   }

@@ -1,4 +1,6 @@
 import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { shownText } from '../../../core/alert/alert.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { ServiceFailureText } from '../../../core/service-client/api.service';
@@ -7,7 +9,7 @@ import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { unknownResultText } from '../../../core/service-client/unknown-outcome';
 import { FakeQrScanner, QrScanner } from '../../../platform/qr-scanner/qr-scanner';
 import { settle } from '../../../../testing/service-client.harness';
-import { Replies, Reply, openTransferPage } from '../transfer-page.testing';
+import { Replies, Reply, gatewayTimeout, openTransferPage } from '../transfer-page.testing';
 import { ImpsP2APage } from './imps-p2a/imps-p2a.page';
 import { ImpsToAccountPage } from './imps-to-account/imps-to-account.page';
 import { ImpsUpiPage } from './imps-upi/imps-upi.page';
@@ -145,7 +147,7 @@ describe('ImpsToAccountPage', () => {
     ["a gateway's 502", async () => Promise.reject(new ServiceFailureText('Server error.', 'http')), 'Server error.'],
     [
       "a gateway's 504 with its own message",
-      async () => Promise.reject(new ServiceFailureText('Endpoint request timed out', 'http')),
+      async () => Promise.reject(gatewayTimeout()),
       'Endpoint request timed out',
     ],
     [
@@ -300,5 +302,96 @@ describe('ImpsP2APage', () => {
       previousPageData: { pageName: 'impsP2A' },
     });
     expect(page).toMatchObject({ FromAccountNumber: '', ToAccountNumber: '', tpin: '', amount: '' });
+  });
+});
+
+describe('the IMPS pages while a transfer or a look-up is out', () => {
+  it('the person-to-account confirmation is the transfer: not known empties the form and names the statement', async () => {
+    const { page, sent, otps, modals, alerts } = await open(ImpsP2APage, { '/api/post/impsRequest': otpReply });
+    const postings = TestBed.inject(PostingsUnderWay);
+    Object.assign(page, accountForm);
+    await page.submit();
+    expect(otps[0]).toMatchObject({ postsOnConfirm: true });
+    expect(postings.any).toBe(true);
+    await page.Callback_Clear({ outcomeNotKnown: true });
+    expect(postings.any).toBe(false);
+    expect(modals).toHaveLength(0);
+    expect(alerts).toEqual([
+      "The result is not known: the service may have recorded it. Check the debit account's statement before you try again.",
+    ]);
+    expect(page).toMatchObject({ FromAccountNumber: '', ToAccountNumber: '', amount: '', tpin: '', sending: false });
+    await page.submit();
+    expect(paths(sent)).toEqual(['/api/post/impsRequest']);
+  });
+
+  it('a registration is no posting: its OTP step keeps the control’s own handling', async () => {
+    const { page, otps } = await open(ImpsToAccountPage, { '/api/post/CompPayRequest': otpReply });
+    Object.assign(page, accountForm);
+    await page.submit();
+    expect(otps[0]['postsOnConfirm']).toBeUndefined();
+  });
+
+  it('to an account: held from Yes through the payment, let go before the result opens', async () => {
+    let pay: ((reply: ServiceReply) => void) | undefined;
+    const { page, otps, modals } = await open(ImpsToAccountPage, {
+      '/api/post/CompPayRequest': otpReply,
+      '/api/post/CompositePay': () => new Promise((done) => (pay = done)),
+    });
+    const postings = TestBed.inject(PostingsUnderWay);
+    const heldWhenShown: boolean[] = [];
+    const push = modals.push.bind(modals);
+    modals.push = (...items) => (heldWhenShown.push(postings.any), push(...items));
+    Object.assign(page, accountForm);
+    await page.submit();
+    const paying = page.Callback_Clear(confirmedOf(otps[0]));
+    await settle();
+    expect(postings.any).toBe(true);
+    pay?.({ code: 1, msg: 'SUCCESS' });
+    await paying;
+    expect(heldWhenShown).toEqual([false]);
+    expect(postings.any).toBe(false);
+  });
+
+  it.each<[string, Type<ImpsToAccountPage | ImpsUpiPage | ImpsP2APage>, object]>([
+    ['to an account', ImpsToAccountPage, accountForm],
+    [
+      'to a UPI address',
+      ImpsUpiPage,
+      { isVPA: true, FromAccountNumber: '001', VPANumber: 'a@b', amount: '5', remark: 'tea', tpin: '1234' },
+    ],
+  ])('%s: Submit while the debit look-up is out sends nothing, by any key', async (_case, kind, entries) => {
+    let found: ((reply: ServiceReply) => void) | undefined;
+    const { page, sent } = await open(kind, {
+      '/api/post/search': () => new Promise((done) => (found = done)),
+    });
+    Object.assign(page, entries);
+    page.FromAccountNumber = '001101000000002';
+    const lookup = page.onSearchChange('ACNM', 'F');
+    await settle();
+    expect(page.submitLocked).toBe(true);
+    Object.assign(page, { amount: '5' });
+    await page.submit();
+    expect(paths(sent)).toEqual(['/api/post/search']);
+    found?.({ code: 1, msg: 'SUCCESS', cursor1: [] });
+    await lookup;
+    expect(page.submitLocked).toBe(false);
+  });
+
+  it('the UPI page holds what its OTP will pay: the address, the tiles, Clear and the debit look-up', async () => {
+    const { page, sent, otps } = await open(ImpsUpiPage, { '/api/post/CompPayRequest': otpReply });
+    const form = { isVPA: true, FromAccountNumber: '001', VPANumber: 'a@b', amount: '5', remark: 'tea', tpin: '1234' };
+    Object.assign(page, form);
+    await page.submit();
+    expect(otps).toHaveLength(1);
+    expect(page.held).toBe(true);
+    await page.showvpa('VPA');
+    page.clearForm();
+    await page.onSearchChange('ACNM', 'F');
+    expect(page).toMatchObject(form);
+    expect(paths(sent)).toEqual(['/api/post/CompPayRequest']);
+    await page.Callback_Clear({ close: 'F' });
+    expect(page.held).toBe(false);
+    page.clearForm();
+    expect(page).toMatchObject({ VPANumber: '', amount: '' });
   });
 });

@@ -1,5 +1,8 @@
 import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { OtpProcess } from '../../../core/loading/overlay-message';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
 import { Replies, Reply, openTransferPage } from '../transfer-page.testing';
 import { NeftPage } from './neft.page';
 import { RtgsPage } from './rtgs.page';
@@ -41,6 +44,7 @@ describe('the NEFT and RTGS pages', () => {
       Otp_Det_Id: 4411,
       otpExpDur: 3,
       MainDispMsg: 'Amount Transfer Processed successfully.',
+      postsOnConfirm: true,
     });
     // until the OTP step ends the form holds and Submit sends nothing
     expect(page.sending).toBe(true);
@@ -58,6 +62,62 @@ describe('the NEFT and RTGS pages', () => {
       transferData: { pgO: { CrNewAcNo: '50100234567890' } },
     });
     expect(page).toMatchObject({ ToAccountNumber: '', amount: '', tpin: '', FromAccountNumber: '' });
+  });
+
+  it.each<[string, Type<NeftPage | RtgsPage>, (otp: OtpProcess) => OtpControlResult, object]>([
+    ['NEFT confirmed', NeftPage, (otp) => ({ ...otp, otp: '123456' }), { ToAccountNumber: '', amount: '' }],
+    ['RTGS cancelled', RtgsPage, () => ({ close: 'F' }), form],
+    [
+      'NEFT not known',
+      NeftPage,
+      () => ({ outcomeNotKnown: true }),
+      { ToAccountNumber: '', amount: '', tpin: '', FromAccountNumber: '', remark: '' },
+    ],
+  ])(
+    '%s: the posting is held from Yes to the OTP step’s end, and let go before anything is shown',
+    async (_case, pageClass, ending, after) => {
+      const { page, otps, pushed, alerts } = await open(pageClass, { '/api/post/tranRequest': otpReply });
+      const postings = TestBed.inject(PostingsUnderWay);
+      // whether the posting was still held at the moment the result page or the alert was shown
+      const heldWhenShown: boolean[] = [];
+      for (const list of [pushed, alerts] as unknown[][]) {
+        const push = list.push.bind(list);
+        list.push = (...items: unknown[]) => (heldWhenShown.push(postings.any), push(...items));
+      }
+      Object.assign(page, form);
+      await page.submit();
+      expect(postings.any).toBe(true);
+      await page.Callback_Clear(ending(otps[0]));
+      expect(postings.any).toBe(false);
+      expect(heldWhenShown).not.toContain(true);
+      expect(page).toMatchObject(after);
+    },
+  );
+
+  it('a confirmation whose outcome is not known empties the form and says where to check; a refused request holds nothing', async () => {
+    const { page, otps, pushed, alerts, sent } = await open(NeftPage, { '/api/post/tranRequest': otpReply });
+    Object.assign(page, form);
+    await page.submit();
+    await page.Callback_Clear({ outcomeNotKnown: true });
+    expect(pushed).toHaveLength(0);
+    expect(alerts).toEqual([
+      'The result is not known: the service may have recorded it. Check "Show Transaction" of the debit account before you try again.',
+    ]);
+    expect(page.sending).toBe(false);
+    // Submit finds an empty form: the same transfer does not go again
+    await page.submit();
+    expect(paths(sent)).toEqual(['/api/post/tranRequest']);
+    expect(otps).toHaveLength(1);
+  });
+
+  it('a page torn down while its transfer is held lets Back and the menu go', async () => {
+    const { page, fixture } = await open(RtgsPage, { '/api/post/tranRequest': otpReply });
+    const postings = TestBed.inject(PostingsUnderWay);
+    Object.assign(page, form);
+    await page.submit();
+    expect(postings.any).toBe(true);
+    fixture.destroy();
+    expect(postings.any).toBe(false);
   });
 
   it('a cancelled OTP keeps the form and lets Submit send again', async () => {

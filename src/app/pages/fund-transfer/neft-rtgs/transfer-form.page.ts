@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject, viewChild } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject, viewChild } from '@angular/core';
 import { GlCodeSelectComponent } from '../shared/gl-code-select.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -13,7 +13,9 @@ import {
   ServiceReply,
 } from '../../../core/service-client/service-reply.wire';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
-import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
+import { OtpControlResult, isOutcomeNotKnown } from '../../../controls/otp-control/otp-control.component';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { notKnownText } from '../../../core/service-client/unknown-outcome';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { TranViewDetailParams } from '../transfer-result/tran-view-detail.wire';
 import { tranRequest, tranRequestPath, transferOtpProcess } from '../transfer-requests/transfer.request';
@@ -41,6 +43,9 @@ import { AccountPatch, Side, TransferAccountRequests, emptiedDebit, listAccount 
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { amountWithTwoDecimalsZeroKept } from '../../../core/formatting/two-decimals';
 
+/** Where the user sees whether a transfer whose outcome is not known was made. */
+export const transferCheckWhere = '"Show Transaction" of the debit account';
+
 const shortDate = (text: unknown): string => serviceDate(text)?.format('DD/MMM/YYYY') ?? '';
 
 /** How one of the twin pages differs from the other in what its form does. */
@@ -67,6 +72,9 @@ export abstract class TransferFormPage implements OnInit {
   private readonly loginRecord = inject(LoginRecord);
   private readonly accounts = new TransferAccountRequests(this);
   private readonly glSelectRef = viewChild<GlCodeSelectComponent>('glSelect');
+  private readonly postings = inject(PostingsUnderWay);
+  /** Ends the hold on Back, the menu and the close that the confirmed transfer took. */
+  private releasePosting = (): void => undefined;
 
   userType: FieldValue = '';
   branchCode: FieldValue = '';
@@ -121,6 +129,8 @@ export abstract class TransferFormPage implements OnInit {
   constructor() {
     holdBackRule(() => this.Back(), { from: 'ionViewWillEnter' });
     trackPage(this);
+    // a page the app tears down (a session's end) must not hold Back and the menu for good
+    inject(DestroyRef).onDestroy(() => this.releasePosting());
   }
 
   protected get user(): Partial<LoginUserRecord> {
@@ -276,9 +286,15 @@ export abstract class TransferFormPage implements OnInit {
     }
     this.sending = true;
     try {
-      if (await this.alertCtrl.ask('Do You Want To Procced ?', { header: 'Confirm' })) await this.getTranOTPReq();
+      if (!(await this.alertCtrl.ask('Do You Want To Procced ?', { header: 'Confirm' }))) return;
+      // from the confirmed Submit to the OTP step's end nothing may take the user off this page
+      this.releasePosting = this.postings.begin();
+      await this.getTranOTPReq();
     } finally {
-      if (!this.otpUnderWay) this.sending = false;
+      if (!this.otpUnderWay) {
+        this.sending = false;
+        this.releasePosting();
+      }
     }
   }
 
@@ -322,7 +338,15 @@ export abstract class TransferFormPage implements OnInit {
   async Callback_Clear(result: OtpControlResult): Promise<void> {
     this.otpUnderWay = false;
     this.sending = false;
+    // released before anything is shown, so that Back can close what follows
+    this.releasePosting();
     if (!result || ('close' in result && result.close === 'F')) return;
+    if (isOutcomeNotKnown(result)) {
+      // the service may have made the transfer: nothing is left ready to send it again
+      this.Callbak_Clear();
+      await this.alertCtrl.presentAlert(notKnownText(transferCheckWhere));
+      return;
+    }
     const fromName = this.FromAccountName1;
     const fromDetails = this.FromAccountDetails;
     this.sendTransferData = result;

@@ -177,6 +177,8 @@ export function transferOtpProcess(
     Otp_Det_Id: reply.Po_Tab_Otp_Det_Id,
     otpExpDur: reply.Po_OTP_Exp_Duration,
     submitOTP: true,
+    // the confirmation makes the transfer: without a readable answer it is not known, not offered again
+    postsOnConfirm: true,
     beforeLgnOTP: false,
     HeadDispMsg: 'Success',
     MainDispMsg: transferDoneText,

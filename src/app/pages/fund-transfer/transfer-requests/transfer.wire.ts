@@ -82,6 +82,7 @@ export interface TransferOtpProcess extends OtpProcess {
   Otp_Det_Id?: string | number;
   otpExpDur?: string | number;
   submitOTP: true;
+  postsOnConfirm: true;
   beforeLgnOTP: false;
   HeadDispMsg: string;
   MainDispMsg: string;

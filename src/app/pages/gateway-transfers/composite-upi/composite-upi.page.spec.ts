@@ -1,7 +1,7 @@
 import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { FakeQrScanner, QrScanner } from '../../../platform/qr-scanner/qr-scanner';
 import { ScriptedReplies } from '../../../../testing/page.harness';
-import { openGatewayPage, otpSent } from '../shared/gateway-page.testing';
+import { gatewayTimeout, openGatewayPage, otpSent } from '../shared/gateway-page.testing';
 import { CompositeUpiPage } from './composite-upi.page';
 
 const otpPath = '/api/ordavia/Quick_Transfer_OTP_Request';
@@ -201,7 +201,7 @@ describe('CompositeUpiPage', () => {
   it.each<[string, ServiceFailureText, boolean]>([
     ['no answer', new ServiceFailureText('Server error or Server Unreachable.', 'unreachable'), false],
     ["a gateway's 502", new ServiceFailureText('Server error.', 'http'), false],
-    ["a gateway's 504 with its own message", new ServiceFailureText('Endpoint request timed out', 'http'), false],
+    ["a gateway's 504 with its own message", gatewayTimeout(), false],
     ['a reply that cannot be read', new ServiceFailureText('Unexpected token <', 'unreadable'), false],
     ["the service's refusal", new ServiceFailureText('Invalid Keyword'), true],
   ])(

@@ -1,5 +1,6 @@
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { linkedBank, openGatewayPage } from '../shared/gateway-page.testing';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
+import { gatewayTimeout, linkedBank, openGatewayPage } from '../shared/gateway-page.testing';
 import { GenerateMmidPage } from './generate-mmid.page';
 
 const path = '/api/ordavia/Get_GenerateMMID';
@@ -62,6 +63,36 @@ describe('GenerateMmidPage', () => {
     expect(opened.fakes.dialog.confirms).toEqual([]);
     expect(opened.page.showMMID).toBe(shown);
     expect(opened.toasts).toEqual(toasts);
+  });
+
+  it.each<[string, 'Create' | 'Delete' | 'View', () => unknown, string]>([
+    [
+      'Create answered by a gateway’s 504',
+      'Create',
+      gatewayTimeout,
+      "The result is not known: the service may have recorded it. Check the account's MMID under View before you try again.",
+    ],
+    [
+      'Delete with no answer',
+      'Delete',
+      () => new ServiceFailureText('Server error or Server Unreachable.', 'unreachable'),
+      "The result is not known: the service may have recorded it. Check the account's MMID under View before you try again.",
+    ],
+    ['Create refused by the service', 'Create', () => new ServiceFailureText('MMID exists'), 'MMID exists'],
+    [
+      'View with no answer reads nothing',
+      'View',
+      () => new ServiceFailureText('Server error or Server Unreachable.', 'unreachable'),
+      'Server error or Server Unreachable.',
+    ],
+  ])('%s: the account stays and the toast says what is known', async (_case, action, failure, toast) => {
+    const { page, toasts } = await openGatewayPage(GenerateMmidPage, { [path]: async () => Promise.reject(failure()) });
+    page.Open(action === 'Create' ? 'create' : action === 'Delete' ? 'delete' : 'view');
+    Object.assign(page, chosen);
+    await page.submit(action);
+    expect(toasts).toEqual([toast]);
+    expect(page).toMatchObject(chosen);
+    expect(page.busy).toBe(false);
   });
 
   it('Create with Cancel sends nothing; no account says so before any question', async () => {

@@ -12,6 +12,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { isRefusal, notKnownText } from '../../../core/service-client/unknown-outcome';
 import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -25,6 +26,9 @@ import { LinkedBankRow } from '../shared/gateway.wire';
 import { MmidAction, generateMmidPath, mmidGenerationRequest, viewedMmid } from './generate-mmid.request';
 import { twoDecimalsUnlessZero } from '../../../core/formatting/two-decimals';
 import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
+
+/** Where the user sees whether a create or delete whose outcome is not known was made. */
+export const mmidCheckWhere = "the account's MMID under View";
 
 /** Creates, deletes or looks up the MMID of an account at the linked bank. */
 @Component({
@@ -150,6 +154,9 @@ export class GenerateMmidPage implements OnInit {
         this,
       );
     } catch (failure) {
+      // a create or delete may have been made at the bank: the entries stay, and View tells
+      if (action !== 'View' && !isRefusal(failure))
+        return void this.alertCtrl.showToastBottom(notKnownText(mmidCheckWhere));
       return void this.alertCtrl.showToastBottom(failure);
     }
     if (!isSuccess(reply)) return void this.alertCtrl.showToastBottom(String(reply.msg ?? ''));

@@ -35,6 +35,24 @@ describe('ImpsP2PPage', () => {
     expect(page).toMatchObject({ mobno: '', mmidvalue: '', fmmid: '', tpin: '', FromAccountNumber: '' });
   });
 
+  it('from the checks to the OTP step’s end the mobile number and MMID are held with the rest', async () => {
+    const { page, otps, fixture } = await openGatewayPage(ImpsP2PPage, { [otpPath]: otpSent() }, { render: true });
+    Object.assign(page, form);
+    const held = () => {
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      return ['Mobile Number', 'Enter MMID', 'Enter Amount'].map(
+        (name) => (element.querySelector(`ion-input[aria-label="${name}"]`) as HTMLIonInputElement | null)?.readonly,
+      );
+    };
+    expect(held()).toEqual([false, false, false]);
+    await page.submit();
+    expect(otps).toHaveLength(1);
+    expect(held()).toEqual([true, true, true]);
+    await page.Callback_Clear({ close: 'F' });
+    expect(held()).toEqual([false, false, false]);
+  });
+
   it('Cancel in the system box sends nothing and keeps every field', async () => {
     const { page, sent, fakes } = await openGatewayPage(ImpsP2PPage, {});
     fakes.dialog.answer = false;

@@ -9,6 +9,7 @@ import {
   hasBank,
   otpRequestOutcome,
 } from './gateway-flow.rules';
+import { gatewayTimeout } from './gateway-page.testing';
 
 const failure = (text: string, kind: FailureKind = 'refusal') => ({ failure: new ServiceFailureText(text, kind) });
 const sent = { code: 1, msg: 'SUCCESS', cursor1: [{ RESPONSE_CODE: '00', RRN_NUMBER: '6301', OTP_EXPDURATION: 3 }] };
@@ -64,7 +65,7 @@ describe('completionOutcome', () => {
     ],
     ['no answer', failure('Server error or Server Unreachable.', 'unreachable'), { kind: 'unknown' }],
     ["a proxy's 502 or 504 page", failure('Server error.', 'http'), { kind: 'unknown' }],
-    ["a gateway's 504 with its own JSON message", failure('Endpoint request timed out', 'http'), { kind: 'unknown' }],
+    ["a gateway's 504 with its own JSON message", { failure: gatewayTimeout() }, { kind: 'unknown' }],
     ['a reply that cannot be read', failure('Unexpected token <', 'unreadable'), { kind: 'unknown' }],
     ['a failure that is no failure text', { failure: new Error('boom') }, { kind: 'unknown' }],
   ])('%s', (_case, answer, outcome) => {

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { AlertService } from '../../../core/alert/alert.service';
 import { amountWithTwoDecimals } from '../../../core/formatting/two-decimals';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -8,6 +8,7 @@ import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { DebitFields } from './gateway-fields.rules';
 import { GatewayOtpBody, GatewayOtpProcess, LinkedBankRow } from './gateway.wire';
@@ -55,6 +56,12 @@ export abstract class GatewayTransferPage implements OnInit, DebitFields {
   protected readonly navigation = inject(AppNavigation);
   protected readonly lookups = inject(GatewayLookups);
   private readonly userlogindata = inject(UserLoginDataService);
+  private readonly postings = inject(PostingsUnderWay);
+  /**
+   * Ends the hold on Back, the menu and the close that the transfer took when it was confirmed; called
+   * before its ending is shown, so that Back can close what shows it.
+   */
+  protected releasePosting = (): void => undefined;
 
   /** Shows the bank header, and on the person-to-person page the bank's logo. */
   readonly CBS = this.apiService.CBS;
@@ -96,6 +103,8 @@ export abstract class GatewayTransferPage implements OnInit, DebitFields {
 
   constructor() {
     trackPage(this);
+    // a page the app tears down (a session's end) must not hold Back and the menu for good
+    inject(DestroyRef).onDestroy(() => this.releasePosting());
   }
 
   ngOnInit(): void {
@@ -132,9 +141,15 @@ export abstract class GatewayTransferPage implements OnInit, DebitFields {
     if (this.busy || !this.bankReady()) return;
     this.busy = true;
     try {
-      if (this.ValidateData() && (await this.showConfirm())) await this.getTranOTPReq();
+      if (!this.ValidateData() || !(await this.showConfirm())) return;
+      // from the confirmed Submit to the chain's end nothing may take the user off this page
+      this.releasePosting = this.postings.begin();
+      await this.getTranOTPReq();
     } finally {
-      if (!this.awaitingOtp) this.busy = false;
+      if (!this.awaitingOtp) {
+        this.busy = false;
+        this.releasePosting();
+      }
     }
   }
 
@@ -174,6 +189,7 @@ export abstract class GatewayTransferPage implements OnInit, DebitFields {
       await this.complete(handed as TypedOtpResult);
     } finally {
       this.busy = false;
+      this.releasePosting();
     }
   }
 
@@ -182,6 +198,7 @@ export abstract class GatewayTransferPage implements OnInit, DebitFields {
     const body = result.pgO;
     body.CBS_OTP = String(result.otp ?? '');
     const outcome = completionOutcome(await this.post(this.variant.row.otpPath, body));
+    if (outcome.kind !== 'done') this.releasePosting();
     if (outcome.kind === 'refused') {
       void this.alertCtrl.showToastBottom(outcome.text);
       if (!this.variant.row.keepsTpinOnRefusal) this.tpin = '';
@@ -209,6 +226,7 @@ export abstract class GatewayTransferPage implements OnInit, DebitFields {
 
   /** Opens the receipt as the page's row gives it. */
   protected async openReceipt(params: Record<string, unknown>): Promise<void> {
+    this.releasePosting();
     if (this.variant.row.receipt === 'pushed') await this.navigation.push('TranViewDetailPage', params);
     else void this.navigation.openModal('TranViewDetailPage', params);
   }

@@ -4,6 +4,7 @@ import { impsAccountFormImports } from '../shared/imps-account-form';
 import { TranViewDetailParams } from '../../transfer-result/tran-view-detail.wire';
 import { ConfirmedTransfer } from '../shared/composite-pay.wire';
 import { ImpsForm } from '../shared/imps-form';
+import { notKnownText } from '../../../../core/service-client/unknown-outcome';
 import { impsAccountProblem } from '../shared/imps.rules';
 import { impsP2ARequest, impsRequestPath } from './imps-p2a.request';
 import { GatewayAccountRow, LinkedBankRecord, TranLimitRow } from '../../transfer-requests/transfer.wire';
@@ -48,14 +49,27 @@ export class ImpsP2APage extends ImpsForm {
 
   async getTranOTPReq(): Promise<void> {
     const body = impsP2ARequest(this, this.loginInfo);
-    await this.register(impsRequestPath, body, 'Amount Transfer Process successfully.', false, (result) =>
-      this.Callback_Clear(result),
+    await this.register(
+      impsRequestPath,
+      body,
+      'Amount Transfer Process successfully.',
+      false,
+      (result) => this.Callback_Clear(result),
+      true,
     );
   }
 
   async Callback_Clear(result: Record<string, unknown>): Promise<void> {
     this.otpEnded();
+    // released before anything is shown, so that Back can close what follows
+    this.releasePosting();
     if (result['close'] === 'F') return;
+    if (result['outcomeNotKnown'] === true) {
+      // the service may have made the transfer: nothing is left ready to send it again
+      this.Callbak_Clear();
+      await this.alertCtrl.presentAlert(notKnownText("the debit account's statement"));
+      return;
+    }
     this.amount = '';
     this.remark = '';
     this.sendTransferData = result;

@@ -59,6 +59,8 @@ export class ImpsUpiPage extends ImpsForm {
   protected override showsRefusedDetails = false;
 
   async showvpa(mode: 'QR' | 'VPA'): Promise<void> {
+    // the tiles empty the form: not while the OTP holds what it will pay
+    if (this.held) return;
     this.Callbak_Clear();
     if (mode === 'VPA') {
       // a typed address must be typeable again after an earlier scan

@@ -123,6 +123,8 @@ export interface OtpReplyIds {
 export interface TransferOtpTexts {
   MainDispMsg: string;
   beforeLgnOTP: boolean;
+  /** The confirmation makes the transfer itself, rather than registering it for a payment that follows. */
+  postsOnConfirm?: boolean;
 }
 
 /** The OTP control's record of a transfer: the control confirms the OTP with the service itself. */
@@ -141,6 +143,7 @@ export function transferOtpProcess(
     Otp_Det_Id: reply.Po_Tab_Otp_Det_Id,
     otpExpDur: reply.Po_OTP_Exp_Duration,
     submitOTP: true,
+    ...(texts.postsOnConfirm ? { postsOnConfirm: true } : {}),
     beforeLgnOTP: texts.beforeLgnOTP,
     HeadDispMsg: 'Success',
     MainDispMsg: texts.MainDispMsg,

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { AlertService } from '../../../../core/alert/alert.service';
 import { LoadingService } from '../../../../core/loading/loading.service';
 import { trackPage } from '../../../../core/navigation/active-page';
@@ -22,6 +22,7 @@ import { SubAccountSearch } from '../../../../controls/sub-account-search/sub-ac
 import { accountDetailBody } from '../../../../controls/sub-account-search/sub-account-search.request';
 import { LoginRecord } from '../../../../core/session/login-record';
 import { loginUserIn } from '../../../../core/session/stored-record';
+import { PostingsUnderWay } from '../../../../core/posting/postings-under-way';
 
 export type Side = 'F' | 'T';
 
@@ -37,6 +38,9 @@ export abstract class ImpsForm implements OnInit {
   protected readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
+  private readonly postings = inject(PostingsUnderWay);
+  /** Ends the hold on Back, the menu and the close that the confirmed transfer took. */
+  protected releasePosting = (): void => undefined;
 
   loginInfo?: LoginUserInfo;
   TRAN_Date = '';
@@ -65,8 +69,16 @@ export abstract class ImpsForm implements OnInit {
   /** The payment and its report are on their way; a second confirmation must not pay twice. */
   paying = false;
 
-  /** Submit waits while a transfer of this page is under way. */
+  /** Debit-account look-ups still out: until they answer, the account shown may not be the one typed. */
+  private lookupsOut = 0;
+
+  /** Submit waits while a transfer of this page is under way, or while a look-up may still change the debit account. */
   get submitLocked(): boolean {
+    return this.held || this.lookupsOut > 0;
+  }
+
+  /** From the checks until the transfer has ended the form is held, so what the OTP confirmed is what is paid. */
+  get held(): boolean {
     return this.sending || this.paying;
   }
   /** A refused account-details reply shows its text on the account pages, not on the UPI page. */
@@ -77,6 +89,8 @@ export abstract class ImpsForm implements OnInit {
   constructor() {
     holdBackRule(() => this.navigation.pop());
     trackPage(this);
+    // a page the app tears down (a session's end) must not hold Back and the menu for good
+    inject(DestroyRef).onDestroy(() => this.releasePosting());
   }
 
   protected get user() {
@@ -101,12 +115,17 @@ export abstract class ImpsForm implements OnInit {
   }
 
   async onSearchChange(kind: string, side: Side): Promise<void> {
-    if (kind !== 'ACNM') return;
+    if (kind !== 'ACNM' || this.held) return;
     this.amount = '';
     const number = this.FromAccountNumber;
     if (side !== 'F' || number === undefined || number === null) return;
     if (number === '' && !this.searchesEmptyAccount) return;
-    await this.search(debitKeyword(this.AC_HELP_PARAM_NAME, this.branchCode, this.FromAccountNumber), side);
+    this.lookupsOut++;
+    try {
+      await this.search(debitKeyword(this.AC_HELP_PARAM_NAME, this.branchCode, this.FromAccountNumber), side);
+    } finally {
+      this.lookupsOut--;
+    }
   }
 
   async search(keyword: string, side: Side): Promise<void> {
@@ -168,13 +187,28 @@ export abstract class ImpsForm implements OnInit {
 
   /** The page's checks, then its confirmation and its request, one transfer at a time. */
   protected async sendOnce(valid: () => boolean, request: () => Promise<void>): Promise<void> {
-    if (this.sending || !valid()) return;
+    // Enter or Go on Submit reaches here under the busy layer: a look-up out would post from an account not shown
+    if (this.submitLocked || !valid()) return;
     this.sending = true;
     try {
-      if (await this.showConfirm()) await request();
+      if (!(await this.showConfirm())) return;
+      // from the confirmed Submit to the chain's end nothing may take the user off this page
+      this.releasePosting = this.postings.begin();
+      await request();
     } finally {
-      if (!this.otpUnderWay) this.sending = false;
+      if (!this.otpUnderWay) {
+        this.sending = false;
+        this.releasePosting();
+      }
     }
+  }
+
+  /** Empties the page's entries, as its Clear does. */
+  abstract Callbak_Clear(): void;
+
+  /** "Clear": while a transfer is under way its entries are held, as its request carried them. */
+  clearForm(): void {
+    if (!this.held) this.Callbak_Clear();
   }
 
   /** Resolves true on "Yes". */
@@ -189,6 +223,7 @@ export abstract class ImpsForm implements OnInit {
     mainText: string,
     beforeLgnOTP: boolean,
     callback: (result: Record<string, unknown>) => unknown,
+    postsOnConfirm = false,
   ): Promise<void> {
     let reply: ServiceReply & OtpReplyIds;
     try {
@@ -209,7 +244,7 @@ export abstract class ImpsForm implements OnInit {
         body,
         { Po_Tab_Otp_Det_Id: this.Po_Tab_Otp_Det_Id, Po_OTP_Exp_Duration: this.OTP_ExpireDur },
         this.loginInfo,
-        { MainDispMsg: mainText, beforeLgnOTP },
+        { MainDispMsg: mainText, beforeLgnOTP, postsOnConfirm },
         (result) => callback(result as Record<string, unknown>),
       ),
     );
@@ -227,7 +262,11 @@ export abstract class ImpsForm implements OnInit {
     chain: CompositePayChain,
   ): Promise<{ confirmed: ConfirmedTransfer; outcome: PayOutcome } | undefined> {
     this.otpEnded();
-    if (result['close'] || this.paying) return undefined;
+    if (this.paying) return undefined;
+    if (result['close']) {
+      this.releasePosting();
+      return undefined;
+    }
     const confirmed = result as ConfirmedTransfer;
     this.sendTransferData = confirmed;
     this.paying = true;
@@ -238,6 +277,8 @@ export abstract class ImpsForm implements OnInit {
     } finally {
       this.loadingService.toggleLoadingIndicator(false);
       this.paying = false;
+      // let go before the page shows the result, so that Back can close it
+      this.releasePosting();
     }
   }
 }
