@@ -8,6 +8,7 @@ import { SmsWatch } from '../../platform/sms-watch/sms-watch';
 import { FakeSmsWatch } from '../../platform/sms-watch/sms-watch.fake';
 import { settle, setUpServiceClient } from '../../../testing/service-client.harness';
 import { OtpControlComponent, OtpControlResult } from './otp-control.component';
+import { PostingsUnderWay } from '../../core/posting/postings-under-way';
 
 const confirmUrl = 'https://svc.test/nvapi/authMB/local/confirmOTP';
 const deviceRecord = JSON.stringify({ token: 'device-token', cursor1: [] });
@@ -343,6 +344,34 @@ describe('OtpControlComponent Submit', () => {
     void control.save();
     await settle();
     http.expectOne(confirmUrl);
+  });
+
+  it('the idle close may come while the entry waits for the user, not while the confirmation is out', async () => {
+    const { bus, control, http } = setUp();
+    const postings = TestBed.inject(PostingsUnderWay);
+    const release = postings.begin();
+    const quietNow = async () => {
+      let quiet = false;
+      void postings.quiet().then(() => (quiet = true));
+      await settle();
+      return quiet;
+    };
+    expect(await quietNow()).toBe(false);
+    bus.toggleOTPcontrol(posting({ postsOnConfirm: true }));
+    expect(await quietNow()).toBe(true);
+
+    control.otp = '123456';
+    const confirming = control.save();
+    await settle();
+    expect(await quietNow()).toBe(false);
+    http.expectOne(confirmUrl).flush(JSON.stringify({ code: 0, msg: 'Invalid OTP..!!' }));
+    await confirming;
+    expect(await quietNow()).toBe(true);
+
+    await control.Close('F');
+    expect(await quietNow()).toBe(false);
+    release();
+    expect(await quietNow()).toBe(true);
   });
 
   it('submitOTP false hands the page its own record back without posting', async () => {

@@ -9,6 +9,7 @@ import { ActivePage } from '../../core/navigation/active-page';
 import { ApiService, ServiceCaller } from '../../core/service-client/api.service';
 import { ServiceReply } from '../../core/service-client/service-reply.wire';
 import { isRefusal } from '../../core/service-client/unknown-outcome';
+import { PostingsUnderWay } from '../../core/posting/postings-under-way';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { IncomingSms, SmsWatch } from '../../platform/sms-watch/sms-watch';
 import { SystemDialog } from '../../platform/system-dialog/system-dialog';
@@ -54,6 +55,7 @@ export class OtpControlComponent implements ServiceCaller {
   private readonly activePage = inject(ActivePage);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly zone = inject(NgZone);
+  private readonly postings = inject(PostingsUnderWay);
   private readonly otpField = viewChild<ElementRef<HTMLInputElement>>('otpField');
 
   isLoading = false;
@@ -69,6 +71,8 @@ export class OtpControlComponent implements ServiceCaller {
   private focusing = false;
   private confirming = false;
   private destroyed = false;
+  /** Ends the mark that a posting waits on the user's OTP, while the entry is open and nothing is out. */
+  private endUserWait?: () => void;
 
   constructor() {
     const bus = this.loadingService.loading$.subscribe((item) => this.toggleOTPcontrol(item));
@@ -78,6 +82,7 @@ export class OtpControlComponent implements ServiceCaller {
       bus.unsubscribe();
       sms.unsubscribe();
       clearTimeout(this.tick);
+      this.stopWaitingForUser();
     });
   }
 
@@ -89,6 +94,7 @@ export class OtpControlComponent implements ServiceCaller {
     this.countdown = countdownStart(request.otpExpDur);
     this.request = request;
     this.isLoading = request.show ?? false;
+    if (this.isLoading) this.waitForUser();
     this.mobile = maskedMobile(request.mobile);
     this.keepFocus();
     this.watchSms();
@@ -136,6 +142,7 @@ export class OtpControlComponent implements ServiceCaller {
     request['OTP_Det_ID'] = request.Otp_Det_Id;
     request['Otp_Det_ID'] = request.Otp_Det_Id;
     this.confirming = true;
+    this.stopWaitingForUser();
     const confirmation = this.apiService.sendDataBeforeLogin('/auth/local/confirmOTP', request, this);
     this.otp = '';
     let reply: ServiceReply;
@@ -149,12 +156,14 @@ export class OtpControlComponent implements ServiceCaller {
       }
       await this.dialog.alert(shownText(error));
       this.loadingService.toggleLoadingIndicator(false);
+      this.waitForUser();
       return;
     } finally {
       this.confirming = false;
     }
     if (!isConfirmed(reply)) {
       await this.dialog.alert(String(reply.msg ?? '').toUpperCase());
+      this.waitForUser();
       return;
     }
     const reference = tranRefNo(reply);
@@ -168,11 +177,22 @@ export class OtpControlComponent implements ServiceCaller {
 
   private async finish(result: OtpControlResult): Promise<void> {
     this.isLoading = false;
+    this.stopWaitingForUser();
     this.otp = '';
     // an ended step confirms nothing more: the same OTP record must not go again
     this.request = undefined;
     const page = (await this.activePage.of(this.host.nativeElement)) as OtpResultPage | undefined;
     if (typeof page?.Callback_Clear === 'function') page.Callback_Clear(result);
+  }
+
+  private waitForUser(): void {
+    this.stopWaitingForUser();
+    this.endUserWait = this.postings.waitingForUser();
+  }
+
+  private stopWaitingForUser(): void {
+    this.endUserWait?.();
+    this.endUserWait = undefined;
   }
 
   private watchSms(): void {

@@ -66,8 +66,8 @@ export class IdleSessionService implements OnDestroy {
     this.idleState = 'Timed out!';
     this.timedOut = true;
     console.log(this.idleState);
-    // a posting under way is not idleness: its outcome is told before the app closes
-    await this.postings.settled();
+    // a posting at the service is not idleness: its outcome is told before the app closes
+    await this.postings.quiet();
     await this.zone.run(() => this.dialog.alert(sessionTimeoutText));
     this.lifecycle.exitApp();
   }

@@ -24,4 +24,23 @@ describe('PostingsUnderWay', () => {
     expect(postings.any).toBe(false);
     await expect(postings.settled()).resolves.toBeUndefined();
   });
+
+  it('is quiet when nothing is out, or when the posting out waits on the user', async () => {
+    const postings = new PostingsUnderWay();
+    const quietAfter = async (step: () => void) => {
+      let quiet = false;
+      const waiting = postings.quiet().then(() => (quiet = true));
+      step();
+      await Promise.resolve();
+      await Promise.resolve();
+      void waiting;
+      return quiet;
+    };
+    const release = postings.begin();
+    const endWait = postings.waitingForUser();
+    expect(await quietAfter(() => undefined)).toBe(true);
+    endWait();
+    expect(await quietAfter(() => undefined)).toBe(false);
+    expect(await quietAfter(release)).toBe(true);
+  });
 });

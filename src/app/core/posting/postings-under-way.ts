@@ -10,6 +10,8 @@ export class PostingsUnderWay {
   private readonly out = new Set<symbol>();
   private readonly outNow = signal(false);
   private waiting: (() => void)[] = [];
+  private readonly userWaits = new Set<symbol>();
+  private quietWaiting: (() => void)[] = [];
 
   /** For templates: true while any posting is out. */
   readonly underWay = this.outNow.asReadonly();
@@ -42,11 +44,44 @@ export class PostingsUnderWay {
     return new Promise((done) => this.waiting.push(done));
   }
 
+  /**
+   * Marks that the posting under way waits on the user (its OTP entry is open, nothing is at the service): a
+   * close then leaves no outcome untold. Holds until the returned call.
+   */
+  waitingForUser(): () => void {
+    const wait = Symbol('user');
+    this.userWaits.add(wait);
+    this.wake();
+    return () => void this.userWaits.delete(wait);
+  }
+
+  /**
+   * Resolves once the app may close without losing an outcome: no posting is out, or the one out waits on the
+   * user. The idle close waits for this: a posting at the service is not idleness, an OTP left unanswered is.
+   */
+  quiet(): Promise<void> {
+    if (this.isQuiet()) return Promise.resolve();
+    return new Promise((done) => this.quietWaiting.push(done));
+  }
+
+  private isQuiet(): boolean {
+    return !this.any || this.userWaits.size > 0;
+  }
+
   private end(held: symbol): void {
-    if (!this.out.delete(held) || this.any) return;
+    if (!this.out.delete(held)) return;
+    this.wake();
+    if (this.any) return;
     this.outNow.set(false);
     const waiting = this.waiting;
     this.waiting = [];
+    for (const done of waiting) done();
+  }
+
+  private wake(): void {
+    if (!this.isQuiet()) return;
+    const waiting = this.quietWaiting;
+    this.quietWaiting = [];
     for (const done of waiting) done();
   }
 }
