@@ -27,6 +27,8 @@ async function open(
   });
   TestBed.configureTestingModule({ imports: [EMPAttendancePage] });
   const fixture = harness.create(EMPAttendancePage, {}, { render: false });
+  // the page is the one on screen until a test takes it away
+  Object.assign(harness.navigation, { activeElement: async () => fixture.nativeElement });
   await settle();
   return { harness, fixture, page: fixture.componentInstance, ...harness.fakes };
 }
@@ -88,12 +90,12 @@ describe('EMPAttendancePage', () => {
     expect(dialog.alerts).toEqual([]);
   });
 
-  it('Back with the marking at the service: its outcome is told over the page now shown, then home', async () => {
+  it('Back with the marking at the service: its outcome is told over the page now shown, which stays', async () => {
     const held = heldReply({ code: 1, msg: 'SUCCESS' });
     const { harness, fixture, page, dialog } = await open('IN', held.answer);
     await replyComesAfterBack(fixture, held, () => page.markAttendance());
     expect(dialog.alerts).toEqual(['Attendence marked successfully.']);
-    expect(harness.steps.at(-1)).toBe('setRoot WelcomePage');
+    expect(harness.steps).toEqual([]);
   });
 
   it('with location off the turn-location-on page becomes the root', async () => {

@@ -23,6 +23,8 @@ async function open(
   const harness = setUpPage({ stored, replies: { '/api/post/Leave_Details': application } });
   TestBed.configureTestingModule({ imports: [EMPLeaveDetailsPage] });
   const fixture = harness.create(EMPLeaveDetailsPage, {}, { render: false });
+  // the page is the one on screen until a test takes it away
+  Object.assign(harness.navigation, { activeElement: async () => fixture.nativeElement });
   await fixture.componentInstance.ngOnInit();
   await settle();
   return { harness, fixture, page: fixture.componentInstance, ...harness.fakes };
@@ -90,7 +92,7 @@ describe('EMPLeaveDetailsPage', () => {
   });
 
   it.each<[string, ServiceReply | ServiceFailureText, string, string[]]>([
-    ['saved', { code: 1, msg: 'SUCCESS' }, 'Leave application saved successfully.', ['setRoot WelcomePage']],
+    ['saved', { code: 1, msg: 'SUCCESS' }, 'Leave application saved successfully.', []],
     ['refused', { code: 1, msg: 'Leave balance not available' }, 'Leave balance not available', []],
     [
       'failed',
@@ -106,6 +108,19 @@ describe('EMPLeaveDetailsPage', () => {
     expect(harness.sent).toHaveLength(1);
     expect(dialog.alerts).toEqual([text]);
     expect(harness.steps).toEqual(then);
+  });
+
+  it('a page shown over it while the application is out: saved is told, and the stack is left as it is', async () => {
+    const held = heldReply({ code: 1, msg: 'SUCCESS' });
+    const { harness, page, dialog } = await open({ loginUserInfo }, held.answer);
+    page.apply(ready);
+    const saving = page.submitLeave();
+    await settle();
+    Object.assign(harness.navigation, { activeElement: async () => document.createElement('Page-Receipt') });
+    held.come();
+    await saving;
+    expect(dialog.alerts).toEqual(['Leave application saved successfully.']);
+    expect(harness.steps).toEqual([]);
   });
 
   it('an unreadable login record puts a bottom toast up and the page stays', async () => {

@@ -37,6 +37,8 @@ async function open({ android = false, answer = 'GRANTED', punchReply }: Setup =
   geocoder.places = [place];
   TestBed.configureTestingModule({ imports: [EmployeeAttendancePage] });
   const fixture = harness.create(EmployeeAttendancePage, {}, { render: false });
+  // the page is the one on screen until a test takes it away
+  Object.assign(harness.navigation, { activeElement: async () => fixture.nativeElement });
   await settle();
   return { harness, fixture, page: fixture.componentInstance, ...harness.fakes };
 }
@@ -214,7 +216,7 @@ describe('EmployeeAttendancePage punch', () => {
   });
 
   it.each<[string, ServiceReply, string, string[]]>([
-    ['recorded', { code: 1, msg: 'SUCCESS' }, 'Employee punch OUT successfully.', ['setRoot WelcomePage']],
+    ['recorded', { code: 1, msg: 'SUCCESS' }, 'Employee punch OUT successfully.', []],
     ['refused', { code: 1, msg: 'Out of branch area' }, 'Out of branch area', []],
   ])('Back with the punch at the service: %s is told over the page now shown', async (_case, reply, text, then) => {
     const held = heldReply(reply);
