@@ -452,3 +452,32 @@ test('Back while the leave application is at the service: its outcome is told ov
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
   expect(standIn.received('/apiMB/post/Leave_Details')).toHaveLength(1);
 });
+
+test('a leave whose success comes while Receipt is shown: told once, and Receipt keeps its amount', async ({
+  page,
+  standIn,
+}) => {
+  const dialogs = acceptDialogs(page);
+  await openLeavePage(page);
+  await fillOneDayLeave(page);
+  const release = await holdReplies(page, '/apiMB/post/Leave_Details');
+  const saved = nextRequest(page, '/apiMB/post/Leave_Details');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await saved;
+  await page.goBack();
+  await pageShown(page, page.getByText('Welcome Back,'));
+  await openDashboardTile(page, 'Transaction', 'Receipt');
+  const receipt = page.locator('Page-Reciept');
+  await pageShown(page, receipt.getByRole('textbox', { name: 'Amount' }));
+  await receipt.getByRole('textbox', { name: 'Amount' }).fill('500');
+  release();
+  await replyHandled(page, saved);
+  await expect.poll(() => dialogs).toEqual(['Do want to save leave ?', 'Leave application saved successfully.']);
+  await roomForUnwantedReaction(page);
+  await expect(receipt).toBeVisible();
+  await expect(receipt.getByRole('textbox', { name: 'Amount' })).toHaveValue('500');
+  await expect(page.getByText('Welcome Back,')).toBeHidden();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+  expect(dialogs.filter((text) => text === 'Leave application saved successfully.')).toHaveLength(1);
+  expect(standIn.received('/apiMB/post/Leave_Details')).toHaveLength(1);
+});
