@@ -83,6 +83,22 @@ describe('EMPAttendancePage', () => {
     expect([page.mark, harness.steps]).toEqual([undefined, []]);
   });
 
+  it.each<[string, ServiceFailureText]>([
+    ['no answer', new ServiceFailureText('Server error or Server Unreachable.', 'unreachable')],
+    ['a 504 with a gateway message', new ServiceFailureText('Endpoint request timed out', 'http')],
+    ['an unreadable reply', new ServiceFailureText('Server error.', 'unreadable')],
+  ])('after %s the marking is not known: said, and the last activity read again', async (_c, failure) => {
+    let markings = 0;
+    const { harness, page, dialog } = await open('IN', () => (markings++, Promise.reject(failure)));
+    await page.markAttendance();
+    expect(dialog.alerts).toEqual([
+      'The result is not known: the service may have recorded it. Check the last activity before you try again.',
+    ]);
+    await settle();
+    const lastActivities = harness.sent.filter((r) => r.path === '/api/post/Emp_Attendence');
+    expect([markings, lastActivities.length, harness.steps]).toEqual([1, 2, []]);
+  });
+
   it('Back with the fix out: the fix comes once the page has gone, and nothing is sent or said', async () => {
     const { harness, fixture, page, dialog, location } = await open('IN');
     await fixComesAfterBack(fixture, location, () => page.markAttendance());

@@ -121,6 +121,12 @@ export class EMPAttendancePage implements OnInit {
     const reply = await recordedReply(
       () => this.apiService.sendToServer(attendancePunchPath, body, this, fix),
       this.dialog,
+      {
+        checkWhere: 'the last activity',
+        // read again, it shows whether the service kept the marking, and brings the next one's button
+        emptied: () => (this.mark = undefined),
+        afterwards: () => !this.closed && this.getAttendanceDetails(),
+      },
     );
     if (!reply) return;
     await this.dialog.alert('Attendence marked successfully.');

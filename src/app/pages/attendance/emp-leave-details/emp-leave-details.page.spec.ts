@@ -59,6 +59,23 @@ describe('EMPLeaveDetailsPage', () => {
     expect(harness.steps.at(-1)).toBe('setRoot WelcomePage');
   });
 
+  it.each<[string, ServiceFailureText]>([
+    ['no answer', new ServiceFailureText('Server error or Server Unreachable.', 'unreachable')],
+    ['a 504 with a gateway message', new ServiceFailureText('Endpoint request timed out', 'http')],
+    ['an unreadable reply', new ServiceFailureText('Server error.', 'unreadable')],
+  ])('after %s the leave is not known: said with where to look, the form emptied', async (_c, failure) => {
+    const { harness, page, dialog } = await open({ loginUserInfo }, () => Promise.reject(failure));
+    page.apply(ready);
+    await page.submitLeave();
+    expect(dialog.alerts).toEqual([
+      'The result is not known: the service may have recorded it. Check the leave status with "Check Status" before you try again.',
+    ]);
+    expect(page).toMatchObject({ leavetype: '', leavename: '', remark: '', lblFDate: undefined, lblTDate: undefined });
+    await page.submitLeave();
+    expect(dialog.alerts.at(-1)).toBe('Please Enter Valid Leave Type');
+    expect([harness.sent.length, harness.steps]).toEqual([1, []]);
+  });
+
   it('a failed fix says so and keeps the form; a cancelled question asks for no fix', async () => {
     const { harness, page, dialog, location } = await open();
     page.apply(ready);

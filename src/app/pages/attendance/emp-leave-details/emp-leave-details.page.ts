@@ -32,6 +32,7 @@ import {
 import {
   daysCompulsory,
   derivedToDate,
+  emptyLeave,
   leaveDay,
   leaveProblem,
   leaveStatusText,
@@ -168,6 +169,10 @@ export class EMPLeaveDetailsPage extends EMPLeaveDetailsFields implements OnInit
     const reply = await recordedReply(
       () => this.apiService.sendToServer(leaveDetailsPath, body, this, fix),
       this.dialog,
+      {
+        checkWhere: 'the leave status with "Check Status"',
+        emptied: () => this.apply(emptyLeave()),
+      },
     );
     if (!reply) return;
     await this.dialog.alert('Leave application saved successfully.');

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { ViewEventName, viewEvent } from '../../../../testing/view-events';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { mapPlaceAddress } from '../../../platform/reverse-geocoder/reverse-geocoder';
@@ -226,6 +227,22 @@ describe('EmployeeAttendancePage punch', () => {
     expect(punchesSent(harness.sent)).toHaveLength(1);
     expect(dialog.alerts).toEqual([text]);
     expect(harness.steps).toEqual(then);
+  });
+
+  it.each<[string, ServiceFailureText]>([
+    ['no answer', new ServiceFailureText('Server error or Server Unreachable.', 'unreachable')],
+    ['a 504 with a gateway message', new ServiceFailureText('Endpoint request timed out', 'http')],
+    ['an unreadable reply', new ServiceFailureText('Server error.', 'unreadable')],
+  ])('after %s the punch is not known: said, and the last event read again', async (_c, failure) => {
+    const { page, harness, dialog } = await open({ punchReply: () => Promise.reject(failure) });
+    harness.modalAnswer = () => ({ mReason: 'Office Hrs Over' });
+    const before = listCalls(harness.sent);
+    await page.save();
+    await settle();
+    expect(dialog.alerts).toEqual([
+      'The result is not known: the service may have recorded it. Check the last event details before you try again.',
+    ]);
+    expect([punchesSent(harness.sent).length, listCalls(harness.sent) - before, harness.steps]).toEqual([1, 1, []]);
   });
 
   it('a refused punch shows its msg and keeps the page with its action', async () => {

@@ -307,7 +307,14 @@ export class EmployeeAttendancePage extends EmployeeAttendanceFields implements 
     if (!fix) return;
     const body = punchRequest(this, loginUserOrEmpty(this.loginInfo).BRANCH_MST_ID, fix, action);
     const punched = () => this.apiService.sendToServer(attendancePunchPath, body, this, fix);
-    if (!(await recordedReply(punched, this.dialog))) return;
+    // the last event is read again: it shows whether the service kept the punch, and the next action
+    const notKnown = {
+      checkWhere: 'the last event details',
+      emptied: () => (this.mReason = ''),
+      afterwards: () => !this.closed && this.getLastAttendanceDetails(1),
+    };
+    const reply = await recordedReply(punched, this.dialog, notKnown);
+    if (!reply) return;
     const g = this.globalService;
     await this.dialog.alert(action === 'IN' ? g.messageINSuccess : g.messageOUTSuccess);
     await this.homeWhileShown();
