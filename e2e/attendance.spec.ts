@@ -481,3 +481,31 @@ test('a leave whose success comes while Receipt is shown: told once, and Receipt
   expect(dialogs.filter((text) => text === 'Leave application saved successfully.')).toHaveLength(1);
   expect(standIn.received('/apiMB/post/Leave_Details')).toHaveLength(1);
 });
+
+const leaveNotKnown =
+  'The result is not known: the service may have recorded it. Check the leave status with "Check Status" before you try again.';
+
+for (const [fault, reply] of [
+  ["a gateway's 504 with its own message", { status: 504, body: { message: 'Endpoint request timed out' } }],
+  ['a dropped call', { drop: true }],
+  ['a 502 page', { status: 502, rawBody: '<html>Bad Gateway</html>', contentType: 'text/html' }],
+] as const) {
+  test(`a leave answered by ${fault} is not known: the form is emptied and nothing goes again`, async ({
+    page,
+    standIn,
+  }) => {
+    const dialogs = acceptDialogs(page);
+    await openLeavePage(page);
+    await fillOneDayLeave(page);
+    standIn.script({ path: '/apiMB/post/Leave_Details', ...reply });
+    const saved = nextRequest(page, '/apiMB/post/Leave_Details');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await saved;
+    await expect.poll(() => dialogs).toEqual(['Do want to save leave ?', leaveNotKnown]);
+    await expect(leaveField(page, 'Leave Type :')).toHaveValue('');
+    await expect(leaveField(page, 'Remarks')).toHaveValue('');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => dialogs.at(-1)).toBe('Please Enter Valid Leave Type');
+    expect(standIn.received('/apiMB/post/Leave_Details')).toHaveLength(1);
+  });
+}
