@@ -93,6 +93,18 @@ describe('ModifyClientMasterPage', () => {
     expect([saves.length, roots, fakes.dialog.alerts]).toEqual([1, [], []]);
   });
 
+  it("a 500 that carries the service's own refusal record is its refusal, not an unknown outcome", async () => {
+    const record =
+      '{"status":"OTH","msg":"Your Account is Pending Registration.Complete registration or Remove this from list...!!"}';
+    const { page, alerts, fakes } = await open({
+      OPFLAG: 'M',
+      save: () => Promise.reject(new ServiceFailureText(record, 'http')),
+    });
+    page.editmarchant();
+    await page.SignUp_data();
+    expect([alerts, fakes.dialog.alerts]).toEqual([[], ['The Client with same details is already registered!']]);
+  });
+
   it('another save text is shown and the page stays in edit mode', async () => {
     const { page, alerts, roots } = await open({
       OPFLAG: 'M',

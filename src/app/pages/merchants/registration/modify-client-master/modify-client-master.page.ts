@@ -45,6 +45,7 @@ import {
 } from '../../shared/merchant-record.rules';
 import {
   editFormOf,
+  isSaveRefusal,
   merchantEditSaveRequest,
   merchantSavePath,
   saveRefusalAlert,
@@ -231,7 +232,7 @@ export class ModifyClientMasterPage extends MerchantEditFields implements OnInit
       await this.navCtrl.setRoot('WelcomePage');
     } catch (failure) {
       // the service may have taken the change: said so, and the form keeps what was entered
-      if (failedPostingEnd(failure) === 'notKnown') {
+      if (failedPostingEnd(failure) === 'notKnown' && !isSaveRefusal(shownText(failure))) {
         return await this.alertCtrl.alertmessage(notKnownText('the in-process merchant list'));
       }
       const text = shownText(failure);

@@ -7,7 +7,7 @@ import { ServiceReply } from '../../../../core/service-client/service-reply.wire
 import { QrScanner, nothingRead } from '../../../../platform/qr-scanner/qr-scanner';
 import { SystemDialog } from '../../../../platform/system-dialog/system-dialog';
 import { distProcessPath } from '../../shared/merchant-record.rules';
-import { merchantSavePath } from '../shared/merchant-save.request';
+import { isSaveRefusal, merchantSavePath } from '../shared/merchant-save.request';
 import { bankRefusal } from './bank.rules';
 import { Slides } from './new-merchant-onboarding.fields';
 import { newMerchantSaveFailure, newMerchantSaveRequest } from './new-merchant-save.request';
@@ -81,7 +81,7 @@ export class SignupRequests {
     } catch (failure) {
       page.apply({ saving: false });
       // the service may have registered the merchant: said so, and the wizard keeps what was entered
-      if (failedPostingEnd(failure) === 'notKnown') {
+      if (failedPostingEnd(failure) === 'notKnown' && !isSaveRefusal(shownText(failure))) {
         return page.alertCtrl.alertmessage(notKnownText('the in-process merchant list'));
       }
       const shown = newMerchantSaveFailure(shownText(failure));
