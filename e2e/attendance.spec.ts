@@ -509,3 +509,21 @@ for (const [fault, reply] of [
     expect(standIn.received('/apiMB/post/Leave_Details')).toHaveLength(1);
   });
 }
+
+test('Back on the punch page with the side menu open closes the menu first, then goes home', async ({ page }) => {
+  await openPunchPage(page);
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement | null)?.swipeGesture))
+    .toBe(true);
+  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  const menu = page.locator('ion-menu.show-menu');
+  await menu.waitFor();
+  await motionEnded(page);
+  await page.goBack();
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByText('LAST EVENT DETAILS')).toBeVisible();
+  await motionEnded(page);
+  await page.goBack();
+  await pageShown(page, page.getByText('Welcome Back,'));
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+});
