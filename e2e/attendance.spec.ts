@@ -452,3 +452,78 @@ test('Back while the leave application is at the service: its outcome is told ov
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
   expect(standIn.received('/apiMB/post/Leave_Details')).toHaveLength(1);
 });
+
+test('a leave whose success comes while Receipt is shown: told once, and Receipt keeps its amount', async ({
+  page,
+  standIn,
+}) => {
+  const dialogs = acceptDialogs(page);
+  await openLeavePage(page);
+  await fillOneDayLeave(page);
+  const release = await holdReplies(page, '/apiMB/post/Leave_Details');
+  const saved = nextRequest(page, '/apiMB/post/Leave_Details');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await saved;
+  await page.goBack();
+  await pageShown(page, page.getByText('Welcome Back,'));
+  await openDashboardTile(page, 'Transaction', 'Receipt');
+  const receipt = page.locator('Page-Reciept');
+  await pageShown(page, receipt.getByRole('textbox', { name: 'Amount' }));
+  await receipt.getByRole('textbox', { name: 'Amount' }).fill('500');
+  release();
+  await replyHandled(page, saved);
+  await expect.poll(() => dialogs).toEqual(['Do want to save leave ?', 'Leave application saved successfully.']);
+  await roomForUnwantedReaction(page);
+  await expect(receipt).toBeVisible();
+  await expect(receipt.getByRole('textbox', { name: 'Amount' })).toHaveValue('500');
+  await expect(page.getByText('Welcome Back,')).toBeHidden();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+  expect(dialogs.filter((text) => text === 'Leave application saved successfully.')).toHaveLength(1);
+  expect(standIn.received('/apiMB/post/Leave_Details')).toHaveLength(1);
+});
+
+const leaveNotKnown =
+  'The result is not known: the service may have recorded it. Check the leave status with "Check Status" before you try again.';
+
+for (const [fault, reply] of [
+  ["a gateway's 504 with its own message", { status: 504, body: { message: 'Endpoint request timed out' } }],
+  ['a dropped call', { drop: true }],
+  ['a 502 page', { status: 502, rawBody: '<html>Bad Gateway</html>', contentType: 'text/html' }],
+] as const) {
+  test(`a leave answered by ${fault} is not known: the form is emptied and nothing goes again`, async ({
+    page,
+    standIn,
+  }) => {
+    const dialogs = acceptDialogs(page);
+    await openLeavePage(page);
+    await fillOneDayLeave(page);
+    standIn.script({ path: '/apiMB/post/Leave_Details', ...reply });
+    const saved = nextRequest(page, '/apiMB/post/Leave_Details');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await saved;
+    await expect.poll(() => dialogs).toEqual(['Do want to save leave ?', leaveNotKnown]);
+    await expect(leaveField(page, 'Leave Type :')).toHaveValue('');
+    await expect(leaveField(page, 'Remarks')).toHaveValue('');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => dialogs.at(-1)).toBe('Please Enter Valid Leave Type');
+    expect(standIn.received('/apiMB/post/Leave_Details')).toHaveLength(1);
+  });
+}
+
+test('Back on the punch page with the side menu open closes the menu first, then goes home', async ({ page }) => {
+  await openPunchPage(page);
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement | null)?.swipeGesture))
+    .toBe(true);
+  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  const menu = page.locator('ion-menu.show-menu');
+  await menu.waitFor();
+  await motionEnded(page);
+  await page.goBack();
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByText('LAST EVENT DETAILS')).toBeVisible();
+  await motionEnded(page);
+  await page.goBack();
+  await pageShown(page, page.getByText('Welcome Back,'));
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+});

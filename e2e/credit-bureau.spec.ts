@@ -135,6 +135,32 @@ test.describe('the inquiry refuses', () => {
   }
 });
 
+for (const [fault, reply] of [
+  ["a gateway's 504 with its own message", { status: 504, body: { message: 'Endpoint request timed out' } }],
+  ['a dropped call', { drop: true }],
+] as const) {
+  test(`an inquiry answered by ${fault} is not known: said with its reference, and the form kept`, async ({
+    page,
+    standIn,
+  }) => {
+    await openInquiry(page);
+    await fill(page, applicant);
+    await chooseState(page, 'Maharashtra');
+    standIn.script({ path: inquiry, ...reply });
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await expect.poll(() => standIn.received(inquiry).length).toBe(1);
+    const sent = standIn.received(inquiry);
+    const reference = String((sent[0]?.body as Record<string, unknown> | undefined)?.['CustRefField']);
+    await expect(page.locator('ion-alert')).toContainText(
+      `The result is not known: the service may have recorded it. Check the society's record of inquiry ${reference} before you try again.`,
+    );
+    expect(sent).toHaveLength(1);
+    await expect(toast(page)).toHaveCount(0);
+    await expect(page.locator('page-cibil-data')).toHaveCount(0);
+    await expect(field(page, 'First Name')).toHaveValue('RAHUL');
+  });
+}
+
 async function openScore(page: Page, mobile: string): Promise<void> {
   await openInquiry(page);
   await fill(page, { ...applicant, 'Mobile No': mobile });

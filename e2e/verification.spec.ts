@@ -3,6 +3,7 @@ import { captureCropped } from './support/crop-capture';
 import { holdWorkingDay, pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
 import { modalShown, motionEnded, touchDoubleTap } from './support/motion';
+import { holdReplies, nextRequest, replyHandled, roomForUnwantedReaction } from './support/replies';
 import { logIn } from './support/session';
 
 const relay = '/apiMB/post/karza_Process';
@@ -169,6 +170,28 @@ test('a company search needs a name, and a company picked from its list is shown
   expect(standIn.received(relay).map((request) => request.body['Method'])).toEqual(['CompanySearch', 'CompanyData']);
   expect(standIn.received(relay)[1].body['CIN']).toBe('U15100PN2010PTC123456');
 });
+
+for (const when of ['while the search is out', 'just after its reply'] as const) {
+  test(`Back ${when}: no company list opens over home`, async ({ page, standIn }) => {
+    await openKarza(page, '23', 'Company Search');
+    await karza(page).getByLabel('Company name :').fill('Shivneri');
+    const release = when === 'while the search is out' ? await holdReplies(page, relay) : () => undefined;
+    const search = nextRequest(page, relay);
+    await proceed(page).click();
+    if (when === 'while the search is out') await search;
+    else await replyHandled(page, search);
+    await page.goBack();
+    await expect(page.getByText('Welcome Back,')).toBeVisible();
+    release();
+    if (when === 'while the search is out') await replyHandled(page, search);
+    // past the list's half-second wait
+    await roomForUnwantedReaction(page);
+    await roomForUnwantedReaction(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(karza(page)).toHaveCount(0);
+    expect(standIn.received(relay).map((request) => request.body['Method'])).toEqual(['CompanySearch']);
+  });
+}
 
 test('a company list with a null row offers its companies; a single record offers none', async ({ page, standIn }) => {
   const searchReply = (result: unknown) => ({ code: 1, msg: 'SUCCESS', 'status-code': '101', result: { result } });

@@ -83,18 +83,24 @@ export class BackButtonService {
       await top.dismiss();
       return true;
     }
-    // the side menu is not an overlay of its own, but it covers the page like one
-    const menu = await this.controllers((entry) => entry.MenuController);
-    if (await menu.isOpen()) {
-      await menu.close();
-      return true;
-    }
-    return false;
+    return this.closeMenu();
   }
 
-  /** In a modal, an action that acts at once first closes what was opened over that modal, such as its chooser. */
+  /** The side menu is not an overlay of its own, but it covers the page like one. */
+  private async closeMenu(): Promise<boolean> {
+    const menu = await this.controllers((entry) => entry.MenuController);
+    if (!(await menu.isOpen())) return false;
+    await menu.close();
+    return true;
+  }
+
+  /**
+   * An action that acts at once first closes what was opened over its page: in a modal, such as its chooser;
+   * on the main stack, the side menu, which would stay drawn over the page the action goes to.
+   */
   private async dismissAbove(page: HTMLElement): Promise<boolean> {
     const modal: Overlay | null = page.closest('ion-modal');
+    if (!modal) return this.closeMenu();
     const top = await this.topOverlay((overlay) => modal !== null && drawnAbove(overlay, modal));
     if (!top) return false;
     await top.dismiss();

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -81,6 +82,13 @@ function setUp() {
   TestBed.overrideProvider(AlertController, { useValue: alerts });
   TestBed.overrideProvider(PopoverController, { useValue: popovers });
   TestBed.overrideProvider(LoadingController, { useValue: loadings });
+  const menu = {
+    open: false,
+    closed: 0,
+    isOpen: async () => menu.open,
+    close: async () => ((menu.open = false), menu.closed++),
+  };
+  TestBed.overrideProvider(MenuController, { useValue: menu });
   const kinds = { modal: modals, toast: toasts, alert: alerts, popover: popovers, loading: loadings };
   const lifecycle: FakeAppLifecycle = fakes.lifecycle;
   const page = (name: string, options: BackRuleOptions = {}, work?: () => Promise<void>) => {
@@ -112,7 +120,7 @@ function setUp() {
   /** What each kind of overlay has had closed, the kinds with none left out. */
   const closedKinds = () =>
     Object.fromEntries(Object.entries(kinds).flatMap(([kind, top]) => (top.closed ? [[kind, top.closed]] : [])));
-  return { lifecycle, modals, toasts, kinds, closedKinds, page, inModal, enter, press };
+  return { lifecycle, modals, toasts, kinds, menu, closedKinds, page, inModal, enter, press };
 }
 
 afterEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
@@ -216,6 +224,20 @@ describe('the action in force', () => {
     if (modalOpen) inModal(page('pick-list'));
     expect(await press()).toEqual(ran);
     expect(modals.closed + toasts.closed).toBe(closed);
+  });
+});
+
+describe('Back with the side menu open', () => {
+  it.each<[string, BackRuleOptions]>([
+    ['a page whose overlays go first', {}],
+    ['a page of the main stack whose action acts at once', { overlaysFirst: false }],
+  ])('on %s closes the menu, and only the next press runs the action', async (_case, options) => {
+    const { page, enter, press, menu } = setUp();
+    await enter(page('punch', options));
+    menu.open = true;
+    expect(await press()).toEqual([]);
+    expect(menu).toMatchObject({ open: false, closed: 1 });
+    expect(await press()).toEqual(['punch']);
   });
 });
 

@@ -178,7 +178,8 @@ export class AGMAttendancePage extends AGMAttendanceFields implements OnInit {
     );
     const ask = () => this.apiService.sendToServer<MemberDetailReply>(memberDetailPath, body, this);
     // a marking is kept by the service: told even after Back, so the member is not marked again
-    const reply = await (use === 'N' ? recordedReply(ask, this.dialog) : this.answer(ask));
+    const marked = { checkWhere: "the meeting's attendance total" };
+    const reply = await (use === 'N' ? recordedReply(ask, this.dialog, marked) : this.answer(ask));
     if (!reply) return this.Clear();
     if (use === 'Y') return this.showMember(reply, memberNo);
     const [summary] = (reply.cursor2 ?? []) as MeetingSummaryRow[];

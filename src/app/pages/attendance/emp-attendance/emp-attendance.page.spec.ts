@@ -28,6 +28,8 @@ async function open(
   });
   TestBed.configureTestingModule({ imports: [EMPAttendancePage] });
   const fixture = harness.create(EMPAttendancePage, {}, { render: false });
+  // the page is the one on screen until a test takes it away
+  Object.assign(harness.navigation, { activeElement: async () => fixture.nativeElement });
   await settle();
   return { harness, fixture, page: fixture.componentInstance, ...harness.fakes };
 }
@@ -84,6 +86,22 @@ describe('EMPAttendancePage', () => {
     expect([page.mark, harness.steps]).toEqual([undefined, []]);
   });
 
+  it.each<[string, ServiceFailureText]>([
+    ['no answer', new ServiceFailureText('Server error or Server Unreachable.', 'unreachable')],
+    ['a 504 with a gateway message', new ServiceFailureText('Endpoint request timed out', 'http')],
+    ['an unreadable reply', new ServiceFailureText('Server error.', 'unreadable')],
+  ])('after %s the marking is not known: said, and the last activity read again', async (_c, failure) => {
+    let markings = 0;
+    const { harness, page, dialog } = await open('IN', () => (markings++, Promise.reject(failure)));
+    await page.markAttendance();
+    expect(dialog.alerts).toEqual([
+      'The result is not known: the service may have recorded it. Check the last activity before you try again.',
+    ]);
+    await settle();
+    const lastActivities = harness.sent.filter((r) => r.path === '/api/post/Emp_Attendence');
+    expect([markings, lastActivities.length, harness.steps]).toEqual([1, 2, []]);
+  });
+
   it('Back with the fix out: the fix comes once the page has gone, and nothing is sent or said', async () => {
     const { harness, fixture, page, dialog, location } = await open('IN');
     await fixComesAfterBack(fixture, location, () => page.markAttendance());
@@ -91,12 +109,12 @@ describe('EMPAttendancePage', () => {
     expect(dialog.alerts).toEqual([]);
   });
 
-  it('Back with the marking at the service: its outcome is told over the page now shown, then home', async () => {
+  it('Back with the marking at the service: its outcome is told over the page now shown, which stays', async () => {
     const held = heldReply({ code: 1, msg: 'SUCCESS' });
     const { harness, fixture, page, dialog } = await open('IN', held.answer);
     await replyComesAfterBack(fixture, held, () => page.markAttendance());
     expect(dialog.alerts).toEqual(['Attendence marked successfully.']);
-    expect(harness.steps.at(-1)).toBe('setRoot WelcomePage');
+    expect(harness.steps).toEqual([]);
   });
 
   it('with location off the turn-location-on page becomes the root', async () => {

@@ -12,7 +12,7 @@ import { LoginUserInfo, RowsReply, ServiceReply } from '../../../core/service-cl
 import { LoginRecord } from '../../../core/session/login-record';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { acceptedReply, recordedReply } from '../shared/accepted-reply';
-import { holdHomeThenPop } from '../shared/attendance-back';
+import { HomeWhileShown, holdHomeThenPop } from '../shared/attendance-back';
 import { attendanceUser } from '../shared/attendance-login';
 import { attendanceListPath, attendanceListRequest, attendancePunchPath } from '../shared/attendance.request';
 import { AttendanceEventRow } from '../shared/attendance.wire';
@@ -50,11 +50,13 @@ export class EMPAttendancePage implements OnInit {
   mark?: ReturnType<typeof markFor>;
   marking = false;
   private closed = false;
+  /** Home after a record's success, unless the user has gone on meanwhile. */
+  private readonly homeWhileShown: HomeWhileShown;
   private readonly markingFix = new RecordPosition('Something went wrong..Please try again.');
 
   constructor() {
     trackPage(this);
-    holdHomeThenPop({ overlaysFirst: true });
+    this.homeWhileShown = holdHomeThenPop({ overlaysFirst: true });
     inject(DestroyRef).onDestroy(() => (this.closed = true));
     void this.loginRecord.read().then((info) => {
       this.loginInfo = info;
@@ -119,10 +121,16 @@ export class EMPAttendancePage implements OnInit {
     const reply = await recordedReply(
       () => this.apiService.sendToServer(attendancePunchPath, body, this, fix),
       this.dialog,
+      {
+        checkWhere: 'the last activity',
+        // read again, it shows whether the service kept the marking, and brings the next one's button
+        emptied: () => (this.mark = undefined),
+        afterwards: () => !this.closed && this.getAttendanceDetails(),
+      },
     );
     if (!reply) return;
     await this.dialog.alert('Attendence marked successfully.');
-    await this.navigation.setRoot('WelcomePage');
+    await this.homeWhileShown();
   }
 
   private answer<Reply extends ServiceReply>(ask: () => Promise<Reply>): Promise<Reply | undefined> {

@@ -24,6 +24,8 @@ async function open(
   const harness = setUpPage({ stored, replies: { '/api/post/Leave_Details': application } });
   TestBed.configureTestingModule({ imports: [EMPLeaveDetailsPage] });
   const fixture = harness.create(EMPLeaveDetailsPage, {}, { render: false });
+  // the page is the one on screen until a test takes it away
+  Object.assign(harness.navigation, { activeElement: async () => fixture.nativeElement });
   await fixture.componentInstance.ngOnInit();
   await settle();
   return { harness, fixture, page: fixture.componentInstance, ...harness.fakes };
@@ -56,6 +58,23 @@ describe('EMPLeaveDetailsPage', () => {
     ]);
     expect(dialog.alerts).toEqual(['Leave application saved successfully.']);
     expect(harness.steps.at(-1)).toBe('setRoot WelcomePage');
+  });
+
+  it.each<[string, ServiceFailureText]>([
+    ['no answer', new ServiceFailureText('Server error or Server Unreachable.', 'unreachable')],
+    ['a 504 with a gateway message', new ServiceFailureText('Endpoint request timed out', 'http')],
+    ['an unreadable reply', new ServiceFailureText('Server error.', 'unreadable')],
+  ])('after %s the leave is not known: said with where to look, the form emptied', async (_c, failure) => {
+    const { harness, page, dialog } = await open({ loginUserInfo }, () => Promise.reject(failure));
+    page.apply(ready);
+    await page.submitLeave();
+    expect(dialog.alerts).toEqual([
+      'The result is not known: the service may have recorded it. Check the leave status with "Check Status" before you try again.',
+    ]);
+    expect(page).toMatchObject({ leavetype: '', leavename: '', remark: '', lblFDate: undefined, lblTDate: undefined });
+    await page.submitLeave();
+    expect(dialog.alerts.at(-1)).toBe('Please Enter Valid Leave Type');
+    expect([harness.sent.length, harness.steps]).toEqual([1, []]);
   });
 
   it('a failed fix says so and keeps the form; a cancelled question asks for no fix', async () => {
@@ -93,7 +112,7 @@ describe('EMPLeaveDetailsPage', () => {
   });
 
   it.each<[string, ServiceReply | ServiceFailureText, string, string[]]>([
-    ['saved', { code: 1, msg: 'SUCCESS' }, 'Leave application saved successfully.', ['setRoot WelcomePage']],
+    ['saved', { code: 1, msg: 'SUCCESS' }, 'Leave application saved successfully.', []],
     ['refused', { code: 1, msg: 'Leave balance not available' }, 'Leave balance not available', []],
     [
       'failed',
@@ -109,6 +128,19 @@ describe('EMPLeaveDetailsPage', () => {
     expect(harness.sent).toHaveLength(1);
     expect(dialog.alerts).toEqual([text]);
     expect(harness.steps).toEqual(then);
+  });
+
+  it('a page shown over it while the application is out: saved is told, and the stack is left as it is', async () => {
+    const held = heldReply({ code: 1, msg: 'SUCCESS' });
+    const { harness, page, dialog } = await open({ loginUserInfo }, held.answer);
+    page.apply(ready);
+    const saving = page.submitLeave();
+    await settle();
+    Object.assign(harness.navigation, { activeElement: async () => document.createElement('Page-Receipt') });
+    held.come();
+    await saving;
+    expect(dialog.alerts).toEqual(['Leave application saved successfully.']);
+    expect(harness.steps).toEqual([]);
   });
 
   it('an unreadable login record puts a bottom toast up and the page stays', async () => {

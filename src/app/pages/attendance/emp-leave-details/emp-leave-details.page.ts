@@ -18,7 +18,7 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, RowsReply, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { LoginRecord } from '../../../core/session/login-record';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { holdHomeThenPop } from '../shared/attendance-back';
+import { HomeWhileShown, holdHomeThenPop } from '../shared/attendance-back';
 import { acceptedReply, recordedReply } from '../shared/accepted-reply';
 import { attendanceUser } from '../shared/attendance-login';
 import { RecordPosition } from '../shared/record-position';
@@ -32,6 +32,7 @@ import {
 import {
   daysCompulsory,
   derivedToDate,
+  emptyLeave,
   leaveDay,
   leaveProblem,
   leaveStatusText,
@@ -74,13 +75,15 @@ export class EMPLeaveDetailsPage extends EMPLeaveDetailsFields implements OnInit
   /** From the tap on Submit to the reply: one application at a time. */
   submitting = false;
   private closed = false;
+  /** Home after a record's success, unless the user has gone on meanwhile. */
+  private readonly homeWhileShown: HomeWhileShown;
   private readonly leaveFix = new RecordPosition('Something went wrong..Please try again.');
   private readonly loginRead: Promise<void>;
 
   constructor() {
     super();
     trackPage(this);
-    holdHomeThenPop();
+    this.homeWhileShown = holdHomeThenPop();
     inject(DestroyRef).onDestroy(() => (this.closed = true));
     this.loginRead = this.loginRecord.read().then((info) => void (this.loginInfo = info));
   }
@@ -166,10 +169,14 @@ export class EMPLeaveDetailsPage extends EMPLeaveDetailsFields implements OnInit
     const reply = await recordedReply(
       () => this.apiService.sendToServer(leaveDetailsPath, body, this, fix),
       this.dialog,
+      {
+        checkWhere: 'the leave status with "Check Status"',
+        emptied: () => this.apply(emptyLeave()),
+      },
     );
     if (!reply) return;
     await this.dialog.alert('Leave application saved successfully.');
-    await this.navigation.setRoot('WelcomePage');
+    await this.homeWhileShown();
   }
 
   async checkLeaveStatus(): Promise<void> {

@@ -68,3 +68,8 @@ export function leaveStatusText(rows: readonly LeaveStatusRow[]): string {
   if (row.LEAVE_SANC_FLAG === 'N') return 'Your ' + name + ' Not Sanction';
   return 'Your ' + name + ' is sanctioned on ' + (row.SANCTION_DATE ?? '');
 }
+
+/** The form as it opens, for an application whose outcome is not known: nothing left to send it again. */
+export function emptyLeave(): EMPLeaveDetailsPatch {
+  return { leavetype: '', leavename: '', noofday: 1, remark: '', lblFDate: undefined, lblTDate: undefined };
+}

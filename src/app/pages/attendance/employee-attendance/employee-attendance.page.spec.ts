@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { ViewEventName, viewEvent } from '../../../../testing/view-events';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { mapPlaceAddress } from '../../../platform/reverse-geocoder/reverse-geocoder';
@@ -38,6 +39,8 @@ async function open({ android = false, answer = 'GRANTED', punchReply }: Setup =
   geocoder.places = [place];
   TestBed.configureTestingModule({ imports: [EmployeeAttendancePage] });
   const fixture = harness.create(EmployeeAttendancePage, {}, { render: false });
+  // the page is the one on screen until a test takes it away
+  Object.assign(harness.navigation, { activeElement: async () => fixture.nativeElement });
   await settle();
   return { harness, fixture, page: fixture.componentInstance, ...harness.fakes };
 }
@@ -221,7 +224,7 @@ describe('EmployeeAttendancePage punch', () => {
   });
 
   it.each<[string, ServiceReply, string, string[]]>([
-    ['recorded', { code: 1, msg: 'SUCCESS' }, 'Employee punch OUT successfully.', ['setRoot WelcomePage']],
+    ['recorded', { code: 1, msg: 'SUCCESS' }, 'Employee punch OUT successfully.', []],
     ['refused', { code: 1, msg: 'Out of branch area' }, 'Out of branch area', []],
   ])('Back with the punch at the service: %s is told over the page now shown', async (_case, reply, text, then) => {
     const held = heldReply(reply);
@@ -231,6 +234,22 @@ describe('EmployeeAttendancePage punch', () => {
     expect(punchesSent(harness.sent)).toHaveLength(1);
     expect(dialog.alerts).toEqual([text]);
     expect(harness.steps).toEqual(then);
+  });
+
+  it.each<[string, ServiceFailureText]>([
+    ['no answer', new ServiceFailureText('Server error or Server Unreachable.', 'unreachable')],
+    ['a 504 with a gateway message', new ServiceFailureText('Endpoint request timed out', 'http')],
+    ['an unreadable reply', new ServiceFailureText('Server error.', 'unreadable')],
+  ])('after %s the punch is not known: said, and the last event read again', async (_c, failure) => {
+    const { page, harness, dialog } = await open({ punchReply: () => Promise.reject(failure) });
+    harness.modalAnswer = () => ({ mReason: 'Office Hrs Over' });
+    const before = listCalls(harness.sent);
+    await page.save();
+    await settle();
+    expect(dialog.alerts).toEqual([
+      'The result is not known: the service may have recorded it. Check the last event details before you try again.',
+    ]);
+    expect([punchesSent(harness.sent).length, listCalls(harness.sent) - before, harness.steps]).toEqual([1, 1, []]);
   });
 
   it('a refused punch shows its msg and keeps the page with its action', async () => {

@@ -32,7 +32,7 @@ import {
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { PopUpInOutPage } from '../pop-up-in-out/pop-up-in-out.page';
 import { ShowGMapPage } from '../show-g-map/show-g-map.page';
-import { holdHomeThenPop } from '../shared/attendance-back';
+import { HomeWhileShown, holdHomeThenPop } from '../shared/attendance-back';
 import { attendanceUser } from '../shared/attendance-login';
 import { attendanceListPath, attendanceListRequest, attendancePunchPath } from '../shared/attendance.request';
 import { AttendanceEventRow, AttendanceUser } from '../shared/attendance.wire';
@@ -98,13 +98,15 @@ export class EmployeeAttendancePage extends EmployeeAttendanceFields implements 
   private entries = 0;
   private startedIn = 0;
   private closed = false;
+  /** Home after a record's success, unless the user has gone on meanwhile. */
+  private readonly homeWhileShown: HomeWhileShown;
   private readonly latest = new LatestReplies();
   private readonly punchFix = new RecordPosition(this.globalService.somethingWentWrongTryAgain);
 
   constructor() {
     super();
     trackPage(this);
-    holdHomeThenPop();
+    this.homeWhileShown = holdHomeThenPop();
     inject(DestroyRef).onDestroy(() => {
       this.closed = true;
       clearInterval(this.clock);
@@ -305,9 +307,16 @@ export class EmployeeAttendancePage extends EmployeeAttendanceFields implements 
     if (!fix) return;
     const body = punchRequest(this, loginUserOrEmpty(this.loginInfo).BRANCH_MST_ID, fix, action);
     const punched = () => this.apiService.sendToServer(attendancePunchPath, body, this, fix);
-    if (!(await recordedReply(punched, this.dialog))) return;
+    // the last event is read again: it shows whether the service kept the punch, and the next action
+    const notKnown = {
+      checkWhere: 'the last event details',
+      emptied: () => (this.mReason = ''),
+      afterwards: () => !this.closed && this.getLastAttendanceDetails(1),
+    };
+    const reply = await recordedReply(punched, this.dialog, notKnown);
+    if (!reply) return;
     const g = this.globalService;
     await this.dialog.alert(action === 'IN' ? g.messageINSuccess : g.messageOUTSuccess);
-    await this.navigation.setRoot('WelcomePage');
+    await this.homeWhileShown();
   }
 }

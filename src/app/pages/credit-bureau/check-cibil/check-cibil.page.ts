@@ -1,4 +1,5 @@
 import { Component, OnInit, inject, viewChild } from '@angular/core';
+import { failedPostingEnd, notKnownText } from '../../../core/service-client/unknown-outcome';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -196,7 +197,10 @@ export class CheckCibilPage implements OnInit, InquiryForm {
       this.creditData = outcome.report;
       await this.showData('Original');
     } catch (failure) {
-      void this.alertCtrl.showToastBottom(failure);
+      // the bureau may have taken the inquiry: said so, with its reference; the form stays
+      if (failedPostingEnd(failure) === 'notKnown') {
+        void this.alertCtrl.presentAlert(notKnownText(`the society's record of inquiry ${this.CustRefField}`));
+      } else void this.alertCtrl.showToastBottom(failure);
     } finally {
       this.busy = false;
     }

@@ -1,4 +1,5 @@
 import { shownText } from '../../../core/alert/alert.service';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
@@ -25,7 +26,7 @@ async function open(reply: () => Promise<ServiceReply>) {
   );
   const page = harness.create(VisitRemarksPage, { item: row }, { render: false }).componentInstance;
   await page.ngOnInit();
-  return { page, sent: harness.sent, toasts, fakes: harness.fakes };
+  return { page, sent: harness.sent, toasts, alerts: harness.alerts, fakes: harness.fakes };
 }
 
 describe('VisitRemarksPage', () => {
@@ -71,7 +72,7 @@ describe('VisitRemarksPage', () => {
     ['an accepted reply that is not SUCCESS', async () => ({ code: 1, msg: 'PENDING' }), []],
     [
       'a refusal',
-      async () => Promise.reject(new Error('Account is closed.')),
+      async () => Promise.reject(new ServiceFailureText('Account is closed.')),
       [{ text: 'Account is closed.', ms: 3000 }],
     ],
   ])('keeps what was typed after %s', async (_case, reply, shown) => {
@@ -80,6 +81,20 @@ describe('VisitRemarksPage', () => {
     await page.submitRemark();
     expect(toasts).toEqual(shown);
     expect([page.remarkDate, page.remark]).toEqual(['5/Mar/2021', 'met']);
+  });
+
+  it.each<[string, ServiceFailureText]>([
+    ['no answer', new ServiceFailureText('Server error or Server Unreachable.', 'unreachable')],
+    ['a 504 with a gateway message', new ServiceFailureText('Endpoint request timed out', 'http')],
+    ['an unreadable reply', new ServiceFailureText('Server error.', 'unreadable')],
+  ])('after %s says the entry is not known and where it shows, and keeps what was typed', async (_case, failure) => {
+    const { page, toasts, alerts } = await open(() => Promise.reject(failure));
+    Object.assign(page, { remarkDate: '5/Mar/2021', remark: 'met' });
+    await page.submitRemark();
+    expect(alerts).toEqual([
+      'The result is not known: the service may have recorded it. Check the reminder list before you try again.',
+    ]);
+    expect([toasts, page.remarkDate, page.remark]).toEqual([[], '5/Mar/2021', 'met']);
   });
 
   it('sends one entry however often "Save" is tapped while it is on its way', async () => {

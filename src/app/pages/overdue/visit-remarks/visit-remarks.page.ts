@@ -15,6 +15,7 @@ import { presentPictureSheet } from '../../../controls/picture-sheet/picture-she
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
+import { failedPostingEnd, notKnownText } from '../../../core/service-client/unknown-outcome';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
@@ -160,7 +161,10 @@ export class VisitRemarksPage implements OnInit {
       this.remark = '';
       await this.alertCtrl.showToastBottom('Remark Submitted..');
     } catch (failure) {
-      await this.presentToast(shownText(failure));
+      // the service may have kept the entry: said so, with where it shows; what was typed stays
+      if (failedPostingEnd(failure) === 'notKnown')
+        await this.alertCtrl.presentAlert(notKnownText('the reminder list'));
+      else await this.presentToast(shownText(failure));
     } finally {
       this.saving = false;
     }

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { failedPostingEnd, notKnownText } from '../../../core/service-client/unknown-outcome';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -358,6 +359,10 @@ export class CollectionPage extends CollectionFields implements PostingCaller, O
       rows = (reply.cursor1 ?? []) as QrPaymentRow[];
       if (rows.length === 0) return this.presentToast(String(reply.msg ?? ''));
     } catch (error) {
+      // the service may have made the payment request: said so, and the form stays as it was
+      if (failedPostingEnd(error) === 'notKnown') {
+        return this.alertCtrl.presentAlert(notKnownText("the account's non-posted collections"));
+      }
       return this.presentToast(shownText(error));
     } finally {
       this.guard.release();

@@ -331,12 +331,14 @@ export class KarzaDocumentPage extends documentPage(KarzaDocumentFields) impleme
     try {
       reply = await this.document._documentVerificationApiCall(this.parameterObject, this._verifyMethod, this);
     } catch (failure) {
+      if (this.gone) return undefined;
       this._isDataAvailable = false;
       const shown = failureOf(operation, shownText(failure));
       if (shown && 'alert' in shown) await this.alertCtrl.alertmessage(shown.alert);
       if (shown && 'system' in shown) await this.dialog.alert(shown.system);
       return undefined;
     }
+    if (this.gone) return undefined;
     const refusal = refusalOf(operation, reply);
     if (refusal === undefined) return reply;
     this._isDataAvailable = false;

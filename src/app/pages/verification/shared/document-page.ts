@@ -1,4 +1,4 @@
-import { Directive, inject, viewChild } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, inject, viewChild } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { AlertService } from '../../../core/alert/alert.service';
 import { DocumentVerificationService } from '../../../core/document-verification/document-verification.service';
@@ -70,9 +70,16 @@ export function documentPage<Fields extends FieldsClass>(fields: Fields) {
     // ours: one check, or one chain of checks, at a time
     requestPending = false;
 
+    /** From the moment the page starts to leave: a timer or a reply of it opens and shows nothing then. */
+    protected gone = false;
+
     /** Called once from the page's constructor: the page is tracked, its back rule held, the record read. */
     protected opening(): void {
       trackPage(this);
+      const element: HTMLElement = inject(ElementRef).nativeElement;
+      element.addEventListener('ionViewWillLeave', () => (this.gone = true));
+      element.addEventListener('ionViewWillEnter', () => (this.gone = false));
+      inject(DestroyRef).onDestroy(() => (this.gone = true));
       holdBackRule(() => this.back(), { afterReady: true });
       void this.loginRecord.read().then((info) => {
         if (info) this.opened(info);
@@ -109,6 +116,7 @@ export function documentPage<Fields extends FieldsClass>(fields: Fields) {
     }
 
     selectCode(): void {
+      if (this.gone) return;
       void this.selectRef()?.open();
     }
 
@@ -123,6 +131,7 @@ export function documentPage<Fields extends FieldsClass>(fields: Fields) {
     }
 
     protected async back(): Promise<void> {
+      this.gone = true;
       if (this.userType === 'A') await this.navController.setRoot('WelcomePage');
       else await this.navController.pop();
     }

@@ -1,4 +1,5 @@
 import { Component, OnInit, inject, viewChild } from '@angular/core';
+import { failedPostingEnd, notKnownText } from '../../../../core/service-client/unknown-outcome';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { presentPictureSheet } from '../../../../controls/picture-sheet/picture-sheet';
@@ -355,7 +356,9 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
         await this.dialog.alert(String(reply.msg));
       }
     } catch (failure) {
-      await this.dialog.alert(shownText(failure));
+      // the service may have registered the merchant: said so, and the form keeps what was entered
+      const notKnown = failedPostingEnd(failure) === 'notKnown';
+      await this.dialog.alert(notKnown ? notKnownText('the merchant list') : shownText(failure));
     } finally {
       this.submitting = false;
     }

@@ -1,3 +1,4 @@
+import { ServiceFailureText } from '../../../../core/service-client/api.service';
 import { ServiceReply } from '../../../../core/service-client/service-reply.wire';
 import { setUpPage } from '../../../../../testing/page.harness';
 import { ModifyClientMasterPage } from './modify-client-master.page';
@@ -76,6 +77,32 @@ describe('ModifyClientMasterPage', () => {
     await first;
     expect(saves).toHaveLength(1);
     expect(roots).toEqual(['WelcomePage']);
+  });
+
+  it.each<[string, ServiceFailureText]>([
+    ['no answer', new ServiceFailureText('Server error or Server Unreachable.', 'unreachable')],
+    ['a 504 with a gateway message', new ServiceFailureText('Endpoint request timed out', 'http')],
+    ['an unreadable reply', new ServiceFailureText('Server error.', 'unreadable')],
+  ])('after %s the change is not known: said, with where to look, and the page stays', async (_c, failure) => {
+    const { page, saves, alerts, roots, fakes } = await open({ OPFLAG: 'M', save: () => Promise.reject(failure) });
+    page.editmarchant();
+    await page.SignUp_data();
+    expect(alerts).toEqual([
+      'The result is not known: the service may have recorded it. Check the in-process merchant list before you try again.',
+    ]);
+    expect([saves.length, roots, fakes.dialog.alerts]).toEqual([1, [], []]);
+  });
+
+  it("a 500 that carries the service's own refusal record is its refusal, not an unknown outcome", async () => {
+    const record =
+      '{"status":"OTH","msg":"Your Account is Pending Registration.Complete registration or Remove this from list...!!"}';
+    const { page, alerts, fakes } = await open({
+      OPFLAG: 'M',
+      save: () => Promise.reject(new ServiceFailureText(record, 'http')),
+    });
+    page.editmarchant();
+    await page.SignUp_data();
+    expect([alerts, fakes.dialog.alerts]).toEqual([[], ['The Client with same details is already registered!']]);
   });
 
   it('another save text is shown and the page stays in edit mode', async () => {

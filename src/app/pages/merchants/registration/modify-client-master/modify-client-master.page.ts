@@ -1,4 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { failedPostingEnd, notKnownText } from '../../../../core/service-client/unknown-outcome';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -44,6 +45,7 @@ import {
 } from '../../shared/merchant-record.rules';
 import {
   editFormOf,
+  isSaveRefusal,
   merchantEditSaveRequest,
   merchantSavePath,
   saveRefusalAlert,
@@ -229,6 +231,10 @@ export class ModifyClientMasterPage extends MerchantEditFields implements OnInit
       await this.alertCtrl.alertmessage('Your Request Done Successfully');
       await this.navCtrl.setRoot('WelcomePage');
     } catch (failure) {
+      // the service may have taken the change: said so, and the form keeps what was entered
+      if (failedPostingEnd(failure) === 'notKnown' && !isSaveRefusal(shownText(failure))) {
+        return await this.alertCtrl.alertmessage(notKnownText('the in-process merchant list'));
+      }
       const text = shownText(failure);
       const plain = saveRefusalAlert(text);
       if (plain) await this.dialog.alert(plain);

@@ -75,6 +75,22 @@ describe('the wizard save', () => {
     expect(saves()[1].body).toEqual(saves()[0].body);
   });
 
+  it.each<[string, ServiceFailureText]>([
+    ['no answer', new ServiceFailureText('Server error or Server Unreachable.', 'unreachable')],
+    ['a 504 with a gateway message', new ServiceFailureText('Endpoint request timed out', 'http')],
+    ['an unreadable reply', new ServiceFailureText('Server error.', 'unreadable')],
+  ])('after %s the registration is not known: said, with where to look, and the wizard kept', async (_c, failure) => {
+    const { page, saves, alerts, roots } = await filled('N', async (path) => {
+      if (path === '/auth/local/saveMerchant') throw failure;
+      return accepted();
+    });
+    await page.SignUp_data();
+    expect(alerts).toEqual([
+      'The result is not known: the service may have recorded it. Check the in-process merchant list before you try again.',
+    ]);
+    expect([saves().length, roots, page.accountnumber]).toEqual([1, [], '002201000000001']);
+  });
+
   it('with printed QR codes saves only a VPA the service accepted, and not one changed since', async () => {
     const { page, sent, saves, alerts } = await filled('Y', async (path, body) =>
       path.includes('DIST_Process') ? { code: 1, Po_Error: body['Vpa'] === 'taken@norvale' ? 'Y' : 'N' } : accepted(),

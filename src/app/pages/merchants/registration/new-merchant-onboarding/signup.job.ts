@@ -1,4 +1,5 @@
 import { inject } from '@angular/core';
+import { failedPostingEnd, notKnownText } from '../../../../core/service-client/unknown-outcome';
 import { shownText } from '../../../../core/alert/alert.service';
 import { AppNavigation } from '../../../../core/navigation/app-navigation';
 import { isSuccess } from '../../../../core/service-client/service-reply';
@@ -6,7 +7,7 @@ import { ServiceReply } from '../../../../core/service-client/service-reply.wire
 import { QrScanner, nothingRead } from '../../../../platform/qr-scanner/qr-scanner';
 import { SystemDialog } from '../../../../platform/system-dialog/system-dialog';
 import { distProcessPath } from '../../shared/merchant-record.rules';
-import { merchantSavePath } from '../shared/merchant-save.request';
+import { isSaveRefusal, merchantSavePath } from '../shared/merchant-save.request';
 import { bankRefusal } from './bank.rules';
 import { Slides } from './new-merchant-onboarding.fields';
 import { newMerchantSaveFailure, newMerchantSaveRequest } from './new-merchant-save.request';
@@ -79,6 +80,10 @@ export class SignupRequests {
       reply = await page.apiService.sendToServer(merchantSavePath, newMerchantSaveRequest(page), page);
     } catch (failure) {
       page.apply({ saving: false });
+      // the service may have registered the merchant: said so, and the wizard keeps what was entered
+      if (failedPostingEnd(failure) === 'notKnown' && !isSaveRefusal(shownText(failure))) {
+        return page.alertCtrl.alertmessage(notKnownText('the in-process merchant list'));
+      }
       const shown = newMerchantSaveFailure(shownText(failure));
       return 'plain' in shown ? this.dialog.alert(shown.plain) : page.alertCtrl.alertmessage(shown.alert);
     }

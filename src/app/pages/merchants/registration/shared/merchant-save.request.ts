@@ -263,6 +263,11 @@ function othMessage(failure: string): string | undefined {
   return undefined;
 }
 
+/** Whether a save's failure text holds the service's own refusal record, whatever the status it came with. */
+export function isSaveRefusal(failure: string): boolean {
+  return othMessage(failure) !== undefined;
+}
+
 /** The plain-alert text for the two refusals of a save that the service words for itself. */
 export function saveRefusalAlert(failure: string): string | undefined {
   const msg = othMessage(failure);
