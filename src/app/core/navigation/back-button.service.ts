@@ -22,6 +22,7 @@ interface HeldAction {
   page: HTMLElement;
   rule: () => unknown;
   overlaysFirst: boolean;
+  closesMenu: boolean;
 }
 
 /**
@@ -43,11 +44,11 @@ export class BackButtonService {
    * Makes a page's rule the action in force, as it is entered. A page whose rule must come before the
    * overlays passes overlaysFirst false; it has that only while the page itself is the one shown.
    */
-  set(page: HTMLElement, rule: () => unknown, { overlaysFirst = true } = {}): void {
+  set(page: HTMLElement, rule: () => unknown, { overlaysFirst = true, closesMenu = false } = {}): void {
     const others = this.actions.filter((held) => held.page !== page);
     // an action of the stack is never withdrawn, so none set before the newest of them can come back
     const fromStack = others.map((held) => !inModal(held.page)).lastIndexOf(true);
-    this.actions = [...others.slice(Math.max(fromStack, 0)), { page, rule, overlaysFirst }];
+    this.actions = [...others.slice(Math.max(fromStack, 0)), { page, rule, overlaysFirst, closesMenu }];
     this.listening ??= this.lifecycle.onBackButton(pagePriority, () => void this.press());
   }
 
@@ -66,7 +67,7 @@ export class BackButtonService {
     try {
       // carried to another page, an action that acts at once would leave an open modal without a way out
       const atOnce = !action.overlaysFirst && isShown(action.page);
-      if (atOnce ? await this.dismissAbove(action.page) : await this.dismissTopOverlay()) return;
+      if (atOnce ? await this.dismissAbove(action) : await this.dismissTopOverlay()) return;
       await action.rule();
     } catch (error) {
       // the page that set the action may be gone: what it acted on is no more
@@ -98,9 +99,9 @@ export class BackButtonService {
    * An action that acts at once first closes what was opened over its page: in a modal, such as its chooser;
    * on the main stack, the side menu, which would stay drawn over the page the action goes to.
    */
-  private async dismissAbove(page: HTMLElement): Promise<boolean> {
+  private async dismissAbove({ page, closesMenu }: HeldAction): Promise<boolean> {
     const modal: Overlay | null = page.closest('ion-modal');
-    if (!modal) return this.closeMenu();
+    if (!modal) return !closesMenu && this.closeMenu();
     const top = await this.topOverlay((overlay) => modal !== null && drawnAbove(overlay, modal));
     if (!top) return false;
     await top.dismiss();

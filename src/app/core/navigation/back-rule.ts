@@ -5,6 +5,8 @@ import { BackButtonService } from './back-button.service';
 export interface BackRuleOptions {
   /** False where the page's rule must come before the overlays, while the page is the one shown. */
   overlaysFirst?: boolean;
+  /** The page's rule closes the side menu itself, in the same press as what it does next. */
+  closesMenu?: boolean;
   /** The view event at which the page sets its rule: once it is shown, or as it comes in. */
   from?: 'ionViewDidEnter' | 'ionViewWillEnter';
   /** Waits for the platform first, as the pages shown at start-up must. */
@@ -20,7 +22,13 @@ export interface BackRuleOptions {
  */
 export function holdBackRule(
   rule: () => unknown,
-  { overlaysFirst = true, from = 'ionViewDidEnter', afterReady = false, atOnce = false }: BackRuleOptions = {},
+  {
+    overlaysFirst = true,
+    closesMenu = false,
+    from = 'ionViewDidEnter',
+    afterReady = false,
+    atOnce = false,
+  }: BackRuleOptions = {},
 ): () => Promise<void> {
   const element: HTMLElement = inject(ElementRef).nativeElement;
   const backButton = inject(BackButtonService);
@@ -34,7 +42,7 @@ export function holdBackRule(
     // the page left or was destroyed while the platform got ready
     if (entry !== entries) return;
     inModal ||= element.closest('ion-modal') !== null;
-    backButton.set(element, rule, { overlaysFirst });
+    backButton.set(element, rule, { overlaysFirst, closesMenu });
   };
   element.addEventListener(from, hold);
   element.addEventListener('ionViewWillLeave', left);

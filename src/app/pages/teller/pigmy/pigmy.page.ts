@@ -77,7 +77,7 @@ export class PigmyPage {
   constructor() {
     trackPage(this);
     // the rule stays in force on the pages above that set none of their own
-    holdBackRule(() => this.onBackButton(), { overlaysFirst: false, afterReady: true });
+    holdBackRule(() => this.onBackButton(), { overlaysFirst: false, closesMenu: true, afterReady: true });
     void this.getStorageData();
   }
 
