@@ -1,12 +1,10 @@
 import { Page } from '@playwright/test';
 import { pickDate } from './date-picker';
-import { expect } from './fixtures';
+import { StandInControls, expect } from './fixtures';
 import { openDashboardTile } from './dashboard';
 
-type StandIn = { received(path: string): { body: unknown }[] };
-
 /** The three-tab customer form filled for a demonstration customer, up to its Document tab with the kinds chosen. */
-export async function threeTabFormToDocuments(page: Page, standIn: StandIn): Promise<void> {
+export async function threeTabFormToDocuments(page: Page, standIn: StandInControls): Promise<void> {
   await openDashboardTile(page, 'Customer & Account Opening', 'Customer Opening');
   const choose = async (field: string, row: string) => {
     await page.getByRole('button', { name: field, exact: true }).click();

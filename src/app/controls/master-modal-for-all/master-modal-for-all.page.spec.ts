@@ -162,9 +162,9 @@ describe('MasterModalForAllPage list', () => {
         constructor(callback: ResizeObserverCallback) {
           observers.push(callback);
         }
-        observe(): void {}
-        unobserve(): void {}
-        disconnect(): void {}
+        observe = () => undefined;
+        unobserve = () => undefined;
+        disconnect = () => undefined;
       },
     );
     try {
