@@ -149,7 +149,8 @@ export class MasterModalForAllPage implements OnInit {
     const zone = inject(NgZone);
     const resizes = new ResizeObserver(() => {
       const width = this.host.clientWidth;
-      if (!this.nameLines || !width || width === this.measuredWidth) return;
+      // rows measured before the list had a width stay as drawn: moving them as it opens moves them under a tap
+      if (!this.nameLines || !this.measuredWidth || !width || width === this.measuredWidth) return;
       zone.run(() => {
         this.nameLines = undefined;
         this.drawn = new Map();
