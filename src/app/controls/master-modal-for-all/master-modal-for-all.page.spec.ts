@@ -154,6 +154,35 @@ describe('MasterModalForAllPage list', () => {
     expect(rows.length).toBeLessThan(100);
   });
 
+  it('a width change measures the rows again: a name on one line at 768 px takes two at 360 px', async () => {
+    const observers: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          observers.push(callback);
+        }
+        observe = () => undefined;
+        unobserve = () => undefined;
+        disconnect = () => undefined;
+      },
+    );
+    try {
+      const bed = await openList({ myParams: 'CUSTLIST~1~1000' });
+      let width = 768;
+      Object.defineProperty(bed.root, 'clientWidth', { get: () => width, configurable: true });
+      const name = 'SHRI RAMCHANDRA VISHWANATH DESHPANDE KULKARNI PATIL';
+      await bed.answer(search, ok([{ KEY: '9', DESCRIPTION: name }, ...rowsOf(2)]));
+      expect(bed.page.shownHeights).toEqual([64, 64, 64]);
+
+      width = 360;
+      for (const callback of observers) callback([], {} as ResizeObserver);
+      expect(bed.page.shownHeights).toEqual([84, 64, 64]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each<[string, string, string[], number]>([
     ['typing narrows by name, ignoring case', 'CUSTLIST~1~1000', ['jadhav'], 1],
     ['clearing shows every row again', 'CUSTLIST~1~1000', ['jadhav', ''], 3],

@@ -1,5 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Input, NgZone, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -98,6 +98,8 @@ export class MasterModalForAllPage implements OnInit {
   private readonly dialog = inject(SystemDialog);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private nameLines?: (name: string) => number;
+  /** The list's width its rows were measured in. */
+  private measuredWidth = 0;
 
   @Input() myflag?: string;
   @Input() myParams?: SearchKeyword;
@@ -138,6 +140,25 @@ export class MasterModalForAllPage implements OnInit {
 
   constructor() {
     trackPage(this);
+    this.remeasureOnWidthChange();
+  }
+
+  // a rotation changes where names wrap: rows measured at the old width would cut two-line names
+  private remeasureOnWidthChange(): void {
+    if (typeof ResizeObserver === 'undefined') return;
+    const zone = inject(NgZone);
+    const resizes = new ResizeObserver(() => {
+      const width = this.host.clientWidth;
+      // rows measured before the list had a width stay as drawn: moving them as it opens moves them under a tap
+      if (!this.nameLines || !this.measuredWidth || !width || width === this.measuredWidth) return;
+      zone.run(() => {
+        this.nameLines = undefined;
+        this.drawn = new Map();
+        this.Items = this.shown;
+      });
+    });
+    resizes.observe(this.host);
+    inject(DestroyRef).onDestroy(() => resizes.disconnect());
   }
 
   ngOnInit(): void {
@@ -311,8 +332,9 @@ export class MasterModalForAllPage implements OnInit {
   /** How many lines a row's name wraps to in the list's width, known before the row is drawn. */
   private measuredNameLines(): (name: string) => number {
     const measure = textWidthIn({ sizePx: plainRowHeights.namePx, family: fontFamilyOf(this.host) });
+    this.measuredWidth = this.host.clientWidth;
     // a phone's width until the list has one of its own
-    const room = (this.host.clientWidth || 360) - plainRowHeights.insets;
+    const room = (this.measuredWidth || 360) - plainRowHeights.insets;
     return (name) => wrappedLines([[name, measure]], room);
   }
 

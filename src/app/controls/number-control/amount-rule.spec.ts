@@ -1,4 +1,4 @@
-import { keyPressOutcome, textOnKeyRelease } from './amount-rule';
+import { amountOnPaste, digitsOnPaste, keyPressOutcome, textOnKeyRelease } from './amount-rule';
 
 const code = (character: string) => character.charCodeAt(0);
 
@@ -71,5 +71,36 @@ describe('the digits rule of identifiers', () => {
     ['0047', undefined, '0047'],
   ])('a key release keeps the digits of %j, within the maximum %s: %j', (text, maxLength, kept) => {
     expect(textOnKeyRelease(text, maxLength, 'digits')).toBe(kept);
+  });
+});
+
+describe('a paste that does not fit leaves the field as it was', () => {
+  it.each<[string, string, [number, number], number | undefined, string | null]>([
+    ['', '+91 98220 11223', [0, 0], 10, null],
+    ['', '09822011223', [0, 0], 10, null],
+    ['', '98220 11223', [0, 0], 10, '9822011223'],
+    ['9822099999', '11223', [5, 10], 10, '9822011223'],
+    ['41100', '56', [5, 5], 6, null],
+    ['', 'no digits', [0, 0], 6, null],
+    ['', '1234567890123', [0, 0], undefined, '1234567890123'],
+  ])('digits: %j with %j pasted over %j (maximum %s) gives %j', (text, pasted, [start, end], maxLength, kept) => {
+    expect(digitsOnPaste(text, start, end, pasted, maxLength)?.text ?? null).toBe(kept);
+  });
+
+  it.each<[string, string, [number, number], number | undefined, string | null]>([
+    ['', '1,000.50', [0, 0], 10, null],
+    ['', 'abc', [0, 0], 10, null],
+    ['', '1000.50', [0, 0], 10, '1000.50'],
+    ['', ' 250 ', [0, 0], 10, '250'],
+    ['', '1.005', [0, 0], 10, null],
+    ['', '-5', [0, 0], 10, null],
+    ['', '1e3', [0, 0], 10, null],
+    ['12.', '5', [3, 3], 10, '12.5'],
+    ['12.5', '.5', [4, 4], 10, null],
+    ['12.50', '99', [0, 2], 10, '99.50'],
+    ['1234567', '8901', [7, 7], 10, null],
+    ['', '', [0, 0], 10, null],
+  ])('amount: %j with %j pasted over %j (maximum %s) gives %j', (text, pasted, [start, end], maxLength, kept) => {
+    expect(amountOnPaste(text, start, end, pasted, maxLength)?.text ?? null).toBe(kept);
   });
 });

@@ -60,8 +60,8 @@ export interface PastedText {
 
 /**
  * An identifier's field once a text is pasted over its selection (`start` to `end`; equal: the caret): the
- * pasted digits go in, as many as the maximum leaves room for, the rest of the field kept. Null when the paste
- * brings no digit, and the field stays as it was.
+ * pasted digits go in, the rest of the field kept. Null when the paste brings no digit, or more digits than the
+ * maximum leaves room for: a number cut to fit would look complete and be wrong, so the field stays as it was.
  */
 export function digitsOnPaste(
   text: string,
@@ -72,10 +72,47 @@ export function digitsOnPaste(
 ): PastedText | null {
   const digits = pasted.replace(/\D/g, '');
   if (!digits) return null;
+  return inserted(text, start, end, digits, maxLength);
+}
+
+const plainAmount = /^\d*(\.\d{0,2})?$/;
+
+/**
+ * An amount field once a text is pasted over its selection: only a plain amount (digits, one point, two
+ * decimals) that keeps the field a plain amount within its maximum goes in; "1,000.50" or "abc" gives null,
+ * and the field stays as it was.
+ */
+export function amountOnPaste(
+  text: string,
+  start: number,
+  end: number,
+  pasted: string,
+  maxLength?: MaxLength,
+): PastedText | null {
+  const amount = pasted.trim();
+  if (!amount || !plainAmount.test(amount)) return null;
+  const outcome = inserted(text, start, end, amount, maxLength);
+  return outcome && plainAmount.test(outcome.text) ? outcome : null;
+}
+
+function inserted(text: string, start: number, end: number, insert: string, maxLength: MaxLength): PastedText | null {
   const before = text.slice(0, start);
   const after = text.slice(end);
-  const room = hasMaximum(maxLength) ? Math.max(maxLength - before.length - after.length, 0) : digits.length;
-  const inserted = digits.slice(0, room);
-  const kept = textOnKeyRelease(before + inserted + after, maxLength);
-  return { text: kept, caret: Math.min(before.length + inserted.length, kept.length) };
+  const kept = before + insert + after;
+  if (hasMaximum(maxLength) && kept.length > maxLength) return null;
+  return { text: kept, caret: before.length + insert.length };
+}
+
+/** A field's text once a text is put in over its selection, by the field's rule; null: the field stays. */
+export function textOnInsert(
+  rule: NumberRule,
+  text: string,
+  start: number,
+  end: number,
+  insert: string,
+  maxLength?: MaxLength,
+): PastedText | null {
+  return rule === 'digits'
+    ? digitsOnPaste(text, start, end, insert, maxLength)
+    : amountOnPaste(text, start, end, insert, maxLength);
 }

@@ -137,13 +137,22 @@ describe('NumberControlDirective', () => {
     ['#pincode', '', '411 005', [0, 0], '411005', [6, 6]],
     ['#pincode', '', '411-005', [0, 0], '411005', [6, 6]],
     ['#pincode', '', ' 4 1 1 0 0 5 ', [0, 0], '411005', [6, 6]],
-    ['#pincode', '', '4110256', [0, 0], '411025', [6, 6]],
+    ['#pincode', '', '4110256', [0, 0], '', [0, 0]],
     ['#pincode', '419999', '1 0', [2, 4], '411099', [4, 4]],
     ['#pincode', '4105', '1 0', [2, 2], '411005', [4, 4]],
-    ['#pincode', '41100', '5 6 7', [5, 5], '411005', [6, 6]],
+    ['#pincode', '41100', '5 6 7', [5, 5], '41100', [5, 5]],
     ['#pincode', '411', 'abc', [1, 2], '411', [1, 2]],
-    ['#mobile input', '', '+91 98220-11223', [0, 0], '9198220112', [10, 10]],
+    ['#mobile input', '', '+91 98220 11223', [0, 0], '', [0, 0]],
+    ['#mobile input', '', '09822011223', [0, 0], '', [0, 0]],
+    ['#mobile input', '98', '22011223', [2, 2], '9822011223', [10, 10]],
     ['#mobile input', '', '98220-11223', [0, 0], '9822011223', [10, 10]],
+    ['#plain', '', '1,000.50', [0, 0], '', [0, 0]],
+    ['#plain', '12', 'abc', [2, 2], '12', [2, 2]],
+    ['#plain', '', ' 1000.50 ', [0, 0], '1000.50', [7, 7]],
+    ['#plain', '12.55', '5', [5, 5], '12.55', [5, 5]],
+    ['#plain', '1.', '.5', [2, 2], '1.', [2, 2]],
+    ['#framework input', '', '12345678901', [0, 0], '', [0, 0]],
+    ['#framework input', '', '-500', [0, 0], '', [0, 0]],
   ])('%s holding %j: %j pasted over %j gives %j, selected after it %j', async (...row) => {
     const [selector, held, clipboard, [start, end], kept, selected] = row;
     const { input } = await render();
@@ -163,12 +172,31 @@ describe('NumberControlDirective', () => {
     expect(host.pincode).toBe('411005');
   });
 
-  it.each(['#plain', '#framework input'])('%s: an amount field leaves a paste to the browser', async (selector) => {
+  /** Text a soft keyboard puts in with no paste event: its clipboard suggestion, a replacement, or one key. */
+  function insertFromKeyboard(field: HTMLInputElement, inputType: string, data: string): boolean {
+    const event = new InputEvent('beforeinput', { inputType, data, bubbles: true, cancelable: true });
+    field.dispatchEvent(event);
+    return !event.defaultPrevented;
+  }
+
+  it.each<[string, string, string, string, boolean, string]>([
+    ['#pincode', '', 'insertText', '411 005', false, '411005'],
+    ['#pincode', '', 'insertReplacementText', '4110256', false, ''],
+    ['#mobile input', '', 'insertText', '+91 98220 11223', false, ''],
+    ['#plain', '', 'insertText', '1,000.50', false, ''],
+    // what the rule lets in as it comes (a plain amount, one typed key): the browser puts it in itself
+    ['#plain', '', 'insertReplacementText', '1000.50', true, ''],
+    ['#pincode', '41', 'insertText', '1', true, '41'],
+    ['#plain', '12', 'insertText', '.', true, '12'],
+    ['#plain', '12', 'insertText', ',', false, '12'],
+  ])('%s holding %j: %s %j, the browser lets in %s, the field holds %j', async (...row) => {
+    const [selector, held, inputType, data, browserInserts, kept] = row;
     const { input } = await render();
     const field = input(selector);
-    field.value = '12';
-    expect(pasteFromClipboard(field, '3 4')).toBe(true);
-    expect(field.value).toBe('12');
+    field.value = held;
+    field.setSelectionRange(held.length, held.length);
+    expect(insertFromKeyboard(field, inputType, data)).toBe(browserInserts);
+    expect(field.value).toBe(kept);
   });
 
   it('inside an ion-input the maximum is read from the host and the inner input is cut', async () => {

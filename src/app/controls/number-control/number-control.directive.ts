@@ -1,5 +1,5 @@
 import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
-import { MaxLength, NumberRule, digitsOnPaste, keyPressOutcome, textOnKeyRelease } from './amount-rule';
+import { MaxLength, NumberRule, keyPressOutcome, textOnInsert, textOnKeyRelease } from './amount-rule';
 
 /** The character code of a key press; `key` covers browsers that no longer fill the legacy codes. */
 export function charCodeOf(event: Pick<KeyboardEvent, 'charCode' | 'which' | 'key'>): number {
@@ -29,14 +29,29 @@ export class NumberControlDirective {
   // the browser cuts a paste to the maximum before any input event: "411 005" would arrive as "41100"
   @HostListener('paste', ['$event'])
   onPaste(event: ClipboardEvent): void {
-    if (this.rule !== 'digits') return;
-    const field = this.field(event);
     const pasted = event.clipboardData?.getData('text');
-    if (!field || pasted === undefined || field.selectionStart === null) return;
-    event.preventDefault();
+    if (pasted !== undefined) this.insert(event, pasted);
+  }
+
+  // a soft keyboard's clipboard suggestion or replacement comes with no paste event, and meets the maximum first
+  @HostListener('beforeinput', ['$event'])
+  onBeforeInput(event: InputEvent): void {
+    const kinds = ['insertText', 'insertReplacementText', 'insertFromPaste', 'insertFromDrop'];
+    if (!kinds.includes(event.inputType)) return;
+    const text = event.data ?? event.dataTransfer?.getData('text/plain');
+    if (text) this.insert(event, text);
+  }
+
+  /** Puts a text in by the field's rule, or leaves the field as it was; a typed key the browser may put itself. */
+  private insert(event: Event, text: string): void {
+    const field = this.field(event);
+    if (!field || field.selectionStart === null) return;
     const start = field.selectionStart;
     const end = field.selectionEnd ?? start;
-    const outcome = digitsOnPaste(field.value, start, end, pasted, this.maxLength(field));
+    const outcome = textOnInsert(this.rule || 'amount', field.value, start, end, text, this.maxLength(field));
+    const asTheBrowserWould = field.value.slice(0, start) + text + field.value.slice(end);
+    if (outcome?.text === asTheBrowserWould && event.type === 'beforeinput') return;
+    event.preventDefault();
     if (!outcome) return;
     this.write(field, outcome.text);
     field.setSelectionRange(outcome.caret, outcome.caret);

@@ -111,6 +111,39 @@ describe('AlertService radio pickers', () => {
   });
 });
 
+describe('AlertService.chooseOne', () => {
+  it('offers the rows with none chosen, takes no tap until presented, and answers the chosen row', async () => {
+    const made: { header?: string; inputs?: { checked?: boolean; label?: string }[] }[] = [];
+    const held: boolean[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
+        { provide: ToastController, useValue: {} },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (options: (typeof made)[number]) => {
+              made.push(options);
+              return alertElement(async () => ({ role: 'confirm', data: { values: 'Zoop' } }), held);
+            },
+          },
+        },
+      ],
+    });
+    const chosen = await TestBed.inject(AlertService).chooseOne('Select Method', [
+      { label: 'Karza', value: 'Karza' },
+      { label: 'Zoop', value: 'Zoop' },
+    ]);
+    expect(chosen).toEqual({ value: 'Zoop', name: 'Zoop' });
+    expect(made[0].header).toBe('Select Method');
+    expect(made[0].inputs?.map((input) => [input.label, input.checked])).toEqual([
+      ['Karza', false],
+      ['Zoop', false],
+    ]);
+    expect(held).toEqual([true]);
+  });
+});
+
 describe('AlertService: no toast or alert without text', () => {
   function shownBoxes() {
     const shown: Record<string, unknown>[] = [];

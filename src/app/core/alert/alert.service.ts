@@ -13,7 +13,8 @@ export interface RadioChoice {
   name: string;
 }
 
-interface RadioRow {
+/** A row of a radio picker: what it reads and the value it stands for. */
+export interface RadioRow {
   label: string;
   value: string;
 }
@@ -183,6 +184,11 @@ export class AlertService {
     return alert;
   }
 
+  /** A radio picker with no row chosen beforehand; as the two below, one open at a time. */
+  chooseOne(header: string, rows: RadioRow[]): Promise<RadioChoice | undefined> {
+    return this.radioAlert(header, rows, false);
+  }
+
   genderAlert(): Promise<RadioChoice | undefined> {
     return this.radioAlert('Select Gender', genderRows);
   }
@@ -195,20 +201,25 @@ export class AlertService {
    * Resolves with the chosen row on "OK", with nothing on "Cancel" or any other close. One picker is open at a
    * time: a second tap while one is on its way or open shows none and resolves with nothing.
    */
-  private async radioAlert(header: string, rows: RadioRow[]): Promise<RadioChoice | undefined> {
+  private async radioAlert(header: string, rows: RadioRow[], firstChosen = true): Promise<RadioChoice | undefined> {
     if (this.pickerOpen) return undefined;
     this.pickerOpen = true;
     try {
-      return await this.radioChoice(header, rows);
+      return await this.radioChoice(header, rows, firstChosen);
     } finally {
       this.pickerOpen = false;
     }
   }
 
-  private async radioChoice(header: string, rows: RadioRow[]): Promise<RadioChoice | undefined> {
+  private async radioChoice(header: string, rows: RadioRow[], firstChosen: boolean): Promise<RadioChoice | undefined> {
     const alert = await this.alert({
       header,
-      inputs: rows.map((row, index) => ({ type: 'radio', label: row.label, value: row.value, checked: index === 0 })),
+      inputs: rows.map((row, index) => ({
+        type: 'radio',
+        label: row.label,
+        value: row.value,
+        checked: firstChosen && index === 0,
+      })),
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'OK', role: 'confirm' },

@@ -25,14 +25,18 @@ describe('selectionOverPicture', () => {
 });
 
 describe('croppedWidth', () => {
-  it.each<[string, number, number, number, number]>([
-    ['the picture shown at a quarter keeps its own resolution', 100, 400, 1600, 400],
-    ['a picture shown larger than it is', 300, 600, 300, 150],
-    ['an empty selection', 0, 400, 1600, 0],
-    ['an unmeasured picture keeps the selection as it is', 123.4, 0, 1600, 123],
-    ['never below one pixel', 1, 4000, 100, 1],
-  ])('%s', (_case, selection, shown, natural, width) => {
-    expect(croppedWidth(selection, shown, natural)).toBe(width);
+  it.each<[string, [number, number], number, number, number]>([
+    ['the picture shown at a quarter keeps its own resolution', [100, 75], 400, 1600, 400],
+    ['a picture shown larger than it is', [300, 200], 600, 300, 150],
+    ['an empty selection', [0, 0], 400, 1600, 0],
+    ['an unmeasured picture keeps the selection as it is', [123.4, 100], 0, 1600, 123],
+    ['never below one pixel', [1, 1], 4000, 100, 1],
+    ['a 4000x3000 picture whole: 1600 wide', [360, 270], 360, 4000, 1600],
+    ['a 3000x4000 picture whole: 1600 high, so 1200 wide', [360, 480], 360, 3000, 1200],
+    ['a narrow strip of a large picture: its long side bounded', [100, 400], 360, 4000, 400],
+    ['exactly 1600 stays', [1600, 900], 1600, 1600, 1600],
+  ])('%s', (_case, [width, height], shown, natural, kept) => {
+    expect(croppedWidth({ width, height }, shown, natural)).toBe(kept);
   });
 });
 

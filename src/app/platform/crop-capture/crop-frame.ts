@@ -20,14 +20,25 @@ export function selectionOverPicture(area: Box, picture: Box): Box {
   };
 }
 
+/** The longest side a kept picture may have: a phone's 12-megapixel picture must fit the service's size limits. */
+export const longestKeptSide = 1600;
+
 /**
- * How many pixels wide the cropped picture is: the selection at the picture's own resolution,
- * not at the size it happens to be shown, so a small screen does not shrink the document.
+ * How many pixels wide the cropped picture is: the selection at the picture's own resolution, not at the size
+ * it happens to be shown, so a small screen does not shrink the document; within `longestKeptSide` on its
+ * longer side, its proportions kept.
  */
-export function croppedWidth(selectionWidth: number, shownWidth: number, naturalWidth: number): number {
-  if (!(selectionWidth > 0)) return 0;
-  if (!(shownWidth > 0) || !(naturalWidth > 0)) return Math.round(selectionWidth);
-  return Math.max(1, Math.round((selectionWidth * naturalWidth) / shownWidth));
+export function croppedWidth(
+  selection: { width: number; height: number },
+  shownWidth: number,
+  naturalWidth: number,
+  longest = longestKeptSide,
+): number {
+  const { width, height } = selection;
+  if (!(width > 0)) return 0;
+  const atOwnSize = !(shownWidth > 0) || !(naturalWidth > 0) ? width : (width * naturalWidth) / shownWidth;
+  const bound = height > width ? (longest * width) / height : longest;
+  return Math.max(1, Math.round(Math.min(atOwnSize, bound)));
 }
 
 /** The base64 part of a data address; the caller's picture fields add their own prefix. */

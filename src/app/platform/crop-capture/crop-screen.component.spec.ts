@@ -26,15 +26,19 @@ function loadPicture(screen: HTMLElement, jpeg: string) {
   const selection = screen.querySelector('cropper-selection') as HTMLElement & Record<string, unknown>;
   image['$ready'] = async () => ({ naturalWidth: 1600 });
   image.getBoundingClientRect = () => ({ left: 0, top: 0, width: 400, height: 300 }) as DOMRect;
+  const transforms: string[] = [];
+  image['$resetTransform'] = () => (transforms.push('reset'), image);
+  image['$center'] = (size: string) => (transforms.push(`center ${size}`), image);
   const encoded: unknown[][] = [];
   const asked: { width?: number }[] = [];
-  selection['$change'] = () => selection;
+  selection['$change'] = () => (transforms.push('selection'), selection);
   Object.defineProperty(selection, 'width', { value: 200, configurable: true });
+  Object.defineProperty(selection, 'height', { value: 150, configurable: true });
   selection['$toCanvas'] = async (options: { width?: number }) => {
     asked.push(options);
     return { toDataURL: (...args: unknown[]) => (encoded.push(args), jpeg) };
   };
-  return { encoded, asked };
+  return { encoded, asked, transforms };
 }
 
 describe('CropScreenComponent', () => {
@@ -114,6 +118,38 @@ describe('CropScreenComponent', () => {
     expect(fitted).not.toContainEqual([0, 165, 360, 270]);
     expect(fitted.at(-1)).toEqual([20, 150, 320, 240]);
     expect(fixture.componentInstance.ready).toBe(true);
+  });
+
+  it('once the screen is in, the picture is fitted whole into the frame, then the selection over it', async () => {
+    const { fixture, screen } = setUp();
+    let presented: (value: unknown) => void = () => undefined;
+    fixture.componentInstance.shown = new Promise((done) => (presented = done));
+    fixture.detectChanges();
+    // the picture loaded before the frame had its size: the cropper has not fitted it
+    const { transforms } = loadPicture(screen, 'data:image/jpeg;base64,Q1JPUA==');
+    const area = screen.querySelector('cropper-canvas') as HTMLElement;
+    area.getBoundingClientRect = () => ({ left: 0, top: 0, width: 400, height: 600 }) as DOMRect;
+    const opening = fixture.componentInstance.ngAfterViewInit();
+    await Promise.resolve();
+    // the cropper centres and places things itself as the frame grows; ours comes once the screen is in
+    expect(transforms).not.toContain('reset');
+    presented(undefined);
+    await opening;
+    const fitted = transforms.lastIndexOf('center contain');
+    expect(transforms.slice(fitted - 1, fitted + 1)).toEqual(['reset', 'center contain']);
+    expect(transforms.indexOf('selection', fitted)).toBeGreaterThan(fitted);
+  });
+
+  it('Crop keeps a large picture within 1600 pixels on its long side', async () => {
+    const { fixture, screen } = setUp();
+    fixture.detectChanges();
+    const { asked } = loadPicture(screen, 'data:image/jpeg;base64,Q1JPUA==');
+    const image = screen.querySelector('cropper-image') as HTMLElement & Record<string, unknown>;
+    image['$ready'] = async () => ({ naturalWidth: 4000 });
+    await fixture.componentInstance.ngAfterViewInit();
+    await fixture.componentInstance.crop();
+    // 200 of 400 shown is 2000 of the picture's 4000
+    expect(asked[0].width).toBe(1600);
   });
 
   it('Crop before the picture has loaded does nothing', async () => {

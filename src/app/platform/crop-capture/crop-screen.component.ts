@@ -50,12 +50,21 @@ export class CropScreenComponent implements AfterViewInit {
       // an unreadable picture leaves only Cancel
       return;
     }
-    // the picture is centred on the frame after it loads, and again while the screen comes in and the
-    // frame grows: a selection fitted before then covers only part of the picture
+    // the cropper fits the picture only when it loads into a frame that has its size: one loaded before the
+    // screen is in stays at its own size from the top left, and the selection over the frame keeps a corner
     await this.shown;
     await nextFrame();
+    this.fitPicture();
     this.fitSelection();
     this.ready = true;
+  }
+
+  /** The whole picture within the frame, centred. */
+  private fitPicture(): void {
+    const image = this.imageRef()?.nativeElement;
+    if (!image) return;
+    image.$resetTransform();
+    image.$center('contain');
   }
 
   private fitSelection(): void {
@@ -76,7 +85,7 @@ export class CropScreenComponent implements AfterViewInit {
       // the crop area may have had no box yet when the screen first drew, the modal still coming in
       if (!(selection.width > 0)) this.fitSelection();
       const natural = await image.$ready();
-      const width = croppedWidth(selection.width, image.getBoundingClientRect().width, natural.naturalWidth);
+      const width = croppedWidth(selection, image.getBoundingClientRect().width, natural.naturalWidth);
       const canvas = await selection.$toCanvas({
         width,
         beforeDraw: (context, target) => {

@@ -1,6 +1,5 @@
 import { inject } from '@angular/core';
 import { AlertService } from '../../../core/alert/alert.service';
-import { ionicControllers } from '../../../core/ionic/ionic-controllers';
 import { AppNavigation, PageParams } from '../../../core/navigation/app-navigation';
 import { ApiService, ServiceCaller } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
@@ -34,7 +33,6 @@ export class WelcomeOperations {
   private readonly navigation = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
   // the alert's element and controller load with the first alert, not with the dashboard's chart
-  private readonly controllers = ionicControllers();
   private readonly device = inject(DeviceIdentity);
   private readonly logoutService = inject(LogoutService);
 
@@ -84,23 +82,13 @@ export class WelcomeOperations {
   }
 
   async selectMethod(): Promise<void> {
-    const alerts = await this.controllers((ionic) => ionic.AlertController);
-    const alert = await alerts.create({
-      header: 'Select Method',
-      inputs: [
-        { type: 'radio', label: 'Karza', value: 'Karza' },
-        { type: 'radio', label: 'Zoop', value: 'Zoop' },
-      ],
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'OK', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { data, role } = await alert.onDidDismiss<{ values?: string }>();
-    if (role !== 'confirm' || !data?.values) return;
-    this.verifyMethodName = data.values;
-    this.documentArray = data.values === 'Zoop' ? this.zoopArray : this.karzaArray;
+    const chosen = await this.alertCtrl.chooseOne('Select Method', [
+      { label: 'Karza', value: 'Karza' },
+      { label: 'Zoop', value: 'Zoop' },
+    ]);
+    if (!chosen) return;
+    this.verifyMethodName = chosen.value;
+    this.documentArray = chosen.value === 'Zoop' ? this.zoopArray : this.karzaArray;
   }
 
   async showPage(category: unknown): Promise<void> {

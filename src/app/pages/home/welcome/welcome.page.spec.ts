@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { RadioChoice } from '../../../core/alert/alert.service';
 import { settle } from '../../../../testing/service-client.harness';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { PageNotAvailable } from '../../../core/navigation/component-factory-table';
@@ -261,20 +261,19 @@ describe('WelcomePage options and back button', () => {
     expect(modals.create).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['confirm', 'Zoop'],
-    ['cancel', 'Karza'],
-  ])('the method pick answered by %s leaves the %s document tiles', async (role, method) => {
-    const alert = {
-      present: vi.fn(async () => undefined),
-      onDidDismiss: async () => ({ data: { values: 'Zoop' }, role }),
-    };
-    const create = vi.fn(async (_options: unknown) => alert);
-    TestBed.overrideProvider(AlertController, { useValue: { create } });
-    const { page } = open();
+  it.each<[string, RadioChoice | undefined, string]>([
+    ['Zoop', { value: 'Zoop', name: 'Zoop' }, 'Zoop'],
+    ['nothing', undefined, 'Karza'],
+  ])('the method pick, through the alert helper, answered with %s leaves the %s document tiles', async (...row) => {
+    const [, chosen, method] = row;
+    const { page, alerts } = open();
+    const chooseOne = vi.fn(async (_header: string, _rows: unknown[]) => chosen);
+    Object.assign(alerts, { chooseOne });
     await page.operations.selectMethod();
-    expect(create).toHaveBeenCalledWith(expect.objectContaining({ header: 'Select Method' }));
-    expect(alert.present).toHaveBeenCalled();
+    expect(chooseOne).toHaveBeenCalledWith('Select Method', [
+      { label: 'Karza', value: 'Karza' },
+      { label: 'Zoop', value: 'Zoop' },
+    ]);
     const { operations } = page;
     expect(operations.verifyMethodName).toBe(method);
     expect(operations.documentArray).toBe(method === 'Zoop' ? operations.zoopArray : operations.karzaArray);

@@ -62,7 +62,7 @@ import {
   transferPosting,
   transferProblem,
 } from './account-transfer.rules';
-import { twoDecimalsWhenSet } from '../../../core/formatting/two-decimals';
+import { twoDecimalsWhenReadable } from '../../../core/formatting/two-decimals';
 import { LoginRecord } from '../../../core/session/login-record';
 import { AccountTransferFields, AccountTransferPatch } from './account-transfer.fields';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
@@ -326,7 +326,7 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
   }
 
   ToDecimal(): void {
-    this.amount = twoDecimalsWhenSet(this.amount);
+    this.amount = twoDecimalsWhenReadable(this.amount);
   }
 
   async checkvalidate(): Promise<void> {

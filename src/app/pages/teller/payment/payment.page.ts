@@ -7,7 +7,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { twoDecimalsWhenSet } from '../../../core/formatting/two-decimals';
+import { twoDecimalsWhenReadable } from '../../../core/formatting/two-decimals';
 import { AccountEntryComponent } from '../../../controls/account-entry/account-entry.component';
 import { EntryMode } from '../../../controls/account-entry/account-entry.wire';
 import {
@@ -91,7 +91,7 @@ export class PaymentPage extends VoucherFields implements OnInit, PostingCaller,
   }
 
   ToDecimal(): void {
-    this.amount = twoDecimalsWhenSet(this.amount);
+    this.amount = twoDecimalsWhenReadable(this.amount);
   }
 
   checkvalidate(): Promise<void> {

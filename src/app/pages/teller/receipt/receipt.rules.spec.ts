@@ -2,7 +2,7 @@ import { balanceMark, glPieces } from '../../../controls/account-entry/account-e
 import { TellerEntry } from '../shared/teller-account.rules';
 import { readyEntry as ready } from '../shared/teller-entry.testing';
 import { receiptProblem, recoveryFields } from './receipt.rules';
-import { twoDecimalsWhenSet } from '../../../core/formatting/two-decimals';
+import { twoDecimalsWhenReadable } from '../../../core/formatting/two-decimals';
 
 describe('receiptProblem', () => {
   it.each<[string, Partial<TellerEntry>, string | undefined]>([
@@ -43,7 +43,10 @@ describe('small rules', () => {
     ['1500', '1500.00'],
     [12.5, '12.50'],
     ['', ''],
-  ])('amount %s becomes %s', (a, b) => expect(twoDecimalsWhenSet(a)).toBe(b));
+    // an amount that is no number stays as typed, for Submit to refuse, and never shows "NaN"
+    ['1,000.50', '1,000.50'],
+    ['abc', 'abc'],
+  ])('amount %s becomes %s', (a, b) => expect(twoDecimalsWhenReadable(a)).toBe(b));
 
   it('a recovery row fills the account and keeps the overdue amount as it comes', () => {
     expect(
