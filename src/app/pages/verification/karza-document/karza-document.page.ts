@@ -249,7 +249,7 @@ export class KarzaDocumentPage extends documentPage(KarzaDocumentFields) impleme
       else if (details !== ignoredOpening) this._isDataAvailable = false;
     } else if (check === 'companySearch') {
       this.componyData = companyRows(reply) as Row[];
-      setTimeout(() => this.selectCode(), 500);
+      setTimeout(() => void this.selectCode(), 500);
     } else {
       if (check === 'passportOcr') this.passPortForntResponse = reply;
       if (check === 'voterOcr') this.frontVoterData = reply;

@@ -112,12 +112,14 @@ export function documentPage<Fields extends FieldsClass>(fields: Fields) {
     picked(control: string): void {
       if (control === 'gender') void this._selectGender();
       else if (control === 'type') void this._selectpassPortType();
-      else this.selectCode();
+      else void this.selectCode();
     }
 
-    selectCode(): void {
+    async selectCode(): Promise<void> {
       if (this.gone) return;
-      void this.selectRef()?.open();
+      const list = await this.selectRef()?.open();
+      // Back may have come while the list was being made: it must not stand over the page gone to
+      if (this.gone) await list?.dismiss();
     }
 
     setCode(company: ProviderRow): void {

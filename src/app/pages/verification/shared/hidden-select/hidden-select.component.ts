@@ -2,6 +2,11 @@ import { Component, ElementRef, EventEmitter, Input, Output, viewChild } from '@
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+/** The list on screen, as the select hands it back. */
+export interface OpenList {
+  dismiss(): Promise<boolean>;
+}
+
 /** A single-choice list whose own control never shows; the page opens it by code and gets the chosen row. */
 @Component({
   selector: 'verification-hidden-select',
@@ -26,12 +31,13 @@ export class HiddenSelectComponent<T extends object = object> {
     return String((row as Record<string, unknown>)[this.textKey] ?? '');
   }
 
-  async open(): Promise<void> {
+  /** Opens the list; resolves with it once it is on screen, so that a caller can take it away again. */
+  async open(): Promise<OpenList | undefined> {
     const select = this.select()?.nativeElement;
-    if (!select) return;
+    if (!select) return undefined;
     // a row chosen before must count as a choice again
     select.value = undefined;
-    await select.open();
+    return (await select.open()) as OpenList | undefined;
   }
 
   chosen(index: unknown): void {
