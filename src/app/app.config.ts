@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, NgZone, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { holdTapsOfEveryAlert } from './core/alert/taps-held';
+import { holdCalendarTapsUntilSettled } from './core/datetime/calendar-taps';
 import { provideIonicShell } from './core/ionic/ionic-shell';
 import { LoadingService } from './core/loading/loading.service';
 import { StartFlow } from './core/location/start-flow';
@@ -46,11 +47,14 @@ export const appConfig: ApplicationConfig = {
     // the start page's row comes with the first chunk; the others with the first page opened by another name
     { provide: PAGE_ROWS, useValue: { start: startPages, all: () => import('./app.pages').then((m) => m.appPages) } },
     provideAppInitializer(registerTestOpener),
-    // the alerts Ionic makes for a select take no tap until presented, as the alert helper's own; its listeners
-    // start no change detection
+    // the alerts Ionic makes for a select take no tap until presented, as the alert helper's own, and no
+    // calendar takes a tap before it has settled on its month; their listeners start no change detection
     provideAppInitializer(() => {
       const root = inject(DOCUMENT);
-      inject(NgZone).runOutsideAngular(() => holdTapsOfEveryAlert(root));
+      inject(NgZone).runOutsideAngular(() => {
+        holdTapsOfEveryAlert(root);
+        holdCalendarTapsUntilSettled(root);
+      });
     }),
   ],
 };
