@@ -1,6 +1,7 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, DestroyRef, ElementRef, Input, NgZone, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { closeOwnModal } from '../../core/navigation/own-modal';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -343,10 +344,18 @@ export class MasterModalForAllPage implements OnInit {
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await this.dismissOwn(undefined);
   }
 
   private async finish(result: MasterSearchResult): Promise<void> {
-    await this.modalCtrl.dismiss(result);
+    await this.dismissOwn(result);
+  }
+
+  // the controller's close without an id takes the modal on top: under load that can be the next list, just opened
+  private async dismissOwn(result: MasterSearchResult | undefined): Promise<void> {
+    const own = this.host.closest('ion-modal');
+    // an element the framework has not made a modal of (a page opened by name) has no close of its own
+    if (typeof own?.dismiss === 'function') await closeOwnModal(this.host, result);
+    else await this.modalCtrl.dismiss(result);
   }
 }

@@ -10,7 +10,7 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { isRefusal, notKnownText } from '../../../core/service-client/unknown-outcome';
-import { closeOwnModal } from '../shared/own-modal';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { ExpenseRow, sanctionPath } from '../shared/expense.wire';

@@ -55,7 +55,7 @@ import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { isRefusal, notKnownText } from '../../../core/service-client/unknown-outcome';
-import { closeOwnModal } from '../shared/own-modal';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 @Component({
   selector: 'RTGSModal',
