@@ -52,6 +52,8 @@ async function chooseState(page: Page, name: string): Promise<void> {
   await page.locator('ion-alert').getByText(name, { exact: true }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'State')).toHaveValue(name);
+  // its alert leaves with an animation, and a busy machine keeps it in the page a while
+  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 const toast = (page: Page) => page.locator('ion-toast');
@@ -151,7 +153,7 @@ for (const [fault, reply] of [
     await expect.poll(() => standIn.received(inquiry).length).toBe(1);
     const sent = standIn.received(inquiry);
     const reference = String((sent[0]?.body as Record<string, unknown> | undefined)?.['CustRefField']);
-    await expect(page.locator('ion-alert')).toContainText(
+    await expect(page.locator('ion-alert').filter({ hasText: 'The result is not known' })).toContainText(
       `The result is not known: the service may have recorded it. Check the society's record of inquiry ${reference} before you try again.`,
     );
     expect(sent).toHaveLength(1);

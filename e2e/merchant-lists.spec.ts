@@ -53,10 +53,10 @@ test('an agent sees the totals, the active list, more rows and the end of the ro
   expect(list.headers['authorization']).not.toBe('NVBLG');
   expect(list.body).toMatchObject({ User_Type: 'G', Userid: 73, Flag: 'D', Active_Flag: 'A', loginMode: 'A' });
 
-  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'More', exact: true }).click();
   await expect(page.getByText('Records Limit Finished')).toBeVisible();
   await expect(cards).toHaveCount(3);
-  await expect(page.getByRole('button', { name: 'More' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'More', exact: true })).toHaveCount(0);
   expect(
     bodies(standIn)
       .slice(2)
@@ -206,7 +206,7 @@ test('a distributor narrows to a dealer and searches a merchant by mobile number
   await expect(search.locator('merchant-card')).toHaveCount(1);
   await expect(search.locator('merchant-card')).toContainText('Bussiness Name');
   await page.screenshot({ path: 'test-results/merchant-search-modal.png' });
-  await expect(search.getByRole('button', { name: 'More' })).toHaveCount(0);
+  await expect(search.getByRole('button', { name: 'More', exact: true })).toHaveCount(0);
   const [find, merchant] = bodies(standIn).slice(-2);
   expect(find).toMatchObject({
     User_Type: 'MMOB',

@@ -40,7 +40,7 @@ test('the report opens with the agent summary and the merchant table of today', 
   await expect(view.locator('.totals .amount')).toHaveText('48210.75');
   await expect(view.locator('.merchants .line')).toHaveCount(3);
   await expect(view.locator('.merchants .line').first()).toContainText('SUNITA RAMESH PAWAR');
-  await expect(view.getByRole('button', { name: 'More' })).toBeVisible();
+  await expect(view.getByRole('button', { name: 'More', exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/merchant-report.png' });
 
   const [summary, details] = sent(standIn, distributer);
@@ -105,11 +105,11 @@ test('a row menu opens the merchant transactions and the contact card with its c
   });
 
   // three cards offer more; the next window replaces them
-  await list.getByRole('button', { name: 'More' }).click();
+  await list.getByRole('button', { name: 'More', exact: true }).click();
   await expect(cards).toHaveCount(1);
   await expect(cards.first()).toContainText('11/03/2024 18:40');
   expect(sent(standIn, ordavia)[1].body).toMatchObject({ valueflag: 4 });
-  await expect(list.getByRole('button', { name: 'More' })).toHaveCount(0);
+  await expect(list.getByRole('button', { name: 'More', exact: true })).toHaveCount(0);
 
   await page.evaluate(() => (document.querySelector('ion-modal') as HTMLIonModalElement | null)?.dismiss());
   await expect(list).toHaveCount(0);
@@ -176,11 +176,11 @@ test('"More" asks for the next window and a slow answer of an earlier period cha
 }) => {
   await openReport(page);
   const view = report(page);
-  await view.getByRole('button', { name: 'More' }).click();
+  await view.getByRole('button', { name: 'More', exact: true }).click();
   await expect(view.locator('.merchants .line')).toHaveCount(2);
   await expect(view.locator('.merchants .line').first()).toContainText('PRAKASH DATTA MORE');
   expect(sent(standIn, distributer)[3].body).toMatchObject({ User_Type: 'TRANDET', valueflag: 4 });
-  await expect(view.getByRole('button', { name: 'More' })).toHaveCount(0);
+  await expect(view.getByRole('button', { name: 'More', exact: true })).toHaveCount(0);
 
   // today's summary answers late, after the month chosen meanwhile
   standIn.script({

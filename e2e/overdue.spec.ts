@@ -63,7 +63,7 @@ test('at 360 px every borrower name shows whole, and the bell covers neither "Mo
   }
 
   const bell = await boxOf(page.getByRole('button', { name: 'Reminders' }));
-  expect(overlap(bell, await boxOf(page.getByRole('button', { name: 'More' })))).toBe(false);
+  expect(overlap(bell, await boxOf(page.getByRole('button', { name: 'More', exact: true })))).toBe(false);
   await page.locator('cdk-virtual-scroll-viewport').evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await expect(cards.last()).toContainText('Account No : 002501000000005');
   expect(overlap(bell, await boxOf(cards.last()))).toBe(false);
