@@ -27,6 +27,15 @@ async function openByName(page: Page, name: string, params?: Params): Promise<st
 
 const text = (shown: string) => (page: Page) => page.getByText(shown, { exact: true }).first();
 
+/**
+ * A document page as its parameters make it: the title its `pageName` gives, and the sample card of the kind its
+ * `id` names, which another kind would not show.
+ */
+const documentPage = (selector: string, title: string, sample: string) => (page: Page) =>
+  page
+    .locator(selector, { has: page.getByText(title, { exact: true }) })
+    .locator(`img[alt="Sample card"][src="${sample}"]`);
+
 /** One opening the README gives: a page and its parameters, none where it says "with none". */
 interface ReadmeOpening {
   name: string;
@@ -66,6 +75,10 @@ function readmeOpenings(): ReadmeOpening[] {
   return openings;
 }
 
+/** The bill details page: its date range above its fixed sample cards. */
+const detailsPage = (page: Page) =>
+  page.locator('ion-content', { has: page.getByLabel('From Date') }).filter({ hasText: 'Maharashtra ETCL' });
+
 /**
  * What each page shows once opened, one check for each opening the README gives it, in its order. The parameters
  * come from the README itself, so a parameter changed there fails here.
@@ -73,15 +86,16 @@ function readmeOpenings(): ReadmeOpening[] {
 const shown: Record<string, ((page: Page) => Locator)[]> = {
   ViewMorePage: [text('Water'), text('PAN Status')],
   AxisBBPSPage: [text('Maharashtra State Electricity Distribution')],
-  KarzaDocumentPage: [text('PAN Verification')],
-  ZoopDocumentPage: [text('PAN Verification')],
+  KarzaDocumentPage: [documentPage('karzaDocument', 'PAN Verification', 'assets/imgs/pan.jpg')],
+  ZoopDocumentPage: [documentPage('zoopDocument', 'PAN Verification', 'assets/imgs/pan.jpg')],
   // the history is asked for and not shown: the page draws its header alone
   AxisTransactionHistoryPage: [(page) => page.locator('page-AxisTransactionHistory bbps-header')],
   RegComplaintStatusPage: [text('Complaint Status')],
   BbpsTranSearchPage: [text('Transaction Search')],
   TermsConditionPage: [text('Payment history'), text('Searching a payment')],
   WelcomeOptionMenuPage: [text('Billing List')],
-  BbpsDetailsPage: [text('Details'), text('Details')],
+  // it reads no parameter: either id shows the same page
+  BbpsDetailsPage: [detailsPage, detailsPage],
   ImpsMenuPage: [text('P2A')],
   CompositePayPage: [text('Composite Pay')],
   CompositeUpiPage: [text('Composite UPI')],

@@ -1,9 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+// eslint-disable-next-line no-restricted-imports -- node on npm start's own script, the program under test
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { AddressInfo, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { buildIsCurrent, startPlan } from '../scripts/start-checks.mjs';
+import { buildIsCurrent, portProblem, startPlan } from '../scripts/start-checks.mjs';
 
 const hourAgo = new Date(Date.now() - 3_600_000);
 const halfHourAgo = new Date(Date.now() - 1_800_000);
@@ -12,6 +15,12 @@ const made: string[] = [];
 test.afterEach(() => {
   for (const base of made.splice(0)) rmSync(base, { recursive: true, force: true });
 });
+
+/** Makes a file or folder and everything in it an hour old. */
+function ageAll(path: string): void {
+  if (statSync(path).isDirectory()) for (const entry of readdirSync(path)) ageAll(join(path, entry));
+  utimesSync(path, hourAgo, hourAgo);
+}
 
 /** A project beside its ../shared, every file and folder an hour old, and its stand-in build half an hour old. */
 function builtProject(): string {
@@ -30,11 +39,7 @@ function builtProject(): string {
     mkdirSync(dirname(join(base, file)), { recursive: true });
     writeFileSync(join(base, file), '');
   }
-  const age = (path: string) => {
-    if (statSync(path).isDirectory()) for (const entry of readdirSync(path)) age(join(path, entry));
-    utimesSync(path, hourAgo, hourAgo);
-  };
-  age(base);
+  ageAll(base);
   const mark = join(base, 'project/dist/stand-in-app/browser/index.html');
   mkdirSync(dirname(mark), { recursive: true });
   writeFileSync(mark, '<html></html>');
@@ -102,4 +107,50 @@ test.describe('npm start checks its port before it builds', () => {
     touch(join(project, 'src/app/app.config.ts'));
     expect(await startPlan(project, { PORT: String(port) })).toEqual({ port, build: true });
   });
+});
+
+/** A free port on 127.0.0.1, as the stand-in listens. */
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((listening) => probe.listen(0, '127.0.0.1', listening));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((closed) => probe.close(closed));
+  return port;
+}
+
+test.describe('a signal to npm start ends the stand-in it serves with', () => {
+  for (const signal of ['SIGTERM', 'SIGHUP'] as const) {
+    test(`${signal}: the port is free once npm start has ended, and it ends by that signal`, async () => {
+      // a current build, so that npm start goes straight to serving; its stand-in a server that only holds the port
+      const project = builtProject();
+      writeFileSync(
+        join(project, 'stand-in/main.ts'),
+        `import { createServer } from 'node:http';
+const server = createServer((_asked, answer) => answer.end());
+server.listen(Number(process.env['PORT']), '127.0.0.1', () => console.log('holding the port'));
+`,
+      );
+      ageAll(join(project, 'stand-in'));
+      symlinkSync(join(import.meta.dirname, '..', 'node_modules/tsx'), join(project, 'node_modules/tsx'));
+      const port = await freePort();
+      const start = spawn('node', [join(import.meta.dirname, '..', 'scripts/start.mjs')], {
+        cwd: project,
+        env: { ...process.env, PORT: String(port) },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+      const ended = once(start, 'exit');
+      let said = '';
+      await new Promise<void>((serving, failed) => {
+        start.stdout.on('data', (chunk: Buffer) => {
+          said += chunk.toString();
+          if (said.includes('holding the port')) serving();
+        });
+        start.once('exit', () => failed(new Error(`npm start ended before serving:\n${said}`)));
+      });
+      expect(await portProblem(port)).toContain(`Port ${port} is in use`);
+      start.kill(signal);
+      expect(await ended).toEqual([null, signal]);
+      expect(await portProblem(port)).toBeUndefined();
+    });
+  }
 });

@@ -1,12 +1,7 @@
 // Builds the app for the stand-in service and serves both at http://localhost:8100 (or the port in PORT).
 // The last stand-in build is served as it is when nothing it is made from has changed since.
-import { spawnSync } from 'node:child_process';
+import { runOrEnd } from './child-run.mjs';
 import { portProblem, standInBuildMark, startPlan } from './start-checks.mjs';
-
-const run = (command, args, env = process.env) => {
-  const result = spawnSync(command, args, { stdio: 'inherit', shell: false, env });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-};
 
 const stopWith = (text) => {
   console.error(text);
@@ -16,11 +11,12 @@ const stopWith = (text) => {
 const plan = await startPlan();
 if (plan.stop) stopWith(plan.stop);
 if (plan.build) {
-  run('node', ['scripts/build.mjs', '--configuration', 'standin']);
+  await runOrEnd('node', ['scripts/build.mjs', '--configuration', 'standin']);
   // the port may have been taken during the build
   const busy = await portProblem(plan.port);
   if (busy) stopWith(busy);
 } else {
   console.log(`${standInBuildMark} is newer than everything it is made from: serving that build.`);
 }
-run('npx', ['tsx', 'stand-in/main.ts'], { ...process.env, PORT: String(plan.port) });
+// node itself, not npx and tsx in between: neither passes on a SIGHUP, and the signal must reach the server
+await runOrEnd('node', ['--import', 'tsx', 'stand-in/main.ts'], { ...process.env, PORT: String(plan.port) });

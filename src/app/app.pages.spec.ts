@@ -27,8 +27,8 @@ function selectorOf(component: Type<unknown>): string | undefined {
 describe('ComponentFactoryTable', () => {
   it('lists every page once, with the five named ones among them', () => {
     const names = componentFactoryTable.entries.map((entry) => entry.className);
+    // how many there are, the selector table below holds, name by name
     expect(new Set(names).size).toBe(names.length);
-    expect(names).toHaveLength(147);
     for (const name of namedPages) expect(componentFactoryTable.entryForName(name)).toBeDefined();
   });
 
@@ -86,19 +86,33 @@ describe('ComponentFactoryTable', () => {
     expect(table.serviceFor(table.entryForName(name)!, service, shownAs)).toBe(level);
   });
 
+  /** What a page logs as it starts on the test wire, which answers no request and finds location on. */
+  const loggedAtStart: Record<string, unknown[][]> = {
+    CkycPage: [['No PAN document kind:', 'Data parse error.']],
+    FundTransferPage: [['Request successful']],
+  };
+
   it.each(loadable.map((entry) => [entry.className, entry] as const))(
     '%s declares exactly the instances the table says it owns',
-    async (_name, entry) => {
-      setUpServiceClient();
-      const component = await componentFactoryTable.componentFor(entry.className);
-      TestBed.configureTestingModule({ imports: [component], providers: [LoadingService] });
-      // a modal page's own framework modal controller is not what this checks
-      TestBed.overrideProvider(ModalController, { useValue: { dismiss: async () => true } });
-      TestBed.overrideComponent(component, { set: { template: '' } });
-      const fixture = TestBed.createComponent(component);
-      const own = (service: Type<unknown>) => fixture.debugElement.injector.get(service) !== TestBed.inject(service);
-      expect(own(LoadingService)).toBe(componentFactoryTable.serviceFor(entry, LoadingService, 'page') === 'own');
-      expect(own(ApiService)).toBe(componentFactoryTable.serviceFor(entry, ApiService, 'page') === 'own');
+    async (name, entry) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      try {
+        setUpServiceClient();
+        const component = await componentFactoryTable.componentFor(entry.className);
+        TestBed.configureTestingModule({ imports: [component], providers: [LoadingService] });
+        // a modal page's own framework modal controller is not what this checks
+        TestBed.overrideProvider(ModalController, { useValue: { dismiss: async () => true } });
+        TestBed.overrideComponent(component, { set: { template: '' } });
+        const fixture = TestBed.createComponent(component);
+        const own = (service: Type<unknown>) => fixture.debugElement.injector.get(service) !== TestBed.inject(service);
+        expect(own(LoadingService)).toBe(componentFactoryTable.serviceFor(entry, LoadingService, 'page') === 'own');
+        expect(own(ApiService)).toBe(componentFactoryTable.serviceFor(entry, ApiService, 'page') === 'own');
+        const logged = loggedAtStart[name] ?? [];
+        await vi.waitFor(() => expect(log.mock.calls).toHaveLength(logged.length));
+        expect(log.mock.calls).toEqual(logged);
+      } finally {
+        log.mockRestore();
+      }
     },
   );
 });

@@ -49,7 +49,7 @@ export class BackButtonService {
     // an action of the stack is never withdrawn, so none set before the newest of them can come back
     const fromStack = others.map((held) => !inModal(held.page)).lastIndexOf(true);
     this.actions = [...others.slice(Math.max(fromStack, 0)), { page, rule, overlaysFirst, closesMenu }];
-    this.listening ??= this.lifecycle.onBackButton(pagePriority, () => void this.press());
+    this.listening ??= this.lifecycle.onBackButton(pagePriority, () => this.press());
   }
 
   /** A closed modal's action has nothing left to close: the action in force before it holds again. */

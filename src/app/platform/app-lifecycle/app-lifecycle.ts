@@ -10,8 +10,8 @@ export abstract class AppLifecycle {
   private state: 'open' | 'closing' | 'closed' = 'open';
 
   abstract ready(): Promise<void>;
-  /** Higher priorities run first; the handler may pass on to the next one. */
-  abstract onBackButton(priority: number, handler: (passOn: () => void) => void): Subscription;
+  /** Higher priorities run first; the handler may pass on to the next one. What it returns, the phone ignores. */
+  abstract onBackButton(priority: number, handler: (passOn: () => void) => unknown): Subscription;
   abstract exitApp(): void;
 
   /**
@@ -77,11 +77,12 @@ export class CapacitorAppLifecycle extends AppLifecycle {
   }
 
   // Ionic's own back-button event, as Ionic Angular's platform service takes it, without that entry's code
-  onBackButton(priority: number, handler: (passOn: () => void) => void): Subscription {
+  onBackButton(priority: number, handler: (passOn: () => void) => unknown): Subscription {
     const listener = (event: Event) =>
-      (event as CustomEvent<BackButtonEventDetail>).detail.register(priority, (passOn) =>
-        this.zone.run(() => handler(passOn)),
-      );
+      (event as CustomEvent<BackButtonEventDetail>).detail.register(priority, (passOn) => {
+        // nothing goes back to Ionic, which would hold every later press until the work had ended
+        this.zone.run(() => handler(passOn));
+      });
     document.addEventListener('ionBackButton', listener);
     return new Subscription(() => document.removeEventListener('ionBackButton', listener));
   }
@@ -124,13 +125,13 @@ export class CapacitorAppLifecycle extends AppLifecycle {
 
 export class FakeAppLifecycle extends AppLifecycle {
   exited = 0;
-  private handlers: { priority: number; handler: (passOn: () => void) => void }[] = [];
+  private handlers: { priority: number; handler: (passOn: () => void) => unknown }[] = [];
 
   async ready(): Promise<void> {
     return;
   }
 
-  onBackButton(priority: number, handler: (passOn: () => void) => void): Subscription {
+  onBackButton(priority: number, handler: (passOn: () => void) => unknown): Subscription {
     const entry = { priority, handler };
     this.handlers.push(entry);
     return new Subscription(() => (this.handlers = this.handlers.filter((h) => h !== entry)));
@@ -142,10 +143,15 @@ export class FakeAppLifecycle extends AppLifecycle {
     void this.finishLastWork();
   }
 
-  /** Presses the back button: the highest priority runs, and each may pass on. */
-  pressBack(): void {
+  /**
+   * Presses the back button: the highest priority runs, and each may pass on. Settles once the work the
+   * handlers started has, so that a test can end with it rather than leave it running into the next.
+   */
+  pressBack(): Promise<void> {
     const ordered = [...this.handlers].sort((a, b) => b.priority - a.priority);
-    const run = (index: number): void => ordered[index]?.handler(() => run(index + 1));
+    const started: unknown[] = [];
+    const run = (index: number): void => void started.push(ordered[index]?.handler(() => run(index + 1)));
     run(0);
+    return Promise.allSettled(started).then(() => undefined);
   }
 }

@@ -9,8 +9,9 @@ interface ReceivedSms {
   body?: unknown;
 }
 
-// Our own native receiver: it registers for incoming SMS on startWatch and, per message,
-// dispatches the document event with { address, body } under `data`.
+// The native receiver this expects is not written: the generated Android project brings no "SmsReceiver"
+// plugin, so on the phone startWatch fails and users type the OTP. One added must register for incoming SMS
+// on startWatch and, per message, dispatch the document event with { address, body } under `data`.
 
 const SmsReceiver = registerPlugin<SmsReceiverPlugin>('SmsReceiver');
 

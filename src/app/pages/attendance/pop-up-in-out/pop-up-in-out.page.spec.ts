@@ -39,8 +39,9 @@ describe('PopUpInOutPage', () => {
     const { harness, page, fixture } = open();
     fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewDidEnter'));
     await new Promise((done) => setTimeout(done));
-    harness.fakes.lifecycle.pressBack();
+    const pressed = harness.fakes.lifecycle.pressBack();
     await page.clickedNo();
+    await pressed;
     expect(harness.dismissed).toEqual([undefined]);
   });
 });

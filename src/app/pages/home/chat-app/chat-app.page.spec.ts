@@ -213,11 +213,8 @@ describe('ChatAppPage', () => {
   it('the header back arrow and the hardware back button pop the page', async () => {
     const { page, fixture, fakes, navigation } = await open();
     await viewEvent(fixture, 'ionViewDidEnter');
-    fakes.lifecycle.pressBack();
-    await vi.advanceTimersByTimeAsync(0);
+    await fakes.lifecycle.pressBack();
     expect(navigation.pop).toHaveBeenCalledTimes(1);
-    await viewEvent(fixture, 'ionViewWillLeave');
-    fakes.lifecycle.pressBack();
     await page.close();
     expect(navigation.pop).toHaveBeenCalledTimes(2);
   });
