@@ -1,5 +1,5 @@
 import { LoginUserRecord, RequestBody, ServiceReply } from '../../core/service-client/service-reply.wire';
-import { isCodeOneSuccess } from '../../core/service-client/service-reply';
+import { isCodeOneSuccess, serviceRows } from '../../core/service-client/service-reply';
 import { rupees } from '../../core/formatting/amount-format';
 import { isEmptyNotZero, textOrEmpty } from '../../core/formatting/empty-value';
 
@@ -125,7 +125,7 @@ export type ListOutcome = { rows: GatewayRow[] } | { toast: string };
 /** Rows of an accepted reply in the order received, or the toast that replaces them. */
 export function listOutcome(reply: ServiceReply): ListOutcome {
   if (!isCodeOneSuccess(reply)) return { toast: reply.msg ?? '' };
-  const rows = reply.cursor1 ?? [];
+  const rows = serviceRows(reply.cursor1);
   return rows.length > 0 ? { rows } : { toast: 'No Record Available' };
 }
 
