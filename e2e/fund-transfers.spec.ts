@@ -10,20 +10,10 @@ import { motionEnded } from './support/motion';
 import { holdWorkingDay } from './support/date-picker';
 import { cutTexts } from './support/layout';
 import { pressDeviceBack } from './support/device-back';
-import { submitImpsToAccount } from './support/imps';
+import { pickDebitAccount, submitImpsToAccount } from './support/transfers';
 
 async function openTransactionTile(page: Page, name: string): Promise<void> {
   await openDashboardTile(page, 'Transaction', name);
-}
-
-/** GL code, then the first debit account of the agent's transfer list. */
-async function pickDebitAccount(page: Page): Promise<void> {
-  await page.getByRole('textbox', { name: 'GL Code :' }).click();
-  await page.getByRole('radio', { name: /SAVINGS DEPOSIT/ }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByLabel('Search From Account').click();
-  await page.locator('ion-modal').getByText('MANGESH SACHIN SALUNKHE', { exact: true }).click();
-  await expect(page.getByRole('textbox', { name: /^From Short A\/C number ?:$/i })).toHaveValue('001201000000001');
 }
 
 /** The RTGS form's transfer list for the first debit account, on the held working day. */

@@ -3,10 +3,11 @@ import { resolve } from 'node:path';
 import { expect, test } from './support/fixtures';
 import { acceptDialogs, logIn } from './support/session';
 import { openTeller } from './support/teller-postings';
-import { submitImpsToAccount } from './support/imps';
+import { pickDebitAccount, submitImpsToAccount } from './support/transfers';
 import { openDashboardTile } from './support/dashboard';
 import { openDashboardRow } from './support/mis-dashboards';
 import { pdfText } from './support/pdf-text';
+import { holdWorkingDay } from './support/date-picker';
 import { modalShown } from './support/motion';
 import { homeData } from '../stand-in/operations/home';
 
@@ -121,6 +122,33 @@ test('a Receipt look-up whose rows are no list finds no account and opens no cho
   await expect.poll(() => dialogs).toContain('No Data Found.');
   await expect(page.getByText('Account Information')).toHaveCount(0);
   expect(standIn.received('/apiMB/post/getAcDetails')).toHaveLength(1);
+});
+
+test('the outward transfer list takes a reply whose rows are no list as none, and says so', async ({
+  page,
+  standIn,
+}) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await holdWorkingDay(page);
+  acceptDialogs(page);
+  await logIn(page);
+  await openDashboardTile(page, 'Transaction', 'RTGS');
+  await pickDebitAccount(page);
+  await page.getByRole('button', { name: 'Show Transaction →' }).click();
+  await expect(page.getByRole('textbox', { name: 'A/C Number', exact: true })).toHaveValue('001201000000001');
+  standIn.script({
+    path: '/apiMB/post/RTGSReport',
+    body: { code: 1, msg: 'SUCCESS', cursor1: [{ BENE_NAME: 'ASHOK KULKARNI', STATUS: 'S' }] },
+  });
+  await page.getByRole('button', { name: 'GO' }).click();
+  await expect(page.getByText('To A/C name : ASHOK KULKARNI')).toBeVisible();
+
+  standIn.script({ path: '/apiMB/post/RTGSReport', body: { code: 1, msg: 'SUCCESS', cursor1: { BENE_NAME: 'X' } } });
+  await page.getByRole('button', { name: 'GO' }).click();
+  await expect(page.locator('ion-toast')).toContainText('No record found');
+  await expect(page.getByText('To A/C name : ASHOK KULKARNI')).toHaveCount(0);
+  expect(failures).toEqual([]);
 });
 
 test('IMPS to A/C with a held balance that cannot be read refuses the amount and sends no order', async ({
