@@ -2,6 +2,7 @@ import { LoginUserRecord, RequestBody, ServiceReply } from '../../core/service-c
 import { isCodeOneSuccess, serviceRows } from '../../core/service-client/service-reply';
 import { rupees } from '../../core/formatting/amount-format';
 import { isEmptyNotZero, textOrEmpty } from '../../core/formatting/empty-value';
+import { serviceAmount } from '../../core/formatting/service-amount';
 
 /** The opener's linked-bank record; the chooser reads only the three gateway fields. */
 export interface LinkedBankRecord {
@@ -141,8 +142,8 @@ function groupedTwoDecimals(amount: number): string {
 
 /** A percentage slab's charge is a rate, not rupees. */
 function slabCharge(row: ChargeSlabRow): string {
-  const amount = Number(row.COMMISSION_AMOUNT);
-  if (row.COMMISSION_FLAG === 'P' && !isEmptyNotZero(row.COMMISSION_AMOUNT) && !Number.isNaN(amount)) {
+  const amount = serviceAmount(row.COMMISSION_AMOUNT);
+  if (row.COMMISSION_FLAG === 'P' && amount !== undefined) {
     return `${groupedTwoDecimals(amount)}%`;
   }
   return rupees(row.COMMISSION_AMOUNT);
