@@ -10,19 +10,10 @@ import { motionEnded } from './support/motion';
 import { holdWorkingDay } from './support/date-picker';
 import { cutTexts } from './support/layout';
 import { pressDeviceBack } from './support/device-back';
+import { pickDebitAccount, submitImpsToAccount } from './support/transfers';
 
 async function openTransactionTile(page: Page, name: string): Promise<void> {
   await openDashboardTile(page, 'Transaction', name);
-}
-
-/** GL code, then the first debit account of the agent's transfer list. */
-async function pickDebitAccount(page: Page): Promise<void> {
-  await page.getByRole('textbox', { name: 'GL Code :' }).click();
-  await page.getByRole('radio', { name: /SAVINGS DEPOSIT/ }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByLabel('Search From Account').click();
-  await page.locator('ion-modal').getByText('MANGESH SACHIN SALUNKHE', { exact: true }).click();
-  await expect(page.getByRole('textbox', { name: /^From Short A\/C number ?:$/i })).toHaveValue('001201000000001');
 }
 
 /** The RTGS form's transfer list for the first debit account, on the held working day. */
@@ -205,14 +196,7 @@ async function impsToAccount(page: Page, amount: string): Promise<void> {
   await page.getByRole('textbox', { name: 'From Account :' }).fill('001101000000001');
   await page.getByLabel('Look up From Account').click();
   await expect(page.getByText('Account Details')).toBeVisible();
-  await page.getByRole('textbox', { name: 'To Account :' }).fill('50100234567890');
-  await page.getByRole('textbox', { name: 'Account Name :' }).fill('ASHOK KULKARNI');
-  await page.getByRole('textbox', { name: 'Mobile :' }).fill('9822012345');
-  await page.getByRole('textbox', { name: 'IFSC Code :' }).fill('hdfc0001234');
-  await page.getByRole('textbox', { name: 'Enter Amount :' }).fill(amount);
-  await page.getByRole('textbox', { name: 'Enter Remarks :' }).fill('FEES');
-  await page.getByRole('textbox', { name: 'Enter TPIN :' }).fill('1234');
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await submitImpsToAccount(page, amount);
   await confirmAndEnterOtp(page);
 }
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AppNavigation } from '../../core/navigation/app-navigation';
 import { ClientCaller } from '../../core/service-client/api.service';
-import { isSuccess } from '../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../core/service-client/service-reply';
 import { LoginUserInfo, ServiceReply } from '../../core/service-client/service-reply.wire';
 import { SubAccountSearch } from '../sub-account-search/sub-account-search.service';
 import { AccountDetailRequest, AccountDetailRow } from '../sub-account-search/sub-account-search.wire';
@@ -26,7 +26,7 @@ export class AccountFinder {
     page: ClientCaller,
   ): Promise<SearchListRow[] | undefined> {
     const reply = await this.keywordSearch.search(keyword, login, page);
-    const rows = reply.cursor1 ?? [];
+    const rows = serviceRows(reply.cursor1);
     return isSuccess(reply) && rows.length > 0 ? rows : undefined;
   }
 
@@ -48,7 +48,7 @@ export class AccountFinder {
     options: { listEvenOne?: boolean; beforeList?: () => void } = {},
   ): Promise<AccountDetails> {
     if (!isSuccess(reply)) return { refused: String(reply.msg ?? '') };
-    const rows = (reply.cursor1 ?? []) as AccountDetailRow[];
+    const rows = serviceRows(reply.cursor1) as AccountDetailRow[];
     if (rows.length === 0) return { none: true };
     if (rows.length === 1 && !options.listEvenOne) return { account: rows[0], chosen: false };
     options.beforeList?.();

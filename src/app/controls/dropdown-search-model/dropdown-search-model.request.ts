@@ -1,7 +1,8 @@
 import { LoginUserRecord, RequestBody, ServiceReply } from '../../core/service-client/service-reply.wire';
-import { isCodeOneSuccess } from '../../core/service-client/service-reply';
+import { isCodeOneSuccess, serviceRows } from '../../core/service-client/service-reply';
 import { rupees } from '../../core/formatting/amount-format';
 import { isEmptyNotZero, textOrEmpty } from '../../core/formatting/empty-value';
+import { serviceAmount } from '../../core/formatting/service-amount';
 
 /** The opener's linked-bank record; the chooser reads only the three gateway fields. */
 export interface LinkedBankRecord {
@@ -125,7 +126,7 @@ export type ListOutcome = { rows: GatewayRow[] } | { toast: string };
 /** Rows of an accepted reply in the order received, or the toast that replaces them. */
 export function listOutcome(reply: ServiceReply): ListOutcome {
   if (!isCodeOneSuccess(reply)) return { toast: reply.msg ?? '' };
-  const rows = reply.cursor1 ?? [];
+  const rows = serviceRows(reply.cursor1);
   return rows.length > 0 ? { rows } : { toast: 'No Record Available' };
 }
 
@@ -141,8 +142,8 @@ function groupedTwoDecimals(amount: number): string {
 
 /** A percentage slab's charge is a rate, not rupees. */
 function slabCharge(row: ChargeSlabRow): string {
-  const amount = Number(row.COMMISSION_AMOUNT);
-  if (row.COMMISSION_FLAG === 'P' && !isEmptyNotZero(row.COMMISSION_AMOUNT) && !Number.isNaN(amount)) {
+  const amount = serviceAmount(row.COMMISSION_AMOUNT);
+  if (row.COMMISSION_FLAG === 'P' && amount !== undefined) {
     return `${groupedTwoDecimals(amount)}%`;
   }
   return rupees(row.COMMISSION_AMOUNT);

@@ -44,7 +44,7 @@ import {
 } from './master-search.keyword';
 import { accountDetailRequest, accountInfoPath, accountInfoRequest } from './master-search.request';
 import { AccountInfoRow, AccountLookupKey, MasterSearchResult } from './master-search.wire';
-import { isSuccess } from '../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../core/service-client/service-reply';
 import { getFormatedDate, workingDateText } from '../../core/formatting/service-date';
 import { SearchKeyword, SearchListRow } from '../keyword-search/keyword-search.wire';
 import { AccountDetailRow, AccountDetailReply } from '../sub-account-search/sub-account-search.wire';
@@ -218,7 +218,7 @@ export class MasterModalForAllPage implements OnInit {
     try {
       const reply = await this.keywordSearch.search(postedKeyword(keyword, this), this.loginInfo, this);
       if (!isSuccess(reply)) return await this.alertCtrl.showToastBottom(reply.msg);
-      const rows = reply.cursor1 ?? [];
+      const rows = serviceRows(reply.cursor1);
       if (!rows.length) return await this.alertCtrl.showToastBottom('Record Not Found');
       // a long reply was read in the task that brought it: the list is drawn in a task of its own
       if (rows.length > windowSize) await nextTask();
@@ -291,7 +291,7 @@ export class MasterModalForAllPage implements OnInit {
       return this.dialog.alert(shownText(error));
     }
     if (!isSuccess(reply)) return this.alertCtrl.showToastBottom(reply.msg);
-    const rows = reply.cursor1 ?? [];
+    const rows = serviceRows(reply.cursor1);
     const cursor2Data = reply.cursor2;
     this.accounts = rows;
     this.Allaccounts = rows;
@@ -319,7 +319,7 @@ export class MasterModalForAllPage implements OnInit {
     const body = accountInfoRequest(key, this.loginInfo, this.TRAN_Date);
     try {
       const reply = await this.apiService.sendToServer(accountInfoPath, body, this);
-      if (isSuccess(reply)) this.customerDetailData = (reply.cursor1 ?? []) as AccountInfoRow[];
+      if (isSuccess(reply)) this.customerDetailData = serviceRows(reply.cursor1) as AccountInfoRow[];
     } catch (error) {
       await this.alertCtrl.showToastBottom(error);
     }

@@ -1,5 +1,5 @@
 import { LoginUserRecord, RequestBody, ServiceReply } from '../../core/service-client/service-reply.wire';
-import { isCodeOneSuccess } from '../../core/service-client/service-reply';
+import { isCodeOneSuccess, serviceRows } from '../../core/service-client/service-reply';
 
 /** A bank the client can pay through, as the picker shows and hands it back. */
 export interface PaymentBankRow {
@@ -44,7 +44,7 @@ export function bankListRequest(user: LoginUserRecord, Bank_Reg_Mst_Id?: string 
 /** The bank rows of an accepted reply, in reply order; undefined when the reply changes nothing. */
 export function paymentBankRows(reply: ServiceReply, toAddress: ImageAddress): PaymentBankRow[] | undefined {
   if (!isCodeOneSuccess(reply) || !reply.cursor1) return undefined;
-  return reply.cursor1.map((row) => ({
+  return serviceRows(reply.cursor1).map((row) => ({
     BANK_NAME: row['BANK_NAME'],
     BANK_LOGO: imageAddress(row['BANK_LOGO'], toAddress),
     BANK_REG_MST_ID: row['BANK_REG_MST_ID'],

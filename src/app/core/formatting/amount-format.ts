@@ -1,17 +1,17 @@
-import { isEmptyNotZero } from './empty-value';
+import { isGroupable, serviceAmount } from './service-amount';
 
 /** A minus only before digits that are not all zero: a sum's tail below the shown decimals is no debt. */
 const minusShown = (amount: number, whole: string, decimals: string): string =>
   amount < 0 && /[1-9]/.test(whole + decimals) ? '-' : '';
 /**
  * Dashboard amounts: "en-US" grouping, two to three decimals, rounded half away from zero
- * on the number's exact binary value. Empty, zero or absent gives the empty text.
+ * on the number's exact binary value. Empty, zero, absent or unreadable gives the empty text.
  */
 export function formatNumberCommaSeperate(value: unknown): string {
   if (!value) return '';
-  const amount = Number(String(value).replace(/,/g, ''));
-  if (Number.isNaN(amount)) return 'NaN';
-  if (!Number.isFinite(amount)) return amount > 0 ? '∞' : '-∞';
+  const amount = serviceAmount(value);
+  if (amount === undefined) return '';
+  if (!isGroupable(amount)) return String(value);
   // toFixed rounds the exact binary value, ties away from zero once the sign is set aside
   const [whole, decimals] = Math.abs(amount).toFixed(3).split('.');
   const shownDecimals = decimals.endsWith('0') ? decimals.slice(0, 2) : decimals;
@@ -21,9 +21,9 @@ export function formatNumberCommaSeperate(value: unknown): string {
 
 /** "₹" and the amount with groups of three and two decimals; a minus goes before the sign; nothing for none. */
 export function rupees(value: unknown): string {
-  if (isEmptyNotZero(value)) return '';
-  const amount = Number(String(value).replace(/,/g, ''));
-  if (!Number.isFinite(amount)) return '';
+  const amount = serviceAmount(value);
+  if (amount === undefined) return '';
+  if (!isGroupable(amount)) return String(value);
   const [whole, decimals] = Math.abs(amount).toFixed(2).split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return `${minusShown(amount, whole, decimals)}₹${grouped}.${decimals}`;

@@ -13,7 +13,7 @@ describe('addExactly', () => {
     expect(amounts.reduce<number>(addExactly, 0)).toBe(total);
   });
 
-  it('leaves a value that is no number as a plain sum does', () => {
-    expect(addExactly(5, 'abc')).toBeNaN();
+  it('leaves out a value that is no number, so one bad row spoils no total', () => {
+    expect(addExactly(5, 'abc')).toBe(5);
   });
 });

@@ -25,15 +25,11 @@ describe('the two-decimal rules', () => {
   it.each<[string, Rule, unknown[]]>([
     ['twoDecimals', twoDecimals, ['', '0.00', '0.00', '0.00', '0.00', '0.00', '-12.50', '', '', '7.50']],
     ['twoDecimalsOrNothing', twoDecimalsOrNothing, ['', '', '', '', '0.00', '0.00', '-12.50', '', '', '7.50']],
-    [
-      'twoDecimalsAsFixed',
-      twoDecimalsAsFixed,
-      ['NaN', '0.00', '0.00', '0.00', '0.00', '0.00', '-12.50', 'NaN', 'Infinity', '7.50'],
-    ],
+    ['twoDecimalsAsFixed', twoDecimalsAsFixed, ['', '0.00', '0.00', '0.00', '0.00', '0.00', '-12.50', '', '', '7.50']],
     [
       'twoDecimalsAsFixedMissingAsZero',
       twoDecimalsAsFixedMissingAsZero,
-      [0, 0, '0.00', '0.00', '0.00', '0.00', '-12.50', 'NaN', 'Infinity', '7.50'],
+      [0, 0, '0.00', '0.00', '0.00', '0.00', '-12.50', '', '', '7.50'],
     ],
     [
       'twoDecimalsMissingAsZero',
@@ -46,11 +42,7 @@ describe('the two-decimal rules', () => {
       twoDecimalsOrAsSent,
       ['', '', '', '0.00', '0.00', '0.00', '-12.50', 'abc', 'Infinity', '7.50'],
     ],
-    [
-      'twoDecimalsWhenSet',
-      twoDecimalsWhenSet,
-      [undefined, null, '', '0.00', '0.00', '0.00', '-12.50', 'NaN', 'Infinity', '7.50'],
-    ],
+    ['twoDecimalsWhenSet', twoDecimalsWhenSet, [undefined, null, '', '0.00', '0.00', '0.00', '-12.50', '', '', '7.50']],
     [
       'twoDecimalsWhenReadable',
       twoDecimalsWhenReadable,
@@ -104,6 +96,9 @@ describe('amounts the pages meet', () => {
     ['a gateway balance as a number', twoDecimalsUnlessZero, 1500, '1500.00'],
     ['a card transaction amount', twoDecimalsOrZeroPointZero, 250, '250.00'],
     ['a card transaction text', twoDecimalsOrZeroPointZero, '99.5', '99.50'],
+    ['a grouped withdrawable balance', twoDecimalsWhenReadable, '1,234.50', '1234.50'],
+    ['a balance with the rupee sign', twoDecimalsOrZero, '₹1234.5', '1234.50'],
+    ['a grouped amount the service calls none', twoDecimalsAsFixed, 'NaN', ''],
     ['a typed amount', amountWithTwoDecimals, '1500', '1500.00'],
     ['a typed amount under one', amountWithTwoDecimals, '0.5', '0.50'],
     ['a typed zero with a decimal', amountWithTwoDecimals, '0.0', '0.00'],

@@ -2,10 +2,18 @@
 // in what an empty or unreadable value becomes; each rule has its own name.
 
 import { isEmptyNotZero, isEmptyOrZero } from './empty-value';
+import { serviceAmount } from './service-amount';
+
+// blanks keep what `Number` makes of them (each rule below decides what they show); every other value
+// has the one reading of service figures, so "1,234.50" is 1234.5 and "NaN" stays no number
+const amountOf = (value: unknown): number =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '')
+    ? Number(value)
+    : (serviceAmount(value) ?? NaN);
 
 /** Nothing for no number; the service's null and empty text count as 0, as `Number` reads them. */
 export function twoDecimals(value: unknown): string {
-  const amount = Number(value);
+  const amount = amountOf(value);
   return Number.isFinite(amount) ? amount.toFixed(2) : '';
 }
 
@@ -15,9 +23,10 @@ export function twoDecimalsOrNothing(value: unknown): string {
   return twoDecimals(value);
 }
 
-/** As `toFixed` gives it: an unreadable value shows as "NaN", an empty one as "0.00". */
+/** An empty value shows as "0.00", as `toFixed` gives it; an unreadable one as nothing. */
 export function twoDecimalsAsFixed(value: unknown): string {
-  return Number(value).toFixed(2);
+  const amount = amountOf(value);
+  return Number.isNaN(amount) ? '' : amount.toFixed(2);
 }
 
 /** A balance the service left out is the number 0; any other value as `toFixed` gives it. */
@@ -27,7 +36,7 @@ export function twoDecimalsAsFixedMissingAsZero(value: unknown): string | 0 {
 
 /** A missing amount prints as 0.00; an unreadable one as it came. */
 export function twoDecimalsMissingAsZero(value: unknown): string {
-  const amount = Number(value ?? 0);
+  const amount = amountOf(value ?? 0);
   return Number.isFinite(amount) ? amount.toFixed(2) : String(value);
 }
 
@@ -35,34 +44,34 @@ export function twoDecimalsMissingAsZero(value: unknown): string {
 export function twoDecimalsAsTyped(text: unknown): string {
   const typed = isEmptyNotZero(text) ? '' : String(text);
   if (!typed.trim()) return typed;
-  const value = Number(typed);
+  const value = amountOf(typed);
   return Number.isFinite(value) ? value.toFixed(2) : typed;
 }
 
-/** A set amount with two decimals; an unset one stays as it is. */
+/** A set amount with two decimals; an unset one stays as it is, an unreadable one shows nothing. */
 export function twoDecimalsWhenSet<T>(amount: T): T | string {
   if (isEmptyNotZero(amount)) return amount;
-  return Number(amount).toFixed(2);
+  return twoDecimalsAsFixed(amount);
 }
 
 /** Two decimals once the amount field is left; "0", an empty or an over-long text stay as typed. */
 export function amountWithTwoDecimals<T>(amount: T): T | string {
   if (isEmptyNotZero(amount) || amount === '0') return amount;
   const text = String(amount);
-  if (text.length > 7 || Number.isNaN(Number(text))) return amount;
-  return Number(text).toFixed(2);
+  if (text.length > 7 || Number.isNaN(amountOf(text))) return amount;
+  return amountOf(text).toFixed(2);
 }
 
 /** Nothing for an empty amount; one that is no number shows as it came. */
 export function twoDecimalsOrAsSent(value: unknown): string {
   if (isEmptyNotZero(value)) return '';
-  const amount = Number(value);
+  const amount = amountOf(value);
   return Number.isFinite(amount) ? amount.toFixed(2) : String(value);
 }
 
 /** A balance held as a text; the number 0 when it is empty, zero or no number. */
 export function twoDecimalsOrZero(value: unknown): string | 0 {
-  const amount = Number(value);
+  const amount = amountOf(value);
   if (isEmptyNotZero(value) || !Number.isFinite(amount) || amount === 0) return 0;
   return amount.toFixed(2);
 }
@@ -75,21 +84,21 @@ export function twoDecimalsOrZeroInfinityShown(value: unknown): string | 0 {
 
 /** "0.0" for an empty, zero or unreadable amount. */
 export function twoDecimalsOrZeroPointZero(value: unknown): string {
-  const amount = Number(value);
+  const amount = amountOf(value);
   if (isEmptyNotZero(value) || !Number.isFinite(amount) || amount === 0) return '0.0';
   return amount.toFixed(2);
 }
 
 /** An empty or unreadable balance stays as it is; zero shows as "0.00". */
 export function twoDecimalsWhenReadable<T>(balance: T): T | string {
-  if (isEmptyNotZero(balance) || Number.isNaN(Number(balance))) return balance;
-  return Number(balance).toFixed(2);
+  if (isEmptyNotZero(balance) || Number.isNaN(amountOf(balance))) return balance;
+  return amountOf(balance).toFixed(2);
 }
 
 /** An empty, zero or unreadable balance stays as it is. */
 export function twoDecimalsUnlessZero<T>(balance: T): T | string {
   if (isEmptyOrZero(balance)) return balance;
-  const amount = Number(balance);
+  const amount = amountOf(balance);
   return Number.isNaN(amount) ? balance : amount.toFixed(2);
 }
 
@@ -98,6 +107,6 @@ export function amountWithTwoDecimalsZeroKept<T>(amount: T): T | string {
   if (isEmptyNotZero(amount)) return amount;
   const text = String(amount);
   if (text === '0' || text.length > 7) return amount;
-  const value = Number(text);
+  const value = amountOf(text);
   return Number.isFinite(value) ? value.toFixed(2) : amount;
 }

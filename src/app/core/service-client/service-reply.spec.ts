@@ -1,4 +1,4 @@
-import { isSuccess, isCodeOneSuccess, successRows } from './service-reply';
+import { isSuccess, isCodeOneSuccess, serviceRows, successRows } from './service-reply';
 import { ServiceReply } from './service-reply.wire';
 
 describe('service replies', () => {
@@ -28,6 +28,20 @@ describe('service replies', () => {
   });
 
   it('reads the cursor it is asked for', () => {
-    expect(successRows({ msg: 'SUCCESS', cursor1: [], cursor2: rows }, 'cursor2')).toBe(rows);
+    expect(successRows({ msg: 'SUCCESS', cursor1: [], cursor2: rows }, 'cursor2')).toEqual(rows);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a list of records', [{ KEY: 1 }, { KEY: 2 }], [{ KEY: 1 }, { KEY: 2 }]],
+    ['a record where a list belongs', { KEY: 1 }, []],
+    ['a text', 'rows', []],
+    ['none', undefined, []],
+    [
+      'rows that are no records among good ones',
+      [null, { KEY: 1 }, 'x', 7, [{ KEY: 2 }], { KEY: 3 }],
+      [{ KEY: 1 }, { KEY: 3 }],
+    ],
+  ])('the rows of %s', (_case, list, found) => {
+    expect(serviceRows(list)).toEqual(found);
   });
 });

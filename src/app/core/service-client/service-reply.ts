@@ -12,8 +12,17 @@ export function isCodeOneSuccess(reply: { code?: unknown; msg?: unknown }): bool
   return reply.code === 1 && isSuccess(reply);
 }
 
+const isRecord = (row: unknown): row is Record<string, unknown> =>
+  typeof row === 'object' && row !== null && !Array.isArray(row);
+
+/** The rows of a list the service sent: a list that is not one has none, and a row that is no record is left out. */
+export function serviceRows<T extends object>(rows: readonly T[] | null | undefined): T[];
+export function serviceRows(rows: unknown): Record<string, unknown>[];
+export function serviceRows(rows: unknown): object[] {
+  return Array.isArray(rows) ? rows.filter(isRecord) : [];
+}
+
 /** The rows of a successful reply; empty when it failed or carries none. */
 export function successRows<T = Record<string, unknown>>(reply: ServiceReply, cursor: Cursor = 'cursor1'): T[] {
-  const rows = reply[cursor];
-  return isSuccess(reply) && Array.isArray(rows) ? (rows as T[]) : [];
+  return isSuccess(reply) ? (serviceRows(reply[cursor]) as T[]) : [];
 }

@@ -22,7 +22,7 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
 import { trackPage } from '../../../core/navigation/active-page';
 import { deviceCheckRequest, isLocationOff, registeredUserRoute } from './first.request';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 
 const exitToastMs = 3000;
 const secondPressMs = 2000;
@@ -115,7 +115,7 @@ export class FirstPage {
       return;
     }
     document.documentElement.style.setProperty('--ion-color-primary', reply.themecolor ?? '');
-    const users = reply.cursor1 ?? [];
+    const users = serviceRows(reply.cursor1);
     const route = registeredUserRoute(users);
     if (route === 'activate') return this.activate();
     if (route === 'login') return this.userClick(users[0]);

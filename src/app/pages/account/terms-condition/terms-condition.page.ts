@@ -12,7 +12,7 @@ import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { TermsSection, termsRequest, termsTitle } from './terms-condition.rules';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 
 /** A terms text the service keeps, named by its number; it reads the same with or without a login. */
 @Component({
@@ -55,7 +55,7 @@ export class TermsConditionPage implements OnInit {
         termsRequest(this.TYPE),
         this,
       );
-      if (isSuccess(reply)) this.Items = (reply.cursor1 ?? []) as TermsSection[];
+      if (isSuccess(reply)) this.Items = serviceRows(reply.cursor1) as TermsSection[];
       else void this.alertCtrl.showToastBottom(reply.msg);
     } catch (failure) {
       void this.alertCtrl.showToastBottom(failure);

@@ -17,6 +17,7 @@ import { KeyValueStore } from '../../../platform/key-value-store/key-value-store
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { ProfileRow, profileRequest } from './user-profile.rules';
 import { LoginRecord } from '../../../core/session/login-record';
+import { serviceRows } from '../../../core/service-client/service-reply';
 
 /** The signed-in user's profile, as caption and value rows the service sends. */
 @Component({
@@ -63,7 +64,7 @@ export class UserProfilePage implements OnInit {
     await this.apiService.whenLoginRead();
     try {
       const reply = await this.apiService.sendToServer('/api/post/GetInfo', body, this);
-      this.uProfile = (reply.cursor1 ?? []) as ProfileRow[];
+      this.uProfile = serviceRows(reply.cursor1) as ProfileRow[];
       this.visible = 1;
     } catch (failure) {
       this.visible = 0;

@@ -33,6 +33,7 @@ import { MemberDetailUse, meetingCheckPath, memberDetailPath, memberDetailReques
 import { attendanceProblem, cleared, kindChosen, meetingRow, memberTyped } from './agm-attendance.rules';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { serviceRows } from '../../../core/service-client/service-reply';
 
 const photoPlaceholder = 'assets/imgs/userProfile-2.png';
 
@@ -182,7 +183,7 @@ export class AGMAttendancePage extends AGMAttendanceFields implements OnInit {
     const reply = await (use === 'N' ? recordedReply(ask, this.dialog, marked) : this.answer(ask));
     if (!reply) return this.Clear();
     if (use === 'Y') return this.showMember(reply, memberNo);
-    const [summary] = (reply.cursor2 ?? []) as MeetingSummaryRow[];
+    const [summary] = serviceRows(reply.cursor2) as MeetingSummaryRow[];
     this.apply(meetingRow(summary));
     if (use === 'N') await this.recorded(memberNo);
   }

@@ -41,6 +41,7 @@ import {
 import { LeaveStatusRow } from './emp-leave-details.wire';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { serviceRows } from '../../../core/service-client/service-reply';
 
 const startOfToday = () => new Date(new Date().setHours(0, 0, 0, 0));
 
@@ -185,7 +186,7 @@ export class EMPLeaveDetailsPage extends EMPLeaveDetailsFields implements OnInit
     const reply = await this.answer(() =>
       this.apiService.sendToServer<RowsReply<LeaveStatusRow>>(leaveStatusPath, body, this),
     );
-    if (reply) await this.dialog.alert(leaveStatusText(reply.cursor1 ?? []));
+    if (reply) await this.dialog.alert(leaveStatusText(serviceRows(reply.cursor1)));
   }
 
   private answer<Reply extends ServiceReply>(ask: () => Promise<Reply>): Promise<Reply | undefined> {

@@ -17,7 +17,7 @@ import { GpsService } from '../../../core/location/gps.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { RowsReply } from '../../../core/service-client/service-reply.wire';
 import { LatestReplies } from '../../../core/service-client/latest-reply';
 import { LoginRecord } from '../../../core/session/login-record';
@@ -201,7 +201,7 @@ export class EmployeeAttendancePage extends EmployeeAttendanceFields implements 
     }
     if (this.closed || !isLatest()) return undefined;
     if (!isSuccess(reply)) return void (await this.leaveWith(String(reply.msg ?? '')));
-    return reply.cursor1 ?? [];
+    return serviceRows(reply.cursor1);
   }
 
   private async leaveWith(text: string): Promise<void> {

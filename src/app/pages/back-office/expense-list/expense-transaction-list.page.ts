@@ -3,7 +3,7 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -59,7 +59,7 @@ export class ExpenseTransactionListPage implements OnInit {
         this,
       );
       if (!isSuccess(reply)) return this.alertCtrl.alertmessage(reply.msg ?? '');
-      const rows = reply.cursor1 ?? [];
+      const rows = serviceRows(reply.cursor1);
       if (rows.length === 0) {
         // a reload after a decision must not leave the decided row with its old status
         this.showRows([]);

@@ -10,13 +10,14 @@ import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService, ClientCaller } from '../../../core/service-client/api.service';
 import { LatestReplies } from '../../../core/service-client/latest-reply';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { installmentRequest } from './rtgs-modal.request';
 import { InwardEntryFields, InwardEntryPatch } from './rtgs-modal.fields';
 import { accountCodes, accountNameKeyword, clearedEntry, rowBalances } from './rtgs-modal.rules';
+import { serviceAmount } from '../../../core/formatting/service-amount';
 
 /** What the entry reads of its modal, and the one place its patches land. */
 export interface InwardEntryHost extends ClientCaller, Readonly<InwardEntryFields> {
@@ -164,7 +165,6 @@ export class InwardEntryRequests {
       return this.alertCtrl.showToastBottom(shownText(failure));
     }
     if (!latest() || !isSuccess(reply)) return;
-    const amount = Number(reply.cursor1?.[0]?.['INSTALLMENT_AMOUNT']);
-    this.page.apply({ installmentAmount: Number.isFinite(amount) ? amount : undefined });
+    this.page.apply({ installmentAmount: serviceAmount(serviceRows(reply.cursor1)[0]?.['INSTALLMENT_AMOUNT']) });
   }
 }

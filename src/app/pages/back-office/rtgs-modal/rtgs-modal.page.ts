@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { fontFamilyOf, textWidthIn } from '../../../controls/text-measure/text-measure';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { shownText } from '../../../core/alert/alert.service';
@@ -220,7 +220,7 @@ export class RTGSModal extends InwardEntryFields implements OnInit {
     } catch (failure) {
       return this.dialog.alert(shownText(failure));
     }
-    this.responseData = reply.cursor1 ?? [];
+    this.responseData = serviceRows(reply.cursor1);
     this.layOutCards();
     if (this.responseData.length) this.show('list');
     else await this.dialog.alert('No Records');

@@ -88,6 +88,16 @@ describe('the amount of a fetched bill', () => {
     expect(patch).toMatchObject({ Amount: '80.00', amountLabel: 'Base Bill Amount', fetchbillresponseAllTag: [] });
     expect(patch).not.toHaveProperty('linkacname');
   });
+
+  it.each([
+    ['grouped', '1,250.00', '1250.00'],
+    ['with the rupee sign', '₹ 80', '80.00'],
+    ['that cannot be read', '12,50,0x', ''],
+    ['"NaN"', 'NaN', ''],
+  ])('a base amount %s is paid as %j', (_case, atm, amount) => {
+    const patch = takenBill({ ...bill, amount: '', addnlInfo: '', atm }, '2027-03-01');
+    expect(patch).toMatchObject({ Amount: amount, BillAmount: amount });
+  });
 });
 
 describe('the biller and its consumer', () => {

@@ -12,7 +12,7 @@ import {
   PayOutcome,
   RecentConsumerPick,
 } from '../shared/bbps.wire';
-import { twoDecimalsAsTyped as twoDecimals } from '../../../core/formatting/two-decimals';
+import { twoDecimalsOrNothing } from '../../../core/formatting/two-decimals';
 import { checkBillerForm, identifyingValues } from '../shared/bill-form.rules';
 import { AxisBbpsFields, AxisBbpsPatch } from './axis-bbps.fields';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
@@ -198,7 +198,8 @@ export function takenBill(bill: FetchedBill, today: string): AxisBbpsPatch {
   }
   patch.fetchbillresponseAllTag = displayed;
   patch.additionfetchbillInfo = additional;
-  patch.Amount = chosen.amount ? twoDecimals(chosen.amount) : '';
+  // the biller's figure may come grouped ("1,250.00"); one that cannot be read leaves Pay to refuse
+  patch.Amount = twoDecimalsOrNothing(chosen.amount);
   patch.BillAmount = patch.Amount;
   patch.amountLabel = chosen.label;
   return patch;

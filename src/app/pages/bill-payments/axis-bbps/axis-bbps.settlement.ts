@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { isCodeOneSuccess } from '../../../core/service-client/service-reply';
+import { isCodeOneSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { shownText } from '../../../core/alert/alert.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { FieldValue, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
@@ -109,7 +109,7 @@ export class AxisBbpsSettlement {
       return undefined;
     }
     if (!isCodeOneSuccess(reply)) return undefined;
-    const accountList = (reply.cursor1 ?? []) as DebitAccountRow[];
+    const accountList = serviceRows(reply.cursor1) as DebitAccountRow[];
     const first = accountList[0];
     return {
       INET_CORP_ID: bank.INET_CORP_ID,

@@ -20,7 +20,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { FieldValue, LoginUserRecord } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { SmallStore } from '../../../platform/small-store/small-store';
@@ -157,7 +157,7 @@ export class RegComplaintStatusPage implements OnInit {
         complaintRecordsRequest(this.loginInfo, this.lblFDate, this.lblTDate),
         this,
       );
-      const rows = isSuccess(reply) ? ((reply.cursor1 ?? []) as ComplaintRecordRow[]) : [];
+      const rows = isSuccess(reply) ? (serviceRows(reply.cursor1) as ComplaintRecordRow[]) : [];
       if (rows.length === 0) return this.alertCtrl.showToastBottom('No Record Available');
       this.Items = rows;
     } catch (failure) {

@@ -1,5 +1,5 @@
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { isCodeOneSuccess } from '../../../core/service-client/service-reply';
+import { isCodeOneSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { BankChoice, LinkedBankRow } from './bbps.wire';
 
 export const bankListPath = '/api/ordavia/Get_QUILLONCLIENTBANK';
@@ -36,7 +36,7 @@ export function bankChoice(row: LinkedBankRow, toAddress: ImageAddress): BankCho
 /** The banks that serve bill payments, in reply order; undefined when the reply is no success. */
 export function billPaymentBanks(reply: ServiceReply): LinkedBankRow[] | undefined {
   if (!isCodeOneSuccess(reply)) return undefined;
-  return ((reply.cursor1 ?? []) as LinkedBankRow[]).filter(
+  return (serviceRows(reply.cursor1) as LinkedBankRow[]).filter(
     (row) => Number(row.BANK_REG_MST_ID) > 0 && row.BBPS_FLAG === 'Y',
   );
 }

@@ -33,4 +33,12 @@ describe('txnCards', () => {
       ['₹150.00', '', false],
     ]);
   });
+
+  it.each([
+    ['1,500', '₹15.00'],
+    ['NaN', ''],
+    [null, ''],
+  ])('shows paise of %j as %j', (amount, shown) => {
+    expect(txnCards([{ txnRefID: 'E', amount } as TxnSearchRow])[0].amount).toBe(shown);
+  });
 });

@@ -1,7 +1,7 @@
 import { rupees } from '../../../core/formatting/amount-format';
 import { mediumDate } from '../../../core/formatting/service-date';
 import { TxnSearchRow } from '../shared/bbps.wire';
-import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { serviceAmount } from '../../../core/formatting/service-amount';
 
 /** A card of the list, made once per list: the row and what its lines show. */
 export interface TxnCard {
@@ -26,7 +26,7 @@ export function matchingTransactions(all: readonly TxnSearchRow[], typed: unknow
 export function txnCards(rows: readonly TxnSearchRow[]): TxnCard[] {
   return rows.map((row) => ({
     row,
-    amount: isEmptyNotZero(row.amount) ? '' : rupees(Number(row.amount) / 100),
+    amount: rupees((serviceAmount(row.amount) ?? NaN) / 100),
     date: row.txnDate ? mediumDate(row.txnDate) : '',
     succeeded: row.txnStatus === 'SUCCESS',
   }));

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { LoginUserInfo, ServiceReply, FieldValue } from '../../../core/service-client/service-reply.wire';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { loginUserIn } from '../../../core/session/stored-record';
@@ -52,7 +52,7 @@ export function customerSearchRequest(keyword: string, login: LoginUserInfo | un
 
 /** `code` 1 is already assured by the client; "SUCCESS" in any case with at least one row. */
 export function acceptedRows(reply: ServiceReply): Record<string, unknown>[] | undefined {
-  const rows = reply.cursor1 ?? [];
+  const rows = serviceRows(reply.cursor1);
   return isSuccess(reply) && rows.length > 0 ? rows : undefined;
 }
 

@@ -28,7 +28,7 @@ import {
 } from './customer-lookups';
 import { CustomerLookupService } from './customer-lookups.service';
 import { customerOpeningPath, customerOpeningRequest } from './customer-opening.request';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
@@ -289,7 +289,7 @@ export class CustomerFormService {
     const guardian = keyword.includes('CUSTNM');
     try {
       const reply = await this.keywordSearch.search(keyword, page.loginInfo, page);
-      const rows = reply.cursor1 ?? [];
+      const rows = serviceRows(reply.cursor1);
       if (isSuccess(reply) && rows.length > 0) {
         if (guardian) page.apply({ GUARDIAN_NAME: textOrEmpty(rows[0].DESCRIPTION) });
         return rows;

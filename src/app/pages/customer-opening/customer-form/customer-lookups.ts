@@ -1,7 +1,7 @@
 import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { PickListAnswer, answerParts } from '../pick-list/pick-list.rows';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { GuardianListCode, PickListCode } from './customer-form.wire';
 import { CustomerForm } from './customer-form.fields';
@@ -86,7 +86,7 @@ const placeFields: Record<string, [keyof AddressPlaces, keyof AddressPlaces]> = 
 export function pinCodePlaces(reply: ServiceReply): AddressPlaces | undefined {
   if (!isSuccess(reply)) return undefined;
   const places: AddressPlaces = {};
-  for (const row of (reply.cursor1 ?? []) as PinCodeRow[]) {
+  for (const row of serviceRows(reply.cursor1) as PinCodeRow[]) {
     const fields = placeFields[String(row.CODE_TYPE)];
     if (!fields) continue;
     places[fields[0]] = row.CODE_MST_ID;

@@ -7,7 +7,7 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { asksForWholeList, filteredRows, pickListAnswer } from './pick-list.rows';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
@@ -54,7 +54,7 @@ export abstract class CodePickList implements OnInit {
         void this.presentToast(String(reply.msg ?? ''));
         return;
       }
-      const rows = this.shownRows(keyword, reply.cursor1 ?? []);
+      const rows = this.shownRows(keyword, serviceRows(reply.cursor1));
       this.ItemsAll = rows;
       this.Items = rows;
     } catch (failure) {

@@ -27,6 +27,8 @@ describe('transfer form checks', () => {
     ['one paisa over the balance', { amount: '500.01' }, 'Insufficient Balance for Transfer.'],
     ['list balance 0', { FromAccountBal: 0, amount: '1.00' }, 'Insufficient Balance for Transfer.'],
     ['balance unknown', { FromAccountBal: '', amount: '9999.00' }, undefined],
+    ['a grouped balance', { FromAccountBal: '1,500.00', amount: '1500.00' }, undefined],
+    ['a balance that cannot be read', { FromAccountBal: 'NaN', amount: '1.00' }, 'Insufficient Balance for Transfer.'],
     ['no remark', { remark: '' }, 'Enter Remark.'],
     ['no PIN', { tpin: '' }, 'Enter Your TPIN .'],
     ['three-digit PIN', { tpin: '123' }, 'Enter Your 4 digit TPIN .'],

@@ -1,6 +1,7 @@
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { TransferKind } from '../transfer-requests/transfer.wire';
 import { isEmptyNotZero, isEmptyOrZero } from '../../../core/formatting/empty-value';
+import { overHeldBalance } from '../../../core/formatting/service-amount';
 
 export type EntryMode = 'GA' | 'NA';
 
@@ -79,10 +80,7 @@ export function transferProblem(form: SubmitFields, kind: TransferKind): string 
   const amount = Number(form.amount);
   // an amount that is no number cannot be sent either
   if (!Number.isFinite(amount) || amount <= 0) return 'Amount Must Be Greater Than Zero.';
-  const balance = Number(form.FromAccountBal);
-  if (!isEmptyNotZero(form.FromAccountBal) && Number.isFinite(balance) && amount > balance) {
-    return 'Insufficient Balance for Transfer.';
-  }
+  if (overHeldBalance(amount, form.FromAccountBal)) return 'Insufficient Balance for Transfer.';
   if (isEmptyNotZero(form.remark)) return 'Enter Remark.';
   if (isEmptyNotZero(form.tpin)) return 'Enter Your TPIN .';
   if (String(form.tpin).length !== 4) return 'Enter Your 4 digit TPIN .';

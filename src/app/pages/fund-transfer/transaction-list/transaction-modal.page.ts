@@ -40,7 +40,7 @@ import {
   transferLines,
 } from './transaction-list.rules';
 import dayjs from 'dayjs';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
@@ -216,7 +216,7 @@ export class TransactionModalPage implements OnInit {
       return this.alertCtrl.showToastBottom(error);
     }
     if (!isSuccess(reply)) return this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
-    const rows = (reply.cursor1 ?? []) as OutwardTransferRow[];
+    const rows = serviceRows(reply.cursor1) as OutwardTransferRow[];
     this.lines = transferLines(rows);
     this.heights = this.lines.map(() => transferCardHeight);
     if (rows.length === 0) await this.alertCtrl.showToastBottom('No record found');

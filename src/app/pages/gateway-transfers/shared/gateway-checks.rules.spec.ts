@@ -26,6 +26,16 @@ describe('beneficiaryTransferProblem (IMPS entry and composite IMPS)', () => {
     ['a paisa over the balance', { amount: '1000.01' }, 'Insufficient Balance for Transfer.'],
     ['exactly the balance', {}, undefined],
     ['no balance given lets any positive amount pass', { FromAccountBal: '', amount: '99999' }, undefined],
+    [
+      'a grouped balance is read',
+      { FromAccountBal: '1,000.00', amount: '1000.01' },
+      'Insufficient Balance for Transfer.',
+    ],
+    [
+      'a balance that cannot be read lets nothing pass',
+      { FromAccountBal: 'NaN', amount: '1' },
+      'Insufficient Balance for Transfer.',
+    ],
     ['a remark of blanks', { remark: '   ' }, 'Enter Remark.'],
     ['no TPIN', { tpin: '' }, 'Enter Your TPIN .'],
     ['a three-digit TPIN', { tpin: '123' }, 'Enter Your 4 digit TPIN .'],

@@ -1,11 +1,9 @@
 import { isEmptyNotZero, isEmptyOrZero } from '../../../core/formatting/empty-value';
+import { overHeldBalance } from '../../../core/formatting/service-amount';
 /** A check of a gateway form: when it holds, Submit stops with its text. */
 type Check<E> = readonly [refuses: (entry: E) => boolean, text: string];
 
 const notAboveZero = (value: unknown) => !(Number(value) > 0);
-// no balance held: the service has the last word then
-const overBalance = (amount: unknown, balance: unknown) =>
-  !isEmptyNotZero(balance) && !Number.isNaN(Number(balance)) && Number(amount) > Number(balance);
 
 const firstProblem = <E>(checks: readonly Check<E>[], entry: E): string | undefined =>
   checks.find(([refuses]) => refuses(entry))?.[1];
@@ -25,7 +23,7 @@ export const beneficiaryTransferChecks: readonly Check<BeneficiaryTransferEntry>
   [(e) => isEmptyOrZero(e.ToAccountNumber), 'Select Credit Account Number.'],
   [(e) => isEmptyNotZero(e.amount), 'Enter Amount.'],
   [(e) => notAboveZero(e.amount), 'Amount Must Be Greater Than Zero.'],
-  [(e) => overBalance(e.amount, e.FromAccountBal), 'Insufficient Balance for Transfer.'],
+  [(e) => overHeldBalance(e.amount, e.FromAccountBal), 'Insufficient Balance for Transfer.'],
   // tested without its outer blanks, sent with them
   [(e) => isEmptyNotZero(e.remark) || String(e.remark).trim() === '', 'Enter Remark.'],
   [(e) => isEmptyNotZero(e.tpin), 'Enter Your TPIN .'],
@@ -49,7 +47,7 @@ export const personTransferChecks: readonly Check<PersonTransferEntry>[] = [
   [(e) => isEmptyOrZero(e.mmidvalue), 'Enter MMID.'],
   [(e) => isEmptyNotZero(e.amount), 'Enter Amount.'],
   [(e) => notAboveZero(e.amount), 'Amount Must Be Greater Than Zero.'],
-  [(e) => overBalance(e.amount, e.FromAccountBal), 'Insufficient Balance for Transfer.'],
+  [(e) => overHeldBalance(e.amount, e.FromAccountBal), 'Insufficient Balance for Transfer.'],
   // blanks count as a remark here
   [(e) => isEmptyNotZero(e.remark), 'Enter Remark.'],
   [(e) => isEmptyNotZero(e.tpin), 'Enter your TPIN.'],

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { shownText } from '../../../core/alert/shown-text';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ServiceCaller, ApiService } from '../../../core/service-client/api.service';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { LinkedBankRow } from './gateway.wire';
 import {
@@ -68,6 +68,6 @@ export class GatewayLookups {
       return { toast: shownText(failure) };
     }
     if (!isSuccess(reply)) return { toast: String(reply.msg ?? '') };
-    return { rows: (reply.cursor1 ?? []) as GatewayRow[] };
+    return { rows: serviceRows(reply.cursor1) as GatewayRow[] };
   }
 }

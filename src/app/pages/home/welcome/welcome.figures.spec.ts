@@ -16,7 +16,10 @@ describe('twoDecimals', () => {
     [null, ''],
     ['', ''],
     ['abc', ''],
-    ['1,250.00', ''],
+    // grouped or with the rupee sign, a figure is read as the amount it shows
+    ['1,250.00', '1250.00'],
+    ['₹500', '500.00'],
+    ['NaN', ''],
   ])('%j gives %j', (value, shown) => {
     expect(twoDecimalsOrNothing(value)).toBe(shown);
   });

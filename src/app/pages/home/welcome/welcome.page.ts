@@ -45,6 +45,7 @@ import { MenuFileGroup, MenuFileTile, WelcomeFields, WelcomePatch, flagText } fr
 import { WelcomeOperations } from './welcome.operations';
 import { balancePath, balanceRequest, monthlyCollectionPath, monthlyCollectionRequest } from './welcome.request';
 import { loginUserIn } from '../../../core/session/stored-record';
+import { serviceRows } from '../../../core/service-client/service-reply';
 
 addIcons({ chatbubbles, chevronDownOutline, chevronUpOutline, personCircleOutline });
 
@@ -202,7 +203,7 @@ export class WelcomePage extends WelcomeFields {
   async getMonthlyCollection(user: LoginUserRecord): Promise<void> {
     try {
       const reply = await this.apiService.sendToServer(monthlyCollectionPath, monthlyCollectionRequest(user), this);
-      const rows = reply.cursor1 ?? [];
+      const rows = serviceRows(reply.cursor1);
       this.isGraph = rows.length > 0;
       if (!this.isGraph) return this.prefetchTiles();
       this.apply(chartSeries(rows));

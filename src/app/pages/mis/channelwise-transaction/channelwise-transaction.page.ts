@@ -16,6 +16,7 @@ import { ChannelPie, channelPies } from './channelwise-transaction.rules';
 import { ChannelRow } from './channelwise-transaction.wire';
 import { RowsReply } from '../../../core/service-client/service-reply.wire';
 import { dashboardHeader } from '../shared/dashboard-screen';
+import { serviceRows } from '../../../core/service-client/service-reply';
 
 /** All, unpassed and returned transactions of each channel and mode, one pie each. */
 @Component({
@@ -67,7 +68,7 @@ export class ChannelwiseTransactionPage extends DashboardPage {
         void this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
         return;
       }
-      const pies = channelPies(reply.cursor1 ?? []);
+      const pies = channelPies(serviceRows(reply.cursor1));
       this._showDataPie = pies;
       this.charts = [];
       this.later(1000, () => {

@@ -23,6 +23,11 @@ describe('channel-wise pies', () => {
     ]);
   });
 
+  it('sizes a grouped amount by the figure it shows, and one it cannot read as 0', () => {
+    const [pie] = channelPies([row(['1,234.50', 'NaN', '₹20'])]);
+    expect(pie.series.map((slice) => slice.value)).toEqual([1234.5, 0, 20]);
+  });
+
   it('hides a pie of zero and negative amounts and keeps the others in order', () => {
     const pies = channelPies([row([1, 0, 0]), row([0, 0, -5]), row([0, 2, 0])]);
     expect(markEmptyPies(pies)).toBe(2);

@@ -1,6 +1,7 @@
 import { PieSlice } from '../shared/dashboard-pie';
 import { twoDecimals } from '../../../core/formatting/two-decimals';
 import { ChannelRow } from './channelwise-transaction.wire';
+import { serviceAmount } from '../../../core/formatting/service-amount';
 
 export interface ChannelPie {
   title: string;
@@ -19,7 +20,7 @@ export function channelPies(rows: readonly ChannelRow[]): ChannelPie[] {
   return rows.map((row) => ({
     title: `Channel:${String(row['CHANNEL'] ?? '')}\nTranscation Mode:${String(row['TRAN_MODE'] ?? '')}`,
     series: slices.map(([caption, count, amount]) => {
-      const value = Number(row[amount]) || 0;
+      const value = serviceAmount(row[amount]) ?? 0;
       return {
         name: `${caption} No: ${String(row[count] ?? '')} ₹ ${twoDecimals(row[amount]) || '0.00'}`,
         value: Math.max(0, value),

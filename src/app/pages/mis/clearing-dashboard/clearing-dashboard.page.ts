@@ -18,6 +18,7 @@ import { ClearingFlag, clearingRequest, isAccepted, workingDate } from '../share
 import { ClearingPieRow, clearingChartSlices, clearingPies, sectionWithRows } from './clearing-dashboard.rules';
 import { ClearingBranchRow } from './clearing-dashboard.wire';
 import { dashboardHeader } from '../shared/dashboard-screen';
+import { serviceRows } from '../../../core/service-client/service-reply';
 
 const flags: readonly ClearingFlag[] = ['I', 'O', 'E'];
 
@@ -96,7 +97,7 @@ export class ClearingDashboardPage extends DashboardPage {
       if (this.pending > 0 && !this.closed) this.loadingService.toggleLoadingIndicator(true);
     }
     if (!reply || !isAccepted(body, reply)) return;
-    this.branchLists[flag] = reply.cursor1 ?? [];
+    this.branchLists[flag] = serviceRows(reply.cursor1);
     if (flag === 'I') this.drawChart('I');
   }
 

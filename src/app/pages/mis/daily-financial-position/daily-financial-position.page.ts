@@ -12,6 +12,7 @@ import { FinancialPositionCard, configureArray } from './daily-financial-positio
 import { FinancialPositionRow } from './daily-financial-position.wire';
 import { RowsReply } from '../../../core/service-client/service-reply.wire';
 import { dashboardHeader, dashboardInputs } from '../shared/dashboard-screen';
+import { serviceRows } from '../../../core/service-client/service-reply';
 
 /** Each branch's deposit, advance, CD ratio, income, expense and profit as on a date, with the grand total. */
 @Component({
@@ -81,7 +82,7 @@ export class DailyFinancialPositionPage extends DashboardPage {
         this.clear();
         return;
       }
-      const { arrayMain, total } = configureArray(reply.cursor1 ?? []);
+      const { arrayMain, total } = configureArray(serviceRows(reply.cursor1));
       this.arrayMain = arrayMain;
       this.total = total;
       this.isShow = true;

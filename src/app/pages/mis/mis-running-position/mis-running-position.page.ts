@@ -106,7 +106,7 @@ export class MisRunningPositionPage extends DashboardPage {
       this.show([]);
       return;
     }
-    this.show(reply.cursor1 ?? []);
+    this.show(Array.isArray(reply.cursor1) ? reply.cursor1 : []);
   }
 
   private show(rows: RunningPositionRow[]): void {

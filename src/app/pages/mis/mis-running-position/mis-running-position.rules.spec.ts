@@ -2,7 +2,7 @@ import { gaugeText, positionAmount, runningPositionFigures } from './mis-running
 
 const rows = (amounts: Record<number, unknown>, ndtl?: unknown) =>
   Array.from({ length: 16 }, (_, index) => ({
-    AMOUNT: amounts[index] ?? 0,
+    AMOUNT: index in amounts ? amounts[index] : 0,
     ...(index === 13 ? { NDTL_DATE: ndtl } : {}),
   }));
 
@@ -11,6 +11,10 @@ describe('running position figures', () => {
     ['a deficit shows its bare size', -388.23, '₹ 388.23', 'CRR Deficit'],
     ['a surplus', 388.23, '₹ 388.23', 'CRR Surplus'],
     ['zero is a deficit', 0, '₹ 0.00', 'CRR Deficit'],
+    ['a grouped surplus', '1,234.50', '₹ 1,234.50', 'CRR Surplus'],
+    ['a figure too large to group', 1e21, '₹ 1e+21', 'CRR Surplus'],
+    ['null shows nothing', null, '', 'CRR Deficit'],
+    ['a figure that is no number shows nothing', 'NaN', '', 'CRR Deficit'],
   ])('%s', (_, amount, card, caption) => {
     const figures = runningPositionFigures(rows({ 8: amount }));
     expect(figures.cards[8]).toBe(card);
@@ -32,9 +36,9 @@ describe('running position figures', () => {
     expect(runningPositionFigures(rows({}, value)).ndtlDate).toBe(shown);
   });
 
-  it('shows 0.00 for each row a short reply lacks, and the gauges take rows 2, 10 and 11', () => {
+  it('shows nothing for each row a short reply lacks, and the gauges take rows 2, 10 and 11', () => {
     const figures = runningPositionFigures([{ AMOUNT: 5 }, { AMOUNT: 6 }, { AMOUNT: 52.01 }]);
-    expect(figures.cards[14]).toBe('₹ 0.00');
+    expect(figures.cards[14]).toBe('');
     expect(figures.ndtlDate).toBe('');
     expect(figures.cdRatio).toBe(52.01);
     expect(gaugeText(figures.cdRatio)).toBe('52.01%');

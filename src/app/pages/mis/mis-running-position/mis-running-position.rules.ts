@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { RunningPositionRow } from './mis-running-position.wire';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { serviceAmount } from '../../../core/formatting/service-amount';
 
 dayjs.extend(utc);
 
@@ -25,11 +26,15 @@ export function positionAmount(value: unknown): string {
 }
 
 // the ledger keeps credit balances negative: the position shows every figure as its magnitude
-const magnitude = (value: unknown): string => {
-  const amount = Number(value);
-  return value === undefined || value === null || !amount || !Number.isFinite(amount)
-    ? ''
-    : Math.abs(amount).toFixed(2);
+const magnitude = (value: unknown): string | undefined => {
+  const amount = serviceAmount(value);
+  return amount === undefined ? undefined : Math.abs(amount).toFixed(2);
+};
+
+// a figure the reply left out or that cannot be read shows nothing, not a zero position
+const cardText = (value: unknown, sign: string): string => {
+  const amount = magnitude(value);
+  return amount === undefined ? '' : `${sign}${positionAmount(amount)}`;
 };
 
 function ndtlText(value: unknown): string {
@@ -41,15 +46,12 @@ function ndtlText(value: unknown): string {
   return date.isValid() ? date.format('DD/MM/YYYY') : '';
 }
 
-const gaugeValue = (value: unknown): number => Number(Number(value ?? 0).toFixed(2)) || 0;
+const gaugeValue = (value: unknown): number => Number((serviceAmount(value) ?? 0).toFixed(2)) || 0;
 
 /** The sixteen rows, by position, laid out as the screen shows them; a sign is shown on no card. */
 export function runningPositionFigures(rows: readonly RunningPositionRow[]): RunningPositionFigures {
-  const cards = Array.from({ length: 16 }, (_, index) => {
-    const text = positionAmount(magnitude(rows[index]?.AMOUNT));
-    return index === 15 ? text : `₹ ${text}`;
-  });
-  const surplus = (index: number) => Number(rows[index]?.AMOUNT) > 0;
+  const cards = Array.from({ length: 16 }, (_, index) => cardText(rows[index]?.AMOUNT, index === 15 ? '' : '₹ '));
+  const surplus = (index: number) => (serviceAmount(rows[index]?.AMOUNT) ?? 0) > 0;
   return {
     cards,
     crrCaption: surplus(8) ? 'CRR Surplus' : 'CRR Deficit',

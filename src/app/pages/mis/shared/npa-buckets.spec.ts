@@ -148,6 +148,14 @@ describe('loan-quality bucket split', () => {
     expect(figures.shown).toEqual([true, false, true, true, false]);
   });
 
+  it('adds a grouped total as the amount it shows and leaves out one it cannot read', () => {
+    const figures = splitBuckets(
+      reply({ cursor1: [{ TOT_BALANCE: '1,200.50' }, { TOT_BALANCE: 'NaN' }, { TOT_BALANCE: '₹ 99.50' }] }),
+      npaLayout,
+    );
+    expect(figures.totals[0]).toBe('1,300.00');
+  });
+
   it.each([
     [[true, true, false, false, false], '1'],
     [[false, true, false, false, false], '2'],

@@ -2,6 +2,7 @@ import { formatNumberCommaSeperate } from '../../../core/formatting/amount-forma
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { resultRows } from './result-rows';
 import { twoDecimals } from '../../../core/formatting/two-decimals';
+import { serviceAmount } from '../../../core/formatting/service-amount';
 
 /** One table line of the loan-quality dashboards. */
 export interface BucketRow {
@@ -257,7 +258,7 @@ export function splitBuckets(reply: ServiceReply, shape: LoanQualityLayout): Loa
     const rows = resultRows(reply, breakdown.cursor);
     let sum = 0;
     for (const row of rows) {
-      sum += Number(row[breakdown.total]) || 0;
+      sum += serviceAmount(row[breakdown.total]) ?? 0;
       for (const source of breakdown.sources) {
         lists[source.list].push({
           glcode: row[breakdown.code],

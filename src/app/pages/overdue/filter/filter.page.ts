@@ -15,7 +15,7 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { FilterOption, GlRow, applyOutcome, initialFilterList, loanGlRequest, popupDateLine } from './filter.rules';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 
 /** The member row of the attendance page, with what it added for the popup. */
@@ -82,8 +82,9 @@ export class FilterPage implements OnInit {
     try {
       const body = loanGlRequest(loginUserIn(this.loginInfo));
       const reply = await this.keywordSearch.send(body, this);
-      if (!isSuccess(reply) || !reply.cursor1?.length) return;
-      this.glList = [...this.glList, ...reply.cursor1.map((row) => ({ ...row, isSelected: false }) as GlRow)];
+      const rows = serviceRows(reply.cursor1);
+      if (!isSuccess(reply) || !rows.length) return;
+      this.glList = [...this.glList, ...rows.map((row) => ({ ...row, isSelected: false }) as GlRow)];
     } catch (failure) {
       await this.dialog.alert(shownText(failure));
     }

@@ -39,7 +39,7 @@ import {
   noticeSubmitProblem,
   pickedAccount,
 } from './overdue-notice.rules';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
@@ -191,7 +191,7 @@ export class OverdueNoticePage extends OverdueNoticeFields implements OnInit {
       await this.dialog.alert(shownText(failure));
       return;
     }
-    const rows = reply.cursor1 ?? [];
+    const rows = serviceRows(reply.cursor1);
     if (!isSuccess(reply) || !rows.length) {
       this.forgetAccount();
       this.accNo = '';
@@ -268,7 +268,7 @@ export class OverdueNoticePage extends OverdueNoticeFields implements OnInit {
       await this.navigation.pop();
       return;
     }
-    const rows = reply.cursor1 ?? [];
+    const rows = serviceRows(reply.cursor1);
     if (!rows.length) {
       await this.dialog.alert('Detail Not Found.');
       await this.navigation.pop();

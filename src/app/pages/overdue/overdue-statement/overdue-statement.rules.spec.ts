@@ -1,4 +1,5 @@
 import type { ContentTable } from 'pdfmake/interfaces';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import {
   overdueStatementDocument,
   positiveAmount,
@@ -16,6 +17,10 @@ describe('statement rows', () => {
     [1.005, 1.01],
     ['-300', 300],
     [1200, 1200],
+    ['1,234.50', 1234.5],
+    ['-₹ 300', 300],
+    ['NaN', undefined],
+    [null, undefined],
   ])('amount %j arrives as %s', (amount, positive) => {
     expect(positiveAmount(amount)).toBe(positive);
   });
@@ -39,8 +44,10 @@ describe('statement rows', () => {
     [{ code: 1, msg: 'SUCCESS', cursor1: [] }],
     [{ code: 1, msg: 'NO DATA', cursor1: [{ TRANSAMT: 1 }] }],
     [{ code: 1, msg: 'SUCCESS' }],
+    [{ code: 1, msg: 'SUCCESS', cursor1: { TRANSAMT: 1 } }],
+    [{ code: 1, msg: 'SUCCESS', cursor1: [null, 'row'] }],
   ])('a reply without rows counts as none: %j', (reply) => {
-    expect(statementRows(reply)).toBeUndefined();
+    expect(statementRows(reply as ServiceReply)).toBeUndefined();
   });
 
   it('asks by the account number alone', () => {
@@ -58,6 +65,7 @@ describe('statement screen and document values', () => {
     ['CR', 1200, { value: '1200.00', side: '(CR)' }, '1200(CR)'],
     ['XX', 10, { value: '10.00', side: '(CR)' }, '10(XX)'],
     ['', 10, { value: '10.00', side: '(CR)' }, '10()'],
+    ['DR', undefined, { value: '', side: '(Dr)' }, '(DR)'],
   ])('side %j of %s', (DBCR, TRANSAMT, screen, cell) => {
     const row = { TRANSACTION_DATE: '05/Mar/2024', PARTICULARS: 'p', TRANSAMT, DBCR };
     expect(shownAmount(row)).toEqual(screen);

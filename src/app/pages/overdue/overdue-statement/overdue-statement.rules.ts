@@ -7,30 +7,35 @@ import {
   statementHeader,
   statementPageMargins,
 } from '../../../controls/pdf/statement.pdf';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { KeywordSearchRequest } from '../../../controls/keyword-search/keyword-search.wire';
 import { OverdueStatementRow } from './overdue-statement.wire';
 import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
-import { twoDecimalsAsFixed } from '../../../core/formatting/two-decimals';
+import { twoDecimalsOrNothing } from '../../../core/formatting/two-decimals';
+import { serviceAmount } from '../../../core/formatting/service-amount';
 
 export function statementSearchRequest(key: unknown, tab_user_id: string | number | undefined): KeywordSearchRequest {
   return { Keyword: `OVDAC_STAT~${String(key ?? '')}`, Tab_User_Id: tab_user_id, Device_Id: '' };
 }
 
-/** Absolute value to two decimals, so debits and credits both read positive; the side travels in `DBCR`. */
-export function positiveAmount(amount: unknown): number {
-  const value = Math.abs(Number(amount));
-  if (!Number.isFinite(value)) return 0;
+/**
+ * Absolute value to two decimals, so debits and credits both read positive; the side travels in `DBCR`.
+ * An amount that cannot be read stays none rather than a zero.
+ */
+export function positiveAmount(amount: unknown): number | undefined {
+  const read = serviceAmount(amount);
+  if (read === undefined) return undefined;
+  const value = Math.abs(read);
   // the epsilon keeps a half cent such as 1.005 from rounding down through its binary form
   return Math.round((value + Number.EPSILON) * 100) / 100;
 }
 
 /** The rows of a reply that counts, amounts made positive; undefined when it brought none. */
 export function statementRows(reply: ServiceReply): OverdueStatementRow[] | undefined {
-  const rows = reply.cursor1;
+  const rows = serviceRows(reply.cursor1);
   if (Number(reply.code) !== 1 || !isSuccess(reply)) return undefined;
-  if (!Array.isArray(rows) || rows.length === 0) return undefined;
+  if (rows.length === 0) return undefined;
   return rows.map((row) => ({ ...row, TRANSAMT: positiveAmount(row['TRANSAMT']) }));
 }
 
@@ -43,7 +48,7 @@ export function shownDate(value: unknown): string {
 
 /** Two decimals and the side marker: "(Dr)" for a debit, "(CR)" for anything else. */
 export function shownAmount(row: OverdueStatementRow): { value: string; side: '(Dr)' | '(CR)' } {
-  return { value: twoDecimalsAsFixed(row.TRANSAMT ?? 0), side: row.DBCR === 'DR' ? '(Dr)' : '(CR)' };
+  return { value: twoDecimalsOrNothing(row.TRANSAMT), side: row.DBCR === 'DR' ? '(Dr)' : '(CR)' };
 }
 
 const headerCells: TableCell[] = ['Date', 'Perticulars', 'Amount'].map((title) => ({
@@ -55,7 +60,7 @@ export function statementTableRows(rows: readonly OverdueStatementRow[]): TableC
   return rows.map((row) => [
     { text: textOrEmpty(row.TRANSACTION_DATE), alignment: 'center' },
     { text: textOrEmpty(row.PARTICULARS), alignment: 'center' },
-    { text: `${Number(row.TRANSAMT ?? 0)}(${textOrEmpty(row.DBCR)})`, alignment: 'center' },
+    { text: `${textOrEmpty(row.TRANSAMT)}(${textOrEmpty(row.DBCR)})`, alignment: 'center' },
   ]);
 }
 

@@ -20,6 +20,7 @@ import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { pageHeader } from '../../../controls/page-header/page-header';
 import { OpeningRegisterRow } from '../shared/opening-register.wire';
+import { serviceRows } from '../../../core/service-client/service-reply';
 
 /** The customers created or the accounts opened in the branch over a date range. */
 @Component({
@@ -110,7 +111,7 @@ export class CustAcOpenPage implements OnInit {
         registerRequest(this, this.loginInfo),
         this,
       );
-      const rows = reply.cursor1 ?? [];
+      const rows = serviceRows(reply.cursor1);
       if (!rows.length) return this.alertCtrl.showToastBottom('No Data Found');
       const params = summaryParams(rows, this.REPORT_TYPE);
       this.reportDataDetails = params.DATA;

@@ -58,7 +58,7 @@ import {
   summaryShown,
 } from './datewise-statement.rules';
 import { MonthlyCollectionRow, StatementRow, StatementSummaryRow } from './datewise-statement.wire';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
@@ -276,7 +276,7 @@ export class DatewiseStatementPage extends DatewiseStatementFields implements On
         this,
       );
       this.resetMonthWise();
-      const rows = reply.cursor1 ?? [];
+      const rows = serviceRows(reply.cursor1);
       if (!rows.length) {
         this.totalAmt = '';
         return this.alertCtrl.showToastBottom('No Data Found');
@@ -326,7 +326,7 @@ export class DatewiseStatementPage extends DatewiseStatementFields implements On
       );
       if (!isSuccess(reply)) return this.dialog.alert(String(reply.msg ?? ''));
       this.isDetails = true;
-      this.dataList = reply.cursor1 ?? [];
+      this.dataList = serviceRows(reply.cursor1);
       this.showMonths(this.dataList);
       this.grandTotal = sumOf(this.dataList, (row) => row.BALANCE);
     } catch (failure) {

@@ -25,7 +25,7 @@ import {
   lookupCodes,
 } from './message-history.rules';
 import { MessageHistoryRow } from './message-history.wire';
-import { isSuccess, successRows } from '../../../core/service-client/service-reply';
+import { isSuccess, successRows, serviceRows } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow, KeywordSearchReply } from '../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../controls/sub-account-search/sub-account-search.wire';
@@ -200,7 +200,7 @@ export class TransMesgReportPage implements OnInit {
         this,
       );
       if (!isSuccess(reply)) return this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
-      const rows = reply.cursor1 ?? [];
+      const rows = serviceRows(reply.cursor1);
       if (!rows.length) return this.alertCtrl.showToastBottom('Record not found.');
       await this.navigation.push('TransMesgListPage', { dataCursor: listedMessages(rows) });
     } catch (failure) {

@@ -29,7 +29,7 @@ import {
   transactionRequest,
 } from './transaction-report.rules';
 import { TransactionDetailRow, TransactionSummaryRow } from './transaction-report.wire';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
@@ -111,7 +111,7 @@ export class TransactionReportPage extends TransactionReportFields implements On
     if (!keyword) return;
     try {
       const reply = await this.keywordSearch.search(keyword, this.loginInfo ?? undefined, this);
-      const rows = reply.cursor1 ?? [];
+      const rows = serviceRows(reply.cursor1);
       if (isSuccess(reply) && rows.length) this.glInfo = rows;
     } catch (error) {
       console.log(error);
@@ -156,7 +156,7 @@ export class TransactionReportPage extends TransactionReportFields implements On
         transactionRequest(this, this.loginInfo),
         this,
       );
-      const rows = reply.cursor1 ?? [];
+      const rows = serviceRows(reply.cursor1);
       this.Disp_none = false;
       if (!rows.length) void this.alertCtrl.showToastBottom('No Data Found');
       if (this.option === 'D') {

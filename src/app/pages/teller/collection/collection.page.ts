@@ -60,7 +60,7 @@ import {
 } from './collection.rules';
 import { QrPaymentRow, gatewayAddress, paymentGatewayConfig } from './qr-gateway';
 import { GatewayWindow } from './gateway-window.service';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { mediumDate, workingDateText } from '../../../core/formatting/service-date';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
@@ -333,7 +333,7 @@ export class CollectionPage extends CollectionFields implements PostingCaller, O
       return this.alertCtrl.showToastBottom(error);
     }
     if (!isSuccess(reply)) return this.alertCtrl.showToastBottom(String(reply.msg));
-    const rows = reply.cursor1 ?? [];
+    const rows = serviceRows(reply.cursor1);
     if (rows.length === 0) return this.alertCtrl.showToastBottom('Record Not Found');
     await this.navigation.push('NonPostedStatementPage', {
       list: rows,
@@ -356,7 +356,7 @@ export class CollectionPage extends CollectionFields implements PostingCaller, O
         }),
         this,
       );
-      rows = (reply.cursor1 ?? []) as QrPaymentRow[];
+      rows = serviceRows(reply.cursor1) as QrPaymentRow[];
       if (rows.length === 0) return this.presentToast(String(reply.msg ?? ''));
     } catch (error) {
       // the service may have made the payment request: said so, and the form stays as it was

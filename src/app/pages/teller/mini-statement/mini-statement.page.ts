@@ -30,7 +30,7 @@ import {
   photoSource,
   statementTotals,
 } from './mini-statement.rules';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoginRecord } from '../../../core/session/login-record';
@@ -175,7 +175,7 @@ export class MiniStatementPage implements OnInit {
         void this.alertCtrl.presentAlert('No Data Found.');
         return;
       }
-      this.showRows(statementTotals((reply.cursor1 ?? []) as MiniStatementRow[], true));
+      this.showRows(statementTotals(serviceRows(reply.cursor1) as MiniStatementRow[], true));
     } catch (failure) {
       void this.alertCtrl.presentAlert(failure);
     }

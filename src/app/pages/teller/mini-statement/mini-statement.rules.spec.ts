@@ -6,6 +6,7 @@ import {
   miniStatementDocument,
   miniStatementRequest,
   photoSource,
+  statementTableRows,
   statementTotals,
 } from './mini-statement.rules';
 import { PlacedText, laidOut, placedTexts } from '../../../../testing/pdf-layout';
@@ -55,6 +56,24 @@ describe('mini statement', () => {
     expect(rows.map((row) => row.TRANSACTION_DATE)).toEqual(['05-01-2024', '06-01-2024', '07-01-2024', '07-01-2024']);
   });
 
+  it('leaves out a row that is no record and an amount that cannot be read; a grouped one counts', () => {
+    const rows = [
+      null,
+      { TRANSAMT: '1,234.50', DBCR: 'CR' },
+      'row',
+      { TRANSAMT: 'NaN', DBCR: 'CR' },
+      { TRANSAMT: '₹ 100', DBCR: 'DR' },
+    ] as unknown as MiniStatementRow[];
+    const totals = statementTotals(rows, true);
+    expect(totals.rows).toHaveLength(3);
+    expect([totals.CRBAL, totals.DRBAL]).toEqual([1234.5, 100]);
+    expect(statementTableRows(totals.rows).map((cells) => cells[3])).toEqual([
+      { text: '1234.50 (CR)', alignment: 'center' },
+      { text: ' (CR)', alignment: 'center' },
+      { text: '100.00 (DR)', alignment: 'center' },
+    ]);
+  });
+
   it('takes the debit total’s absolute value after every fetched row, not once at the end', () => {
     const rows: MiniStatementRow[] = [
       { TRANSAMT: -100, DBCR: 'DR' },
@@ -78,6 +97,11 @@ describe('mini statement', () => {
     [{ DBCR: 'DR' }, undefined],
     [{ TRANSAMT: null, DBCR: 'DR' }, undefined],
     [{ TRANSAMT: '', DBCR: 'CR' }, undefined],
+    [{ TRANSAMT: 'NaN', DBCR: 'CR' }, undefined],
+    [
+      { TRANSAMT: '1,234.50', DBCR: 'CR' },
+      { text: '₹.1,234.50 (CR)', kind: 'CR' },
+    ],
     [
       { TRANSAMT: 0, DBCR: 'CR' },
       { text: '₹.0 (CR)', kind: 'CR' },

@@ -10,7 +10,9 @@ import {
 } from '../../../controls/pdf/statement.pdf';
 import { statementDate, workingDateText } from '../../../core/formatting/service-date';
 import { twoDecimalsAsFixed } from '../../../core/formatting/two-decimals';
-import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
+import { textOrEmpty } from '../../../core/formatting/empty-value';
+import { serviceAmount } from '../../../core/formatting/service-amount';
+import { serviceRows } from '../../../core/service-client/service-reply';
 
 /** One transaction of the account, as the service lists it. */
 export interface MiniStatementRow {
@@ -41,9 +43,10 @@ export interface StatementTotals {
 export function statementTotals(rows: readonly MiniStatementRow[], fetched = false): StatementTotals {
   let CRBAL = 0;
   let DRBAL = 0;
-  const shown = rows.map((row) => {
-    if (row.DBCR === 'DR') DRBAL = addAmount(DRBAL, row.TRANSAMT ?? 0);
-    if (row.DBCR === 'CR') CRBAL = addAmount(CRBAL, row.TRANSAMT ?? 0);
+  // a row that is no record is no transaction: it must not take the good ones down with it
+  const shown = (serviceRows(rows) as MiniStatementRow[]).map((row) => {
+    if (row.DBCR === 'DR') DRBAL = addAmount(DRBAL, row.TRANSAMT);
+    if (row.DBCR === 'CR') CRBAL = addAmount(CRBAL, row.TRANSAMT);
     if (fetched) DRBAL = Math.abs(DRBAL);
     return { ...row, TRANSACTION_DATE: statementDate(row.TRANSACTION_DATE) };
   });
@@ -81,10 +84,10 @@ export function miniStatementRequest(
   };
 }
 
-/** The screen's amount of a row: green for a credit, red for a debit, none for another kind or no amount. */
+/** The screen's amount of a row as it came: green for a credit, red for a debit, none for another kind or no amount. */
 export function amountLine(row: MiniStatementRow): { text: string; kind: 'CR' | 'DR' } | undefined {
   if (row.DBCR !== 'CR' && row.DBCR !== 'DR') return undefined;
-  if (isEmptyNotZero(row.TRANSAMT)) return undefined;
+  if (serviceAmount(row.TRANSAMT) === undefined) return undefined;
   return { text: `₹.${row.TRANSAMT} (${row.DBCR})`, kind: row.DBCR };
 }
 

@@ -23,7 +23,7 @@ import { VoucherFields, VoucherPatch } from '../voucher/voucher.fields';
 import { VoucherJob } from '../voucher/voucher.job';
 import { voucherScreenImports } from '../voucher/voucher-screen';
 import { shownText } from '../../../core/alert/alert.service';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { customerPhotoRequest, miniStatementRequest, paymentKind } from './payment.rules';
 
@@ -131,7 +131,7 @@ export class PaymentPage extends VoucherFields implements OnInit, PostingCaller,
     const body = { Session_Id: this.login?.uuId, Device_Id: this.login?.uuId, Source: this.login?.src, Tran_Type: 'D' };
     try {
       const reply = await this.apiService.sendToServer('/api/post/GetGL', body, this);
-      this.glInfo = (reply.cursor1 ?? []) as SearchListRow[];
+      this.glInfo = serviceRows(reply.cursor1) as SearchListRow[];
       this.glCode = this.glInfo[0]?.['GLCODE'];
     } catch (error) {
       await this.dialog.alert(shownText(error));
@@ -152,7 +152,7 @@ export class PaymentPage extends VoucherFields implements OnInit, PostingCaller,
       return this.alertCtrl.showToastBottom(error);
     }
     if (!isSuccess(reply)) return this.dialog.alert('No Data Found.');
-    await this.navigation.openModal('MiniStatementPage', { data: reply.cursor1 ?? [], pageflag: 'R' });
+    await this.navigation.openModal('MiniStatementPage', { data: serviceRows(reply.cursor1), pageflag: 'R' });
   }
 
   async CustomerPhoto(flag: 'P' | 'S'): Promise<void> {
@@ -168,7 +168,7 @@ export class PaymentPage extends VoucherFields implements OnInit, PostingCaller,
     } catch (error) {
       return this.alertCtrl.showToastBottom(error);
     }
-    const rows = reply.cursor1 ?? [];
+    const rows = serviceRows(reply.cursor1);
     if (!isSuccess(reply) || rows.length === 0) {
       return this.dialog.alert('No Data Found.');
     }

@@ -148,6 +148,14 @@ describe('postingOutcome', () => {
       { kind: 'result', message: 'r' },
     ],
     ['nothing to show', { msg: 'SUCCESS', Po_Error: '' }, true, { kind: 'none' }],
+    ['a numeric reference', { msg: 'SUCCESS', Po_Tran_Ref_No: 4512 }, true, { kind: 'result', message: '4512' }],
+    [
+      'a reference that is a record says nothing',
+      { msg: 'SUCCESS', Po_Tran_Ref_No: { no: 1 } },
+      true,
+      { kind: 'none' },
+    ],
+    ['a reference that is a list says nothing', { msg: 'SUCCESS', Po_Tran_Ref_No: ['a'] }, true, { kind: 'none' }],
   ])('%s', (_case, reply, strict, outcome) => {
     expect(postingOutcome(reply, strict)).toMatchObject(outcome);
   });

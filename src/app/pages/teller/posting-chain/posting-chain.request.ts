@@ -264,7 +264,10 @@ export function postingOutcome(reply: ServiceReply, mustSaySuccess: boolean): Po
   if (!isEmptyNotZero(detId) && detId !== 0) {
     return { kind: 'otp', detId, expDuration: reply['Po_OTP_Exp_Duration'] as FieldValue };
   }
-  if (!isEmptyNotZero(reply['Po_Tran_Ref_No'])) return { kind: 'result', message: String(reply['Po_Tran_Ref_No']) };
+  const reference = reply['Po_Tran_Ref_No'];
+  // only a text or a number is a reference to show; any other shape says nothing of the voucher
+  const readable = typeof reference === 'string' || typeof reference === 'number';
+  if (readable && !isEmptyNotZero(reference)) return { kind: 'result', message: String(reference) };
   return { kind: 'none' };
 }
 

@@ -43,8 +43,9 @@ describe('small rules', () => {
     ['1500', '1500.00'],
     [12.5, '12.50'],
     ['', ''],
-    // an amount that is no number stays as typed, for Submit to refuse, and never shows "NaN"
-    ['1,000.50', '1,000.50'],
+    // an amount that is no number stays as typed, for Submit to refuse, and never shows "NaN";
+    // a grouped one is read as the amount it shows
+    ['1,000.50', '1000.50'],
     ['abc', 'abc'],
   ])('amount %s becomes %s', (a, b) => expect(twoDecimalsWhenReadable(a)).toBe(b));
 

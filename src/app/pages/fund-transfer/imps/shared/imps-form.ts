@@ -13,7 +13,7 @@ import { CompositePayChain, PayOutcome } from './composite-pay-chain.request';
 import { ConfirmedTransfer } from './composite-pay.wire';
 import { accountNameListCode, balanceShown, debitKeyword } from './imps.rules';
 import { amountWithTwoDecimals, twoDecimalsAsFixed } from '../../../../core/formatting/two-decimals';
-import { isSuccess } from '../../../../core/service-client/service-reply';
+import { isSuccess, serviceRows } from '../../../../core/service-client/service-reply';
 import { workingDateText } from '../../../../core/formatting/service-date';
 import { SearchListRow } from '../../../../controls/keyword-search/keyword-search.wire';
 import { AccountDetailRow } from '../../../../controls/sub-account-search/sub-account-search.wire';
@@ -138,7 +138,7 @@ export abstract class ImpsForm implements OnInit {
       if (byName) this.clearDebit();
       return;
     }
-    const rows = reply.cursor1 ?? [];
+    const rows = serviceRows(reply.cursor1);
     if (isSuccess(reply) && rows.length > 0) {
       if (byName) await this.getDetail(rows[0], side);
       return;
@@ -162,7 +162,7 @@ export abstract class ImpsForm implements OnInit {
       this.clearDebit();
       return;
     }
-    const details = reply.cursor1 ?? [];
+    const details = serviceRows(reply.cursor1);
     if (details.length === 0) {
       await this.dialog.alert('No Data Found.');
       return;

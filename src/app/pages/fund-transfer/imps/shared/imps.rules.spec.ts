@@ -28,6 +28,14 @@ describe('impsAccountProblem', () => {
     ['compared as numbers, not texts', { amount: '900', FromAccountBal: '1000' }, undefined],
     ['no balance held: left to the service', { amount: '99999', FromAccountBal: '' }, undefined],
     ['a failed lookup leaves balance 0', { amount: '1', FromAccountBal: '0' }, 'Insufficient Balance for Transfer.'],
+    ['a grouped balance is read', { amount: '1234.50', FromAccountBal: '1,234.50' }, undefined],
+    ['over a grouped balance', { amount: '1234.51', FromAccountBal: '1,234.50' }, 'Insufficient Balance for Transfer.'],
+    [
+      'over a balance with the rupee sign',
+      { amount: '5000', FromAccountBal: '₹1234.50' },
+      'Insufficient Balance for Transfer.',
+    ],
+    ['a balance that cannot be read', { amount: '5000', FromAccountBal: 'NaN' }, 'Insufficient Balance for Transfer.'],
     ['remark missing', { remark: '' }, 'Enter Remark.'],
     ['TPIN missing', { tpin: '' }, 'Enter Your TPIN .'],
     ['three-digit TPIN', { tpin: '123' }, 'Enter Your 4 digit TPIN .'],
@@ -72,6 +80,8 @@ describe('amount and balance texts', () => {
     ['250.5', true],
     [-10, false],
     ['', false],
+    ['1,234.50', true],
+    ['NaN', false],
   ])('balance %j has a value cell: %s', (balance, shown) => {
     expect(balanceShown(balance)).toBe(shown);
   });

@@ -1,5 +1,6 @@
 import { FieldValue } from '../../../../core/service-client/service-reply.wire';
 import { isEmptyNotZero, isEmptyOrZero } from '../../../../core/formatting/empty-value';
+import { overHeldBalance, serviceAmount } from '../../../../core/formatting/service-amount';
 
 /** The debit account list of a user type: agents, business correspondents and employees each have their own. */
 export function accountNameListCode(userType: FieldValue): string {
@@ -16,7 +17,7 @@ const isNoAmount = (value: unknown) => !(Number(value) > 0);
 
 /** The balance row shows its value only for a balance of zero or more. */
 export function balanceShown(balance: unknown): boolean {
-  return !isEmptyNotZero(balance) && Number(balance) >= 0;
+  return (serviceAmount(balance) ?? -1) >= 0;
 }
 
 export interface ImpsAccountEntry {
@@ -46,10 +47,7 @@ export function impsAccountProblem(e: ImpsAccountEntry): string | undefined {
   if (isEmptyNotZero(e.IFSC)) return 'Please enter IFSC Code.';
   if (isEmptyNotZero(e.amount)) return 'Enter Amount.';
   if (isNoAmount(e.amount)) return 'Amount Must Be Greater Than Zero.';
-  // no balance is held before a lookup: the service has the last word then
-  if (!isEmptyNotZero(e.FromAccountBal) && Number(e.amount) > Number(e.FromAccountBal)) {
-    return 'Insufficient Balance for Transfer.';
-  }
+  if (overHeldBalance(e.amount, e.FromAccountBal)) return 'Insufficient Balance for Transfer.';
   if (isEmptyNotZero(e.remark)) return 'Enter Remark.';
   return tpinProblem(e.tpin, 'Enter Your TPIN .');
 }

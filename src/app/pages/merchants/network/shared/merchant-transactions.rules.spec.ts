@@ -56,6 +56,7 @@ describe('summaryFigures', () => {
   it.each([
     ['an amount gets two decimals', { TOTAL_CLIENTS: 5, AMOUNT: 1234.5 }, false, { count: 5, amount: '1234.50' }],
     ['no separators', { TOTAL_CLIENTS: 1, AMOUNT: 1234567 }, false, { count: 1, amount: '1234567.00' }],
+    ['a grouped amount', { TOTAL_CLIENTS: 1, AMOUNT: '12,34,567' }, false, { count: 1, amount: '1234567.00' }],
     ['a zero amount', { TOTAL_CLIENTS: 0, AMOUNT: 0 }, false, { count: 0, amount: '0.00' }],
     ['no amount', { TOTAL_CLIENTS: 2 }, false, { count: 2, amount: '0.00' }],
     ['a null amount', { TOTAL_CLIENTS: 2, AMOUNT: null }, false, { count: 2, amount: '0.00' }],

@@ -5,6 +5,7 @@ import type { FieldValue } from '../../../../core/service-client/service-reply.w
 import { SearchKind, reportCode, rowsContaining, searchSheetEntries } from './merchant-lists.rules';
 import { isEmptyNotZero } from '../../../../core/formatting/empty-value';
 import type { MerchantTotalsRow, RangeState } from './merchant-transactions.wire';
+import { serviceAmount } from '../../../../core/formatting/service-amount';
 
 dayjs.extend(customParseFormat);
 
@@ -40,8 +41,8 @@ export function summaryFigures(
 ): { count: FieldValue; amount: string | number | undefined } {
   if (!row) return { count: undefined, amount: undefined };
   if (rightAfterNoTransactions) return { count: row.TOTAL_CLIENTS, amount: 0 };
-  const amount = Number(row.AMOUNT);
-  return { count: row.TOTAL_CLIENTS, amount: row.AMOUNT && Number.isFinite(amount) ? amount.toFixed(2) : '0.00' };
+  const amount = serviceAmount(row.AMOUNT);
+  return { count: row.TOTAL_CLIENTS, amount: row.AMOUNT && amount !== undefined ? amount.toFixed(2) : '0.00' };
 }
 
 /** The fields a range choice sets, with those of the mode without transactions. */

@@ -25,6 +25,7 @@ import {
   storedMerchantRights,
 } from '../../shared/merchant-record.rules';
 import { LoginRecord } from '../../../../core/session/login-record';
+import { serviceRows } from '../../../../core/service-client/service-reply';
 
 /** The merchants registered under the user's agent, one card each. */
 @Component({
@@ -85,7 +86,7 @@ export class ShowMerchantPage implements OnInit {
         merchantListRequest(this.AGENT_MST_ID),
         this,
       );
-      const rows = (reply.cursor1 ?? []) as SearchListRow[];
+      const rows = serviceRows(reply.cursor1) as SearchListRow[];
       if (rows.length > 0 && rows[0].KEY !== null && rows[0].KEY !== undefined) {
         this.helpData = rows;
         this.helpDataShowAll = rows;

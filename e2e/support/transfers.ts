@@ -1,0 +1,24 @@
+import { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** On a NEFT or RTGS form: GL code, then the first debit account of the agent's transfer list. */
+export async function pickDebitAccount(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: 'GL Code :' }).click();
+  await page.getByRole('radio', { name: /SAVINGS DEPOSIT/ }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByLabel('Search From Account').click();
+  await page.locator('ion-modal').getByText('MANGESH SACHIN SALUNKHE', { exact: true }).click();
+  await expect(page.getByRole('textbox', { name: /^From Short A\/C number ?:$/i })).toHaveValue('001201000000001');
+}
+
+/** On IMPS To A/C, the debit account looked up: ASHOK KULKARNI's HDFC account, the amount, a remark, the TPIN, Submit. */
+export async function submitImpsToAccount(page: Page, amount: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'To Account :' }).fill('50100234567890');
+  await page.getByRole('textbox', { name: 'Account Name :' }).fill('ASHOK KULKARNI');
+  await page.getByRole('textbox', { name: 'Mobile :' }).fill('9822012345');
+  await page.getByRole('textbox', { name: 'IFSC Code :' }).fill('hdfc0001234');
+  await page.getByRole('textbox', { name: 'Enter Amount :' }).fill(amount);
+  await page.getByRole('textbox', { name: 'Enter Remarks :' }).fill('FEES');
+  await page.getByRole('textbox', { name: 'Enter TPIN :' }).fill('1234');
+  await page.getByRole('button', { name: 'Submit' }).click();
+}
