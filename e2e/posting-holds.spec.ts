@@ -18,7 +18,7 @@ async function enterOnBackArrow(page: Page): Promise<void> {
   await page.locator('ion-back-button').locator('button').press('Enter');
 }
 
-/** Opens the side menu as its button would; resolves once it is drawn, or after the time it had to draw. */
+/** Asks the side menu to open, as its button does; a menu held shut stays shut. */
 async function openSideMenu(page: Page): Promise<void> {
   await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
 }
