@@ -237,6 +237,30 @@ test('an IMPS to an account goes through composite pay to its result', async ({ 
   await expect(page.getByRole('textbox', { name: 'Enter Amount :' })).toHaveValue('');
 });
 
+test("the title bar arrow, pressed by Enter while an IMPS's composite pay is out, leaves the page where it is", async ({
+  page,
+  standIn,
+}) => {
+  acceptDialogs(page);
+  await logIn(page);
+  const release = await holdReplies(page, '/apiMB/post/CompositePay');
+  const payment = nextRequest(page, '/apiMB/post/CompositePay');
+  await impsToAccount(page, '1500');
+  await payment;
+  const header = page.locator('ion-header', { has: page.locator('ion-title', { hasText: 'IMPS Transfer' }) });
+  await header.locator('ion-back-button').locator('button').press('Enter');
+  await roomForUnwantedReaction(page);
+  release();
+
+  const result = page.locator('ion-modal').filter({ hasText: 'Composite Pay Fund Transfer' });
+  await expect(result.getByText('Transaction Successful')).toBeVisible();
+  await expect(page.locator('ion-title', { hasText: 'IMPS Transfer' })).toBeVisible();
+  await expect(page.getByText('Welcome Back,')).toBeHidden();
+  for (const path of ['CompPayRequest', 'CompositePay', 'CompPayResponse'])
+    expect(standIn.received(`/apiMB/post/${path}`)).toHaveLength(1);
+  expect(standIn.received('/authMB/local/confirmOTP')).toHaveLength(1);
+});
+
 test('an IMPS turned down by the gateway is shown as refused, not paid', async ({ page, standIn }) => {
   acceptDialogs(page);
   await logIn(page);

@@ -1,9 +1,11 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { AlertService } from '../../core/alert/alert.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { OtpProcess } from '../../core/loading/overlay-message';
-import { ActivePage } from '../../core/navigation/active-page';
+import { ActivePage, trackPage } from '../../core/navigation/active-page';
+import { AppNavigation } from '../../core/navigation/app-navigation';
 import { SmsWatch } from '../../platform/sms-watch/sms-watch';
 import { FakeSmsWatch } from '../../platform/sms-watch/sms-watch.fake';
 import { settle, setUpServiceClient } from '../../../testing/service-client.harness';
@@ -25,7 +27,7 @@ function setUp(page: ResultPage = { Callback_Clear: vi.fn() }) {
     providers: [
       LoadingService,
       { provide: SmsWatch, useValue: sms },
-      { provide: ActivePage, useValue: { of: async () => page } },
+      { provide: ActivePage, useValue: { owner: async () => page } },
       { provide: AlertService, useValue: { showToastBottom: async (text: string) => void toasts.push(text) } },
     ],
   });
@@ -417,5 +419,50 @@ describe('OtpControlComponent Cancel', () => {
     bus.toggleOTPcontrol(posting());
     await control.Close('F');
     expect(control.isLoading).toBe(false);
+  });
+});
+
+describe('OtpControlComponent, another page on top', () => {
+  /** The page that raised the step: the control is placed in it. */
+  @Component({ template: '<otp-control />', imports: [OtpControlComponent], providers: [LoadingService] })
+  class RaisingPage {
+    readonly results: OtpControlResult[] = [];
+    constructor() {
+      trackPage(this);
+    }
+    Callback_Clear(result: OtpControlResult): void {
+      this.results.push(result);
+    }
+  }
+
+  /** A page opened over it meanwhile, with a result handler of its own. */
+  @Component({ template: '' })
+  class PageOnTop {
+    readonly results: OtpControlResult[] = [];
+    constructor() {
+      trackPage(this);
+    }
+    Callback_Clear(result: OtpControlResult): void {
+      this.results.push(result);
+    }
+  }
+
+  it('hands its result to the page it is placed in, not to the one shown', async () => {
+    setUpServiceClient({ beforeLoginInfo: deviceRecord });
+    const shown: { element?: Element } = {};
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: SmsWatch, useValue: new FakeSmsWatch() },
+        { provide: AppNavigation, useValue: { activeElement: async () => shown.element } },
+      ],
+    });
+    const raising = TestBed.createComponent(RaisingPage);
+    raising.detectChanges();
+    const onTop = TestBed.createComponent(PageOnTop);
+    shown.element = onTop.nativeElement as Element;
+    const control = raising.debugElement.children[0].componentInstance as OtpControlComponent;
+    control.loadingService.toggleOTPcontrol(posting());
+    await control.Close('F');
+    expect([raising.componentInstance.results, onTop.componentInstance.results]).toEqual([[{ close: 'F' }], []]);
   });
 });

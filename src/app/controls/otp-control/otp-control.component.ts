@@ -31,7 +31,7 @@ export function isOutcomeNotKnown(result: OtpControlResult): result is OtpOutcom
   return (result as Partial<OtpOutcomeNotKnown>).outcomeNotKnown === true;
 }
 
-/** What the control calls on the page on screen once the OTP step has ended. */
+/** What the control calls on its own page once the OTP step has ended. */
 export interface OtpResultPage {
   Callback_Clear?: (result: OtpControlResult) => unknown;
 }
@@ -181,7 +181,8 @@ export class OtpControlComponent implements ServiceCaller {
     this.otp = '';
     // an ended step confirms nothing more: the same OTP record must not go again
     this.request = undefined;
-    const page = (await this.activePage.of(this.host.nativeElement)) as OtpResultPage | undefined;
+    // the step belongs to the page that raised it, though another may have come on top meanwhile
+    const page = (await this.activePage.owner(this.host.nativeElement)) as OtpResultPage | undefined;
     if (typeof page?.Callback_Clear === 'function') page.Callback_Clear(result);
   }
 

@@ -25,6 +25,7 @@ import { PageDelegate } from '../ionic/page-delegate';
 import { LoadingService } from '../loading/loading.service';
 import { GpsService } from '../location/gps.service';
 import { AppNavigation } from '../navigation/app-navigation';
+import { holdBackArrows } from '../navigation/back-arrow-hold';
 import { ApiService } from '../service-client/api.service';
 import { LogoutService } from '../session/logout.service';
 import { PostingsUnderWay } from '../posting/postings-under-way';
@@ -81,6 +82,7 @@ export class AppRootComponent implements AfterViewInit {
     inject(ApiService).prepareBeforeLogin();
     void this.initializeApp();
     void this.armIdleTimer();
+    holdBackArrows(document, () => this.postings.any);
   }
 
   get idleState(): string {

@@ -25,6 +25,15 @@ export class ActivePage {
     return element ? pagesByElement.get(element) : undefined;
   }
 
+  /** The page a control is placed in, whatever is on screen; else the page on screen for it. */
+  async owner(control: Element): Promise<object | undefined> {
+    for (let element = control.parentElement; element; element = element.parentElement) {
+      const page = pagesByElement.get(element);
+      if (page) return page;
+    }
+    return this.of(control);
+  }
+
   private pageIn(modal: Element): object | undefined {
     for (const element of modal.querySelectorAll('*')) {
       const page = pagesByElement.get(element);

@@ -23,6 +23,7 @@ interface HeldAction {
   rule: () => unknown;
   overlaysFirst: boolean;
   closesMenu: boolean;
+  whilePostingOut: boolean;
 }
 
 /**
@@ -42,13 +43,21 @@ export class BackButtonService {
 
   /**
    * Makes a page's rule the action in force, as it is entered. A page whose rule must come before the
-   * overlays passes overlaysFirst false; it has that only while the page itself is the one shown.
+   * overlays passes overlaysFirst false; it has that only while the page itself is the one shown. A step of a
+   * posting chain that the user may leave (whilePostingOut) keeps its Back under the posting's hold while shown.
    */
-  set(page: HTMLElement, rule: () => unknown, { overlaysFirst = true, closesMenu = false } = {}): void {
+  set(
+    page: HTMLElement,
+    rule: () => unknown,
+    { overlaysFirst = true, closesMenu = false, whilePostingOut = false } = {},
+  ): void {
     const others = this.actions.filter((held) => held.page !== page);
     // an action of the stack is never withdrawn, so none set before the newest of them can come back
     const fromStack = others.map((held) => !inModal(held.page)).lastIndexOf(true);
-    this.actions = [...others.slice(Math.max(fromStack, 0)), { page, rule, overlaysFirst, closesMenu }];
+    this.actions = [
+      ...others.slice(Math.max(fromStack, 0)),
+      { page, rule, overlaysFirst, closesMenu, whilePostingOut },
+    ];
     this.listening ??= this.lifecycle.onBackButton(pagePriority, () => this.press());
   }
 
@@ -62,7 +71,7 @@ export class BackButtonService {
     // a second press while the first still opens or closes something would act on what is about to change
     if (!action || this.pressing) return;
     // a posting's outcome is told on its page: nothing closes or leaves under it until its chain has ended
-    if (this.postings.any) return;
+    if (this.postings.any && !(action.whilePostingOut && isShown(action.page))) return;
     this.pressing = true;
     try {
       // carried to another page, an action that acts at once would leave an open modal without a way out

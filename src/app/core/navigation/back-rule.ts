@@ -11,6 +11,8 @@ export interface BackRuleOptions {
   from?: 'ionViewDidEnter' | 'ionViewWillEnter';
   /** Waits for the platform first, as the pages shown at start-up must. */
   afterReady?: boolean;
+  /** A step of a posting chain that waits on the user: its Back works while the posting is out. */
+  whilePostingOut?: boolean;
   /** Sets it at the page's creation as well, for pages and modals whose rule must work before any view event. */
   atOnce?: boolean;
 }
@@ -28,6 +30,7 @@ export function holdBackRule(
     from = 'ionViewDidEnter',
     afterReady = false,
     atOnce = false,
+    whilePostingOut = false,
   }: BackRuleOptions = {},
 ): () => Promise<void> {
   const element: HTMLElement = inject(ElementRef).nativeElement;
@@ -42,7 +45,7 @@ export function holdBackRule(
     // the page left or was destroyed while the platform got ready
     if (entry !== entries) return;
     inModal ||= element.closest('ion-modal') !== null;
-    backButton.set(element, rule, { overlaysFirst, closesMenu });
+    backButton.set(element, rule, { overlaysFirst, closesMenu, whilePostingOut });
   };
   element.addEventListener(from, hold);
   element.addEventListener('ionViewWillLeave', left);

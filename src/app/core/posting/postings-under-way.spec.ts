@@ -1,28 +1,17 @@
 import { PostingsUnderWay } from './postings-under-way';
 
 describe('PostingsUnderWay', () => {
-  it('holds until every posting has ended, each release counted once', async () => {
+  it('holds until every posting has ended, each release counted once', () => {
     const postings = new PostingsUnderWay();
     const first = postings.begin();
     const second = postings.begin();
-    let settled = false;
-    void postings.settled().then(() => (settled = true));
 
     first();
     first();
-    await Promise.resolve();
-    expect([postings.any, postings.underWay(), settled]).toEqual([true, true, false]);
+    expect([postings.any, postings.underWay()]).toEqual([true, true]);
 
     second();
-    await Promise.resolve();
-    expect([postings.any, postings.underWay(), settled]).toEqual([false, false, true]);
-  });
-
-  it('releases a chain that throws', async () => {
-    const postings = new PostingsUnderWay();
-    await expect(postings.during(() => Promise.reject(new Error('dropped')))).rejects.toThrow('dropped');
-    expect(postings.any).toBe(false);
-    await expect(postings.settled()).resolves.toBeUndefined();
+    expect([postings.any, postings.underWay()]).toEqual([false, false]);
   });
 
   it('is quiet when nothing is out, or when the posting out waits on the user', async () => {

@@ -9,7 +9,6 @@ import { Injectable, signal } from '@angular/core';
 export class PostingsUnderWay {
   private readonly out = new Set<symbol>();
   private readonly outNow = signal(false);
-  private waiting: (() => void)[] = [];
   private readonly userWaits = new Set<symbol>();
   private quietWaiting: (() => void)[] = [];
 
@@ -28,22 +27,6 @@ export class PostingsUnderWay {
     return () => this.end(held);
   }
 
-  /** Holds while `chain` runs, whether it ends well or throws. */
-  async during<T>(chain: () => Promise<T>): Promise<T> {
-    const release = this.begin();
-    try {
-      return await chain();
-    } finally {
-      release();
-    }
-  }
-
-  /** Resolves once no posting is out: at once when none is. */
-  settled(): Promise<void> {
-    if (!this.any) return Promise.resolve();
-    return new Promise((done) => this.waiting.push(done));
-  }
-
   /**
    * Marks that the posting under way waits on the user (its OTP entry is open, nothing is at the service): a
    * close then leaves no outcome untold. Holds until the returned call.
@@ -53,6 +36,11 @@ export class PostingsUnderWay {
     this.userWaits.add(wait);
     this.wake();
     return () => void this.userWaits.delete(wait);
+  }
+
+  /** True while a step of the posting out waits on the user: nothing of it is at the service. */
+  get waitsOnUser(): boolean {
+    return this.userWaits.size > 0;
   }
 
   /**
@@ -65,7 +53,7 @@ export class PostingsUnderWay {
   }
 
   private isQuiet(): boolean {
-    return !this.any || this.userWaits.size > 0;
+    return !this.any || this.waitsOnUser;
   }
 
   private end(held: symbol): void {
@@ -73,9 +61,6 @@ export class PostingsUnderWay {
     this.wake();
     if (this.any) return;
     this.outNow.set(false);
-    const waiting = this.waiting;
-    this.waiting = [];
-    for (const done of waiting) done();
   }
 
   private wake(): void {

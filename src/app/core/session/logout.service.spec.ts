@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { DeviceFakes } from '../../platform/platform.fakes';
 import { AppNavigation } from '../navigation/app-navigation';
+import { PostingsUnderWay } from '../posting/postings-under-way';
 import { LogoutService } from './logout.service';
 
-function setUp(role: 'confirm' | 'cancel' | 'backdrop') {
+function setUp(role: 'confirm' | 'cancel' | 'backdrop', whileAsked: () => void = () => undefined) {
   const fakes = new DeviceFakes();
   fakes.store.values.set('loginUserInfo', '{"token":"login-token"}');
   fakes.store.values.set('beforeLoginInfo', '{"token":"device-token"}');
@@ -19,7 +20,7 @@ function setUp(role: 'confirm' | 'cancel' | 'backdrop') {
           create: async (options: { message: string; buttons: unknown[] }) => {
             asked.push([options.message, options.buttons]);
             return Object.assign(document.createElement('ion-alert'), {
-              present: async () => undefined,
+              present: async () => whileAsked(),
               onDidDismiss: async () => ({ role }),
             });
           },
@@ -28,7 +29,7 @@ function setUp(role: 'confirm' | 'cancel' | 'backdrop') {
       { provide: AppNavigation, useValue: { setRoot: async (page: unknown) => void roots.push(page) } },
     ],
   });
-  return { logout: TestBed.inject(LogoutService), fakes, asked, roots };
+  return { logout: TestBed.inject(LogoutService), postings: TestBed.inject(PostingsUnderWay), fakes, asked, roots };
 }
 
 describe('LogoutService', () => {
@@ -51,6 +52,18 @@ describe('LogoutService', () => {
   it.each(['cancel', 'backdrop'] as const)('answered %s, keeps everything and stays', async (role) => {
     const { logout, fakes, roots } = setUp(role);
     expect(await logout.confirm()).toBe(false);
+    expect([...fakes.store.values.keys()]).toEqual(['loginUserInfo', 'beforeLoginInfo']);
+    expect([roots, fakes.lifecycle.exited]).toEqual([[], 0]);
+  });
+
+  it.each([
+    ['before it is asked', true],
+    ['while its question is up', false],
+  ])('with a posting out %s, "Yes" closes nothing and the session stays', async (_case, outFirst) => {
+    const { logout, postings, fakes, asked, roots } = setUp('confirm', () => postings.begin());
+    if (outFirst) postings.begin();
+    expect(await logout.confirm()).toBe(false);
+    expect(asked).toHaveLength(outFirst ? 0 : 1);
     expect([...fakes.store.values.keys()]).toEqual(['loginUserInfo', 'beforeLoginInfo']);
     expect([roots, fakes.lifecycle.exited]).toEqual([[], 0]);
   });

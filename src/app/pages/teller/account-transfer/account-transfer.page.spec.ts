@@ -95,6 +95,29 @@ describe('AccountTransferPage', () => {
     });
   });
 
+  it('a change under the posting looks up nothing, and the box prints the account and amount confirmed', async () => {
+    let reply: ((r: ServiceReply) => void) | undefined;
+    const { page, sent, modals } = await open({
+      '/api/post/ACCOUNTVALIDATE': async () => ({ msg: 'SUCCESS' }),
+      '/api/post/TransferAmount': () => new Promise((done) => (reply = done)),
+    });
+    fill(page);
+    const posting = page.checkvalidate();
+    await settle();
+    const before = sent.length;
+    // as an autofill would: the fields change and their change handler runs
+    Object.assign(page, { NewAccNumber: '003101000000099', accNo: '99', amount: '900.00' });
+    await page.searchOnChange('ACNM', 'F');
+    expect(sent).toHaveLength(before);
+    expect(page.amount).toBe('900.00');
+    reply?.({ msg: 'SUCCESS', Po_Tran_Ref_No: 'Transfer Saved~Reference No:6' });
+    await posting;
+    await settle();
+    expect(modals.at(-1)?.params).toMatchObject({
+      paramObj: { custName: 'ASHA RAO', NewAccNumber: '003101000000045', amount: '100.00' },
+    });
+  });
+
   it('a debit account blocked by the check stops before the credit account is checked', async () => {
     const { page, sent, dialog } = await open({
       '/api/post/ACCOUNTVALIDATE': async () => ({ msg: 'SUCCESS', p_blockflag: '1', p_excdesc: 'Account Frozen' }),

@@ -239,6 +239,7 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
   }
 
   async searchOnChange(kind: 'BRNM' | 'ACNM', side?: Side): Promise<void> {
+    if (this.posting) return; // a change under the chain looks up nothing and keeps the amount
     this.ExceptionDR = '';
     this.ExceptionCR = '';
     if (this.gl) this.gl = String(this.gl).toUpperCase();
@@ -343,7 +344,7 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
 
   /** The transfer as the form stands, and the question that names its amount. */
   private takeOrder(): TakenOrder<PostingOrder> {
-    return { question: transferConfirmText(this.amount), order: transferPosting(this, this.login) };
+    return { question: transferConfirmText(this.amount), order: transferPosting(this, this.login), advice: this };
   }
 
   async Save(order = this.takeOrder().order): Promise<void> {

@@ -187,6 +187,7 @@ export class CollectionPage extends CollectionFields implements PostingCaller, O
   }
 
   async SearchModal(_code: 'ACLIST', withoutText = false): Promise<void> {
+    if (this.posting) return;
     this.p_excpcode = '';
     this.flag = 'search';
     const branch = this.user.BRANCH_MST_ID;
@@ -212,6 +213,8 @@ export class CollectionPage extends CollectionFields implements PostingCaller, O
   }
 
   async ToDecimal(): Promise<void> {
+    // a change under the chain, as an autofill makes, must not rewrite the amount confirmed
+    if (this.posting) return;
     const check = installmentCheck(this.ALNX_TYPE, this.amount, this.INST_AMT);
     if (!check) return;
     if (check.alert) await this.dialog.alert(check.alert);
@@ -244,6 +247,7 @@ export class CollectionPage extends CollectionFields implements PostingCaller, O
     return {
       question: postingConfirmText(this.NewAccNumber, this.amount),
       order: cashPosting(this, this.loginInfo, this.TRANTYPE),
+      advice: this,
     };
   }
 

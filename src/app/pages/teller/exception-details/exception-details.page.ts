@@ -49,7 +49,8 @@ export class ExceptionDetailsPage {
   readonly isDuplicateLine = isDuplicateLine;
 
   constructor() {
-    holdBackRule(() => this.close(), { afterReady: true });
+    // the list waits on the user under the posting's hold; Back leaves it as its arrow does, posting nothing
+    holdBackRule(() => this.close(), { afterReady: true, atOnce: true, whilePostingOut: true });
     trackPage(this);
   }
 

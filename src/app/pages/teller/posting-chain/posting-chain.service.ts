@@ -3,6 +3,7 @@ import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { OpeningGuard } from '../../../core/navigation/opening-guard';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { ApiService, ServiceCaller } from '../../../core/service-client/api.service';
 import { FieldValue, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { isSuccess } from '../../../core/service-client/service-reply';
@@ -42,6 +43,7 @@ export class PostingChain {
   private readonly alertCtrl = inject(AlertService);
   private readonly dialog = inject(SystemDialog);
   private readonly navigation = inject(AppNavigation);
+  private readonly postings = inject(PostingsUnderWay);
   private readonly boxes = new OpeningGuard();
 
   /** The PIN pad's digits, or none at once for a user who posts without one. */
@@ -97,10 +99,14 @@ export class PostingChain {
         await this.dialog.alert(decision.text);
         return { go: true, code: decision.code };
       case 'exceptions': {
-        const answer = await this.navigation.openModal<{ response?: boolean }>('ExceptionDetailsPage', {
-          acno: account.newacno,
-          exedata: decision.lines,
-        });
+        // nothing is at the service while the list is open: the idle close may come
+        const endWait = this.postings.waitingForUser();
+        const answer = await this.navigation
+          .openModal<{ response?: boolean }>('ExceptionDetailsPage', {
+            acno: account.newacno,
+            exedata: decision.lines,
+          })
+          .finally(endWait);
         if (answer?.response === true) return { go: true, code: decision.code };
         return answer?.response === false ? { go: false, cleared: true } : { go: false };
       }

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
@@ -31,6 +31,8 @@ export interface TakenOrder<T> {
   /** The confirmation's question. */
   question: string;
   order: T;
+  /** What the advice prints of it: the account, name and amount as they were confirmed. */
+  advice?: PostedAdvice;
 }
 
 /**
@@ -42,7 +44,7 @@ export interface TakenOrder<T> {
  * nothing: the confirmation names only the account that was found and shown.
  */
 @Injectable()
-export class PostingGuard {
+export class PostingGuard implements OnDestroy {
   private readonly chain = inject(PostingChain);
   private readonly loadingService = inject(LoadingService);
   private readonly postings = inject(PostingsUnderWay);
@@ -53,7 +55,11 @@ export class PostingGuard {
   private lookups = 0;
   private otpUnderWay = false;
   private otpAdvice?: PostedAdvice;
+  /** The advice of the order confirmed last: the form may change under the chain, the advice does not. */
+  private confirmedAdvice?: PostedAdvice;
   private underWay?: () => void;
+  /** The page has gone: what its chain ends with is not drawn over another page. */
+  private gone = false;
 
   /** True while a look-up of the page is out. */
   get lookingUp(): boolean {
@@ -82,6 +88,7 @@ export class PostingGuard {
     try {
       taken = take();
       if (!(await ask(taken.question))) taken = undefined;
+      this.confirmedAdvice = taken?.advice && adviceOf(taken.advice);
     } finally {
       if (!taken) this.posting = false;
     }
@@ -102,6 +109,7 @@ export class PostingGuard {
   release(): void {
     if (this.otpUnderWay) return;
     this.posting = false;
+    this.confirmedAdvice = undefined;
     this.outcomeKnown();
   }
 
@@ -110,18 +118,19 @@ export class PostingGuard {
    * control raised, the outcome said to be not known, or the result box shown; resolves once the box has closed.
    */
   async ended(end: PostingEnd, page: PostingEndParts): Promise<void> {
+    if (this.gone) return;
     if (end.kind === 'cleared') page.clear();
     if (end.kind === 'notKnown') await this.notKnown(page.clear, page.checkWhere);
     if (end.kind === 'otp') {
       // the page may be cleared next: the advice after the OTP comes from this copy
-      this.waitForOtp(page.otp(end.otp), adviceOf(page.advice));
+      this.waitForOtp(page.otp(end.otp), this.confirmedAdvice ?? adviceOf(page.advice));
       if (page.clearOnOtp) page.clear();
     }
     if (end.kind === 'posted') {
       const fromPage = page.adviceFromPage;
       await this.showResult(
         end.message,
-        fromPage ? page.advice : adviceOf(page.advice),
+        this.confirmedAdvice ?? (fromPage ? page.advice : adviceOf(page.advice)),
         fromPage ? 'close' : 'now',
         page.clear,
       );
@@ -155,6 +164,7 @@ export class PostingGuard {
     when: 'close' | 'now',
     clear: () => void,
   ): Promise<void> {
+    if (this.gone) return;
     // the outcome is told once the box is on screen: then Back closes it, and the app's close need not wait
     const closed = this.chain.showResult(message, advice, () => this.outcomeKnown());
     if (when === 'now') clear();
@@ -173,6 +183,21 @@ export class PostingGuard {
     const advice = this.otpAdvice;
     this.otpAdvice = undefined;
     return advice;
+  }
+
+  /**
+   * No hold outlives its page: a page that goes with its posting out lets go of it, and when the posting was at
+   * the service, not waiting on the user, says that its outcome is not known.
+   */
+  ngOnDestroy(): void {
+    this.gone = true;
+    if (!this.underWay) return;
+    const untold = !this.postings.waitsOnUser;
+    this.otpUnderWay = false;
+    this.otpAdvice = undefined;
+    this.posting = false;
+    this.outcomeKnown();
+    if (untold) void this.dialog.alert(notKnownText(postingCheckWhere));
   }
 
   private outcomeKnown(): void {

@@ -143,6 +143,8 @@ export class VoucherJob {
   }
 
   async searchOnChange(kind: 'BRNM' | 'ACNM'): Promise<void> {
+    // a change under the chain, as an autofill makes, must not look up another account or empty the amount
+    if (this.posting) return;
     const gl = this.page.gl;
     if (gl) this.page.apply({ gl: String(gl).toUpperCase() });
     const keyword = kind === 'ACNM' ? accountLookupKeyword(this.page, this.page.AC_HELP_PARAM_NAME) : undefined;
@@ -185,6 +187,7 @@ export class VoucherJob {
   }
 
   async SearchModal(code: 'BRLIST' | 'ACLIST'): Promise<void> {
+    if (this.posting) return;
     this.page.apply({ flag: 'search' });
     let keyword = 'BRLIST';
     if (code === 'ACLIST') {
@@ -208,6 +211,7 @@ export class VoucherJob {
   }
 
   glSelected(value: unknown): void {
+    if (this.posting) return;
     this.page.apply({
       ...glPieces(value),
       newaccount: '',
@@ -238,6 +242,7 @@ export class VoucherJob {
     return {
       question: postingConfirmText(this.page.NewAccNumber, this.page.amount),
       order: voucherOrder(this.page, this.kind, this.page.login),
+      advice: this.page,
     };
   }
 

@@ -1,0 +1,81 @@
+import { Component, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertService } from '../../../core/alert/alert.service';
+import { LoadingService } from '../../../core/loading/loading.service';
+import { OtpProcess } from '../../../core/loading/overlay-message';
+import { AppNavigation } from '../../../core/navigation/app-navigation';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { ApiService } from '../../../core/service-client/api.service';
+import { FakeSystemDialog, SystemDialog } from '../../../platform/system-dialog/system-dialog';
+import { PostingEnd } from './posting-chain.request';
+import { PostingEndParts, PostingGuard } from './posting-guard.service';
+
+/** A teller page as the app makes it: the guard is its own, and goes with it. */
+@Component({ template: '', providers: [LoadingService, PostingGuard] })
+class TellerPage {
+  readonly guard = inject(PostingGuard);
+}
+
+const parts: PostingEndParts = {
+  otp: () => ({}) as OtpProcess,
+  advice: { custName: 'ASHA RAO', NewAccNumber: '003101000000045', amount: '500.00' },
+  clearOnOtp: true,
+  adviceFromPage: false,
+  clear: () => undefined,
+};
+
+function setUp() {
+  const dialog = new FakeSystemDialog();
+  const modals: unknown[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ApiService, useValue: {} },
+      { provide: AlertService, useValue: { showToastBottom: async () => undefined } },
+      { provide: SystemDialog, useValue: dialog },
+      { provide: AppNavigation, useValue: { openModal: async (page: unknown) => void modals.push(page) } },
+    ],
+  });
+  const fixture = TestBed.createComponent(TellerPage);
+  return {
+    fixture,
+    guard: fixture.componentInstance.guard,
+    postings: TestBed.inject(PostingsUnderWay),
+    dialog,
+    modals,
+  };
+}
+
+describe('PostingGuard, as its page goes', () => {
+  const notKnown =
+    "The result is not known: the service may have recorded it. Check the account's mini statement before you try again.";
+
+  it.each<[string, (guard: PostingGuard, postings: PostingsUnderWay) => void, string[]]>([
+    ['its posting at the service: the hold goes and the outcome is said to be not known', () => undefined, [notKnown]],
+    [
+      'its OTP entry open: the hold goes and nothing is said, as nothing was at the service',
+      (guard, postings) => {
+        guard.waitForOtp({} as OtpProcess, parts.advice);
+        postings.waitingForUser();
+      },
+      [],
+    ],
+  ])('%s; Back and the menu work again', async (_case, step, alerts) => {
+    const { fixture, guard, postings, dialog, modals } = setUp();
+    let answer: (end: PostingEnd) => void = () => undefined;
+    const chain = guard.holding(async () => {
+      step(guard, postings);
+      await guard.ended(await new Promise<PostingEnd>((done) => (answer = done)), parts);
+    });
+    expect(postings.any).toBe(true);
+
+    fixture.destroy();
+    expect([postings.any, postings.underWay()]).toEqual([false, false]);
+    expect(dialog.alerts).toEqual(alerts);
+
+    // the reply after the page has gone draws nothing over the page now shown
+    answer({ kind: 'posted', message: 'Receipt Saved Successfully', codes: [] });
+    await chain;
+    expect(modals).toEqual([]);
+    expect(postings.any).toBe(false);
+  });
+});
