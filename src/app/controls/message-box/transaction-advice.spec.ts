@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { PdfMaker } from '../pdf/pdf-maker';
+import { expectColumnsKept, longWord } from '../../../testing/pdf-layout';
 import { adviceFileName, transactionAdvice } from './transaction-advice';
 
 interface TextItem {
@@ -150,4 +151,21 @@ describe('PdfMaker options', () => {
     expect(opened.numPages).toBe(1);
     await opened.destroy();
   });
+});
+
+describe('the advice laid out with a long word', () => {
+  const build = (checker: string, logo: string) =>
+    transactionAdvice({
+      source: { custName: 'SUNIL PATIL', NewAccNumber: '001234500000045', amount: '1500.00' },
+      refBy: ['Checked By', checker],
+      refNum: ['Ref No', '9055'],
+      now,
+      logo,
+    });
+  const marks = ['Referance', 'Checked', '9055', '₹1500.00'];
+
+  it('keeps its label and value columns where a short text has them', async () => {
+    const word = longWord(126);
+    await expectColumnsKept(build, 'AG7', word, marks);
+  }, 30_000);
 });

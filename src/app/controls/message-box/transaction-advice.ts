@@ -1,6 +1,7 @@
 import type { Content, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
 import { AdviceSource } from './message-box.layout';
 import { logoBand } from '../pdf/pdf-parts';
+import { builderContentWidth, tableWidths } from '../pdf/table-widths';
 import { textOrEmpty } from '../../core/formatting/empty-value';
 
 export interface AdviceFacts {
@@ -50,7 +51,7 @@ export function transactionAdvice(facts: AdviceFacts): TDocumentDefinitions {
     { text: 'Account Number:-', bold: true },
     { text: textOrEmpty(source.NewAccNumber) },
     { text: '\n', margin: [0, 0, 0, 10] },
-    { table: { widths: ['*', '*'], body }, color: 'black' },
+    { table: { widths: tableWidths(['*', '*'], { width: builderContentWidth }), body }, color: 'black' },
     { text: '(This is not a negotiable document)', alignment: 'center', margin: [0, 5, 0, 1] },
   ];
   return {

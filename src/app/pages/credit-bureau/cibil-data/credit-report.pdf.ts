@@ -183,7 +183,7 @@ export function creditReportDocument(
       },
       rule(),
       table(
-        ['*', 'auto', 100, '*'],
+        ['*', '*', 100, '*'],
         ['IDENTIFICATION', 'NUMBER', 'ISSUE DATE', 'EXPIRATION DATE '],
         Object.entries(identity)
           .reverse()
@@ -192,14 +192,14 @@ export function creditReportDocument(
       { text: ' ' },
       band('CONTACT INFORMATION'),
       table(
-        ['*', 'auto', 100, '*', '*'],
+        ['*', '*', 100, '*', '*'],
         ['ADDRESS', 'STATE', 'PINCODE', 'STATUS', 'REPORTED DATE'],
         [...(contact.AddressInfo ?? [])].reverse().map((a) => [a.Address, a.State, a.Postal, a.Type, a.ReportedDate]),
       ),
       rule(),
       { text: 'TELEPHONE NUMBERS', fontSize: 10, bold: true, color: accent, margin: [0, 8, 0, 0] },
       table(
-        ['*', 'auto', '*'],
+        ['*', '*', '*'],
         ['TYPE', 'NUMBER', 'EXTENSION '],
         [...(contact.PhoneInfo ?? [])]
           .reverse()
@@ -208,7 +208,7 @@ export function creditReportDocument(
       rule(),
       { text: 'EMAIL CONTACT(S)', fontSize: 10, bold: true, color: accent, margin: [0, 8, 0, 0] },
       table(
-        [100, 'auto'],
+        [100, '*'],
         ['TYPE', 'EMAIL_ID'],
         [...emails]
           .reverse()
@@ -299,7 +299,7 @@ export function creditReportDocument(
       { text: ' ' },
       band('ENQUIRIES'),
       table(
-        ['*', 'auto', 100, '*'],
+        ['*', '*', 100, '*'],
         ['MEMBER', 'ENQUIRY DATE  ', 'ENQUIRY PURPOSE', 'ENQUIRY TIME '],
         (data.Enquiries ?? []).map((e) => [e.Institution, e.Date, e.RequestPurpose, e.Time]),
       ),

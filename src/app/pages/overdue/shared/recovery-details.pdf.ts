@@ -1,4 +1,5 @@
 import type { Column, Content, StyleDictionary, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
+import { pageContentWidth, tableWidths } from '../../../controls/pdf/table-widths';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
@@ -97,7 +98,10 @@ function guarantorTable(guarantors: readonly GuarantorRow[]): Content {
   return {
     table: {
       headerRows: 1,
-      widths: guarantors.map(() => '*'),
+      widths: tableWidths(
+        guarantors.map(() => '*'),
+        { width: pageContentWidth('A3', 40) },
+      ),
       body: [
         guarantors.map((g) => ({
           text: `Gurantor ${textOrEmpty(g.GURAN_NO)}`,
