@@ -1,4 +1,5 @@
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
+import { boundedFileName } from '../../../controls/pdf/file-name';
 import { robotoFont } from '../../../controls/pdf/pdf-maker';
 import { fromSecondPage, pageNumbered } from '../../../controls/pdf/pdf-parts';
 import { CreditReportRecord, reportData, reportEntry } from '../credit-report.record';
@@ -21,7 +22,7 @@ export function reportFileName(clock: { date: string; time: string }, fullName: 
   // the name comes from the bureau: a separator or control character must not make a path of it
   // eslint-disable-next-line no-control-regex
   const name = fullName.replace(/[/\\\u0000-\u001f\u007f]/g, '_');
-  return `CREDIT_BUREAU_${clock.date}_${clock.time.replace(/:/g, '').slice(0, 6)}_${name}.pdf`;
+  return boundedFileName(`CREDIT_BUREAU_${clock.date}_${clock.time.replace(/:/g, '').slice(0, 6)}_${name}`, '.pdf');
 }
 
 export function identityCaption(kind: string): string {
