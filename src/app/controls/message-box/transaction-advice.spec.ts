@@ -154,18 +154,24 @@ describe('PdfMaker options', () => {
 });
 
 describe('the advice laid out with a long word', () => {
-  const build = (checker: string, logo: string) =>
+  const advice = (custName: string, checker: string, logo: string) =>
     transactionAdvice({
-      source: { custName: 'SUNIL PATIL', NewAccNumber: '001234500000045', amount: '1500.00' },
+      source: { custName, NewAccNumber: '001234500000045', amount: '1500.00' },
       refBy: ['Checked By', checker],
       refNum: ['Ref No', '9055'],
       now,
       logo,
     });
-  const marks = ['Referance', 'Checked', '9055', '₹1500.00'];
+  const marks = ['Referance', 'Checked', 'Status', 'Sucess', '9055', '₹1500.00'];
 
-  it('keeps its label and value columns where a short text has them', async () => {
-    const word = longWord(126);
-    await expectColumnsKept(build, 'AG7', word, marks);
-  }, 30_000);
+  it.each([
+    ['the checker', (word: string, logo: string) => advice('SUNIL PATIL', word, logo)],
+    ['the account name', (word: string, logo: string) => advice(word, 'AG7', logo)],
+  ])(
+    'keeps its columns where a short text has them with a long word as %s',
+    async (_field, build) => {
+      await expectColumnsKept(build, 'AG7', longWord(126), marks);
+    },
+    30_000,
+  );
 });

@@ -1,3 +1,5 @@
+import type { Column } from 'pdfmake/interfaces';
+
 /** A column as a document gives it: points, or '*' for an equal share of what the fixed ones leave. */
 export type ColumnWidth = number | '*';
 
@@ -39,4 +41,20 @@ function shareOut(widths: readonly ColumnWidth[], free: number): number[] {
   const shares = widths.filter((width) => width === '*').length;
   const share = shares ? Math.max(0, (free - fixed) / shares) : 0;
   return widths.map((width) => (width === '*' ? share : width));
+}
+
+/** A row of columns with every width fixed: a column's own number kept, the others sharing the rest. */
+export function fixedColumns(columns: Column[], width = pageContentWidth(), gap = 0): Column[] {
+  const widths = columnWidths(
+    columns.map((column) => (typeof column === 'object' && typeof column.width === 'number' ? column.width : '*')),
+    width,
+    gap,
+  );
+  // a bare text or list column becomes a text or stack one, so it can carry its width
+  return columns.map((column, index) => ({ ...asObject(column), width: widths[index] }) as Column);
+}
+
+function asObject(column: Column): object {
+  if (typeof column === 'string' || typeof column === 'number') return { text: column };
+  return Array.isArray(column) ? { stack: column } : column;
 }

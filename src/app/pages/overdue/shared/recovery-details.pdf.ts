@@ -1,5 +1,5 @@
 import type { Column, Content, StyleDictionary, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
-import { pageContentWidth, tableWidths } from '../../../controls/pdf/table-widths';
+import { fixedColumns, pageContentWidth, tableWidths } from '../../../controls/pdf/table-widths';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
@@ -85,6 +85,10 @@ const line = (label: string, value?: unknown, withValue = true): Content => ({
   margin: [0, 0, 0, 5],
 });
 
+const columnGap = 20;
+// the page's columns keep their share whatever their longest word
+const acrossPage = (columns: Column[]) => fixedColumns(columns, pageContentWidth('A3', 40), columnGap);
+
 function figureColumn(heading: string, lines: Content[], total: Content): Column {
   return { stack: [{ text: heading, style: 'header1' }, blank(), ...lines, blank(), total], alignment: 'justify' };
 }
@@ -151,8 +155,8 @@ export function recoveryDocument(facts: RecoveryDocumentFacts): TDocumentDefinit
     { text: `As on date: ${textOrEmpty(r.ASON_DADTE)}`, style: 'header', alignment: 'center' },
     gap(),
     {
-      columnGap: 20,
-      columns: [
+      columnGap,
+      columns: acrossPage([
         {
           alignment: 'justify',
           stack: [
@@ -183,12 +187,12 @@ export function recoveryDocument(facts: RecoveryDocumentFacts): TDocumentDefinit
             line('First NPA Date : ', r.FIRST_NPA_DATE),
           ],
         },
-      ],
+      ]),
     },
     gap(),
     {
-      columnGap: 20,
-      columns: [
+      columnGap,
+      columns: acrossPage([
         {
           alignment: 'justify',
           stack: [
@@ -197,12 +201,12 @@ export function recoveryDocument(facts: RecoveryDocumentFacts): TDocumentDefinit
             line('Recomended by :', r.RECOMMEND_BY),
           ],
         },
-      ],
+      ]),
     },
     gap(),
     {
-      columnGap: 20,
-      columns: [
+      columnGap,
+      columns: acrossPage([
         figureColumn(
           'Loan Details As on :',
           [
@@ -242,7 +246,7 @@ export function recoveryDocument(facts: RecoveryDocumentFacts): TDocumentDefinit
           ],
           { text: `Total :${textOrEmpty(r.CUST_TOTAL_DEPOSIT_AMOUNT)}`, style: 'header1' },
         ),
-      ],
+      ]),
     },
     gap(),
     // the builder cannot lay out a table without columns: an account without guarantors has none

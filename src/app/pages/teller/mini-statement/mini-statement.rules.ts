@@ -8,7 +8,7 @@ import {
   statementHeader,
   statementPageMargins,
 } from '../../../controls/pdf/statement.pdf';
-import { tableWidths } from '../../../controls/pdf/table-widths';
+import { fixedColumns, tableWidths } from '../../../controls/pdf/table-widths';
 import { statementDate, workingDateText } from '../../../core/formatting/service-date';
 import { twoDecimalsAsFixed } from '../../../core/formatting/two-decimals';
 import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
@@ -123,8 +123,8 @@ const tableHeader: TableCell[] = ['Sr No.', 'Date', 'Perticulars', 'Amount', 'Ba
 
 export function miniStatementDocument(facts: MiniStatementFacts): TDocumentDefinitions {
   const content: Content[] = [
-    { columns: [{ text: 'Account Name:-' }, { text: 'Account Number :-' }] },
-    { columns: [{ text: textOrEmpty(facts.custName) }, { text: textOrEmpty(facts.newaccount) }] },
+    { columns: fixedColumns([{ text: 'Account Name:-' }, { text: 'Account Number :-' }]) },
+    { columns: fixedColumns([{ text: textOrEmpty(facts.custName) }, { text: textOrEmpty(facts.newaccount) }]) },
     { text: '\n Mini Statemenet', fontSize: 10 },
     {
       fontSize: 9,
