@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { StandInControls, expect, test } from './support/fixtures';
 import { stubShareSheet } from './support/share-sheet';
 import { headInkWidth } from './support/pdf-picture';
-import { pdfText } from './support/pdf-text';
+import { offPage, pdfPieces, pdfText, runTogether } from './support/pdf-text';
 import { roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, enterTransactionPin, logIn } from './support/session';
 import { postingNotKnown } from './support/teller-postings';
@@ -114,6 +114,38 @@ test("an account's statement lists its entries with their sides", async ({ page 
   }
   // the whole logo heads the statement on white paper, not a mark of a few points
   expect(await headInkWidth(page, statement)).toBeGreaterThan(150);
+});
+
+test('a statement row with a 126-character particulars prints every column of every row', async ({ page, standIn }) => {
+  test.slow(); // a document is built and read back
+  await openOverdueRecovery(page);
+  const narration = 'NEFT' + 'X'.repeat(122);
+  const card = accountCard(page, '002501000000001');
+  await expect(card).toBeVisible();
+  // the statement's search, the next one after the list
+  standIn.script({
+    path: search,
+    body: {
+      code: 1,
+      msg: 'SUCCESS',
+      cursor1: [
+        { TRANSACTION_DATE: '05/Jun/2026', PARTICULARS: narration, TRANSAMT: -50000, DBCR: 'DR' },
+        { TRANSACTION_DATE: '05/Jul/2026', PARTICULARS: 'By Cash instalment', TRANSAMT: 4500, DBCR: 'CR' },
+      ],
+    },
+  });
+  await card.getByRole('button', { name: 'Statement' }).click();
+  await expect(page.locator('ion-card.entry')).toHaveCount(2);
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download PDF' }).click();
+  const pieces = await pdfPieces(await downloading);
+  const at = (text: string) => pieces.find((piece) => piece.text === text);
+  // both amounts stand in the one Amount column, on the page, and the long word is printed whole
+  const amountColumn = at('Amount')?.x ?? Number.NaN;
+  expect(at('50000(DR)')?.x, 'the first amount').toBeCloseTo(amountColumn, -1);
+  expect(at('4500(CR)')?.x, 'the second amount').toBeCloseTo(amountColumn, -1);
+  expect(offPage(pieces)).toEqual([]);
+  expect(runTogether(pieces)).toContain(narration);
 });
 
 test('the recovery details open and download as a PDF with the borrower and amounts', async ({ page, standIn }) => {

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { holdWorkingDay, pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
-import { pdfText } from './support/pdf-text';
+import { offPage, pdfPieces, pdfText, runTogether } from './support/pdf-text';
 import { roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
@@ -119,6 +119,38 @@ test('a date-wise statement over a picked range shows its total and downloads it
   for (const part of ['MANISHA SHARAD KULKARNI', 'PALLAVI RAJENDRA WAGH', '24/Dec/2026', '26/Dec/2026']) {
     expect(text).toContain(part);
   }
+});
+
+test('a date-wise statement with a 126-character account name prints every column of every row', async ({
+  page,
+  standIn,
+}) => {
+  const name = 'PATIL' + 'W'.repeat(121);
+  const posting = { GLCODE: '101', BRANCH_NAME: 'KOTHRUD', TRANSACTION_DATE: '2026-12-24T00:00:00' };
+  await askDatewise(page, '24/Dec/2026', '26/Dec/2026');
+  standIn.script({
+    path: '/apiMB/post/GetStatement',
+    body: {
+      code: 1,
+      msg: 'SUCCESS',
+      cursor1: [
+        { ...posting, NEW_AC_NUMBER: '002101000000001', ACCOUNT_NAME: name, TRANSAMT: 500 },
+        { ...posting, NEW_AC_NUMBER: '002101000000002', ACCOUNT_NAME: 'ASHA KALE', TRANSAMT: 1200 },
+      ],
+    },
+  });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Total Collection : ₹ 1700.00')).toBeVisible();
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download' }).click();
+  const pieces = await pdfPieces(await download);
+  const at = (text: string) => pieces.find((piece) => piece.text === text)?.x;
+  // both rows keep their account number and amount, each in its own column, and the name prints whole
+  expect(at('002101000000001'), 'the first account number').toBeCloseTo(at('002101000000002') ?? Number.NaN, -1);
+  expect(at('₹500.00'), 'the first amount').toBeCloseTo(at('₹1200.00') ?? Number.NaN, -1);
+  expect(offPage(pieces)).toEqual([]);
+  expect(runTogether(pieces)).toContain(name);
 });
 
 // a second tap while the first request is out must not ask again

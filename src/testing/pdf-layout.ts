@@ -56,3 +56,47 @@ export async function placedTexts(bytes: Uint8Array): Promise<PlacedText[]> {
   await document.destroy();
   return placed;
 }
+
+/** Where each text starts in a laid-out document, and a long word as the pieces it was broken into print it. */
+export interface ColumnsLaidOut {
+  lefts: Record<string, number | undefined>;
+  printed: string;
+}
+
+/** A word with no break in it, of letters no other text of a statement holds. */
+export const longWord = (length: number): string => 'QZX'.repeat(Math.ceil(length / 3)).slice(0, length);
+
+/**
+ * Lays out the document `build` makes with `word` in one of its cells and gives where each of
+ * `marks` starts (the first text that holds it) and the long word's pieces joined in reading order.
+ */
+export async function columnsLaidOut(
+  build: (word: string, logo: string) => TDocumentDefinitions,
+  word: string,
+  marks: readonly string[],
+): Promise<ColumnsLaidOut> {
+  TestBed.resetTestingModule();
+  const texts = await placedTexts(await laidOut((logo) => build(word, logo)));
+  const lefts = Object.fromEntries(marks.map((mark) => [mark, texts.find((t) => t.text.includes(mark))?.x]));
+  const printed = texts
+    .filter((t) => /^[QZX]+$/.test(t.text.trim()))
+    .map((t) => t.text.trim())
+    .join('');
+  return { lefts, printed };
+}
+
+/**
+ * Lays the document out with `short` and again with `word` in the same cell, and expects each of
+ * `marks` where the short text left it and the word printed whole, broken inside its cell.
+ */
+export async function expectColumnsKept(
+  build: (text: string, logo: string) => TDocumentDefinitions,
+  short: string,
+  word: string,
+  marks: readonly string[],
+): Promise<void> {
+  const plain = await columnsLaidOut(build, short, marks);
+  const long = await columnsLaidOut(build, word, marks);
+  for (const mark of marks) expect(long.lefts[mark], mark).toBeCloseTo(plain.lefts[mark] ?? Number.NaN, 1);
+  expect(long.printed).toBe(word);
+}

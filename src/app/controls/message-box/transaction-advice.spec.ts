@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { PdfMaker } from '../pdf/pdf-maker';
+import { expectColumnsKept, longWord } from '../../../testing/pdf-layout';
 import { adviceFileName, transactionAdvice } from './transaction-advice';
 
 interface TextItem {
@@ -150,4 +151,27 @@ describe('PdfMaker options', () => {
     expect(opened.numPages).toBe(1);
     await opened.destroy();
   });
+});
+
+describe('the advice laid out with a long word', () => {
+  const advice = (custName: string, checker: string, logo: string) =>
+    transactionAdvice({
+      source: { custName, NewAccNumber: '001234500000045', amount: '1500.00' },
+      refBy: ['Checked By', checker],
+      refNum: ['Ref No', '9055'],
+      now,
+      logo,
+    });
+  const marks = ['Referance', 'Checked', 'Status', 'Sucess', '9055', '₹1500.00'];
+
+  it.each([
+    ['the checker', (word: string, logo: string) => advice('SUNIL PATIL', word, logo)],
+    ['the account name', (word: string, logo: string) => advice(word, 'AG7', logo)],
+  ])(
+    'keeps its columns where a short text has them with a long word as %s',
+    async (_field, build) => {
+      await expectColumnsKept(build, 'AG7', longWord(126), marks);
+    },
+    30_000,
+  );
 });

@@ -1,6 +1,7 @@
-import type { Content, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
+import type { Column, Content, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
 import { AdviceSource } from './message-box.layout';
 import { logoBand } from '../pdf/pdf-parts';
+import { builderContentWidth, fixedColumns, tableWidths } from '../pdf/table-widths';
 import { textOrEmpty } from '../../core/formatting/empty-value';
 
 export interface AdviceFacts {
@@ -17,6 +18,9 @@ export interface AdviceFacts {
 export function adviceFileName(random: () => number = Math.random): string {
   return `TransactionRecipt${1000 + Math.floor(random() * 9000)}.pdf`;
 }
+
+const columnGap = 20;
+const besideEachOther = (columns: Column[]) => fixedColumns(columns, builderContentWidth, columnGap);
 
 /** The one-page "Collection Status" advice of a posting. */
 export function transactionAdvice(facts: AdviceFacts): TDocumentDefinitions {
@@ -40,17 +44,17 @@ export function transactionAdvice(facts: AdviceFacts): TDocumentDefinitions {
       margin: [0, 20, 0, 10],
     },
     {
-      columns: [
+      columns: besideEachOther([
         { text: 'Account Name:-', bold: true },
         { text: 'Transaction Status :-', bold: true },
-      ],
+      ]),
     },
-    { columns: [{ text: textOrEmpty(source.custName) }, { text: 'Sucess', color: 'green' }] },
+    { columns: besideEachOther([{ text: textOrEmpty(source.custName) }, { text: 'Sucess', color: 'green' }]) },
     { text: '\n', margin: [0, 3, 0, 3] },
     { text: 'Account Number:-', bold: true },
     { text: textOrEmpty(source.NewAccNumber) },
     { text: '\n', margin: [0, 0, 0, 10] },
-    { table: { widths: ['*', '*'], body }, color: 'black' },
+    { table: { widths: tableWidths(['*', '*'], { width: builderContentWidth }), body }, color: 'black' },
     { text: '(This is not a negotiable document)', alignment: 'center', margin: [0, 5, 0, 1] },
   ];
   return {
@@ -63,6 +67,6 @@ export function transactionAdvice(facts: AdviceFacts): TDocumentDefinitions {
       alignment: 'center',
       margin: [5, 5, 5, 5],
     },
-    defaultStyle: { columnGap: 20 },
+    defaultStyle: { columnGap },
   };
 }

@@ -1,7 +1,7 @@
 import type { Content } from 'pdfmake/interfaces';
 import { fullMonths } from '../../../core/formatting/month-names';
 import { MonthEntry, RetailAccount } from '../credit-report.record';
-import { Value, accent, caption, ink, rule, shown } from './credit-report-parts';
+import { Value, accent, caption, fullWidth, ink, rule, shown } from './credit-report-parts';
 
 /** A month key with its number turned into the month's name; other keys stay as they are. */
 function monthNameKey(key: string | undefined): string {
@@ -86,7 +86,7 @@ export function accountBlock(account: RetailAccount): Content {
   }));
   return {
     table: {
-      widths: ['*'],
+      widths: fullWidth,
       body: [
         [
           {
@@ -105,7 +105,7 @@ export function accountBlock(account: RetailAccount): Content {
                 color: accent,
                 margin: [0, 10, 0, 0],
               },
-              { table: { widths: ['*'], body: [[{ stack: grid }]] }, layout: 'noBorders' },
+              { table: { widths: fullWidth, body: [[{ stack: grid }]] }, layout: 'noBorders' },
               rule(0.3, 'gray'),
             ],
           },

@@ -1,4 +1,5 @@
 import type { Content, ContentTable, TableCell } from 'pdfmake/interfaces';
+import { ColumnWidth, tableWidths } from '../../../controls/pdf/table-widths';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 // the report's colours and building blocks, shared by its sections and its account blocks
@@ -11,8 +12,11 @@ export type Value = string | number | undefined | null;
 /** A value as the document prints it: "-" when the report leaves it out. */
 export const shown = (value: Value): string => (isEmptyNotZero(value) ? '-' : String(value));
 
+/** One column across the page, for a band or a block that sits in a borderless frame. */
+export const fullWidth = tableWidths(['*'], { layout: 'noBorders' });
+
 export const band = (text: string): Content => ({
-  table: { widths: ['*'], body: [[{ text, color: 'white', fontSize: 10, fillColor: accent }]] },
+  table: { widths: fullWidth, body: [[{ text, color: 'white', fontSize: 10, fillColor: accent }]] },
   layout: 'noBorders',
 });
 
@@ -22,12 +26,12 @@ export const rule = (thickness = 0.3, colour = accent): Content => ({
 });
 
 /** A borderless table whose head row repeats on each page; cells take their column's alignment. */
-export function table(widths: (string | number)[], heads: string[], rows: Value[][], centredFrom = 1): ContentTable {
+export function table(widths: ColumnWidth[], heads: string[], rows: Value[][], centredFrom = 1): ContentTable {
   const align = (i: number) => (i >= centredFrom ? 'center' : 'left');
   return {
     table: {
       headerRows: 1,
-      widths,
+      widths: tableWidths(widths, { layout: 'noBorders' }),
       body: [
         heads.map((text, i): TableCell => ({ text, fontSize: 9, color: accent, alignment: align(i) })),
         ...rows.map((row) =>

@@ -99,6 +99,13 @@ describe('the report file', () => {
     expect(reportFileName(clock, name)).toBe(file);
   });
 
+  it('bounds the name the service gives to a phone\'s 255 bytes, the date kept and ".pdf" last', () => {
+    const long = 'सुनीलकुमार रामचंद्र पाटील '.repeat(8);
+    const file = reportFileName(clock, long);
+    expect(new TextEncoder().encode(file).length).toBeLessThanOrEqual(255);
+    expect(file).toMatch(/^CREDIT_BUREAU_5-3-2024_30709 _सुनीलकुमार .*\.pdf$/);
+  });
+
   it.each([
     [new Date(2024, 2, 5, 15, 7, 9), '5-3-2024', '3:07:09 PM'],
     [new Date(2024, 11, 25, 0, 0, 5), '25-12-2024', '12:00:05 AM'],

@@ -1,4 +1,5 @@
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
+import { boundedFileName } from '../../../controls/pdf/file-name';
 import { robotoFont } from '../../../controls/pdf/pdf-maker';
 import { fromSecondPage, pageNumbered } from '../../../controls/pdf/pdf-parts';
 import { CreditReportRecord, reportData, reportEntry } from '../credit-report.record';
@@ -21,7 +22,7 @@ export function reportFileName(clock: { date: string; time: string }, fullName: 
   // the name comes from the bureau: a separator or control character must not make a path of it
   // eslint-disable-next-line no-control-regex
   const name = fullName.replace(/[/\\\u0000-\u001f\u007f]/g, '_');
-  return `CREDIT_BUREAU_${clock.date}_${clock.time.replace(/:/g, '').slice(0, 6)}_${name}.pdf`;
+  return boundedFileName(`CREDIT_BUREAU_${clock.date}_${clock.time.replace(/:/g, '').slice(0, 6)}_${name}`, '.pdf');
 }
 
 export function identityCaption(kind: string): string {
@@ -183,7 +184,7 @@ export function creditReportDocument(
       },
       rule(),
       table(
-        ['*', 'auto', 100, '*'],
+        ['*', '*', 100, '*'],
         ['IDENTIFICATION', 'NUMBER', 'ISSUE DATE', 'EXPIRATION DATE '],
         Object.entries(identity)
           .reverse()
@@ -192,14 +193,14 @@ export function creditReportDocument(
       { text: ' ' },
       band('CONTACT INFORMATION'),
       table(
-        ['*', 'auto', 100, '*', '*'],
+        ['*', '*', 100, '*', '*'],
         ['ADDRESS', 'STATE', 'PINCODE', 'STATUS', 'REPORTED DATE'],
         [...(contact.AddressInfo ?? [])].reverse().map((a) => [a.Address, a.State, a.Postal, a.Type, a.ReportedDate]),
       ),
       rule(),
       { text: 'TELEPHONE NUMBERS', fontSize: 10, bold: true, color: accent, margin: [0, 8, 0, 0] },
       table(
-        ['*', 'auto', '*'],
+        ['*', '*', '*'],
         ['TYPE', 'NUMBER', 'EXTENSION '],
         [...(contact.PhoneInfo ?? [])]
           .reverse()
@@ -208,7 +209,7 @@ export function creditReportDocument(
       rule(),
       { text: 'EMAIL CONTACT(S)', fontSize: 10, bold: true, color: accent, margin: [0, 8, 0, 0] },
       table(
-        [100, 'auto'],
+        [100, '*'],
         ['TYPE', 'EMAIL_ID'],
         [...emails]
           .reverse()
@@ -299,7 +300,7 @@ export function creditReportDocument(
       { text: ' ' },
       band('ENQUIRIES'),
       table(
-        ['*', 'auto', 100, '*'],
+        ['*', '*', 100, '*'],
         ['MEMBER', 'ENQUIRY DATE  ', 'ENQUIRY PURPOSE', 'ENQUIRY TIME '],
         (data.Enquiries ?? []).map((e) => [e.Institution, e.Date, e.RequestPurpose, e.Time]),
       ),

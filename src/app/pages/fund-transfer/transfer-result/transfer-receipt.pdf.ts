@@ -1,5 +1,6 @@
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { logoBand } from '../../../controls/pdf/pdf-parts';
+import { builderContentWidth, tableWidths } from '../../../controls/pdf/table-widths';
 import { TransferResultView } from './transfer-result.rules';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
 
@@ -41,7 +42,7 @@ export function transferReceiptDocument(values: ReceiptValues): TDocumentDefinit
     { text: ' ', margin: [0, 0, 0, 10] },
     {
       table: {
-        widths: ['*', '*'],
+        widths: tableWidths(['*', '*'], { width: builderContentWidth }),
         body: rows.map(([label, value]) => [
           { text: label, bold: true, color: 'black' },
           { text: textOrEmpty(value), color: 'black' },

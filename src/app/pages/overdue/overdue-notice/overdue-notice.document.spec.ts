@@ -1,4 +1,5 @@
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
+import { pageContentWidth, tableWidths } from '../../../controls/pdf/table-widths';
 import { laidOut, placedTexts } from '../../../../testing/pdf-layout';
 import { NoticeDataError, OverdueNoticeRow, noticeDate, noticeDocument } from './overdue-notice.document';
 
@@ -61,7 +62,9 @@ describe('legal overdue notice', () => {
   it('opens with the reference row, the title and the salutation', () => {
     const reference = content[0] as { table: { widths: unknown[]; body: unknown[][] }; layout: string };
     expect(reference.layout).toBe('noBorders');
-    expect(reference.table.widths).toEqual(['*', 130, 130, '*']);
+    expect(reference.table.widths).toEqual(
+      tableWidths(['*', 130, 130, '*'], { width: pageContentWidth('A4', 60), layout: 'noBorders' }),
+    );
     expect(pieces(reference.table.body[0]).map((piece) => piece.text)).toEqual([
       'जावक क्र.-     /     /२०  ',
       '',

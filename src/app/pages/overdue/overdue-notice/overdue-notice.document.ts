@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Content, ContentText, TDocumentDefinitions } from 'pdfmake/interfaces';
+import { pageContentWidth, tableWidths } from '../../../controls/pdf/table-widths';
 import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
 
 dayjs.extend(customParseFormat);
@@ -130,7 +131,7 @@ export function noticeDocument(
       {
         layout: 'noBorders',
         table: {
-          widths: ['*', 130, 130, '*'],
+          widths: tableWidths(['*', 130, 130, '*'], { width: pageContentWidth('A4', 60), layout: 'noBorders' }),
           // the label runs on into the empty column beside it rather than wrap under itself
           body: [[{ text: 'जावक क्र.-     /     /२०  ', noWrap: true }, '', '', { text: ['दि.', value(tranDate)] }]],
         },

@@ -1,5 +1,6 @@
 import type { ContentTable } from 'pdfmake/interfaces';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { expectColumnsKept, longWord } from '../../../../testing/pdf-layout';
 import {
   overdueStatementDocument,
   positiveAmount,
@@ -89,7 +90,8 @@ describe('statement screen and document values', () => {
     const content = doc.content as object[];
     expect(content[0]).toEqual({ text: '\n Account Statements', style: 'font_10' });
     const table = (content[1] as ContentTable).table;
-    expect(table.widths).toEqual(['*', '*', '*']);
+    expect(table.widths).toEqual(Array(3).fill(table.widths![0]));
+    expect(table.widths![0]).toEqual(expect.any(Number));
     expect(table.body.map((r) => r.map((c) => (c as { text: string }).text))).toEqual([
       ['Date', 'Perticulars', 'Amount'],
       ['05/Mar/2024', 'By Cash', '1500.5(DR)'],
@@ -101,4 +103,28 @@ describe('statement screen and document values', () => {
       images: { bankLogoPath: expect.any(String) },
     });
   });
+});
+
+describe('the statement PDF laid out', () => {
+  const build = (PARTICULARS: string, logo: string) =>
+    overdueStatementDocument(
+      [
+        { TRANSACTION_DATE: '05/Mar/2024', PARTICULARS, TRANSAMT: 1500.5, DBCR: 'DR' },
+        { TRANSACTION_DATE: '06/Mar/2024', PARTICULARS: 'By Cash', TRANSAMT: 320, DBCR: 'CR' },
+      ],
+      new Date(2024, 2, 5, 9, 5, 7),
+      logo,
+    );
+  const marks = ['Perticulars', 'Amount', '1500.5(DR)', 'Cash', '320(CR)'];
+
+  it.each([
+    ['a 126-character word', longWord(126)],
+    ['a 40-character word', longWord(40)],
+  ])(
+    'keeps three columns with %s in the particulars',
+    async (_case, word) => {
+      await expectColumnsKept(build, 'NEFT', word, marks);
+    },
+    30_000,
+  );
 });

@@ -7,6 +7,7 @@ import {
   statementHeader,
   statementPageMargins,
 } from '../../../controls/pdf/statement.pdf';
+import { tableWidths } from '../../../controls/pdf/table-widths';
 import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { KeywordSearchRequest } from '../../../controls/keyword-search/keyword-search.wire';
@@ -83,7 +84,10 @@ export function overdueStatementDocument(
 ): TDocumentDefinitions {
   const content: Content[] = [
     { text: '\n Account Statements', style: 'font_10' },
-    { style: 'itemsTable', table: { widths: ['*', '*', '*'], body: [headerCells, ...statementTableRows(rows)] } },
+    {
+      style: 'itemsTable',
+      table: { widths: tableWidths(['*', '*', '*']), body: [headerCells, ...statementTableRows(rows)] },
+    },
     ...statementClosing(now, { style: 'subheader' }),
   ];
   return {

@@ -1,4 +1,5 @@
 import type { Content, ContentColumns, ContentTable, ContentText } from 'pdfmake/interfaces';
+import { pageContentWidth, tableWidths } from '../../../controls/pdf/table-widths';
 import {
   GuarantorRow,
   mediumDateOrBlank,
@@ -34,7 +35,7 @@ describe('recovery document', () => {
     const doc = recoveryDocument({ row, guarantors, logo: '' });
     const table = (doc.content as Content[]).find((c): c is ContentTable => typeof c === 'object' && 'table' in c)!;
     const cells = table.table.body.map((r) => r.map((c) => (c as { text: string }).text));
-    expect(table.table.widths).toEqual(['*', '*', '*']);
+    expect(table.table.widths).toEqual(tableWidths(['*', '*', '*'], { width: pageContentWidth('A3', 40) }));
     expect(table.table.headerRows).toBe(1);
     expect(cells[0]).toEqual(['Gurantor 1', 'Gurantor 2', 'Gurantor 3']);
     expect(cells[1]).toEqual([

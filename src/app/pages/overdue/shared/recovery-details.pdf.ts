@@ -1,4 +1,5 @@
 import type { Column, Content, StyleDictionary, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
+import { fixedColumns, pageContentWidth, tableWidths } from '../../../controls/pdf/table-widths';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
@@ -84,6 +85,10 @@ const line = (label: string, value?: unknown, withValue = true): Content => ({
   margin: [0, 0, 0, 5],
 });
 
+const columnGap = 20;
+// the page's columns keep their share whatever their longest word
+const acrossPage = (columns: Column[]) => fixedColumns(columns, pageContentWidth('A3', 40), columnGap);
+
 function figureColumn(heading: string, lines: Content[], total: Content): Column {
   return { stack: [{ text: heading, style: 'header1' }, blank(), ...lines, blank(), total], alignment: 'justify' };
 }
@@ -97,7 +102,10 @@ function guarantorTable(guarantors: readonly GuarantorRow[]): Content {
   return {
     table: {
       headerRows: 1,
-      widths: guarantors.map(() => '*'),
+      widths: tableWidths(
+        guarantors.map(() => '*'),
+        { width: pageContentWidth('A3', 40) },
+      ),
       body: [
         guarantors.map((g) => ({
           text: `Gurantor ${textOrEmpty(g.GURAN_NO)}`,
@@ -147,8 +155,8 @@ export function recoveryDocument(facts: RecoveryDocumentFacts): TDocumentDefinit
     { text: `As on date: ${textOrEmpty(r.ASON_DADTE)}`, style: 'header', alignment: 'center' },
     gap(),
     {
-      columnGap: 20,
-      columns: [
+      columnGap,
+      columns: acrossPage([
         {
           alignment: 'justify',
           stack: [
@@ -179,12 +187,12 @@ export function recoveryDocument(facts: RecoveryDocumentFacts): TDocumentDefinit
             line('First NPA Date : ', r.FIRST_NPA_DATE),
           ],
         },
-      ],
+      ]),
     },
     gap(),
     {
-      columnGap: 20,
-      columns: [
+      columnGap,
+      columns: acrossPage([
         {
           alignment: 'justify',
           stack: [
@@ -193,12 +201,12 @@ export function recoveryDocument(facts: RecoveryDocumentFacts): TDocumentDefinit
             line('Recomended by :', r.RECOMMEND_BY),
           ],
         },
-      ],
+      ]),
     },
     gap(),
     {
-      columnGap: 20,
-      columns: [
+      columnGap,
+      columns: acrossPage([
         figureColumn(
           'Loan Details As on :',
           [
@@ -238,7 +246,7 @@ export function recoveryDocument(facts: RecoveryDocumentFacts): TDocumentDefinit
           ],
           { text: `Total :${textOrEmpty(r.CUST_TOTAL_DEPOSIT_AMOUNT)}`, style: 'header1' },
         ),
-      ],
+      ]),
     },
     gap(),
     // the builder cannot lay out a table without columns: an account without guarantors has none

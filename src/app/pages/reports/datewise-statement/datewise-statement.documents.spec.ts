@@ -1,3 +1,4 @@
+import { expectColumnsKept, longWord } from '../../../../testing/pdf-layout';
 import { bandColours, printedTexts } from '../report-texts.testing';
 import {
   detailsDocument,
@@ -99,4 +100,44 @@ describe('summaryDocument', () => {
     expect(bandColours(document)).toEqual(['#18509d']);
     expect(document.header).toBeDefined();
   });
+});
+
+describe('the statements laid out with a long word', () => {
+  const accountRows = (name: string) => [row('001234000000567', 100, name), row('001234000000890', 250.5, 'ASHA')];
+  const word = longWord(126);
+  it.each([
+    [
+      'details',
+      (name: string, logo: string) => detailsDocument(groupsOf(accountRows(name)).groups, heading, { ...facts, logo }),
+      ['Branch', 'Name', 'Amount', '001234000000567', '₹100.00', '001234000000890', '₹250.50'],
+    ],
+    [
+      'totals',
+      (name: string, logo: string) => totalsDocument(groupsOf(accountRows(name)).groups, heading, { ...facts, logo }),
+      ['Name', 'Amount', 'Trans', '001234000000567', '₹100.00', '001234000000890'],
+    ],
+    [
+      'route',
+      (name: string, logo: string) => routeDocument(accountRows(name), '350.50', heading, { ...facts, logo }),
+      ['Name', 'Amount', '001234000000567', '₹100.00', '001234000000890', '₹250.50'],
+    ],
+    [
+      'monthly',
+      (PARTICULARS: string, logo: string) =>
+        monthlyDocument(
+          [
+            { TRANDATE: '2024-03-05', PARTICULARS, CHEQUE_NUMBER: '445566', CRAMT: 500, DRAMT: 0, BALANCE: 1500 },
+            { TRANDATE: '2024-03-06', PARTICULARS: 'By Cash', CRAMT: 0, DRAMT: 70, BALANCE: 1430 },
+          ],
+          { ...facts, logo },
+        ),
+      ['PERTICULAR', 'CHEQUE', 'CRAMT', 'DRAMT', 'BALANCE', '445566', '1500.00', 'Cash', '1430.00'],
+    ],
+  ])(
+    'keeps every column of the %s statement where a short text has it',
+    async (_document, build, marks) => {
+      await expectColumnsKept(build, 'RAVI', word, marks);
+    },
+    30_000,
+  );
 });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { Column, Content, StyleDictionary, TDocumentDefinitions } from 'pdfmake/interfaces';
+import { columnWidths, pageContentWidth, tableWidths } from '../../../controls/pdf/table-widths';
 import { ReportDocumentFacts, centredRow, reportDocument } from '../shared/report-document';
 import { readDate } from '../report-dates';
 import { StatementDateGroup, StatementGlGroup } from './datewise-statement.rules';
@@ -59,9 +60,13 @@ function band(
   texts: Content[],
   o: { x?: number; width: number; height: number; color: string; top: number },
 ): Content[] {
+  const widths = columnWidths(
+    texts.map(() => '*'),
+    pageContentWidth() - 10,
+  );
   return [
     { canvas: [{ type: 'rect', x: o.x ?? 0, y: 0, w: o.width, h: o.height, color: o.color }] },
-    { columns: texts.map((text) => ({ stack: [text], width: '*' })), margin: [5, o.top - o.height, 5, 0] },
+    { columns: texts.map((text, i) => ({ stack: [text], width: widths[i] })), margin: [5, o.top - o.height, 5, 0] },
   ];
 }
 
@@ -81,10 +86,13 @@ function glBand(group: StatementGlGroup): Content[] {
 }
 
 function bodyLine(cells: unknown[], lastWidth?: number): Content {
+  const widths = columnWidths(
+    cells.map((_, index) => (lastWidth !== undefined && index === cells.length - 1 ? lastWidth : '*')),
+  );
   const columns: Column[] = cells.map((cell, index) => ({
     text: textOrEmpty(cell),
     style: 'tableExample',
-    width: lastWidth !== undefined && index === cells.length - 1 ? lastWidth : '*',
+    width: widths[index],
   }));
   return { columns };
 }
@@ -94,7 +102,10 @@ function columnTitles(titles: string[]): Content {
     style: 'itemsTable',
     layout: 'noBorders',
     table: {
-      widths: titles.map(() => '*'),
+      widths: tableWidths(
+        titles.map(() => '*'),
+        { layout: 'noBorders' },
+      ),
       body: [titles.map((text) => ({ text, style: 'itemsTableHeader' }))],
     },
   };

@@ -1,4 +1,5 @@
 import type { Content, ContentTable } from 'pdfmake/interfaces';
+import { tableWidths } from '../../../controls/pdf/table-widths';
 import {
   accountDetailRequest,
   arrivedRows,
@@ -54,7 +55,7 @@ describe('non-collection report', () => {
     const content = document.content as Content[];
     expect(content[0]).toEqual({ text: '\n Non Collection Report', style: 'font_10' });
     const table = (content[1] as ContentTable).table;
-    expect(table.widths).toEqual([25, '*', '*', '*']);
+    expect(table.widths).toEqual(tableWidths([25, '*', '*', '*']));
     expect(table.body.map((cells) => cells.map((cell) => (cell as { text: string }).text))).toEqual([
       ['Sr No.', 'Account Name', 'A/C Number', 'Amount'],
       ['1', 'Asha', '0012', '250.5'],

@@ -1,4 +1,6 @@
 import type { Content, ContentTable } from 'pdfmake/interfaces';
+import { expectColumnsKept, longWord } from '../../../../testing/pdf-layout';
+import { tableWidths } from '../../../controls/pdf/table-widths';
 import {
   accountLines,
   activeDateText,
@@ -57,7 +59,7 @@ describe('total accounts', () => {
     expect(accountsNamed(rows, typed).map((row) => row.ACCOUNT_NAME)).toEqual(names);
   });
 
-  it('writes every row with two-decimal amounts under seven automatic columns', () => {
+  it('writes every row with two-decimal amounts under seven fixed columns', () => {
     const list: TotalAccountRow[] = [
       {
         GLCODE: 'SB',
@@ -73,7 +75,7 @@ describe('total accounts', () => {
     const content = totalAccountsDocument(list, facts).content as Content[];
     expect(content[0]).toEqual([{ text: 'Total A/C : 2', style: 'font_10' }, { text: '\n' }]);
     const table = (content[1] as ContentTable).table;
-    expect(table.widths).toEqual(Array(7).fill('auto'));
+    expect(table.widths).toEqual(tableWidths([40, '*', 80, '*', 70, 60, 60]));
     const texts = table.body.map((cells) => cells.map((cell) => (cell as { text: string }).text));
     expect(texts).toEqual([
       ['GL CODE', 'Branch', 'A/C number', 'A/C name', 'Active/Inactive Date', 'Collect Amt', 'Balance'],
@@ -119,4 +121,24 @@ describe('account lines', () => {
     const lines = accountLines([{ ACCOUNT_NAME: 'Sunil Patil' }, { ACCOUNT_NAME: 'Asha Kulkarni' }]);
     expect(accountsNamed(lines, 'PATIL').map((line) => line.ACCOUNT_NAME)).toEqual(['Sunil Patil']);
   });
+});
+
+describe('the total accounts list laid out', () => {
+  const account = (ACNO: string, ACCOUNT_NAME: string): TotalAccountRow => ({
+    GLCODE: 101,
+    BRANCH_NAME: 'NORVALE',
+    ACNO,
+    ACCOUNT_NAME,
+    ACTIVE_INACT_DATE: '05/03/2024',
+    COLLECT_AMOUNT: 1500,
+    BALANCE: 123456.5,
+  });
+  const build = (name: string, logo: string) =>
+    totalAccountsDocument([account('001234000000567', name), account('001234000000890', 'ASHA')], { ...facts, logo });
+  const marks = ['Branch', 'number', 'Balance', '001234000000567', '1500.00', '123456.50', '001234000000890'];
+
+  it('keeps every column, and the account number whole, beside a 126-character name', async () => {
+    const word = longWord(126);
+    await expectColumnsKept(build, 'RAVI', word, marks);
+  }, 30_000);
 });

@@ -79,7 +79,8 @@ export function totalAccountsDocument(
     {
       title,
       table: {
-        widths: totalAccountsHeaders.map(() => 'auto'),
+        // fixed, so a long name breaks in its cell: the account number and the date are sized to fit whole
+        widths: [40, '*', 80, '*', 70, 60, 60],
         headers: totalAccountsHeaders,
         rows: rows.map((row) =>
           centredRow([

@@ -1,4 +1,5 @@
 import type { Content, ContentTable, ContentText, DynamicContent } from 'pdfmake/interfaces';
+import { expectColumnsKept, longWord } from '../../../../testing/pdf-layout';
 import { centredRow, reportDocument, reportFileName, reportStyles } from './report-document';
 import { twoDecimalsMissingAsZero } from '../../../core/formatting/two-decimals';
 
@@ -100,4 +101,32 @@ describe('report document frame', () => {
   ])('names the file from the draw %s as %s', (draw, name) => {
     expect(reportFileName('AccountsList', () => draw)).toBe(name);
   });
+});
+
+describe('a report table laid out with a long word', () => {
+  const build = (name: string, logo: string) =>
+    reportDocument(
+      {
+        title: '\n Non Collection Report',
+        table: {
+          widths: [25, '*', '*', '*'],
+          headers: ['Sr No.', 'Account Name', 'A/C Number', 'Amount'],
+          rows: [
+            centredRow([1, name, '001234000000567', '1500.00']),
+            centredRow([2, 'ASHA', '001234000000890', '20.00']),
+          ],
+        },
+      },
+      { ...facts, logo },
+    );
+  const marks = ['Name', 'Number', 'Amount', '001234000000567', '1500.00', '001234000000890', '20.00'];
+
+  it.each([126, 60])(
+    'keeps every column with a %s-character name, the name broken in its cell',
+    async (length) => {
+      const word = longWord(length);
+      await expectColumnsKept(build, 'RAVI', word, marks);
+    },
+    30_000,
+  );
 });

@@ -7,6 +7,7 @@ import {
   statementHeader,
   statementPageMargins,
 } from '../../../controls/pdf/statement.pdf';
+import { ColumnWidth, tableWidths } from '../../../controls/pdf/table-widths';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 export { generationStamp, statementEndLine as reportEndLine };
@@ -23,13 +24,11 @@ export const reportStyles: StyleDictionary = {
   content: { margin: [0, 50, 0, 0] },
 };
 
-export type ColumnWidth = number | '*' | 'auto';
-
 /** What a report hands the frame; the rest (page, header, footer, closing lines) is the frame's. */
 export interface ReportDocumentLayout {
   /** The title element; a bare text is set in `font_10`. */
   title: Content;
-  /** The table; a report that lays out its own body (rows of columns) gives `body` instead. */
+  /** The table, its widths fixed from the page; a report that lays out its own body (rows of columns) gives `body` instead. */
   table?: { widths: ColumnWidth[]; headers: string[]; rows: TableCell[][] };
   /** Elements placed where the table would stand. */
   body?: Content[];
@@ -84,7 +83,7 @@ export function reportDocument(layout: ReportDocumentLayout, facts: ReportDocume
     const header = layout.table.headers.map((text): TableCell => ({ text, style: 'itemsTableHeader' }));
     content.push({
       style: 'itemsTable',
-      table: { widths: [...layout.table.widths], body: [header, ...layout.table.rows] },
+      table: { widths: tableWidths(layout.table.widths), body: [header, ...layout.table.rows] },
     });
   }
   if (layout.body) content.push(...layout.body);

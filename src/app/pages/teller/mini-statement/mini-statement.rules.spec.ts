@@ -9,7 +9,7 @@ import {
   statementTableRows,
   statementTotals,
 } from './mini-statement.rules';
-import { PlacedText, laidOut, placedTexts } from '../../../../testing/pdf-layout';
+import { PlacedText, expectColumnsKept, laidOut, longWord, placedTexts } from '../../../../testing/pdf-layout';
 
 const cellTexts = (rows: TableCell[][]) => rows.map((row) => row.map((cell) => (cell as { text: string }).text));
 
@@ -166,22 +166,42 @@ describe('mini statement', () => {
     it.each([
       ['a 37-character word', 'NEFT/' + 'A'.repeat(37)],
       ['a 120-character word', 'X'.repeat(120)],
-    ])('keeps the five columns where a short text has them, with %s in the particulars', async (_case, text) => {
-      const plain = await laidOutRow('By Cash');
-      TestBed.resetTestingModule();
-      const long = await laidOutRow(text);
-      for (const column of ['Perticulars', 'Amount', 'Balance', '1500.00', '98765.43']) {
-        expect(leftOf(long, column), column).toBeCloseTo(leftOf(plain, column)!, 1);
-      }
-      // the word is broken inside its cell, all of it printed
-      expect(
-        long
-          .filter((t) => t.top > long.find((h) => h.text === 'Perticulars')!.top && /^[NEFT/AX]+$/.test(t.text))
-          .map((t) => t.text)
-          .join(''),
-      ).toBe(text);
-    });
+    ])(
+      'keeps the five columns where a short text has them, with %s in the particulars',
+      async (_case, text) => {
+        const plain = await laidOutRow('By Cash');
+        TestBed.resetTestingModule();
+        const long = await laidOutRow(text);
+        for (const column of ['Perticulars', 'Amount', 'Balance', '1500.00', '98765.43']) {
+          expect(leftOf(long, column), column).toBeCloseTo(leftOf(plain, column)!, 1);
+        }
+        // the word is broken inside its cell, all of it printed
+        expect(
+          long
+            .filter((t) => t.top > long.find((h) => h.text === 'Perticulars')!.top && /^[NEFT/AX]+$/.test(t.text))
+            .map((t) => t.text)
+            .join(''),
+        ).toBe(text);
+      },
+      30_000,
+    ); // the first layout loads the reader and the fonts, slow on a busy machine
   });
+
+  it('keeps the account number beside a 126-character holder name, the name broken in its column', async () => {
+    const build = (custName: string, logo: string) =>
+      miniStatementDocument({
+        rows: [
+          { TRANSACTION_DATE: '05-01-2024', PARTICULARS: 'By Cash', TRANSAMT: 1500, DBCR: 'CR', BALANCE: 98765.43 },
+        ],
+        custName,
+        newaccount: '001234000000567',
+        CRBAL: 1500,
+        DRBAL: 0,
+        now: new Date(2024, 0, 5, 15, 5, 9),
+        logo,
+      });
+    await expectColumnsKept(build, 'SUNIL', longWord(126), ['Number', '001234000000567', 'Balance', '98765.43']);
+  }, 30_000);
 
   it('heads a statement opened without a page with blanks', () => {
     const document = miniStatementDocument({ rows: [], CRBAL: 0, DRBAL: 0, now: new Date(), logo: '' });

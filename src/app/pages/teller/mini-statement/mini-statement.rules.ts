@@ -8,6 +8,7 @@ import {
   statementHeader,
   statementPageMargins,
 } from '../../../controls/pdf/statement.pdf';
+import { fixedColumns, tableWidths } from '../../../controls/pdf/table-widths';
 import { statementDate, workingDateText } from '../../../core/formatting/service-date';
 import { twoDecimalsAsFixed } from '../../../core/formatting/two-decimals';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
@@ -112,14 +113,7 @@ export interface MiniStatementFacts {
   logo: string;
 }
 
-// A4 less the page margins, the five cells' paddings (4 + 4) and six rules: what '*' columns share out
-const sharedWidth = 595.28 - 30 - 30 - 5 * 8 - 6;
-const starWidth = (sharedWidth - 25 - 50) / 3;
-/**
- * Fixed, as three stars make them when no word is wider than its cell: a star column would widen to
- * its longest word and push Balance off the page, while a fixed one breaks that word inside itself.
- */
-export const statementTableWidths = [25, 50, starWidth, starWidth, starWidth];
+export const statementTableWidths = tableWidths([25, 50, '*', '*', '*']);
 
 const tableHeader: TableCell[] = ['Sr No.', 'Date', 'Perticulars', 'Amount', 'Balance'].map((title) => ({
   text: title,
@@ -132,8 +126,8 @@ const tableHeader: TableCell[] = ['Sr No.', 'Date', 'Perticulars', 'Amount', 'Ba
 
 export function miniStatementDocument(facts: MiniStatementFacts): TDocumentDefinitions {
   const content: Content[] = [
-    { columns: [{ text: 'Account Name:-' }, { text: 'Account Number :-' }] },
-    { columns: [{ text: textOrEmpty(facts.custName) }, { text: textOrEmpty(facts.newaccount) }] },
+    { columns: fixedColumns([{ text: 'Account Name:-' }, { text: 'Account Number :-' }]) },
+    { columns: fixedColumns([{ text: textOrEmpty(facts.custName) }, { text: textOrEmpty(facts.newaccount) }]) },
     { text: '\n Mini Statemenet', fontSize: 10 },
     {
       fontSize: 9,

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
+import { expectColumnsKept, longWord } from '../../../../testing/pdf-layout';
 import { NonPostedFacts, nonPostedDocument } from './non-posted-statement.rules';
 
 interface TextItem {
@@ -69,5 +70,26 @@ describe('non-posted statement PDF', () => {
     expect(pages[0]).toContain('Balance: ₹8000');
     expect(pages[0]).toContain('1 ₹ 100 Mar 5th 24,10:15 R1');
     expect(pages.at(-1)).toContain('Generation Date & Time :- 5-3-2024 3:07:09 PM');
+  }, 30_000);
+});
+
+describe('the non-posted statement laid out with a long remark', () => {
+  const build = (REF_REMARK: string, logo: string) =>
+    nonPostedDocument({
+      rows: [
+        { TRANSAMT: 4321, TRANSACTION_DATE: '2024-03-05T00:00:00', TRANSACTION_TIME: '10:15', REF_REMARK },
+        { TRANSAMT: 8765, TRANSACTION_DATE: '2024-03-05T00:00:00', TRANSACTION_TIME: '11:20', REF_REMARK: 'CASHTWO' },
+      ],
+      accountNo: '001234000000567',
+      acname: 'SUNIL PATIL',
+      balance: 8000,
+      now: new Date(2024, 2, 5, 15, 7, 9),
+      logo,
+    });
+  const marks = ['Amount', 'REF_REMARK', '4321', '8765', 'CASHTWO'];
+
+  it('keeps the four columns where a short remark has them', async () => {
+    const word = longWord(126);
+    await expectColumnsKept(build, 'R1', word, marks);
   }, 30_000);
 });

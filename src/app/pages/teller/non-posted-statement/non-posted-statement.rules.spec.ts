@@ -1,4 +1,5 @@
 import type { ContentTable, TableCell } from 'pdfmake/interfaces';
+import { tableWidths } from '../../../controls/pdf/table-widths';
 import {
   NonPostedCollectionRow,
   nonPostedDocument,
@@ -80,7 +81,7 @@ describe('non-posted collections', () => {
       '   Generation Date & Time :- 5-3-2024 3:07:09 PM',
     ]);
     const table = content[6].table!;
-    expect(table.widths).toEqual([25, '*', '*', '*']);
+    expect(table.widths).toEqual(tableWidths([25, '*', '*', '*']));
     expect(table.headerRows ?? 0).toBe(0);
     expect(cellTexts(table.body)).toEqual([
       ['Sr No.', 'Amount', 'Trans Date & Time', 'REF_REMARK'],

@@ -8,6 +8,7 @@ import {
   statementHeader,
   statementPageMargins,
 } from '../../../controls/pdf/statement.pdf';
+import { tableWidths } from '../../../controls/pdf/table-widths';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
 
@@ -103,7 +104,7 @@ export function nonPostedDocument(facts: NonPostedFacts): TDocumentDefinitions {
     { text: '\n Non Posted Statement', style: 'font_10' },
     {
       style: 'itemsTable',
-      table: { widths: [25, '*', '*', '*'], body: [tableHeader, ...nonPostedTableRows(facts.rows)] },
+      table: { widths: tableWidths([25, '*', '*', '*']), body: [tableHeader, ...nonPostedTableRows(facts.rows)] },
     },
     ...statementClosing(facts.now, { style: 'subheader' }),
   ];
