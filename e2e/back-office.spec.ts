@@ -45,8 +45,7 @@ async function billDate(page: Page, day: string, month: string, year: string): P
   await field(page, 'Bill Date :').click();
   const picker = page.locator('ion-datetime');
   await expect(picker).toBeVisible();
-  // a wheel tapped while its picker still slides in turns to another row
-  await motionEnded(page);
+  // tapped as it slides in, as a finger may: the picker takes no tap until it stands
   for (const option of [month, day, year]) {
     const choice = page.locator('ion-picker-column-option', { hasText: new RegExp(`^${option}$`) });
     await picker.locator(choice).click();
