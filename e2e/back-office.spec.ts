@@ -45,8 +45,7 @@ async function billDate(page: Page, day: string, month: string, year: string): P
   await field(page, 'Bill Date :').click();
   const picker = page.locator('ion-datetime');
   await expect(picker).toBeVisible();
-  // a wheel tapped while its picker still slides in turns to another row
-  await motionEnded(page);
+  // tapped as it slides in, as a finger may: the picker takes no tap until it stands
   for (const option of [month, day, year]) {
     const choice = page.locator('ion-picker-column-option', { hasText: new RegExp(`^${option}$`) });
     await picker.locator(choice).click();
@@ -154,6 +153,32 @@ test.describe('expense entry', () => {
     for (const name of ['Cancel', 'Done']) {
       expect(within(await boxOf(picker.getByRole('button', { name })), box), name).toBe(true);
     }
+  });
+
+  test("a tap on the bill date's wheels while they slide in turns no wheel", async ({ page }) => {
+    await logIn(page);
+    await openTile(page, 'Expense Entry');
+    await pageShown(page, page.getByText('Employee Expense Transaction'));
+    // the picker slides in slowly enough for a tap to land while it moves
+    const screen = await page.context().newCDPSession(page);
+    await screen.send('Animation.enable');
+    await screen.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+    await field(page, 'Bill Date :').click();
+    // the middle wheel, and the row below its choice
+    const wheel = page.locator('ion-datetime ion-picker-column').nth(1);
+    const chosen = wheel.locator('ion-picker-column-option.option-active');
+    await expect(chosen).toHaveCount(1);
+    const before = await chosen.textContent();
+    const next = wheel.locator('ion-picker-column-option.option-active + ion-picker-column-option');
+    await expect(next).toBeInViewport();
+    const box = await next.boundingBox();
+    if (!box) throw new Error('the row below the choice is not on screen');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await screen.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await motionEnded(page);
+    await expect(page.locator('ion-modal.bill-date-picker')).not.toHaveClass(/taps-held/);
+    await scrollStopped(wheel.locator('.picker-opts'));
+    await expect(chosen).toHaveText(before ?? '');
   });
 
   test('an emptied amount and a refusal keep the form', async ({ page, standIn }) => {

@@ -1,8 +1,8 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
-import { holdWorkingDay } from './support/date-picker';
+import { holdWorkingDay, spotOf, tapDay } from './support/date-picker';
 
 async function openTransferList(page: Page, form: string): Promise<void> {
   await holdWorkingDay(page);
@@ -18,13 +18,6 @@ async function openTransferList(page: Page, form: string): Promise<void> {
   await page.getByRole('button', { name: 'Show Transaction →' }).click();
 }
 
-/** The middle of a day's button, where a finger lands on it. */
-async function spotOf(day: Locator): Promise<{ x: number; y: number }> {
-  const box = await day.boundingBox();
-  if (!box) throw new Error('day not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 for (const form of ['RTGS', 'NEFT']) {
   test.describe(`${form} transfer list calendar`, () => {
     test('a day tapped as soon as the calendar shows is the day set', async ({ page }) => {
@@ -32,8 +25,7 @@ for (const form of ['RTGS', 'NEFT']) {
       await page.getByRole('textbox', { name: 'From Date' }).click();
       const calendar = page.locator('ion-datetime');
       await expect(calendar).toHaveClass(/datetime-ready/);
-      const spot = await spotOf(calendar.getByRole('button', { name: /December 19/ }));
-      await page.touchscreen.tap(spot.x, spot.y);
+      await tapDay(page, calendar.getByRole('button', { name: /December 19/ }));
       await calendar.getByRole('button', { name: 'Done' }).click();
       await expect(page.getByRole('textbox', { name: 'From Date' })).toHaveValue('19/Dec/2026');
     });

@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { openDashboardTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
 import { logIn } from './support/session';
+import { touchDoubleTap } from './support/motion';
 
 const inquiry = '/apiMB/post/getEqifaxData';
 const relay = '/apiMB/zoopone/karza_Process';
@@ -277,4 +278,24 @@ test('the report PDF opens only with a password and prints fifteen of sixteen ac
   expect(all).toContain('PMT HIST START : March-26');
   expect(all).toContain('rahul.kadam@example.in');
   await document.destroy();
+});
+
+test("a finger's double tap on State opens its list and picks no state", async ({ page }) => {
+  await openInquiry(page);
+  const states = page.locator('ion-alert');
+  // the list's code is in, as after a first look at it: the list comes before a finger's second tap
+  await field(page, 'State').click();
+  await states.getByRole('button', { name: 'Cancel' }).click();
+  await expect(states).toHaveCount(0);
+
+  // the second tap lands on a row of the list as it opens
+  const gap = await touchDoubleTap(page, field(page, 'State'));
+  expect(gap).toBeGreaterThanOrEqual(160);
+  expect(gap).toBeLessThan(280);
+  await expect(states.getByRole('radio', { name: 'Bihar' })).toBeVisible();
+  await expect(states).not.toHaveClass(/taps-held/);
+  await expect(states.getByRole('radio', { checked: true })).toHaveCount(0);
+  await states.getByRole('button', { name: 'Cancel' }).click();
+  await expect(states).toHaveCount(0);
+  await expect(field(page, 'State')).toHaveValue('');
 });

@@ -7,7 +7,7 @@ import { holdReplies, nextRequest, roomForUnwantedReaction } from './support/rep
 import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
 import { motionEnded } from './support/motion';
-import { holdWorkingDay } from './support/date-picker';
+import { holdWorkingDay, tapDay } from './support/date-picker';
 import { cutTexts } from './support/layout';
 import { pressDeviceBack } from './support/device-back';
 import { pickDebitAccount, submitImpsToAccount } from './support/transfers';
@@ -156,7 +156,7 @@ test('the outward list shows the transfers of a picked date range', async ({ pag
   // ready once it has settled on its month, and its sheet done coming in
   await expect(calendar).toHaveClass(/datetime-ready/);
   await motionEnded(page);
-  await day.click();
+  await tapDay(page, day);
   await calendar.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('textbox', { name: 'From Date' })).toHaveValue('19/Dec/2026');
   await page.getByRole('button', { name: 'GO' }).click();

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** Picks a day like "07/Mar/1985" on the app's calendar: year, then month, then day. */
@@ -31,4 +31,20 @@ export async function pickDate(page: Page, date: string): Promise<void> {
  */
 export async function holdWorkingDay(page: Page): Promise<void> {
   await page.clock.setFixedTime(new Date('2026-12-26T10:00:00'));
+}
+
+/** The middle of a calendar day's button, where a finger lands on it. */
+export async function spotOf(day: Locator): Promise<{ x: number; y: number }> {
+  const box = await day.boundingBox();
+  if (!box) throw new Error('day not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Taps a calendar's day as a finger does: where it is drawn, without scrolling it into view first (a scroll
+ * would move the month strip, and the calendar would turn to another month under the tap).
+ */
+export async function tapDay(page: Page, day: Locator): Promise<void> {
+  const spot = await spotOf(day);
+  await page.touchscreen.tap(spot.x, spot.y);
 }

@@ -1,8 +1,5 @@
-import { DOCUMENT } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationConfig, NgZone, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
-import { holdTapsOfEveryAlert } from './core/alert/taps-held';
-import { holdCalendarTapsUntilSettled } from './core/datetime/calendar-taps';
+import { ApplicationConfig, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { provideIonicShell } from './core/ionic/ionic-shell';
 import { LoadingService } from './core/loading/loading.service';
 import { StartFlow } from './core/location/start-flow';
@@ -20,7 +17,8 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // Each screen imports the Ionic components it draws, whose code comes with its own; the modal and popover
-    // controllers and their delegate load with the first page after the start page (`IonicAngularServices`).
+    // controllers and their delegate load with the first page after the start page (`IonicAngularServices`), and
+    // with them the document's tap holds of the selects' alerts and the calendars, which the start page draws none of.
     provideIonicShell({
       mode: 'md',
       scrollAssist: false,
@@ -47,14 +45,5 @@ export const appConfig: ApplicationConfig = {
     // the start page's row comes with the first chunk; the others with the first page opened by another name
     { provide: PAGE_ROWS, useValue: { start: startPages, all: () => import('./app.pages').then((m) => m.appPages) } },
     provideAppInitializer(registerTestOpener),
-    // the alerts Ionic makes for a select take no tap until presented, as the alert helper's own, and no
-    // calendar takes a tap before it has settled on its month; their listeners start no change detection
-    provideAppInitializer(() => {
-      const root = inject(DOCUMENT);
-      inject(NgZone).runOutsideAngular(() => {
-        holdTapsOfEveryAlert(root);
-        holdCalendarTapsUntilSettled(root);
-      });
-    }),
   ],
 };

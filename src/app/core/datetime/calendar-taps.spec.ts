@@ -1,4 +1,4 @@
-import { holdCalendarTapsUntilSettled } from './calendar-taps';
+import { holdCalendarTapsUntilSettled, holdPickersUntilPresented } from './calendar-taps';
 
 describe('holdCalendarTapsUntilSettled', () => {
   // one document for the file: the listeners stay on it
@@ -23,7 +23,7 @@ describe('holdCalendarTapsUntilSettled', () => {
     }
     const day = root.createElement('button');
     day.className = 'calendar-day';
-    Object.assign(day.dataset, { year: '2026', month: '12' });
+    Object.assign(day.dataset, { year: '2026', month: '12', day: '19' });
     day.setAttribute('aria-label', 'Saturday, December 19');
     strip.children[1].append(day);
     if (options.strip !== false) shadow.append(strip);
@@ -31,7 +31,11 @@ describe('holdCalendarTapsUntilSettled', () => {
     root.body.append(host);
     const picked = vi.fn();
     day.addEventListener('click', picked);
-    return { host, strip, day, picked };
+    // the value the calendar opened on, and what the page hears of a value confirmed
+    Object.assign(host, { value: '2026-12-26' });
+    const changed = vi.fn();
+    host.addEventListener('ionChange', changed);
+    return { host, shadow, strip, day, picked, changed };
   }
 
   const press = (target: Element) =>
@@ -55,10 +59,11 @@ describe('holdCalendarTapsUntilSettled', () => {
       {},
       nothing,
       (c) => {
-        Object.assign(c.day.dataset, { year: '2027', month: '1' });
+        Object.assign(c.day.dataset, { year: '2027', month: '1', day: '16' });
         c.day.setAttribute('aria-label', 'Saturday, January 16');
       },
     ],
+    ['lifted on a day it was not pressed on', false, {}, nothing, () => press(root.body)],
   ])('%s: the day is picked = %s', (_case, pickedExpected, options, beforePress, beforeLift) => {
     const c = calendar(options);
     beforePress(c);
@@ -94,5 +99,76 @@ describe('holdCalendarTapsUntilSettled', () => {
     press(button);
     lift(button);
     expect(clicked).toHaveBeenCalledTimes(1);
+  });
+
+  // as the calendar confirms: its value set, then told
+  const confirm = (from: EventTarget, value: string | undefined) => {
+    Object.assign(from, { value });
+    from.dispatchEvent(new CustomEvent('ionChange', { bubbles: true, composed: true, detail: { value } }));
+  };
+
+  /** A wheel of the calendar's own turned to January: Ionic keeps its change inside the calendar. */
+  function turnMonthWheel(c: Calendar): void {
+    const wheel = c.shadow.appendChild(root.createElement('ion-picker-column'));
+    wheel.addEventListener('ionChange', (event) => event.stopPropagation());
+    confirm(wheel, '1');
+  }
+
+  it.each<[string, boolean, (c: Calendar) => void, string | undefined]>([
+    ['the day tapped', true, nothing, '2026-12-19T10:00:00'],
+    ['another day than the one tapped', false, nothing, '2027-01-16'],
+    ['a month turned on its own wheels after the tap', true, turnMonthWheel, '2027-01-19'],
+    ['no day (cleared)', true, nothing, undefined],
+  ])('a tap on 19 December, then a value for %s: the page is told = %s', (_case, told, between, value) => {
+    const c = calendar();
+    press(c.day);
+    lift(c.day);
+    between(c);
+    confirm(c.host, value);
+    expect(c.changed).toHaveBeenCalledTimes(told ? 1 : 0);
+    // a value not told is put back to the one the calendar had
+    expect((c.host as HTMLElement & { value?: string }).value).toBe(told ? value : '2026-12-26');
+  });
+});
+
+describe('holdPickersUntilPresented', () => {
+  const root = document.implementation.createHTMLDocument('pickers');
+  holdPickersUntilPresented(root);
+  afterEach(() => root.body.replaceChildren());
+
+  const held = (modal: Element) => modal.classList.contains('taps-held');
+  const modalEvent = (modal: Element, name: string) => modal.dispatchEvent(new CustomEvent(name, { bubbles: true }));
+
+  function modal(content: string, classes = '', wheels = true): HTMLElement {
+    const element = root.createElement('ion-modal');
+    element.className = classes;
+    // as Ionic Angular draws an inline modal's template: as it starts to present
+    element.addEventListener('ionModalWillPresent', () =>
+      element.append(Object.assign(root.createElement(content), { preferWheel: wheels })),
+    );
+    root.body.append(element);
+    return element;
+  }
+
+  it.each([
+    ['presented', 'ionModalDidPresent'],
+    ['dismissed on its way in', 'ionModalWillDismiss'],
+  ])('the wheels of a date in a modal take no tap while the modal slides in, until %s', (_case, end) => {
+    const picker = modal('ion-datetime');
+    modalEvent(picker, 'ionModalWillPresent');
+    expect(held(picker)).toBe(true);
+    modalEvent(picker, end);
+    expect(held(picker)).toBe(false);
+  });
+
+  it.each([
+    ['a modal without a picker', () => modal('ion-list'), false],
+    ['a calendar of days, which guards its own taps', () => modal('ion-datetime', '', false), false],
+    ['a modal the navigation holds, until the navigation lets it go', () => modal('ion-datetime', 'taps-held'), true],
+  ])('%s is left to itself', (_case, make, heldAfter) => {
+    const other = make();
+    modalEvent(other, 'ionModalWillPresent');
+    modalEvent(other, 'ionModalDidPresent');
+    expect(held(other)).toBe(heldAfter);
   });
 });

@@ -1,4 +1,12 @@
-import { EnvironmentInjector, Injectable, InjectionToken, createEnvironmentInjector, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  EnvironmentInjector,
+  Injectable,
+  InjectionToken,
+  NgZone,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
 import type { IonicConfig } from '@ionic/core';
 
 /** The Ionic set-up the shell was given; Ionic Angular's page delegate reads it once its code is in. */
@@ -14,6 +22,8 @@ export const IONIC_CONFIG = new InjectionToken<IonicConfig>('IONIC_CONFIG');
 export class IonicAngularServices {
   private readonly root = inject(EnvironmentInjector);
   private readonly config = inject(IONIC_CONFIG, { optional: true }) ?? {};
+  private readonly document = inject(DOCUMENT);
+  private readonly zone = inject(NgZone);
   private made?: EnvironmentInjector;
   private loading?: Promise<EnvironmentInjector>;
 
@@ -24,7 +34,9 @@ export class IonicAngularServices {
 
   load(): Promise<EnvironmentInjector> {
     this.loading ??= import('./ionic-angular-root').then(
-      ({ AngularDelegate, ConfigToken, ModalController, PopoverController }) => {
+      ({ AngularDelegate, ConfigToken, ModalController, PopoverController, holdDocumentTaps }) => {
+        // their listeners start no change detection
+        this.zone.runOutsideAngular(() => holdDocumentTaps(this.document));
         this.made = createEnvironmentInjector(
           [{ provide: ConfigToken, useValue: this.config }, AngularDelegate, ModalController, PopoverController],
           this.root,
