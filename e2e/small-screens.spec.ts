@@ -22,7 +22,13 @@ async function reachableWhole(elements: Locator): Promise<void> {
   for (let i = 0; i < count; i++) {
     const element = elements.nth(i);
     const shown = await element.evaluate((found) =>
-      found instanceof HTMLInputElement ? found.value : found.textContent?.trim() || found.outerHTML.slice(0, 120),
+      found instanceof HTMLInputElement
+        ? found.value
+        : // a framework button's caption lies in its host, outside the shadow root that holds the button
+          found.textContent?.trim() ||
+          (found.getRootNode() as ShadowRoot).host?.textContent?.trim() ||
+          found.getAttribute('aria-label') ||
+          found.outerHTML.slice(0, 120),
     );
     // a list that draws rows as they come into view may move them once it has scrolled: scroll again until they stay
     await expect
