@@ -96,3 +96,42 @@ export async function inkWidth(element: Locator): Promise<number> {
     return last < first ? 0 : (last - first + 1) / devicePixelRatio;
   }, picture);
 }
+
+/**
+ * Scrolls the boxes around an element that a finger can scroll (overflow auto or scroll), nearest first, until the
+ * element is in each of them as far as it can be; a box whose overflow is hidden is left as it is, as a finger finds it.
+ */
+export function scrollIntoReach(element: Locator): Promise<void> {
+  return element.evaluate((found) => {
+    const parentOf = (node: Element): Element | null =>
+      node.assignedSlot ?? node.parentElement ?? ((node.parentNode as ShadowRoot | null)?.host || null);
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    // how far to move a box's scroll so that [start, end] lies within [from, to]
+    const shift = (start: number, end: number, from: number, to: number) =>
+      end > to ? Math.min(end - to, start - from) : start < from ? start - from : 0;
+    for (let box = parentOf(found); box; box = parentOf(box)) {
+      const style = getComputedStyle(box);
+      const [inner, outer] = [found.getBoundingClientRect(), box.getBoundingClientRect()];
+      if (scrolls(style.overflowY)) box.scrollTop += shift(inner.top, inner.bottom, outer.top, outer.bottom);
+      if (scrolls(style.overflowX)) box.scrollLeft += shift(inner.left, inner.right, outer.left, outer.right);
+    }
+  });
+}
+
+/** How many CSS pixels of an element fall outside the screen or outside a box around it that clips what it holds. */
+export function pixelsCut(element: Locator): Promise<number> {
+  return element.evaluate((found) => {
+    const parentOf = (node: Element): Element | null =>
+      node.assignedSlot ?? node.parentElement ?? ((node.parentNode as ShadowRoot | null)?.host || null);
+    const inner = found.getBoundingClientRect();
+    const outside = (from: { top: number; bottom: number; left: number; right: number }) =>
+      Math.max(0, from.top - inner.top, inner.bottom - from.bottom, from.left - inner.left, inner.right - from.right);
+    let cut = outside({ top: 0, left: 0, bottom: innerHeight, right: innerWidth });
+    for (let box = parentOf(found); box; box = parentOf(box)) {
+      const style = getComputedStyle(box);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      cut = Math.max(cut, outside(box.getBoundingClientRect()));
+    }
+    return cut;
+  });
+}

@@ -67,3 +67,15 @@ export function wrappedLines(pieces: readonly [string, TextWidth][], width: numb
   }
   return lines;
 }
+
+// the root's type, as the app's styles set it
+const rootTextPx = 16;
+
+/**
+ * How many times larger than the styles set it the phone draws text (its font setting scales every type, even one in
+ * px): read from an element that takes its type from the root. 1 where nothing is drawn.
+ */
+export function textScaleOf(element: Element | undefined): number {
+  const size = element && typeof getComputedStyle === 'function' ? parseFloat(getComputedStyle(element).fontSize) : NaN;
+  return size > 0 ? size / rootTextPx : 1;
+}

@@ -1,5 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, OnInit, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -35,10 +35,13 @@ import { rtgsReportPath, rtgsReportRequest } from '../transfer-requests/transfer
 import {
   TransferLine,
   transactionAccountKeyword,
-  transferCardHeight,
   transactionListProblem,
+  transferCardHeightOf,
   transferLines,
+  transferTextLayout,
+  transferCardType,
 } from './transaction-list.rules';
+import { fontFamilyOf, textScaleOf, textWidthIn } from '../../../controls/text-measure/text-measure';
 import dayjs from 'dayjs';
 import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
@@ -120,7 +123,8 @@ export class TransactionModalPage implements OnInit {
   glInfo: SearchListRow[] = [];
   lines: TransferLine<OutwardTransferRow>[] = [];
   heights: number[] = [];
-  readonly transferCardHeight = transferCardHeight;
+  rowsHeight = 0;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   userType: FieldValue = '';
   private loginInfo?: LoginUserInfo;
   readonly SelectRef = viewChild<GlCodeSelectComponent>('glSelect');
@@ -218,7 +222,12 @@ export class TransactionModalPage implements OnInit {
     if (!isSuccess(reply)) return this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
     const rows = serviceRows(reply.cursor1) as OutwardTransferRow[];
     this.lines = transferLines(rows);
-    this.heights = this.lines.map(() => transferCardHeight);
+    const scale = textScaleOf(this.host);
+    const measure = textWidthIn({ sizePx: transferCardType.fontPx * scale, family: fontFamilyOf(this.host) });
+    // a phone's width until the page has one of its own
+    const layout = transferTextLayout(this.host.clientWidth || 360, scale, measure);
+    this.heights = this.lines.map((line) => transferCardHeightOf(line, layout));
+    this.rowsHeight = this.heights.reduce((sum, height) => sum + height, 0);
     if (rows.length === 0) await this.alertCtrl.showToastBottom('No record found');
   }
 

@@ -12,7 +12,7 @@ import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
-import { fontFamilyOf, textWidthIn, wrappedLines } from '../../../controls/text-measure/text-measure';
+import { fontFamilyOf, textScaleOf, textWidthIn } from '../../../controls/text-measure/text-measure';
 import { PdfOutput } from '../../../controls/pdf/pdf-output';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -36,7 +36,8 @@ import {
   recoveryDetailsRequest,
   resultRows,
   overdueCards,
-  overdueName,
+  OverdueTextLayout,
+  overdueTextLayout,
   toggledRows,
 } from './overdue-recovery.rules';
 import { isSuccess } from '../../../core/service-client/service-reply';
@@ -105,16 +106,17 @@ export class OverdueRecoveryPage {
 
   set overdueRecoveryList(rows: OverdueAccountRow[]) {
     this.shown = rows;
-    this.cards = overdueCards(rows, this.nameLines());
+    this.cards = overdueCards(rows, this.textLayout());
     this.heights = this.cards.map((card) => card.height);
   }
 
-  /** A name's lines at the page's width, measured bold so that a guess errs on the tall side. */
-  private nameLines(): (name: string) => number {
-    const measure = textWidthIn({ sizePx: overdueName.fontPx, bold: true, family: fontFamilyOf(this.host) });
+  /** A card's texts at the page's width and the phone's text size; a name is measured bold, so a guess errs tall. */
+  private textLayout(): OverdueTextLayout {
+    const family = fontFamilyOf(this.host);
     // a phone's width until the page has one of its own
-    const room = (this.host.clientWidth || 360) - overdueName.beside;
-    return (name) => wrappedLines([[name, measure]], room);
+    return overdueTextLayout(this.host.clientWidth || 360, textScaleOf(this.host), (sizePx, bold) =>
+      textWidthIn({ sizePx, bold, family }),
+    );
   }
 
   constructor() {

@@ -3,6 +3,8 @@ import {
   callLink,
   overdueCardHeights,
   overdueCards,
+  OverdueTextLayout,
+  overdueTextLayout,
   overdueKeyword,
   recoveryDetailsRequest,
   resultRows,
@@ -120,9 +122,50 @@ describe('overdueCards', () => {
     expect(card.height).toBe(height);
   });
 
-  it('a name that wraps makes its card a name line taller for each line it adds', () => {
-    const lines = (text: string) => (text.length > 20 ? 2 : 1);
-    const [long, short] = overdueCards([{ DESCRIPTION: 'DNYANESHWAR SACHIN LONDHE' }, { DESCRIPTION: 'SUNIL' }], lines);
-    expect([long.height, short.height]).toEqual([slot + details + name, slot + details]);
+  it.each<[string, OverdueTextLayout, number]>([
+    ['a name on two lines: a name line more', { lines: (_t, place) => (place === 'name' ? 2 : 1), scale: 1 }, name],
+    ['the account number on a line of its own', { lines: (t) => (t.startsWith('Account No') ? 2 : 1), scale: 1 }, line],
+    [
+      'the due amount on two lines: the badge still fits its strip',
+      { lines: (t) => (t.startsWith('Due') ? 2 : 1), scale: 1 },
+      0,
+    ],
+    [
+      'on three lines, the strip grows with it',
+      { lines: (t) => (t.startsWith('Due') ? 3 : 1), scale: 1 },
+      8 + 3 * 16 - bottom,
+    ],
+    // every text line a third taller, rounded up to a whole pixel; the buttons, taller too, still fit beside them
+    ['text a third larger', { lines: () => 1, scale: 4 / 3 }, Math.ceil((3 * line + name) / 3)],
+  ])('%s', (_case, layout, more) => {
+    const row: OverdueAccountRow = { KEY: '002501000000001', DESCRIPTION: 'SUNIL' };
+    const [plain] = overdueCards([row]);
+    const [drawn] = overdueCards([row], layout);
+    expect(drawn.height - plain.height).toBe(more);
+  });
+});
+
+describe('overdueTextLayout', () => {
+  // every character as wide as its type: a text's width is its length times its size
+  const widthIn = (sizePx: number) => (text: string) => text.length * sizePx;
+
+  it.each<[string, number, number, string, Parameters<OverdueTextLayout['lines']>[1], number]>([
+    // 360 px leaves 201 px beside the buttons: 28 characters of 13 px take 364 px
+    ['an account number beside its caption on a phone', 360, 1, 'Account No : 002501000000001', 'line', 2],
+    ['its caption and number on one line of a wide screen', 780, 1, 'Account No : 002501000000001', 'line', 1],
+    ['a number alone longer than the room breaks inside', 320, 1, '002501000000001002501000000001', 'line', 3],
+    ['a button label at its own size', 360, 1, 'Visit Remark', 'action', 2],
+    ['a short label stays on one line', 360, 1, 'Cash', 'action', 1],
+    ['a larger type needs more lines', 780, 2, 'Account No : 002501000000001', 'line', 2],
+  ])('%s', (_case, width, scale, text, place, lines) => {
+    expect(overdueTextLayout(width, scale, widthIn).lines(text, place)).toBe(lines);
+  });
+
+  it('leaves room for the info button beside the due amount, and for an icon before the branch', () => {
+    const layout = overdueTextLayout(360, 1, widthIn);
+    const fits = 'x'.repeat(Math.floor(201 / 13));
+    expect(layout.lines(fits, 'line')).toBe(1);
+    expect(layout.lines(fits, 'iconLine')).toBe(2);
+    expect(layout.lines(fits, 'due')).toBe(2);
   });
 });

@@ -4,6 +4,7 @@ import { SearchListRow, KeywordSearchRequest } from '../../../controls/keyword-s
 import { OverdueAccountRow } from '../shared/overdue-account.wire';
 import { twoDecimalsOrAsSent } from '../../../core/formatting/two-decimals';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
+import { TextWidth, wrappedLines } from '../../../controls/text-measure/text-measure';
 
 export type OverdueListCode = 'OVD_LIST' | 'OVD_LIST_GLWISE' | 'OVD_LIST_NAMEWISE' | 'OVD_LIST_MOBILEWISE';
 
@@ -88,7 +89,7 @@ export interface OverdueCard {
   height: number;
 }
 
-// the card's buttons and lines have fixed heights (see the page's style)
+// the card's boxes at the phone's own text size; a text line grows with the text (its line height is a factor of its type)
 export const overdueCardHeights = {
   slot: 16,
   padding: 16,
@@ -97,33 +98,98 @@ export const overdueCardHeights = {
   line: 20,
   name: 28,
   bottom: 44,
+  /** A button's text line; the rest of the button is its padding and border. */
+  buttonLine: 16,
+  /** The due badge's text line; the rest of the badge is its padding. */
+  dueLine: 16,
+  duePadding: 8,
 } as const;
 
 /** The name line's type, and what a card takes beside it: the slot's and the details' padding, the actions, the divider. */
 export const overdueName = { fontPx: 18, beside: 16 + 126 + 1 + 16 } as const;
 
-/** A borrower's name wraps: how many lines it takes, one where nothing can measure it. */
-export type NameLines = (name: string) => number;
+/** Where a card's text is drawn: each has its own type and room. */
+export type OverduePlace = 'name' | 'line' | 'iconLine' | 'due' | 'action';
 
-export function overdueCards(rows: readonly OverdueAccountRow[], nameLines: NameLines = () => 1): OverdueCard[] {
-  const { slot, padding, button, gap, line, name, bottom } = overdueCardHeights;
+/** How a card's texts come out on the screen: the lines each takes, and how much larger than set the phone draws text. */
+export interface OverdueTextLayout {
+  lines: (text: string, place: OverduePlace) => number;
+  scale: number;
+}
+
+/** The type of the lines under the name, the width of the info button beside the due badge and of a button's text. */
+const overdueType = { linePx: 13, infoPx: 48, actionRoom: 126 - 16 - 8 - 2 } as const;
+
+/**
+ * The lines of a card's texts on a page this wide, with text drawn `scale` times larger than set; `widthIn` measures a
+ * text in a type. Icons are as wide as their type, with a blank after them.
+ */
+export function overdueTextLayout(
+  pageWidth: number,
+  scale: number,
+  widthIn: (sizePx: number, bold: boolean) => TextWidth,
+): OverdueTextLayout {
+  const room = pageWidth - overdueName.beside;
+  const small = widthIn(overdueType.linePx * scale, false);
+  const icon = overdueType.linePx * scale + small(' ');
+  const places: Record<OverduePlace, [TextWidth, number]> = {
+    name: [widthIn(overdueName.fontPx * scale, true), room],
+    line: [small, room],
+    iconLine: [small, room - icon],
+    due: [small, room - overdueType.infoPx - overdueCardHeights.duePadding * 2],
+    action: [small, overdueType.actionRoom],
+  };
+  return {
+    scale,
+    lines: (text, place) => wrappedLines([[text, places[place][0]]], Math.max(1, places[place][1])),
+  };
+}
+
+const oneLineEach: OverdueTextLayout = { lines: () => 1, scale: 1 };
+
+export function overdueCards(
+  rows: readonly OverdueAccountRow[],
+  layout: OverdueTextLayout = oneLineEach,
+): OverdueCard[] {
+  const { slot, padding, button, buttonLine, gap, line, name, bottom, dueLine, duePadding } = overdueCardHeights;
+  const { lines, scale } = layout;
+  const textLines = (text: string, place: OverduePlace, height: number) => lines(text, place) * height * scale;
+  const buttonHeight = (label: string) => button - buttonLine + textLines(label, 'action', buttonLine);
   return rows.map((row) => {
     const mobile = Boolean(row.MOBILE_NO);
-    const buttons = 3 + (row.isEnable ? 1 : 0) + (mobile ? 1 : 0);
-    const actions = padding + buttons * button + (buttons - 1) * gap;
-    const names = name * nameLines(textOrEmpty(row.DESCRIPTION));
-    const details = padding + line + names + line + line + (mobile ? line : 0) + bottom;
+    const accountNo = `Account No : ${textOrEmpty(row.KEY)}`;
+    const gl = `GL CODE : ${textOrEmpty(row.GLCODE)}`;
+    const branch = `Branch ${textOrEmpty(row.BRANCH)}`;
+    const mobileLine = mobile ? `Mobile No. ${row.MOBILE_NO}` : '';
+    const due = `Due Amt : ${twoDecimalsOrAsSent(row.OVERDUE_AMOUNT)}`;
+    const labels = [
+      'Statement',
+      'Recovery',
+      ...(row.isEnable ? ['Cash'] : []),
+      'Visit Remark',
+      ...(mobile ? ['Call'] : []),
+    ];
+    const actions = padding + labels.reduce((sum, label) => sum + buttonHeight(label), 0) + (labels.length - 1) * gap;
+    const details =
+      padding +
+      textLines(accountNo, 'line', line) +
+      textLines(textOrEmpty(row.DESCRIPTION), 'name', name) +
+      textLines(gl, 'line', line) +
+      textLines(branch, 'iconLine', line) +
+      (mobile ? textLines(mobileLine, 'iconLine', line) : 0) +
+      Math.max(bottom, duePadding + textLines(due, 'due', dueLine));
     return {
       row,
-      accountNo: `Account No : ${textOrEmpty(row.KEY)}`,
+      accountNo,
       name: textOrEmpty(row.DESCRIPTION),
-      gl: `GL CODE : ${textOrEmpty(row.GLCODE)}`,
-      branch: `Branch ${textOrEmpty(row.BRANCH)}`,
-      mobile: mobile ? `Mobile No. ${row.MOBILE_NO}` : '',
+      gl,
+      branch,
+      mobile: mobileLine,
       call: mobile ? callLink(row.MOBILE_NO) : '',
-      due: `Due Amt : ${twoDecimalsOrAsSent(row.OVERDUE_AMOUNT)}`,
+      due,
       cash: Boolean(row.isEnable),
-      height: slot + Math.max(actions, details),
+      // a part of a pixel short would cut the last line
+      height: Math.ceil(slot + Math.max(actions, details)),
     };
   });
 }
