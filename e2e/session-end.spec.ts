@@ -42,3 +42,14 @@ test.describe('the session ends with the app, whichever way it closes', () => {
     await restartedSignedOut(page);
   });
 });
+
+test('signed in, then the app ended without closing (a reload), then a restart: no login record is kept', async ({
+  page,
+}) => {
+  await logIn(page);
+  await expect.poll(() => stored(page, loginKey)).not.toBeNull();
+  await page.reload();
+  await expect(page.getByText('version - 0.0.5')).toBeVisible();
+  expect(await stored(page, loginKey)).toBeNull();
+  expect(await stored(page, deviceKey)).not.toBeNull();
+});

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { StandInControls, expect, test } from './support/fixtures';
 import { captureCropped } from './support/crop-capture';
 import { pickDate } from './support/date-picker';
-import { roomForUnwantedReaction } from './support/replies';
+import { holdReplies, nextRequest, replyHandled, roomForUnwantedReaction } from './support/replies';
 import { logIn } from './support/session';
 
 type Body = Record<string, unknown>;
@@ -256,5 +256,22 @@ test.describe('second provider document checks', () => {
     await expect(screen(page).getByRole('cell', { name: 'MH12AB1234', exact: true })).toBeVisible();
     await roomForUnwantedReaction(page);
     expect(checks(standIn)).toHaveLength(1);
+  });
+
+  test('Back while an EPIC number is checked: its refusal says nothing over home', async ({ page, standIn }) => {
+    await openKind(page, '7', 'Voter');
+    await mode(page, 'Number').click();
+    await screen(page).getByRole('textbox', { name: "Voter's EPIC Number :" }).pressSequentially('nrv0000001');
+    const release = await holdReplies(page, relay);
+    const check = nextRequest(page, relay);
+    await proceed(page).click();
+    await check;
+    await page.goBack();
+    await expect(page.getByText('Welcome Back,')).toBeVisible();
+    release();
+    await replyHandled(page, check);
+    await roomForUnwantedReaction(page);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(checks(standIn).map((body) => body['epic_no'])).toEqual(['NRV0000001']);
   });
 });

@@ -15,6 +15,7 @@ import {
 } from '../app/core/service-client/request-envelope';
 import { LoginUserInfo, ServiceReply } from '../app/core/service-client/service-reply.wire';
 import { settle, setUpServiceClient } from './service-client.harness';
+import { showInModal } from './view-events';
 
 export const deviceSession = JSON.stringify({ token: 'device-token', cursor1: [] });
 export const serviceUrl = (path: string) => 'https://svc.test/nvapi' + path;
@@ -57,6 +58,8 @@ export interface PageHarnessOptions {
   ownClient?: Type<unknown>[];
   /** Pages whose Ionic module brings its own modal controller, which `modal` must replace as well. */
   ownModal?: Type<unknown>[];
+  /** Each page is made inside a modal of its own (`showInModal`), as the modal pages close themselves; false: on the page stack. */
+  inModal?: boolean;
   /** Keeps the calls without a scripted reply pending in `held`, to be answered by the test. */
   hold?: boolean;
   /** Answers every call in turn from `queue`, whatever its path; a call with none left fails. */
@@ -79,6 +82,7 @@ export function setUpPage({
   providers = [],
   ownClient = [],
   ownModal = [],
+  inModal = true,
   hold = false,
   inOrder = false,
   envelope = false,
@@ -222,6 +226,7 @@ export function setUpPage({
   /** The page, its parameters set; `render` false leaves the first change detection, and so ngOnInit, to the test. */
   function create<T>(component: Type<T>, params: Partial<T> = {}, { render = true } = {}): ComponentFixture<T> {
     const fixture = TestBed.createComponent(component);
+    if (inModal) showInModal(fixture);
     Object.assign(fixture.componentInstance as object, params);
     active = fixture.componentInstance as object;
     if (render) fixture.detectChanges();

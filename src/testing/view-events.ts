@@ -1,4 +1,5 @@
 import { ComponentFixture } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 export type ViewEventName = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
 
@@ -14,9 +15,15 @@ export async function viewEvent(fixture: ComponentFixture<unknown>, name: ViewEv
   for (let turn = 0; turn < 20; turn++) await Promise.resolve();
 }
 
-/** Shows the page in a modal, as the modal controller does: its element inside an ion-modal, gone with the page. */
+/**
+ * Shows the page in a modal, as the modal controller does: its element inside an ion-modal, gone with the page.
+ * Closing that modal goes to the page's modal controller, so that what a page closes itself with is recorded there.
+ */
 export function showInModal(fixture: ComponentFixture<unknown>): HTMLElement {
   const modal = document.createElement('ion-modal');
+  Object.assign(modal, {
+    dismiss: (...given: unknown[]) => fixture.debugElement.injector.get(ModalController).dismiss(...given),
+  });
   document.body.append(modal);
   modal.append(fixture.nativeElement as HTMLElement);
   fixture.componentRef.onDestroy(() => modal.remove());

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { BankHeaderComponent } from '../bank-header/bank-header.component';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -8,7 +8,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../core/alert/alert.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { trackPage } from '../../core/navigation/active-page';
@@ -32,6 +31,7 @@ import {
 } from './dropdown-search-model.request';
 import { pageHeader } from '../page-header/page-header';
 import { PageBackButtonComponent } from '../page-header/page-back-button.component';
+import { closeOwnModal } from '../../core/navigation/own-modal';
 
 /** Picks the debit account, the beneficiary or the MMID account of a gateway transfer, or shows its charges. */
 @Component({
@@ -59,7 +59,7 @@ export class DropdownSearchModelPage implements DropdownSearchParams, OnInit {
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
   readonly userlogindata = inject(UserLoginDataService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   @Input() AcType?: string;
   @Input() bankData?: LinkedBankRecord;
@@ -108,15 +108,15 @@ export class DropdownSearchModelPage implements DropdownSearchParams, OnInit {
 
   async dismiss1(row?: GatewayRow): Promise<void> {
     if (!row) {
-      await this.modalCtrl.dismiss();
+      await closeOwnModal(this.host);
       return;
     }
     const result: DropdownSearchResult = { ViewModalData: row };
-    await this.modalCtrl.dismiss(result);
+    await closeOwnModal(this.host, result);
   }
 
   async backButton(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 
   private async loadList({ path, body, list }: ChooserRequest): Promise<void> {

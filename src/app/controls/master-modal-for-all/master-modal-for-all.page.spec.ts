@@ -275,6 +275,18 @@ describe('MasterModalForAllPage result', () => {
     },
   );
 
+  it('a row and the back arrow close the list’s own modal, never the one a late close finds on top', async () => {
+    const bed = await openList({ myParams: 'BRLIST' });
+    await bed.answer(search, ok([row]));
+    const closedOwn: unknown[] = [];
+    // the controller's close without an id would take whatever modal is on top: the next list, just opened
+    Object.assign(bed.root.closest('ion-modal')!, { dismiss: async (data?: unknown) => (closedOwn.push(data), true) });
+    await bed.page.dismiss1(row);
+    await bed.page.close();
+    expect(closedOwn).toEqual([{ response: row }, undefined]);
+    expect(bed.harness.modal.dismiss).not.toHaveBeenCalled();
+  });
+
   it('a row of an agent list is looked up with the keyword’s GL code and closes with its one account', async () => {
     const bed = await openList({ myParams: 'AGENT_ACLIST~3~101' });
     await bed.answer(search, ok([row]));

@@ -10,7 +10,6 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { AlertService, shownText } from '../../core/alert/alert.service';
@@ -93,7 +92,6 @@ export class MasterModalForAllPage implements OnInit {
   private readonly keywordSearch = inject(KeywordSearchService);
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
-  private readonly modalCtrl = inject(ModalController);
   private readonly storage = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
@@ -353,9 +351,6 @@ export class MasterModalForAllPage implements OnInit {
 
   // the controller's close without an id takes the modal on top: under load that can be the next list, just opened
   private async dismissOwn(result: MasterSearchResult | undefined): Promise<void> {
-    const own = this.host.closest('ion-modal');
-    // an element the framework has not made a modal of (a page opened by name) has no close of its own
-    if (typeof own?.dismiss === 'function') await closeOwnModal(this.host, result);
-    else await this.modalCtrl.dismiss(result);
+    await closeOwnModal(this.host, result);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -8,7 +8,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../core/alert/alert.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { trackPage } from '../../core/navigation/active-page';
@@ -29,6 +28,7 @@ import { adviceFileName, transactionAdvice } from './transaction-advice';
 import { documentLogoPath } from '../pdf/document-logo';
 import { pageHeader } from '../page-header/page-header';
 import { PageBackButtonComponent } from '../page-header/page-back-button.component';
+import { closeOwnModal } from '../../core/navigation/own-modal';
 
 /** What the box's state sets on the screen. */
 type MessageBoxPatch = Partial<
@@ -59,7 +59,7 @@ type MessageBoxPatch = Partial<
 export class MessageBoxPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly pdf = inject(PdfMaker);
   private readonly pdfOutput = inject(PdfOutput);
 
@@ -115,11 +115,11 @@ export class MessageBoxPage implements OnInit {
       await this.alertCtrl.presentToast(outcome.toast);
       return;
     }
-    await this.modalCtrl.dismiss(outcome.value satisfies MessageBoxResult);
+    await closeOwnModal(this.host, outcome.value satisfies MessageBoxResult);
   }
 
   async cancel(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 
   async download(): Promise<void> {

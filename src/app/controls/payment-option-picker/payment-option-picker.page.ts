@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { BankHeaderComponent } from '../bank-header/bank-header.component';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -12,7 +12,6 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../core/alert/alert.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { trackPage } from '../../core/navigation/active-page';
@@ -29,6 +28,7 @@ import {
   imageAddress,
   paymentBankRows,
 } from './payment-option-picker.rows';
+import { closeOwnModal } from '../../core/navigation/own-modal';
 
 /** Lets the user choose how to pay: a linked bank, Aadhar Pay or the payment gateway. */
 @Component({
@@ -57,7 +57,7 @@ export class PaymentOptionPickerPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
   readonly userlogindata = inject(UserLoginDataService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly lifecycle = inject(AppLifecycle);
 
   // a bill page's records, handed over as that page keeps them; nothing here reads them
@@ -111,19 +111,19 @@ export class PaymentOptionPickerPage implements OnInit {
 
   async oncheck(choice: PaymentOption): Promise<void> {
     const result: PaymentOptionResult = { ViewModalData: choice };
-    await this.modalCtrl.dismiss(result);
+    await closeOwnModal(this.host, result);
   }
 
   async Cancel(): Promise<void> {
-    await this.modalCtrl.dismiss({ response: false });
+    await closeOwnModal(this.host, { response: false });
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 
   async dismiss(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 
   OpenPaymentPage(): void {

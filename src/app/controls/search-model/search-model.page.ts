@@ -1,9 +1,8 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService, shownText } from '../../core/alert/alert.service';
 import { LoadingService } from '../../core/loading/loading.service';
 import { trackPage } from '../../core/navigation/active-page';
@@ -26,6 +25,7 @@ import { LoginRecord } from '../../core/session/login-record';
 import { loginUserIn } from '../../core/session/stored-record';
 import { pageHeader } from '../page-header/page-header';
 import { PageBackButtonComponent } from '../page-header/page-back-button.component';
+import { closeOwnModal } from '../../core/navigation/own-modal';
 
 const failureToastMs = 3000;
 
@@ -52,7 +52,7 @@ export class SearchModelPage implements OnInit {
   readonly apiService = inject(ApiService);
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly storage = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
@@ -129,12 +129,12 @@ export class SearchModelPage implements OnInit {
   }
 
   async dissmiss(row: AccountListRow | GlRow): Promise<void> {
-    await this.modalCtrl.dismiss(row);
+    await closeOwnModal(this.host, row);
     this.AccData = this.AccDataAll = undefined;
     this.glInfo = this.glInfoAll = undefined;
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 }

@@ -1,11 +1,11 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { searchListScreen } from '../page-header/search-list-screen';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingService } from '../../core/loading/loading.service';
 import { trackPage } from '../../core/navigation/active-page';
 import { holdBackRule } from '../../core/navigation/back-rule';
 import { InputEventLike, inputValue, rowsContaining } from '../master-modal-for-all/master-search.keyword';
 import { AccountDetailRow } from '../sub-account-search/sub-account-search.wire';
+import { closeOwnModal } from '../../core/navigation/own-modal';
 
 /** The sub-account chooser: the user picks one of the accounts found under one account number. */
 @Component({
@@ -17,7 +17,7 @@ import { AccountDetailRow } from '../sub-account-search/sub-account-search.wire'
 })
 export class AccountDetailsPage implements OnInit {
   readonly loadingService = inject(LoadingService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   @Input() data?: AccountDetailRow[];
   readonly PAGE_TITLE = 'Account Information';
@@ -38,10 +38,10 @@ export class AccountDetailsPage implements OnInit {
   }
 
   async DismissSubAccount(row: AccountDetailRow): Promise<void> {
-    await this.modalCtrl.dismiss({ response: row });
+    await closeOwnModal(this.host, { response: row });
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 }

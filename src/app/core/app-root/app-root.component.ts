@@ -28,6 +28,7 @@ import { AppNavigation } from '../navigation/app-navigation';
 import { holdBackArrows } from '../navigation/back-arrow-hold';
 import { ApiService } from '../service-client/api.service';
 import { LogoutService } from '../session/logout.service';
+import { SessionEnd } from '../session/session-end';
 import { PostingsUnderWay } from '../posting/postings-under-way';
 import { BeforeLoginInfo, storedRecordKeys } from '../service-client/service-reply.wire';
 import { menuPages } from '../side-menu/menu-pages';
@@ -77,6 +78,9 @@ export class AppRootComponent implements AfterViewInit {
   beforeLoginInfo?: BeforeLoginInfo;
 
   constructor() {
+    // a run that ended without closing (swiped away, reclaimed, crashed) left its login record and token
+    // behind: no session is behind it now; asked first, so any sign-in of this run writes after it
+    void inject(SessionEnd).end();
     // the start page's location and device checks need these plugins: they load with the app, side by side
     inject(GpsService).prepare();
     inject(ApiService).prepareBeforeLogin();

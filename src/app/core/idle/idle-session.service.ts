@@ -6,6 +6,7 @@ import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { SystemDialog } from '../../platform/system-dialog/system-dialog';
 import { BeforeLoginInfo } from '../service-client/service-reply.wire';
 import { PostingsUnderWay } from '../posting/postings-under-way';
+import { SessionEnd } from '../session/session-end';
 
 export const defaultIdleSeconds = 1000;
 export const timeoutCountdownSeconds = 10;
@@ -26,6 +27,7 @@ export class IdleSessionService implements OnDestroy {
   private readonly lifecycle = inject(AppLifecycle);
   private readonly zone = inject(NgZone);
   private readonly postings = inject(PostingsUnderWay);
+  private readonly sessionEnd = inject(SessionEnd);
   private readonly events = new Subscription();
 
   idleState = 'Not started.';
@@ -68,6 +70,8 @@ export class IdleSessionService implements OnDestroy {
     console.log(this.idleState);
     // a posting at the service is not idleness: its outcome is told before the app closes
     await this.postings.quiet();
+    // ended before the alert: the app may be killed while it waits
+    await this.sessionEnd.end();
     await this.zone.run(() => this.dialog.alert(sessionTimeoutText));
     this.lifecycle.exitApp();
   }

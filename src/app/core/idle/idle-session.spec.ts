@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppLifecycle, FakeAppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
+import { KeyValueStore } from '../../platform/key-value-store/key-value-store';
+import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { FakeSystemDialog, SystemDialog } from '../../platform/system-dialog/system-dialog';
 import { IDLE_TIMER_LOAD, IdleSession } from './idle-session';
 import { idleSecondsOf } from './idle-session.service';
@@ -30,6 +32,8 @@ describe('IdleSession', () => {
         { provide: IDLE_TIMER_LOAD, useValue: (run: () => void) => (idleMoment = run) },
         { provide: AppLifecycle, useClass: FakeAppLifecycle },
         { provide: SystemDialog, useClass: FakeSystemDialog },
+        // the time-out ends the session
+        { provide: KeyValueStore, useClass: FakeKeyValueStore },
       ],
     });
     const session = TestBed.inject(IdleSession);

@@ -28,6 +28,7 @@ import {
 } from './request-envelope';
 import { BeforeLoginInfo, LoginUserInfo, RequestBody, ServiceReply, storedRecordKeys } from './service-reply.wire';
 import { LoginRecord } from '../session/login-record';
+import { SessionEnd } from '../session/session-end';
 import { CallsOut } from './calls-out';
 import { nextTask } from '../scheduling/next-task';
 
@@ -95,6 +96,7 @@ export class ApiService {
   private readonly network = inject(Connectivity);
   private readonly dialog = inject(SystemDialog);
   private readonly lifecycle = inject(AppLifecycle);
+  private readonly sessionEnd = inject(SessionEnd);
   private readonly loginuserdata = inject(UserLoginDataService);
   private readonly settings = inject(APP_SETTINGS);
   private readonly callsOut = inject(CallsOut);
@@ -228,6 +230,8 @@ export class ApiService {
     if (outcome.endSessionMessage !== undefined) {
       // a second end while the app already closes, as a report of its last work meets, says nothing more
       if (this.lifecycle.closing) return undefined;
+      // ended before the alert: the app may be killed while it waits
+      await this.sessionEnd.end();
       await this.dialog.alert(outcome.endSessionMessage);
       this.lifecycle.exitApp();
       return undefined;
@@ -388,6 +392,7 @@ export class ApiService {
   }
 
   private async closeOffline(): Promise<never> {
+    await this.sessionEnd.end();
     await this.dialog.alert('Please check your internet connection.');
     this.lifecycle.exitApp();
     return never();

@@ -1,4 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { Idle } from '@ng-idle/core';
+import { FakeCallerPage, settle, setUpServiceClient } from '../../../testing/service-client.harness';
+import { IdleSessionService, idleSessionProviders } from '../idle/idle-session.service';
 import { DeviceFakes } from '../../platform/platform.fakes';
 import { LoginRecord } from './login-record';
 import { SessionEnd } from './session-end';
@@ -45,5 +48,54 @@ describe('SessionEnd', () => {
     await closed();
     expect(removed).not.toHaveBeenCalled();
     expect(fakes.store.values.get('beforeLoginInfo')).toBe(device);
+  });
+});
+
+describe('the closes that show an alert first', () => {
+  const login = JSON.stringify({ token: 'login-token', cursor2: [{ BANK_NAME: 'Norvale' }] });
+
+  // the app may be killed while its alert waits: the login record must be gone by the time it shows
+  it.each<[string, (client: ReturnType<typeof setUpServiceClient>) => Promise<void>]>([
+    [
+      'the service ends the session ("SE")',
+      async ({ api, http }) => {
+        void api().sendToServer('/api/post/save', {}, new FakeCallerPage());
+        await settle();
+        http.expectOne('https://svc.test/nvapi/apiMB/post/save').flush('{"status":"SE","message":"Session ended"}', {
+          status: 401,
+          statusText: 'Unauthorized',
+        });
+      },
+    ],
+    [
+      'no connection',
+      async ({ api, fakes }) => {
+        fakes.connectivity.online = false;
+        void api().sendToServer('/api/post/save', {}, new FakeCallerPage());
+      },
+    ],
+    [
+      'the idle time-out',
+      async () => {
+        TestBed.configureTestingModule({ providers: idleSessionProviders() });
+        TestBed.inject(IdleSessionService).arm({ SESSIONIDLE: 900 });
+        TestBed.inject(Idle).timeout();
+      },
+    ],
+  ])('%s', async (_case, close) => {
+    const client = setUpServiceClient({ loginUserInfo: login, beforeLoginInfo: device });
+    const { fakes } = client;
+    const recordAtAlert: (string | undefined)[] = [];
+    const alert = fakes.dialog.alert.bind(fakes.dialog);
+    fakes.dialog.alert = (text) => {
+      recordAtAlert.push(fakes.store.values.get('loginUserInfo'));
+      return alert(text);
+    };
+    await close(client);
+    await settle();
+    expect(fakes.dialog.alerts).toHaveLength(1);
+    expect(recordAtAlert).toEqual([undefined]);
+    expect(fakes.store.values.get('beforeLoginInfo')).toBe(device);
+    expect(fakes.lifecycle.exited).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { showInModal } from '../../../testing/view-events';
 import { CropScreenComponent } from './crop-screen.component';
 
 function setUp() {
@@ -13,6 +14,7 @@ function setUp() {
   TestBed.configureTestingModule({ imports: [CropScreenComponent] });
   TestBed.overrideProvider(ModalController, { useValue: modalCtrl });
   const fixture = TestBed.createComponent(CropScreenComponent);
+  showInModal(fixture);
   Object.assign(fixture.componentInstance, { picture: 'VEFLRU4=', quality: 10 });
   return { fixture, screen: fixture.nativeElement as HTMLElement, dismissed };
 }
@@ -157,5 +159,19 @@ describe('CropScreenComponent', () => {
     fixture.detectChanges();
     await fixture.componentInstance.crop();
     expect(dismissed).toEqual([]);
+  });
+
+  it('a picture the browser cannot read says so and offers only Cancel', async () => {
+    const { fixture, screen, dismissed } = setUp();
+    fixture.detectChanges();
+    const image = screen.querySelector('cropper-image') as HTMLElement & Record<string, unknown>;
+    image['$ready'] = () => Promise.reject(new Error('The image could not be loaded.'));
+    await fixture.componentInstance.ngAfterViewInit();
+    fixture.detectChanges();
+    expect(screen.querySelector('.unreadable')?.textContent?.trim()).toBe('This picture cannot be read.');
+    expect(button(screen, 'Crop')).toBeUndefined();
+    button(screen, 'Cancel').click();
+    await fixture.whenStable();
+    expect(dismissed).toEqual([[undefined, 'cancel']]);
   });
 });

@@ -6,7 +6,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import 'cropperjs';
 import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs';
 import { base64Of, croppedWidth, encoderQuality, selectionOverPicture } from './crop-frame';
@@ -22,7 +21,7 @@ const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => 
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CropScreenComponent implements AfterViewInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   // assigned by the modal
   /** Base64 of the picture as taken, without a data prefix. */
@@ -36,6 +35,8 @@ export class CropScreenComponent implements AfterViewInit {
 
   ready = false;
   cropping = false;
+  /** The browser could not read the picture (not a picture, or a format it does not know). */
+  unreadable = false;
 
   get source(): string {
     return 'data:image/jpeg;base64,' + this.picture;
@@ -48,6 +49,7 @@ export class CropScreenComponent implements AfterViewInit {
       await image.$ready();
     } catch {
       // an unreadable picture leaves only Cancel
+      this.unreadable = true;
       return;
     }
     // the cropper fits the picture only when it loads into a frame that has its size: one loaded before the
@@ -96,7 +98,7 @@ export class CropScreenComponent implements AfterViewInit {
       });
       const data = base64Of(canvas.toDataURL('image/jpeg', encoderQuality(this.quality)));
       if (!data) return;
-      await this.modalCtrl.dismiss(data, 'crop');
+      await this.close(data, 'crop');
     } catch (error) {
       console.log('The picture could not be cropped:', error);
     } finally {
@@ -105,6 +107,11 @@ export class CropScreenComponent implements AfterViewInit {
   }
 
   async cancel(): Promise<void> {
-    await this.modalCtrl.dismiss(undefined, 'cancel');
+    await this.close(undefined, 'cancel');
+  }
+
+  // its own modal, not the one on top, as the app's own-modal close does (the platform takes no code of the app's)
+  private async close(data: string | undefined, role: 'crop' | 'cancel'): Promise<void> {
+    await this.host.closest('ion-modal')?.dismiss(data, role);
   }
 }

@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { BrowserMultiFormatReader, BrowserQRCodeReader, IScannerControls } from '@zxing/browser';
 import { BarcodeFormat, DecodeHintType } from '@zxing/library';
 import { Symbology, cameraFailedRole } from './qr-scanner';
@@ -23,7 +22,7 @@ export function formatHints(formats: readonly Symbology[] | undefined): Map<Deco
   imports: [IonButton, IonContent, IonHeader, IonTitle, IonToolbar],
 })
 export class QrCameraModalComponent implements AfterViewInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   // the symbologies to accept; without them only QR codes
   @Input() formats?: readonly Symbology[];
   private readonly video = viewChild.required<ElementRef<HTMLVideoElement>>('video');
@@ -63,7 +62,8 @@ export class QrCameraModalComponent implements AfterViewInit {
     if (this.closed) return;
     this.closed = true;
     this.stop();
-    await this.modalCtrl.dismiss(data, role);
+    // its own modal, not the one on top (the platform takes no code of the app's)
+    await this.host.closest('ion-modal')?.dismiss(data, role);
   }
 
   private stop(): void {

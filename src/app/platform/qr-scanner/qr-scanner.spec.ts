@@ -4,6 +4,7 @@ import { BarcodeFormat, DecodeHintType } from '@zxing/library';
 import { QrCameraModalComponent, formatHints } from './qr-camera-modal.component';
 import { CameraModalOutcome, browserScanText, phoneScanText, symbologies } from './qr-scanner';
 import { CapacitorQrScanner } from './qr-scanner.device';
+import { showInModal } from '../../../testing/view-events';
 
 describe('scan texts', () => {
   it.each<[string, CameraModalOutcome, string]>([
@@ -77,6 +78,7 @@ describe('browser scanning', () => {
 
   function cameraWith(reader: StubReader) {
     const fixture = TestBed.createComponent(QrCameraModalComponent);
+    showInModal(fixture);
     (fixture.componentInstance as unknown as { reader: () => StubReader }).reader = () => reader;
     return fixture;
   }

@@ -1,11 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../../core/alert/alert.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -13,6 +12,7 @@ import { LogoutService } from '../../../core/session/logout.service';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { LocationProvider } from '../../../platform/location/location';
 import { MenuSet, menuSetOf } from './welcome-option-menu.rules';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 /** The small menu over the home dashboard: PIN change, profile and logout. */
 @Component({
@@ -24,7 +24,7 @@ import { MenuSet, menuSetOf } from './welcome-option-menu.rules';
 export class WelcomeOptionMenuPage {
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly logoutService = inject(LogoutService);
   private readonly location = inject(LocationProvider);
 
@@ -72,6 +72,6 @@ export class WelcomeOptionMenuPage {
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 }

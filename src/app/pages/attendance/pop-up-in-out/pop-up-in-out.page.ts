@@ -1,16 +1,16 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalService } from '../../../core/global/global.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { yesOutcome } from './pop-up-in-out.rules';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 /** Asks the employee to confirm a punch and, for an OUT, why the day ends. */
 @Component({
@@ -20,7 +20,7 @@ import { yesOutcome } from './pop-up-in-out.rules';
   imports: [IonButton, IonContent, IonSelect, IonSelectOption, IonTextarea, FormsModule],
 })
 export class PopUpInOutPage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly dialog = inject(SystemDialog);
   private readonly globalService = inject(GlobalService);
 
@@ -61,6 +61,6 @@ export class PopUpInOutPage implements OnInit {
   private async close(result: { mReason: string } | undefined): Promise<void> {
     if (this.closing) return;
     this.closing = true;
-    await this.modalCtrl.dismiss(result);
+    await closeOwnModal(this.host, result);
   }
 }

@@ -1,7 +1,6 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -13,6 +12,7 @@ import { BankHeaderComponent } from '../../../controls/bank-header/bank-header.c
 import { BankChoice, ChooserPick } from '../shared/bbps.wire';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 /** A bank shown in the chooser: the row handed back whole, and its picture. */
 export interface BankEntry {
@@ -38,7 +38,7 @@ export function bankEntries(list: readonly BankChoice[] | undefined): BankEntry[
 })
 export class AxisBBPSBankModalPage implements OnInit {
   readonly loadingService = inject(LoadingService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly alertCtrl = inject(AlertService);
   private readonly userlogindata = inject(UserLoginDataService);
 
@@ -77,10 +77,10 @@ export class AxisBBPSBankModalPage implements OnInit {
 
   async oncheck(row: BankChoice): Promise<void> {
     const result: ChooserPick<BankChoice> = { ViewModalData: row };
-    await this.modalCtrl.dismiss(result);
+    await closeOwnModal(this.host, result);
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 }

@@ -1,6 +1,6 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { isCodeOneSuccess } from '../../../core/service-client/service-reply';
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -9,7 +9,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -51,6 +50,7 @@ import {
 } from './axis-biller-modal.rules';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 /** Lets the user pick a biller of the category, or a consumer paid before, and hands the choice back. */
 @Component({
@@ -78,7 +78,7 @@ export class AxisBillerModalPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly userlogindata = inject(UserLoginDataService);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly dialog = inject(SystemDialog);
@@ -160,7 +160,7 @@ export class AxisBillerModalPage implements OnInit {
   async dismiss1(row: BillerRow): Promise<void> {
     if (isParentBiller(row)) return this.fetchSubBillerList(row);
     const result: BillerChooserResult = { ViewModalData: row };
-    await this.modalCtrl.dismiss(result);
+    await closeOwnModal(this.host, result);
   }
 
   async fetchBillerList(): Promise<void> {
@@ -243,7 +243,7 @@ export class AxisBillerModalPage implements OnInit {
 
   async getrecentdata(consumer: LinkedConsumerRow): Promise<void> {
     const result: BillerChooserResult = { ViewBiilerData: recentPick(consumer, this.biller_obj) };
-    await this.modalCtrl.dismiss(result);
+    await closeOwnModal(this.host, result);
   }
 
   async clearHistory(row: LinkedConsumerRow, flag: string): Promise<void> {
@@ -289,14 +289,14 @@ export class AxisBillerModalPage implements OnInit {
         typeComplaintId: '401',
       },
     };
-    await this.modalCtrl.dismiss(result);
+    await closeOwnModal(this.host, result);
   }
 
   async PrintReciept(row: BillTransactionRow): Promise<void> {
-    await this.modalCtrl.dismiss(printRecord(row));
+    await closeOwnModal(this.host, printRecord(row));
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, ElementRef, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +9,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
@@ -17,6 +16,7 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { BankHeaderComponent } from '../../../controls/bank-header/bank-header.component';
 import { ChooserPick, DebitAccountRow } from '../shared/bbps.wire';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 /** Lets the user pick the account a bill is paid from, among the paying bank's accounts. */
 @Component({
@@ -40,7 +40,7 @@ import { ChooserPick, DebitAccountRow } from '../shared/bbps.wire';
 })
 export class BbpsTranAccountModalPage {
   readonly loadingService = inject(LoadingService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   @Input() set Accountlist(rows: DebitAccountRow[] | undefined) {
     this.AccountList = rows ?? [];
@@ -58,10 +58,10 @@ export class BbpsTranAccountModalPage {
 
   async oncheck(row: DebitAccountRow): Promise<void> {
     const result: ChooserPick<DebitAccountRow> = { ViewModalData: row };
-    await this.modalCtrl.dismiss(result);
+    await closeOwnModal(this.host, result);
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 }

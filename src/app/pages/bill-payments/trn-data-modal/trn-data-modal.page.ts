@@ -3,7 +3,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircle, mail } from 'ionicons/icons';
 import { BankHeaderComponent } from '../../../controls/bank-header/bank-header.component';
@@ -18,6 +17,7 @@ import { UserLoginDataService } from '../../../core/session/user-login-data.serv
 import { TxnCard, matchingTransactions, txnCards } from './trn-data-modal.rules';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 addIcons({ arrowBack, checkmarkCircle, mail });
 
@@ -40,7 +40,6 @@ addIcons({ arrowBack, checkmarkCircle, mail });
 export class TrnDataModal implements OnInit {
   readonly loadingService = inject(LoadingService);
   private readonly apiService = inject(ApiService);
-  private readonly modalCtrl = inject(ModalController);
   private readonly navigation = inject(AppNavigation);
   private readonly userlogindata = inject(UserLoginDataService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
@@ -96,7 +95,6 @@ export class TrnDataModal implements OnInit {
 
   /** Closes this list, not whatever modal is on top: the complaint page opens its bank chooser at once. */
   private async closeWith(data: unknown): Promise<void> {
-    const own = this.host.nativeElement.closest('ion-modal');
-    await (own ? own.dismiss(data) : this.modalCtrl.dismiss(data));
+    await closeOwnModal(this.host.nativeElement, data);
   }
 }

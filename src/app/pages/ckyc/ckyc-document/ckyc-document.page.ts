@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -9,7 +9,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonNote } from '@ionic/angular/ion-note';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { pageHeader } from '../../../controls/page-header/page-header';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
@@ -63,6 +62,7 @@ import { freshShareCode } from '../../../core/document-verification/share-code';
 import { jpegPrefix } from '../../../core/global/image-size';
 import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserIn } from '../../../core/session/stored-record';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 const aadhaarFailed = 'Failed to process the request. Please check and try again.';
 
@@ -94,7 +94,7 @@ export class CkycDocumentPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
   readonly globalObj = inject(GlobalService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
@@ -255,12 +255,12 @@ export class CkycDocumentPage implements OnInit {
         identityImage: this.identityDocument,
         docObject: this.IDProofObj ?? {},
       };
-      await this.modalCtrl.dismiss(result);
+      await closeOwnModal(this.host, result);
     });
   }
 
   async dismiss(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 
   // document checks

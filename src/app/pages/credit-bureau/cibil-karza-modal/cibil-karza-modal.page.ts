@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,7 +12,6 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
@@ -46,6 +45,7 @@ import {
 } from './cibil-karza-modal.rules';
 import { getSizeOfBase64, pngPrefix } from '../../../core/global/image-size';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 type Reply = Record<string, unknown>;
 const relayPath = '/api/zoopone/Doc_Process';
@@ -78,7 +78,7 @@ export class CibilKarzaModalPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly loginuserdata = inject(UserLoginDataService);
   private readonly crop = inject(CropCapture);
   private readonly device = inject(DeviceIdentity);
@@ -347,10 +347,10 @@ export class CibilKarzaModalPage implements OnInit {
       this.IDType === 'DRIVINGLICENSE'
         ? { objDrivingData: this.objDrivingData }
         : { verifyIDName: this.verifyIDName, verifyIDvalue: this.verifyIDvalue };
-    await this.modalCtrl.dismiss({ ViewModalData, IDType: this.IDType, IDName: this.IdName });
+    await closeOwnModal(this.host, { ViewModalData, IDType: this.IDType, IDName: this.IdName });
   }
 
   async backButton(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 }

@@ -1,8 +1,7 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -28,6 +27,7 @@ import {
 import { RawSection, rawSection } from './report-sections';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 /** An account of a section's list, made for the screen once. */
 interface ListedAccount {
@@ -47,7 +47,7 @@ interface ListedAccount {
 })
 export class CibilModalPage implements OnInit {
   readonly loadingService = inject(LoadingService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   @Input() cibilData?: CreditReportRecord;
   @Input() pageName = '';
@@ -97,7 +97,7 @@ export class CibilModalPage implements OnInit {
   }
 
   async dismiss(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 
   /** Opens an account's month list and closes the one open before; a second tap closes it. */

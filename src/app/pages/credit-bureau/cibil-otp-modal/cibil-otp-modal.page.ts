@@ -1,10 +1,9 @@
-import { Component, Input, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, Input, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { AlertService } from '../../../core/alert/alert.service';
@@ -14,6 +13,7 @@ import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 /** The OTP the applicant read out, checked with the provider, which then hands over their details. */
 export function otpProblem(otp: string | undefined): string | undefined {
@@ -33,7 +33,7 @@ export class CibilOtpModalPage implements OnInit, OnDestroy {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly loginuserdata = inject(UserLoginDataService);
 
   @Input() getMobAuthData?: ServiceReply;
@@ -46,7 +46,7 @@ export class CibilOtpModalPage implements OnInit, OnDestroy {
 
   constructor() {
     trackPage(this);
-    holdBackRule(() => this.modalCtrl.dismiss(), { afterReady: true });
+    holdBackRule(() => closeOwnModal(this.host), { afterReady: true });
   }
 
   ngOnInit(): void {
@@ -76,7 +76,7 @@ export class CibilOtpModalPage implements OnInit, OnDestroy {
       const reply = await this.apiService.sendToServer('/api/zoopone/karza_Process', body, this);
       if (String(reply['status-code']) !== '101') return void this.alertCtrl.showToastBottom(reply.msg);
       this.cibilOTP = '';
-      await this.modalCtrl.dismiss({ ViewModalData: reply });
+      await closeOwnModal(this.host, { ViewModalData: reply });
     } catch (failure) {
       void this.alertCtrl.showToastBottom(failure);
     } finally {

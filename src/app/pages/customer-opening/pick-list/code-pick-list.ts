@@ -1,5 +1,4 @@
-import { Directive, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Directive, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -11,6 +10,7 @@ import { isSuccess, serviceRows } from '../../../core/service-client/service-rep
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 /** The pick-lists' own toast: bottom, 3000 ms, no button. */
 const toastMs = 3000;
@@ -25,7 +25,7 @@ export abstract class CodePickList implements OnInit {
   private readonly keywordSearch = inject(KeywordSearchService);
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly store = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
 
@@ -73,11 +73,11 @@ export abstract class CodePickList implements OnInit {
   }
 
   async dismiss1(row: SearchListRow): Promise<void> {
-    await this.modalCtrl.dismiss(pickListAnswer(row, this.myparam ?? ''));
+    await closeOwnModal(this.host, pickListAnswer(row, this.myparam ?? ''));
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 
   presentToast(text: string): Promise<void> {

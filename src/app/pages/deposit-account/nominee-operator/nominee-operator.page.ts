@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,7 +9,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -28,6 +27,7 @@ import { SearchListRow } from '../../../controls/keyword-search/keyword-search.w
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 /** Adds one nominee or one joint operator to the account being opened. */
 @Component({
@@ -56,7 +56,7 @@ export class NomineeOperatorModal implements OnInit {
   readonly apiService = inject(ApiService);
   private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
@@ -145,20 +145,20 @@ export class NomineeOperatorModal implements OnInit {
   }
 
   async Cancel(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 
   async dismiss(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 
   async dismiss1(value: (NomineeRow | OperatorRow)[]): Promise<void> {
     const result: NomineeOperatorResult = { response: value };
-    await this.modalCtrl.dismiss(result);
+    await closeOwnModal(this.host, result);
   }
 
   async DismissSubAccount(value: (NomineeRow | OperatorRow)[]): Promise<void> {

@@ -17,7 +17,6 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -50,6 +49,7 @@ import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-ne
 import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 export interface TransactionModalParams {
   FromAccountNumber?: FieldValue;
@@ -108,7 +108,7 @@ export class TransactionModalPage implements OnInit {
   private readonly alertCtrl = inject(AlertService);
   private readonly dialog = inject(SystemDialog);
   private readonly navigation = inject(AppNavigation);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly store = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
 
@@ -232,6 +232,6 @@ export class TransactionModalPage implements OnInit {
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 }

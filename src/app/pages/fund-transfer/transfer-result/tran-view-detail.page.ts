@@ -10,7 +10,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
@@ -25,6 +24,7 @@ import { TranViewDetailParams } from './tran-view-detail.wire';
 import { documentLogoPath } from '../../../controls/pdf/document-logo';
 import { receiptFileName, transferReceiptDocument } from './transfer-receipt.pdf';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 /** The last screen of every transfer, with the NEFT and RTGS receipt. */
 @Component({
@@ -52,7 +52,6 @@ import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 export class TranViewDetailPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   private readonly navigation = inject(AppNavigation);
-  private readonly modalCtrl = inject(ModalController);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly pdf = inject(PdfMaker);
   private readonly pdfOutput = inject(PdfOutput);
@@ -93,7 +92,7 @@ export class TranViewDetailPage implements OnInit {
 
   async Home(): Promise<void> {
     if ((this.host.nativeElement as HTMLElement).closest('ion-modal')) {
-      await this.modalCtrl.dismiss();
+      await closeOwnModal(this.host.nativeElement);
       return;
     }
     await this.navigation.pop();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,9 +8,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../../core/alert/alert.service';
 import { AmountValue, checkedRange } from '../amount.rules';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 /** The statement's amount filter: the lowest and highest amount, checked before they go back. */
 @Component({
@@ -21,7 +21,7 @@ import { AmountValue, checkedRange } from '../amount.rules';
 })
 export class AmountModalPage {
   private readonly alertCtrl = inject(AlertService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   model: { fromamount: AmountValue; toamount: AmountValue } = { fromamount: '0', toamount: '999999' };
   frmamt?: string | number;
@@ -32,6 +32,6 @@ export class AmountModalPage {
     // a refused range keeps what was typed
     if ('refusal' in range) return this.alertCtrl.presentAlert(range.refusal);
     ({ frmamt: this.frmamt, toamt: this.toamt } = range);
-    await this.modalCtrl.dismiss(range);
+    await closeOwnModal(this.host, range);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -10,13 +10,13 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { DurationChoice, durationRows, periodInOrder, periodOrderText, periodStart } from '../duration.rules';
 import { dayText } from '../statement.rules';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 export interface DurationFilterResult {
   frmdate: string;
@@ -46,7 +46,7 @@ export interface DurationFilterResult {
 })
 export class DurationModalPage {
   readonly loadingService = inject(LoadingService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly dialog = inject(SystemDialog);
 
   readonly rows = durationRows;
@@ -92,6 +92,6 @@ export class DurationModalPage {
 
   onduration(): Promise<boolean> {
     const period: DurationFilterResult = { frmdate: this.fromdate, todate: this.todate };
-    return this.modalCtrl.dismiss(period);
+    return closeOwnModal(this.host, period);
   }
 }

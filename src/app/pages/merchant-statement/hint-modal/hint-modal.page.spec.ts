@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { settle } from '../../../../testing/service-client.harness';
 import { setUpPage } from '../../../../testing/page.harness';
+import { showInModal } from '../../../../testing/view-events';
 import { HintModalPage } from './hint-modal.page';
 
 const record = JSON.stringify({ token: 't', LOGIN_USER_ID: 73, cursor2: [{ TAB_APP_USER_ID: 73 }] });
@@ -16,6 +17,7 @@ async function openModal(gatewaytext?: string) {
   TestBed.configureTestingModule({ imports: [HintModalPage] });
   TestBed.overrideProvider(ModalController, { useValue: harness.modal });
   const fixture = TestBed.createComponent(HintModalPage);
+  showInModal(fixture);
   const page = fixture.componentInstance;
   page.gatewaytext = gatewaytext;
   page.ngOnInit();

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,7 +12,6 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { ApiService } from '../../../core/service-client/api.service';
@@ -21,6 +20,7 @@ import { KeyValueStore } from '../../../platform/key-value-store/key-value-store
 import { merchantFields, presentFields, replyRows } from '../statement.rules';
 import { GatewayRow } from '../statement.wire';
 import { LoginRecord } from '../../../core/session/login-record';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 export interface GatewayFilterResult {
   gateway_id: string;
@@ -57,7 +57,7 @@ export class HintModalPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   private readonly alertCtrl = inject(AlertService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly storage = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
 
@@ -115,6 +115,6 @@ export class HintModalPage implements OnInit {
   }
 
   onsubmit(): Promise<boolean> {
-    return this.modalCtrl.dismiss(this.myRadio === undefined ? undefined : { gateway_id: this.myRadio });
+    return closeOwnModal(this.host, this.myRadio === undefined ? undefined : { gateway_id: this.myRadio });
   }
 }

@@ -1,6 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 const filler = '000000000';
 
@@ -12,7 +12,7 @@ const filler = '000000000';
   imports: [IonContent],
 })
 export class PopupTotalClearingDashPage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   grandTotalModel: Record<string, string> = {};
   readonly rows = [
     ['Total Instrument', 'finalTotalInstrument', 'finalTotalInstrumentAmount'],
@@ -33,6 +33,6 @@ export class PopupTotalClearingDashPage implements OnInit {
   }
 
   dismissPopup(): Promise<boolean> {
-    return this.modalCtrl.dismiss();
+    return closeOwnModal(this.host);
   }
 }

@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 /** A card of fixed profit and loss, ratio, NPA and CRAR texts over a dimmed screen. */
 @Component({
@@ -10,7 +10,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
   imports: [IonContent],
 })
 export class PopupTotalPlPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   // the figures are the screen's own: the popup is handed nothing
   readonly rows = [
     { left: ['Profit/Loss', '00.0'], right: ['Total Ratio', '402865923.30'] },
@@ -20,6 +20,6 @@ export class PopupTotalPlPage {
   ];
 
   async dismissPopup(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 }

@@ -1,12 +1,11 @@
 import { loginUserIn } from '../../../core/session/stored-record';
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -17,6 +16,7 @@ import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { FilterOption, GlRow, applyOutcome, initialFilterList, loanGlRequest, popupDateLine } from './filter.rules';
 import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 /** The member row of the attendance page, with what it added for the popup. */
 export interface AttendanceMemberRow {
@@ -39,7 +39,7 @@ export class FilterPage implements OnInit {
   readonly apiService = inject(ApiService);
   private readonly keywordSearch = inject(KeywordSearchService);
   readonly alertCtrl = inject(AlertService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly dialog = inject(SystemDialog);
 
   // navigation parameters
@@ -113,14 +113,14 @@ export class FilterPage implements OnInit {
   async apply(): Promise<void> {
     const outcome = applyOutcome(this);
     if ('toast' in outcome) return this.alertCtrl.showToastBottom(outcome.toast);
-    await this.modalCtrl.dismiss(outcome.choice);
+    await closeOwnModal(this.host, outcome.choice);
   }
 
   async cancel(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 }

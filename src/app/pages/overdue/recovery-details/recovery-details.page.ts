@@ -1,5 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { PdfMaker } from '../../../controls/pdf/pdf-maker';
@@ -12,6 +11,7 @@ import { documentLogoPath } from '../../../controls/pdf/document-logo';
 import { GuarantorRow, RecoveryDetailsRow, mediumDateOrBlank, recoveryDocument } from '../shared/recovery-details.pdf';
 import { pageHeader } from '../../../controls/page-header/page-header';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 /** Everything known about the recovery of one overdue account, with its A3 report. */
 @Component({
@@ -22,7 +22,7 @@ import { PageBackButtonComponent } from '../../../controls/page-header/page-back
 })
 export class ReportDetailsPage implements OnInit {
   readonly loadingService = inject(LoadingService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly pdf = inject(PdfMaker);
   private readonly pdfOutput = inject(PdfOutput);
 
@@ -44,7 +44,7 @@ export class ReportDetailsPage implements OnInit {
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 
   async generatePDF(row: RecoveryDetailsRow, guarantors?: GuarantorRow[]): Promise<void> {

@@ -1,11 +1,11 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { trackPage } from '../../../core/navigation/active-page';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ExternalLink } from '../../../platform/share/external-link';
 import { chatShareLink } from './message-history.rules';
 import { MessageHistoryRow } from './message-history.wire';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 /** Asks whether to share one message and hands it to the chat application. */
 @Component({
@@ -15,7 +15,6 @@ import { MessageHistoryRow } from './message-history.wire';
   imports: [IonButton],
 })
 export class TransMesgPopupPage {
-  private readonly modalCtrl = inject(ModalController);
   // until the platform lists it, the running system's own form serves
   private readonly links = inject(ExternalLink);
 
@@ -43,6 +42,6 @@ export class TransMesgPopupPage {
   }
 
   async dismissPopup(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host.nativeElement);
   }
 }

@@ -1,11 +1,10 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
@@ -16,6 +15,7 @@ import type { OpeningRegisterRow } from '../shared/opening-register.wire';
 import { RegisterLine, registerLineHeight, registerLines, summaryFields, summaryTitle } from './report-summary.rules';
 import { LoginRecord } from '../../../core/session/login-record';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 /** The rows of a register, each as a date and a name, under the register's title. */
 @Component({
@@ -37,7 +37,7 @@ import { PageBackButtonComponent } from '../../../controls/page-header/page-back
 })
 export class ReportSummaryModal implements OnInit {
   readonly loadingService = inject(LoadingService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly loginRecord = inject(LoginRecord);
 
   @Input() DATA: OpeningRegisterRow[] = [];
@@ -70,20 +70,20 @@ export class ReportSummaryModal implements OnInit {
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 
   // the summary is a modal: popping the page stack here would close the register page beneath it
   async Back(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 
   async dismiss(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 
   async dismiss1(row: OpeningRegisterRow): Promise<void> {
-    await this.modalCtrl.dismiss({ response: row });
+    await closeOwnModal(this.host, { response: row });
   }
 
   DismissSubAccount(row: OpeningRegisterRow): Promise<void> {

@@ -38,4 +38,16 @@ describe('ExceptionDetailsPage', () => {
     expect(modal.dismiss).toHaveBeenCalledTimes(1);
     expect(modal.dismiss).toHaveBeenCalledWith(...args);
   });
+
+  it('Save closes its own modal, not whatever a late close would find on top', async () => {
+    const { create, screen, modal } = setUpTellerPage(ExceptionDetailsPage);
+    const fixture = create(ExceptionDetailsPage, { acno: '1', exedata: ['x'] });
+    const closedOwn: unknown[] = [];
+    const own = (fixture.nativeElement as HTMLElement).closest('ion-modal')!;
+    Object.assign(own, { dismiss: async (data?: unknown) => (closedOwn.push(data), true) });
+    [...screen(fixture).querySelectorAll<HTMLElement>('ion-button')].find((b) => b.textContent === 'Save')?.click();
+    await fixture.whenStable();
+    expect(closedOwn).toEqual([{ response: true }]);
+    expect(modal.dismiss).not.toHaveBeenCalled();
+  });
 });

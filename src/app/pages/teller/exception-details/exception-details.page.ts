@@ -1,9 +1,8 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, ElementRef, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -11,6 +10,7 @@ import { holdBackRule } from '../../../core/navigation/back-rule';
 import { isDuplicateLine } from './exception-details.rules';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 /** The navigation parameters the posting chain hands over. */
 export interface ExceptionDetailsParams {
@@ -36,7 +36,7 @@ export interface ExceptionDetailsResult {
 })
 export class ExceptionDetailsPage {
   readonly loadingService = inject(LoadingService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   @Input() acno = '';
   @Input() set exedata(texts: string[] | undefined) {
@@ -63,10 +63,10 @@ export class ExceptionDetailsPage {
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 
   async dismiss1(value: boolean): Promise<void> {
-    await this.modalCtrl.dismiss({ response: value } satisfies ExceptionDetailsResult);
+    await closeOwnModal(this.host, { response: value } satisfies ExceptionDetailsResult);
   }
 }

@@ -1,12 +1,11 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
@@ -37,6 +36,7 @@ import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { closeOwnModal } from '../../../core/navigation/own-modal';
 
 // a fixed height (see the style) keeps the virtual scroll's arithmetic true
 const lineHeight = 72;
@@ -78,7 +78,7 @@ export class MiniStatementPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly loginRecord = inject(LoginRecord);
   private readonly pdf = inject(PdfMaker);
   private readonly pdfOutput = inject(PdfOutput);
@@ -207,6 +207,6 @@ export class MiniStatementPage implements OnInit {
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 }

@@ -22,7 +22,8 @@ const record = JSON.stringify({
 });
 
 function openPage(stored: Record<string, string> = { loginUserInfo: record }) {
-  const setup = setUpPage({ stored });
+  // a page of the main stack: its Back asks about leaving the app
+  const setup = setUpPage({ stored, inModal: false });
   const steps = setup.steps;
   let menuOpen = false;
   const menu = {

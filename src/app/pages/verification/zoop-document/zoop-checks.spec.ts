@@ -24,8 +24,11 @@ const voterCard = (cardInfo: Reply, more: Reply = {}): Reply => ({
 });
 const goodVoter = voterCard({ voter_id: 'NRV7654321' });
 
-/** A card-image check of a kind with a photograph held, the relay answering each request in turn. */
-async function runChain(kind: '6' | '7', answers: Answer[]) {
+/**
+ * A card-image check of a kind with a photograph held, the relay answering each request in turn; the page
+ * leaves while request `goneDuring` (counted from 1) is out.
+ */
+async function runChain(kind: '6' | '7', answers: Answer[], goneDuring = 0) {
   const page = new Fields();
   page.verifyPhoto = 'data:image/png;base64,QUJD';
   page.photo = 'QUJD';
@@ -34,9 +37,11 @@ async function runChain(kind: '6' | '7', answers: Answer[]) {
   const alerts: string[] = [];
   const shown: Omit<VerificationResultRecord, 'id'>[] = [];
   let licenceReads = 0;
+  let gone = false;
   const checks = new ZoopChecks(page, {
     post: async (body) => {
       sent.push(body);
+      gone ||= sent.length === goneDuring;
       const answer = answers.shift();
       if (!answer) throw new Error('no answer left');
       if ('failed' in answer) throw new Error(String(answer.failed));
@@ -49,6 +54,7 @@ async function runChain(kind: '6' | '7', answers: Answer[]) {
       page.drivingLicenceObject = licence;
       licenceReads++;
     },
+    gone: () => gone,
   });
   await checks.run(kind);
   return { page, sent, alerts, shown, licenceReads };
@@ -169,5 +175,20 @@ describe('the voter card, then its EPIC number', () => {
     expect(sent[1]).toMatchObject({ Z_Method: 'Verify_Voter', epic_no: 'NRV7654321' });
     expect(sent[1]).not.toHaveProperty('fileB64');
     expect(page.voterIDObject).toEqual({ epicNumber: 'TYPED00001' });
+  });
+});
+
+describe('a reply that comes once the page has gone', () => {
+  it.each<[string, '6' | '7', Answer[], number]>([
+    ['a failed card call', '6', [{ failed: 'Server error.' }], 1],
+    ['a good licence card: its number is not checked', '6', [goodLicence, { response_code: 101 }], 1],
+    ['a refused number check', '6', [goodLicence, { response_code: 102 }], 2],
+    ['a voter card without rows', '7', [{ response_code: '102', result: [] }], 1],
+    ['a refused EPIC number', '7', [goodVoter, { response_code: '103', response_msg: 'No record' }], 2],
+  ])('%s: nothing said, shown or sent after it', async (_case, kind, answers, goneDuring) => {
+    const chain = await runChain(kind, answers, goneDuring);
+    expect(chain.alerts).toEqual([]);
+    expect(chain.shown).toEqual([]);
+    expect(chain.sent).toHaveLength(goneDuring);
   });
 });

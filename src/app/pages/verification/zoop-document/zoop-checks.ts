@@ -27,6 +27,8 @@ export interface ZoopCheckEffects {
   show(record: Omit<VerificationResultRecord, 'id'>): void;
   /** A licence card read: the licence the page keeps from now on, its typed values where the card had none. */
   licenceRead(licence: ZoopRequestRecords['drivingLicenceObject']): void;
+  /** The page has started to leave: a reply that comes now shows, asks and sends nothing more. */
+  gone(): boolean;
 }
 
 type Reply = Record<string, unknown>;
@@ -78,6 +80,7 @@ export class ZoopChecks {
     const entries =
       epicFromCard === undefined ? this.page : { ...this.page, voterIDObject: { epicNumber: epicFromCard } };
     const posted = await this.send(zoopNumberRequest(kind, entries));
+    if (!posted) return;
     if ('failure' in posted) {
       await this.effects.alert(posted.failure);
       return;
@@ -129,6 +132,7 @@ export class ZoopChecks {
       return;
     }
     const posted = await this.send(zoopCardRequest(kind, this.page.photo));
+    if (!posted) return;
     if ('failure' in posted) {
       await this.effects.plainAlert(posted.failure);
       return;
@@ -182,6 +186,7 @@ export class ZoopChecks {
       return undefined;
     }
     const posted = await this.send(zoopCardRequest(kind, image));
+    if (!posted) return undefined;
     if ('failure' in posted) {
       await this.effects.alert(failed(posted.failure));
       return undefined;
@@ -203,11 +208,14 @@ export class ZoopChecks {
     return false;
   }
 
-  private async send(body: RequestBody): Promise<Posted> {
+  /** Undefined once the page has gone: the chain ends there, whatever came back. */
+  private async send(body: RequestBody): Promise<Posted | undefined> {
+    let posted: Posted;
     try {
-      return { reply: (await this.effects.post(body)) as Reply };
+      posted = { reply: (await this.effects.post(body)) as Reply };
     } catch (failure) {
-      return { failure: shownText(failure) };
+      posted = { failure: shownText(failure) };
     }
+    return this.effects.gone() ? undefined : posted;
   }
 }

@@ -91,6 +91,7 @@ export class ZoopDocumentPage extends documentPage(ZoopDocumentFields) implement
     plainAlert: (text) => this.dialog.alert(text),
     show: (record) => this.show(record),
     licenceRead: (licence) => this.licenceShown(licence),
+    gone: () => this.gone,
   });
 
   /** The block on screen: "6" and 6 alike. */

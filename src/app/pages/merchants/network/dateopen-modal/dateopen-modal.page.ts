@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -12,7 +12,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { ModalController } from '@ionic/angular/modal-controller';
 import dayjs from 'dayjs';
 import { LoadingIndicatorComponent } from '../../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService } from '../../../../core/alert/alert.service';
@@ -28,6 +27,7 @@ import {
   periodText,
   yearList,
 } from './dateopen-modal.rules';
+import { closeOwnModal } from '../../../../core/navigation/own-modal';
 
 /** A custom period of at most 91 days, one month of the last twenty years, or an amount class. */
 @Component({
@@ -56,7 +56,7 @@ export class DateOpenModal implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   @Input() keywordtype?: string;
   @Input() frmdate?: string;
@@ -119,7 +119,7 @@ export class DateOpenModal implements OnInit {
   async dismiss2(): Promise<void> {
     if (!this.frmDate || !this.uptoDate) return;
     const result: DateFilterResult = { frmDate: this.frmDate, uptoDate: this.uptoDate, nweKey: 'CUST' };
-    await this.modalCtrl.dismiss(result);
+    await closeOwnModal(this.host, result);
   }
 
   async yearMonthChange(month: string): Promise<void> {
@@ -130,7 +130,7 @@ export class DateOpenModal implements OnInit {
 
   async dismiss3(fromdate1: string, uptodate1: string): Promise<void> {
     const result: DateFilterResult = { frmDate: fromdate1, uptoDate: uptodate1, nweKey: 'MONTH' };
-    await this.modalCtrl.dismiss(result);
+    await closeOwnModal(this.host, result);
   }
 
   async Rangetrans(code: RangeCode): Promise<void> {
@@ -145,10 +145,10 @@ export class DateOpenModal implements OnInit {
       frmDate: this.frmnewdate,
       uptoDate: this.uptonewdate,
     };
-    await this.modalCtrl.dismiss(result);
+    await closeOwnModal(this.host, result);
   }
 
   async dismiss(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 }

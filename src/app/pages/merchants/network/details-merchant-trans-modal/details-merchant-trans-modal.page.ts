@@ -3,12 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingService } from '../../../../core/loading/loading.service';
 import { trackPage } from '../../../../core/navigation/active-page';
 import { ApiService } from '../../../../core/service-client/api.service';
 import { contactCall } from '../shared/merchant-transactions.rules';
 import { MerchantTotalsRow } from '../shared/merchant-transactions.wire';
+import { closeOwnModal } from '../../../../core/navigation/own-modal';
 
 const reportCodes = ['TDDIS', 'NOTRANDIS', 'TDDEL', 'NOTRANDEAL', 'TDAG', 'NOTRANAG'];
 
@@ -23,7 +23,6 @@ const reportCodes = ['TDDIS', 'NOTRANDIS', 'TDDEL', 'NOTRANDEAL', 'TDAG', 'NOTRA
 export class DetailsMerchantTransModal implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
-  private readonly modalCtrl = inject(ModalController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() datanew1?: string;
@@ -56,6 +55,6 @@ export class DetailsMerchantTransModal implements OnInit {
   }
 
   async dismiss(): Promise<void> {
-    await this.modalCtrl.dismiss({ dismissed: true });
+    await closeOwnModal(this.host.nativeElement, { dismissed: true });
   }
 }

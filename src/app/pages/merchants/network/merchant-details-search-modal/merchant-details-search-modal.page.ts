@@ -1,10 +1,9 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService } from '../../../../core/alert/alert.service';
 import { LoadingService } from '../../../../core/loading/loading.service';
@@ -27,6 +26,7 @@ import { MerchantListRow } from '../shared/merchant-lists.wire';
 import { MerchantUserMatch } from './merchant-details-search-modal.wire';
 import { PageBackButtonComponent } from '../../../../controls/page-header/page-back-button.component';
 import { pageHeader } from '../../../../controls/page-header/page-header';
+import { closeOwnModal } from '../../../../core/navigation/own-modal';
 
 const notFoundText = 'Record not Found.';
 const mobileKinds = ['MMOB', 'GMOB', 'EMOB'];
@@ -54,7 +54,7 @@ export class MerchantDetailsSearchModal extends MerchantDetailsSearchFields impl
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   @Input() datanew?: string;
   @Input() abc?: string;
@@ -197,11 +197,11 @@ export class MerchantDetailsSearchModal extends MerchantDetailsSearchFields impl
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 
   async dismiss(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 }
 

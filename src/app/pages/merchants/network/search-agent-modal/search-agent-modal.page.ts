@@ -13,6 +13,7 @@ import { ApiService } from '../../../../core/service-client/api.service';
 import { filterStep, typedText } from '../shared/merchant-lists.rules';
 import { NetworkPicker } from '../shared/network-picker.page';
 import { DealerPickResult, PickerRow } from '../shared/network-picks.wire';
+import { closeOwnModal } from '../../../../core/navigation/own-modal';
 
 /** The dealer picker: the signed-in distributor's dealers. */
 @Component({
@@ -55,10 +56,10 @@ export class SearchAgentModal extends NetworkPicker implements OnInit {
 
   async dismiss1(row: PickerRow): Promise<void> {
     const picked: DealerPickResult = { ID: row['DEALER_MST_ID'], Dealer: row['DEALER_NAME'] };
-    await this.modalCtrl.dismiss(picked);
+    await closeOwnModal(this.host, picked);
   }
 
   async dismiss(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 }

@@ -14,6 +14,7 @@ import type { FieldValue } from '../../../../core/service-client/service-reply.w
 import { filterStep, typedText } from '../shared/merchant-lists.rules';
 import { NetworkPicker } from '../shared/network-picker.page';
 import { AgentPickResult, PickerRow } from '../shared/network-picks.wire';
+import { closeOwnModal } from '../../../../core/navigation/own-modal';
 
 /** The agent picker: a dealer's agents, the handed-in dealer's for a distributor, a dealer's own. */
 @Component({
@@ -59,11 +60,11 @@ export class SearchDealerModal extends NetworkPicker implements OnInit {
       AGENT_NAME: row['AGENT_NAME'],
       AGENT_SHORT_CODE: row['AGENT_SHORT_CODE'],
     };
-    await this.modalCtrl.dismiss(picked);
+    await closeOwnModal(this.host, picked);
   }
 
   async dismiss(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 }
 

@@ -1,5 +1,4 @@
-import { Directive, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Directive, ElementRef, inject } from '@angular/core';
 import { AlertService } from '../../../../core/alert/alert.service';
 import { shownText } from '../../../../core/alert/shown-text';
 import { LoadingService } from '../../../../core/loading/loading.service';
@@ -58,7 +57,7 @@ export abstract class NetworkPicker implements NetworkCaller {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
-  protected readonly modalCtrl = inject(ModalController);
+  protected readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly storage = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
   firstReq = false;

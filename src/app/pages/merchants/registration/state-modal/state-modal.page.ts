@@ -1,11 +1,10 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService, shownText } from '../../../../core/alert/alert.service';
 import { LoadingService } from '../../../../core/loading/loading.service';
 import { trackPage } from '../../../../core/navigation/active-page';
@@ -27,6 +26,7 @@ import {
 import { PinCodePlaceRow } from '../shared/places.wire';
 import { PageBackButtonComponent } from '../../../../controls/page-header/page-back-button.component';
 import { pageHeader } from '../../../../controls/page-header/page-header';
+import { closeOwnModal } from '../../../../core/navigation/own-modal';
 
 /** The location picker: one level of the place master, or the places of a PIN code, closed with the tapped one. */
 @Component({
@@ -49,7 +49,7 @@ export class StateModalPage implements OnInit {
   readonly apiService = inject(ApiService);
   readonly loadingService = inject(LoadingService);
   private readonly alertCtrl = inject(AlertService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   @Input() keywordtype?: string;
   /** The parent level's code, or the places of a PIN code for the chooser. */
@@ -131,11 +131,11 @@ export class StateModalPage implements OnInit {
   }
 
   async dismiss2(row: SearchListRow | PinCodePlaceRow): Promise<void> {
-    await this.modalCtrl.dismiss(pickedResult(this.keytype, row, this.listData));
+    await closeOwnModal(this.host, pickedResult(this.keytype, row, this.listData));
   }
 
   async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await closeOwnModal(this.host);
   }
 
   private async searchLevel(level: ListLevel, parent = this.argument): Promise<void> {
