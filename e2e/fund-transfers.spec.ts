@@ -381,6 +381,7 @@ const lostConfirmations: [string, ScriptedReply][] = [
     { path: '/authMB/local/confirmOTP', status: 504, body: { message: 'Endpoint request timed out' } },
   ],
   ['dropped', { path: '/authMB/local/confirmOTP', drop: true }],
+  ['answered with no code', { path: '/authMB/local/confirmOTP', body: { status: 'accepted' } }],
 ];
 for (const [how, fault] of lostConfirmations) {
   test(`a NEFT whose confirmation is ${how} says not known, takes no second confirmation and leaves no filled form`, async ({

@@ -13,10 +13,20 @@ export function refusal(text: string | undefined): Refusal {
   return new Refusal({ kind: 'refusal', text });
 }
 
-/** Why an answered reply is not accepted; undefined when it is. */
+/** The service's own words in a reply, when it gave any. */
+export function serviceWords(reply: { msg?: unknown }): string | undefined {
+  return typeof reply.msg === 'string' && reply.msg.trim() !== '' ? reply.msg : undefined;
+}
+
+/**
+ * Why an answered reply is not accepted; undefined when it is. A refusal needs the service's code and its
+ * words: a reply without a code, or a code without words, says nothing of what the service did.
+ */
 export function replyFailure(reply: ServiceReply): ServiceFailure | undefined {
   if (reply.code === 1) return undefined;
-  return { kind: 'refusal', text: reply.msg };
+  const words = serviceWords(reply);
+  if (reply.code !== undefined && reply.code !== null && words !== undefined) return { kind: 'refusal', text: words };
+  return { kind: 'unreadable' };
 }
 
 /** The reply record in an answer's text: JSON that holds an object, else an unreadable answer. */
