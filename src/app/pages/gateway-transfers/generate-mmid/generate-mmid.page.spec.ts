@@ -1,6 +1,7 @@
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { ServiceFailureText } from '../../../core/service-client/api.service';
-import { gatewayTimeout, linkedBank, openGatewayPage } from '../shared/gateway-page.testing';
+import { linkedBank, openGatewayPage } from '../shared/gateway-page.testing';
+import { gatewayTimeout } from '../../../../testing/service-failures';
 import { GenerateMmidPage } from './generate-mmid.page';
 
 const path = '/api/ordavia/Get_GenerateMMID';
