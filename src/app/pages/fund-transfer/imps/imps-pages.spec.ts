@@ -332,7 +332,7 @@ describe('the IMPS pages while a transfer or a look-up is out', () => {
     expect(otps[0]['postsOnConfirm']).toBeUndefined();
   });
 
-  it('to an account: held from Yes through the payment, let go before the result opens', async () => {
+  it('to an account: held from Yes through the payment, let go once the result is on screen', async () => {
     let pay: ((reply: ServiceReply) => void) | undefined;
     const { page, otps, modals } = await open(ImpsToAccountPage, {
       '/api/post/CompPayRequest': otpReply,
@@ -349,7 +349,7 @@ describe('the IMPS pages while a transfer or a look-up is out', () => {
     expect(postings.any).toBe(true);
     pay?.({ code: 1, msg: 'SUCCESS' });
     await paying;
-    expect(heldWhenShown).toEqual([false]);
+    expect(heldWhenShown).toEqual([true]);
     expect(postings.any).toBe(false);
   });
 
