@@ -2,12 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import {
-  LoginUserInfo,
-  LoginUserRecord,
-  RequestBody,
-  ServiceReply,
-} from '../../../core/service-client/service-reply.wire';
+import { LoginUserInfo, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { MessageBoxResult } from '../../../controls/message-box/message-box.layout';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
@@ -165,52 +160,33 @@ export class CustomerFormService {
     // held until its outcome is on screen: the close and Logout find it told
     const release = this.postings.begin();
     try {
-      await this.postOpening(page, kind, body, resend, release);
+      let reply: ServiceReply;
+      try {
+        reply = await page.apiService.sendToServer(customerOpeningPath, body, page);
+      } catch (failure) {
+        const refused = failedPostingEnd(failure) === 'refused';
+        return await this.dialog.alert(refused ? shownText(failure) : resend.notKnown());
+      }
+      if (!isSuccess(reply)) return await this.dialog.alert(textOrEmpty(reply.msg));
+      // a success that names no customer says nothing of whether one was made
+      if (textOrEmpty(reply['Po_Message']).trim() === '') return await this.dialog.alert(resend.notKnown());
+      const message = textOrEmpty(reply['Po_Message']);
+      const shown = { shown: release };
+      if (kind === 'wizard') {
+        const params = { message, pageflag: 'N', isCancel: true };
+        const closed = this.navigation.openModal<MessageBoxResult>('MessageBoxPage', params, shown);
+        this.clear(page, kind);
+        const lines = await closed;
+        if (Array.isArray(lines)) await this.navigation.push('AccountOpeningPage', { data: lines, from: 'OC' });
+        return;
+      }
+      const closed = this.navigation.openModal('MessageBoxPage', { message, pageflag: 'R' }, shown);
+      this.clear(page, kind);
+      page.selectTab?.(0);
+      await closed;
     } finally {
       release();
     }
-  }
-
-  private async postOpening(
-    page: CustomerFormPage,
-    kind: CustomerFormKind,
-    body: RequestBody,
-    resend: ResendQuestion,
-    shown: () => void,
-  ): Promise<void> {
-    let reply: ServiceReply;
-    try {
-      reply = await page.apiService.sendToServer(customerOpeningPath, body, page);
-    } catch (failure) {
-      const refused = failedPostingEnd(failure) === 'refused';
-      await this.dialog.alert(refused ? shownText(failure) : resend.notKnown());
-      return;
-    }
-    if (!isSuccess(reply)) {
-      await this.dialog.alert(textOrEmpty(reply.msg));
-      return;
-    }
-    // a success that names no customer says nothing of whether one was made
-    if (textOrEmpty(reply['Po_Message']).trim() === '') {
-      await this.dialog.alert(resend.notKnown());
-      return;
-    }
-    const message = textOrEmpty(reply['Po_Message']);
-    if (kind === 'wizard') {
-      const closed = this.navigation.openModal<MessageBoxResult>(
-        'MessageBoxPage',
-        { message, pageflag: 'N', isCancel: true },
-        { shown },
-      );
-      this.clear(page, kind);
-      const lines = await closed;
-      if (Array.isArray(lines)) await this.navigation.push('AccountOpeningPage', { data: lines, from: 'OC' });
-      return;
-    }
-    const closed = this.navigation.openModal('MessageBoxPage', { message, pageflag: 'R' }, { shown });
-    this.clear(page, kind);
-    page.selectTab?.(0);
-    await closed;
   }
 
   /** The age check, with its alert for a minor whose guardian details are not both given. */
