@@ -263,6 +263,37 @@ test('Back while the leave application waits for its fix: no leave is applied', 
   expect(dialogs).toEqual(['Do want to save leave ?']);
 });
 
+test('the idle close while a leave is at the service tells its outcome once, before the close, and nothing after', async ({
+  page,
+  standIn,
+}) => {
+  const timeoutText = 'Your session  has timeout ! Please login again.';
+  standIn.setSociety({ device: { SESSIONIDLE: 20 } });
+  const dialogs = acceptDialogs(page);
+  await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+  await logIn(page);
+  await openDashboardTile(page, 'Attendance / Leave', 'Leave Details');
+  await pageShown(page, page.getByRole('button', { name: 'Check Status' }));
+  await fillOneDayLeave(page);
+  const release = await holdReplies(page, '/apiMB/post/Leave_Details');
+  const saved = nextRequest(page, '/apiMB/post/Leave_Details');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await saved;
+  // while it is out, neither the side menu nor its Logout opens
+  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  await page.clock.runFor(40_000); // idle, and past the countdown
+  await roomForUnwantedReaction(page);
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  expect(dialogs).toEqual(['Do want to save leave ?']);
+  release();
+
+  await expect(page.getByText('Norvale has closed. Open it again to continue.')).toBeVisible();
+  await roomForUnwantedReaction(page);
+  expect(dialogs).toEqual(['Do want to save leave ?', 'Leave application saved successfully.', timeoutText]);
+  await expect(page.getByText('Norvale has closed. Open it again to continue.')).toBeVisible();
+  expect(standIn.received('/apiMB/post/Leave_Details')).toHaveLength(1);
+});
+
 const memberDetail = '/apiMB/post/Member_Detail';
 const memberUses = (standIn: StandInControls, use: string) =>
   standIn

@@ -4,7 +4,7 @@ import { expect, test } from './support/fixtures';
 import { headInkWidth } from './support/pdf-picture';
 import { pdfText } from './support/pdf-text';
 import { holdReplies, nextRequest, roomForUnwantedReaction } from './support/replies';
-import { acceptDialogs, logIn } from './support/session';
+import { acceptDialogs, keepScreenAtAlerts, logIn, screenAtAlert } from './support/session';
 import { openDashboardTile } from './support/dashboard';
 import { motionEnded } from './support/motion';
 import { holdWorkingDay, tapDay } from './support/date-picker';
@@ -193,11 +193,16 @@ async function openImps(page: Page, tile: string): Promise<void> {
 
 async function impsToAccount(page: Page, amount: string): Promise<void> {
   await openImps(page, 'IMPS To A/C');
+  await fillImpsTransfer(page, amount);
+  await confirmAndEnterOtp(page);
+}
+
+/** On an IMPS page to an account: the debit account looked up, the beneficiary and amount typed, then Submit. */
+async function fillImpsTransfer(page: Page, amount: string): Promise<void> {
   await page.getByRole('textbox', { name: 'From Account :' }).fill('001101000000001');
   await page.getByLabel('Look up From Account').click();
   await expect(page.getByText('Account Details')).toBeVisible();
   await submitImpsToAccount(page, amount);
-  await confirmAndEnterOtp(page);
 }
 
 test('an IMPS to an account goes through composite pay to its result', async ({ page, standIn }) => {
@@ -389,6 +394,7 @@ const lostConfirmations: [string, ScriptedReply][] = [
     { path: '/authMB/local/confirmOTP', status: 504, body: { message: 'Endpoint request timed out' } },
   ],
   ['dropped', { path: '/authMB/local/confirmOTP', drop: true }],
+  ['answered with no code', { path: '/authMB/local/confirmOTP', body: { status: 'accepted' } }],
 ];
 for (const [how, fault] of lostConfirmations) {
   test(`a NEFT whose confirmation is ${how} says not known, takes no second confirmation and leaves no filled form`, async ({
@@ -506,4 +512,55 @@ test('the UPI page holds the address and amounts under its OTP entry, and pays t
   await otp.getByRole('button', { name: 'Submit' }).click();
   await expect(page.locator('ion-modal').getByText('Transaction Successful')).toBeVisible();
   expect(JSON.stringify(standIn.received('/apiMB/post/CompositePay')[0].body)).toContain('asha.rao@okbank');
+});
+
+test.describe('a transfer whose confirmation is at the service when the idle time passes is told before the close', () => {
+  const timeoutText = 'Your session  has timeout ! Please login again.';
+  const roads: [string, (page: Page) => Promise<void>, string][] = [
+    [
+      'NEFT',
+      async (page) => {
+        await openTransactionTile(page, 'NEFT');
+        await pickDebitAccount(page);
+        await fillBeneficiary(page, '2500', '1234');
+        await page.getByRole('button', { name: 'Submit' }).click();
+      },
+      'NEFT Fund Transfer',
+    ],
+    [
+      'IMPS P2A',
+      async (page) => {
+        await openImps(page, 'IMPS P2A');
+        await fillImpsTransfer(page, '1500');
+      },
+      'IMPS P2A Fund Transfer',
+    ],
+  ];
+  for (const [road, upToConfirm, resultTitle] of roads) {
+    test(road, async ({ page, standIn }) => {
+      standIn.setSociety({ device: { SESSIONIDLE: 20 } });
+      const dialogs = acceptDialogs(page);
+      await keepScreenAtAlerts(page);
+      await page.clock.install();
+      await logIn(page);
+      await upToConfirm(page);
+      await page.getByRole('button', { name: 'Yes' }).click();
+      const otp = page.getByRole('dialog', { name: 'OTP entry' });
+      await expect(otp).toBeVisible();
+      const release = await holdReplies(page, '/authMB/local/confirmOTP');
+      const confirmation = nextRequest(page, '/authMB/local/confirmOTP');
+      await otp.getByLabel('OTP').pressSequentially('123456');
+      await otp.getByRole('button', { name: 'Submit' }).click();
+      await confirmation;
+      await page.clock.runFor(40_000); // idle, and past the countdown
+      await roomForUnwantedReaction(page);
+      expect(dialogs).not.toContain(timeoutText);
+      release();
+
+      await expect(page.getByText('Norvale has closed. Open it again to continue.')).toBeVisible();
+      expect(dialogs.filter((text) => text === timeoutText)).toHaveLength(1);
+      expect(await screenAtAlert(page, timeoutText)).toContain(resultTitle);
+      expect(standIn.received('/authMB/local/confirmOTP')).toHaveLength(1);
+    });
+  }
 });

@@ -30,3 +30,26 @@ export async function enterTransactionPin(page: Page): Promise<void> {
   for (const digit of '4321') await pad.getByRole('button', { name: digit, exact: true }).click();
   await pad.getByRole('button', { name: 'Confirm' }).click();
 }
+
+/**
+ * Keeps, for every system alert, what the screen showed as it came: an alert that closes the app is the
+ * last thing drawn, and what it found on screen says whether an outcome was told first. Call before the
+ * page loads; read with `screenAtAlert`.
+ */
+export async function keepScreenAtAlerts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: [string, string][] = [];
+    const shown = window.alert.bind(window);
+    Object.assign(window, { screenAtAlerts: seen });
+    window.alert = (text?: unknown) => {
+      seen.push([String(text), document.body.innerText]);
+      shown(text);
+    };
+  });
+}
+
+/** What the screen showed as the alert with `text` came; undefined when none came. */
+export async function screenAtAlert(page: Page, text: string): Promise<string | undefined> {
+  const seen = await page.evaluate(() => (window as unknown as { screenAtAlerts: [string, string][] }).screenAtAlerts);
+  return seen.find(([alert]) => alert === text)?.[1];
+}

@@ -112,10 +112,12 @@ export function setUpPage({
       return true;
     }),
     pop: vi.fn(async () => void steps.push('pop')),
-    openModal: vi.fn(async (page: unknown, params?: Record<string, unknown>) => {
+    openModal: vi.fn(async (page: unknown, params?: Record<string, unknown>, options?: { shown?: () => void }) => {
       modals.push({ page, params });
+      options?.shown?.();
       return harness.modalAnswer(page, params);
     }),
+    modalShown: vi.fn(async (page: unknown, params?: Record<string, unknown>) => void modals.push({ page, params })),
     canGoBack: async () => false,
     activeElement: async () => undefined,
     prefetchPages: vi.fn((_pages: readonly string[]) => undefined),

@@ -281,6 +281,10 @@ describe('OtpControlComponent Submit', () => {
       'Endpoint request timed out',
     ],
     ['an unreadable reply', (sent) => sent.flush('<html>busy</html>'), 'Server error or Server Unreachable.'],
+    ['a reply with no code', (sent) => sent.flush(JSON.stringify({ status: 'accepted' })), ''],
+    ['an empty reply', (sent) => sent.flush('{}'), ''],
+    ['a code 1 without words', (sent) => sent.flush(JSON.stringify({ code: 1 })), ''],
+    ['a refusing code without words', (sent) => sent.flush(JSON.stringify({ code: 0, msg: ' ' })), ''],
   ])(
     'a confirmation that is the posting, after %s: the panel ends and the page hears the outcome is not known',
     async (_case, fail) => {
@@ -308,6 +312,12 @@ describe('OtpControlComponent Submit', () => {
       { postsOnConfirm: true },
       (sent) => sent.flush(JSON.stringify({ code: 0, msg: 'Invalid OTP..!!' })),
       'Invalid OTP..!!',
+    ],
+    [
+      'a posting’s code 1 with words other than success',
+      { postsOnConfirm: true },
+      (sent) => sent.flush(JSON.stringify({ code: 1, msg: 'OTP Expired' })),
+      'OTP EXPIRED',
     ],
     [
       'a registration’s dropped call',

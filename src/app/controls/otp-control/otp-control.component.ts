@@ -9,6 +9,7 @@ import { ActivePage } from '../../core/navigation/active-page';
 import { ApiService, ServiceCaller } from '../../core/service-client/api.service';
 import { ServiceReply } from '../../core/service-client/service-reply.wire';
 import { isRefusal } from '../../core/service-client/unknown-outcome';
+import { serviceWords } from '../../core/service-client/reply-failure';
 import { PostingsUnderWay } from '../../core/posting/postings-under-way';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { IncomingSms, SmsWatch } from '../../platform/sms-watch/sms-watch';
@@ -162,6 +163,8 @@ export class OtpControlComponent implements ServiceCaller {
       this.confirming = false;
     }
     if (!isConfirmed(reply)) {
+      // an accepted reply without the service's words says nothing of whether it posted
+      if (request.postsOnConfirm && serviceWords(reply) === undefined) return this.finish({ outcomeNotKnown: true });
       await this.dialog.alert(String(reply.msg ?? '').toUpperCase());
       this.waitForUser();
       return;

@@ -158,7 +158,7 @@ export class AppRootComponent implements AfterViewInit {
 
   async selectOptionIndividualUser(option: SideMenuOption): Promise<void> {
     const page = option.component;
-    if (this.postings.any) return this.closeMenu();
+    if (this.postings.holdsClose) return this.closeMenu();
     if (!page) return this.presentConfirm();
     if (option.displayName === 'Home') {
       await this.navigation.setRoot(page);

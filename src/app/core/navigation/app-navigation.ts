@@ -22,6 +22,12 @@ export const ignoredOpening = null;
 export type IgnoredOpening = typeof ignoredOpening;
 
 /** The main page stack and the modal pages above it; pages open one another through it. */
+export interface ModalOptions {
+  cssClass?: string;
+  /** Called once the modal is on screen: a posting it tells lets go then, not when it closes. */
+  shown?: () => void;
+}
+
 @Injectable({ providedIn: 'root' })
 export class AppNavigation extends StartFlow {
   private readonly rows = inject(PAGE_ROWS, { optional: true });
@@ -109,21 +115,34 @@ export class AppNavigation extends StartFlow {
   async openModal<T = unknown>(
     page: PageRef,
     params?: PageParams,
-    options: { cssClass?: string } = {},
+    options: ModalOptions = {},
   ): Promise<T | undefined | IgnoredOpening> {
-    const modal = await this.opening.once(
+    const modal = await this.presentOnce(page, params, options);
+    if (modal === ignoredOpening) return ignoredOpening;
+    return (await modal?.onDidDismiss<T>())?.data;
+  }
+
+  /** Opens a modal page and resolves once it is on screen, or once it could not be opened. */
+  async modalShown(page: PageRef, params?: PageParams): Promise<void> {
+    await this.presentOnce(page, params, {});
+  }
+
+  private presentOnce(
+    page: PageRef,
+    params: PageParams | undefined,
+    options: ModalOptions,
+  ): Promise<HTMLIonModalElement | undefined | IgnoredOpening> {
+    return this.opening.once(
       this.pageKey(page),
       () => this.held(() => this.presentModal(page, params, options)),
       ignoredOpening,
     );
-    if (modal === ignoredOpening) return ignoredOpening;
-    return (await modal?.onDidDismiss<T>())?.data;
   }
 
   private async presentModal(
     page: PageRef,
     params: PageParams | undefined,
-    { cssClass }: { cssClass?: string },
+    { cssClass, shown }: ModalOptions,
   ): Promise<HTMLIonModalElement | undefined> {
     const component = await this.resolve(page);
     if (!component) return undefined;
@@ -140,6 +159,7 @@ export class AppNavigation extends StartFlow {
     } finally {
       modal.classList.remove(tapsHeld);
     }
+    shown?.();
     this.prefetchOpenedBy(component);
     return modal;
   }

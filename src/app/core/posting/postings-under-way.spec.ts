@@ -32,4 +32,22 @@ describe('PostingsUnderWay', () => {
     expect(await quietAfter(() => undefined)).toBe(false);
     expect(await quietAfter(release)).toBe(true);
   });
+
+  it('a record out holds the close and the side menu until it ends, whatever waits on the user, but not Back', async () => {
+    const postings = new PostingsUnderWay();
+    let answer: () => void = () => undefined;
+    let quiet = false;
+    const endWait = postings.waitingForUser();
+    const release = postings.begin();
+    const recorded = postings.recording(() => new Promise<void>((done) => (answer = done)));
+    void postings.quiet().then(() => (quiet = true));
+    release();
+    await Promise.resolve();
+    expect([postings.any, postings.holdsClose, postings.underWay(), quiet]).toEqual([false, true, true, false]);
+    answer();
+    await recorded;
+    await Promise.resolve();
+    expect([postings.holdsClose, postings.underWay(), quiet]).toEqual([false, false, true]);
+    endWait();
+  });
 });

@@ -1,4 +1,4 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, computed, signal } from '@angular/core';
 
 /**
  * Whether a posting chain is out, from its confirmed Submit to its end (posted, refused, not known, OTP
@@ -11,12 +11,36 @@ export class PostingsUnderWay {
   private readonly outNow = signal(false);
   private readonly userWaits = new Set<symbol>();
   private quietWaiting: (() => void)[] = [];
+  private readonly records = new Set<symbol>();
+  private readonly recordsNow = signal(false);
 
-  /** For templates: true while any posting is out. */
-  readonly underWay = this.outNow.asReadonly();
+  /** For the side menu: true while any posting, or any record, is out. */
+  readonly underWay = computed(() => this.outNow() || this.recordsNow());
 
   get any(): boolean {
     return this.out.size > 0;
+  }
+
+  /** True while a posting or a record is out: Logout and the side menu wait for its outcome. */
+  get holdsClose(): boolean {
+    return this.any || this.records.size > 0;
+  }
+
+  /**
+   * Holds the close while `request` runs: a record of lower weight (a leave, a punch, a remark) at the service
+   * is told before the app closes, and Logout waits for it. Back is not held: its page says what it does.
+   */
+  async recording<T>(request: () => Promise<T>): Promise<T> {
+    const held = Symbol('record');
+    this.records.add(held);
+    this.recordsNow.set(true);
+    try {
+      return await request();
+    } finally {
+      this.records.delete(held);
+      this.recordsNow.set(this.records.size > 0);
+      this.wake();
+    }
   }
 
   /** Holds from now until the returned call; calling it again changes nothing. */
@@ -53,7 +77,7 @@ export class PostingsUnderWay {
   }
 
   private isQuiet(): boolean {
-    return !this.any || this.waitsOnUser;
+    return this.records.size === 0 && (!this.any || this.waitsOnUser);
   }
 
   private end(held: symbol): void {

@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable, firstValueFrom, raceWith } from 'rxjs';
 import { serviceBasePath } from '../../../environments/settings';
@@ -31,6 +31,7 @@ import { LoginRecord } from '../session/login-record';
 import { SessionEnd } from '../session/session-end';
 import { CallsOut } from './calls-out';
 import { nextTask } from '../scheduling/next-task';
+import { Refusal, failureOf, parsedReply, refusal, replyFailure, transportFailure } from './reply-failure';
 
 /**
  * How long a request may go unanswered: a captive portal or a half-open link never answers, and "Please wait"
@@ -69,15 +70,6 @@ export class ServiceFailureText extends Error {
   ) {
     super(message);
   }
-}
-
-/** Thrown inside the client and mapped to a text on the way out. */
-class Refusal {
-  constructor(readonly failure: ServiceFailure) {}
-}
-
-function refusal(text: string | undefined): Refusal {
-  return new Refusal({ kind: 'refusal', text });
 }
 
 // The session is over and the app is closing: the caller never hears back.
@@ -346,16 +338,7 @@ export class ApiService {
     // a long reply (a route list of thousands of rows) takes most of a frame to read: not in the task that
     // brought it, which had the transfer's own work already
     if (text.length > longReplyLength) await nextTask();
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch (error) {
-      throw new Refusal({ kind: 'unreadable', text: (error as Error).message });
-    }
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-      throw new Refusal({ kind: 'unreadable' });
-    }
-    return parsed as ServiceReply;
+    return parsedReply(text);
   }
 
   /**
@@ -375,13 +358,13 @@ export class ApiService {
   }
 
   private accepted(reply: ServiceReply): ServiceReply {
-    if (reply.code === 1) return reply;
-    throw refusal(reply.msg);
+    const failure = replyFailure(reply);
+    if (failure) throw new Refusal(failure);
+    return reply;
   }
 
   private async fail(error: unknown, caller?: ServiceCaller): Promise<never> {
-    const failure: ServiceFailure =
-      error instanceof Refusal ? error.failure : { kind: 'refusal', text: String((error as Error)?.message ?? error) };
+    const failure = failureOf(error);
     const text = await this.handleError(failure);
     if (text === undefined) {
       const ended = failureOutcome(failure).endSessionMessage;
@@ -401,11 +384,4 @@ export class ApiService {
   private dataFile<T>(name: string): Promise<T> {
     return firstValueFrom(this.http.get<T>(`./assets/data/${name}`));
   }
-}
-
-function transportFailure(error: unknown): ServiceFailure {
-  if (error instanceof HttpErrorResponse && error.status !== 0) {
-    return { kind: 'http', status: error.status, body: typeof error.error === 'string' ? error.error : '' };
-  }
-  return { kind: 'unreachable' };
 }

@@ -24,12 +24,17 @@ const questionTexts: ResendQuestionTexts = { header: 'Result not known', yes: 'Y
  */
 export class ResendQuestion {
   private unsettled = false;
+  private about?: string;
 
   constructor(private readonly checkWhere: string) {}
 
-  /** The last send's outcome is not known: the text to show, and the next send asks first. */
-  notKnown(): string {
+  /**
+   * The last send's outcome is not known: the text to show, and the next send asks first. `about` names whom
+   * it was for (a customer): a send for another has nothing to check.
+   */
+  notKnown(about?: string): string {
     this.unsettled = true;
+    this.about = about;
     return notKnownText(this.checkWhere);
   }
 
@@ -41,10 +46,12 @@ export class ResendQuestion {
   /** The form was emptied or started afresh: nothing of the last send is left to ask about. */
   forget(): void {
     this.unsettled = false;
+    this.about = undefined;
   }
 
   /** True when the next send may go: at once after a readable outcome, else only on the question's yes. */
-  async mayResend(ask: AskQuestion): Promise<boolean> {
+  async mayResend(ask: AskQuestion, about?: string): Promise<boolean> {
+    if (about !== this.about) this.forget();
     if (!this.unsettled) return true;
     const checked = await ask(resendQuestionText(this.checkWhere), questionTexts);
     if (checked) this.unsettled = false;

@@ -17,9 +17,9 @@ export class LogoutService {
   /** Resolves once answered; true when the user logged out. */
   async confirm(): Promise<boolean> {
     // closing under a posting would leave its outcome untold
-    if (this.postings.any) return false;
+    if (this.postings.holdsClose) return false;
     if (!(await this.alertCtrl.ask('Do you want to Logout..?', { header: '' }))) return false;
-    if (this.postings.any) return false;
+    if (this.postings.holdsClose) return false;
     // the login session's token must not outlive it; the device's registration stays for the next start
     await this.sessionEnd.end();
     await this.navigation.setRoot('FirstPage');

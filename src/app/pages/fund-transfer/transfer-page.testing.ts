@@ -3,8 +3,6 @@ import { LoadingService } from '../../core/loading/loading.service';
 import { OtpProcess } from '../../core/loading/overlay-message';
 import { ServiceReply } from '../../core/service-client/service-reply.wire';
 import { ScriptedReplies, setUpPage } from '../../../testing/page.harness';
-import { ServiceFailureText } from '../../core/service-client/api.service';
-import { ServiceFailure, failureKind, failureOutcome } from '../../core/service-client/failure-text';
 
 export type Replies = ScriptedReplies;
 export type Reply = Replies[string];
@@ -43,15 +41,3 @@ export async function openTransferPage<T extends { ngOnInit(): Promise<void> }>(
   });
   return { ...harness, fixture, page, otps, dialog: harness.fakes.dialog };
 }
-
-/**
- * What the service client throws for an HTTP error of this status and body: the text and the kind it reads
- * from them, as a page meets it.
- */
-export function clientFailure(status: number, body: string): ServiceFailureText {
-  const failure: ServiceFailure = { kind: 'http', status, body };
-  return new ServiceFailureText(failureOutcome(failure).text ?? '', failureKind(failure));
-}
-
-/** A gateway's time-out with a JSON message of its own, which is no word of the service's. */
-export const gatewayTimeout = () => clientFailure(504, JSON.stringify({ message: 'Endpoint request timed out' }));

@@ -24,6 +24,7 @@ import { LoginUserInfo, ServiceReply } from '../../../core/service-client/servic
 import { LoginRecord } from '../../../core/session/login-record';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { QrScanner, nothingRead, quietScanOfEveryCode } from '../../../platform/qr-scanner/qr-scanner';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { acceptedReply, recordedReply } from '../shared/accepted-reply';
 import { attendanceUser } from '../shared/attendance-login';
@@ -66,6 +67,7 @@ export class AGMAttendancePage extends AGMAttendanceFields implements OnInit {
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
+  private readonly postings = inject(PostingsUnderWay);
   private readonly loginRecord = inject(LoginRecord);
   private readonly scanner = inject(QrScanner);
   private readonly session = inject(UserLoginDataService);
@@ -180,12 +182,16 @@ export class AGMAttendancePage extends AGMAttendanceFields implements OnInit {
     const ask = () => this.apiService.sendToServer<MemberDetailReply>(memberDetailPath, body, this);
     // a marking is kept by the service: told even after Back, so the member is not marked again
     const marked = { checkWhere: "the meeting's attendance total" };
-    const reply = await (use === 'N' ? recordedReply(ask, this.dialog, marked) : this.answer(ask));
-    if (!reply) return this.Clear();
-    if (use === 'Y') return this.showMember(reply, memberNo);
-    const [summary] = serviceRows(reply.cursor2) as MeetingSummaryRow[];
-    this.apply(meetingRow(summary));
-    if (use === 'N') await this.recorded(memberNo);
+    const told = async (): Promise<void> => {
+      const reply = await (use === 'N' ? recordedReply(ask, this.dialog, marked) : this.answer(ask));
+      if (!reply) return this.Clear();
+      if (use === 'Y') return this.showMember(reply, memberNo);
+      const [summary] = serviceRows(reply.cursor2) as MeetingSummaryRow[];
+      this.apply(meetingRow(summary));
+      if (use === 'N') await this.recorded(memberNo);
+    };
+    // at the service, a marking holds the close and Logout until its outcome is told
+    await (use === 'N' ? this.postings.recording(told) : told());
   }
 
   private async showMember(reply: MemberDetailReply, memberNo: string | undefined): Promise<void> {

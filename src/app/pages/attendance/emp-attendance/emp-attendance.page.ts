@@ -10,6 +10,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, RowsReply, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { LoginRecord } from '../../../core/session/login-record';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { acceptedReply, recordedReply } from '../shared/accepted-reply';
 import { HomeWhileShown, holdHomeThenPop } from '../shared/attendance-back';
@@ -36,6 +37,7 @@ export class EMPAttendancePage implements OnInit {
   private readonly gps = inject(GpsService);
   private readonly navigation = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
+  private readonly postings = inject(PostingsUnderWay);
   private readonly loginRecord = inject(LoginRecord);
 
   activity = '';
@@ -118,19 +120,22 @@ export class EMPAttendancePage implements OnInit {
       Device_Id: user.UUID,
       LogType: logType,
     };
-    const reply = await recordedReply(
-      () => this.apiService.sendToServer(attendancePunchPath, body, this, fix),
-      this.dialog,
-      {
-        checkWhere: 'the last activity',
-        // read again, it shows whether the service kept the marking, and brings the next one's button
-        emptied: () => (this.mark = undefined),
-        afterwards: () => !this.closed && this.getAttendanceDetails(),
-      },
-    );
-    if (!reply) return;
-    await this.dialog.alert('Attendence marked successfully.');
-    await this.homeWhileShown();
+    // at the service, the marking holds the close and Logout until its outcome is told
+    await this.postings.recording(async () => {
+      const reply = await recordedReply(
+        () => this.apiService.sendToServer(attendancePunchPath, body, this, fix),
+        this.dialog,
+        {
+          checkWhere: 'the last activity',
+          // read again, it shows whether the service kept the marking, and brings the next one's button
+          emptied: () => (this.mark = undefined),
+          afterwards: () => !this.closed && this.getAttendanceDetails(),
+        },
+      );
+      if (!reply) return;
+      await this.dialog.alert('Attendence marked successfully.');
+      await this.homeWhileShown();
+    });
   }
 
   private answer<Reply extends ServiceReply>(ask: () => Promise<Reply>): Promise<Reply | undefined> {

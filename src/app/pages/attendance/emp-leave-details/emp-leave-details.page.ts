@@ -17,6 +17,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, RowsReply, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { LoginRecord } from '../../../core/session/login-record';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { HomeWhileShown, holdHomeThenPop } from '../shared/attendance-back';
 import { acceptedReply, recordedReply } from '../shared/accepted-reply';
@@ -70,6 +71,7 @@ export class EMPLeaveDetailsPage extends EMPLeaveDetailsFields implements OnInit
   readonly alertCtrl = inject(AlertService);
   private readonly navigation = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
+  private readonly postings = inject(PostingsUnderWay);
   private readonly loginRecord = inject(LoginRecord);
 
   loginInfo?: LoginUserInfo;
@@ -167,17 +169,20 @@ export class EMPLeaveDetailsPage extends EMPLeaveDetailsFields implements OnInit
     await this.loginRead;
     const user = attendanceUser(this.loginInfo);
     const body = leaveApplicationRequest(loginUserOrEmpty(this.loginInfo).BRANCH_MST_ID, fix, user, this);
-    const reply = await recordedReply(
-      () => this.apiService.sendToServer(leaveDetailsPath, body, this, fix),
-      this.dialog,
-      {
-        checkWhere: 'the leave status with "Check Status"',
-        emptied: () => this.apply(emptyLeave()),
-      },
-    );
-    if (!reply) return;
-    await this.dialog.alert('Leave application saved successfully.');
-    await this.homeWhileShown();
+    // at the service, the leave holds the close and Logout until its outcome is told
+    await this.postings.recording(async () => {
+      const reply = await recordedReply(
+        () => this.apiService.sendToServer(leaveDetailsPath, body, this, fix),
+        this.dialog,
+        {
+          checkWhere: 'the leave status with "Check Status"',
+          emptied: () => this.apply(emptyLeave()),
+        },
+      );
+      if (!reply) return;
+      await this.dialog.alert('Leave application saved successfully.');
+      await this.homeWhileShown();
+    });
   }
 
   async checkLeaveStatus(): Promise<void> {

@@ -29,6 +29,7 @@ import {
   coarseLocation,
   fineLocation,
 } from '../../../platform/runtime-permissions/runtime-permissions';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { PopUpInOutPage } from '../pop-up-in-out/pop-up-in-out.page';
 import { ShowGMapPage } from '../show-g-map/show-g-map.page';
@@ -84,6 +85,7 @@ export class EmployeeAttendancePage extends EmployeeAttendanceFields implements 
   private readonly gps = inject(GpsService);
   private readonly navigation = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
+  private readonly postings = inject(PostingsUnderWay);
   private readonly loginRecord = inject(LoginRecord);
   private readonly location = inject(LocationProvider);
   private readonly geocoder = inject(ReverseGeocoder);
@@ -313,10 +315,13 @@ export class EmployeeAttendancePage extends EmployeeAttendanceFields implements 
       emptied: () => (this.mReason = ''),
       afterwards: () => !this.closed && this.getLastAttendanceDetails(1),
     };
-    const reply = await recordedReply(punched, this.dialog, notKnown);
-    if (!reply) return;
-    const g = this.globalService;
-    await this.dialog.alert(action === 'IN' ? g.messageINSuccess : g.messageOUTSuccess);
-    await this.homeWhileShown();
+    // at the service, the punch holds the close and Logout until its outcome is told
+    await this.postings.recording(async () => {
+      const reply = await recordedReply(punched, this.dialog, notKnown);
+      if (!reply) return;
+      const g = this.globalService;
+      await this.dialog.alert(action === 'IN' ? g.messageINSuccess : g.messageOUTSuccess);
+      await this.homeWhileShown();
+    });
   }
 }

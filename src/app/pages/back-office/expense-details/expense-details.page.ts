@@ -9,6 +9,7 @@ import { trackPage } from '../../../core/navigation/active-page';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { releaseOnceTold } from '../../../core/posting/outcome-told';
 import { isRefusal, notKnownText } from '../../../core/service-client/unknown-outcome';
 import { closeOwnModal } from '../../../core/navigation/own-modal';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
@@ -96,16 +97,14 @@ export class ExpenseDetailsPage implements OnInit {
     try {
       reply = await this.apiService.sendToServer(sanctionPath, body, this);
     } catch (failure) {
-      release();
-      if (isRefusal(failure)) return this.alertCtrl.alertmessage(shownText(failure));
+      if (isRefusal(failure)) return releaseOnceTold(release, this.alertCtrl.alertmessage(shownText(failure)));
       // the service may have decided the row: its status in the list, loaded again, tells
-      await this.alertCtrl.alertmessage(notKnownText("the transaction's status in the list"));
+      await releaseOnceTold(release, this.alertCtrl.alertmessage(notKnownText("the transaction's status in the list")));
       return this.closeDecided(undefined);
     }
-    release();
-    if (!isSuccess(reply)) return this.alertCtrl.alertmessage(reply.msg ?? '');
+    if (!isSuccess(reply)) return releaseOnceTold(release, this.alertCtrl.alertmessage(reply.msg ?? ''));
     this.loadingService.toggleLoadingIndicator(false);
-    await this.dialog.alert(decisionDone(decision));
+    await releaseOnceTold(release, this.dialog.alert(decisionDone(decision)));
     await this.closeDecided(this.flag);
   }
 

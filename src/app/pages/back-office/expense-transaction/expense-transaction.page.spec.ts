@@ -150,7 +150,7 @@ describe('ExpenseTransactionPage posting', () => {
     expect(page).toMatchObject(filled);
   });
 
-  it('holds the posting while it is out, and lets it go before its outcome is shown', async () => {
+  it('holds the posting while it is out, and lets it go once its outcome is on screen', async () => {
     let answer: (reply: ServiceReply) => void = () => undefined;
     const { harness, page } = posting(() => new Promise((done) => (answer = done)));
     const postings = TestBed.inject(PostingsUnderWay);
@@ -161,7 +161,8 @@ describe('ExpenseTransactionPage posting', () => {
     expect(postings.any).toBe(true);
     answer({ code: 1, msg: 'SUCCESS' });
     await submitted;
-    expect(held).toEqual([false]);
+    expect(held).toEqual([true]);
+    expect(postings.any).toBe(false);
     expect(page.amount).toBe('');
   });
 });

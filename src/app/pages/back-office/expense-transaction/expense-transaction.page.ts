@@ -220,13 +220,12 @@ export class ExpenseTransactionPage extends ExpenseFields implements OnInit {
       try {
         reply = await this.apiService.sendToServer(postExpensesPath, body, this);
       } catch (failure) {
-        release();
+        // held until the outcome is on screen: the close and Logout find it told
         if (isRefusal(failure)) return await this.alertCtrl.alertmessage(shownText(failure));
         // the service may have recorded it: what "View" lists says whether it did
         this.apply(clearedBill());
         return await this.alertCtrl.alertmessage(notKnownText('the list under "View"'));
       }
-      release();
       if (isSuccess(reply)) {
         await this.alertCtrl.alertmessage('Transaction Succesfull!');
         this.clearData();

@@ -54,6 +54,7 @@ import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { releaseOnceTold } from '../../../core/posting/outcome-told';
 import { isRefusal, notKnownText } from '../../../core/service-client/unknown-outcome';
 import { closeOwnModal } from '../../../core/navigation/own-modal';
 
@@ -290,17 +291,15 @@ export class RTGSModal extends InwardEntryFields implements OnInit {
           this,
         );
       } catch (failure) {
-        release();
-        if (isRefusal(failure)) return this.dialog.alert(shownText(failure));
+        if (isRefusal(failure)) return releaseOnceTold(release, this.dialog.alert(shownText(failure)));
         // the service may have posted the switch's day: PROCESS shows what is still pending
-        await this.dialog.alert(notKnownText('what PROCESS shows as still pending'));
+        await releaseOnceTold(release, this.dialog.alert(notKnownText('what PROCESS shows as still pending')));
         await closeOwnModal(this.host);
         return;
       }
-      release();
       // only the service's "SUCCESS" means the records were posted
-      if (!isSuccess(reply)) return this.dialog.alert(reply.msg ?? '');
-      await this.dialog.alert('Record Posted Successfully.');
+      if (!isSuccess(reply)) return releaseOnceTold(release, this.dialog.alert(reply.msg ?? ''));
+      await releaseOnceTold(release, this.dialog.alert('Record Posted Successfully.'));
       await closeOwnModal(this.host, reply);
     });
   }

@@ -178,16 +178,19 @@ export class AxisBbpsPayment {
     } catch (failure) {
       refusal = shownText(failure);
     }
-    // the outcome is known: the receipt and any message can be closed, and the idle close may go on
-    this.release();
-    // a success is reported only with its pay reply kept; a failure with one opens its receipt too
-    const paid = this.page.BillPaymentEnquiryResp;
-    if (refusal !== undefined && !this.stopped) {
-      void this.page.alertCtrl.showToastBottom(refusal);
-      // the bill was paid, or may have been: its receipt opens all the same, with the refusal beside it
-      if (paid) await this.page.alertCtrl.presentAlert(refusal);
+    // the outcome is known: once the receipt or the message is on screen, the idle close and Logout may go on
+    try {
+      // a success is reported only with its pay reply kept; a failure with one opens its receipt too
+      const paid = this.page.BillPaymentEnquiryResp;
+      if (refusal !== undefined && !this.stopped) {
+        const toast = this.page.alertCtrl.showToastBottom(refusal);
+        // the bill was paid, or may have been: its receipt opens all the same, with the refusal beside it
+        await (paid ? this.page.alertCtrl.presentAlert(refusal) : toast);
+      }
+      if (paid) await this.openReceipt(Flag === 'S' ? status : failedStatus(paid, this.paidAs));
+    } finally {
+      this.release();
     }
-    if (paid) await this.openReceipt(Flag === 'S' ? status : failedStatus(paid, this.paidAs));
   }
 
   private async openReceipt(billstatus: BillPaymentStatus): Promise<void> {

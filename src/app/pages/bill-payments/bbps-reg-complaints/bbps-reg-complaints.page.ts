@@ -52,6 +52,7 @@ import {
   servicereasionlist,
   withComplaintReference,
 } from './bbps-reg-complaints.rules';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 
 /** Registers a member's complaint about a bill payment, or about an agent or biller, with the bill-payment network. */
 @Component({
@@ -85,6 +86,7 @@ export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements On
   readonly apiService = inject(ApiService);
   readonly loadingService = inject(LoadingService);
   readonly alertCtrl = inject(AlertService);
+  private readonly postings = inject(PostingsUnderWay);
   private readonly navigation = inject(AppNavigation);
   private readonly userlogindata = inject(UserLoginDataService);
   private readonly smallStore = inject(SmallStore);
@@ -226,6 +228,11 @@ export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements On
   }
 
   async complaintRequest(): Promise<void> {
+    // at the service, the complaint holds the close and Logout until its outcome is told
+    return this.postings.recording(() => this.sendComplaint());
+  }
+
+  private async sendComplaint(): Promise<void> {
     this.uniquenumber = Date.now();
     this.txnDate = complaintTranDate(this);
     const body = complaintOfForm(this, this.uniquenumber, this.loginInfo);

@@ -64,6 +64,7 @@ import { loginUserIn } from '../../../core/session/stored-record';
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 
 const recordShownAfterMs = 500;
 /** Where to see whether details whose sending had no readable answer were saved. */
@@ -107,6 +108,7 @@ export class CkycPage extends CkycFields {
   private readonly keywordSearch = inject(KeywordSearchService);
   private readonly navigation = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
+  private readonly postings = inject(PostingsUnderWay);
   private readonly loginRecord = inject(LoginRecord);
   private readonly proofs = new CkycProofs(this);
 
@@ -347,6 +349,11 @@ export class CkycPage extends CkycFields {
   }
 
   async SignUp_Data(): Promise<void> {
+    // at the service, the update holds the close and Logout until its outcome is told
+    return this.postings.recording(() => this.sendDetails());
+  }
+
+  private async sendDetails(): Promise<void> {
     if (this.submitting) return;
     this.submitting = true;
     try {

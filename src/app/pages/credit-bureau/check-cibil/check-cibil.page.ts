@@ -41,6 +41,7 @@ import {
   splitName,
   stateList,
 } from './check-cibil.rules';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 
 /** What the identity-proof modal hands back after "Procced". */
 export interface IdentityProofResult {
@@ -89,6 +90,7 @@ export class CheckCibilPage implements OnInit, InquiryForm {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
+  private readonly postings = inject(PostingsUnderWay);
   private readonly navigation = inject(AppNavigation);
   private readonly loginuserdata = inject(UserLoginDataService);
   private readonly device = inject(DeviceIdentity);
@@ -179,6 +181,11 @@ export class CheckCibilPage implements OnInit, InquiryForm {
   }
 
   async save(): Promise<void> {
+    // at the service, the inquiry holds the close and Logout until its outcome is told
+    return this.postings.recording(() => this.inquire());
+  }
+
+  private async inquire(): Promise<void> {
     if (this.busy) return;
     if (this.validateData() === false) return;
     this.busy = true;

@@ -157,42 +157,36 @@ export class CustomerFormService {
       TRAN_Date: page.TRAN_Date,
       isaadhaar: page.isaadhaar,
     });
+    // held until its outcome is on screen: the close and Logout find it told
     const release = this.postings.begin();
-    let reply: ServiceReply;
     try {
-      reply = await page.apiService.sendToServer(customerOpeningPath, body, page);
-    } catch (failure) {
-      release();
-      const refused = failedPostingEnd(failure) === 'refused';
-      await this.dialog.alert(refused ? shownText(failure) : resend.notKnown());
-      return;
-    }
-    release();
-    if (!isSuccess(reply)) {
-      await this.dialog.alert(textOrEmpty(reply.msg));
-      return;
-    }
-    // a success that names no customer says nothing of whether one was made
-    if (textOrEmpty(reply['Po_Message']).trim() === '') {
-      await this.dialog.alert(resend.notKnown());
-      return;
-    }
-    const message = textOrEmpty(reply['Po_Message']);
-    if (kind === 'wizard') {
-      const closed = this.navigation.openModal<MessageBoxResult>('MessageBoxPage', {
-        message,
-        pageflag: 'N',
-        isCancel: true,
-      });
+      let reply: ServiceReply;
+      try {
+        reply = await page.apiService.sendToServer(customerOpeningPath, body, page);
+      } catch (failure) {
+        const refused = failedPostingEnd(failure) === 'refused';
+        return await this.dialog.alert(refused ? shownText(failure) : resend.notKnown());
+      }
+      if (!isSuccess(reply)) return await this.dialog.alert(textOrEmpty(reply.msg));
+      // a success that names no customer says nothing of whether one was made
+      if (textOrEmpty(reply['Po_Message']).trim() === '') return await this.dialog.alert(resend.notKnown());
+      const message = textOrEmpty(reply['Po_Message']);
+      const shown = { shown: release };
+      if (kind === 'wizard') {
+        const params = { message, pageflag: 'N', isCancel: true };
+        const closed = this.navigation.openModal<MessageBoxResult>('MessageBoxPage', params, shown);
+        this.clear(page, kind);
+        const lines = await closed;
+        if (Array.isArray(lines)) await this.navigation.push('AccountOpeningPage', { data: lines, from: 'OC' });
+        return;
+      }
+      const closed = this.navigation.openModal('MessageBoxPage', { message, pageflag: 'R' }, shown);
       this.clear(page, kind);
-      const lines = await closed;
-      if (Array.isArray(lines)) await this.navigation.push('AccountOpeningPage', { data: lines, from: 'OC' });
-      return;
+      page.selectTab?.(0);
+      await closed;
+    } finally {
+      release();
     }
-    const closed = this.navigation.openModal('MessageBoxPage', { message, pageflag: 'R' });
-    this.clear(page, kind);
-    page.selectTab?.(0);
-    await closed;
   }
 
   /** The age check, with its alert for a minor whose guardian details are not both given. */

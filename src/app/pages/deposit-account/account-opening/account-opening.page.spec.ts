@@ -272,6 +272,33 @@ describe('AccountOpeningPage', () => {
       expect(modals).toEqual([{ page: 'MessageBoxPage', params: { message: opened, pageflag: 'R' } }]);
     });
 
+    it("another customer picked after it is opened without the first one's question; the first is asked again", async () => {
+      const lost = () => Promise.reject(new ServiceFailureText('Server error or Server Unreachable.', 'unreachable'));
+      const answers: (() => Promise<ServiceReply>)[] = [lost];
+      const success = async (): Promise<ServiceReply> => ({ msg: 'SUCCESS', Po_Message: opened });
+      const { page, sent, questions, answerQuestions } = await open(
+        {},
+        { '/api/post/OpenAccount': () => (answers.shift() ?? success)() },
+      );
+      answerQuestions(false);
+      fill(page, readyDeposit());
+      await page.saveAccount();
+      fill(page, readyDeposit({ CUST_CODE: '10002' }));
+      await page.saveAccount();
+      expect(questions).toEqual([]);
+      expect(openings(sent).map((r) => (r as unknown as { body: { customer_id: string } }).body.customer_id)).toEqual([
+        '10001',
+        '10002',
+      ]);
+
+      answers.push(lost);
+      fill(page, readyDeposit());
+      await page.saveAccount();
+      await page.saveAccount();
+      expect(questions).toHaveLength(1);
+      expect(openings(sent)).toHaveLength(3);
+    });
+
     it("the service's own refusal keeps the form, and the next Save sends without a question", async () => {
       const { page, sent, toasts, alerts, questions } = await open(
         {},

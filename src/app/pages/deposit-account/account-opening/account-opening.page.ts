@@ -49,23 +49,19 @@ import {
   maturityAsked,
   maturityPath,
   maturityRequest,
-  openAccountPath,
-  openAccountRequest,
   periodCount,
   schemeRate,
   schemeRateRequest,
 } from './account-opening.request';
 import { AccountOpeningFields, AccountOpeningPatch } from './account-opening.fields';
 import { AccountOpeningPeople } from './account-opening.people';
+import { AccountOpeningSave } from './account-opening.save';
 import { PageStack } from './page-stack';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { getFormatedDate, workingDateText } from '../../../core/formatting/service-date';
 import { SearchListRow, KeywordSearchReply } from '../../../controls/keyword-search/keyword-search.wire';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
-import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
-import { ResendQuestion } from '../../../core/service-client/resend-question';
-import { failedPostingEnd } from '../../../core/service-client/unknown-outcome';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 import { pageHeader } from '../../../controls/page-header/page-header';
@@ -108,14 +104,12 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
   private readonly pageStack = inject(PageStack);
   private readonly loginRecord = inject(LoginRecord);
   private readonly lifecycle = inject(AppLifecycle);
-  private readonly postings = inject(PostingsUnderWay);
 
   // ours: a save waits for its reply before another can start
   saving = false;
   private stackTrimmed = false;
   private readonly people = new AccountOpeningPeople(this);
-  // an opening whose result was not known: the service may have opened the account
-  private readonly resend = new ResendQuestion("the customer's accounts");
+  private readonly opening = new AccountOpeningSave(this);
 
   // the nominees and operators, under the names the screen calls them by
   readonly GetOperator = () => this.people.GetOperator();
@@ -367,32 +361,10 @@ export class AccountOpeningPage extends AccountOpeningFields implements OnInit {
     if (problem) return this.refuse(problem);
     this.saving = true;
     try {
-      if (!(await this.resend.mayResend((message, texts) => this.alertCtrl.ask(message, texts)))) return;
-      await this.openAccount();
+      if (await this.opening.save()) this.Clear();
     } finally {
       this.saving = false;
     }
-  }
-
-  /** Posts the opening; held as a posting until its outcome is known. */
-  private async openAccount(): Promise<void> {
-    const release = this.postings.begin();
-    let reply: ServiceReply;
-    try {
-      reply = await this.apiService.sendToServer(openAccountPath, openAccountRequest(this, this.loginInfo), this);
-    } catch (failure) {
-      release();
-      if (failedPostingEnd(failure) === 'refused') return this.alertCtrl.showToastBottom(failure);
-      return this.dialog.alert(this.resend.notKnown());
-    }
-    release();
-    if (!isEmptyNotZero(reply['Po_Error'])) return this.alertCtrl.showToastBottom(String(reply['Po_Error']));
-    const message = reply['Po_Message'];
-    // a success that names no account says nothing of whether one was opened
-    if (isEmptyNotZero(message)) return this.dialog.alert(this.resend.notKnown());
-    // the form empties beneath the box; what the box hands back is not needed
-    void this.navigation.openModal('MessageBoxPage', { message, pageflag: 'R' });
-    this.Clear();
   }
 
   private refuse(problem: Refusal): Promise<void> {

@@ -9,7 +9,8 @@ import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { unknownResultText } from '../../../core/service-client/unknown-outcome';
 import { FakeQrScanner, QrScanner } from '../../../platform/qr-scanner/qr-scanner';
 import { settle } from '../../../../testing/service-client.harness';
-import { Replies, Reply, gatewayTimeout, openTransferPage } from '../transfer-page.testing';
+import { Replies, Reply, openTransferPage } from '../transfer-page.testing';
+import { gatewayTimeout } from '../../../../testing/service-failures';
 import { ImpsP2APage } from './imps-p2a/imps-p2a.page';
 import { ImpsToAccountPage } from './imps-to-account/imps-to-account.page';
 import { ImpsUpiPage } from './imps-upi/imps-upi.page';
@@ -331,7 +332,7 @@ describe('the IMPS pages while a transfer or a look-up is out', () => {
     expect(otps[0]['postsOnConfirm']).toBeUndefined();
   });
 
-  it('to an account: held from Yes through the payment, let go before the result opens', async () => {
+  it('to an account: held from Yes through the payment, let go once the result is on screen', async () => {
     let pay: ((reply: ServiceReply) => void) | undefined;
     const { page, otps, modals } = await open(ImpsToAccountPage, {
       '/api/post/CompPayRequest': otpReply,
@@ -348,7 +349,7 @@ describe('the IMPS pages while a transfer or a look-up is out', () => {
     expect(postings.any).toBe(true);
     pay?.({ code: 1, msg: 'SUCCESS' });
     await paying;
-    expect(heldWhenShown).toEqual([false]);
+    expect(heldWhenShown).toEqual([true]);
     expect(postings.any).toBe(false);
   });
 

@@ -74,7 +74,7 @@ describe('the NEFT and RTGS pages', () => {
       { ToAccountNumber: '', amount: '', tpin: '', FromAccountNumber: '', remark: '' },
     ],
   ])(
-    '%s: the posting is held from Yes to the OTP step’s end, and let go before anything is shown',
+    '%s: the posting is held from Yes to the OTP step’s end, and let go only once its outcome is on screen',
     async (_case, pageClass, ending, after) => {
       const { page, otps, pushed, alerts } = await open(pageClass, { '/api/post/tranRequest': otpReply });
       const postings = TestBed.inject(PostingsUnderWay);
@@ -89,7 +89,8 @@ describe('the NEFT and RTGS pages', () => {
       expect(postings.any).toBe(true);
       await page.Callback_Clear(ending(otps[0]));
       expect(postings.any).toBe(false);
-      expect(heldWhenShown).not.toContain(true);
+      // held while it is told: the idle close and Logout come only after it
+      expect(heldWhenShown).toEqual(Array(pushed.length + alerts.length).fill(true));
       expect(page).toMatchObject(after);
     },
   );

@@ -338,8 +338,15 @@ export abstract class TransferFormPage implements OnInit {
   async Callback_Clear(result: OtpControlResult): Promise<void> {
     this.otpUnderWay = false;
     this.sending = false;
-    // released before anything is shown, so that Back can close what follows
-    this.releasePosting();
+    // let go only once the outcome is on screen: the close and Logout wait for it, Back then closes what shows
+    try {
+      await this.tellOutcome(result);
+    } finally {
+      this.releasePosting();
+    }
+  }
+
+  private async tellOutcome(result: OtpControlResult): Promise<void> {
     if (!result || ('close' in result && result.close === 'F')) return;
     if (isOutcomeNotKnown(result)) {
       // the service may have made the transfer: nothing is left ready to send it again

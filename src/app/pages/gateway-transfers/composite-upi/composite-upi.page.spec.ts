@@ -1,7 +1,8 @@
 import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { FakeQrScanner, QrScanner } from '../../../platform/qr-scanner/qr-scanner';
 import { ScriptedReplies } from '../../../../testing/page.harness';
-import { gatewayTimeout, openGatewayPage, otpSent } from '../shared/gateway-page.testing';
+import { openGatewayPage, otpSent } from '../shared/gateway-page.testing';
+import { gatewayTimeout } from '../../../../testing/service-failures';
 import { CompositeUpiPage } from './composite-upi.page';
 
 const otpPath = '/api/ordavia/Quick_Transfer_OTP_Request';

@@ -1,6 +1,7 @@
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { ServiceFailureText } from '../../../core/service-client/api.service';
-import { gatewayTimeout, linkedBank, openGatewayPage } from '../shared/gateway-page.testing';
+import { linkedBank, openGatewayPage } from '../shared/gateway-page.testing';
+import { gatewayTimeout } from '../../../../testing/service-failures';
 import { GenerateMmidPage } from './generate-mmid.page';
 
 const path = '/api/ordavia/Get_GenerateMMID';
@@ -65,32 +66,40 @@ describe('GenerateMmidPage', () => {
     expect(opened.toasts).toEqual(toasts);
   });
 
-  it.each<[string, 'Create' | 'Delete' | 'View', () => unknown, string]>([
+  it.each<[string, 'Create' | 'Delete' | 'View', () => unknown, 'alert' | 'toast', string]>([
     [
       'Create answered by a gateway’s 504',
       'Create',
       gatewayTimeout,
+      'alert',
       "The result is not known: the service may have recorded it. Check the account's MMID under View before you try again.",
     ],
     [
       'Delete with no answer',
       'Delete',
       () => new ServiceFailureText('Server error or Server Unreachable.', 'unreachable'),
+      'alert',
       "The result is not known: the service may have recorded it. Check the account's MMID under View before you try again.",
     ],
-    ['Create refused by the service', 'Create', () => new ServiceFailureText('MMID exists'), 'MMID exists'],
+    ['Create refused by the service', 'Create', () => new ServiceFailureText('MMID exists'), 'toast', 'MMID exists'],
     [
       'View with no answer reads nothing',
       'View',
       () => new ServiceFailureText('Server error or Server Unreachable.', 'unreachable'),
+      'toast',
       'Server error or Server Unreachable.',
     ],
-  ])('%s: the account stays and the toast says what is known', async (_case, action, failure, toast) => {
-    const { page, toasts } = await openGatewayPage(GenerateMmidPage, { [path]: async () => Promise.reject(failure()) });
+  ])('%s: the account stays and its %s says what is known', async (_case, action, failure, where, text) => {
+    const { page, toasts, alerts } = await openGatewayPage(GenerateMmidPage, {
+      [path]: async () => Promise.reject(failure()),
+    });
     page.Open(action === 'Create' ? 'create' : action === 'Delete' ? 'delete' : 'view');
     Object.assign(page, chosen);
     await page.submit(action);
-    expect(toasts).toEqual([toast]);
+    // a result not known is a blocking alert: a toast goes by itself, unread
+    expect({ alerts, toasts }).toEqual(
+      where === 'alert' ? { alerts: [text], toasts: [] } : { alerts: [], toasts: [text] },
+    );
     expect(page).toMatchObject(chosen);
     expect(page.busy).toBe(false);
   });

@@ -12,6 +12,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { isRefusal, notKnownText } from '../../../core/service-client/unknown-outcome';
 import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
@@ -54,6 +55,7 @@ export class GenerateMmidPage implements OnInit {
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
   private readonly dialog = inject(SystemDialog);
+  private readonly postings = inject(PostingsUnderWay);
   private readonly navigation = inject(AppNavigation);
   private readonly lookups = inject(GatewayLookups);
   private readonly userlogindata = inject(UserLoginDataService);
@@ -138,8 +140,10 @@ export class GenerateMmidPage implements OnInit {
     if (!bank) return;
     this.busy = true;
     try {
-      if (action !== 'View' && !(await this.dialog.confirm(confirmText))) return;
-      await this.send(action, bank);
+      if (action === 'View') return await this.send(action, bank);
+      if (!(await this.dialog.confirm(confirmText))) return;
+      // at the service, a create or delete holds the close and Logout until its outcome is told
+      await this.postings.recording(() => this.send(action, bank));
     } finally {
       this.busy = false;
     }
@@ -155,8 +159,7 @@ export class GenerateMmidPage implements OnInit {
       );
     } catch (failure) {
       // a create or delete may have been made at the bank: the entries stay, and View tells
-      if (action !== 'View' && !isRefusal(failure))
-        return void this.alertCtrl.showToastBottom(notKnownText(mmidCheckWhere));
+      if (action !== 'View' && !isRefusal(failure)) return this.alertCtrl.presentAlert(notKnownText(mmidCheckWhere));
       return void this.alertCtrl.showToastBottom(failure);
     }
     if (!isSuccess(reply)) return void this.alertCtrl.showToastBottom(String(reply.msg ?? ''));

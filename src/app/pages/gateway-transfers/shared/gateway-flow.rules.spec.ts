@@ -9,7 +9,7 @@ import {
   hasBank,
   otpRequestOutcome,
 } from './gateway-flow.rules';
-import { gatewayTimeout } from './gateway-page.testing';
+import { gatewayTimeout } from '../../../../testing/service-failures';
 
 const failure = (text: string, kind: FailureKind = 'refusal') => ({ failure: new ServiceFailureText(text, kind) });
 const sent = { code: 1, msg: 'SUCCESS', cursor1: [{ RESPONSE_CODE: '00', RRN_NUMBER: '6301', OTP_EXPDURATION: 3 }] };

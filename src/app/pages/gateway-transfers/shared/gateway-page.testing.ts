@@ -4,8 +4,6 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { ScriptedReplies, setUpPage } from '../../../../testing/page.harness';
-import { ServiceFailureText } from '../../../core/service-client/api.service';
-import { ServiceFailure, failureKind, failureOutcome } from '../../../core/service-client/failure-text';
 
 export const linkedBank = {
   BANK_REG_MST_ID: 4,
@@ -59,15 +57,3 @@ export async function openGatewayPage<T extends { ngOnInit(): void }>(
   const typed = (otp: OtpProcess, digits = '123456') => ({ ...otp, otp: digits, Otp: digits, close: '' });
   return { ...harness, fixture, page, otps, typed };
 }
-
-/**
- * What the service client throws for an HTTP error of this status and body: the text and the kind it reads
- * from them, as a page meets it.
- */
-export function clientFailure(status: number, body: string): ServiceFailureText {
-  const failure: ServiceFailure = { kind: 'http', status, body };
-  return new ServiceFailureText(failureOutcome(failure).text ?? '', failureKind(failure));
-}
-
-/** A gateway's time-out with a JSON message of its own, which is no word of the service's. */
-export const gatewayTimeout = () => clientFailure(504, JSON.stringify({ message: 'Endpoint request timed out' }));

@@ -197,17 +197,17 @@ export abstract class GatewayTransferPage implements OnInit, DebitFields {
   private async complete(result: TypedOtpResult): Promise<void> {
     const body = result.pgO;
     body.CBS_OTP = String(result.otp ?? '');
+    // the transfer lets go once its outcome is on screen (`Callback_Clear`): the close and Logout find it told
     const outcome = completionOutcome(await this.post(this.variant.row.otpPath, body));
-    if (outcome.kind !== 'done') this.releasePosting();
     if (outcome.kind === 'refused') {
-      void this.alertCtrl.showToastBottom(outcome.text);
       if (!this.variant.row.keepsTpinOnRefusal) this.tpin = '';
+      await this.alertCtrl.showToastBottom(outcome.text);
       return;
     }
     if (outcome.kind === 'unknown') {
-      void this.alertCtrl.showToastBottom(unknownResultText);
       // the same entries left on the form would be a second payment with a new OTP
       this.variant.clear();
+      await this.alertCtrl.showToastBottom(unknownResultText);
       return;
     }
     result.RESP = outcome.RESP;
@@ -226,9 +226,12 @@ export abstract class GatewayTransferPage implements OnInit, DebitFields {
 
   /** Opens the receipt as the page's row gives it. */
   protected async openReceipt(params: Record<string, unknown>): Promise<void> {
-    this.releasePosting();
-    if (this.variant.row.receipt === 'pushed') await this.navigation.push('TranViewDetailPage', params);
-    else void this.navigation.openModal('TranViewDetailPage', params);
+    try {
+      if (this.variant.row.receipt === 'pushed') await this.navigation.push('TranViewDetailPage', params);
+      else await this.navigation.modalShown('TranViewDetailPage', params);
+    } finally {
+      this.releasePosting();
+    }
   }
 
   /** Opens the chooser on the linked bank and hands its row on; closed without one, nothing changes. */

@@ -35,6 +35,7 @@ import { isSuccess } from '../../../core/service-client/service-reply';
 import { workingDateText, latestPickable } from '../../../core/formatting/service-date';
 import { LoginRecord } from '../../../core/session/login-record';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 
 const pictureQuality = 10;
 const failureToastMs = 3000;
@@ -65,6 +66,7 @@ export class VisitRemarksPage implements OnInit {
   readonly loadingService = inject(LoadingService);
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
+  private readonly postings = inject(PostingsUnderWay);
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly cropCapture = inject(CropCapture);
   private readonly device = inject(DeviceIdentity);
@@ -149,6 +151,11 @@ export class VisitRemarksPage implements OnInit {
   }
 
   async submitRemark(): Promise<void> {
+    // at the service, the remark holds the close and Logout until its outcome is told
+    return this.postings.recording(() => this.sendRemark());
+  }
+
+  private async sendRemark(): Promise<void> {
     if (this.saving) return;
     const refusal = visitEntryRefusal(this);
     if (refusal) return this.alertCtrl.showToastBottom(refusal);

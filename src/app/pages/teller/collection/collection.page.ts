@@ -67,6 +67,7 @@ import { LoginRecord } from '../../../core/session/login-record';
 import { CollectionFields, CollectionPatch } from './collection.fields';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 
 // drawn from the page's code rather than fetched one by one once it shows
 addIcons({ cashOutline, qrCodeOutline, search });
@@ -108,6 +109,7 @@ export class CollectionPage extends CollectionFields implements PostingCaller, O
   readonly alertCtrl = inject(AlertService);
   private readonly chain = inject(PostingChain);
   private readonly dialog = inject(SystemDialog);
+  private readonly postings = inject(PostingsUnderWay);
   private readonly navigation = inject(AppNavigation);
   private readonly loginRecord = inject(LoginRecord);
   private readonly gateway = inject(GatewayWindow);
@@ -348,6 +350,13 @@ export class CollectionPage extends CollectionFields implements PostingCaller, O
 
   /** Asks the service for a gateway payment of the chosen account and amount. */
   async QRPAyment(): Promise<void> {
+    // at the service, the payment request holds the close and Logout until its outcome is told
+    const row = await this.postings.recording(() => this.askQrPayment());
+    if (row) await this.callQRPage(row);
+  }
+
+  /** The gateway's payment row; undefined once a failure or an empty answer has been told. */
+  private async askQrPayment(): Promise<QrPaymentRow | undefined> {
     let rows: QrPaymentRow[];
     try {
       const reply = await this.apiService.sendToServer(
@@ -361,17 +370,17 @@ export class CollectionPage extends CollectionFields implements PostingCaller, O
         this,
       );
       rows = serviceRows(reply.cursor1) as QrPaymentRow[];
-      if (rows.length === 0) return this.presentToast(String(reply.msg ?? ''));
+      if (rows.length === 0) return void (await this.presentToast(String(reply.msg ?? '')));
     } catch (error) {
       // the service may have made the payment request: said so, and the form stays as it was
       if (failedPostingEnd(error) === 'notKnown') {
-        return this.alertCtrl.presentAlert(notKnownText("the account's non-posted collections"));
+        return void (await this.alertCtrl.presentAlert(notKnownText("the account's non-posted collections")));
       }
-      return this.presentToast(shownText(error));
+      return void (await this.presentToast(shownText(error)));
     } finally {
       this.guard.release();
     }
-    await this.callQRPage(rows[0]);
+    return rows[0];
   }
 
   async callQRPage(row: QrPaymentRow): Promise<void> {

@@ -10,6 +10,7 @@ import { PostingCaller, PostingChain } from './posting-chain.service';
 import { PostingGuard } from './posting-guard.service';
 import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { PostingEnd, PostingOrder } from './posting-chain.request';
+import { gatewayTimeout } from '../../../../testing/service-failures';
 
 const user = { TAB_APP_USER_ID: '77', BRANCH_MST_ID: '3', MOBILE_NO: '9000000001' };
 const account = {
@@ -314,10 +315,7 @@ describe('PostingChain', () => {
 
     it.each<[string, () => Promise<ServiceReply>]>([
       ['no answer', () => Promise.reject(new ServiceFailureText('Server error or Server Unreachable.', 'unreachable'))],
-      [
-        'a gateway 504 with its own message',
-        () => Promise.reject(new ServiceFailureText('Endpoint request timed out', 'http')),
-      ],
+      ['a gateway 504 with its own message', () => Promise.reject(gatewayTimeout())],
       ['a reply that cannot be read', () => Promise.reject(new ServiceFailureText('Server error.', 'unreadable'))],
       ['a failure of no known kind', () => Promise.reject(new Error('Timed out'))],
       ['a "SUCCESS" that carries nothing', async () => ({ msg: 'SUCCESS' })],

@@ -61,22 +61,24 @@ export class ImpsP2APage extends ImpsForm {
 
   async Callback_Clear(result: Record<string, unknown>): Promise<void> {
     this.otpEnded();
-    // released before anything is shown, so that Back can close what follows
-    this.releasePosting();
-    if (result['close'] === 'F') return;
+    if (result['close'] === 'F') return this.releasePosting();
     if (result['outcomeNotKnown'] === true) {
       // the service may have made the transfer: nothing is left ready to send it again
       this.Callbak_Clear();
-      await this.alertCtrl.presentAlert(notKnownText("the debit account's statement"));
+      try {
+        await this.alertCtrl.presentAlert(notKnownText("the debit account's statement"));
+      } finally {
+        this.releasePosting();
+      }
       return;
     }
     this.amount = '';
     this.remark = '';
     this.sendTransferData = result;
-    this.presentTransactionModal(result as ConfirmedTransfer);
+    await this.presentTransactionModal(result as ConfirmedTransfer);
   }
 
-  presentTransactionModal(confirmed: ConfirmedTransfer): void {
+  presentTransactionModal(confirmed: ConfirmedTransfer): Promise<void> {
     const params: TranViewDetailParams = {
       transferData: confirmed,
       fromAccount: this.FromAccountNumber ?? '',
@@ -88,8 +90,9 @@ export class ImpsP2APage extends ImpsForm {
         pageName: 'impsP2A',
       },
     };
-    void this.navigation.openModal('TranViewDetailPage', params);
+    const shown = this.openResult(params);
     this.Callbak_Clear();
+    return shown;
   }
 
   Callbak_Clear(): void {

@@ -113,16 +113,14 @@ export class ImpsUpiPage extends ImpsForm {
 
   async Callback_Clear(result: Record<string, unknown>): Promise<void> {
     const paid = await this.payConfirmed(result, this.chain);
-    if (paid) this.presentTransactionModal(paid.confirmed, paid.outcome);
+    if (paid) await this.presentTransactionModal(paid.confirmed, paid.outcome);
   }
 
   // a payment whose outcome is not known opens the result too: the emptied form cannot send it again as new
-  presentTransactionModal(confirmed: ConfirmedTransfer, outcome: PayOutcome): void {
-    void this.navigation.openModal(
-      'TranViewDetailPage',
-      this.chain.resultParams(confirmed, outcome, this.FromAccountDetails),
-    );
+  presentTransactionModal(confirmed: ConfirmedTransfer, outcome: PayOutcome): Promise<void> {
+    const shown = this.openResult(this.chain.resultParams(confirmed, outcome, this.FromAccountDetails));
     this.Callbak_Clear();
+    return shown;
   }
 
   Callbak_Clear(): void {

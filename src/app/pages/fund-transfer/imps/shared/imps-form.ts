@@ -11,6 +11,7 @@ import { SystemDialog } from '../../../../platform/system-dialog/system-dialog';
 import { OtpReplyIds, transferOtpProcess } from './composite-pay.request';
 import { CompositePayChain, PayOutcome } from './composite-pay-chain.request';
 import { ConfirmedTransfer } from './composite-pay.wire';
+import { TranViewDetailParams } from '../../transfer-result/tran-view-detail.wire';
 import { accountNameListCode, balanceShown, debitKeyword } from './imps.rules';
 import { amountWithTwoDecimals, twoDecimalsAsFixed } from '../../../../core/formatting/two-decimals';
 import { isSuccess, serviceRows } from '../../../../core/service-client/service-reply';
@@ -271,13 +272,23 @@ export abstract class ImpsForm implements OnInit {
     this.sendTransferData = confirmed;
     this.paying = true;
     this.loadingService.toggleLoadingIndicator(true);
+    let outcome: PayOutcome | undefined;
     try {
-      const outcome = await chain.callSuccessApi(confirmed);
+      outcome = await chain.callSuccessApi(confirmed);
       return outcome && { confirmed, outcome };
     } finally {
       this.loadingService.toggleLoadingIndicator(false);
       this.paying = false;
-      // let go before the page shows the result, so that Back can close it
+      // a payment that ended is told by its result, which lets it go once on screen
+      if (!outcome) this.releasePosting();
+    }
+  }
+
+  /** Opens the transfer's result; the transfer lets go once it is on screen, so the close and Logout find it told. */
+  protected async openResult(params: TranViewDetailParams): Promise<void> {
+    try {
+      await this.navigation.modalShown('TranViewDetailPage', params);
+    } finally {
       this.releasePosting();
     }
   }

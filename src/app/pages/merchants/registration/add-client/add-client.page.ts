@@ -84,6 +84,7 @@ import {
 import { LoginRecord } from '../../../../core/session/login-record';
 import { AddClientFields, AddClientPatch } from './add-client.fields';
 import { AccountFigures, Figure, PictureSlot } from './add-client.wire';
+import { PostingsUnderWay } from '../../../../core/posting/postings-under-way';
 
 /** Registers a merchant's details, proofs and photographs on an account the society holds. */
 @Component({
@@ -127,6 +128,7 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
   private readonly navCtrl = inject(AppNavigation);
   private readonly loginRecord = inject(LoginRecord);
   private readonly dialog = inject(SystemDialog);
+  private readonly postings = inject(PostingsUnderWay);
   private readonly keywordSearch = inject(KeywordSearchService);
   private readonly accountDetails = inject(SubAccountSearch);
   private readonly accountFinder = inject(AccountFinder);
@@ -168,12 +170,10 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
     this.loginInfo = await this.loginRecord.read();
     const user = loginUserIn(this.loginInfo);
     this.TRAN_Date = workingDateText(user?.WORKING_DATE);
-    this.userType = user?.USER_TYPE;
-    this.balance_Flag = user?.SHOW_BALANCE_FLAG;
-    const codes = listCodesOf(this.userType);
-    this.AC_HELP_PARAM = codes.AC_HELP_PARAM;
-    this.AC_HELP_PARAM_NAME = codes.AC_HELP_PARAM_NAME;
-    if (codes.glKeyword) await this.search(codes.glKeyword);
+    this.apply({ userType: user?.USER_TYPE, balance_Flag: user?.SHOW_BALANCE_FLAG });
+    const { glKeyword, ...codes } = listCodesOf(this.userType);
+    this.apply(codes);
+    if (glKeyword) await this.search(glKeyword);
   }
 
   shown(value: Figure): { text: string; tone: string } {
@@ -330,7 +330,7 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
   async checkvalidate(): Promise<void> {
     const problem = accountProblem(this);
     if (problem) return this.alertCtrl.showToastBottom(problem);
-    await this.submitMerchantDET();
+    await this.postings.recording(() => this.submitMerchantDET()); // the close and Logout wait for its outcome
   }
 
   async submitMerchantDET(): Promise<void> {

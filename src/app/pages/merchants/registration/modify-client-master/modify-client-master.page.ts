@@ -55,6 +55,7 @@ import { getSizeOfBase64 } from '../../../../core/global/image-size';
 import { latestPickable } from '../../../../core/formatting/service-date';
 import { LoginRecord } from '../../../../core/session/login-record';
 import { MerchantEditFields, MerchantEditForm, MerchantEditPatch } from '../shared/merchant-edit.fields';
+import { PostingsUnderWay } from '../../../../core/posting/postings-under-way';
 
 type DocumentKind = 'PAN' | 'address' | 'business';
 
@@ -111,6 +112,7 @@ export class ModifyClientMasterPage extends MerchantEditFields implements OnInit
   private readonly loginuserdata = inject(UserLoginDataService);
   private readonly cropCapture = inject(CropCapture);
   private readonly dialog = inject(SystemDialog);
+  private readonly postings = inject(PostingsUnderWay);
 
   @Input() OPFLAG?: string;
   @Input() SelectedData?: SearchListRow;
@@ -220,6 +222,11 @@ export class ModifyClientMasterPage extends MerchantEditFields implements OnInit
   }
 
   async SignUp_data(): Promise<void> {
+    // at the service, the change holds the close and Logout until its outcome is told
+    return this.postings.recording(() => this.sendChange());
+  }
+
+  private async sendChange(): Promise<void> {
     if (this.submitting) return;
     const record = this.ClientBindingdata_New;
     // without a loaded record there is nothing to fall back on or to name the registration by

@@ -13,11 +13,13 @@ import { Slides } from './new-merchant-onboarding.fields';
 import { newMerchantSaveFailure, newMerchantSaveRequest } from './new-merchant-save.request';
 import { readUpiLink, vpaCheckOutcome, vpaCheckRequest } from './upi-link.rules';
 import { WizardHost } from './wizard.job';
+import { PostingsUnderWay } from '../../../../core/posting/postings-under-way';
 
 /** The wizard's last steps: the bank check, the printed QR code's VPA, then the one save. */
 export class SignupRequests {
   private readonly navCtrl = inject(AppNavigation);
   private readonly dialog = inject(SystemDialog);
+  private readonly postings = inject(PostingsUnderWay);
   private readonly qrScanner = inject(QrScanner);
 
   constructor(private readonly page: WizardHost) {}
@@ -69,6 +71,11 @@ export class SignupRequests {
 
   /** Registers the merchant once: CONFIRM stays disabled until the service has answered. */
   async SignUp_data(): Promise<void> {
+    // at the service, the registration holds the close and Logout until its outcome is told
+    return this.postings.recording(() => this.register());
+  }
+
+  private async register(): Promise<void> {
     const page = this.page;
     if (page.saving) return;
     if (page.PRINTED_QR_EXISTS_CODE === 'Y' && (!page.VPA_Address || page.VPA_Address !== page.verifiedVpa)) {
