@@ -86,6 +86,8 @@ test('the start page has no side menu: it comes with the first signed-in page', 
   await page.goto('/');
   await expect(page.getByText('version - 0.0.5')).toBeVisible();
   await expect(page.locator('ion-menu')).toHaveCount(0);
+  // nor its code: the element is defined only once a sign-in has landed
+  expect(await page.evaluate(() => customElements.get('ion-menu') === undefined)).toBe(true);
   await signIn(page);
   await expect(page.locator('ion-menu')).toHaveCount(1);
   // its list is made when it first opens

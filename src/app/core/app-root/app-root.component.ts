@@ -27,7 +27,6 @@ import { GpsService } from '../location/gps.service';
 import { AppNavigation } from '../navigation/app-navigation';
 import { holdBackArrows } from '../navigation/back-arrow-hold';
 import { ApiService } from '../service-client/api.service';
-import { LogoutService } from '../session/logout.service';
 import { SessionEnd } from '../session/session-end';
 import { PostingsUnderWay } from '../posting/postings-under-way';
 import { BeforeLoginInfo, storedRecordKeys } from '../service-client/service-reply.wire';
@@ -54,7 +53,6 @@ export class AppRootComponent implements AfterViewInit {
   private readonly statusBar = inject(StatusBarControl);
   private readonly splashScreen = inject(SplashScreenControl);
   private readonly storage = inject(KeyValueStore);
-  private readonly logoutService = inject(LogoutService);
   private readonly controllers = ionicControllers();
   private readonly idleSession = inject(IdleSession);
   private readonly nav = viewChild.required<ElementRef<HTMLIonNavElement>>('nav');
@@ -171,7 +169,9 @@ export class AppRootComponent implements AfterViewInit {
   }
 
   async presentConfirm(): Promise<void> {
-    await this.logoutService.confirm();
+    // the logout comes with its first use: the start page offers none
+    const { LogoutService } = await import('../session/logout.service');
+    await this.injector.get(LogoutService).confirm();
     await this.closeMenu();
   }
 
