@@ -164,7 +164,7 @@ const unknownCompletions: [string, ScriptedReply][] = [
   ],
 ];
 for (const [name, fault] of unknownCompletions) {
-  test(`${name} empties the form with the unknown-result toast; Submit again sends nothing`, async ({
+  test(`${name} empties the form with the unknown-result alert; Submit again sends nothing`, async ({
     page,
     standIn,
   }) => {
@@ -174,12 +174,17 @@ for (const [name, fault] of unknownCompletions) {
     await expect(page.getByRole('dialog', { name: 'OTP entry' })).toBeVisible();
     standIn.script(fault);
     await enterOtp(page);
-    await expect(page.getByText('The result of this transfer is not known.', { exact: false })).toBeVisible();
+    // a blocking alert, not a toast that goes by itself: the user must see it
+    const notKnown = page.locator('ion-alert').filter({ hasText: 'The result of this transfer is not known.' });
+    await expect(notKnown).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('');
     await expect(page.getByRole('textbox', { name: 'From Account' })).toHaveValue('');
     await expect(page.getByRole('textbox', { name: 'Enter TPIN' })).toHaveValue('');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(standIn.received(otpPath)).toHaveLength(2);
+    await notKnown.getByRole('button', { name: 'OK' }).click();
+    await expect(notKnown).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Select Debit Account Number.')).toBeVisible();

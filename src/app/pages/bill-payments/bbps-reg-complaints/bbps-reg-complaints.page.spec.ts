@@ -140,36 +140,41 @@ describe('BbpsRegComplaintsPage', () => {
 
   const notKnown =
     'The result is not known: the service may have recorded it. Check the complaint status before you try again.';
-  it.each<[string, ScriptedReply, string]>([
+  // not known is a blocking alert; the service's own refusal a toast
+  it.each<[string, ScriptedReply, { toasts: string[]; alerts: string[] }]>([
     [
       'no answer',
       async () => Promise.reject(new ServiceFailureText('Server error or Server Unreachable.', 'unreachable')),
-      notKnown,
+      { toasts: [], alerts: [notKnown] },
     ],
     [
       "a gateway's 504",
       async () => Promise.reject(new ServiceFailureText('Endpoint request timed out', 'http')),
-      notKnown,
+      { toasts: [], alerts: [notKnown] },
     ],
     [
       'a reply that cannot be read',
       async () => Promise.reject(new ServiceFailureText('Unexpected token <', 'unreadable')),
-      notKnown,
+      { toasts: [], alerts: [notKnown] },
     ],
-    ['"SUCCESS" without a reference', async () => ({ code: 1, msg: 'SUCCESS', message: 'SUCCESS' }), notKnown],
+    [
+      '"SUCCESS" without a reference',
+      async () => ({ code: 1, msg: 'SUCCESS', message: 'SUCCESS' }),
+      { toasts: [], alerts: [notKnown] },
+    ],
     [
       "the service's own refusal",
       async () => Promise.reject(new ServiceFailureText('Invalid complaint type')),
-      'Invalid complaint type',
+      { toasts: ['Invalid complaint type'], alerts: [] },
     ],
   ])(
     'a complaint answered by %s keeps the form and stores nothing; not known says where to look',
     async (_case, answer, told) => {
-      const { page, sent, toasts, fakes } = await opened({ '/api/post/GETBBPS': answer });
+      const { page, sent, toasts, alerts, fakes } = await opened({ '/api/post/GETBBPS': answer });
       Object.assign(page, { lblOrderDate: '24/Dec/2026', DespositionVal: '1', DESC: 'Late credit' });
       await page.Submit();
       await settle();
-      expect(toasts).toEqual([told]);
+      expect({ toasts, alerts }).toEqual(told);
       expect(fakes.smallStore.getItem('complaintsEnquiry')).toBeNull();
       expect(sentTo(sent, '/api/ordavia/BbpsComplentDetails')).toEqual([]);
       expect([page.lblOrderDate, page.DespositionVal, page.DESC]).toEqual(['24/Dec/2026', '1', 'Late credit']);

@@ -241,13 +241,14 @@ export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements On
       reply = await this.apiService.sendToServer(bbpsPaths.complaints, body, this);
     } catch (failure) {
       // the network may hold the complaint already: the form stays, and the user looks before sending it again
-      return this.alertCtrl.showToastBottom(isRefusal(failure) ? failure : complaintNotKnown);
+      if (isRefusal(failure)) return this.alertCtrl.showToastBottom(failure);
+      return this.alertCtrl.presentAlert(complaintNotKnown);
     }
     const outcome = societyOutcome(reply);
     if (!outcome.done) return this.alertCtrl.showToastBottom(outcome.text);
     const data = (reply.data ?? {}) as { extRefNum?: FieldValue; response?: unknown };
     // registered, but without its reference there is nothing to keep or to look up by
-    if (isEmptyNotZero(data.extRefNum)) return this.alertCtrl.showToastBottom(complaintNotKnown);
+    if (isEmptyNotZero(data.extRefNum)) return this.alertCtrl.presentAlert(complaintNotKnown);
     this.extRefnum = data.extRefNum;
     this.smallStore.setItem(
       'complaintsEnquiry',

@@ -79,13 +79,14 @@ describe('ImpsEntryPage', () => {
     ["a proxy's 502 page", new ServiceFailureText('Server error.', 'http')],
     ['a reply that cannot be read', new ServiceFailureText('Unexpected token < in JSON', 'unreadable')],
   ])('a completion with %s empties the form and says the result is unknown', async (_case, failure) => {
-    const { page, otps, typed, modals, toasts } = await openGatewayPage(ImpsEntryPage, {
+    const { page, otps, typed, modals, toasts, alerts } = await openGatewayPage(ImpsEntryPage, {
       [otpPath]: completion(async () => Promise.reject(failure)),
     });
     Object.assign(page, form);
     await page.submit();
     await page.Callback_Clear(typed(otps[0]));
-    expect(toasts).toEqual([
+    expect(toasts).toEqual([]);
+    expect(alerts).toEqual([
       'The result of this transfer is not known. Check the account statement before you try again.',
     ]);
     expect(modals).toHaveLength(0);

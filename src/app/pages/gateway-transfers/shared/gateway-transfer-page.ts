@@ -207,7 +207,8 @@ export abstract class GatewayTransferPage implements OnInit, DebitFields {
     if (outcome.kind === 'unknown') {
       // the same entries left on the form would be a second payment with a new OTP
       this.variant.clear();
-      await this.alertCtrl.showToastBottom(unknownResultText);
+      // told as the blocking alert the other roads use: a toast that goes by itself can be missed
+      await this.alertCtrl.alertmessage(unknownResultText);
       return;
     }
     result.RESP = outcome.RESP;
