@@ -56,6 +56,7 @@ import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { isRefusal, notKnownText } from '../../../core/service-client/unknown-outcome';
 import { closeOwnModal } from '../../../core/navigation/own-modal';
+import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
 
 @Component({
   selector: 'RTGSModal',
@@ -64,6 +65,7 @@ import { closeOwnModal } from '../../../core/navigation/own-modal';
   imports: [
     IonButton,
     IonContent,
+    HeldWhilePostingDirective,
     IonHeader,
     IonIcon,
     IonInput,

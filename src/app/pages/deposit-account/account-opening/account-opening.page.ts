@@ -69,6 +69,7 @@ import { failedPostingEnd } from '../../../core/service-client/unknown-outcome';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
 
 const tabIcons = ['Account', 'Deposite', 'Nominee'];
 const pickerModes: Record<string, DateTimePickerRequest['mtype']> = { D: 'SET DATE', T: 'SET TIME' };
@@ -79,6 +80,7 @@ const pickerModes: Record<string, DateTimePickerRequest['mtype']> = { D: 'SET DA
   templateUrl: './account-opening.page.html',
   styleUrl: './account-opening.page.scss',
   imports: [
+    HeldWhilePostingDirective,
     pageHeader,
     PageBackButtonComponent,
     IonButton,

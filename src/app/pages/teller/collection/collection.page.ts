@@ -67,6 +67,7 @@ import { LoginRecord } from '../../../core/session/login-record';
 import { CollectionFields, CollectionPatch } from './collection.fields';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
 
 // drawn from the page's code rather than fetched one by one once it shows
 addIcons({ cashOutline, qrCodeOutline, search });
@@ -82,6 +83,7 @@ addIcons({ cashOutline, qrCodeOutline, search });
     IonButtons,
     IonChip,
     IonContent,
+    HeldWhilePostingDirective,
     IonFooter,
     IonHeader,
     IonIcon,
