@@ -5,7 +5,7 @@ import { captureCropped } from './support/crop-capture';
 import { expectListSizedToRows } from './support/list-rows';
 import { modalShown, motionEnded, pageShown, scrollStopped, touchDoubleTap } from './support/motion';
 import { boxOf, within } from './support/layout';
-import { holdReplies, nextRequest, replyHandled, roomForUnwantedReaction } from './support/replies';
+import { enterOn, holdReplies, nextRequest, replyHandled, roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, logIn } from './support/session';
 
 const openTile = (page: Page, tile: string) => openDashboardTile(page, 'Transaction', tile);
@@ -71,6 +71,15 @@ async function fillExpense(page: Page): Promise<void> {
   await field(page, 'Amount :').fill('1500');
   await field(page, 'Expense Description :').fill('Printer paper\nand toner');
   await field(page, 'Expense Description :').blur();
+}
+
+/** The expense entry signed in to and filled, with a bill date and a remark: ready for Submit. */
+async function filledExpense(page: Page): Promise<void> {
+  await logIn(page);
+  await openTile(page, 'Expense Entry');
+  await fillExpense(page);
+  await billDate(page, '5', 'March', '2024');
+  await field(page, 'Remark :').fill('Office supplies');
 }
 
 test.describe('expense entry', () => {
@@ -209,11 +218,7 @@ test.describe('expense entry', () => {
     standIn,
   }) => {
     test.slow(); // six pick-lists and the calendar, each list tapped once it has slid in
-    await logIn(page);
-    await openTile(page, 'Expense Entry');
-    await fillExpense(page);
-    await billDate(page, '5', 'March', '2024');
-    await field(page, 'Remark :').fill('Office supplies');
+    await filledExpense(page);
     standIn.script({ path: '/apiMB/Pigmy/postExpenses', ...gatewayTimeOut });
     await page.getByRole('button', { name: 'Submit' }).click();
     await closeAlert(page, notKnown('the list under "View"'));
@@ -227,6 +232,32 @@ test.describe('expense entry', () => {
     await closeAlert(page, 'Please Enter Amount!');
     expect(standIn.received('/apiMB/Pigmy/postExpenses')).toHaveLength(1);
   });
+});
+
+test('expense entry: Enter on "Pending Sanction Transaction" while the posting is out leaves the form as it is', async ({
+  page,
+  standIn,
+}) => {
+  test.slow(); // six pick-lists and the calendar, each list tapped once it has slid in
+  await filledExpense(page);
+  const release = await holdReplies(page, '/apiMB/Pigmy/postExpenses');
+  const posting = nextRequest(page, '/apiMB/Pigmy/postExpenses');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await posting;
+  const before = standIn.service.received.length;
+  const pending = page.locator('button.link', { hasText: 'Pending Sanction Transaction' });
+  await enterOn(pending);
+  await roomForUnwantedReaction(page);
+  await expect(page.locator('ion-input[label="Amount :"] input')).toHaveValue('1500.00');
+
+  release();
+  await closeAlert(page, 'Transaction Succesfull!');
+  expect(standIn.service.received.slice(before).map((request) => request.path)).toEqual(['/apiMB/Pigmy/postExpenses']);
+  await expect(page.getByText('Employee Expense Transaction')).toBeVisible();
+  // the outcome told, the page takes keys again
+  await expect(page.locator('ion-content[inert]')).toHaveCount(0);
+  await enterOn(pending);
+  await expect(page.getByText('Employee Expense Transaction')).toBeHidden();
 });
 
 test.describe('expense list and sanction', () => {

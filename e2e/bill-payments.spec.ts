@@ -3,6 +3,7 @@ import { StandInControls, expect, test } from './support/fixtures';
 import { stubShareSheet } from './support/share-sheet';
 import { modalShown, motionEnded } from './support/motion';
 import { acceptDialogs, logIn } from './support/session';
+import { enterOn, holdReplies, nextRequest, roomForUnwantedReaction } from './support/replies';
 
 const electricity = { CATEGORY_KEYWORD: 'ELECTRICITY', CAT_MST_ID: 2, CATEGORY_NAME: 'Electricity' };
 const request = '/apiMB/post/GetBBPSRequest';
@@ -355,6 +356,30 @@ test("the side menu's Home while the pay call is out does nothing: the outcome i
     ['BBPS_TRAN', 'S'],
     ['BBPS_UPDATE', 'S'],
   ]);
+});
+
+test('Enter on "Provider Name" while the pay call is out opens no chooser; the outcome is told on the receipt', async ({
+  page,
+  standIn,
+}) => {
+  acceptDialogs(page);
+  const release = await holdReplies(page, payBill);
+  const paying = nextRequest(page, payBill);
+  await payFetchedBill(page);
+  await paying;
+  const asked = methods(standIn).length;
+  const provider = page.locator('ion-item', { has: page.locator('ion-input[label="Provider Name"]') });
+  await enterOn(provider.locator('button.item-native'));
+  await roomForUnwantedReaction(page);
+  await expect(chooser(page)).toHaveCount(0);
+  expect(methods(standIn)).toHaveLength(asked);
+
+  release();
+  await expect(page.getByText('Bill Payment Process Done.')).toBeVisible();
+  await expect(page.getByText('Amount: ₹1,250.00')).toBeVisible();
+  await expect(chooser(page)).toHaveCount(0);
+  expect(methods(standIn)).toHaveLength(asked);
+  expect(bodies(standIn, payBill)).toHaveLength(1);
 });
 
 test("the bill page's Home in the registration wait does nothing: the bill is paid and reported once", async ({

@@ -3,7 +3,7 @@ import { ScriptedReply } from '../stand-in/server';
 import { expect, test } from './support/fixtures';
 import { headInkWidth } from './support/pdf-picture';
 import { pdfText } from './support/pdf-text';
-import { holdReplies, nextRequest, roomForUnwantedReaction } from './support/replies';
+import { enterOn, holdReplies, nextRequest, roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, keepScreenAtAlerts, logIn, screenAtAlert } from './support/session';
 import { openDashboardTile } from './support/dashboard';
 import { motionEnded } from './support/motion';
@@ -205,6 +205,17 @@ async function fillImpsTransfer(page: Page, amount: string): Promise<void> {
   await submitImpsToAccount(page, amount);
 }
 
+/** An IMPS to an account of 1500 up to its payment call, held at the service; returns what lets it go. */
+async function impsPaymentHeld(page: Page): Promise<() => void> {
+  acceptDialogs(page);
+  await logIn(page);
+  const release = await holdReplies(page, '/apiMB/post/CompositePay');
+  const payment = nextRequest(page, '/apiMB/post/CompositePay');
+  await impsToAccount(page, '1500');
+  await payment;
+  return release;
+}
+
 test('an IMPS to an account goes through composite pay to its result', async ({ page, standIn }) => {
   acceptDialogs(page);
   await logIn(page);
@@ -246,12 +257,7 @@ test("the title bar arrow, pressed by Enter while an IMPS's composite pay is out
   page,
   standIn,
 }) => {
-  acceptDialogs(page);
-  await logIn(page);
-  const release = await holdReplies(page, '/apiMB/post/CompositePay');
-  const payment = nextRequest(page, '/apiMB/post/CompositePay');
-  await impsToAccount(page, '1500');
-  await payment;
+  const release = await impsPaymentHeld(page);
   const header = page.locator('ion-header', { has: page.locator('ion-title', { hasText: 'IMPS Transfer' }) });
   await header.locator('ion-back-button').locator('button').press('Enter');
   await roomForUnwantedReaction(page);
@@ -388,6 +394,18 @@ async function neftUpToOtp(page: Page): Promise<void> {
   await expect(page.getByRole('dialog', { name: 'OTP entry' })).toBeVisible();
 }
 
+/** A NEFT up to its OTP, the OTP given and its confirmation held at the service; returns what lets it go. */
+async function neftConfirmationHeld(page: Page): Promise<() => void> {
+  await neftUpToOtp(page);
+  const release = await holdReplies(page, '/authMB/local/confirmOTP');
+  const confirmation = nextRequest(page, '/authMB/local/confirmOTP');
+  const otp = page.getByRole('dialog', { name: 'OTP entry' });
+  await otp.getByLabel('OTP').pressSequentially('123456');
+  await otp.getByRole('button', { name: 'Submit' }).click();
+  await confirmation;
+  return release;
+}
+
 const lostConfirmations: [string, ScriptedReply][] = [
   [
     "answered 504 with the API gateway's own message",
@@ -428,13 +446,7 @@ for (const presses of [1, 3]) {
     page,
     standIn,
   }) => {
-    await neftUpToOtp(page);
-    const release = await holdReplies(page, '/authMB/local/confirmOTP');
-    const confirmation = nextRequest(page, '/authMB/local/confirmOTP');
-    const otp = page.getByRole('dialog', { name: 'OTP entry' });
-    await otp.getByLabel('OTP').pressSequentially('123456');
-    await otp.getByRole('button', { name: 'Submit' }).click();
-    await confirmation;
+    const release = await neftConfirmationHeld(page);
     await pressDeviceBack(page, presses);
     await roomForUnwantedReaction(page);
     await expect(page.getByText('NEFT Transaction')).toBeVisible();
@@ -452,6 +464,61 @@ for (const presses of [1, 3]) {
     await expect(page.getByRole('textbox', { name: 'Enter Amount :' })).toHaveValue('');
   });
 }
+
+/** A button of the form, by its exact text: the one its user would reach with the keyboard. */
+const formButton = (page: Page, text: string) =>
+  page.locator('ion-button', { hasText: new RegExp(`^${text}$`) }).locator('button');
+
+test('NEFT: Enter on "Show Transaction →" and Clear while its confirmation is out opens, empties and sends nothing', async ({
+  page,
+  standIn,
+}) => {
+  const release = await neftConfirmationHeld(page);
+  const before = standIn.service.received.length;
+  await enterOn(page.locator('button.show-trans'));
+  await enterOn(formButton(page, 'Clear'));
+  await roomForUnwantedReaction(page);
+  await expect(page.locator('ion-input[name="ToAccountNumber"] input')).toHaveValue('50100234567890');
+
+  release();
+  await expect(page.getByText('NEFT Fund Transfer')).toHaveCount(1);
+  await expect(page.getByRole('img', { name: 'Done' })).toBeVisible();
+  expect(standIn.service.received.slice(before).map((request) => request.path)).toEqual(['/authMB/local/confirmOTP']);
+  // the result closed, the form takes keys again
+  await motionEnded(page);
+  await pressDeviceBack(page, 1);
+  await expect(page.getByText('NEFT Fund Transfer')).toHaveCount(0);
+  await expect(page.locator('ion-content[inert]')).toHaveCount(0);
+  const toAccount = page.getByRole('textbox', { name: 'To Account :' });
+  await toAccount.pressSequentially('5010');
+  await expect(toAccount).toHaveValue('5010');
+});
+
+test('IMPS to an account: Enter on Clear and Submit while its payment is out empties and sends nothing', async ({
+  page,
+  standIn,
+}) => {
+  const release = await impsPaymentHeld(page);
+  const before = standIn.service.received.length;
+  await enterOn(formButton(page, 'Clear'));
+  await enterOn(formButton(page, 'Submit'));
+  await roomForUnwantedReaction(page);
+  await expect(page.locator('ion-input', { hasText: 'To Account :' }).locator('input')).toHaveValue('50100234567890');
+
+  release();
+  const result = page.locator('ion-modal').filter({ hasText: 'Composite Pay Fund Transfer' });
+  await expect(result.getByText('Transaction Successful')).toBeVisible();
+  expect(standIn.service.received.slice(before).map((request) => request.path)).toEqual([
+    '/apiMB/post/CompositePay',
+    '/apiMB/post/CompPayResponse',
+  ]);
+  await result.getByRole('button', { name: 'Close' }).click();
+  await expect(result).toHaveCount(0);
+  await expect(page.locator('ion-content[inert]')).toHaveCount(0);
+  const toAccount = page.getByRole('textbox', { name: 'To Account :' });
+  await toAccount.pressSequentially('5010');
+  await expect(toAccount).toHaveValue('5010');
+});
 
 test('IMPS to an account: Enter on Submit while the debit look-up is out sends nothing', async ({ page, standIn }) => {
   acceptDialogs(page);

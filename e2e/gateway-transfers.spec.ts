@@ -3,7 +3,7 @@ import { ScriptedReply } from '../stand-in/server';
 import { expect, test } from './support/fixtures';
 import { choose, enterOtp, openGatewayPage } from './support/gateway';
 import { fingerDoubleTap, modalShown, motionEnded } from './support/motion';
-import { holdReplies, nextRequest, roomForUnwantedReaction } from './support/replies';
+import { enterOn, holdReplies, nextRequest, roomForUnwantedReaction } from './support/replies';
 import { pressDeviceBack } from './support/device-back';
 import { acceptDialogs, logIn } from './support/session';
 
@@ -241,6 +241,31 @@ test('composite IMPS: the first account and the limit load, the chain pays and t
   expect(JSON.parse(registration.Actual_Request)).toMatchObject({ tranRefNo: `IC${rrn}`, amount: '1500.00' });
   expect(standIn.received(composite[1])[0].body).toMatchObject({ Keyword: 'IMPSPayment', tranRefNo: `IC${rrn}` });
   expect(standIn.received(composite[2])[0].body).toMatchObject({ Keyword: 'IMPSR', Response_Code: '0' });
+});
+
+test('composite IMPS: Enter on "Charges" while the payment is out asks for no charges; the receipt follows', async ({
+  page,
+  standIn,
+}) => {
+  const release = await holdReplies(page, composite[1]);
+  const payment = nextRequest(page, composite[1]);
+  await compositePay(page, '1500');
+  await payment;
+  const charges = page.locator('ion-fab-button.charges-button').locator('button');
+  await enterOn(charges);
+  await roomForUnwantedReaction(page);
+
+  release();
+  const receipt = page.locator('ion-modal').filter({ hasText: 'Composite Pay Fund Transfer' });
+  await expect(receipt.getByText('Transaction Successful')).toBeVisible();
+  expect(standIn.received('/apiMB/ordavia/GetCharges_Slab')).toHaveLength(0);
+  expect(standIn.received(composite[1])).toHaveLength(1);
+  // the receipt closed, the page takes keys again
+  await receipt.getByRole('button', { name: 'Close' }).click();
+  await expect(receipt).toHaveCount(0);
+  await expect(page.locator('ion-content[inert]')).toHaveCount(0);
+  await enterOn(charges);
+  await expect.poll(() => standIn.received('/apiMB/ordavia/GetCharges_Slab').length).toBe(1);
 });
 
 test('composite IMPS: a gateway refusal ends on a receipt with the failure mark', async ({ page, standIn }) => {

@@ -1,4 +1,4 @@
-import { Page, Request } from '@playwright/test';
+import { Locator, Page, Request } from '@playwright/test';
 import { framesDrawn } from './motion';
 
 /** The next request the page sends on a service path, such as "/apiMB/post/save"; ask before the tap. */
@@ -30,4 +30,14 @@ export async function holdReplies(page: Page, path: string): Promise<() => void>
     await route.continue();
   });
   return release;
+}
+
+/**
+ * Enter on a control of the page, as a keyboard user does: the control is focused, then the key goes to
+ * whatever holds the focus. The focus of the step before (an OTP field) is let go first, so that a control the
+ * page will not let be focused takes no key meant for another.
+ */
+export async function enterOn(control: Locator): Promise<void> {
+  await control.page().evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await control.press('Enter');
 }

@@ -20,13 +20,14 @@ import { sanctionRequest } from './expense-details.request';
 import { LoginRecord } from '../../../core/session/login-record';
 import { pageHeader } from '../../../controls/page-header/page-header';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
+import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
 
 /** One expense transaction in three cards; from the sanction queue a pending one is accepted or rejected. */
 @Component({
   selector: 'page-detailsModel',
   templateUrl: './expense-details.page.html',
   styleUrl: './expense-details.page.scss',
-  imports: [pageHeader, PageBackButtonComponent, IonButton, LoadingIndicatorComponent],
+  imports: [HeldWhilePostingDirective, pageHeader, PageBackButtonComponent, IonButton, LoadingIndicatorComponent],
   providers: [LoadingService],
 })
 export class ExpenseDetailsPage implements OnInit {

@@ -51,6 +51,7 @@ import { twoDecimalsAsTyped } from '../../../core/formatting/two-decimals';
 import { LoginRecord } from '../../../core/session/login-record';
 import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { isRefusal, notKnownText } from '../../../core/service-client/unknown-outcome';
+import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
 
 const pictureQuality = 10;
 
@@ -63,6 +64,7 @@ const pictureQuality = 10;
     IonButton,
     IonButtons,
     IonContent,
+    HeldWhilePostingDirective,
     IonDatetime,
     IonHeader,
     IonIcon,

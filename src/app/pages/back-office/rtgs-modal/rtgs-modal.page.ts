@@ -57,6 +57,7 @@ import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { releaseOnceTold } from '../../../core/posting/outcome-told';
 import { isRefusal, notKnownText } from '../../../core/service-client/unknown-outcome';
 import { closeOwnModal } from '../../../core/navigation/own-modal';
+import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
 
 @Component({
   selector: 'RTGSModal',
@@ -65,6 +66,7 @@ import { closeOwnModal } from '../../../core/navigation/own-modal';
   imports: [
     IonButton,
     IonContent,
+    HeldWhilePostingDirective,
     IonHeader,
     IonIcon,
     IonInput,

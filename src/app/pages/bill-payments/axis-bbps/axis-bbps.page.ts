@@ -49,6 +49,7 @@ import {
   isShownField,
   today,
 } from './axis-bbps.rules';
+import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
 
 /** Pays one bill of a category: biller, registration and fetch, then the payment with its OTP. */
 @Component({
@@ -62,6 +63,7 @@ import {
     IonCard,
     IonCardContent,
     IonContent,
+    HeldWhilePostingDirective,
     IonHeader,
     IonIcon,
     IonInput,

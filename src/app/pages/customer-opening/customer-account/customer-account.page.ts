@@ -48,6 +48,7 @@ import { pngPrefix } from '../../../core/global/image-size';
 import { CheckedField, GuardianListCode, PickListCode } from '../customer-form/customer-form.wire';
 import { CustomerFormFields, FormText } from '../customer-form/customer-form.fields';
 import { documentProof } from '../customer-form/customer-form.data';
+import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
 
 const tabNames = ['Personal', 'Address', 'Document'] as const;
 
@@ -61,6 +62,7 @@ const tabNames = ['Personal', 'Address', 'Document'] as const;
     IonButton,
     IonButtons,
     IonContent,
+    HeldWhilePostingDirective,
     IonHeader,
     IonIcon,
     IonInput,

@@ -53,6 +53,7 @@ import { CheckedField, GuardianListCode, PickListCode } from '../customer-form/c
 import { CaptureTarget } from './opening-customer.wire';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
 
 const pictureQuality = 10;
 
@@ -64,6 +65,7 @@ const pictureQuality = 10;
   // the slides' fields share the page's look
   encapsulation: ViewEncapsulation.None,
   imports: [
+    HeldWhilePostingDirective,
     pageHeader,
     PageBackButtonComponent,
     IonButton,

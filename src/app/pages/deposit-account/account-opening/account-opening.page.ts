@@ -65,6 +65,7 @@ import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 import { pageHeader } from '../../../controls/page-header/page-header';
+import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
 
 const tabIcons = ['Account', 'Deposite', 'Nominee'];
 const pickerModes: Record<string, DateTimePickerRequest['mtype']> = { D: 'SET DATE', T: 'SET TIME' };
@@ -75,6 +76,7 @@ const pickerModes: Record<string, DateTimePickerRequest['mtype']> = { D: 'SET DA
   templateUrl: './account-opening.page.html',
   styleUrl: './account-opening.page.scss',
   imports: [
+    HeldWhilePostingDirective,
     pageHeader,
     PageBackButtonComponent,
     IonButton,

@@ -22,6 +22,7 @@ import { NumberControlDirective } from '../../../controls/number-control/number-
 import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
 import { GlCodeSelectComponent } from '../shared/gl-code-select.component';
 import { TransferFormPage, TransferFormVariant } from './transfer-form.page';
+import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
 
 /** What the NEFT and RTGS pages, which share one template, draw. */
 export const transferFormImports = [
@@ -37,6 +38,7 @@ export const transferFormImports = [
   IonButtons,
   IonCol,
   IonContent,
+  HeldWhilePostingDirective,
   IonGrid,
   IonHeader,
   IonIcon,

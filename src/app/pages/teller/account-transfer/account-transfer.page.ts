@@ -66,6 +66,7 @@ import { twoDecimalsWhenReadable } from '../../../core/formatting/two-decimals';
 import { LoginRecord } from '../../../core/session/login-record';
 import { AccountTransferFields, AccountTransferPatch } from './account-transfer.fields';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
+import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
 
 type LookupKind = 'GLNM' | 'BRNM' | 'ACNM';
 
@@ -82,6 +83,7 @@ const transferCheckWhere = "the debit account's mini statement";
     IonButton,
     IonButtons,
     IonContent,
+    HeldWhilePostingDirective,
     IonHeader,
     IonInput,
     IonItem,

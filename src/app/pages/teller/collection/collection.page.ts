@@ -68,6 +68,7 @@ import { CollectionFields, CollectionPatch } from './collection.fields';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
 
 // drawn from the page's code rather than fetched one by one once it shows
 addIcons({ cashOutline, qrCodeOutline, search });
@@ -83,6 +84,7 @@ addIcons({ cashOutline, qrCodeOutline, search });
     IonButtons,
     IonChip,
     IonContent,
+    HeldWhilePostingDirective,
     IonFooter,
     IonHeader,
     IonIcon,

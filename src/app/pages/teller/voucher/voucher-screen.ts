@@ -17,6 +17,7 @@ import { NumberControlDirective } from '../../../controls/number-control/number-
 import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
 import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
+import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
 
 /** What a voucher's screen is made of: its form, controls and Ionic parts, alike for both kinds. */
 export const voucherScreenImports = [
@@ -34,6 +35,7 @@ export const voucherScreenImports = [
   IonButton,
   IonButtons,
   IonContent,
+  HeldWhilePostingDirective,
   IonHeader,
   IonInput,
   IonItem,

@@ -23,6 +23,7 @@ import { ConfirmedTransfer } from '../shared/composite-pay.wire';
 import { ImpsForm } from '../shared/imps-form';
 import { upiProblem } from '../shared/imps.rules';
 import { readUpiScan } from '../../../../core/upi/upi-link';
+import { HeldWhilePostingDirective } from '../../../../core/posting/held-while-posting.directive';
 
 /** IMPS to a UPI address, typed or read from a payment QR code, through composite pay. */
 @Component({
@@ -34,6 +35,7 @@ import { readUpiScan } from '../../../../core/upi/upi-link';
     IonButton,
     IonButtons,
     IonContent,
+    HeldWhilePostingDirective,
     IonHeader,
     IonInput,
     IonItem,

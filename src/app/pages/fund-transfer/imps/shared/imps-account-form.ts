@@ -15,6 +15,7 @@ import { NumberControlDirective } from '../../../../controls/number-control/numb
 import { OtpControlComponent } from '../../../../controls/otp-control/otp-control.component';
 import { ImpsAmountFieldsComponent } from './imps-amount-fields.component';
 import { ImpsDebitAccountComponent } from './imps-debit-account.component';
+import { HeldWhilePostingDirective } from '../../../../core/posting/held-while-posting.directive';
 
 /** What the two IMPS pages by account number and IFSC, which share one template, are made of. */
 export const impsAccountFormImports = [
@@ -30,6 +31,7 @@ export const impsAccountFormImports = [
   IonButton,
   IonButtons,
   IonContent,
+  HeldWhilePostingDirective,
   IonHeader,
   IonInput,
   IonItem,
