@@ -18,6 +18,7 @@ import {
 } from './support/account-opening';
 import { pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
+import { enterOn, holdReplies, nextRequest } from './support/replies';
 
 const maturityPath = '/apiMB/post/getMaturityData';
 const openingPath = '/apiMB/post/OpenAccount';
@@ -340,6 +341,26 @@ test('an opening answered 504 keeps its form, and the next Save sends only once 
   expect(saves).toHaveLength(2);
   expect(saves[1].body).toEqual(saves[0].body);
   expect(dialogs).toHaveLength(1);
+});
+
+test("the title bar's Back by a key while the opening is out changes nothing, and its outcome shows there", async ({
+  page,
+  standIn,
+}) => {
+  acceptDialogs(page);
+  await savingsUpToNominees(page);
+  await openingBalance(page).fill('500');
+  const release = await holdReplies(page, openingPath);
+  const opening = nextRequest(page, openingPath);
+  await nextButton(page).click();
+  await opening;
+  const back = page.locator('page-deposit_account_opening ion-header').getByRole('button', { name: 'Back' });
+  await enterOn(back);
+  await expect(page.getByText('Nominee Information')).toBeVisible();
+
+  release();
+  await expect(page.getByText('Account Opened Successfully.')).toBeVisible();
+  expect(standIn.received(openingPath)).toHaveLength(1);
 });
 
 test('a maturity reply for an amount since changed leaves the figures empty', async ({ page, standIn }) => {
