@@ -124,7 +124,6 @@ export class TransactionModalPage implements OnInit {
   lines: TransferLine<OutwardTransferRow>[] = [];
   heights: number[] = [];
   rowsHeight = 0;
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   userType: FieldValue = '';
   private loginInfo?: LoginUserInfo;
   readonly SelectRef = viewChild<GlCodeSelectComponent>('glSelect');
