@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { ScriptedReply } from '../stand-in/server';
 import { expect, test } from './support/fixtures';
 import { headInkWidth } from './support/pdf-picture';
@@ -6,8 +6,8 @@ import { pdfText } from './support/pdf-text';
 import { holdReplies, nextRequest, roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
-import { modalShown, motionEnded } from './support/motion';
-import { holdWorkingDay, tapDay } from './support/date-picker';
+import { modalShown, motionEnded, pageShown } from './support/motion';
+import { holdWorkingDay, spotOf, tapDay } from './support/date-picker';
 import { cutTexts } from './support/layout';
 import { pressDeviceBack } from './support/device-back';
 import { pickDebitAccount, submitImpsToAccount } from './support/transfers';
@@ -178,6 +178,16 @@ test('the outward list shows the transfers of a picked date range', async ({ pag
   });
 });
 
+/** From a NEFT or RTGS form with its debit account: the transfer list, searched from 19 Dec, standing still. */
+async function searchTransferList(page: Page, list: Locator): Promise<void> {
+  await page.getByRole('button', { name: 'Show Transaction →' }).click();
+  await modalShown(page, list);
+  await pickFromDecember19(page);
+  await page.getByRole('button', { name: 'GO' }).click();
+  await expect(page.getByText('To A/C name : MEERA JOSHI')).toBeVisible();
+  await motionEnded(page);
+}
+
 /** The page's DOM nodes and listeners once garbage has been collected: what a closed page left alive. */
 async function liveDomCounts(page: Page): Promise<{ nodes: number; jsEventListeners: number }> {
   const cdp = await page.context().newCDPSession(page);
@@ -197,12 +207,7 @@ test('ten visits to the outward list, closed by Close or Back, leave no nodes be
   const list = page.locator('ion-modal', { has: page.locator('page-transactionModal') });
   const counts: number[] = [];
   for (let visit = 0; visit < 10; visit++) {
-    await page.getByRole('button', { name: 'Show Transaction →' }).click();
-    await modalShown(page, list);
-    await pickFromDecember19(page);
-    await page.getByRole('button', { name: 'GO' }).click();
-    await expect(page.getByText('To A/C name : MEERA JOSHI')).toBeVisible();
-    await motionEnded(page);
+    await searchTransferList(page, list);
     if (visit % 2 === 0) await list.getByRole('button', { name: 'Close' }).click();
     else await pressDeviceBack(page);
     await expect(list).toHaveCount(0);
@@ -210,6 +215,46 @@ test('ten visits to the outward list, closed by Close or Back, leave no nodes be
     counts.push((await liveDomCounts(page)).nodes);
   }
   // the first visit loads what every later one shares; from there on a closed list keeps nothing
+  expect(counts.at(-1)).toBeLessThanOrEqual(counts[0] * 1.1);
+});
+
+/** Taps with a finger, where the element is drawn. */
+async function tap(page: Page, target: Locator): Promise<void> {
+  const spot = await spotOf(target);
+  await page.touchscreen.tap(spot.x, spot.y);
+}
+
+test('ten trips from home through the hub, a NEFT account and its outward list, and back, leave no nodes behind', async ({
+  page,
+}) => {
+  test.setTimeout(150_000); // ten whole trips, each with an account looked up and a search
+  await holdWorkingDay(page);
+  acceptDialogs(page);
+  await logIn(page);
+  const group = page.locator('section.group', { has: page.getByText('Transaction', { exact: true }).first() });
+  const hub = page.locator('page-fundTransfer');
+  const list = page.locator('ion-modal', { has: page.locator('page-transactionModal') });
+  const counts: number[] = [];
+  for (let trip = 0; trip < 10; trip++) {
+    // the group stays open on the home page once opened
+    if (trip === 0) await openTransactionTile(page, 'Fund Transfer');
+    else await group.locator('.collapsible').getByRole('button', { name: 'Fund Transfer', exact: true }).click();
+    await pageShown(page, hub);
+    await hub.getByRole('button', { name: 'NEFT', exact: true }).click();
+    await pageShown(page, page.getByText('NEFT Transaction'));
+    await pickDebitAccount(page);
+    await searchTransferList(page, list);
+    await list.getByRole('button', { name: 'Close' }).click();
+    await expect(list).toHaveCount(0);
+    await motionEnded(page);
+    // a finger on the title bar's arrow, as on the phone
+    await tap(page, page.locator('page-Neft ion-back-button'));
+    await pageShown(page, hub);
+    await tap(page, hub.locator('ion-back-button'));
+    await expect(hub).toHaveCount(0);
+    await motionEnded(page);
+    counts.push((await liveDomCounts(page)).nodes);
+  }
   expect(counts.at(-1)).toBeLessThanOrEqual(counts[0] * 1.1);
 });
 
