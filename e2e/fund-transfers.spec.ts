@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { ScriptedReply } from '../stand-in/server';
 import { expect, test } from './support/fixtures';
 import { headInkWidth } from './support/pdf-picture';
@@ -6,8 +6,8 @@ import { pdfText } from './support/pdf-text';
 import { enterOn, holdReplies, nextRequest, roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, keepScreenAtAlerts, logIn, screenAtAlert } from './support/session';
 import { openDashboardTile } from './support/dashboard';
-import { motionEnded } from './support/motion';
-import { holdWorkingDay, tapDay } from './support/date-picker';
+import { modalShown, motionEnded, pageShown } from './support/motion';
+import { holdWorkingDay, spotOf, tapDay } from './support/date-picker';
 import { cutTexts } from './support/layout';
 import { pressDeviceBack } from './support/device-back';
 import { pickDebitAccount, submitImpsToAccount } from './support/transfers';
@@ -25,6 +25,21 @@ async function openTransferList(page: Page): Promise<void> {
   await pickDebitAccount(page);
   await page.getByRole('button', { name: 'Show Transaction →' }).click();
   await expect(page.getByRole('textbox', { name: 'A/C Number', exact: true })).toHaveValue('001201000000001');
+}
+
+/** On the transfer list: 19 Dec as its From Date, the calendar gone again. */
+async function pickFromDecember19(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: 'From Date' }).click();
+  const calendar = page.locator('ion-datetime');
+  const day = calendar.getByRole('button', { name: /December 19/ });
+  await expect(day).toBeVisible();
+  // ready once it has settled on its month, and its sheet done coming in
+  await expect(calendar).toHaveClass(/datetime-ready/);
+  await motionEnded(page);
+  await tapDay(page, day);
+  await calendar.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('textbox', { name: 'From Date' })).toHaveValue('19/Dec/2026');
+  await expect(calendar).toBeHidden();
 }
 
 async function fillBeneficiary(page: Page, amount: string, tpin: string): Promise<void> {
@@ -149,16 +164,7 @@ test('a double tap on Submit sends one transfer request', async ({ page, standIn
 test('the outward list shows the transfers of a picked date range', async ({ page, standIn }) => {
   await openTransferList(page);
 
-  await page.getByRole('textbox', { name: 'From Date' }).click();
-  const calendar = page.locator('ion-datetime');
-  const day = calendar.getByRole('button', { name: /December 19/ });
-  await expect(day).toBeVisible();
-  // ready once it has settled on its month, and its sheet done coming in
-  await expect(calendar).toHaveClass(/datetime-ready/);
-  await motionEnded(page);
-  await tapDay(page, day);
-  await calendar.getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByRole('textbox', { name: 'From Date' })).toHaveValue('19/Dec/2026');
+  await pickFromDecember19(page);
   await page.getByRole('button', { name: 'GO' }).click();
 
   await expect(page.getByText('To A/C name : ASHOK KULKARNI')).toBeVisible();
@@ -170,6 +176,86 @@ test('the outward list shows the transfers of a picked date range', async ({ pag
     FromDt: '19/Dec/2026',
     UptoDt: '26/Dec/2026',
   });
+});
+
+/** From a NEFT or RTGS form with its debit account: the transfer list, searched from 19 Dec, standing still. */
+async function searchTransferList(page: Page, list: Locator): Promise<void> {
+  await page.getByRole('button', { name: 'Show Transaction →' }).click();
+  await modalShown(page, list);
+  await pickFromDecember19(page);
+  await page.getByRole('button', { name: 'GO' }).click();
+  await expect(page.getByText('To A/C name : MEERA JOSHI')).toBeVisible();
+  await motionEnded(page);
+}
+
+/** The page's DOM nodes and listeners once garbage has been collected: what a closed page left alive. */
+async function liveDomCounts(page: Page): Promise<{ nodes: number; jsEventListeners: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const counts = await cdp.send('Memory.getDOMCounters');
+  await cdp.detach();
+  return counts;
+}
+
+test('ten visits to the outward list, closed by Close or Back, leave no nodes behind', async ({ page }) => {
+  test.slow(); // ten visits, each with a date picked and a search
+  await holdWorkingDay(page);
+  acceptDialogs(page);
+  await logIn(page);
+  await openTransactionTile(page, 'RTGS');
+  await pickDebitAccount(page);
+  const list = page.locator('ion-modal', { has: page.locator('page-transactionModal') });
+  const counts: number[] = [];
+  for (let visit = 0; visit < 10; visit++) {
+    await searchTransferList(page, list);
+    if (visit % 2 === 0) await list.getByRole('button', { name: 'Close' }).click();
+    else await pressDeviceBack(page);
+    await expect(list).toHaveCount(0);
+    await motionEnded(page);
+    counts.push((await liveDomCounts(page)).nodes);
+  }
+  // the first visit loads what every later one shares; from there on a closed list keeps nothing
+  expect(counts.at(-1)).toBeLessThanOrEqual(counts[0] * 1.1);
+});
+
+/** Taps with a finger, where the element is drawn. */
+async function tap(page: Page, target: Locator): Promise<void> {
+  const spot = await spotOf(target);
+  await page.touchscreen.tap(spot.x, spot.y);
+}
+
+test('ten trips from home through the hub, a NEFT account and its outward list, and back, leave no nodes behind', async ({
+  page,
+}) => {
+  test.setTimeout(150_000); // ten whole trips, each with an account looked up and a search
+  await holdWorkingDay(page);
+  acceptDialogs(page);
+  await logIn(page);
+  const group = page.locator('section.group', { has: page.getByText('Transaction', { exact: true }).first() });
+  const hub = page.locator('page-fundTransfer');
+  const list = page.locator('ion-modal', { has: page.locator('page-transactionModal') });
+  const counts: number[] = [];
+  for (let trip = 0; trip < 10; trip++) {
+    // the group stays open on the home page once opened
+    if (trip === 0) await openTransactionTile(page, 'Fund Transfer');
+    else await group.locator('.collapsible').getByRole('button', { name: 'Fund Transfer', exact: true }).click();
+    await pageShown(page, hub);
+    await hub.getByRole('button', { name: 'NEFT', exact: true }).click();
+    await pageShown(page, page.getByText('NEFT Transaction'));
+    await pickDebitAccount(page);
+    await searchTransferList(page, list);
+    await list.getByRole('button', { name: 'Close' }).click();
+    await expect(list).toHaveCount(0);
+    await motionEnded(page);
+    // a finger on the title bar's arrow, as on the phone
+    await tap(page, page.locator('page-Neft ion-back-button'));
+    await pageShown(page, hub);
+    await tap(page, hub.locator('ion-back-button'));
+    await expect(hub).toHaveCount(0);
+    await motionEnded(page);
+    counts.push((await liveDomCounts(page)).nodes);
+  }
+  expect(counts.at(-1)).toBeLessThanOrEqual(counts[0] * 1.1);
 });
 
 for (const tile of ['NEFT', 'RTGS']) {
