@@ -3,18 +3,14 @@ import { expect, test } from './support/fixtures';
 import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
 import { holdWorkingDay, spotOf, tapDay } from './support/date-picker';
+import { pickDebitAccount } from './support/transfers';
 
 async function openTransferList(page: Page, form: string): Promise<void> {
   await holdWorkingDay(page);
   acceptDialogs(page);
   await logIn(page);
   await openDashboardTile(page, 'Transaction', form);
-  await page.getByRole('textbox', { name: 'GL Code :' }).click();
-  await page.getByRole('radio', { name: /SAVINGS DEPOSIT/ }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByLabel('Search From Account').click();
-  await page.locator('ion-modal').getByText('MANGESH SACHIN SALUNKHE', { exact: true }).click();
-  await expect(page.getByRole('textbox', { name: /^From Short A\/C number ?:$/i })).toHaveValue('001201000000001');
+  await pickDebitAccount(page);
   await page.getByRole('button', { name: 'Show Transaction →' }).click();
 }
 

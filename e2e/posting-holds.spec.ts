@@ -5,6 +5,7 @@ import { holdReplies, roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, enterTransactionPin, logIn } from './support/session';
 import {
   chooseCollectionAccount,
+  collectionOtpHeld,
   collectionSubmit,
   lookUpVoucherAccount,
   openTeller,
@@ -89,17 +90,7 @@ test('Enter on "Non Posted Statement" during a collection\'s OTP confirmation op
   page,
   standIn,
 }) => {
-  acceptDialogs(page);
-  await logIn(page);
-  await openTeller(page, 'Daily Collection');
-  await chooseCollectionAccount(page);
-  await page.getByRole('textbox', { name: 'Amount' }).fill('12000');
-  await page.getByRole('button', { name: 'Cash' }).click();
-  await collectionSubmit(page).click();
-  await enterTransactionPin(page);
-  const otp = page.getByRole('dialog', { name: 'OTP entry' });
-  await otp.getByLabel('OTP').pressSequentially('123456');
-  const release = await holdReplies(page, '/authMB/local/confirmOTP');
+  const { otp, release } = await collectionOtpHeld(page);
   await otp.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
   const before = standIn.service.received.length;

@@ -4,6 +4,7 @@ import { pdfText } from './support/pdf-text';
 import { holdReplies, roomForUnwantedReaction } from './support/replies';
 import {
   chooseCollectionAccount,
+  collectionOtpHeld,
   collectionSubmit,
   keepModalsShown,
   lookUpVoucherAccount,
@@ -542,17 +543,7 @@ test.describe('Back while a posting is out leaves the page where it is, and the 
     });
 
     test(`a collection's OTP confirmation, Back ${times}`, async ({ page, standIn }) => {
-      acceptDialogs(page);
-      await logIn(page);
-      await openTeller(page, 'Daily Collection');
-      await chooseCollectionAccount(page);
-      await page.getByRole('textbox', { name: 'Amount' }).fill('12000');
-      await page.getByRole('button', { name: 'Cash' }).click();
-      await collectionSubmit(page).click();
-      await enterTransactionPin(page);
-      const otp = page.getByRole('dialog', { name: 'OTP entry' });
-      await otp.getByLabel('OTP').pressSequentially('123456');
-      const release = await holdReplies(page, '/authMB/local/confirmOTP');
+      const { otp, release } = await collectionOtpHeld(page);
       await otp.getByRole('button', { name: 'Submit' }).click();
       await expect.poll(() => standIn.received('/authMB/local/confirmOTP').length).toBe(0);
       for (let press = 0; press < backs; press++) await pressBack(page);

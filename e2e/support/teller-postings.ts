@@ -2,6 +2,8 @@ import { Locator, Page } from '@playwright/test';
 import { openDashboardTile } from './dashboard';
 import { expect } from './fixtures';
 import { motionEnded } from './motion';
+import { holdReplies } from './replies';
+import { acceptDialogs, enterTransactionPin, logIn } from './session';
 
 /** What a teller page says when its posting got no readable answer. */
 export const postingNotKnown =
@@ -73,4 +75,23 @@ export async function postingEnded(page: Page): Promise<void> {
       page.evaluate(() => (document.querySelector('ion-menu') as HTMLElement & { disabled: boolean }).disabled),
     )
     .toBe(false);
+}
+
+/**
+ * Signed in, a Daily Collection of 12000 in cash up to its OTP entry with the OTP typed, its `confirmOTP` held
+ * at the service; returns the entry and what lets the confirmation go. Submit the entry to send it.
+ */
+export async function collectionOtpHeld(page: Page): Promise<{ otp: Locator; release: () => void }> {
+  acceptDialogs(page);
+  await logIn(page);
+  await openTeller(page, 'Daily Collection');
+  await chooseCollectionAccount(page);
+  await page.getByRole('textbox', { name: 'Amount' }).fill('12000');
+  await page.getByRole('button', { name: 'Cash' }).click();
+  await collectionSubmit(page).click();
+  await enterTransactionPin(page);
+  const otp = page.getByRole('dialog', { name: 'OTP entry' });
+  await otp.getByLabel('OTP').pressSequentially('123456');
+  const release = await holdReplies(page, '/authMB/local/confirmOTP');
+  return { otp, release };
 }
