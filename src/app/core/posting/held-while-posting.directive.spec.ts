@@ -37,6 +37,15 @@ describe('HeldWhilePostingDirective', () => {
     expect(page.inert()).toBe(inert);
   });
 
+  it('a record of lower weight at the service (a leave) leaves the page shown live', async () => {
+    const page = render();
+    let answer: () => void = () => undefined;
+    const leave = page.postings.recording(() => new Promise<void>((resolve) => (answer = resolve)));
+    expect(page.inert()).toBe(false);
+    answer();
+    await leave;
+  });
+
   it('lets go only once the last posting has ended, and again as the form is let go', () => {
     const page = render();
     const first = page.postings.begin();

@@ -14,5 +14,5 @@ import { PostingsUnderWay } from './postings-under-way';
 export class HeldWhilePostingDirective {
   private readonly postings = inject(PostingsUnderWay);
   readonly heldAlso = input(false, { transform: booleanAttribute });
-  protected readonly held = computed(() => this.postings.underWay() || this.heldAlso());
+  protected readonly held = computed(() => this.postings.postingOut() || this.heldAlso());
 }

@@ -16,6 +16,8 @@ export class PostingsUnderWay {
 
   /** For the side menu: true while any posting, or any record, is out. */
   readonly underWay = computed(() => this.outNow() || this.recordsNow());
+  /** For a page's content: true while a posting is out; a record of lower weight leaves the page as it is. */
+  readonly postingOut = this.outNow.asReadonly();
 
   get any(): boolean {
     return this.out.size > 0;
