@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
 import { holdWorkingDay, pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
+import { pageShown } from './support/motion';
 import { offPage, pdfPieces, pdfText, runTogether } from './support/pdf-text';
-import { roomForUnwantedReaction } from './support/replies';
+import { holdReplies, roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, logIn } from './support/session';
 import { openDashboardTile } from './support/dashboard';
 
@@ -189,6 +190,26 @@ for (const { name, open, tap, path, shown } of [
     expect(standIn.received(path)).toHaveLength(1);
   });
 }
+
+// the press on Submit takes the focus off the account, whose look-up draws the busy layer before the press lifts
+test('a press on the message history Submit begun before the look-up is busy still asks for the list', async ({
+  page,
+  standIn,
+}) => {
+  await openReports(page);
+  await page.getByRole('button', { name: 'Transaction Mesg', exact: true }).click();
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await pageShown(page, submit);
+  await page.getByRole('textbox', { name: 'Account Number' }).fill('002201000000001');
+  const release = await holdReplies(page, '/apiMB/post/search');
+  await submit.hover();
+  await page.mouse.down();
+  await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
+  await page.mouse.up();
+  release();
+  await expect(page.getByText('Transaction Message List', { exact: true })).toBeVisible();
+  expect(standIn.received('/apiMB/post/CustSmsHistory')).toHaveLength(1);
+});
 
 test('the message history of an account lists its messages and offers one for sharing', async ({ page, standIn }) => {
   const dialogs = acceptDialogs(page);
