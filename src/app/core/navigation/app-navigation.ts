@@ -21,13 +21,13 @@ const startPage = 'FirstPage';
 export const ignoredOpening = null;
 export type IgnoredOpening = typeof ignoredOpening;
 
-/** The main page stack and the modal pages above it; pages open one another through it. */
 export interface ModalOptions {
   cssClass?: string;
   /** Called once the modal is on screen: a posting it tells lets go then, not when it closes. */
   shown?: () => void;
 }
 
+/** The main page stack and the modal pages above it; pages open one another through it. */
 @Injectable({ providedIn: 'root' })
 export class AppNavigation extends StartFlow {
   private readonly rows = inject(PAGE_ROWS, { optional: true });
