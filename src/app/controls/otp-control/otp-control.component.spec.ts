@@ -424,6 +424,48 @@ describe('OtpControlComponent Cancel', () => {
     expect([control.isLoading, control.otp]).toEqual([false, '']);
   });
 
+  it.each<[string, (cancel: HTMLElement, control: OtpControlComponent) => unknown]>([
+    ['a tap or a screen reader’s click', (cancel) => cancel.dispatchEvent(new Event('click'))],
+    ['its handler called straight', (_cancel, control) => control.Close('F')],
+  ])(
+    'while the confirmation is out the entry is inert and Cancel by %s does nothing; the answer reaches the page once',
+    async (_press, press) => {
+      const { bus, control, http, page, screen } = setUp();
+      const request = posting({ postsOnConfirm: true });
+      bus.toggleOTPcontrol(request);
+      control.otp = '123456';
+      const confirming = control.save();
+      await settle();
+      const entry = screen().querySelector<HTMLElement>('[role="dialog"]')!;
+      expect(entry.hasAttribute('inert')).toBe(true);
+      const cancel = [...entry.querySelectorAll<HTMLElement>('ion-button')].find(
+        (b) => b.textContent?.trim() === 'Cancel',
+      )!;
+      await press(cancel, control);
+      await settle();
+      expect(page.Callback_Clear).not.toHaveBeenCalled();
+      expect(control.isLoading).toBe(true);
+
+      http.expectOne(confirmUrl).flush(JSON.stringify({ code: 1, msg: 'SUCCESS', Po_Tran_Ref_No: 'R~9' }));
+      await confirming;
+      expect(page.Callback_Clear).toHaveBeenCalledExactlyOnceWith(request);
+      expect(request['message']).toBe('R~9');
+    },
+  );
+
+  it('after a refused confirmation the entry takes input again: its Cancel ends the step', async () => {
+    const { bus, control, http, page, screen } = setUp();
+    bus.toggleOTPcontrol(posting());
+    control.otp = '123456';
+    const confirming = control.save();
+    await settle();
+    http.expectOne(confirmUrl).flush(JSON.stringify({ code: 1, msg: 'Invalid OTP' }));
+    await confirming;
+    expect(screen().querySelector('[role="dialog"]')!.hasAttribute('inert')).toBe(false);
+    await control.Close('F');
+    expect(page.Callback_Clear).toHaveBeenCalledExactlyOnceWith({ close: 'F' });
+  });
+
   it('a page without Callback_Clear gets nothing; the panel still hides', async () => {
     const { bus, control } = setUp({});
     bus.toggleOTPcontrol(posting());
