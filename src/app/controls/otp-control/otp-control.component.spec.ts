@@ -11,6 +11,7 @@ import { FakeSmsWatch } from '../../platform/sms-watch/sms-watch.fake';
 import { settle, setUpServiceClient } from '../../../testing/service-client.harness';
 import { OtpControlComponent, OtpControlResult } from './otp-control.component';
 import { PostingsUnderWay } from '../../core/posting/postings-under-way';
+import { postingRoads } from '../../../testing/posting-roads';
 
 const confirmUrl = 'https://svc.test/nvapi/authMB/local/confirmOTP';
 const deviceRecord = JSON.stringify({ token: 'device-token', cursor1: [] });
@@ -424,14 +425,26 @@ describe('OtpControlComponent Cancel', () => {
     expect([control.isLoading, control.otp]).toEqual([false, '']);
   });
 
-  it.each<[string, (cancel: HTMLElement, control: OtpControlComponent) => unknown]>([
+  // every road whose OTP goes through this entry; on some the confirmation is itself the posting
+  const confirmedHere = postingRoads.flatMap((road) =>
+    road.requests
+      .filter((request) => request.path === '/authMB/local/confirmOTP')
+      .map((request) => ({ road: road.name, postsOnConfirm: request.step === 'posting' })),
+  );
+  const presses: [string, (cancel: HTMLElement, control: OtpControlComponent) => unknown][] = [
     ['a tap or a screen reader’s click', (cancel) => cancel.dispatchEvent(new Event('click'))],
     ['its handler called straight', (_cancel, control) => control.Close('F')],
-  ])(
-    'while the confirmation is out the entry is inert and Cancel by %s does nothing; the answer reaches the page once',
-    async (_press, press) => {
+  ];
+  type Row = [string, string, (cancel: HTMLElement, control: OtpControlComponent) => unknown, boolean];
+  it.each<Row>(
+    confirmedHere.flatMap(({ road, postsOnConfirm }) =>
+      presses.map(([how, press]): Row => [road, how, press, postsOnConfirm]),
+    ),
+  )(
+    '%s: while the confirmation is out the entry is inert and Cancel by %s does nothing; the answer reaches the page once',
+    async (_road, _press, press, postsOnConfirm) => {
       const { bus, control, http, page, screen } = setUp();
-      const request = posting({ postsOnConfirm: true });
+      const request = posting({ postsOnConfirm });
       bus.toggleOTPcontrol(request);
       control.otp = '123456';
       const confirming = control.save();
