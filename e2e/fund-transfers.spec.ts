@@ -10,7 +10,7 @@ import { modalShown, motionEnded, pageShown } from './support/motion';
 import { holdWorkingDay, spotOf, tapDay } from './support/date-picker';
 import { cutTexts } from './support/layout';
 import { pressDeviceBack } from './support/device-back';
-import { pickDebitAccount, submitImpsToAccount } from './support/transfers';
+import { fillBeneficiary, fillImpsTransfer, openImps, pickDebitAccount } from './support/transfers';
 
 async function openTransactionTile(page: Page, name: string): Promise<void> {
   await openDashboardTile(page, 'Transaction', name);
@@ -40,17 +40,6 @@ async function pickFromDecember19(page: Page): Promise<void> {
   await calendar.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('textbox', { name: 'From Date' })).toHaveValue('19/Dec/2026');
   await expect(calendar).toBeHidden();
-}
-
-async function fillBeneficiary(page: Page, amount: string, tpin: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'To Account :' }).fill('50100234567890');
-  await page.getByRole('textbox', { name: 'Account Name :' }).fill('ASHOK KULKARNI');
-  await page.getByRole('textbox', { name: 'Mobile :' }).fill('9822012345');
-  await page.getByRole('textbox', { name: 'Address :' }).fill('PUNE');
-  await page.getByRole('textbox', { name: 'IFSC Code :' }).fill('hdfc0001234');
-  await page.getByRole('textbox', { name: 'Enter Amount :' }).fill(amount);
-  await page.getByRole('textbox', { name: 'Enter Remarks :' }).fill('RENT');
-  await page.getByRole('textbox', { name: 'Enter TPIN :' }).fill(tpin);
 }
 
 async function confirmAndEnterOtp(page: Page): Promise<void> {
@@ -272,23 +261,10 @@ for (const tile of ['NEFT', 'RTGS']) {
   });
 }
 
-async function openImps(page: Page, tile: string): Promise<void> {
-  await openTransactionTile(page, 'IMPS');
-  await page.getByRole('button', { name: tile }).click();
-}
-
 async function impsToAccount(page: Page, amount: string): Promise<void> {
   await openImps(page, 'IMPS To A/C');
   await fillImpsTransfer(page, amount);
   await confirmAndEnterOtp(page);
-}
-
-/** On an IMPS page to an account: the debit account looked up, the beneficiary and amount typed, then Submit. */
-async function fillImpsTransfer(page: Page, amount: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'From Account :' }).fill('001101000000001');
-  await page.getByLabel('Look up From Account').click();
-  await expect(page.getByText('Account Details')).toBeVisible();
-  await submitImpsToAccount(page, amount);
 }
 
 /** An IMPS to an account of 1500 up to its payment call, held at the service; returns what lets it go. */

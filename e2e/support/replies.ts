@@ -41,3 +41,8 @@ export async function enterOn(control: Locator): Promise<void> {
   await control.page().evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await control.press('Enter');
 }
+
+/** A screen reader's activation of a control: a click with no pointer before it, wherever the control is. */
+export async function screenReaderClick(control: Locator): Promise<void> {
+  await control.evaluate((element: HTMLElement) => element.click());
+}

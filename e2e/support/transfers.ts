@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { openDashboardTile } from './dashboard';
 import { expect } from './fixtures';
 
 /** On a NEFT or RTGS form: GL code, then the first debit account of the agent's transfer list. */
@@ -21,4 +22,30 @@ export async function submitImpsToAccount(page: Page, amount: string): Promise<v
   await page.getByRole('textbox', { name: 'Enter Remarks :' }).fill('FEES');
   await page.getByRole('textbox', { name: 'Enter TPIN :' }).fill('1234');
   await page.getByRole('button', { name: 'Submit' }).click();
+}
+
+/** On a NEFT or RTGS form: the beneficiary, the amount, a remark and the TPIN typed. */
+export async function fillBeneficiary(page: Page, amount: string, tpin: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'To Account :' }).fill('50100234567890');
+  await page.getByRole('textbox', { name: 'Account Name :' }).fill('ASHOK KULKARNI');
+  await page.getByRole('textbox', { name: 'Mobile :' }).fill('9822012345');
+  await page.getByRole('textbox', { name: 'Address :' }).fill('PUNE');
+  await page.getByRole('textbox', { name: 'IFSC Code :' }).fill('hdfc0001234');
+  await page.getByRole('textbox', { name: 'Enter Amount :' }).fill(amount);
+  await page.getByRole('textbox', { name: 'Enter Remarks :' }).fill('RENT');
+  await page.getByRole('textbox', { name: 'Enter TPIN :' }).fill(tpin);
+}
+
+/** The IMPS hub, then one of its transfers. */
+export async function openImps(page: Page, tile: string): Promise<void> {
+  await openDashboardTile(page, 'Transaction', 'IMPS');
+  await page.getByRole('button', { name: tile }).click();
+}
+
+/** On an IMPS page to an account: the debit account looked up, the beneficiary and amount typed, then Submit. */
+export async function fillImpsTransfer(page: Page, amount: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'From Account :' }).fill('001101000000001');
+  await page.getByLabel('Look up From Account').click();
+  await expect(page.getByText('Account Details')).toBeVisible();
+  await submitImpsToAccount(page, amount);
 }

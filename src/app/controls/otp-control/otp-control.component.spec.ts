@@ -11,6 +11,7 @@ import { FakeSmsWatch } from '../../platform/sms-watch/sms-watch.fake';
 import { settle, setUpServiceClient } from '../../../testing/service-client.harness';
 import { OtpControlComponent, OtpControlResult } from './otp-control.component';
 import { PostingsUnderWay } from '../../core/posting/postings-under-way';
+import { postingRoads } from '../../../testing/posting-roads';
 
 const confirmUrl = 'https://svc.test/nvapi/authMB/local/confirmOTP';
 const deviceRecord = JSON.stringify({ token: 'device-token', cursor1: [] });
@@ -422,6 +423,60 @@ describe('OtpControlComponent Cancel', () => {
     expect(page.Callback_Clear).toHaveBeenCalledExactlyOnceWith({ close: 'F' });
     expect('close' in request).toBe(false);
     expect([control.isLoading, control.otp]).toEqual([false, '']);
+  });
+
+  // every road whose OTP goes through this entry; on some the confirmation is itself the posting
+  const confirmedHere = postingRoads.flatMap((road) =>
+    road.requests
+      .filter((request) => request.path === '/authMB/local/confirmOTP')
+      .map((request) => ({ road: road.name, postsOnConfirm: request.step === 'posting' })),
+  );
+  const presses: [string, (cancel: HTMLElement, control: OtpControlComponent) => unknown][] = [
+    ['a tap or a screen reader’s click', (cancel) => cancel.dispatchEvent(new Event('click'))],
+    ['its handler called straight', (_cancel, control) => control.Close('F')],
+  ];
+  type Row = [string, string, (cancel: HTMLElement, control: OtpControlComponent) => unknown, boolean];
+  it.each<Row>(
+    confirmedHere.flatMap(({ road, postsOnConfirm }) =>
+      presses.map(([how, press]): Row => [road, how, press, postsOnConfirm]),
+    ),
+  )(
+    '%s: while the confirmation is out the entry is inert and Cancel by %s does nothing; the answer reaches the page once',
+    async (_road, _press, press, postsOnConfirm) => {
+      const { bus, control, http, page, screen } = setUp();
+      const request = posting({ postsOnConfirm });
+      bus.toggleOTPcontrol(request);
+      control.otp = '123456';
+      const confirming = control.save();
+      await settle();
+      const entry = screen().querySelector<HTMLElement>('[role="dialog"]')!;
+      expect(entry.hasAttribute('inert')).toBe(true);
+      const cancel = [...entry.querySelectorAll<HTMLElement>('ion-button')].find(
+        (b) => b.textContent?.trim() === 'Cancel',
+      )!;
+      await press(cancel, control);
+      await settle();
+      expect(page.Callback_Clear).not.toHaveBeenCalled();
+      expect(control.isLoading).toBe(true);
+
+      http.expectOne(confirmUrl).flush(JSON.stringify({ code: 1, msg: 'SUCCESS', Po_Tran_Ref_No: 'R~9' }));
+      await confirming;
+      expect(page.Callback_Clear).toHaveBeenCalledExactlyOnceWith(request);
+      expect(request['message']).toBe('R~9');
+    },
+  );
+
+  it('after a refused confirmation the entry takes input again: its Cancel ends the step', async () => {
+    const { bus, control, http, page, screen } = setUp();
+    bus.toggleOTPcontrol(posting());
+    control.otp = '123456';
+    const confirming = control.save();
+    await settle();
+    http.expectOne(confirmUrl).flush(JSON.stringify({ code: 1, msg: 'Invalid OTP' }));
+    await confirming;
+    expect(screen().querySelector('[role="dialog"]')!.hasAttribute('inert')).toBe(false);
+    await control.Close('F');
+    expect(page.Callback_Clear).toHaveBeenCalledExactlyOnceWith({ close: 'F' });
   });
 
   it('a page without Callback_Clear gets nothing; the panel still hides', async () => {

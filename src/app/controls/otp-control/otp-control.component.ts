@@ -11,6 +11,7 @@ import { ServiceReply } from '../../core/service-client/service-reply.wire';
 import { isRefusal } from '../../core/service-client/unknown-outcome';
 import { serviceWords } from '../../core/service-client/reply-failure';
 import { PostingsUnderWay } from '../../core/posting/postings-under-way';
+import { StepHeldDirective, StepHold } from '../../core/posting/step-hold';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { IncomingSms, SmsWatch } from '../../platform/sms-watch/sms-watch';
 import { SystemDialog } from '../../platform/system-dialog/system-dialog';
@@ -42,7 +43,7 @@ export interface OtpResultPage {
   selector: 'otp-control',
   templateUrl: './otp-control.component.html',
   styleUrl: './otp-control.component.scss',
-  imports: [IonButton, FormsModule],
+  imports: [IonButton, FormsModule, StepHeldDirective],
   providers: [ApiService], // a client of its own, with the control as the calling page
 })
 export class OtpControlComponent implements ServiceCaller {
@@ -56,7 +57,8 @@ export class OtpControlComponent implements ServiceCaller {
   private readonly activePage = inject(ActivePage);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly zone = inject(NgZone);
-  private readonly postings = inject(PostingsUnderWay);
+  /** The entry takes nothing while its confirmation is out, and waits on the user only while it is open. */
+  readonly step = new StepHold(inject(PostingsUnderWay));
   private readonly otpField = viewChild<ElementRef<HTMLInputElement>>('otpField');
 
   isLoading = false;
@@ -70,10 +72,7 @@ export class OtpControlComponent implements ServiceCaller {
   private countdown: OtpCountdown = { minutes: 0, seconds: 0, ended: true };
   private tick?: ReturnType<typeof setTimeout>;
   private focusing = false;
-  private confirming = false;
   private destroyed = false;
-  /** Ends the mark that a posting waits on the user's OTP, while the entry is open and nothing is out. */
-  private endUserWait?: () => void;
 
   constructor() {
     const bus = this.loadingService.loading$.subscribe((item) => this.toggleOTPcontrol(item));
@@ -83,7 +82,7 @@ export class OtpControlComponent implements ServiceCaller {
       bus.unsubscribe();
       sms.unsubscribe();
       clearTimeout(this.tick);
-      this.stopWaitingForUser();
+      this.step.ended();
     });
   }
 
@@ -95,7 +94,7 @@ export class OtpControlComponent implements ServiceCaller {
     this.countdown = countdownStart(request.otpExpDur);
     this.request = request;
     this.isLoading = request.show ?? false;
-    if (this.isLoading) this.waitForUser();
+    if (this.isLoading) this.step.opened();
     this.mobile = maskedMobile(request.mobile);
     this.keepFocus();
     this.watchSms();
@@ -125,8 +124,8 @@ export class OtpControlComponent implements ServiceCaller {
 
   async save(): Promise<void> {
     const request = this.request;
-    // a second Submit while the service is still answering the first must not confirm twice
-    if (!request || this.confirming) return;
+    // while the confirmation is out the entry takes nothing: a second Submit must not confirm twice
+    if (!request || !this.step.takesInput) return;
     const problem = otpProblem(this.otp);
     if (problem) {
       void this.alertCtrl.showToastBottom(problem);
@@ -142,8 +141,17 @@ export class OtpControlComponent implements ServiceCaller {
     // the service reads the OTP record's id under each of these spellings; `Otp_Det_Id` already has it
     request['OTP_Det_ID'] = request.Otp_Det_Id;
     request['Otp_Det_ID'] = request.Otp_Det_Id;
-    this.confirming = true;
-    this.stopWaitingForUser();
+    await this.step.during(() => this.confirm(request));
+    if (this.isLoading) this.keepFocus();
+  }
+
+  /** A Cancel while the confirmation is out does nothing: its answer is told on the page that raised it. */
+  Close(close: string): Promise<void> {
+    if (!this.step.takesInput) return Promise.resolve();
+    return this.finish({ close });
+  }
+
+  private async confirm(request: OtpProcess): Promise<void> {
     const confirmation = this.apiService.sendDataBeforeLogin('/auth/local/confirmOTP', request, this);
     this.otp = '';
     let reply: ServiceReply;
@@ -157,16 +165,12 @@ export class OtpControlComponent implements ServiceCaller {
       }
       await this.dialog.alert(shownText(error));
       this.loadingService.toggleLoadingIndicator(false);
-      this.waitForUser();
       return;
-    } finally {
-      this.confirming = false;
     }
     if (!isConfirmed(reply)) {
       // an accepted reply without the service's words says nothing of whether it posted
       if (request.postsOnConfirm && serviceWords(reply) === undefined) return this.finish({ outcomeNotKnown: true });
       await this.dialog.alert(String(reply.msg ?? '').toUpperCase());
-      this.waitForUser();
       return;
     }
     const reference = tranRefNo(reply);
@@ -174,29 +178,15 @@ export class OtpControlComponent implements ServiceCaller {
     await this.finish(request);
   }
 
-  Close(close: string): Promise<void> {
-    return this.finish({ close });
-  }
-
   private async finish(result: OtpControlResult): Promise<void> {
     this.isLoading = false;
-    this.stopWaitingForUser();
+    this.step.ended();
     this.otp = '';
     // an ended step confirms nothing more: the same OTP record must not go again
     this.request = undefined;
     // the step belongs to the page that raised it, though another may have come on top meanwhile
     const page = (await this.activePage.owner(this.host.nativeElement)) as OtpResultPage | undefined;
     if (typeof page?.Callback_Clear === 'function') page.Callback_Clear(result);
-  }
-
-  private waitForUser(): void {
-    this.stopWaitingForUser();
-    this.endUserWait = this.postings.waitingForUser();
-  }
-
-  private stopWaitingForUser(): void {
-    this.endUserWait?.();
-    this.endUserWait = undefined;
   }
 
   private watchSms(): void {

@@ -195,6 +195,23 @@ describe('ImpsToAccountPage', () => {
     expect(paths(sent)).toEqual(['/api/post/CompPayRequest', '/api/post/CompPayRequest']);
   });
 
+  it('a confirmation answered after the OTP step was cancelled pays nothing; the next transfer pays', async () => {
+    const { page, sent, otps } = await open(ImpsToAccountPage, {
+      '/api/post/CompPayRequest': otpReply,
+      '/api/post/CompositePay': async () => ({ code: 1, msg: 'SUCCESS', ActCode: '91', Response: 'Bank down' }),
+    });
+    Object.assign(page, accountForm);
+    await page.submit();
+    await page.Callback_Clear({ close: 'F' });
+    await page.Callback_Clear(confirmedOf(otps[0]));
+    expect(paths(sent)).toEqual(['/api/post/CompPayRequest']);
+    expect(TestBed.inject(PostingsUnderWay).any).toBe(false);
+
+    await page.submit();
+    await page.Callback_Clear(confirmedOf(otps[1]));
+    expect(paths(sent)).toEqual(['/api/post/CompPayRequest', '/api/post/CompPayRequest', '/api/post/CompositePay']);
+  });
+
   it('a cancelled OTP, or "No" in the confirmation, sends nothing further', async () => {
     const { page, sent } = await open(ImpsToAccountPage, {}, false);
     Object.assign(page, accountForm);

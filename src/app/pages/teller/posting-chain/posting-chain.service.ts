@@ -4,6 +4,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { OpeningGuard } from '../../../core/navigation/opening-guard';
 import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { StepHold } from '../../../core/posting/step-hold';
 import { ApiService, ServiceCaller } from '../../../core/service-client/api.service';
 import { FieldValue, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { isSuccess } from '../../../core/service-client/service-reply';
@@ -100,13 +101,14 @@ export class PostingChain {
         return { go: true, code: decision.code };
       case 'exceptions': {
         // nothing is at the service while the list is open: the idle close may come
-        const endWait = this.postings.waitingForUser();
+        const step = new StepHold(this.postings);
+        step.opened();
         const answer = await this.navigation
           .openModal<{ response?: boolean }>('ExceptionDetailsPage', {
             acno: account.newacno,
             exedata: decision.lines,
           })
-          .finally(endWait);
+          .finally(() => step.ended());
         if (answer?.response === true) return { go: true, code: decision.code };
         return answer?.response === false ? { go: false, cleared: true } : { go: false };
       }

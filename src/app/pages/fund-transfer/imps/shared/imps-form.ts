@@ -69,6 +69,8 @@ export abstract class ImpsForm implements OnInit {
   protected otpUnderWay = false;
   /** The payment and its report are on their way; a second confirmation must not pay twice. */
   paying = false;
+  /** The user cancelled the OTP step now ended: a confirmation answered after it pays nothing. */
+  private otpCancelled = false;
 
   /** Debit-account look-ups still out: until they answer, the account shown may not be the one typed. */
   private lookupsOut = 0;
@@ -240,6 +242,7 @@ export abstract class ImpsForm implements OnInit {
     this.Po_Tab_Otp_Det_Id = reply.Po_Tab_Otp_Det_Id;
     this.OTP_ExpireDur = reply.Po_OTP_Exp_Duration;
     this.otpUnderWay = true;
+    this.otpCancelled = false;
     this.loadingService.toggleOTPcontrol(
       transferOtpProcess(
         body,
@@ -263,8 +266,9 @@ export abstract class ImpsForm implements OnInit {
     chain: CompositePayChain,
   ): Promise<{ confirmed: ConfirmedTransfer; outcome: PayOutcome } | undefined> {
     this.otpEnded();
-    if (this.paying) return undefined;
+    if (this.paying || this.otpCancelled) return undefined;
     if (result['close']) {
+      this.otpCancelled = result['close'] === 'F';
       this.releasePosting();
       return undefined;
     }
