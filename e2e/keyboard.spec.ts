@@ -114,3 +114,24 @@ test('keys alone take a NEFT transfer from home through its debit account, TPIN 
     TransAmt: '2500.00',
   });
 });
+
+test('keys alone take a receipt from home through its look-up arrow and PIN pad to its result', async ({
+  page,
+  standIn,
+}) => {
+  acceptDialogs(page);
+  await logIn(page);
+  await openTileByKeys(page, 'Transaction', 'Receipt');
+
+  await pressByKeys(page.getByRole('button', { name: 'A/C No.' }));
+  await typeByKeys(page.getByRole('textbox', { name: '15 Digit A/c Number' }), '002101000000001');
+  await pressByKeys(page.getByRole('button', { name: 'Look up account' }), 'Space');
+  await expect(page.getByText('Withdrawable Balance :')).toBeVisible();
+  await typeByKeys(page.getByRole('textbox', { name: 'Amount' }), '500');
+  await pressByKeys(page.getByRole('button', { name: 'Submit' }));
+
+  await expect(page.getByRole('dialog', { name: 'Enter TPIN' })).toBeFocused();
+  await enterPinByKeys(page, '4321');
+  await expect(page.getByText(/Receipt Saved Successfully/)).toBeVisible();
+  expect(standIn.received('/apiMB/post/save')).toHaveLength(1);
+});
