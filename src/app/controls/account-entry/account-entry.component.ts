@@ -10,6 +10,7 @@ import { NumberControlDirective } from '../number-control/number-control.directi
 import { SearchListRow } from '../keyword-search/keyword-search.wire';
 import { EntryChange, EntryLabels, EntryValues, balanceMark, voucherLabels } from './account-entry';
 import { EntryMode } from './account-entry.wire';
+import { PressableDirective } from '../../core/focus/pressable.directive';
 
 /**
  * One account as the teller enters it: branch, GL code and short number, or the full number, with the
@@ -20,6 +21,7 @@ import { EntryMode } from './account-entry.wire';
   templateUrl: './account-entry.component.html',
   styleUrl: './account-entry.component.scss',
   imports: [
+    PressableDirective,
     IonIcon,
     IonInput,
     IonItem,

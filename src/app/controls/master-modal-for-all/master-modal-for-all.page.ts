@@ -58,6 +58,7 @@ import { loginUserIn } from '../../core/session/stored-record';
 import { pageHeader } from '../page-header/page-header';
 import { PageBackButtonComponent } from '../page-header/page-back-button.component';
 import { nextTask } from '../../core/scheduling/next-task';
+import { PressableDirective } from '../../core/focus/pressable.directive';
 
 // the back arrow drawn from the list's code rather than fetched after the tap
 addIcons({ arrowBack });
@@ -68,6 +69,7 @@ addIcons({ arrowBack });
   templateUrl: './master-modal-for-all.page.html',
   styleUrl: './master-modal-for-all.page.scss',
   imports: [
+    PressableDirective,
     pageHeader,
     PageBackButtonComponent,
     IonButton,

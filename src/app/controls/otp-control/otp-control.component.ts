@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { AlertService, shownText } from '../../core/alert/alert.service';
 import { keyCodeOf } from '../../core/directives/enter-focus-next.directive';
+import { giveFocusBack, openerOf } from '../../core/focus/focus-return';
 import { LoadingService } from '../../core/loading/loading.service';
 import { OtpProcess, OverlayMessage, isControlRequest } from '../../core/loading/overlay-message';
 import { ActivePage } from '../../core/navigation/active-page';
@@ -72,6 +73,8 @@ export class OtpControlComponent implements ServiceCaller {
   private countdown: OtpCountdown = { minutes: 0, seconds: 0, ended: true };
   private tick?: ReturnType<typeof setTimeout>;
   private focusing = false;
+  /** What had the focus as the entry opened: it has it again once the entry closes. */
+  private opener?: HTMLElement;
   private destroyed = false;
 
   constructor() {
@@ -93,6 +96,7 @@ export class OtpControlComponent implements ServiceCaller {
     this.OTPTimeOut = '';
     this.countdown = countdownStart(request.otpExpDur);
     this.request = request;
+    if (request.show && !this.isLoading) this.opener = openerOf(this.host.nativeElement);
     this.isLoading = request.show ?? false;
     if (this.isLoading) this.step.opened();
     this.mobile = maskedMobile(request.mobile);
@@ -181,6 +185,8 @@ export class OtpControlComponent implements ServiceCaller {
   private async finish(result: OtpControlResult): Promise<void> {
     this.isLoading = false;
     this.step.ended();
+    giveFocusBack(this.opener, this.host.nativeElement);
+    this.opener = undefined;
     this.otp = '';
     // an ended step confirms nothing more: the same OTP record must not go again
     this.request = undefined;

@@ -1,6 +1,7 @@
-import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, afterNextRender, inject, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { AlertService } from '../../core/alert/alert.service';
+import { takeFocus } from '../../core/focus/focus-return';
 import { LoadingService } from '../../core/loading/loading.service';
 import { OverlayMessage, PinRequest, isControlRequest } from '../../core/loading/overlay-message';
 import { ActivePage } from '../../core/navigation/active-page';
@@ -24,6 +25,8 @@ export class PinControlComponent {
   private readonly activePage = inject(ActivePage);
   private readonly navigation = inject(AppNavigation);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly injector = inject(Injector);
+  private readonly pad = viewChild<ElementRef<HTMLElement>>('pad');
 
   readonly digitRows = [
     ['1', '2', '3', '4'],
@@ -40,6 +43,8 @@ export class PinControlComponent {
   count = 0;
   beforeLoginInfo: BeforeLoginInfo | null = null;
   private request?: PinRequest;
+  /** Gives the focus back to what opened the pad. */
+  private giveFocusBack?: () => void;
 
   constructor() {
     const subscription = this.loadingService.loading$.subscribe((item) => this.togglePINcontrol(item));
@@ -52,7 +57,7 @@ export class PinControlComponent {
     const request = item as PinRequest;
     this.request = request;
     if (typeof request.pinType === 'string' && request.pinType !== '') this.pinType = 'Enter ' + request.pinType;
-    this.isPinCtrl = request.show === true;
+    this.shown(request.show === true);
   }
 
   getKey(digit: string): void {
@@ -72,7 +77,7 @@ export class PinControlComponent {
     }
     const request = this.request;
     const pin = this.pin;
-    this.isPinCtrl = false;
+    this.shown(false);
     try {
       if (!request?.callback) return;
       const page = await this.activePage.of(this.host.nativeElement);
@@ -89,6 +94,24 @@ export class PinControlComponent {
 
   unlockPass(): Promise<boolean> {
     return this.navigation.push('UserUnlockPage');
+  }
+
+  /** Shows or hides the pad; shown, it takes the focus, and gives it back as it goes. */
+  private shown(show: boolean): void {
+    const was = this.isPinCtrl;
+    this.isPinCtrl = show;
+    if (show && !was) {
+      afterNextRender(
+        () => {
+          const pad = this.pad()?.nativeElement;
+          if (pad && this.isPinCtrl) this.giveFocusBack = takeFocus(pad);
+        },
+        { injector: this.injector },
+      );
+    } else if (!show && was) {
+      this.giveFocusBack?.();
+      this.giveFocusBack = undefined;
+    }
   }
 
   private entry(): PinEntry {

@@ -5,6 +5,7 @@ import {
   ElementRef,
   Injector,
   ViewContainerRef,
+  effect,
   inject,
   signal,
   viewChild,
@@ -25,7 +26,7 @@ import { PageDelegate } from '../ionic/page-delegate';
 import { LoadingService } from '../loading/loading.service';
 import { GpsService } from '../location/gps.service';
 import { AppNavigation } from '../navigation/app-navigation';
-import { holdBackArrows } from '../navigation/back-arrow-hold';
+import { holdBackArrows, markBackArrows } from '../navigation/back-arrow-hold';
 import { ApiService } from '../service-client/api.service';
 import { SessionEnd } from '../session/session-end';
 import { PostingsUnderWay } from '../posting/postings-under-way';
@@ -85,6 +86,7 @@ export class AppRootComponent implements AfterViewInit {
     void this.initializeApp();
     void this.armIdleTimer();
     holdBackArrows(document, () => this.postings.any);
+    effect(() => markBackArrows(document, this.postings.postingOut()));
   }
 
   get idleState(): string {

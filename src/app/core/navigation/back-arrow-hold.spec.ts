@@ -1,4 +1,4 @@
-import { holdBackArrows } from './back-arrow-hold';
+import { holdBackArrows, markBackArrows } from './back-arrow-hold';
 
 describe('holdBackArrows', () => {
   /** A page's title bar: the arrow's own button lies in its shadow, as Ionic draws it; a plain button beside it. */
@@ -38,5 +38,18 @@ describe('holdBackArrows', () => {
     held = false;
     bar.inner.click();
     expect(bar.pops).toEqual(['other', 'arrow']);
+  });
+});
+
+describe('markBackArrows', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it('says on the arrow and on its own button that it is held, and no longer once it is not', () => {
+    const arrow = document.body.appendChild(document.createElement('ion-back-button'));
+    const inner = arrow.attachShadow({ mode: 'open' }).appendChild(document.createElement('button'));
+    markBackArrows(document, true);
+    expect([arrow.getAttribute('aria-disabled'), inner.getAttribute('aria-disabled')]).toEqual(['true', 'true']);
+    markBackArrows(document, false);
+    expect([arrow.hasAttribute('aria-disabled'), inner.hasAttribute('aria-disabled')]).toEqual([false, false]);
   });
 });

@@ -16,3 +16,16 @@ export function holdBackArrows(document: Document, held: () => boolean): () => v
 function isBackArrow(target: EventTarget): boolean {
   return (target as Partial<Element>).localName === 'ion-back-button';
 }
+
+/**
+ * Says on every title-bar arrow, and on its own button inside, whether it is held, so that a screen reader reads
+ * a held arrow as one that does nothing now.
+ */
+export function markBackArrows(document: Document, held: boolean): void {
+  for (const arrow of document.querySelectorAll('ion-back-button')) {
+    for (const control of [arrow, arrow.shadowRoot?.querySelector('button')]) {
+      if (held) control?.setAttribute('aria-disabled', 'true');
+      else control?.removeAttribute('aria-disabled');
+    }
+  }
+}

@@ -35,6 +35,7 @@ import { attendanceProblem, cleared, kindChosen, meetingRow, memberTyped } from 
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { pageHeader } from '../../../controls/page-header/page-header';
 import { serviceRows } from '../../../core/service-client/service-reply';
+import { PressableDirective } from '../../../core/focus/pressable.directive';
 
 const photoPlaceholder = 'assets/imgs/userProfile-2.png';
 
@@ -44,6 +45,7 @@ const photoPlaceholder = 'assets/imgs/userProfile-2.png';
   templateUrl: './agm-attendance.page.html',
   styleUrl: './agm-attendance.page.scss',
   imports: [
+    PressableDirective,
     pageHeader,
     IonBackButton,
     IonButton,

@@ -66,6 +66,7 @@ import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 import { pageHeader } from '../../../controls/page-header/page-header';
 import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
+import { PressableDirective } from '../../../core/focus/pressable.directive';
 
 const tabIcons = ['Account', 'Deposite', 'Nominee'];
 const pickerModes: Record<string, DateTimePickerRequest['mtype']> = { D: 'SET DATE', T: 'SET TIME' };
@@ -76,6 +77,7 @@ const pickerModes: Record<string, DateTimePickerRequest['mtype']> = { D: 'SET DA
   templateUrl: './account-opening.page.html',
   styleUrl: './account-opening.page.scss',
   imports: [
+    PressableDirective,
     HeldWhilePostingDirective,
     pageHeader,
     PageBackButtonComponent,

@@ -23,9 +23,11 @@ import { OtpControlComponent } from '../../../controls/otp-control/otp-control.c
 import { GlCodeSelectComponent } from '../shared/gl-code-select.component';
 import { TransferFormPage, TransferFormVariant } from './transfer-form.page';
 import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
+import { PressableDirective } from '../../../core/focus/pressable.directive';
 
 /** What the NEFT and RTGS pages, which share one template, draw. */
 export const transferFormImports = [
+  PressableDirective,
   FormsModule,
   CurrencyPipe,
   NumberControlDirective,

@@ -50,6 +50,7 @@ import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 import { closeOwnModal } from '../../../core/navigation/own-modal';
+import { PressableDirective } from '../../../core/focus/pressable.directive';
 
 export interface TransactionModalParams {
   FromAccountNumber?: FieldValue;
@@ -77,6 +78,7 @@ export interface OutwardTransferRow {
   templateUrl: './transaction-modal.page.html',
   styleUrl: './transaction-modal.page.scss',
   imports: [
+    PressableDirective,
     IonButton,
     IonButtons,
     IonCard,

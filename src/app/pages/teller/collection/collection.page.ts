@@ -69,6 +69,7 @@ import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
+import { PressableDirective } from '../../../core/focus/pressable.directive';
 
 // drawn from the page's code rather than fetched one by one once it shows
 addIcons({ cashOutline, qrCodeOutline, search });
@@ -79,6 +80,7 @@ addIcons({ cashOutline, qrCodeOutline, search });
   templateUrl: './collection.page.html',
   styleUrl: './collection.page.scss',
   imports: [
+    PressableDirective,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -5,13 +5,14 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { NumberControlDirective } from '../../../../controls/number-control/number-control.directive';
 import type { ImpsForm } from './imps-form';
+import { PressableDirective } from '../../../../core/focus/pressable.directive';
 
 /** The account the IMPS pages debit: its number, looked up as it changes, and the details found. */
 @Component({
   selector: 'imps-debit-account',
   templateUrl: './imps-debit-account.component.html',
   styleUrl: './imps-debit-account.component.scss',
-  imports: [IonIcon, IonInput, IonItem, FormsModule, NumberControlDirective],
+  imports: [PressableDirective, IonIcon, IonInput, IonItem, FormsModule, NumberControlDirective],
 })
 export class ImpsDebitAccountComponent {
   readonly form = input.required<ImpsForm>();

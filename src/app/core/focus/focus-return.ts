@@ -1,0 +1,60 @@
+/** The element that has the focus, looked for through open shadow roots; undefined while the body has it. */
+export function focusedElement(document: Document): HTMLElement | undefined {
+  let focused = document.activeElement;
+  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
+  return focused instanceof HTMLElement && focused !== document.body ? focused : undefined;
+}
+
+/**
+ * For a step that opens over its page (a pad, an entry): moves the focus onto `target` (the step, or a field of
+ * it), so that a keyboard or a screen reader is taken there and the step is announced, and returns how to give
+ * the focus back to the control that opened it once the step closes.
+ */
+export function takeFocus(step: HTMLElement, target: HTMLElement = step): () => void {
+  const opener = openerOf(step);
+  target.focus({ preventScroll: true });
+  return () => giveFocusBack(opener, step);
+}
+
+/** What has the focus as `step` opens, unless it lies in the step itself. */
+export function openerOf(step: HTMLElement): HTMLElement | undefined {
+  const focused = focusedElement(step.ownerDocument);
+  return focused && !step.contains(focused) ? focused : undefined;
+}
+
+const overlays = 'ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-loading, [role="dialog"]';
+
+/** Whether `element` lies in a step or box drawn over the page, its shadow hosts included. */
+function inOverlay(element: Element): boolean {
+  for (let at: Element | null = element; at; at = at.parentElement ?? (at.getRootNode() as ShadowRoot).host ?? null)
+    if (at.matches(overlays)) return true;
+  return false;
+}
+
+function tookFocus(opener: HTMLElement): boolean {
+  opener.focus({ preventScroll: true });
+  return focusedElement(opener.ownerDocument) === opener;
+}
+
+/**
+ * Gives the focus back to `opener` as `step` closes, unless the user has moved it elsewhere meanwhile. An opener
+ * held for now (inert or disabled while its posting is out) takes it once the hold lets go and whatever came
+ * over the page since (the result box) has closed.
+ */
+export function giveFocusBack(opener: HTMLElement | undefined, step: HTMLElement): void {
+  const document = step.ownerDocument;
+  const focused = focusedElement(document);
+  if (!opener?.isConnected || (focused && !step.contains(focused))) return;
+  if (tookFocus(opener)) return;
+  const retry = () => {
+    const now = focusedElement(document);
+    if (!opener.isConnected || (now && !inOverlay(now)) || (!now && tookFocus(opener))) watch.disconnect();
+  };
+  const watch = new MutationObserver(() => setTimeout(retry));
+  watch.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['inert', 'disabled'],
+  });
+}
