@@ -17,6 +17,7 @@ class TellerPage {
   readonly guard = inject(PostingGuard);
 }
 
+const otpStep = { Po_Tab_Otp_Det_Id: 881, Po_OTP_Exp_Duration: 3 };
 const parts: PostingEndParts = {
   otp: () => ({}) as OtpProcess,
   advice: { custName: 'ASHA RAO', NewAccNumber: '003101000000045', amount: '500.00' },
@@ -86,5 +87,30 @@ describe('PostingGuard, as its page goes', () => {
     await chain;
     expect(modals).toEqual([]);
     expect(postings.any).toBe(false);
+  });
+
+  it.each<[string, PostingEnd]>([
+    ['not known: no second alert, the form of the page gone left alone', { kind: 'notKnown', codes: [] }],
+    ['with an OTP step: no OTP entry raised for the page gone', { kind: 'otp', otp: otpStep, codes: [] }],
+    ["with the exception list's Cancel: the form of the page gone left alone", { kind: 'cleared', codes: [] }],
+  ])('a chain that ends after its page has gone, %s', async (_case, end) => {
+    const { fixture, guard, postings, dialog } = setUp();
+    const loading = fixture.debugElement.injector.get(LoadingService);
+    const raised: unknown[] = [];
+    loading.loading$.subscribe((item) => typeof item === 'object' && raised.push(item));
+    const cleared = vi.fn();
+    const otp = vi.fn(() => ({}) as OtpProcess);
+    let answer: (end: PostingEnd) => void = () => undefined;
+    const chain = guard.holding(async () =>
+      guard.ended(await new Promise<PostingEnd>((done) => (answer = done)), { ...parts, clear: cleared, otp }),
+    );
+    fixture.destroy();
+    answer(end);
+    await chain;
+
+    // the page's own teardown said it once; the ending after it draws nothing over the page now shown
+    expect(dialog.alerts).toEqual([notKnown]);
+    expect([cleared.mock.calls.length, otp.mock.calls.length, raised]).toEqual([0, 0, []]);
+    expect([postings.any, postings.underWay()]).toEqual([false, false]);
   });
 });
