@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test } from './support/fixtures';
 import { acceptDialogs, logIn } from './support/session';
-import { openTeller } from './support/teller-postings';
+import { chooseCollectionAccount, openTeller } from './support/teller-postings';
+import { fillAccountTab, nextButton, openAccountOpening } from './support/account-opening';
 import { pickDebitAccount, submitImpsToAccount } from './support/transfers';
 import { openDashboardTile } from './support/dashboard';
 import { openDashboardRow } from './support/mis-dashboards';
@@ -216,4 +217,69 @@ test('a fetched bill of "1,250.00" is paid as 1250.00 in every place that carrie
   expect(recorded.body).toMatchObject({ Bill_Amount: '1250.00' });
   const [pay] = standIn.received('/apiMB/post/GetBBPSPayBill');
   expect(pay.body).toMatchObject({ VARCHAR_8: '1250.00', VARCHAR_32: '1250.00' });
+});
+
+test('a scheme minimum sent grouped refuses an opening balance below it, and nothing is opened', async ({
+  page,
+  standIn,
+}) => {
+  await openAccountOpening(page);
+  await fillAccountTab(page, '201', 'SAVINGS GENERAL', () =>
+    standIn.script({
+      path: '/apiMB/post/search',
+      times: 1,
+      body: {
+        code: 1,
+        msg: 'SUCCESS',
+        cursor1: [
+          {
+            GLCODE: '201',
+            KEY: '21',
+            DESCRIPTION: 'SAVINGS GENERAL',
+            NOMINEE_REQUIRED: 'N',
+            INTRO_GUARAN_REQ_FLAG: 'N',
+            MIN_BAL_WOCHQBOOK: '1,234.50',
+          },
+        ],
+      },
+    }),
+  );
+  await nextButton(page).click();
+  await expect(page.getByText('Minimum Balance for A/c Open : 1,234.50')).toBeVisible();
+  await page.getByRole('textbox', { name: 'A/c Opening Balance' }).fill('100');
+  await nextButton(page).click();
+
+  await expect(page.getByText('A/C Opening Balance should greater than 1,234.50')).toBeVisible();
+  expect(standIn.received('/apiMB/post/OpenAccount')).toHaveLength(0);
+});
+
+test('a collection taken today, its amount sent grouped, is told when the account is chosen', async ({
+  page,
+  standIn,
+}) => {
+  const dialogs = acceptDialogs(page);
+  await logIn(page);
+  await openTeller(page, 'Daily Collection');
+  standIn.script({
+    path: '/apiMB/post/getAcDetails',
+    times: 1,
+    body: {
+      code: 1,
+      msg: 'SUCCESS',
+      cursor1: [
+        {
+          NEW_AC_NUMBER: '002101000000001',
+          SUB_AC_NUMBER: 1,
+          ACCOUNT_NAME: 'MANISHA SHARAD KULKARNI',
+          GLCODE: '101',
+          WITHDRAW_BAL: '0.00',
+          ACCOUNT_BAL: '12,500.00',
+          TODAYS_COLLECTION: '1,234.50',
+        },
+      ],
+    },
+  });
+  await chooseCollectionAccount(page);
+
+  await expect.poll(() => dialogs).toContain('Todays collection has been already taken of : Rs1234.50');
 });

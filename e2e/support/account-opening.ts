@@ -43,12 +43,19 @@ async function pickFromList(page: Page, row: string, entry: string): Promise<voi
 
 /**
  * The Account tab for the holder: GL and customer typed, the scheme picked, and the self mode
- * with the holder added as its one operator.
+ * with the holder added as its one operator. `beforeScheme` runs just before the scheme list is
+ * asked for, so a journey may script its reply.
  */
-export async function fillAccountTab(page: Page, gl: string, scheme: string): Promise<void> {
+export async function fillAccountTab(
+  page: Page,
+  gl: string,
+  scheme: string,
+  beforeScheme: () => void = () => undefined,
+): Promise<void> {
   await enter(page.getByRole('textbox', { name: 'GL Code', exact: true }), gl);
   await enter(page.getByRole('textbox', { name: 'Customer Code', exact: true }), holder.code);
   await expect(page.getByText(holder.name)).toBeVisible();
+  beforeScheme();
   await pickFromList(page, 'Scheme Code', scheme);
   await pickFromList(page, 'Mode of Operation', 'SELF');
   await expect(modal(page).getByText('Add Operator')).toBeVisible();

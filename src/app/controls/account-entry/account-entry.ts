@@ -1,5 +1,6 @@
 import { FieldValue } from '../../core/service-client/service-reply.wire';
 import { SearchListRow } from '../keyword-search/keyword-search.wire';
+import { serviceAmount } from '../../core/formatting/service-amount';
 
 /** The fields one account entry reads and writes, under their common names. */
 export const commonNames = {
@@ -66,9 +67,14 @@ export function glPieces(value: unknown): { gl: string; glcodename: string; ALNX
   return { gl, glcodename, ALNX_TYPE };
 }
 
-/** "CR" in green for a balance of zero or more (an empty one counts as zero), "DR" in red below; none without a balance. */
+/**
+ * "CR" in green for a balance of zero or more (an empty one counts as zero), "DR" in red below; none without a
+ * balance, nor for one that cannot be read.
+ */
 export function balanceMark(balance: unknown): 'CR' | 'DR' | '' {
   if (balance === undefined || balance === null) return '';
   if (balance === '') return 'CR';
-  return Number(balance) < 0 ? 'DR' : 'CR';
+  const amount = serviceAmount(balance);
+  if (amount === undefined) return '';
+  return amount < 0 ? 'DR' : 'CR';
 }

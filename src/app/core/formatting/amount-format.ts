@@ -1,4 +1,6 @@
+import { isEmptyNotZero } from './empty-value';
 import { isGroupable, serviceAmount } from './service-amount';
+import { twoDecimals } from './two-decimals';
 
 /** A minus only before digits that are not all zero: a sum's tail below the shown decimals is no debt. */
 const minusShown = (amount: number, whole: string, decimals: string): string =>
@@ -27,4 +29,14 @@ export function rupees(value: unknown): string {
   const [whole, decimals] = Math.abs(amount).toFixed(2).split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return `${minusShown(amount, whole, decimals)}₹${grouped}.${decimals}`;
+}
+
+/**
+ * A dashboard figure rounded to two decimals, then grouped: an empty one reads "0.00", as zero does; one that
+ * cannot be read shows nothing.
+ */
+export function groupedTwoDecimals(value: unknown): string {
+  const amount = isEmptyNotZero(value) ? 0 : serviceAmount(value);
+  if (amount === undefined) return '';
+  return formatNumberCommaSeperate(twoDecimals(amount)) || '0.00';
 }

@@ -98,6 +98,8 @@ describe('amounts the pages meet', () => {
     ['a card transaction text', twoDecimalsOrZeroPointZero, '99.5', '99.50'],
     ['a grouped withdrawable balance', twoDecimalsWhenReadable, '1,234.50', '1234.50'],
     ['a balance with the rupee sign', twoDecimalsOrZero, '₹1234.5', '1234.50'],
+    ['a grouped merchant balance', twoDecimalsOrZeroInfinityShown, '1,23,456.5', '123456.50'],
+    ['a merchant balance sent true', twoDecimalsOrZeroInfinityShown, true, 0],
     ['a grouped amount the service calls none', twoDecimalsAsFixed, 'NaN', ''],
     ['a typed amount', amountWithTwoDecimals, '1500', '1500.00'],
     ['a typed amount under one', amountWithTwoDecimals, '0.5', '0.50'],

@@ -78,7 +78,7 @@ export function twoDecimalsOrZero(value: unknown): string | 0 {
 
 /** As `twoDecimalsOrZero`, except that an infinite text ("Infinity") shows as it reads. */
 export function twoDecimalsOrZeroInfinityShown(value: unknown): string | 0 {
-  const amount = Number(value);
+  const amount = typeof value === 'string' && /^\s*[+-]?Infinity\s*$/.test(value) ? Number(value) : amountOf(value);
   return isEmptyNotZero(value) || !amount ? 0 : amount.toFixed(2);
 }
 

@@ -46,4 +46,8 @@ describe('spendSlices', () => {
       { name: 'GATEWAY<2500.50', value: 2500.5 },
     ]);
   });
+
+  it('sizes a slice by an amount sent grouped, and gives one that cannot be read no size', () => {
+    expect(spendSlices({ AADHARPS: '1,23,456.50', PAYG: 'NaN' }).map((slice) => slice.value)).toEqual([123456.5, 0]);
+  });
 });

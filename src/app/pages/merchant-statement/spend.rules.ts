@@ -1,5 +1,6 @@
 import { GatewayRow, SpendAmounts, SpendAnalyserRow, SpendField } from './statement.wire';
 import { twoDecimalsAsFixed } from '../../core/formatting/two-decimals';
+import { serviceAmount } from '../../core/formatting/service-amount';
 
 /** Each gateway code's amount field and the slice label that stands for it. */
 export const spendCodes: readonly { code: string; field?: SpendField; label?: string }[] = [
@@ -42,7 +43,7 @@ export function spendSlices(amounts: SpendAmounts): SpendSlice[] {
   for (const { field, label } of spendCodes) {
     const amount = field && amounts[field];
     if (label && amount !== undefined && amount !== '')
-      slices.push({ name: `${label}<${amount}`, value: Number(amount) });
+      slices.push({ name: `${label}<${amount}`, value: serviceAmount(amount) ?? 0 });
   }
   return slices;
 }

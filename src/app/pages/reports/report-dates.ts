@@ -29,9 +29,9 @@ export function rangeProblem(from: unknown, upto: unknown): string | undefined {
   return undefined;
 }
 
-/** The sum of one numeric field over rows. */
+/** The sum of one numeric field over rows, each read as the service wrote it ("1,234.50" included). */
 export function sumOf<T>(rows: readonly T[], amount: (row: T) => unknown): number {
-  return rows.reduce((total, row) => addAmount(total, Number(amount(row) ?? 0) || 0), 0);
+  return rows.reduce((total, row) => addAmount(total, amount(row)), 0);
 }
 
 /** A service row's date rewritten "DD-MM-YYYY" into a copy of the row. */

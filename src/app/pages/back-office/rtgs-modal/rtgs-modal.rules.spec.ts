@@ -13,6 +13,10 @@ describe('balances', () => {
     ['-12.50', '-12.50 DR', 'dr'],
     ['2500.00', '2500.00 CR', 'cr'],
     [0, '0', 'zero'],
+    ['-1,234.50', '-1,234.50 DR', 'dr'],
+    ['1,23,456.50', '1,23,456.50 CR', 'cr'],
+    ['NaN', 'NaN', 'zero'],
+    [true, 'true', 'zero'],
   ])('%j shows as %j', (value, text, sign) => {
     expect(signedBalance(value)).toEqual({ text, sign });
   });

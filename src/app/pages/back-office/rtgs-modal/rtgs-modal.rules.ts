@@ -4,6 +4,7 @@ import { InwardRecordRow } from '../shared/inward.wire';
 import { EntryMode } from './rtgs-modal.fields';
 import { twoDecimalsOrZero } from '../../../core/formatting/two-decimals';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
+import { serviceAmount } from '../../../core/formatting/service-amount';
 
 /** The list codes of a user type; other types have none. */
 export function accountCodes(userType: unknown): {
@@ -26,8 +27,8 @@ export interface SignedBalance {
 
 /** Zero as it is; above zero with " CR", below with its minus and " DR". */
 export function signedBalance(value: unknown): SignedBalance {
-  const amount = Number(value === '' ? 0 : value);
-  if (!Number.isFinite(amount) || amount === 0) return { text: String(value), sign: 'zero' };
+  const amount = serviceAmount(value);
+  if (amount === undefined || amount === 0) return { text: String(value), sign: 'zero' };
   return amount > 0 ? { text: `${String(value)} CR`, sign: 'cr' } : { text: `${String(value)} DR`, sign: 'dr' };
 }
 

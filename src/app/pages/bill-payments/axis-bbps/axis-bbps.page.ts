@@ -1,5 +1,5 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
-import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -50,6 +50,7 @@ import {
   today,
 } from './axis-bbps.rules';
 import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
+import { RupeesPipe } from '../../../core/formatting/rupees.pipe';
 
 /** Pays one bill of a category: biller, registration and fetch, then the payment with its OTP. */
 @Component({
@@ -72,7 +73,7 @@ import { HeldWhilePostingDirective } from '../../../core/posting/held-while-post
     IonTitle,
     IonToolbar,
     FormsModule,
-    CurrencyPipe,
+    RupeesPipe,
     NgTemplateOutlet,
     EnterFocusNextDirective,
     NumberControlDirective,

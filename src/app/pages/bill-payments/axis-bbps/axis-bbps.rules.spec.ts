@@ -94,6 +94,8 @@ describe('the amount of a fetched bill', () => {
     ['with the rupee sign', '₹ 80', '80.00'],
     ['that cannot be read', '12,50,0x', ''],
     ['"NaN"', 'NaN', ''],
+    ['too large for two decimals', 1e21, ''],
+    ['too large, as text', '1e21', ''],
   ])('a base amount %s is paid as %j', (_case, atm, amount) => {
     const patch = takenBill({ ...bill, amount: '', addnlInfo: '', atm }, '2027-03-01');
     expect(patch).toMatchObject({ Amount: amount, BillAmount: amount });

@@ -13,6 +13,7 @@ import {
   RecentConsumerPick,
 } from '../shared/bbps.wire';
 import { twoDecimalsOrNothing } from '../../../core/formatting/two-decimals';
+import { isGroupable, serviceAmount } from '../../../core/formatting/service-amount';
 import { checkBillerForm, identifyingValues } from '../shared/bill-form.rules';
 import { AxisBbpsFields, AxisBbpsPatch } from './axis-bbps.fields';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
@@ -198,8 +199,10 @@ export function takenBill(bill: FetchedBill, today: string): AxisBbpsPatch {
   }
   patch.fetchbillresponseAllTag = displayed;
   patch.additionfetchbillInfo = additional;
-  // the biller's figure may come grouped ("1,250.00"); one that cannot be read leaves Pay to refuse
-  patch.Amount = twoDecimalsOrNothing(chosen.amount);
+  // the biller's figure may come grouped ("1,250.00"); one that cannot be read, or is too large to write
+  // with two decimals, leaves the amount empty for Pay to refuse
+  const fetched = serviceAmount(chosen.amount);
+  patch.Amount = fetched !== undefined && !isGroupable(fetched) ? '' : twoDecimalsOrNothing(chosen.amount);
   patch.BillAmount = patch.Amount;
   patch.amountLabel = chosen.label;
   return patch;

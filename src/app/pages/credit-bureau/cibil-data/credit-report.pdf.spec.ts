@@ -1,5 +1,5 @@
 import type { Content } from 'pdfmake/interfaces';
-import { laidOut } from '../../../../testing/pdf-layout';
+import { columnsLaidOut, laidOut, longWord } from '../../../../testing/pdf-layout';
 import { CIRReportData, CreditReportRecord } from '../credit-report.record';
 import { creditReportDocument, reportClock, reportFileName } from './credit-report.pdf';
 import { ownerPassword } from './owner-password';
@@ -141,4 +141,29 @@ describe('the report content', () => {
     expect(all[end + 1]).toBe('-');
     expect(all).toContain('XXXX-12');
   });
+});
+
+describe('the consumer line', () => {
+  const consumer = (name: string) =>
+    record({
+      IDAndContactInfo: { PersonalInfo: { Name: { FullName: name }, DateOfBirth: '12-03-1985', Gender: 'FEMALE' } },
+    });
+  // laid out without its password, so that the reader opens it
+  const open = (name: string) => {
+    const document = creditReportDocument(consumer(name), clock, userPassword);
+    delete document.userPassword;
+    delete document.ownerPassword;
+    return document;
+  };
+
+  it(
+    'keeps the date of birth and gender in their own columns under a 260-letter name',
+    async () => {
+      const marks = ['BIRTH', 'GENDER', '12-03-1985', 'FEMALE', 'TIME:'];
+      const plain = await columnsLaidOut(open, 'ANITA', marks);
+      const long = await columnsLaidOut(open, longWord(260), marks);
+      for (const mark of marks) expect(long.lefts[mark], mark).toBeCloseTo(plain.lefts[mark] ?? Number.NaN, 1);
+    },
+    layoutMs,
+  );
 });

@@ -1,5 +1,6 @@
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { boundedFileName } from '../../../controls/pdf/file-name';
+import { fixedColumns } from '../../../controls/pdf/table-widths';
 import { robotoFont } from '../../../controls/pdf/pdf-maker';
 import { fromSecondPage, pageNumbered } from '../../../controls/pdf/pdf-parts';
 import { CreditReportRecord, reportData, reportEntry } from '../credit-report.record';
@@ -122,11 +123,11 @@ export function creditReportDocument(
         margin: [0, 12, 0, 0],
       },
       {
-        columns: [
+        columns: fixedColumns([
           { text: `CONSUMER NAME: ${fullName}` },
           { text: `DATE:${clock.date}`, alignment: 'right' },
           { text: `TIME:${clock.time}`, alignment: 'right' },
-        ],
+        ]),
         fontSize: 8,
         color: accent,
       },
@@ -168,16 +169,16 @@ export function creditReportDocument(
       { text: ' ' },
       band('CONSUMER INFORMATION'),
       {
-        columns: ['NAME', 'DATE OF BIRTH ', 'GENDER '].map((text) => ({ text, alignment: 'center' })),
+        columns: fixedColumns(['NAME', 'DATE OF BIRTH ', 'GENDER '].map((text) => ({ text, alignment: 'center' }))),
         fontSize: 9,
         color: accent,
         margin: [0, 8, 0, 0],
       },
       {
-        columns: [fullName, personal.DateOfBirth, personal.Gender].map((v) => ({
-          text: shown(v),
-          alignment: 'center',
-        })),
+        // a long name breaks inside its own column, so the date of birth and gender keep theirs
+        columns: fixedColumns(
+          [fullName, personal.DateOfBirth, personal.Gender].map((v) => ({ text: shown(v), alignment: 'center' })),
+        ),
         fontSize: 9,
         color: ink,
         margin: [0, -2, 0, 0],

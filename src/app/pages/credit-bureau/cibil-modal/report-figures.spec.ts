@@ -57,6 +57,11 @@ describe('reportFigures', () => {
     expect(utilisationMarker(undefined)).toBe('');
   });
 
+  it('reads a limit and balance the bureau sends grouped, and gives no figure for one that cannot be read', () => {
+    const cards = [card(true, '45,000.00', '1,00,000.00'), card(true, '₹750', '1,500'), card(true, 'NaN', '1,000')];
+    expect(reportFigures(record(cards), today).newAccountDetails.cardUtilz).toEqual([45, 50, undefined]);
+  });
+
   it('counts the months of open accounts only', () => {
     const open = (months: MonthEntry[]): RetailAccount => ({ Open: 'Yes', History48Months: months });
     const closed: RetailAccount = { Open: 'No', History48Months: history(10, 10) };

@@ -1,5 +1,6 @@
 import dayjs, { Dayjs } from 'dayjs';
 import { CreditReportRecord, RetailAccount, inKeyOrder, isCard, isOpen, reportData } from '../credit-report.record';
+import { serviceAmount } from '../../../core/formatting/service-amount';
 
 export interface AccountAgeRow {
   DateOpened?: string;
@@ -43,9 +44,10 @@ export function delayedMonths(account: RetailAccount): number {
 
 /** A card's use of its limit in percent, two decimals; undefined without a limit to divide by. */
 export function cardUtilisation(account: RetailAccount): number | undefined {
-  const limit = Number(account.CreditLimit);
-  const balance = Number(account.Balance);
-  if (!(limit > 0) || account.Balance === undefined || Number.isNaN(balance)) return undefined;
+  const limit = serviceAmount(account.CreditLimit);
+  // a balance sent blank is none owed; one left out or that cannot be read gives no figure
+  const balance = account.Balance === null || account.Balance === '' ? 0 : serviceAmount(account.Balance);
+  if (limit === undefined || !(limit > 0) || balance === undefined) return undefined;
   return Math.round((balance / limit) * 100 * 100) / 100;
 }
 

@@ -1,6 +1,7 @@
 import { AccountOpeningForm, isSelfMode } from './account-opening.form';
 import { nomineeText, operatorText } from './account-opening.request';
 import { isEmptyNotZero, isEmptyOrZero } from '../../../core/formatting/empty-value';
+import { serviceAmount } from '../../../core/formatting/service-amount';
 
 /** A refused step: its text, and whether it is a bottom toast or a plain alert. */
 export interface Refusal {
@@ -31,6 +32,13 @@ export function depositProblem(f: AccountOpeningForm): string | undefined {
 /** The fields a non-deposit account empties on its way to the Nominee tab. */
 export const nonDepositBlanks = { DEPOSIT_AMOUNT: '', DEPOSIT_DATE: '', INST_AMOUNT: '', RECEIPT_NUMBER: '' };
 
+/** A scheme with no minimum takes any balance; one whose minimum cannot be read takes none. */
+function belowMinimum(balance: unknown, minimum: unknown): boolean {
+  if (isEmptyNotZero(minimum)) return false;
+  const least = serviceAmount(minimum);
+  return least === undefined || Number(balance) < least;
+}
+
 /**
  * The first refusal of the save, in the order the checks run; undefined: post it. Reads the form
  * only, so a refused save leaves every field as the user left it.
@@ -56,7 +64,7 @@ export function saveProblem(f: AccountOpeningForm): Refusal | undefined {
   } else {
     if (isEmptyNotZero(f.AC_OPEN_BALANCE) || f.AC_OPEN_BALANCE === '0')
       return toast('A/C Opening Balance is required.');
-    if (Number(f.AC_OPEN_BALANCE) < Number(f.MINIMUM_AC_OPEN_AMT)) {
+    if (belowMinimum(f.AC_OPEN_BALANCE, f.MINIMUM_AC_OPEN_AMT)) {
       return toast(`A/C Opening Balance should greater than ${f.MINIMUM_AC_OPEN_AMT}`);
     }
   }

@@ -1,5 +1,4 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { CurrencyPipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -24,12 +23,13 @@ import { GlCodeSelectComponent } from '../shared/gl-code-select.component';
 import { TransferFormPage, TransferFormVariant } from './transfer-form.page';
 import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
 import { PressableDirective } from '../../../core/focus/pressable.directive';
+import { RupeesPipe } from '../../../core/formatting/rupees.pipe';
 
 /** What the NEFT and RTGS pages, which share one template, draw. */
 export const transferFormImports = [
   PressableDirective,
   FormsModule,
-  CurrencyPipe,
+  RupeesPipe,
   NumberControlDirective,
   EnterFocusNextDirective,
   LoadingIndicatorComponent,

@@ -1,4 +1,4 @@
-import { CurrencyPipe, TitleCasePipe } from '@angular/common';
+import { TitleCasePipe } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -27,6 +27,8 @@ import { LinkedBankRow } from '../shared/gateway.wire';
 import { MmidAction, generateMmidPath, mmidGenerationRequest, viewedMmid } from './generate-mmid.request';
 import { twoDecimalsUnlessZero } from '../../../core/formatting/two-decimals';
 import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
+import { heldBalance } from '../shared/gateway-fields.rules';
+import { RupeesPipe } from '../../../core/formatting/rupees.pipe';
 
 /** Where the user sees whether a create or delete whose outcome is not known was made. */
 export const mmidCheckWhere = "the account's MMID under View";
@@ -41,7 +43,7 @@ export const mmidCheckWhere = "the account's MMID under View";
     IonCardContent,
     IonContent,
     PickFieldComponent,
-    CurrencyPipe,
+    RupeesPipe,
     TitleCasePipe,
     LoadingIndicatorComponent,
     OtpControlComponent,
@@ -72,7 +74,7 @@ export class GenerateMmidPage implements OnInit {
   FromAccountNumber = '';
   FromAccountName = '';
   FromGl = '';
-  FromAccountBal = '';
+  FromAccountBal: unknown = '';
   FromBRANCH_NAME = '';
   Mobile = '';
   showMMID = false;
@@ -125,7 +127,7 @@ export class GenerateMmidPage implements OnInit {
     if (!row) return;
     this.FromAccountName = textOrEmpty(row['ACCOUNT_NAME']);
     this.FromAccountNumber = textOrEmpty(row['ACCOUNT_NUMBER']);
-    this.FromAccountBal = textOrEmpty(
+    this.FromAccountBal = heldBalance(
       twoDecimalsUnlessZero(!isEmptyNotZero(row['AC_BALANCE']) ? row['AC_BALANCE'] : row['AVAIL_BAL']),
     );
     this.FromBRANCH_NAME = textOrEmpty(row['BANK_NAME']);

@@ -53,6 +53,19 @@ describe('ImpsP2PPage', () => {
     expect(held()).toEqual([false, false, false]);
   });
 
+  it.each([
+    ['1,23,456.50', 'Balance : ₹123,456.50'],
+    ['-1,234.5', 'Balance : -₹1,234.50'],
+    ['NaN', 'Balance :'],
+    ['', 'Balance :'],
+  ])('a debit balance of %j reads %j', async (balance, line) => {
+    const { page, fixture } = await openGatewayPage(ImpsP2PPage, {}, { render: true });
+    Object.assign(page, { ...form, FromAccountBal: balance });
+    fixture.detectChanges();
+    const lines = [...(fixture.nativeElement as HTMLElement).querySelectorAll('p')].map((p) => p.textContent?.trim());
+    expect(lines).toContain(line);
+  });
+
   it('Cancel in the system box sends nothing and keeps every field', async () => {
     const { page, sent, fakes } = await openGatewayPage(ImpsP2PPage, {});
     fakes.dialog.answer = false;

@@ -16,6 +16,7 @@ import { GatewayTransferPage, GatewayTransferVariant } from '../shared/gateway-t
 import { tranOtpRequest } from '../shared/tran-otp.request';
 import { twoDecimalsUnlessZero } from '../../../core/formatting/two-decimals';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
+import { heldBalance } from '../shared/gateway-fields.rules';
 
 /** IMPS person to person: to a payee named by mobile number and MMID, from an account that has an MMID. */
 @Component({
@@ -88,7 +89,7 @@ export class ImpsP2PPage extends GatewayTransferPage implements GatewayEntryPage
     await this.pick('MMIDAC', (row) => {
       this.FromAccountName = textOrEmpty(row['ACCOUNT_NAME']);
       this.FromAccountNumber = textOrEmpty(row['ACCOUNT_NUMBER']);
-      this.FromAccountBal = textOrEmpty(twoDecimalsUnlessZero(row['AVAIL_BAL']));
+      this.FromAccountBal = heldBalance(twoDecimalsUnlessZero(row['AVAIL_BAL']));
       this.FromBRANCH_NAME = textOrEmpty(row['BANK_NAME']);
       this.FromGl = textOrEmpty(row['GL_NAME']);
       this.fmmid = textOrEmpty(row['MMID']);

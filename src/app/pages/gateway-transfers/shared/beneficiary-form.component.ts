@@ -1,4 +1,4 @@
-import { CurrencyPipe, TitleCasePipe } from '@angular/common';
+import { TitleCasePipe } from '@angular/common';
 import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -9,6 +9,7 @@ import { NumberControlDirective } from '../../../controls/number-control/number-
 import { EnterFocusNextDirective } from '../../../core/directives/enter-focus-next.directive';
 import { BeneficiaryFields, DebitFields } from './gateway-fields.rules';
 import { TranLimitRow } from './gateway.wire';
+import { RupeesPipe } from '../../../core/formatting/rupees.pipe';
 
 /** What every gateway entry binds of its page: the debit account, amount, remark, TPIN and the two buttons. */
 export interface GatewayEntryPage extends Partial<DebitFields> {
@@ -36,7 +37,7 @@ export interface DebitLines {
   name: string;
   mmid?: string;
   gl: string;
-  balance: string;
+  balance: unknown;
 }
 
 /** How a page's amount, remark and TPIN fields read: each page has always had its own. */
@@ -85,7 +86,7 @@ export const beneficiaryEntry: EntryLayout = {
     IonItem,
     PickFieldComponent,
     FormsModule,
-    CurrencyPipe,
+    RupeesPipe,
     TitleCasePipe,
     NumberControlDirective,
     EnterFocusNextDirective,

@@ -6,6 +6,7 @@ import {
   personTransferProblem,
   upiTransferProblem,
 } from './gateway-checks.rules';
+import { debitFromChooser, debitFromList } from './gateway-fields.rules';
 
 describe('beneficiaryTransferProblem (IMPS entry and composite IMPS)', () => {
   const ready: BeneficiaryTransferEntry = {
@@ -101,5 +102,29 @@ describe('upiTransferProblem (composite UPI)', () => {
     ['a one-digit TPIN passes', {}, undefined],
   ])('%s', (_case, change, toast) => {
     expect(upiTransferProblem({ ...ready, ...change })).toBe(toast);
+  });
+});
+
+describe('the debit balance a picked row leaves for the check', () => {
+  const entry = { ToAccountNumber: '55500012004', amount: '1000.00', remark: 'rent', tpin: '1234' };
+  const picked = [
+    ['the chooser', debitFromChooser],
+    ['the account list', debitFromList],
+  ] as const;
+  // AVAIL_BAL as the gateway sends it: whether 1000.00 may go
+  it.each<[unknown, string | undefined]>([
+    ['1,234.50', undefined],
+    ['1,23,456.50', undefined],
+    ['₹999', 'Insufficient Balance for Transfer.'],
+    [[], 'Insufficient Balance for Transfer.'],
+    [true, 'Insufficient Balance for Transfer.'],
+    [{}, 'Insufficient Balance for Transfer.'],
+    ['NaN', 'Insufficient Balance for Transfer.'],
+    [undefined, undefined],
+  ])('AVAIL_BAL %j', (balance, toast) => {
+    for (const [, pick] of picked) {
+      const debit = pick({ ACCOUNT_NUMBER: '041002000004512', AVAIL_BAL: balance });
+      expect(beneficiaryTransferProblem({ ...entry, ...debit } as BeneficiaryTransferEntry)).toBe(toast);
+    }
   });
 });

@@ -7,12 +7,19 @@ type Row = Record<string, unknown>;
 export interface DebitFields {
   FromAccountNumber: string;
   FromAccountName: string;
-  FromAccountBal: string;
+  /** Text as a rule; a figure no text stands for (a list, `true`) is held as it came, so the check refuses it. */
+  FromAccountBal: unknown;
   FromBRANCH_NAME: string;
   FromGl: string;
   FromAccountDetails?: Row;
 }
 export type DebitPatch = Partial<DebitFields>;
+
+/** A balance as the page holds it: a text or a number as text, anything else as it came; none is empty. */
+export function heldBalance(value: unknown): unknown {
+  if (typeof value === 'string' || typeof value === 'number') return String(value);
+  return value === undefined || value === null ? '' : value;
+}
 
 /** A row chosen in the chooser: the account's own name, the balance with two decimals. */
 export function debitFromChooser(row: Row): DebitPatch {
@@ -20,7 +27,7 @@ export function debitFromChooser(row: Row): DebitPatch {
     FromAccountDetails: row,
     FromAccountNumber: textOrEmpty(row['ACCOUNT_NUMBER']),
     FromAccountName: textOrEmpty(row['ACCOUNT_NAME']),
-    FromAccountBal: textOrEmpty(twoDecimalsUnlessZero(row['AVAIL_BAL'])),
+    FromAccountBal: heldBalance(twoDecimalsUnlessZero(row['AVAIL_BAL'])),
     FromBRANCH_NAME: textOrEmpty(row['BANK_NAME']),
     FromGl: textOrEmpty(row['GL_NAME']),
   };
@@ -32,7 +39,7 @@ export function debitFromList(row: Row): DebitPatch {
     FromAccountDetails: row,
     FromAccountNumber: textOrEmpty(row['ACCOUNT_NUMBER']),
     FromAccountName: textOrEmpty(row['CUSTOMER_NAME']),
-    FromAccountBal: textOrEmpty(row['AVAIL_BAL']),
+    FromAccountBal: heldBalance(row['AVAIL_BAL']),
     FromGl: textOrEmpty(row['GL_NAME']),
   };
 }

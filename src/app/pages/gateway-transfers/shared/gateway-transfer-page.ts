@@ -78,7 +78,7 @@ export abstract class GatewayTransferPage implements OnInit, DebitFields {
   // the debit account, which every gateway page picks at the linked bank
   FromAccountNumber = '';
   FromAccountName = '';
-  FromAccountBal = '';
+  FromAccountBal: unknown = '';
   FromBRANCH_NAME = '';
   FromGl = '';
   FromAccountDetails?: Record<string, unknown>;

@@ -15,6 +15,16 @@ describe('chartSeries', () => {
     ['a month sent as text', [{ MONTH: '3', TOT_AMT: 10 }], ['Mar'], [10]],
     ['a month outside the year keeps its column without a label', [{ MONTH: 13, TOT_AMT: 5 }], [''], [5]],
     ['an amount that is not a number draws as zero', [{ MONTH: 2, TOT_AMT: null }], ['Feb'], [0]],
+    [
+      'totals sent grouped draw at their amounts',
+      [
+        { MONTH: 4, TOT_AMT: '61,250.00' },
+        { MONTH: 5, TOT_AMT: '₹1,23,456.5' },
+        { MONTH: 6, TOT_AMT: true },
+      ],
+      ['Apr', 'May', 'Jun'],
+      [61250, 123456.5, 0],
+    ],
     ['no rows', [], [], []],
   ])('%s', (_case, rows, months, amounts) => {
     expect(chartSeries(rows)).toEqual({ chartMonths: months, chartAmonts: amounts });

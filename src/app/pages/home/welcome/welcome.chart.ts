@@ -1,5 +1,6 @@
 import type { EChartsOption } from 'echarts';
 import { shortMonths } from '../../../core/formatting/month-names';
+import { serviceAmount } from '../../../core/formatting/service-amount';
 
 export const monthArray = shortMonths;
 
@@ -13,7 +14,8 @@ export function chartSeries(rows: readonly Record<string, unknown>[]): ChartSeri
   return {
     // a month outside 1 to 12 keeps its column, without a label
     chartMonths: rows.map((row) => monthArray[Number(row['MONTH']) - 1] ?? ''),
-    chartAmonts: rows.map((row) => Number(row['TOT_AMT']) || 0),
+    // a total that cannot be read draws no column
+    chartAmonts: rows.map((row) => serviceAmount(row['TOT_AMT']) ?? 0),
   };
 }
 

@@ -36,6 +36,14 @@ describe('branch status menu figures', () => {
     expect([debit.totalAmount, debit.totalCount]).toEqual(['35.00', 3]);
   });
 
+  it('reads amounts sent with the rupee sign or grouped the Indian way', () => {
+    const rows = [
+      { ...voucher(1, 0, 0), PASSDRCMT: '₹500' },
+      { ...voucher(3, 0, 0), PASSDRCMT: '1,23,456.50' },
+    ];
+    expect(voucherCards(rows, true).debit.totalAmount).toBe('123,956.50');
+  });
+
   it.each([
     ['un-passed totals are fixed at two decimals', false, '0.01'],
     ['passed totals keep a third decimal', true, '0.009'],

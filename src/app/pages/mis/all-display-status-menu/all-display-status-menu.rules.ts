@@ -2,6 +2,7 @@ import type { EChartsCoreOption } from 'echarts/core';
 import { formatNumberCommaSeperate } from '../../../core/formatting/amount-format';
 import { addExactly } from '../../../core/formatting/exact-sum';
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
+import { serviceAmount } from '../../../core/formatting/service-amount';
 
 type Row = Record<string, unknown>;
 
@@ -41,7 +42,7 @@ export interface VoucherCards {
 }
 
 const kindOf: Record<string, 'cash' | 'clearing' | 'transfer'> = { '1': 'cash', '2': 'clearing', '3': 'transfer' };
-const num = (value: unknown): number => Number(String(value ?? '').replace(/,/g, '')) || 0;
+const num = (value: unknown): number => serviceAmount(value) ?? 0;
 
 /**
  * Menus 1 and 2: a later row of a kind replaces the earlier one, but every row, of any kind, adds

@@ -14,8 +14,36 @@ describe('bank position figures', () => {
     ['a loss keeps its minus', -2500, '-2,500.00'],
     ['a third decimal is rounded away', 12.345, '12.35'],
     ['an empty figure', '', '0.00'],
+    ['grouped the Indian way', '1,23,456.50', '123,456.50'],
+    ['with the rupee sign', '₹500', '500.00'],
+    ['a grouped loss', '-1,234.50', '-1,234.50'],
+    ['"NaN" shows nothing', 'NaN', ''],
+    ['true shows nothing', true, ''],
+    ['a record shows nothing', {}, ''],
   ])('cash figure: %s', (_, value, text) => {
     expect(bankPositionFigures(reply({ OPENINGCASHBAL: value })).cash.opening).toBe(text);
+  });
+
+  it('shows all seven cash figures sent grouped', () => {
+    const fields = [
+      'OPENINGCASHBAL',
+      'EXPAYMENT',
+      'ACRPAYMENT',
+      'EXRECEIPT',
+      'ACRECEIPT',
+      'EXCLOSINGCHASBAL',
+      'ACCLOSINGCHASBAL',
+    ];
+    const cash = Object.fromEntries(fields.map((field, i) => [field, `${i + 1},23,456.50`]));
+    expect(Object.values(bankPositionFigures(reply(cash)).cash)).toEqual([
+      '123,456.50',
+      '223,456.50',
+      '323,456.50',
+      '423,456.50',
+      '523,456.50',
+      '623,456.50',
+      '723,456.50',
+    ]);
   });
 
   it.each([

@@ -1,10 +1,10 @@
-import { formatNumberCommaSeperate } from '../../../core/formatting/amount-format';
+import { formatNumberCommaSeperate, groupedTwoDecimals } from '../../../core/formatting/amount-format';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { resultRows } from '../shared/result-rows';
-import { twoDecimals } from '../../../core/formatting/two-decimals';
+import { serviceAmount } from '../../../core/formatting/service-amount';
 
-/** Two decimals, then grouped: zero and an empty figure read 0.00. */
-export const bankAmount = (value: unknown): string => formatNumberCommaSeperate(twoDecimals(Number(value) || 0));
+// each figure: two decimals, then grouped; zero and an empty figure read 0.00, one that cannot be read nothing
+const bankAmount = groupedTwoDecimals;
 
 /** The figure as it came, grouped with two to three decimals; zero or nothing gives the empty text. */
 export const profitText = (value: unknown): string => formatNumberCommaSeperate(value);
@@ -76,6 +76,6 @@ export function bankPositionFigures(reply: ServiceReply): BankPositionFigures {
 
 /** The gauge's value: two decimals, or 0 when the ratio is absent or zero. */
 export function crarValue(crarPer: unknown): string | number {
-  const ratio = Number(crarPer);
-  return crarPer && Number.isFinite(ratio) && ratio ? ratio.toFixed(2) : 0;
+  const ratio = serviceAmount(crarPer);
+  return ratio ? ratio.toFixed(2) : 0;
 }

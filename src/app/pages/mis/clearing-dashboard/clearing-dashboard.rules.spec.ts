@@ -36,6 +36,16 @@ describe('clearing pies', () => {
     expect(labels[2]).toEqual({ name: 'Return No:  with ₹: 0.00', value: 0 });
   });
 
+  it.each<[unknown, string, number]>([
+    ['12,34,567.50', 'Clear No: 9 with ₹: 1234567.50', 1234567.5],
+    ['₹500', 'Clear No: 9 with ₹: 500.00', 500],
+    ['NaN', 'Clear No: 9 with ₹: ', 0],
+    [true, 'Clear No: 9 with ₹: ', 0],
+  ])('a clear amount of %j is labelled %j and sized %s', (amount, name, value) => {
+    const [pie] = clearingPies([{ ...branch, TOT_CLR_AMOUNT: amount }], 'I');
+    expect(clearingChartSlices(pie)[1]).toEqual({ name, value });
+  });
+
   it.each<[string, Record<ClearingFlag, unknown[]>, ClearingFlag | undefined]>([
     ['inward rows win', { I: [1], O: [1], E: [1] }, 'I'],
     ['outward and exported without inward select outward', { I: [], O: [1], E: [1] }, 'O'],

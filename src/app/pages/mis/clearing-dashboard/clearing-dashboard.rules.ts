@@ -1,6 +1,7 @@
 import { ClearingFlag } from '../shared/dashboard-request';
 import { PieSlice, countAmountLabel } from '../shared/dashboard-pie';
 import { ClearingBranchRow } from './clearing-dashboard.wire';
+import { serviceAmount } from '../../../core/formatting/service-amount';
 
 export interface ClearingSlice {
   name: string;
@@ -51,7 +52,7 @@ export function clearingPies(rows: readonly ClearingBranchRow[], flag: ClearingF
 export function clearingChartSlices(pie: ClearingPieRow): PieSlice[] {
   return pie.series.map((slice) => ({
     name: countAmountLabel(slice.name, slice.number, slice.value),
-    value: Number(slice.value) || 0,
+    value: serviceAmount(slice.value) ?? 0,
   }));
 }
 

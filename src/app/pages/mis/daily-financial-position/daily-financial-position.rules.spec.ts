@@ -35,6 +35,21 @@ describe('daily financial position cards', () => {
     expect(total.caption).toBe('Loss');
   });
 
+  it('shows a deposit grouped the Indian way, and counts it in the grand total and its ratio', () => {
+    const office = { ...row(0, 61728.25, 50), BRANCH: 'HEAD OFFICE', TOTAL_DEPOSIT: '1,23,456.50' };
+    const { arrayMain, total } = configureArray([office, row(100, 50, 50)]);
+    expect(arrayMain[0].totalDeposit).toBe('123,456.50');
+    expect(total.totalDeposit).toBe('123,556.50');
+    expect(total.cdRatio).toBe('50.00');
+  });
+
+  it('shows nothing for a figure that cannot be read, and leaves it out of the grand total', () => {
+    const { arrayMain, total } = configureArray([{ ...row(100, 50, 50), TOTAL_DEPOSIT: 'NaN' }, row(300, 30, 10)]);
+    expect(arrayMain[0].totalDeposit).toBe('');
+    expect(total.totalDeposit).toBe('300.00');
+    expect(total.totalAdvance).toBe('80.00');
+  });
+
   it('reads a zero deposit sum as a ratio of 0.00, not NaN', () => {
     expect(cdRatioText(30, 0)).toBe('0.00');
     expect(configureArray([row(0, 30, 0)]).total.cdRatio).toBe('0.00');

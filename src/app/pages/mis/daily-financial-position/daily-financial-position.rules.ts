@@ -1,4 +1,7 @@
-import { formatNumberCommaSeperate } from '../../../core/formatting/amount-format';
+import { groupedTwoDecimals } from '../../../core/formatting/amount-format';
+import { addExactly } from '../../../core/formatting/exact-sum';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { serviceAmount } from '../../../core/formatting/service-amount';
 import { twoDecimals } from '../../../core/formatting/two-decimals';
 import { FinancialPositionRow } from './daily-financial-position.wire';
 
@@ -14,17 +17,27 @@ export interface FinancialPositionCard {
   caption: 'Profit' | 'Loss';
 }
 
-/** Two decimals, then grouped; a zero amount reads "0.00". */
-const amountText = (value: unknown): string => formatNumberCommaSeperate(twoDecimals(Number(value) || 0));
+/** A figure as read: an empty one is 0, one that cannot be read is none and joins no sum. */
+type Figure = number | undefined;
 
-const captionOf = (profit: number): FinancialPositionCard['caption'] => (profit < 0 ? 'Loss' : 'Profit');
+/** Two decimals, then grouped; a zero amount reads "0.00", one that could not be read nothing. */
+const amountText = (figure: Figure): string => (figure === undefined ? '' : groupedTwoDecimals(figure));
+
+const captionOf = (profit: number | undefined): FinancialPositionCard['caption'] =>
+  profit !== undefined && profit < 0 ? 'Loss' : 'Profit';
 
 /** A deposit sum of zero gives a ratio of nothing: "0.00" rather than NaN. */
 export function cdRatioText(advance: number, deposit: number): string {
   return deposit ? twoDecimals((advance / deposit) * 100) : '0.00';
 }
 
-function card(branchName: string, deposit: number, advance: number, ratio: string, row: Sums): FinancialPositionCard {
+function card(
+  branchName: string,
+  deposit: Figure,
+  advance: Figure,
+  ratio: string,
+  row: Figures,
+): FinancialPositionCard {
   return {
     branchName,
     totalDeposit: amountText(deposit),
@@ -37,15 +50,16 @@ function card(branchName: string, deposit: number, advance: number, ratio: strin
   };
 }
 
-interface Sums {
-  deposit: number;
-  advance: number;
-  income: number;
-  expences: number;
-  profit: number;
+interface Figures {
+  deposit: Figure;
+  advance: Figure;
+  income: Figure;
+  expences: Figure;
+  profit: Figure;
 }
+type Sums = { [key in keyof Figures]: number };
 
-const num = (value: unknown): number => Number(value) || 0;
+const num = (value: unknown): Figure => (isEmptyNotZero(value) ? 0 : serviceAmount(value));
 
 /** One card per branch in reply order, and the grand total over the amounts as they came. */
 export function configureArray(rows: readonly FinancialPositionRow[]): {
@@ -54,14 +68,14 @@ export function configureArray(rows: readonly FinancialPositionRow[]): {
 } {
   const sums: Sums = { deposit: 0, advance: 0, income: 0, expences: 0, profit: 0 };
   const arrayMain = rows.map((row) => {
-    const own: Sums = {
+    const own: Figures = {
       deposit: num(row.TOTAL_DEPOSIT),
       advance: num(row.TOTAL_ADVANCE),
       income: num(row.INCOME),
       expences: num(row.EXPENCES),
       profit: num(row.PROFLOSS),
     };
-    for (const key of Object.keys(sums) as (keyof Sums)[]) sums[key] += own[key];
+    for (const key of Object.keys(sums) as (keyof Sums)[]) sums[key] = addExactly(sums[key], own[key]);
     return card(String(row.BRANCH ?? ''), own.deposit, own.advance, twoDecimals(num(row.CD_RATIO)), own);
   });
   const total = card('GRAND TOTAL', sums.deposit, sums.advance, cdRatioText(sums.advance, sums.deposit), sums);

@@ -4,6 +4,8 @@ import { FirstRowTable, firstRowTable } from '../shared/first-row-table';
 import { ReplyRow } from '../shared/result-rows';
 import { twoDecimals } from '../../../core/formatting/two-decimals';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { addExactly } from '../../../core/formatting/exact-sum';
+import { serviceAmount } from '../../../core/formatting/service-amount';
 
 export interface NpaClassCard {
   id: unknown;
@@ -27,10 +29,12 @@ export interface NpaGrandTotal {
   provisionAmtTotal: string;
 }
 
-/** Two decimals, then grouped: the class cards' and the grand total's form. */
-const cardAmount = (value: number): string => formatNumberCommaSeperate(twoDecimals(value));
+/** Two decimals, then grouped: the class cards' and the grand total's form; a figure not read shows nothing. */
+const cardAmount = (value: number | undefined): string =>
+  value === undefined ? '' : formatNumberCommaSeperate(twoDecimals(value));
 
-const num = (value: unknown): number => Number(value) || 0;
+// an empty figure is 0; one that cannot be read is none, and joins no total
+const num = (value: unknown): number | undefined => (isEmptyNotZero(value) ? 0 : serviceAmount(value));
 
 const amountFields = [
   ['SANCTION_AMOUNT', 'sanctionAmt'],
@@ -53,10 +57,10 @@ export function configureArray(rows: readonly ReplyRow[]): { cards: NpaClassCard
     provisionAmt: 0,
   };
   const cards = rows.map((row) => {
-    sums.accounts += num(row['NO_OF_AC']);
+    sums.accounts = addExactly(sums.accounts, num(row['NO_OF_AC']));
     const card = { id: row['SRNO'], npaClass: row['NPA_CLASS'], noOfAc: row['NO_OF_AC'] } as NpaClassCard;
     for (const [field, name] of amountFields) {
-      sums[name] += num(row[field]);
+      sums[name] = addExactly(sums[name], num(row[field]));
       card[name] = cardAmount(num(row[field]));
     }
     return card;
@@ -85,8 +89,9 @@ const tableAmounts = [
   'PROVISSION_REQUIRED',
 ];
 
-/** The table's amount form: nothing or zero reads 0.00, else grouped with two to three decimals. */
-export const tableAmount = (value: unknown): string => formatNumberCommaSeperate(value) || '0.00';
+/** The table's amount form: nothing or zero reads 0.00, one that cannot be read nothing, else grouped with two to three decimals. */
+export const tableAmount = (value: unknown): string =>
+  isEmptyNotZero(value) || serviceAmount(value) !== undefined ? formatNumberCommaSeperate(value) || '0.00' : '';
 
 /** The sanction date as DD/MM/YYYY; an absent or unreadable date shows nothing. */
 export function sanctionDate(value: unknown): string {

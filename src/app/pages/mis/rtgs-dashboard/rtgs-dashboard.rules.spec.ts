@@ -43,6 +43,18 @@ describe('transfer dashboard pies', () => {
     expect(transferPies(counts, false)[0].series[0]).toEqual({ name: 'Clear', number: 9, value: 7 });
   });
 
+  it('sizes and shows grouped amounts, and leaves off a pie whose amounts all read zero', () => {
+    const grouped = { ...counts, RTGS_INWCLR_AMT: '1,23,456.50', RTGS_INWRTN_AMT: '0.00', RTGS_INWPEND_AMT: 'NaN' };
+    const [rtgs] = transferPies(grouped, true);
+    expect(transferChartSlices(rtgs)).toEqual([
+      { name: 'Clear No: 12 with ₹: 123456.50', value: 123456.5 },
+      { name: 'Return No: 1 with ₹: 0.00', value: 0 },
+      { name: 'Pending No: 0 with ₹: ', value: 0 },
+    ]);
+    const [none] = transferPies({ ...grouped, RTGS_INWCLR_AMT: '0.00' }, true);
+    expect(allZero(none)).toBe(true);
+  });
+
   it('leaves off a pie whose amounts are all zero, even with counts', () => {
     const [rtgs, neft, imps] = transferPies(counts, true);
     expect([allZero(rtgs), allZero(neft), allZero(imps)]).toEqual([false, true, false]);

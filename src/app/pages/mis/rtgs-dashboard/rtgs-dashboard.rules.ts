@@ -4,6 +4,7 @@ import { PieSlice, countAmountLabel } from '../shared/dashboard-pie';
 import { RtgsDetailCode } from '../shared/dashboard-request';
 import { twoDecimals } from '../../../core/formatting/two-decimals';
 import { RtgsDashCountsRow, RtgsDashGlRow } from './rtgs-dashboard.wire';
+import { serviceAmount } from '../../../core/formatting/service-amount';
 
 export interface TransferSlice {
   name: string;
@@ -48,12 +49,12 @@ export function transferPies(counts: RtgsDashCountsRow, inward: boolean): Transf
 }
 
 /** Whether a pie stays off the screen: every amount of it is zero. */
-export const allZero = (pie: TransferPie): boolean => pie.series.every((slice) => Number(slice.value || 0) === 0);
+export const allZero = (pie: TransferPie): boolean => pie.series.every((slice) => !serviceAmount(slice.value));
 
 export function transferChartSlices(pie: TransferPie): PieSlice[] {
   return pie.series.map((slice) => ({
     name: countAmountLabel(slice.name, slice.number, slice.value),
-    value: Number(slice.value) || 0,
+    value: serviceAmount(slice.value) ?? 0,
   }));
 }
 

@@ -1,5 +1,6 @@
 import type { EChartsCoreOption } from 'echarts/core';
 import { twoDecimals } from '../../../core/formatting/two-decimals';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 
 /** One slice: its legend text and its size. */
 export interface PieSlice {
@@ -70,7 +71,8 @@ export function dashboardPieOptions(title: string, slices: readonly PieSlice[], 
 
 /** A slice's legend text: caption, count, and the amount with two decimals and no grouping. */
 export function countAmountLabel(caption: string, count: unknown, amount: unknown): string {
-  return `${caption} No: ${String(count ?? '')} with ₹: ${twoDecimals(amount) || '0.00'}`;
+  // an amount left out reads 0.00; one that cannot be read shows nothing
+  return `${caption} No: ${String(count ?? '')} with ₹: ${isEmptyNotZero(amount) ? '0.00' : twoDecimals(amount)}`;
 }
 
 /** Marks each pie whose slices are all zero, so it is not shown; the count of pies still shown. */

@@ -134,6 +134,17 @@ describe('loan-quality bucket split', () => {
     expect(lists.rateList).toEqual([]);
   });
 
+  it('reads the GL lines as their total reads them, so the lines add up to it', () => {
+    const rows = [
+      { GLCODE: '301', OVERDUE_AMT: '12,00,000.00' },
+      { GLCODE: '302', OVERDUE_AMT: '₹50,000.50' },
+      { GLCODE: '303', OVERDUE_AMT: 'NaN' },
+    ];
+    const figures = splitBuckets(reply({ cursor2: rows }), overdueLayout);
+    expect(figures.lists.glOverdueList.map((line) => line.overBal)).toEqual(['1,200,000.00', '50,000.50', '']);
+    expect(figures.totals[1]).toBe('1,250,000.50');
+  });
+
   it('sums unrounded totals, shows 0.00 for a zero sum and 0 for an empty set', () => {
     const figures = splitBuckets(
       reply({

@@ -1,8 +1,7 @@
-import { formatNumberCommaSeperate } from '../../../core/formatting/amount-format';
+import { groupedTwoDecimals } from '../../../core/formatting/amount-format';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { resultRows } from './result-rows';
-import { twoDecimals } from '../../../core/formatting/two-decimals';
-import { serviceAmount } from '../../../core/formatting/service-amount';
+import { addExactly } from '../../../core/formatting/exact-sum';
 
 /** One table line of the loan-quality dashboards. */
 export interface BucketRow {
@@ -232,10 +231,8 @@ export function bucketChips(totalChip: string, names: readonly string[]): Bucket
   ];
 }
 
-/** Rounded to two decimals, then grouped; zero reads 0.00. */
-export function bucketAmount(value: unknown): string {
-  return formatNumberCommaSeperate(twoDecimals(Number(value) || 0)) || '0.00';
-}
+// rounded to two decimals, then grouped; zero and an empty figure read 0.00, one that cannot be read nothing
+const bucketAmount = groupedTwoDecimals;
 
 export function emptyBucketLists(): BucketLists {
   const names = [...periodLists, ...glLists, ...rateLists, ...amountLists, ...branchLists];
@@ -258,7 +255,7 @@ export function splitBuckets(reply: ServiceReply, shape: LoanQualityLayout): Loa
     const rows = resultRows(reply, breakdown.cursor);
     let sum = 0;
     for (const row of rows) {
-      sum += serviceAmount(row[breakdown.total]) ?? 0;
+      sum = addExactly(sum, row[breakdown.total]);
       for (const source of breakdown.sources) {
         lists[source.list].push({
           glcode: row[breakdown.code],

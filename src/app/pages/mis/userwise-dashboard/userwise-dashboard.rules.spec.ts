@@ -31,6 +31,22 @@ describe('user-wise pies', () => {
     expect(only.series.map((slice) => slice.value)).toEqual([0, 0, 0, 0]);
   });
 
+  it('reads counts the service sends grouped, and shows no number for one that cannot be read', () => {
+    const rows = [
+      { ...master('1', [0, 0, 0, 0]), NOOFACS: '1,234' },
+      { ...master('2', [0, 0, 0, 0]), NOOFACS: 'NaN' },
+      { ...master('3', [0, 0, 0, 0]), NOOFACS: true },
+      { ...master('4', [0, 0, 0, 0]), NOOFACS: ' 5 ' },
+    ];
+    const [accounts] = userPies(rows);
+    expect(accounts.series).toEqual([
+      { name: 'Open,1234', value: 1234 },
+      { name: 'Modify,', value: 0 },
+      { name: 'Authorised,', value: 0 },
+      { name: 'Rejected,5', value: 5 },
+    ]);
+  });
+
   it('finds nothing to show when every count is zero', () => {
     const rows = [1, 2, 3, 4].map((srno) => master(String(srno), [0, 0, 0, 0]));
     expect(markEmptyPies(userPies(rows))).toBe(0);

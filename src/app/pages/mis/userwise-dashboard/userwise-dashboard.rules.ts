@@ -1,5 +1,7 @@
 import { PieSlice } from '../shared/dashboard-pie';
 import { UserMasterRow } from './userwise-dashboard.wire';
+import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { serviceAmount } from '../../../core/formatting/service-amount';
 
 export interface UserPie {
   name: string;
@@ -18,7 +20,8 @@ const statuses = ['Open', 'Modify', 'Authorised', 'Rejected'];
 
 /**
  * A pie for each master row numbered 1 to 4; its slices take the pie's count from master rows 1
- * to 4 by position, whichever row made the pie. A missing master row counts 0.
+ * to 4 by position, whichever row made the pie. A missing master row counts 0; a count that cannot be
+ * read draws no slice and shows no number.
  */
 export function userPies(master: readonly UserMasterRow[]): UserPie[] {
   const pies: UserPie[] = [];
@@ -29,8 +32,9 @@ export function userPies(master: readonly UserMasterRow[]): UserPie[] {
     pies.push({
       name,
       series: statuses.map((status, position) => {
-        const value = Number(master[position]?.[field] ?? 0) || 0;
-        return { name: `${status},${value}`, value };
+        const given = master[position]?.[field];
+        const count = isEmptyNotZero(given) ? 0 : serviceAmount(given);
+        return { name: `${status},${count ?? ''}`, value: count ?? 0 };
       }),
     });
   }

@@ -47,6 +47,13 @@ describe('the title-block documents', () => {
     expect((document.content as { image?: string }[])[0].image).toBe('bankLogoPath');
   });
 
+  it('adds amounts the service sends grouped into the GL and account totals', () => {
+    const grouped = { ...row('9', 0), TRANSAMT: '1,234.50' as unknown as number };
+    const texts = printedTexts(detailsDocument(groupsOf([grouped, row('9', 100)]).groups, heading, facts));
+    expect(texts).toContain('GL Wise Total: ₹1334.50');
+    expect(texts).toContain('Total Account Wise Amt: ₹1334.50');
+  });
+
   it('prints one totals line per account: ₹600.00 over three postings', () => {
     const texts = printedTexts(totalsDocument(groupsOf(threeRows()).groups, heading, facts));
     const at = texts.indexOf('₹600.00');

@@ -165,6 +165,14 @@ describe('summaryResult', () => {
     ]);
     expect([result.totalAmount, result.totalCount]).toEqual([1734.5, 7]);
   });
+
+  it('adds the figures the service sends grouped, and leaves out the ones that cannot be read', () => {
+    const day = (TRAMOUNT: unknown) => ({ TRANSACTION_DATE: '2024-03-05T00:00:00', TRAMOUNT, TOTAL_COUNT: 1 });
+    const rows = [day('12,34,56,789.00'), day('1,234.50'), day(100), day(true), day('NaN')];
+    const result = summaryResult(rows as Parameters<typeof summaryResult>[0]);
+    expect(result.groups[0].totalDateWiseAmt).toBe(123458123.5);
+    expect(result.totalAmount).toBe(123458123.5);
+  });
 });
 
 describe('attachAccountGroups', () => {

@@ -76,9 +76,12 @@ describe('transaction report rows', () => {
     [[100.5, 200.25], '300.75'],
     [[0.1, 0.2], '0.30'],
     [[], '0.00'],
+    [['1,234.50', 100], '1334.50'],
+    [['12,34,56,789.00', '₹1'], '123456790.00'],
+    [[true, 'NaN', {}, 100], '100.00'],
   ])('amounts %j total %s', (amounts, total) => {
     const rows = amounts.map((TRANSAMT) => ({ TRANSAMT, TRANSACTION_DATE: '2024-03-07T00:00:00' }));
-    const result = detailRows(rows);
+    const result = detailRows(rows as Parameters<typeof detailRows>[0]);
     expect(result.totalAmt).toBe(total);
     expect(result.rows.every((r) => r.TRANSACTION_DATE === '07-03-2024')).toBe(true);
   });

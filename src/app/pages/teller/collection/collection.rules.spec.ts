@@ -1,4 +1,5 @@
 import {
+  balanceSign,
   chosenAccount,
   clearedEntry,
   collectedTodayText,
@@ -6,12 +7,16 @@ import {
   installmentCheck,
   nonPostedKeyword,
 } from './collection.rules';
+import type { CollectedAccountRow } from './collection.rules';
 
 describe('collection rules', () => {
   it.each([
     ['RD', '450', 500, 'Installment Amount is 500,  You have Entered Amount is 450.', '450.00'],
     ['DD', '500', 500, undefined, '500.00'],
     ['DD', '500.00', '500', undefined, '500.00'],
+    ['DD', '1000', '1,000.00', undefined, '1000.00'],
+    ['RD', '1000', '₹1,000', undefined, '1000.00'],
+    ['RD', '1000', 'NaN', 'Installment Amount is NaN,  You have Entered Amount is 1000.', '1000.00'],
   ])('installment of a %s account with %s against %s', (type, amount, installment, alert, rewritten) => {
     expect(installmentCheck(type, amount, installment)).toEqual({ alert, amount: rewritten });
   });
@@ -57,6 +62,34 @@ describe('collection rules', () => {
     );
     expect(collectedTodayText({ TODAYS_COLLECTION: 0 })).toBeUndefined();
   });
+
+  // TODAYS_COLLECTION as the service sends it: the alert's amount, or none
+  it.each<[unknown, string | undefined]>([
+    ['1,234.50', 'Todays collection has been already taken of : Rs1234.50'],
+    ['1,23,456.50', 'Todays collection has been already taken of : Rs123456.50'],
+    ['₹500', 'Todays collection has been already taken of : Rs500.00'],
+    ['0.00', undefined],
+    ['-1,234.50', undefined],
+    ['NaN', undefined],
+    [true, undefined],
+    [{}, undefined],
+    ['', undefined],
+  ])("today's collection %j alerts %j", (taken, alert) => {
+    expect(collectedTodayText({ TODAYS_COLLECTION: taken } as CollectedAccountRow)).toBe(alert);
+  });
+
+  // the balance mark beside the collection form's balance
+  it.each<[unknown, string]>([
+    ['-1,234.50', 'DR'],
+    ['1,23,456.50', 'CR'],
+    ['₹500', 'CR'],
+    [-0.5, 'DR'],
+    ['0.00', ''],
+    ['NaN', ''],
+    [true, ''],
+    [{}, ''],
+    ['', ''],
+  ])('balance %j is marked %j', (balance, mark) => expect(balanceSign(balance)).toBe(mark));
 
   it('a sub-account without its list row leaves the row fields as the page had them', () => {
     expect(Object.keys(chosenAccount({ NEW_AC_NUMBER: '1' }, undefined))).not.toContain('amount');

@@ -6,6 +6,7 @@ import { AccountDetailRow } from '../../../controls/sub-account-search/sub-accou
 import { CollectionFields, CollectionPatch } from './collection.fields';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 import { twoDecimalsAsFixed, twoDecimalsOrZero } from '../../../core/formatting/two-decimals';
+import { serviceAmount } from '../../../core/formatting/service-amount';
 
 export interface SearchChoice {
   name: string;
@@ -43,10 +44,10 @@ export function searchedText(
 
 const noAccount = (value: unknown) => isEmptyNotZero(value) || value === 0 || value === '0';
 
-/** "CR" above zero, "DR" below, nothing at zero. */
+/** "CR" above zero, "DR" below, nothing at zero or for a balance that cannot be read. */
 export function balanceSign(value: unknown): 'CR' | 'DR' | '' {
-  const number = Number(value);
-  if (!Number.isFinite(number) || number === 0) return '';
+  const number = serviceAmount(value);
+  if (number === undefined || number === 0) return '';
   return number > 0 ? 'CR' : 'DR';
 }
 
@@ -74,8 +75,8 @@ export interface CollectionListRow extends SearchListRow {
 
 /** The alert when a collection was already taken today; undefined when none was. */
 export function collectedTodayText(account: CollectedAccountRow): string | undefined {
-  const taken = Number(account.TODAYS_COLLECTION);
-  if (!(taken > 0)) return undefined;
+  const taken = serviceAmount(account.TODAYS_COLLECTION);
+  if (taken === undefined || !(taken > 0)) return undefined;
   return 'Todays collection has been already taken of : Rs' + taken.toFixed(2);
 }
 
@@ -127,7 +128,8 @@ export function installmentCheck(
 ): { alert?: string; amount: string } | undefined {
   if (isEmptyNotZero(amount) || (alnxType !== 'RD' && alnxType !== 'DD')) return undefined;
   const alert =
-    Number(amount) !== Number(installment)
+    // the installment is the service's figure ("1,000.00"), the amount as typed
+    Number(amount) !== serviceAmount(installment)
       ? 'Installment Amount is ' + String(installment) + ',  You have Entered Amount is ' + String(amount) + '.'
       : undefined;
   return { alert, amount: twoDecimalsAsFixed(amount) };

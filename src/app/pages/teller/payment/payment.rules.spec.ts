@@ -23,6 +23,17 @@ describe('paymentProblem', () => {
     ['amount equal to the balance', { amount: '800.00' }, undefined],
     ['one cent above', { amount: '800.01' }, 'Amount Should Not Be Greater Than Withdraw Balance.'],
     ['a balance given as text', { amount: '90.00', withdraw_bal: '100.50' }, undefined],
+    ['a balance grouped the Indian way', { amount: '1000.00', withdraw_bal: '1,23,456.50' }, undefined],
+    [
+      'above a grouped balance',
+      { amount: '1234.51', withdraw_bal: '1,234.50' },
+      'Amount Should Not Be Greater Than Withdraw Balance.',
+    ],
+    ['a balance with the rupee sign', { amount: '500.00', withdraw_bal: '₹500' }, undefined],
+    ['a grouped debt', { amount: '1.00', withdraw_bal: '-1,234.50' }, 'Insufficient Withdraw Balance'],
+    ['a balance "NaN"', { amount: '1.00', withdraw_bal: 'NaN' }, 'Insufficient Withdraw Balance'],
+    ['a balance true', { amount: '1.00', withdraw_bal: true }, 'Insufficient Withdraw Balance'],
+    ['a balance {}', { amount: '1.00', withdraw_bal: {} }, 'Insufficient Withdraw Balance'],
   ])('%s', (_case, change, toast) => {
     expect(paymentProblem({ ...ready, ...change })).toBe(toast);
   });

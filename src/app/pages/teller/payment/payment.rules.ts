@@ -7,6 +7,7 @@ import { VoucherPatch } from '../voucher/voucher.fields';
 import { VoucherKind } from '../voucher/voucher.rules';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { isEmptyNotZero, isEmptyOrZero } from '../../../core/formatting/empty-value';
+import { serviceAmount } from '../../../core/formatting/service-amount';
 
 /** What the payment's checks read. */
 export interface PaymentEntry extends TellerEntry {
@@ -35,8 +36,10 @@ export function paymentProblem(e: PaymentEntry): string | undefined {
   if (!byGl && isEmptyOrZero(e.newaccount)) return 'Enter A/c Number.';
   if (byGl && isEmptyOrZero(e.accNo)) return 'Enter A/c Number.';
   if (isEmptyNotZero(e.amount) || !(Number(e.amount) > 0)) return 'Enter Amount.';
-  if (isEmptyNotZero(e.withdraw_bal) || !(Number(e.withdraw_bal) > 0)) return 'Insufficient Withdraw Balance';
-  if (Number(e.amount) > Number(e.withdraw_bal)) return 'Amount Should Not Be Greater Than Withdraw Balance.';
+  // a balance that cannot be read is no balance to pay from
+  const balance = serviceAmount(e.withdraw_bal);
+  if (balance === undefined || !(balance > 0)) return 'Insufficient Withdraw Balance';
+  if (Number(e.amount) > balance) return 'Amount Should Not Be Greater Than Withdraw Balance.';
   return undefined;
 }
 
@@ -75,7 +78,7 @@ export function listedPaymentAccount(
   listRow: SearchListRow | undefined,
 ): VoucherPatch {
   const fields = listedAccount(mode, account, listRow);
-  if (fields.withdraw_bal !== '' && fields.withdraw_bal !== null && Number(fields.withdraw_bal) === 0) {
+  if (serviceAmount(fields.withdraw_bal) === 0) {
     fields.withdraw_bal = '0.00';
   }
   return fields;

@@ -32,6 +32,11 @@ describe('small rules', () => {
     ['-250.5', 'DR'],
     ['12', 'CR'],
     [undefined, ''],
+    ['-1,234.50', 'DR'],
+    ['1,23,456.50', 'CR'],
+    ['NaN', ''],
+    [true, ''],
+    [{}, ''],
   ])('balance %s is marked "%s"', (balance, mark) => expect(balanceMark(balance)).toBe(mark));
 
   it('a GL description with "-" shifts the pieces', () => {

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,10 +15,11 @@ import { OtpControlComponent } from '../../../../controls/otp-control/otp-contro
 import { ImpsAmountFieldsComponent } from './imps-amount-fields.component';
 import { ImpsDebitAccountComponent } from './imps-debit-account.component';
 import { HeldWhilePostingDirective } from '../../../../core/posting/held-while-posting.directive';
+import { RupeesPipe } from '../../../../core/formatting/rupees.pipe';
 
 /** What the two IMPS pages by account number and IFSC, which share one template, are made of. */
 export const impsAccountFormImports = [
-  CurrencyPipe,
+  RupeesPipe,
   FormsModule,
   NumberControlDirective,
   LoadingIndicatorComponent,
