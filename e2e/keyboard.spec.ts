@@ -1,8 +1,10 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { enterPinByKeys, hasFocus, pressByKeys, tabTo, typeByKeys } from './support/keys';
+import { holdWorkingDay } from './support/date-picker';
+import { enterPinByKeys, hasFocus, pickDayByKeys, pressByKeys, tabTo, typeByKeys } from './support/keys';
 import { acceptDialogs, logIn } from './support/session';
 import { collectionSubmit } from './support/teller-postings';
+import { dashboardBodies } from './support/mis-dashboards';
 
 // every step below is a key: Tab, Shift+Tab, Enter or Space, and typing into fields; the sign-in comes before
 
@@ -134,4 +136,58 @@ test('keys alone take a receipt from home through its look-up arrow and PIN pad 
   await enterPinByKeys(page, '4321');
   await expect(page.getByText(/Receipt Saved Successfully/)).toBeVisible();
   expect(standIn.received('/apiMB/post/save')).toHaveLength(1);
+});
+
+test("home's closed groups keep their tiles out of the Tab order until opened", async ({ page }) => {
+  await logIn(page);
+  const transaction = page.getByRole('button', { name: 'Transaction', exact: true });
+  await expect(transaction).toHaveAttribute('aria-expanded', 'false');
+  // once round the whole page by Tab, back to where it began
+  const stops: string[] = [];
+  for (let presses = 0; presses < 80; presses++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement | null;
+      return focused?.closest('.tile') ? 'tile' : (focused?.getAttribute('aria-label') ?? focused?.textContent ?? '');
+    });
+    if (stops.length > 0 && stop === stops[0]) break;
+    stops.push(stop.trim());
+  }
+  expect(stops).toContain('Transaction');
+  expect(stops).not.toContain('tile');
+
+  await openTileByKeys(page, 'Transaction', 'Daily Collection');
+  await expect(page.getByText('Daily Collection').first()).toBeVisible();
+});
+
+test("keys alone pick a report's dates: Enter opens the from date, Space the upto date", async ({ page }) => {
+  await holdWorkingDay(page);
+  await logIn(page);
+  await page.evaluate(() => window.openRegisteredPage?.('TransactionReportPage', {}));
+  const report = page.locator('page-Transaction');
+
+  const from = report.getByRole('textbox', { name: 'FROM DATE' });
+  await pressByKeys(from, 'Enter');
+  await pickDayByKeys(page, '01/Dec');
+  await expect(from).toHaveValue('01/Dec/2026');
+
+  const upto = report.getByRole('textbox', { name: 'UPTO DATE' });
+  await pressByKeys(upto, 'Space');
+  await pickDayByKeys(page, '24/Dec');
+  await expect(upto).toHaveValue('24/Dec/2026');
+});
+
+test("keys alone open a dashboard's date column and its branch list", async ({ page, standIn }) => {
+  await holdWorkingDay(page);
+  await logIn(page);
+  await openTileByKeys(page, 'Dashbaord', 'Daily Financial Position');
+  const screen = page.locator('page-daily-financial-position');
+  const date = screen.getByRole('textbox', { name: 'As On Date' });
+  await pressByKeys(date, 'Enter');
+  await pickDayByKeys(page, '15/Dec');
+  await expect(date).toHaveValue('15/Dec/2026');
+  await expect.poll(() => dashboardBodies(standIn).at(-1)?.['AsonDate']).toBe('15/Dec/2026');
+
+  await pressByKeys(screen.getByRole('textbox', { name: 'Branch Code' }), 'Space');
+  await expect(page.locator('ion-modal')).toBeVisible();
 });

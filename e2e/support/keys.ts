@@ -45,3 +45,15 @@ export async function enterPinByKeys(page: Page, digits: string): Promise<void> 
   }
   await pressByKeys(pad.getByRole('button', { name: 'Confirm' }));
 }
+
+/** Picks a day of the calendar's shown year, like "01/Dec", by keys: its month, then its day, then Proceed. */
+export async function pickDayByKeys(page: Page, dayAndMonth: string): Promise<void> {
+  const [day, month] = dayAndMonth.split('/');
+  const picker = page.getByRole('dialog', { name: 'SET DATE' });
+  await expect(picker).toBeVisible();
+  await pressByKeys(picker.getByRole('button', { name: 'Month', exact: true }));
+  await pressByKeys(picker.getByRole('button', { name: month.toUpperCase(), exact: true }));
+  await pressByKeys(picker.getByRole('button', { name: String(Number(day)), exact: true }));
+  await pressByKeys(picker.getByRole('button', { name: 'Proceed' }));
+  await expect(picker).toBeHidden();
+}

@@ -19,7 +19,7 @@ function opened() {
   const fixture = TestBed.createComponent(HostPage);
   fixture.detectChanges();
   const [page, step] = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-button');
-  return { host: fixture.componentInstance, page, step };
+  return { fixture, host: fixture.componentInstance, page, step };
 }
 
 describe('PageBackButtonComponent', () => {
@@ -47,5 +47,17 @@ describe('PageBackButtonComponent', () => {
     release();
     page.click();
     expect([host.backs, host.stepBacks]).toEqual([1, 1]);
+  });
+
+  it("says a page's arrow is held while a posting is out, and a step of the chain's not", () => {
+    const { fixture, page, step } = opened();
+    const held = () => [page, step].map((arrow) => arrow.getAttribute('aria-disabled'));
+    expect(held()).toEqual([null, null]);
+    const release = TestBed.inject(PostingsUnderWay).begin();
+    fixture.detectChanges();
+    expect(held()).toEqual(['true', null]);
+    release();
+    fixture.detectChanges();
+    expect(held()).toEqual([null, null]);
   });
 });

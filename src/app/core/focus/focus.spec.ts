@@ -1,6 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { EnterFocusNextDirective } from '../directives/enter-focus-next.directive';
 import { giveFocusBack, takeFocus } from './focus-return';
+import { OpensChooserDirective } from './opens-chooser.directive';
 import { PressableDirective } from './pressable.directive';
 
 describe('PressableDirective', () => {
@@ -62,6 +64,59 @@ describe('PressableDirective', () => {
     const rendered = render();
     expect(rendered.press(id, key)).toBe(cancelled);
     expect(rendered.presses).toEqual(presses);
+  });
+});
+
+describe('OpensChooserDirective', () => {
+  @Component({
+    imports: [OpensChooserDirective, EnterFocusNextDirective],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    // the fields a tap opens a list or a picker from, and their inner field where a framework draws one
+    template: `
+      <input id="fixed" opensChooser readonly (click)="opens.push('fixed')" />
+      <input id="typed" opensChooser (click)="opens.push('typed')" />
+      <ion-input id="moves" opensChooser readonly tabindex="0" (click)="opens.push('moves')" />
+      <input id="own" opensChooser="space" readonly (click)="opens.push('own')" />
+      <x-col (click)="opens.push('box')">
+        <ion-input id="boxed" opensChooser readonly><input /></ion-input>
+      </x-col>
+    `,
+  })
+  class Host {
+    opens: string[] = [];
+  }
+
+  function press(id: string, key: string, inner = false) {
+    TestBed.configureTestingModule({ imports: [Host] });
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    const field = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('#' + id)!;
+    // with the legacy key code too, which the rule that moves on reads
+    const keyCode = key === 'Enter' ? 13 : 0;
+    const event = new KeyboardEvent('keydown', { key, keyCode, bubbles: true, cancelable: true });
+    (inner ? field.querySelector('input')! : field).dispatchEvent(event);
+    return { opens: fixture.componentInstance.opens, cancelled: event.defaultPrevented, field };
+  }
+
+  it.each([
+    ['Enter opens a read-only field', 'fixed', 'Enter', ['fixed'], true],
+    ['Space opens a read-only field', 'fixed', ' ', ['fixed'], true],
+    ['Enter opens a field that also takes typing', 'typed', 'Enter', ['typed'], true],
+    ['Space types into a field that takes typing', 'typed', ' ', [], false],
+    ['another key does nothing', 'fixed', 'a', [], false],
+    ['Enter keeps moving on where the field has that rule', 'moves', 'Enter', [], true],
+    ['Space opens where Enter moves on', 'moves', ' ', ['moves'], true],
+    ['Enter is the field’s own where it says so', 'own', 'Enter', [], false],
+    ['Space opens there', 'own', ' ', ['own'], true],
+  ])('%s', (_case, id, key, opens, cancelled) => {
+    const pressed = press(id, key);
+    expect([pressed.opens, pressed.cancelled]).toEqual([opens, cancelled]);
+  });
+
+  it('a key in the inner field of a framework field opens what a tap on the box around it opens', () => {
+    const pressed = press('boxed', 'Enter', true);
+    expect(pressed.opens).toEqual(['box']);
+    expect(pressed.field.getAttribute('aria-haspopup')).toBe('dialog');
   });
 });
 

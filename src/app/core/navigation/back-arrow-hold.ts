@@ -22,10 +22,13 @@ function isBackArrow(target: EventTarget): boolean {
  * a held arrow as one that does nothing now.
  */
 export function markBackArrows(document: Document, held: boolean): void {
-  for (const arrow of document.querySelectorAll('ion-back-button')) {
-    for (const control of [arrow, arrow.shadowRoot?.querySelector('button')]) {
-      if (held) control?.setAttribute('aria-disabled', 'true');
-      else control?.removeAttribute('aria-disabled');
-    }
+  for (const arrow of document.querySelectorAll('ion-back-button')) markHeld(arrow, held);
+}
+
+/** Says on a framework button, and on the native button drawn inside it, whether it takes a press now. */
+export function markHeld(control: Element, held: boolean): void {
+  for (const element of [control, control.shadowRoot?.querySelector('button')]) {
+    if (held) element?.setAttribute('aria-disabled', 'true');
+    else element?.removeAttribute('aria-disabled');
   }
 }

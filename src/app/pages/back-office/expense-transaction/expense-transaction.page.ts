@@ -52,6 +52,7 @@ import { LoginRecord } from '../../../core/session/login-record';
 import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { isRefusal, notKnownText } from '../../../core/service-client/unknown-outcome';
 import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
+import { OpensChooserDirective } from '../../../core/focus/opens-chooser.directive';
 
 const pictureQuality = 10;
 
@@ -60,6 +61,7 @@ const pictureQuality = 10;
   templateUrl: './expense-transaction.page.html',
   styleUrl: './expense-transaction.page.scss',
   imports: [
+    OpensChooserDirective,
     IonBackButton,
     IonButton,
     IonButtons,

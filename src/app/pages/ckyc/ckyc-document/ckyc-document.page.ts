@@ -63,6 +63,7 @@ import { jpegPrefix } from '../../../core/global/image-size';
 import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { closeOwnModal } from '../../../core/navigation/own-modal';
+import { OpensChooserDirective } from '../../../core/focus/opens-chooser.directive';
 
 const aadhaarFailed = 'Failed to process the request. Please check and try again.';
 
@@ -72,6 +73,7 @@ const aadhaarFailed = 'Failed to process the request. Please check and try again
   templateUrl: './ckyc-document.page.html',
   styleUrl: './ckyc-document.page.scss',
   imports: [
+    OpensChooserDirective,
     pageHeader,
     IonButton,
     IonDatetime,

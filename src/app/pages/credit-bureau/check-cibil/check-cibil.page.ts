@@ -42,6 +42,7 @@ import {
   stateList,
 } from './check-cibil.rules';
 import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { OpensChooserDirective } from '../../../core/focus/opens-chooser.directive';
 
 /** What the identity-proof modal hands back after "Procced". */
 export interface IdentityProofResult {
@@ -67,6 +68,7 @@ interface MobileDetails {
   templateUrl: './check-cibil.page.html',
   styleUrl: './check-cibil.page.scss',
   imports: [
+    OpensChooserDirective,
     IonBackButton,
     IonButton,
     IonButtons,

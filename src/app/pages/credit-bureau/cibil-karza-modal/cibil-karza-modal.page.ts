@@ -46,6 +46,7 @@ import {
 import { getSizeOfBase64, pngPrefix } from '../../../core/global/image-size';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 import { closeOwnModal } from '../../../core/navigation/own-modal';
+import { OpensChooserDirective } from '../../../core/focus/opens-chooser.directive';
 
 type Reply = Record<string, unknown>;
 const relayPath = '/api/zoopone/Doc_Process';
@@ -56,6 +57,7 @@ const relayPath = '/api/zoopone/Doc_Process';
   templateUrl: './cibil-karza-modal.page.html',
   styleUrl: './cibil-karza-modal.page.scss',
   imports: [
+    OpensChooserDirective,
     IonButton,
     IonButtons,
     PageBackButtonComponent,

@@ -54,6 +54,7 @@ import { CaptureTarget } from './opening-customer.wire';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 import { pageHeader } from '../../../controls/page-header/page-header';
 import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
+import { OpensChooserDirective } from '../../../core/focus/opens-chooser.directive';
 
 const pictureQuality = 10;
 
@@ -65,6 +66,7 @@ const pictureQuality = 10;
   // the slides' fields share the page's look
   encapsulation: ViewEncapsulation.None,
   imports: [
+    OpensChooserDirective,
     HeldWhilePostingDirective,
     pageHeader,
     PageBackButtonComponent,

@@ -145,6 +145,20 @@ describe('WelcomePage menus', () => {
     expect([page.isOpen, page.isOpen1, page.isOpen2]).toEqual([false, false, false]);
     expect(body(1).style.maxHeight).toBe('0px');
   });
+
+  it("takes a closed group's tiles out of the focus order and gives them back as it opens", async () => {
+    const { page, root, shown, fixture } = open();
+    await shown();
+    const inert = () =>
+      [0, 1].map((index) => root.querySelector(`[data-group-body="${index}"]`)!.hasAttribute('inert'));
+    expect(inert()).toEqual([true, true]);
+    page.toggleAccordion1();
+    fixture.detectChanges();
+    expect(inert()).toEqual([true, false]);
+    page.toggleAccordion();
+    fixture.detectChanges();
+    expect(inert()).toEqual([false, true]);
+  });
 });
 
 describe('WelcomePage figures and chart', () => {

@@ -13,6 +13,7 @@ import { FinancialPositionRow } from './daily-financial-position.wire';
 import { RowsReply } from '../../../core/service-client/service-reply.wire';
 import { dashboardHeader, dashboardInputs } from '../shared/dashboard-screen';
 import { serviceRows } from '../../../core/service-client/service-reply';
+import { OpensChooserDirective } from '../../../core/focus/opens-chooser.directive';
 
 /** Each branch's deposit, advance, CD ratio, income, expense and profit as on a date, with the grand total. */
 @Component({
@@ -20,6 +21,7 @@ import { serviceRows } from '../../../core/service-client/service-reply';
   templateUrl: './daily-financial-position.page.html',
   styleUrl: './daily-financial-position.page.scss',
   imports: [
+    OpensChooserDirective,
     dashboardHeader,
     IonButton,
     dashboardInputs,

@@ -11,6 +11,7 @@ import { dashboardDate, isAccepted, presentPositionRequest, workingDate } from '
 import { pickDashboardDate } from '../shared/pick-date';
 import { BoardFigures, boardFigures, boardTiles, menuRows } from './display-branch-main.rules';
 import { dashboardHeader, dashboardInputs } from '../shared/dashboard-screen';
+import { OpensChooserDirective } from '../../../core/focus/opens-chooser.directive';
 
 /** A branch's present position: the CD ratio banner, nine detail tiles and the deposit account counts. */
 @Component({
@@ -18,6 +19,7 @@ import { dashboardHeader, dashboardInputs } from '../shared/dashboard-screen';
   templateUrl: './display-branch-main.page.html',
   styleUrl: './display-branch-main.page.scss',
   imports: [
+    OpensChooserDirective,
     dashboardHeader,
     IonButton,
     IonIcon,

@@ -24,6 +24,7 @@ import { resultRows } from '../shared/result-rows';
 import { ReportKind, reportKinds, withRows } from './exceptional-transactions.rules';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { dashboardHeader, dashboardInputs } from '../shared/dashboard-screen';
+import { OpensChooserDirective } from '../../../core/focus/opens-chooser.directive';
 
 /**
  * Exception transactions by report kind, for the working date and a GL code. No menu row opens
@@ -34,6 +35,7 @@ import { dashboardHeader, dashboardInputs } from '../shared/dashboard-screen';
   templateUrl: './exceptional-transactions.page.html',
   styleUrl: './exceptional-transactions.page.scss',
   imports: [
+    OpensChooserDirective,
     dashboardHeader,
     IonButton,
     dashboardInputs,

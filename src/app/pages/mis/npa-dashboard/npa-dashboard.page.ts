@@ -1,13 +1,14 @@
 import { Component } from '@angular/core';
 import { LoanQualityDashboardPage, LoanQualityTexts, loanQualityImports } from '../shared/loan-quality-dashboard';
 import { npaLayout } from '../shared/npa-buckets';
+import { OpensChooserDirective } from '../../../core/focus/opens-chooser.directive';
 
 /** Non-performing loans by period, GL code, rate of interest, amount and branch. */
 @Component({
   selector: 'page-npa-dashboard',
   templateUrl: '../shared/loan-quality-dashboard.html',
   styleUrl: '../shared/loan-quality-dashboard.scss',
-  imports: [loanQualityImports],
+  imports: [OpensChooserDirective, loanQualityImports],
 })
 export class NpaDashboardPage extends LoanQualityDashboardPage {
   protected readonly layout = npaLayout;

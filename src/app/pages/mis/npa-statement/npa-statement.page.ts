@@ -10,6 +10,7 @@ import { pickDashboardDate } from '../shared/pick-date';
 import { resultRows } from '../shared/result-rows';
 import { NpaClassCard, NpaGrandTotal, configureArray, probableTable } from './npa-statement.rules';
 import { dashboardHeader, dashboardInputs } from '../shared/dashboard-screen';
+import { OpensChooserDirective } from '../../../core/focus/opens-chooser.directive';
 
 const zeroTotal: NpaGrandTotal = {
   noOfAcTotal: '0',
@@ -27,6 +28,7 @@ const zeroTotal: NpaGrandTotal = {
   templateUrl: './npa-statement.page.html',
   styleUrl: './npa-statement.page.scss',
   imports: [
+    OpensChooserDirective,
     dashboardHeader,
     IonButton,
     dashboardInputs,

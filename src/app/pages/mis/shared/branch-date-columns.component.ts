@@ -4,13 +4,14 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { OpensChooserDirective } from '../../../core/focus/opens-chooser.directive';
 
 /** The branch code column and the as-on date column of the activity dashboards, optionally "Refresh". */
 @Component({
   selector: 'mis-branch-date-columns',
   templateUrl: './branch-date-columns.component.html',
   styleUrl: './branch-date-columns.component.scss',
-  imports: [IonButton, IonCol, IonIcon, IonInput, IonLabel],
+  imports: [OpensChooserDirective, IonButton, IonCol, IonIcon, IonInput, IonLabel],
 })
 export class BranchDateColumnsComponent {
   @Input() branchCode: string | number | undefined;

@@ -6,13 +6,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { FigureUnit, figureList } from './dashboard-request';
+import { OpensChooserDirective } from '../../../core/focus/opens-chooser.directive';
 
 /** The branch code column and the "Figure In" column, with the unit chooser the page opens from code. */
 @Component({
   selector: 'mis-branch-unit-columns',
   templateUrl: './branch-unit-columns.component.html',
   styleUrl: './branch-unit-columns.component.scss',
-  imports: [IonCol, IonIcon, IonInput, IonLabel, IonSelect, IonSelectOption],
+  imports: [OpensChooserDirective, IonCol, IonIcon, IonInput, IonLabel, IonSelect, IonSelectOption],
 })
 export class BranchUnitColumnsComponent {
   private readonly figureSelect = viewChild<IonSelect>('figureSelect');

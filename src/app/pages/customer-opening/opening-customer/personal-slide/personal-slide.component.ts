@@ -12,6 +12,7 @@ import { NumberControlDirective } from '../../../../controls/number-control/numb
 import { ValidityFlag } from '../../customer-form/customer-form';
 import type { OpeningCustomerSlideHost } from '../opening-customer.fields';
 import { PickListCode } from '../../customer-form/customer-form.wire';
+import { OpensChooserDirective } from '../../../../core/focus/opens-chooser.directive';
 
 interface CodedRow {
   label: string;
@@ -87,6 +88,7 @@ const codedRows: CodedRow[] = [
   selector: 'personal-slide',
   templateUrl: './personal-slide.component.html',
   imports: [
+    OpensChooserDirective,
     IonButton,
     IonIcon,
     IonInput,

@@ -52,6 +52,7 @@ import { TotalCardComponent } from '../shared/total-card/total-card.component';
 import { activeCardColours, askMerchantList, pendingCardColours } from '../shared/merchant-list.request';
 import { NetworkCaller, askNetwork } from '../shared/network-picker.page';
 import { MerchantListRow } from '../shared/merchant-lists.wire';
+import { OpensChooserDirective } from '../../../../core/focus/opens-chooser.directive';
 
 /** The active or in-process merchants below the user, with totals, periods, paging and a narrowing to a dealer or agent. */
 @Component({
@@ -59,6 +60,7 @@ import { MerchantListRow } from '../shared/merchant-lists.wire';
   templateUrl: './active-and-inprocess-merchant.page.html',
   styleUrl: './active-and-inprocess-merchant.page.scss',
   imports: [
+    OpensChooserDirective,
     IonButton,
     IonButtons,
     IonContent,

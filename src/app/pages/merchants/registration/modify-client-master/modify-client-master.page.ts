@@ -56,6 +56,7 @@ import { latestPickable } from '../../../../core/formatting/service-date';
 import { LoginRecord } from '../../../../core/session/login-record';
 import { MerchantEditFields, MerchantEditForm, MerchantEditPatch } from '../shared/merchant-edit.fields';
 import { PostingsUnderWay } from '../../../../core/posting/postings-under-way';
+import { OpensChooserDirective } from '../../../../core/focus/opens-chooser.directive';
 
 type DocumentKind = 'PAN' | 'address' | 'business';
 
@@ -77,6 +78,7 @@ const pictureQuality = 10;
   templateUrl: './modify-client-master.page.html',
   styleUrl: './modify-client-master.page.scss',
   imports: [
+    OpensChooserDirective,
     IonBackButton,
     IonButton,
     IonButtons,

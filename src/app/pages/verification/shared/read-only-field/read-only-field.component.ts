@@ -3,13 +3,14 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
+import { OpensChooserDirective } from '../../../../core/focus/opens-chooser.directive';
 
 /** A field that cannot be typed, a date or a choice: a tap on its label or box (or its whole row) asks the page. */
 @Component({
   selector: 'verification-read-only-field',
   templateUrl: './read-only-field.component.html',
   styleUrl: './read-only-field.component.scss',
-  imports: [IonIcon, IonInput, NgTemplateOutlet, ReactiveFormsModule],
+  imports: [OpensChooserDirective, IonIcon, IonInput, NgTemplateOutlet, ReactiveFormsModule],
 })
 export class ReadOnlyFieldComponent {
   @Input({ required: true }) label = '';
