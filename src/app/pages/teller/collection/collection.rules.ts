@@ -6,6 +6,7 @@ import { AccountDetailRow } from '../../../controls/sub-account-search/sub-accou
 import { CollectionFields, CollectionPatch } from './collection.fields';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 import { twoDecimalsAsFixed, twoDecimalsOrZero } from '../../../core/formatting/two-decimals';
+import { SuccessSigns } from '../../../core/service-client/posting-reply';
 
 export interface SearchChoice {
   name: string;
@@ -207,3 +208,6 @@ export function cashPosting(e: CashEntry, info: LoginUserInfo | undefined, tranT
   const fields = { ...voucherFieldsOf(e, 'C', tranType), Tab_Ag_Ac_Map_Id: e.TABAGENT_DETID };
   return voucherPosting(info, e.TRAN_Date, check, fields, true);
 }
+
+/** A payment request made: the gateway's row to open. */
+export const qrRequestSigns: SuccessSigns = { rows: ['cursor1'] };
