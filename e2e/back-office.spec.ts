@@ -623,6 +623,25 @@ test.describe('inward posting', () => {
     await expect(field(page, 'Switch Code :')).toHaveValue('CASH COUNTER HEAD OFFICE SHIVAJINAGAR');
   });
 
+  test('a posting accepted with no words is said not known, and its modal closes with no POST left', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.setSociety({ registeredUserIds: ['81'] });
+    const dialogs = answerDialogs(page, []);
+    await openInwardPosting(page);
+    await pick(page, 'Switch Code :', 'CASH COUNTER HEAD OFFICE SHIVAJINAGAR');
+    await page.getByRole('button', { name: 'PROCESS' }).click();
+    const inward = page.locator('RTGSModal');
+    await modalShown(page, inward.getByText('Total Number of Records'));
+    standIn.script({ path: '/apiMB/post/RTGSInwardTrans', body: { code: 1, msg: '' } });
+    await inward.getByRole('button', { name: 'POST' }).click();
+    await expect(inward).toHaveCount(0);
+    expect(dialogs).toEqual(['Do You Want To Proceed', notKnown('what PROCESS shows as still pending')]);
+    await roomForUnwantedReaction(page);
+    expect(standIn.received('/apiMB/post/RTGSInwardTrans')).toHaveLength(1);
+  });
+
   test('a full account number goes as typed, leading zeros kept and no more than 18 digits', async ({
     page,
     standIn,

@@ -714,6 +714,35 @@ test('a payment answered with a reply that carries no code says not known and le
   expect(standIn.received('/apiMB/post/save')).toHaveLength(1);
 });
 
+for (const [answer, body] of [
+  ['no words', { code: 1, msg: '' }],
+  ['words that only say it went', { code: 1, msg: 'ok' }],
+] as const) {
+  test(`a payment accepted with ${answer} and no reference says not known and leaves nothing to post`, async ({
+    page,
+    standIn,
+  }) => {
+    standIn.script({ path: '/apiMB/post/save', body });
+    const dialogs = acceptDialogs(page);
+    await logIn(page);
+    await openTeller(page, 'Payment');
+    await lookUpVoucherAccount(page, '002101000000001');
+    await page.getByRole('textbox', { name: 'Amount' }).fill('500');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await enterTransactionPin(page);
+
+    await expect.poll(() => dialogs).toContain(postingNotKnown);
+    await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('');
+    await expect(page.getByRole('textbox', { name: '15 Digit A/c Number' })).toHaveValue('');
+    // one more Submit and PIN: nothing stands ready, nothing goes
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await roomForUnwantedReaction(page);
+    if (await page.locator('pin-control .pin-control-container').count()) await enterTransactionPin(page);
+    await roomForUnwantedReaction(page);
+    expect(standIn.received('/apiMB/post/save')).toHaveLength(1);
+  });
+}
+
 test.describe('a receipt number typed and its arrow tapped is looked up once', () => {
   for (const [name, back] of [
     ['and its "Invalid Account" shows once', false],

@@ -578,3 +578,21 @@ export function postingRoad(name: string): PostingRoad {
   if (!road) throw new Error(`no posting road named ${name}`);
   return road;
 }
+
+/**
+ * Roads whose service words its answer in `message` rather than `msg`, with a reply of theirs that says it
+ * took the posting; `successReplyOf` gives it in place of the entry's own.
+ */
+export const wordedInMessage: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+  'bill payment': {
+    code: 1,
+    message: 'SUCCESS',
+    data: { errorId: 'ERR999', errorDesc: 'Success', txnReferenceId: 'BBPS0001' },
+  },
+  'bill complaint': { code: 1, message: 'SUCCESS', data: { extRefNum: 'CMP0001', response: 'Complaint registered' } },
+};
+
+/** The reply with which the road's service says it took the posting. */
+export function successReplyOf(road: PostingRoad): Readonly<Record<string, unknown>> {
+  return wordedInMessage[road.name] ?? road.successReply;
+}

@@ -10,13 +10,20 @@ import { ActivePage } from '../../core/navigation/active-page';
 import { ApiService, ServiceCaller } from '../../core/service-client/api.service';
 import { ServiceReply } from '../../core/service-client/service-reply.wire';
 import { isRefusal } from '../../core/service-client/unknown-outcome';
-import { serviceWords } from '../../core/service-client/reply-failure';
 import { PostingsUnderWay } from '../../core/posting/postings-under-way';
 import { StepHeldDirective, StepHold } from '../../core/posting/step-hold';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { IncomingSms, SmsWatch } from '../../platform/sms-watch/sms-watch';
 import { SystemDialog } from '../../platform/system-dialog/system-dialog';
-import { isConfirmed, isOtpKey, maskedMobile, otpFromSms, otpProblem, tranRefNo } from './otp-control.rules';
+import {
+  confirmationNotKnown,
+  isConfirmed,
+  isOtpKey,
+  maskedMobile,
+  otpFromSms,
+  otpProblem,
+  tranRefNo,
+} from './otp-control.rules';
 import { OtpCountdown, countdownStart, countdownStep, twoDigits } from './otp-control.countdown';
 
 /**
@@ -172,8 +179,8 @@ export class OtpControlComponent implements ServiceCaller {
       return;
     }
     if (!isConfirmed(reply)) {
-      // an accepted reply without the service's words says nothing of whether it posted
-      if (request.postsOnConfirm && serviceWords(reply) === undefined) return this.finish({ outcomeNotKnown: true });
+      // an accepted reply without the service's refusal says nothing of whether it posted
+      if (request.postsOnConfirm && confirmationNotKnown(reply)) return this.finish({ outcomeNotKnown: true });
       await this.dialog.alert(String(reply.msg ?? '').toUpperCase());
       return;
     }

@@ -1,6 +1,7 @@
 import { ServiceReply } from '../../core/service-client/service-reply.wire';
 import { IncomingSms } from '../../platform/sms-watch/sms-watch';
 import { isSuccess } from '../../core/service-client/service-reply';
+import { readPostingReply, successWordSigns } from '../../core/service-client/posting-reply';
 import { isEmptyNotZero } from '../../core/formatting/empty-value';
 
 /** Part of the sender address of the society's OTP messages. */
@@ -33,6 +34,11 @@ export function maskedMobile(mobile: unknown): string {
 
 export function isConfirmed(reply: ServiceReply): boolean {
   return isSuccess(reply);
+}
+
+/** A confirmation that is itself the posting: a reply that neither confirms nor refuses in words. */
+export function confirmationNotKnown(reply: ServiceReply): boolean {
+  return readPostingReply(reply, successWordSigns).kind === 'notKnown';
 }
 
 /** The reference the page shows for a confirmed posting, when the reply carries a real one. */

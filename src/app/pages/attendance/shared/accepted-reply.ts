@@ -1,5 +1,6 @@
 import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { readPostingReply, successWordSigns } from '../../../core/service-client/posting-reply';
 import { isRefusal, notKnownText } from '../../../core/service-client/unknown-outcome';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
@@ -49,15 +50,19 @@ export async function recordedReply<Reply extends ServiceReply>(
   notKnown: NotKnownRecord,
 ): Promise<Reply | undefined> {
   const told = (answer: () => Promise<Reply>) => acceptedReply(answer, dialog, () => false);
+  const untold = async (): Promise<undefined> => {
+    notKnown.emptied?.();
+    await dialog.alert(notKnownText(notKnown.checkWhere));
+    await notKnown.afterwards?.();
+    return undefined;
+  };
   let reply: Reply;
   try {
     reply = await ask();
   } catch (error) {
     if (!(error instanceof ServiceFailureText) || isRefusal(error)) return told(() => Promise.reject(error));
-    notKnown.emptied?.();
-    await dialog.alert(notKnownText(notKnown.checkWhere));
-    await notKnown.afterwards?.();
-    return undefined;
+    return untold();
   }
+  if (readPostingReply(reply, successWordSigns).kind === 'notKnown') return untold();
   return told(async () => reply);
 }

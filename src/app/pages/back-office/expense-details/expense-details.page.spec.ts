@@ -114,14 +114,18 @@ describe('ExpenseDetailsPage', () => {
     expect(decided).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, FailureKind, string]>([
-    ['no answer', 'unreachable', 'Server error or Server Unreachable.'],
-    ['a 504', 'http', 'Endpoint request timed out'],
-    ['an unreadable reply', 'unreadable', 'Unexpected token <'],
+  it.each<[string, () => Promise<ServiceReply>]>([
+    ['no answer', failing('unreachable', 'Server error or Server Unreachable.')],
+    ['a 504', failing('http', 'Endpoint request timed out')],
+    ['an unreadable reply', failing('unreadable', 'Unexpected token <')],
+    // accepted, but with nothing of a decision made: YES must not stand ready to send it again
+    ['an accepted reply with no words', async () => ({ code: 1, msg: '' })],
+    ['an accepted reply with no msg at all', async () => ({ code: 1 })],
+    ['an accepted reply whose words only say it went', async () => ({ code: 1, msg: 'ok' })],
   ])(
     'after %s the outcome is not known: said so, the modal closed and the list told to load again',
-    async (_case, kind, text) => {
-      const { harness, fixture, answer, closes, decided } = open(failing(kind, text));
+    async (_case, reply) => {
+      const { harness, fixture, answer, closes, decided } = open(reply);
       const deciding = fixture.componentInstance.acceptReject('S');
       await turns();
       answer(true);

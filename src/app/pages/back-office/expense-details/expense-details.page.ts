@@ -2,7 +2,7 @@ import { loginUserIn } from '../../../core/session/stored-record';
 import { Component, DestroyRef, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { readPostingReply, successWordSigns } from '../../../core/service-client/posting-reply';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
@@ -99,14 +99,20 @@ export class ExpenseDetailsPage implements OnInit {
       reply = await this.apiService.sendToServer(sanctionPath, body, this);
     } catch (failure) {
       if (isRefusal(failure)) return releaseOnceTold(release, this.alertCtrl.alertmessage(shownText(failure)));
-      // the service may have decided the row: its status in the list, loaded again, tells
-      await releaseOnceTold(release, this.alertCtrl.alertmessage(notKnownText("the transaction's status in the list")));
-      return this.closeDecided(undefined);
+      return this.decisionNotKnown(release);
     }
-    if (!isSuccess(reply)) return releaseOnceTold(release, this.alertCtrl.alertmessage(reply.msg ?? ''));
+    const reading = readPostingReply(reply, successWordSigns);
+    if (reading.kind === 'notKnown') return this.decisionNotKnown(release);
+    if (reading.kind === 'refused') return releaseOnceTold(release, this.alertCtrl.alertmessage(reading.text));
     this.loadingService.toggleLoadingIndicator(false);
     await releaseOnceTold(release, this.dialog.alert(decisionDone(decision)));
     await this.closeDecided(this.flag);
+  }
+
+  /** The service may have decided the row: its status in the list, loaded again, tells. */
+  private async decisionNotKnown(release: () => void): Promise<void> {
+    await releaseOnceTold(release, this.alertCtrl.alertmessage(notKnownText("the transaction's status in the list")));
+    return this.closeDecided(undefined);
   }
 
   private async closeDecided(result: string | undefined): Promise<void> {

@@ -17,7 +17,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FullScreenPictureComponent } from '../../../controls/full-screen-picture/full-screen-picture.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { readPostingReply, successWordSigns } from '../../../core/service-client/posting-reply';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { MasterSearchResult } from '../../../controls/master-modal-for-all/master-search.wire';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
@@ -226,21 +226,28 @@ export class ExpenseTransactionPage extends ExpenseFields implements OnInit {
       } catch (failure) {
         // held until the outcome is on screen: the close and Logout find it told
         if (isRefusal(failure)) return await this.alertCtrl.alertmessage(shownText(failure));
-        // the service may have recorded it: what "View" lists says whether it did
-        this.apply(clearedBill());
-        return await this.alertCtrl.alertmessage(notKnownText('the list under "View"'));
+        return await this.expenseNotKnown();
       }
-      if (isSuccess(reply)) {
+      const reading = readPostingReply(reply, successWordSigns);
+      if (reading.kind === 'success') {
         await this.alertCtrl.alertmessage('Transaction Succesfull!');
         this.clearData();
-      } else {
+      } else if (reading.kind === 'refused') {
         // a refusal inside an accepted reply was shown as nothing
-        await this.alertCtrl.alertmessage(reply.msg ?? '');
+        await this.alertCtrl.alertmessage(reading.text);
+      } else {
+        await this.expenseNotKnown();
       }
     } finally {
       release();
       this.posting = false;
     }
+  }
+
+  /** The service may have recorded it: what "View" lists says whether it did. */
+  private async expenseNotKnown(): Promise<void> {
+    this.apply(clearedBill());
+    await this.alertCtrl.alertmessage(notKnownText('the list under "View"'));
   }
 
   clearData(): void {

@@ -16,6 +16,7 @@ import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/l
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { fontFamilyOf, textWidthIn } from '../../../controls/text-measure/text-measure';
 import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
+import { readPostingReply, successWordSigns } from '../../../core/service-client/posting-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
 import { shownText } from '../../../core/alert/alert.service';
@@ -294,16 +295,21 @@ export class RTGSModal extends InwardEntryFields implements OnInit {
         );
       } catch (failure) {
         if (isRefusal(failure)) return releaseOnceTold(release, this.dialog.alert(shownText(failure)));
-        // the service may have posted the switch's day: PROCESS shows what is still pending
-        await releaseOnceTold(release, this.dialog.alert(notKnownText('what PROCESS shows as still pending')));
-        await closeOwnModal(this.host);
-        return;
+        return this.postNotKnown(release);
       }
       // only the service's "SUCCESS" means the records were posted
-      if (!isSuccess(reply)) return releaseOnceTold(release, this.dialog.alert(reply.msg ?? ''));
+      const reading = readPostingReply(reply, successWordSigns);
+      if (reading.kind === 'notKnown') return this.postNotKnown(release);
+      if (reading.kind === 'refused') return releaseOnceTold(release, this.dialog.alert(reading.text));
       await releaseOnceTold(release, this.dialog.alert('Record Posted Successfully.'));
       await closeOwnModal(this.host, reply);
     });
+  }
+
+  /** The service may have posted the switch's day: PROCESS shows what is still pending. */
+  private async postNotKnown(release: () => void): Promise<void> {
+    await releaseOnceTold(release, this.dialog.alert(notKnownText('what PROCESS shows as still pending')));
+    await closeOwnModal(this.host);
   }
 
   updateAmount(): Promise<void> {

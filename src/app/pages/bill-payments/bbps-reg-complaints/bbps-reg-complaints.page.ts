@@ -37,7 +37,8 @@ import {
   serviceReasonsRequest,
 } from '../shared/bbps.request';
 import { carriedOut } from '../shared/aggregator-step';
-import { dataRows, productOutcome, societyOutcome } from '../shared/bbps-reply.rules';
+import { complaintSigns, dataRows, productOutcome } from '../shared/bbps-reply.rules';
+import { readPostingReply } from '../../../core/service-client/posting-reply';
 import { BankChoice, BbpsReply, BillTransactionRow, BillerRow, LinkedBankRow, TxnSearchRow } from '../shared/bbps.wire';
 import { complaintDetailsPath, complaintDetailsRequest } from '../shared/complaint-details.request';
 import { BbpsRegComplaintsFields, BbpsRegComplaintsPatch } from './bbps-reg-complaints.fields';
@@ -244,8 +245,9 @@ export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements On
       if (isRefusal(failure)) return this.alertCtrl.showToastBottom(failure);
       return this.alertCtrl.presentAlert(complaintNotKnown);
     }
-    const outcome = societyOutcome(reply);
-    if (!outcome.done) return this.alertCtrl.showToastBottom(outcome.text);
+    const reading = readPostingReply(reply, complaintSigns);
+    if (reading.kind === 'notKnown') return this.alertCtrl.presentAlert(complaintNotKnown);
+    if (reading.kind === 'refused') return this.alertCtrl.showToastBottom(reading.text);
     const data = (reply.data ?? {}) as { extRefNum?: FieldValue; response?: unknown };
     // registered, but without its reference there is nothing to keep or to look up by
     if (isEmptyNotZero(data.extRefNum)) return this.alertCtrl.presentAlert(complaintNotKnown);

@@ -1,4 +1,5 @@
 import { textOrEmpty } from '../../../core/formatting/empty-value';
+import { SuccessSigns, readPostingReply } from '../../../core/service-client/posting-reply';
 import { BbpsReply, PayOutcome } from './bbps.wire';
 
 /** Whether an aggregator step was carried out, and the text to show when it was not. */
@@ -18,6 +19,9 @@ export function productOutcome(reply: BbpsReply): BbpsOutcome {
   return first ? { done: false, text: String(first.errorDtl ?? '') } : { done: true };
 }
 
+/** A complaint registered: the society's word in `message`; its reference in `data` is read after. */
+export const complaintSigns: SuccessSigns = { word: 'SUCCESS', wordIn: 'message', rows: ['data'] };
+
 /** The aggregator's mark of an accepted payment. */
 export const acceptedPayment = 'ERR999';
 
@@ -29,11 +33,14 @@ export const acceptedPayment = 'ERR999';
 export type PayReading =
   { kind: 'accepted'; data: PayOutcome } | { kind: 'refused'; text: string; data?: PayOutcome } | { kind: 'unknown' };
 
+/** The bill's pay call: the society's word in `message`, and the aggregator's answer in `data`. */
+export const billPaidSigns: SuccessSigns = { word: 'SUCCESS', wordIn: 'message', rows: ['data'] };
+
 export function payReading(reply: BbpsReply): PayReading {
-  if (String(reply.message ?? '').trim() === '') return { kind: 'unknown' };
-  const said = societyOutcome(reply);
+  const reading = readPostingReply(reply, billPaidSigns);
+  if (reading.kind === 'notKnown') return { kind: 'unknown' };
   const data = recordOf(reply.data);
-  if (!said.done) return { kind: 'refused', text: said.text, data };
+  if (reading.kind === 'refused') return { kind: 'refused', text: reading.text, data };
   const errorId = data?.errorId;
   if (typeof errorId !== 'string' || errorId.trim() === '') return { kind: 'unknown' };
   if (errorId === acceptedPayment) return { kind: 'accepted', data: data as PayOutcome };

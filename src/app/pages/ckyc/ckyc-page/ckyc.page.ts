@@ -56,7 +56,7 @@ import {
   recordFields,
   titleFields,
 } from './ckyc.record';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { readPostingReply, successWordSigns } from '../../../core/service-client/posting-reply';
 import { getFormatedDate, mediumDate, workingDateText } from '../../../core/formatting/service-date';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
@@ -358,7 +358,9 @@ export class CkycPage extends CkycFields {
     this.submitting = true;
     try {
       const reply = await this.apiService.sendToServer(detailsPath, detailsRequest(this), this);
-      if (!isSuccess(reply)) return await this.dialog.alert(String(reply.msg ?? ''));
+      const reading = readPostingReply(reply, successWordSigns);
+      if (reading.kind === 'notKnown') return await this.dialog.alert(notKnownText(ckycDetailsCheck));
+      if (reading.kind === 'refused') return await this.dialog.alert(reading.text);
       await this.dialog.alert('Customer KYC details save successfully.');
       this.slider()?.moveTo(0);
     } catch (failure) {

@@ -40,6 +40,7 @@ import { CustomerForm, CustomerFormPatch } from './customer-form.fields';
 import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { ResendQuestion } from '../../../core/service-client/resend-question';
 import { failedPostingEnd } from '../../../core/service-client/unknown-outcome';
+import { SuccessSigns, readPostingReply } from '../../../core/service-client/posting-reply';
 
 /** Where to see whether an opening whose result was not known made the customer. */
 const openedCustomerCheck = 'the customer search by Aadhaar or mobile number';
@@ -93,6 +94,9 @@ interface AadhaarCheck {
  * The customer form's checks, lists, lookups and opening request, shared by the wizard and the
  * three-tab form: each page holds the fields and passes itself.
  */
+/** A customer made: the service's word, and the lines that name the new customer. */
+export const customerMadeSigns: SuccessSigns = { word: 'SUCCESS', fields: ['Po_Message'] };
+
 @Injectable({ providedIn: 'root' })
 export class CustomerFormService {
   private readonly alertCtrl = inject(AlertService);
@@ -167,9 +171,10 @@ export class CustomerFormService {
         const refused = failedPostingEnd(failure) === 'refused';
         return await this.dialog.alert(refused ? shownText(failure) : resend.notKnown());
       }
-      if (!isSuccess(reply)) return await this.dialog.alert(textOrEmpty(reply.msg));
       // a success that names no customer says nothing of whether one was made
-      if (textOrEmpty(reply['Po_Message']).trim() === '') return await this.dialog.alert(resend.notKnown());
+      const reading = readPostingReply(reply, customerMadeSigns);
+      if (reading.kind === 'notKnown') return await this.dialog.alert(resend.notKnown());
+      if (reading.kind === 'refused') return await this.dialog.alert(reading.text);
       const message = textOrEmpty(reply['Po_Message']);
       const shown = { shown: release };
       if (kind === 'wizard') {

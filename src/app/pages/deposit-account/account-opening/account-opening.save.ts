@@ -6,7 +6,7 @@ import { ClientCaller } from '../../../core/service-client/api.service';
 import { ResendQuestion } from '../../../core/service-client/resend-question';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { failedPostingEnd } from '../../../core/service-client/unknown-outcome';
-import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { SuccessSigns, readPostingReply } from '../../../core/service-client/posting-reply';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { AccountOpeningFields } from './account-opening.fields';
 import { openAccountPath, openAccountRequest } from './account-opening.request';
@@ -18,6 +18,9 @@ export type AccountOpeningSaveHost = Readonly<AccountOpeningFields> & ClientCall
  * The account opening's Save: held as a posting until its outcome is on screen. After an outcome not known
  * the form is kept, and the next Save for the same customer goes only once the user says it was not opened.
  */
+/** An account opened: the lines that name it; `Po_Error` is the service's refusal. */
+export const accountOpenedSigns: SuccessSigns = { fields: ['Po_Message'], refusals: ['Po_Error'], wordsRefuse: false };
+
 export class AccountOpeningSave {
   private readonly alertCtrl = inject(AlertService);
   private readonly dialog = inject(SystemDialog);
@@ -50,16 +53,17 @@ export class AccountOpeningSave {
       else await this.dialog.alert(this.resend.notKnown(customer));
       return false;
     }
-    if (!isEmptyNotZero(reply['Po_Error'])) {
-      await this.alertCtrl.showToastBottom(String(reply['Po_Error']));
+    const reading = readPostingReply(reply, accountOpenedSigns);
+    if (reading.kind === 'refused') {
+      await this.alertCtrl.showToastBottom(reading.text);
       return false;
     }
-    const message = reply['Po_Message'];
     // a success that names no account says nothing of whether one was opened
-    if (isEmptyNotZero(message)) {
+    if (reading.kind === 'notKnown') {
       await this.dialog.alert(this.resend.notKnown(customer));
       return false;
     }
+    const message = reply['Po_Message'];
     // the form empties beneath the box; what the box hands back is not needed
     await this.navigation.modalShown('MessageBoxPage', { message, pageflag: 'R' });
     return true;

@@ -181,6 +181,24 @@ describe('ImpsToAccountPage', () => {
     expect(paths(sent)).toEqual(['/api/post/CompositePay']);
   });
 
+  it.each<[string, ServiceReply]>([
+    ['no words', { code: 1, msg: '' }],
+    ['no msg at all', { code: 1 }],
+    ['words that only say it went', { code: 1, msg: 'ok' }],
+  ])('a payment accepted with %s opens a result that is not known, no toast, the form empty', async (_c, reply) => {
+    const { page, sent, toasts, modals } = await open(ImpsToAccountPage, {
+      '/api/post/CompositePay': async () => reply,
+    });
+    Object.assign(page, accountForm);
+    await page.Callback_Clear({ pgO: { TransAmt: '1500.00' } });
+    expect(toasts).toEqual([]);
+    expect(modals.map((modal) => modal.page)).toEqual(['TranViewDetailPage']);
+    expect(modals[0].params).toMatchObject({ previousPageData: { outcomeUnknown: unknownResultText } });
+    expect(page).toMatchObject({ FromAccountNumber: '', amount: '', tpin: '', paying: false });
+    await page.submit();
+    expect(paths(sent)).toEqual(['/api/post/CompositePay']);
+  });
+
   it('Submit stays off from the registration until the OTP step has ended', async () => {
     const { page, sent, otps } = await open(ImpsToAccountPage, { '/api/post/CompPayRequest': otpReply }, true);
     Object.assign(page, accountForm);

@@ -12,6 +12,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { readPostingReply, successWordSigns } from '../../../core/service-client/posting-reply';
 import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { isRefusal, notKnownText } from '../../../core/service-client/unknown-outcome';
 import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
@@ -164,8 +165,13 @@ export class GenerateMmidPage implements OnInit {
       if (action !== 'View' && !isRefusal(failure)) return this.alertCtrl.presentAlert(notKnownText(mmidCheckWhere));
       return void this.alertCtrl.showToastBottom(failure);
     }
+    if (action !== 'View') {
+      const reading = readPostingReply(reply, successWordSigns);
+      if (reading.kind === 'notKnown') return this.alertCtrl.presentAlert(notKnownText(mmidCheckWhere));
+      if (reading.kind === 'refused') return void this.alertCtrl.showToastBottom(reading.text);
+      return void this.alertCtrl.showToastBottom('MMID ' + action + ' successfully.');
+    }
     if (!isSuccess(reply)) return void this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
-    if (action !== 'View') return void this.alertCtrl.showToastBottom('MMID ' + action + ' successfully.');
     const mmid = viewedMmid(reply.cursor1);
     if (mmid === undefined) return;
     this.showid = mmid;

@@ -3,6 +3,7 @@ import { AlertService } from '../../../core/alert/alert.service';
 import { shownText } from '../../../core/alert/shown-text';
 import { ApiService, ServiceCaller } from '../../../core/service-client/api.service';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { readPostingReply, successWordSigns } from '../../../core/service-client/posting-reply';
 import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { APP_SETTINGS } from '../../../core/settings';
 import {
@@ -88,12 +89,13 @@ export class CompositeChainRequests {
       return this.comPayResponse(values, text, requestId, isRefusal(answer.failure));
     }
     const reply = answer as CompositePayReply;
-    if (!isSuccess(answer)) {
-      void this.alertCtrl.showToastBottom(String(answer.msg ?? ''));
+    const reading = readPostingReply(answer, successWordSigns);
+    if (reading.kind === 'refused') {
+      void this.alertCtrl.showToastBottom(reading.text);
       return this.comPayResponse(values, reply, requestId);
     }
     // the service's "SUCCESS" only says the order reached the bank: the bank's own answer says whether it paid
-    return this.comPayResponse(values, reply, requestId, carriesBankAnswer(reply));
+    return this.comPayResponse(values, reply, requestId, reading.kind === 'success' && carriesBankAnswer(reply));
   }
 
   async comPayResponse(

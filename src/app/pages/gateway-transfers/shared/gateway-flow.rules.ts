@@ -1,6 +1,7 @@
 import { shownText } from '../../../core/alert/shown-text';
 import { isRefusal } from '../../../core/service-client/unknown-outcome';
-import { isCodeOneSuccess, isSuccess } from '../../../core/service-client/service-reply';
+import { isSuccess } from '../../../core/service-client/service-reply';
+import { readPostingReply, successWordSigns } from '../../../core/service-client/posting-reply';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { CompletedTransfer, GatewayOtpRow, GatewayPageName, GatewayTranMode } from './gateway.wire';
 import { isEmptyNotZero, isEmptyOrZero } from '../../../core/formatting/empty-value';
@@ -91,7 +92,9 @@ export function completionOutcome(answer: ServiceReply | { failure: unknown }): 
     const { failure } = answer;
     return isRefusal(failure) ? { kind: 'refused', text: failure.message || failedText } : { kind: 'unknown' };
   }
-  if (!isCodeOneSuccess(answer)) return { kind: 'refused', text: String(answer.msg || failedText) };
+  const reading = readPostingReply(answer, successWordSigns);
+  if (reading.kind === 'notKnown') return { kind: 'unknown' };
+  if (reading.kind === 'refused') return { kind: 'refused', text: reading.text };
   const row = firstRow(answer);
   // "SUCCESS" with no code in it has gone through to the bank: only the bank's own code refuses
   if (!row || isEmptyNotZero(row.RESPONSE_CODE)) return { kind: 'unknown' };

@@ -31,7 +31,7 @@ import {
   visitEntryRefusal,
   visitEntryRequest,
 } from './visit-remarks.rules';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { readPostingReply, successWordSigns } from '../../../core/service-client/posting-reply';
 import { workingDateText, latestPickable } from '../../../core/formatting/service-date';
 import { LoginRecord } from '../../../core/session/login-record';
 import { pageHeader } from '../../../controls/page-header/page-header';
@@ -41,6 +41,9 @@ const pictureQuality = 10;
 const failureToastMs = 3000;
 
 /** One visit to an overdue borrower: the visit date, a remark and, if wished, a photograph. */
+/** Where the user sees whether a remark whose outcome is not known was kept. */
+const remarkCheckWhere = 'the reminder list';
+
 @Component({
   selector: 'visit-remarks',
   templateUrl: './visit-remarks.page.html',
@@ -163,14 +166,15 @@ export class VisitRemarksPage implements OnInit {
     this.saving = true;
     try {
       const reply = await this.apiService.sendToServer(visitEntryPath, body, this);
-      if (!isSuccess(reply)) return;
+      const reading = readPostingReply(reply, successWordSigns);
+      if (reading.kind === 'notKnown') return await this.alertCtrl.presentAlert(notKnownText(remarkCheckWhere));
+      if (reading.kind === 'refused') return;
       this.remarkDate = '';
       this.remark = '';
       await this.alertCtrl.showToastBottom('Remark Submitted..');
     } catch (failure) {
       // the service may have kept the entry: said so, with where it shows; what was typed stays
-      if (failedPostingEnd(failure) === 'notKnown')
-        await this.alertCtrl.presentAlert(notKnownText('the reminder list'));
+      if (failedPostingEnd(failure) === 'notKnown') await this.alertCtrl.presentAlert(notKnownText(remarkCheckWhere));
       else await this.presentToast(shownText(failure));
     } finally {
       this.saving = false;

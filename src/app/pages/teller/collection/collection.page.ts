@@ -54,6 +54,7 @@ import {
   installmentCheck,
   nonPostedKeyword,
   qrPaymentRequest,
+  qrRequestSigns,
   searchChoices,
   searchLabels,
   searchedText,
@@ -61,6 +62,7 @@ import {
 import { QrPaymentRow, gatewayAddress, paymentGatewayConfig } from './qr-gateway';
 import { GatewayWindow } from './gateway-window.service';
 import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
+import { readPostingReply } from '../../../core/service-client/posting-reply';
 import { mediumDate, workingDateText } from '../../../core/formatting/service-date';
 import { KeywordSearchService } from '../../../controls/keyword-search/keyword-search.service';
 import { LoginRecord } from '../../../core/session/login-record';
@@ -373,18 +375,22 @@ export class CollectionPage extends CollectionFields implements PostingCaller, O
         }),
         this,
       );
+      const reading = readPostingReply(reply, qrRequestSigns);
+      if (reading.kind === 'notKnown') return void (await this.qrRequestNotKnown());
+      if (reading.kind === 'refused') return void (await this.presentToast(reading.text));
       rows = serviceRows(reply.cursor1) as QrPaymentRow[];
-      if (rows.length === 0) return void (await this.presentToast(String(reply.msg ?? '')));
     } catch (error) {
       // the service may have made the payment request: said so, and the form stays as it was
-      if (failedPostingEnd(error) === 'notKnown') {
-        return void (await this.alertCtrl.presentAlert(notKnownText("the account's non-posted collections")));
-      }
+      if (failedPostingEnd(error) === 'notKnown') return void (await this.qrRequestNotKnown());
       return void (await this.presentToast(shownText(error)));
     } finally {
       this.guard.release();
     }
     return rows[0];
+  }
+
+  private qrRequestNotKnown(): Promise<void> {
+    return this.alertCtrl.presentAlert(notKnownText("the account's non-posted collections"));
   }
 
   async callQRPage(row: QrPaymentRow): Promise<void> {

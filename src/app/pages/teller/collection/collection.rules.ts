@@ -7,6 +7,7 @@ import { CollectionFields, CollectionPatch } from './collection.fields';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 import { twoDecimalsAsFixed, twoDecimalsOrZero } from '../../../core/formatting/two-decimals';
 import { serviceAmount } from '../../../core/formatting/service-amount';
+import { SuccessSigns } from '../../../core/service-client/posting-reply';
 
 export interface SearchChoice {
   name: string;
@@ -209,3 +210,6 @@ export function cashPosting(e: CashEntry, info: LoginUserInfo | undefined, tranT
   const fields = { ...voucherFieldsOf(e, 'C', tranType), Tab_Ag_Ac_Map_Id: e.TABAGENT_DETID };
   return voucherPosting(info, e.TRAN_Date, check, fields, true);
 }
+
+/** A payment request made: the gateway's row to open. */
+export const qrRequestSigns: SuccessSigns = { rows: ['cursor1'] };

@@ -6,6 +6,7 @@ import {
   ServiceReply,
 } from '../../../core/service-client/service-reply.wire';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { SuccessSigns, readPostingReply } from '../../../core/service-client/posting-reply';
 import { loginUserOrEmpty } from '../../../core/session/stored-record';
 import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
 
@@ -249,7 +250,7 @@ export function checkDecision(reply: AccountCheckReply): CheckDecision {
   return { kind: 'stop', code };
 }
 
-/** What a posting reply asks for, in the order its fields are looked at. */
+/** What a posting reply asks for, in the order its fields are looked at; `none` says nothing of the posting. */
 export type PostingOutcome =
   | { kind: 'refused'; text: string }
   | { kind: 'error'; text: string }
@@ -257,9 +258,16 @@ export type PostingOutcome =
   | { kind: 'result'; message: string }
   | { kind: 'none' };
 
+/** A voucher's or transfer's success: the OTP step or the reference; `Po_Error` is the service's refusal. */
+export function postingSigns(mustSaySuccess: boolean): SuccessSigns {
+  const signs: SuccessSigns = { fields: ['Po_Tab_Otp_Det_Id', 'Po_Tran_Ref_No'], refusals: ['Po_Error'] };
+  return mustSaySuccess ? { word: 'SUCCESS', ...signs } : { ...signs, wordsRefuse: false };
+}
+
 export function postingOutcome(reply: ServiceReply, mustSaySuccess: boolean): PostingOutcome {
-  if (mustSaySuccess && !isSuccess(reply)) return { kind: 'refused', text: String(reply.msg ?? '') };
-  if (!isEmptyNotZero(reply['Po_Error'])) return { kind: 'error', text: String(reply['Po_Error']) };
+  const reading = readPostingReply(reply, postingSigns(mustSaySuccess));
+  if (reading.kind === 'refused') return { kind: reading.field ? 'error' : 'refused', text: reading.text };
+  if (reading.kind === 'notKnown') return { kind: 'none' };
   const detId = reply['Po_Tab_Otp_Det_Id'] as FieldValue;
   if (!isEmptyNotZero(detId) && detId !== 0) {
     return { kind: 'otp', detId, expDuration: reply['Po_OTP_Exp_Duration'] as FieldValue };

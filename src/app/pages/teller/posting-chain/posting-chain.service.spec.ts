@@ -328,6 +328,23 @@ describe('PostingChain', () => {
       expect(set.dialog.alerts).toEqual([]);
     });
 
+    describe.each([
+      ['the receipt and the collection', true],
+      ['the payment and the transfer', false],
+    ])('on %s', (_road, mustSaySuccess) => {
+      it.each<[string, ServiceReply]>([
+        ['empty words', { code: 1, msg: '' }],
+        ['no words', { code: 1 }],
+        ['words that say it went', { code: 1, msg: 'ok' }],
+      ])('%s with neither the OTP step nor a reference end as not known', async (_case, reply) => {
+        const set = setUp({ '/api/post/save': async () => reply });
+        const end = await set.chain.post(new Page(), '/api/post/save', {}, mustSaySuccess);
+        expect(end).toEqual({ kind: 'notKnown', codes: [] });
+        expect(set.toasts).toEqual([]);
+        expect(set.dialog.alerts).toEqual([]);
+      });
+    });
+
     it('a reference is handed over; the result box opens with the page for its advice', async () => {
       const { chain, modals } = setUp({
         '/api/post/save': async () => ({ msg: 'SUCCESS', Po_Tran_Ref_No: 'Saved~x~Checker:A~Ref No:9' }),

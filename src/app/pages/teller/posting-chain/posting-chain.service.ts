@@ -7,7 +7,6 @@ import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { StepHold } from '../../../core/posting/step-hold';
 import { ApiService, ServiceCaller } from '../../../core/service-client/api.service';
 import { FieldValue, LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { isSuccess } from '../../../core/service-client/service-reply';
 import { failedPostingEnd } from '../../../core/service-client/unknown-outcome';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import {
@@ -152,9 +151,8 @@ export class PostingChain {
       case 'result':
         return { kind: 'posted', message: outcome.message, codes: [] };
       case 'none':
-        // a "SUCCESS" that carries no reference does not say whether the voucher was posted
-        if (isSuccess(reply)) return { kind: 'notKnown', codes: [] };
-        break;
+        // an accepted reply with neither the OTP step nor a reference does not say whether it was posted
+        return { kind: 'notKnown', codes: [] };
       default:
         break;
     }

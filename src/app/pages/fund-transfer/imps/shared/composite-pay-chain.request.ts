@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { AlertService } from '../../../../core/alert/alert.service';
 import { ApiService, ServiceCaller } from '../../../../core/service-client/api.service';
 import { isSuccess } from '../../../../core/service-client/service-reply';
+import { readPostingReply, successWordSigns } from '../../../../core/service-client/posting-reply';
 import { carriesBankAnswer, isRefusal, unknownOutcome } from '../../../../core/service-client/unknown-outcome';
 import { shownText } from '../../../../core/alert/shown-text';
 import { LoginUserInfo, ServiceReply } from '../../../../core/service-client/service-reply.wire';
@@ -50,9 +51,11 @@ export class CompositePayChain {
       await this.alertCtrl.showToastBottom(error);
       return undefined;
     }
+    const reading = readPostingReply(reply, successWordSigns);
     // the service's "SUCCESS" only says the order reached the bank: without the bank's code nothing is known
-    if (isSuccess(reply) && !carriesBankAnswer(reply)) return { answer: reply, known: false };
-    if (!isSuccess(reply) || !this.kind.accepted(reply)) {
+    const known = reading.kind === 'refused' || (reading.kind === 'success' && carriesBankAnswer(reply));
+    if (!known) return { answer: reply, known: false };
+    if (reading.kind === 'refused' || !this.kind.accepted(reply)) {
       await this.alertCtrl.showToastBottom(this.kind.refusalText(reply));
       return undefined;
     }

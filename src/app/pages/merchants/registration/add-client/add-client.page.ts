@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { failedPostingEnd, notKnownText } from '../../../../core/service-client/unknown-outcome';
+import { readPostingReply, successWordSigns } from '../../../../core/service-client/posting-reply';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { presentPictureSheet } from '../../../../controls/picture-sheet/picture-sheet';
@@ -42,7 +43,7 @@ import { trackPage } from '../../../../core/navigation/active-page';
 import { AppNavigation } from '../../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../../core/navigation/back-rule';
 import { ApiService } from '../../../../core/service-client/api.service';
-import { isSuccess, successRows } from '../../../../core/service-client/service-reply';
+import { successRows } from '../../../../core/service-client/service-reply';
 import { LoginUserInfo } from '../../../../core/service-client/service-reply.wire';
 import { LatestReplies } from '../../../../core/service-client/latest-reply';
 import { loginUserIn } from '../../../../core/session/stored-record';
@@ -348,12 +349,15 @@ export class AddClientPage extends AddClientFields implements OnInit, AccountFig
     this.submitting = true;
     try {
       const reply = await this.apiService.sendToServer(merchantDetailsPath, body, this);
-      if (isSuccess(reply)) {
+      const reading = readPostingReply(reply, successWordSigns);
+      if (reading.kind === 'success') {
         await this.alertCtrl.presentAlert(addedText(this));
         this.Clear();
-      } else if (reply.msg) {
+      } else if (reading.kind === 'refused') {
         // the service answers some refusals with code 1; staying silent would pass them for success
-        await this.dialog.alert(String(reply.msg));
+        await this.dialog.alert(reading.text);
+      } else {
+        await this.dialog.alert(notKnownText('the merchant list'));
       }
     } catch (failure) {
       // the service may have registered the merchant: said so, and the form keeps what was entered

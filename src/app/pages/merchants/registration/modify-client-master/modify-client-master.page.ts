@@ -27,7 +27,7 @@ import { LoadingService } from '../../../../core/loading/loading.service';
 import { trackPage } from '../../../../core/navigation/active-page';
 import { AppNavigation } from '../../../../core/navigation/app-navigation';
 import { ApiService } from '../../../../core/service-client/api.service';
-import { isSuccess } from '../../../../core/service-client/service-reply';
+import { readPostingReply, successWordSigns } from '../../../../core/service-client/posting-reply';
 import { LoginUserInfo } from '../../../../core/service-client/service-reply.wire';
 import { loginUserIn } from '../../../../core/session/stored-record';
 import { UserLoginDataService } from '../../../../core/session/user-login-data.service';
@@ -73,6 +73,9 @@ const pictureFields: Record<
 const pictureQuality = 10;
 
 /** A rejected merchant registration, corrected and sent back. */
+/** Where the user sees whether a change whose outcome is not known was taken. */
+const changeCheckWhere = 'the in-process merchant list';
+
 @Component({
   selector: 'modifyClientMaster',
   templateUrl: './modify-client-master.page.html',
@@ -236,13 +239,15 @@ export class ModifyClientMasterPage extends MerchantEditFields implements OnInit
     this.submitting = true;
     try {
       const reply = await this.apiService.sendToServer(merchantSavePath, merchantEditSaveRequest(this, record), this);
-      if (!isSuccess(reply)) return await this.alertCtrl.alertmessage(reply.msg);
+      const reading = readPostingReply(reply, successWordSigns);
+      if (reading.kind === 'notKnown') return await this.alertCtrl.alertmessage(notKnownText(changeCheckWhere));
+      if (reading.kind === 'refused') return await this.alertCtrl.alertmessage(reading.text);
       await this.alertCtrl.alertmessage('Your Request Done Successfully');
       await this.navCtrl.setRoot('WelcomePage');
     } catch (failure) {
       // the service may have taken the change: said so, and the form keeps what was entered
       if (failedPostingEnd(failure) === 'notKnown' && !isSaveRefusal(shownText(failure))) {
-        return await this.alertCtrl.alertmessage(notKnownText('the in-process merchant list'));
+        return await this.alertCtrl.alertmessage(notKnownText(changeCheckWhere));
       }
       const text = shownText(failure);
       const plain = saveRefusalAlert(text);

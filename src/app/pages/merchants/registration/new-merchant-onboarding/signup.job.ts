@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { failedPostingEnd, notKnownText } from '../../../../core/service-client/unknown-outcome';
+import { readPostingReply, successWordSigns } from '../../../../core/service-client/posting-reply';
 import { shownText } from '../../../../core/alert/alert.service';
 import { AppNavigation } from '../../../../core/navigation/app-navigation';
-import { isSuccess } from '../../../../core/service-client/service-reply';
 import { ServiceReply } from '../../../../core/service-client/service-reply.wire';
 import { QrScanner, nothingRead } from '../../../../platform/qr-scanner/qr-scanner';
 import { SystemDialog } from '../../../../platform/system-dialog/system-dialog';
@@ -94,9 +94,11 @@ export class SignupRequests {
       const shown = newMerchantSaveFailure(shownText(failure));
       return 'plain' in shown ? this.dialog.alert(shown.plain) : page.alertCtrl.alertmessage(shown.alert);
     }
-    if (!isSuccess(reply)) {
+    const reading = readPostingReply(reply, successWordSigns);
+    if (reading.kind !== 'success') {
       page.apply({ saving: false });
-      return page.alertCtrl.alertmessage(reply.msg);
+      if (reading.kind === 'refused') return page.alertCtrl.alertmessage(reading.text);
+      return page.alertCtrl.alertmessage(notKnownText('the in-process merchant list'));
     }
     await page.alertCtrl.alertmessage('Your Request Done Successfully');
     await this.navCtrl.setRoot('WelcomePage');
