@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { motionEnded } from './support/motion';
 import { roomForUnwantedReaction } from './support/replies';
@@ -96,6 +96,30 @@ test('the start page has no side menu: it comes with the first signed-in page', 
   await expect(page.locator('ion-menu').locator('ion-item', { hasText: 'Home' })).toBeVisible();
 });
 
+/** A menu group's entries: all it holds, and those that show whole inside its box (none while it is shut). */
+function groupEntries(group: Locator): Promise<{ all: string[]; shown: string[] }> {
+  return group.locator('.options').evaluate((box) => {
+    const frame = box.getBoundingClientRect();
+    const items = [...box.querySelectorAll('ion-item')];
+    const whole = (item: Element) => {
+      const { top, bottom, height } = item.getBoundingClientRect();
+      return height > 0 && top >= frame.top - 0.5 && bottom <= frame.bottom + 0.5;
+    };
+    const name = (item: Element) => item.textContent?.trim() ?? '';
+    return { all: items.map(name), shown: items.filter(whole).map(name) };
+  });
+}
+
+/** Waits until the group shows every entry it holds, or none. */
+async function groupShows(group: Locator, which: 'all' | 'none'): Promise<void> {
+  await expect
+    .poll(async () => {
+      const { all, shown } = await groupEntries(group);
+      return { holds: all.length > 0, shown: shown.length === (which === 'all' ? all.length : 0) };
+    })
+    .toEqual({ holds: true, shown: true });
+}
+
 test('the side menu marks what was chosen', async ({ page }) => {
   await signIn(page);
   await openMenu(page);
@@ -106,9 +130,10 @@ test('the side menu marks what was chosen', async ({ page }) => {
   await expect(menu.getByText('Logout')).toBeVisible();
 
   const settingGroup = menu.locator('.accordion-menu');
-  await expect(settingGroup.locator('.options')).toHaveCSS('height', '0px');
+  await groupShows(settingGroup, 'none');
   await settingGroup.locator('ion-item.header').click();
-  await expect(settingGroup.locator('.options')).toHaveCSS('height', '102px');
+  await groupShows(settingGroup, 'all');
+  expect((await groupEntries(settingGroup)).shown).toEqual(expect.arrayContaining(['Change Password', 'User Profile']));
   await expect(settingGroup.locator('.header-icon')).toHaveClass(/rotate/);
 
   await menu.getByText('Change Password').click();
@@ -119,7 +144,7 @@ test('the side menu marks what was chosen', async ({ page }) => {
   await expect(settingGroup.locator('ion-item.header')).toHaveClass(/active-side-menu-option/);
   await expect(home).not.toHaveClass(/active-side-menu-option/);
   // the group holding the choice stays open after the menu collapses its groups
-  await expect(settingGroup.locator('.options')).toHaveCSS('height', '102px');
+  await groupShows(settingGroup, 'all');
 });
 
 test('Logout "Yes" closes the app without a word to the service and keeps the device session', async ({

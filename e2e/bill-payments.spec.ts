@@ -2,8 +2,8 @@ import { Locator, Page } from '@playwright/test';
 import { StandInControls, expect, test } from './support/fixtures';
 import { stubShareSheet } from './support/share-sheet';
 import { modalShown, motionEnded } from './support/motion';
-import { acceptDialogs, logIn } from './support/session';
-import { enterOn, holdReplies, nextRequest, roomForUnwantedReaction } from './support/replies';
+import { acceptDialogs, keepScreenAtAlerts, logIn, screenAtAlert } from './support/session';
+import { enterOn, holdReplies, networkGoneAfterReply, nextRequest, roomForUnwantedReaction } from './support/replies';
 
 const electricity = { CATEGORY_KEYWORD: 'ELECTRICITY', CAT_MST_ID: 2, CATEGORY_NAME: 'Electricity' };
 const request = '/apiMB/post/GetBBPSRequest';
@@ -452,6 +452,54 @@ test.describe('a bill whose app closes while its pay call is out', () => {
     expect(dialogs).toEqual(['Session ended, sign in again']);
     expect(standIn.received(payBill)).toHaveLength(1);
   });
+});
+
+test.describe('a bill paid just before the app closes shows its receipt first', () => {
+  const closedText = 'Norvale has closed. Open it again to continue.';
+
+  for (const [close, message, arrange, updates] of [
+    [
+      'the network gone after the pay call',
+      'Please check your internet connection.',
+      (page: Page) => networkGoneAfterReply(page, payBill),
+      [['BBPS_TRAN', 'S']],
+    ],
+    [
+      'the update answered "SE"',
+      'Session ended, sign in again',
+      // the update is the society's second record of the bill: the first, "Pay"'s own, goes before the OTP
+      async (_page: Page, standIn: StandInControls) => {
+        await expect.poll(() => standIn.received(record).length).toBe(1);
+        standIn.script({ path: record, status: 401, body: { status: 'SE', message: 'Session ended, sign in again' } });
+      },
+      [
+        ['BBPS_TRAN', 'S'],
+        ['BBPS_UPDATE', 'S'],
+      ],
+    ],
+  ] as const) {
+    test(`${close}: the receipt, then the message, then the close`, async ({ page, standIn }) => {
+      await keepScreenAtAlerts(page);
+      const dialogs = acceptDialogs(page);
+      await openBillPage(page);
+      await chooseBiller(page, 'Maharashtra State Electricity Distribution');
+      await page.getByLabel('Consumer Number').fill('170012345678');
+      await page.getByRole('button', { name: 'Process' }).click();
+      await expect(page.getByText('Consumer Details')).toBeVisible();
+      await fillDebit(page);
+      await page.getByRole('button', { name: 'Pay', exact: true }).click();
+      await arrange(page, standIn);
+      await enterOtp(page);
+
+      await expect(page.getByText(closedText)).toBeVisible();
+      expect(dialogs).toEqual([message]);
+      const screen = await screenAtAlert(page, message);
+      expect(screen).toContain('Bill Payment Process Done.');
+      expect(screen).toContain('Amount: ₹1,250.00');
+      expect(standIn.received(payBill)).toHaveLength(1);
+      expect(bodies(standIn, record).map((body) => [body['Keyword'], body['Flag']])).toEqual(updates);
+    });
+  }
 });
 
 test('"Pay" checks the link name and the PIN; the OTP\'s Cancel closes the page', async ({ page, standIn }) => {

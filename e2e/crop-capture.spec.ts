@@ -37,22 +37,25 @@ test('a 4000x3000 picture from the gallery, cropped as it comes, is sent whole, 
   }
 });
 
-test('a file that is no picture says so on the crop screen, and Cancel leaves the slot empty', async ({
-  page,
-  standIn,
-}) => {
-  const dialogs = acceptDialogs(page);
-  await logIn(page);
-  await threeTabFormToDocuments(page, standIn);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Client Photo picture' }).click();
-  await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture') });
-  const screen = page.locator('crop-screen');
-  await expect(screen.getByText('This picture cannot be read.', { exact: true })).toBeVisible();
-  await expect(screen.getByRole('button', { name: 'Crop', exact: true })).toHaveCount(0);
-  await screen.getByRole('button', { name: 'Cancel', exact: true }).click();
-  await expect(screen).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Client Photo picture' })).toBeVisible();
-  expect(dialogs).toEqual([]);
-});
+const unreadable: [string, Buffer][] = [
+  ['a file that is no picture', Buffer.from('not a picture')],
+  ['an empty file', Buffer.alloc(0)],
+];
+
+for (const [file, buffer] of unreadable)
+  test(`${file} says so on the crop screen, and Cancel leaves the slot empty`, async ({ page, standIn }) => {
+    const dialogs = acceptDialogs(page);
+    await logIn(page);
+    await threeTabFormToDocuments(page, standIn);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Client Photo picture' }).click();
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer });
+    const screen = page.locator('crop-screen');
+    await expect(screen.getByText('This picture cannot be read.', { exact: true })).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Crop', exact: true })).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(screen).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Client Photo picture' })).toBeVisible();
+    expect(dialogs).toEqual([]);
+  });

@@ -1,9 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 import { ScriptedReply } from '../stand-in/server';
-import { expect, test } from './support/fixtures';
+import { StandInControls, expect, test } from './support/fixtures';
 import { headInkWidth } from './support/pdf-picture';
 import { pdfText } from './support/pdf-text';
-import { enterOn, holdReplies, nextRequest, roomForUnwantedReaction } from './support/replies';
+import { enterOn, holdReplies, networkGoneAfterReply, nextRequest, roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, keepScreenAtAlerts, logIn, screenAtAlert } from './support/session';
 import { openDashboardTile } from './support/dashboard';
 import { modalShown, motionEnded, pageShown } from './support/motion';
@@ -314,6 +314,46 @@ test('an IMPS to an account goes through composite pay to its result', async ({ 
   await result.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('textbox', { name: 'Enter Amount :' })).toHaveValue('');
 });
+
+for (const [close, message, arrange, reports] of [
+  [
+    'the network gone after its payment',
+    'Please check your internet connection.',
+    (page: Page) => networkGoneAfterReply(page, '/apiMB/post/CompositePay'),
+    0,
+  ],
+  [
+    'its report answered "SE"',
+    'Session ended, sign in again',
+    async (_page: Page, standIn: StandInControls) =>
+      standIn.script({
+        path: '/apiMB/post/CompPayResponse',
+        status: 401,
+        body: { status: 'SE', message: 'Session ended, sign in again' },
+      }),
+    1,
+  ],
+] as const) {
+  test(`an IMPS to an account with ${close}: its result, then the message, then the close`, async ({
+    page,
+    standIn,
+  }) => {
+    await keepScreenAtAlerts(page);
+    const dialogs = acceptDialogs(page);
+    await logIn(page);
+    await arrange(page, standIn);
+    await impsToAccount(page, '1500');
+
+    await expect(page.getByText('Norvale has closed. Open it again to continue.')).toBeVisible();
+    expect(dialogs).toEqual([message]);
+    const screen = await screenAtAlert(page, message);
+    expect(screen).toContain('Composite Pay Fund Transfer');
+    expect(screen).toContain('Transaction Successful');
+    expect(screen).toContain('Amount: ₹1,500.00');
+    expect(standIn.received('/apiMB/post/CompositePay')).toHaveLength(1);
+    expect(standIn.received('/apiMB/post/CompPayResponse')).toHaveLength(reports);
+  });
+}
 
 test("the title bar arrow, pressed by Enter while an IMPS's composite pay is out, leaves the page where it is", async ({
   page,

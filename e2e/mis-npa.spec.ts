@@ -65,7 +65,7 @@ test('NPA dashboard fetches its GL list on opening and the buckets on Refresh', 
   await expect(screen.getByText('No record found')).toBeVisible();
 });
 
-test('overdue dashboard: a refusal hides the sections and leaves no earlier total', async ({ page, standIn }) => {
+test('overdue dashboard: a refusal hides the sections and keeps the last period total', async ({ page, standIn }) => {
   await openDashboardRow(page, 'Overdue');
   const screen = page.locator('page-overdue-dashboard');
   await expect(screen.locator('ion-title')).toHaveText('Overdue Recovery');
@@ -80,7 +80,7 @@ test('overdue dashboard: a refusal hides the sections and leaves no earlier tota
   const alert = page.locator('ion-alert').filter({ hasText: 'Record not found' });
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(screen.locator('ion-segment')).toHaveCount(0);
-  await expect(screen.locator('.header-total')).toHaveCount(0);
+  await expect(screen.locator('.header-total')).toHaveText('Total Overdue \u00a0\u00a0 ₹ 1,250,000.50');
 });
 
 test('NPA statement: class cards with the unrounded total, the probable table, and the notice after a failure', async ({

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { pdfText } from './support/pdf-text';
-import { holdReplies, roomForUnwantedReaction } from './support/replies';
+import { holdReplies, networkGoneAfterReply, roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, enterTransactionPin, logIn } from './support/session';
 import {
   chooseCollectionAccount,
@@ -182,4 +182,24 @@ test("the receipt's advice prints the confirmed account and amount after an outs
   expect(advice).toMatch(/Account Number:-\s*002101000000001/);
   expect(advice).toContain('Transaction Amount :- ₹500.00');
   expect(advice).not.toContain('002101000000002');
+});
+
+test('a receipt whose Submit finds the phone offline says so alone, and the app closes', async ({ page, standIn }) => {
+  const dialogs = acceptDialogs(page);
+  await logIn(page);
+  await openTeller(page, 'Receipt');
+  await lookUpVoucherAccount(page, '002101000000001');
+  await page.getByRole('textbox', { name: 'Amount' }).fill('500');
+  await networkGoneAfterReply(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await enterTransactionPin(page);
+
+  await expect(page.getByText('Norvale has closed. Open it again to continue.')).toBeVisible();
+  await roomForUnwantedReaction(page);
+  expect(dialogs).toEqual([
+    'A/c Number is 002101000000001 and Amount is 500.00, Do want to Continue ?',
+    'Please check your internet connection.',
+  ]);
+  expect(standIn.received('/apiMB/post/ACCOUNTVALIDATE')).toHaveLength(0);
+  expect(standIn.received('/apiMB/post/save')).toHaveLength(0);
 });

@@ -118,39 +118,73 @@ async function freePort(): Promise<number> {
   return port;
 }
 
+/**
+ * A current build, so that npm start goes straight to serving; its stand-in a server that only holds the port and,
+ * as ours does, ends with its parent. Its package.json runs our start script as npm start.
+ */
+function servingProject(): string {
+  const project = builtProject();
+  writeFileSync(
+    join(project, 'stand-in/main.ts'),
+    `import { createServer } from 'node:http';
+import { whenParentGoes } from '${join(import.meta.dirname, '..', 'scripts/child-run.mjs')}';
+const server = createServer((_asked, answer) => answer.end());
+server.listen(Number(process.env['PORT']), '127.0.0.1', () => console.log('holding the port'));
+whenParentGoes(() => process.exit(0));
+`,
+  );
+  const start = join(import.meta.dirname, '..', 'scripts/start.mjs');
+  writeFileSync(join(project, 'package.json'), JSON.stringify({ name: 'p', scripts: { start: `node ${start}` } }));
+  ageAll(join(project, 'stand-in'));
+  ageAll(join(project, 'package.json'));
+  symlinkSync(join(import.meta.dirname, '..', 'node_modules/tsx'), join(project, 'node_modules/tsx'));
+  return project;
+}
+
+/** Starts `command` in `project` on a free port and settles once its stand-in holds the port. */
+async function serving(command: string, args: string[], project: string) {
+  const port = await freePort();
+  const start = spawn(command, args, {
+    cwd: project,
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const ended = once(start, 'exit');
+  let said = '';
+  await new Promise<void>((served, failed) => {
+    start.stdout.on('data', (chunk: Buffer) => {
+      said += chunk.toString();
+      if (said.includes('holding the port')) served();
+    });
+    start.once('exit', () => failed(new Error(`npm start ended before serving:\n${said}`)));
+  });
+  expect(await portProblem(port)).toContain(`Port ${port} is in use`);
+  return { start, ended, port };
+}
+
 test.describe('a signal to npm start ends the stand-in it serves with', () => {
   for (const signal of ['SIGTERM', 'SIGHUP'] as const) {
     test(`${signal}: the port is free once npm start has ended, and it ends by that signal`, async () => {
-      // a current build, so that npm start goes straight to serving; its stand-in a server that only holds the port
-      const project = builtProject();
-      writeFileSync(
-        join(project, 'stand-in/main.ts'),
-        `import { createServer } from 'node:http';
-const server = createServer((_asked, answer) => answer.end());
-server.listen(Number(process.env['PORT']), '127.0.0.1', () => console.log('holding the port'));
-`,
+      const { start, ended, port } = await serving(
+        'node',
+        [join(import.meta.dirname, '..', 'scripts/start.mjs')],
+        servingProject(),
       );
-      ageAll(join(project, 'stand-in'));
-      symlinkSync(join(import.meta.dirname, '..', 'node_modules/tsx'), join(project, 'node_modules/tsx'));
-      const port = await freePort();
-      const start = spawn('node', [join(import.meta.dirname, '..', 'scripts/start.mjs')], {
-        cwd: project,
-        env: { ...process.env, PORT: String(port) },
-        stdio: ['ignore', 'pipe', 'inherit'],
-      });
-      const ended = once(start, 'exit');
-      let said = '';
-      await new Promise<void>((serving, failed) => {
-        start.stdout.on('data', (chunk: Buffer) => {
-          said += chunk.toString();
-          if (said.includes('holding the port')) serving();
-        });
-        start.once('exit', () => failed(new Error(`npm start ended before serving:\n${said}`)));
-      });
-      expect(await portProblem(port)).toContain(`Port ${port} is in use`);
       start.kill(signal);
       expect(await ended).toEqual([null, signal]);
       expect(await portProblem(port)).toBeUndefined();
+    });
+  }
+});
+
+test.describe('npm start, run through npm as a user runs it, ends with npm', () => {
+  // npm passes a SIGTERM only to the shell it runs the script in, a SIGHUP to no one, and a SIGKILL leaves no word
+  for (const signal of ['SIGTERM', 'SIGHUP', 'SIGKILL'] as const) {
+    test(`${signal} to npm's own process frees the port`, async () => {
+      const { start, ended, port } = await serving('npm', ['start'], servingProject());
+      start.kill(signal);
+      await ended;
+      await expect.poll(() => portProblem(port), { timeout: 10_000 }).toBeUndefined();
     });
   }
 });

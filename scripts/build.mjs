@@ -4,13 +4,15 @@
 // per-module work of the first screen and of each page's first opening; Angular 22 has it on by default, and
 // this app stays on 21 (22 needs Node 22). Arguments go to `ng build` as they are.
 // usage: node scripts/build.mjs [ng build options]
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { runOrEnd, whenParentGoes } from './child-run.mjs';
 import { browserOutput, configurationIn, hintEagerCompile } from './compile-hints.mjs';
 
 const args = process.argv.slice(2);
 const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
-const result = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit', env });
-if (result.status !== 0) process.exit(result.status ?? 1);
+// the end of whatever started the build ends it, as a SIGTERM would
+whenParentGoes(() => process.kill(process.pid, 'SIGTERM'));
+// the CLI itself, not npx and a shell in between, which would leave it building after a signal
+await runOrEnd('node', ['node_modules/@angular/cli/bin/ng.js', 'build', ...args], env);
 const output = browserOutput(JSON.parse(readFileSync('angular.json', 'utf8')), configurationIn(args));
 console.log(`eager compilation asked for ${hintEagerCompile(output)} scripts in ${output}`);

@@ -46,3 +46,37 @@ export async function enterOn(control: Locator): Promise<void> {
 export async function screenReaderClick(control: Locator): Promise<void> {
   await control.evaluate((element: HTMLElement) => element.click());
 }
+
+/**
+ * Takes the phone's network away as the next reply on a service path reaches the page (or at once, without a
+ * path): the request that follows finds the phone offline, and nothing more reaches the service. The reply itself
+ * comes through whole. The app's own files still load, as they do on a phone, where they are on the device.
+ */
+export async function networkGoneAfterReply(page: Page, path?: string): Promise<void> {
+  // the page is already up: its own check of the network is given a switch
+  await page.evaluate(() => {
+    const shown = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine');
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get(this: Navigator) {
+        return (window as { networkGone?: boolean }).networkGone ? false : Boolean(shown?.get?.call(this));
+      },
+    });
+  });
+  let gone = false;
+  const goOffline = async () => {
+    gone = true;
+    await page.evaluate(() => {
+      (window as { networkGone?: boolean }).networkGone = true;
+      window.dispatchEvent(new Event('offline'));
+    });
+  };
+  await page.route('**/nvapi/**', async (route) => {
+    if (gone) return route.abort('internetdisconnected');
+    if (!path || !new URL(route.request().url()).pathname.endsWith(path)) return route.fallback();
+    const response = await route.fetch();
+    await goOffline();
+    await route.fulfill({ response });
+  });
+  if (!path) await goOffline();
+}

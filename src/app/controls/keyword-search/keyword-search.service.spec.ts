@@ -38,6 +38,12 @@ describe('KeywordSearchService', () => {
     ['a success with rows', { code: 1, msg: 'Success', cursor1: [{ KEY: 1 }, { KEY: 2 }] }, 2],
     ['a refusal that carries rows', { code: 1, msg: 'Record Not Found', cursor1: [{ KEY: 1 }] }, 0],
     ['a success without rows', { code: 1, msg: 'SUCCESS' }, 0],
+    ['a success whose list is a record', { code: 1, msg: 'SUCCESS', cursor1: { KEY: 1 } as unknown as [] }, 0],
+    [
+      'a success whose list holds rows that are no records',
+      { code: 1, msg: 'SUCCESS', cursor1: [null, { KEY: 1 }, 'x', [{ KEY: 2 }]] as unknown as [] },
+      1,
+    ],
   ])('rows of %s', async (_case, reply, count) => {
     const { caller } = callerAnswering(reply);
     expect(await new KeywordSearchService().rows('GLLIST', login, caller)).toHaveLength(count);

@@ -1,12 +1,9 @@
-import { Injectable, NgZone, OnDestroy, Provider, EnvironmentProviders, inject } from '@angular/core';
+import { Injectable, OnDestroy, Provider, EnvironmentProviders, inject } from '@angular/core';
 import { DEFAULT_INTERRUPTSOURCES, Idle } from '@ng-idle/core';
 import { Keepalive, provideNgIdleKeepalive } from '@ng-idle/keepalive';
 import { Subscription } from 'rxjs';
-import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
-import { SystemDialog } from '../../platform/system-dialog/system-dialog';
 import { BeforeLoginInfo } from '../service-client/service-reply.wire';
-import { PostingsUnderWay } from '../posting/postings-under-way';
-import { SessionEnd } from '../session/session-end';
+import { AppClose } from '../session/app-close';
 
 export const defaultIdleSeconds = 1000;
 export const timeoutCountdownSeconds = 10;
@@ -23,11 +20,7 @@ export function idleSecondsOf(record: BeforeLoginInfo | undefined): number {
 export class IdleSessionService implements OnDestroy {
   private readonly idle = inject(Idle);
   private readonly keepalive = inject(Keepalive);
-  private readonly dialog = inject(SystemDialog);
-  private readonly lifecycle = inject(AppLifecycle);
-  private readonly zone = inject(NgZone);
-  private readonly postings = inject(PostingsUnderWay);
-  private readonly sessionEnd = inject(SessionEnd);
+  private readonly appClose = inject(AppClose);
   private readonly events = new Subscription();
 
   idleState = 'Not started.';
@@ -68,12 +61,8 @@ export class IdleSessionService implements OnDestroy {
     this.idleState = 'Timed out!';
     this.timedOut = true;
     console.log(this.idleState);
-    // a posting at the service is not idleness: its outcome is told before the app closes
-    await this.postings.quiet();
-    // ended before the alert: the app may be killed while it waits
-    await this.sessionEnd.end();
-    await this.zone.run(() => this.dialog.alert(sessionTimeoutText));
-    this.lifecycle.exitApp();
+    // a posting at the service is not idleness: the close tells its outcome first
+    await this.appClose.close({ message: sessionTimeoutText });
   }
 }
 

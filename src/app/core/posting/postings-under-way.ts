@@ -13,6 +13,8 @@ export class PostingsUnderWay {
   private quietWaiting: (() => void)[] = [];
   private readonly records = new Set<symbol>();
   private readonly recordsNow = signal(false);
+  /** The postings and records out that have had a request go to the service while they were held. */
+  private readonly sent = new Set<symbol>();
 
   /** For the side menu: true while any posting, or any record, is out. */
   readonly underWay = computed(() => this.outNow() || this.recordsNow());
@@ -40,6 +42,7 @@ export class PostingsUnderWay {
       return await request();
     } finally {
       this.records.delete(held);
+      this.sent.delete(held);
       this.recordsNow.set(this.records.size > 0);
       this.wake();
     }
@@ -64,6 +67,20 @@ export class PostingsUnderWay {
     return () => void this.userWaits.delete(wait);
   }
 
+  /** A request is going to the service: from now on whatever is out may have been recorded there. */
+  requestSent(): void {
+    for (const held of [...this.out, ...this.records]) this.sent.add(held);
+  }
+
+  /**
+   * True while a posting or record out has sent something to the service and waits on no user: it may have
+   * been made, so closing the app now would lose its outcome. One that sent nothing loses nothing.
+   */
+  get outcomeAtService(): boolean {
+    if ([...this.records].some((held) => this.sent.has(held))) return true;
+    return !this.waitsOnUser && [...this.out].some((held) => this.sent.has(held));
+  }
+
   /** True while a step of the posting out waits on the user: nothing of it is at the service. */
   get waitsOnUser(): boolean {
     return this.userWaits.size > 0;
@@ -84,6 +101,7 @@ export class PostingsUnderWay {
 
   private end(held: symbol): void {
     if (!this.out.delete(held)) return;
+    this.sent.delete(held);
     this.wake();
     if (this.any) return;
     this.outNow.set(false);

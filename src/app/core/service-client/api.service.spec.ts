@@ -1,4 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { DeviceFakes } from '../../platform/platform.fakes';
+import { PostingsUnderWay } from '../posting/postings-under-way';
 import { FakeCallerPage, settle, setUpServiceClient } from '../../../testing/service-client.harness';
 import { ApiService, ServiceFailureText, longReplyLength, requestTimeLimitMs } from './api.service';
 import { FailureKind } from './failure-text';
@@ -246,45 +249,79 @@ describe('ApiService failures', () => {
     expect(settled).toBe(false);
   });
 
-  it('a posting that must report its outcome hears the session end as a refusal, after the message and the close', async () => {
-    const { http, api, fakes } = setUpServiceClient({ loginUserInfo: loginRecord });
-    const order: string[] = [];
-    fakes.lifecycle.beforeExit(() => void order.push('last work'));
-    const page = Object.assign(new FakeCallerPage(), { hearsSessionEnd: true });
-    const outcome = api()
-      .sendToServer('/api/post/GetBBPSPayBill', {}, page)
-      .catch((failure: ServiceFailureText) => void order.push(`${failure.kind}: ${failure.message}`));
-    const ended = '{"status":"SE","message":"Session ended"}';
-    (await pending(http, 'https://svc.test/nvapi/apiMB/post/GetBBPSPayBill')).flush(ended, {
-      status: 401,
-      statusText: 'Unauthorized',
-    });
-    await outcome;
-    expect(order).toEqual(['last work', 'refusal: Session ended']);
-
-    // the report its last work sends meets the same end: no second message, no second close
-    void api().sendToServer('/api/post/bbpsTrnRequest', {}, new FakeCallerPage());
-    (await pending(http, 'https://svc.test/nvapi/apiMB/post/bbpsTrnRequest')).flush(ended, {
-      status: 401,
-      statusText: 'Unauthorized',
-    });
-    await settle();
-    expect(fakes.dialog.alerts).toEqual(['Session ended']);
-    expect(fakes.lifecycle.exited).toBe(1);
-  });
-
-  it('offline: the alert, the app closes and nothing is sent', async () => {
+  it('offline: one alert, the app closes and nothing is sent; a second request joins the same close', async () => {
     const { http, api, fakes } = setUpServiceClient({ loginUserInfo: loginRecord, beforeLoginInfo: deviceRecord });
     fakes.connectivity.online = false;
     void api().sendToServer('/api/post/save', {}, new FakeCallerPage());
     void api().sendDataBeforeLogin('/auth/local/GetLSALT', {}, new FakeCallerPage());
     await settle();
     http.verify();
-    expect(fakes.dialog.alerts).toEqual([
-      'Please check your internet connection.',
-      'Please check your internet connection.',
-    ]);
-    expect(fakes.lifecycle.exited).toBe(2);
+    expect(fakes.dialog.alerts).toEqual(['Please check your internet connection.']);
+    expect(fakes.lifecycle.exited).toBe(1);
+  });
+
+  describe('a close that comes at the request after a payment', () => {
+    const ended = '{"status":"SE","message":"Session ended"}';
+    const unauthorized = { status: 401, statusText: 'Unauthorized' };
+    const reportUrl = 'https://svc.test/nvapi/apiMB/post/CompPayResponse';
+    it.each<[string, (http: HttpTestingController, fakes: DeviceFakes) => Promise<void>, string]>([
+      [
+        'offline at its start',
+        async (_http, fakes) => void (fakes.connectivity.online = false),
+        'Please check your internet connection.',
+      ],
+      [
+        'the service ending the session',
+        async (http) => (await pending(http, reportUrl)).flush(ended, unauthorized),
+        'Session ended',
+      ],
+    ])('%s: the caller hears it could not go, and the message waits for the outcome', async (_case, close, text) => {
+      const { http, api, fakes } = setUpServiceClient({ loginUserInfo: loginRecord });
+      const page = new FakeCallerPage();
+      const release = TestBed.inject(PostingsUnderWay).begin();
+      const payment = api().sendToServer('/api/post/CompositePay', {}, page);
+      (await pending(http, 'https://svc.test/nvapi/apiMB/post/CompositePay')).flush(reply({ code: 1, msg: 'SUCCESS' }));
+      await payment;
+      if (text !== 'Session ended') await close(http, fakes);
+      const report = api()
+        .sendToServer('/api/post/CompPayResponse', {}, page)
+        .then(
+          () => undefined,
+          (error: unknown) => error as ServiceFailureText,
+        );
+      if (text === 'Session ended') await close(http, fakes);
+      const failure = await report;
+      expect([failure?.kind, failure?.message]).toEqual(['refusal', text]);
+      await settle();
+      // the chain's result goes on screen here, before anything of the close
+      expect([fakes.dialog.alerts, fakes.lifecycle.exited]).toEqual([[], 0]);
+
+      release();
+      await settle();
+      expect([fakes.dialog.alerts, fakes.lifecycle.exited]).toEqual([[text], 1]);
+      expect(fakes.store.values.has('loginUserInfo')).toBe(false);
+    });
+
+    it('offline at the first request of a posting: nothing of it went, so it closes at once and the caller never hears', async () => {
+      const { http, api, fakes } = setUpServiceClient({ loginUserInfo: loginRecord });
+      // a look-up before the posting is not the posting's
+      const lookUp = api().sendToServer('/api/post/getAcDetails', {}, new FakeCallerPage());
+      (await pending(http, 'https://svc.test/nvapi/apiMB/post/getAcDetails')).flush(reply({ code: 1 }));
+      await lookUp;
+      TestBed.inject(PostingsUnderWay).begin();
+      fakes.connectivity.online = false;
+      let settled = false;
+      void api()
+        .sendToServer('/api/post/ACCOUNTVALIDATE', {}, new FakeCallerPage())
+        .finally(() => (settled = true));
+      await settle();
+      http.verify();
+      expect([fakes.dialog.alerts, fakes.lifecycle.exited, settled]).toEqual([
+        ['Please check your internet connection.'],
+        1,
+        false,
+      ]);
+    });
   });
 
   it('a request that never answers ends at the time limit as one that got no answer', async () => {

@@ -28,7 +28,8 @@ import {
 } from './request-envelope';
 import { BeforeLoginInfo, LoginUserInfo, RequestBody, ServiceReply, storedRecordKeys } from './service-reply.wire';
 import { LoginRecord } from '../session/login-record';
-import { SessionEnd } from '../session/session-end';
+import { AppClose } from '../session/app-close';
+import { PostingsUnderWay } from '../posting/postings-under-way';
 import { CallsOut } from './calls-out';
 import { nextTask } from '../scheduling/next-task';
 import { Refusal, failureOf, parsedReply, refusal, replyFailure, transportFailure } from './reply-failure';
@@ -48,11 +49,6 @@ export interface ServiceCaller {
   /** Set by a page just before a request that goes with the bare before-login prefix. */
   firstReq?: boolean;
   beforeLoginInfo?: unknown;
-  /**
-   * A posting whose outcome must still be reported as the app closes: the service's end of the session
-   * reaches it as the service's refusal, after the message and once the close has begun, not as silence.
-   */
-  hearsSessionEnd?: boolean;
 }
 
 /** A page that asks through its own client, for services that ask on its behalf. */
@@ -75,6 +71,8 @@ export class ServiceFailureText extends Error {
 // The session is over and the app is closing: the caller never hears back.
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
+export const offlineText = 'Please check your internet connection.';
+
 /**
  * The one door to the society's service. Not provided in root: the application, its root and
  * some pages each hold an instance, and each keeps its own login record and latest caller.
@@ -88,7 +86,8 @@ export class ApiService {
   private readonly network = inject(Connectivity);
   private readonly dialog = inject(SystemDialog);
   private readonly lifecycle = inject(AppLifecycle);
-  private readonly sessionEnd = inject(SessionEnd);
+  private readonly appClose = inject(AppClose);
+  private readonly postings = inject(PostingsUnderWay);
   private readonly loginuserdata = inject(UserLoginDataService);
   private readonly settings = inject(APP_SETTINGS);
   private readonly callsOut = inject(CallsOut);
@@ -219,16 +218,9 @@ export class ApiService {
   async handleError(failure: ServiceFailure): Promise<string | undefined> {
     this.pageReqObj?.loadingService?.toggleLoadingIndicator(false);
     const outcome = failureOutcome(failure);
-    if (outcome.endSessionMessage !== undefined) {
-      // a second end while the app already closes, as a report of its last work meets, says nothing more
-      if (this.lifecycle.closing) return undefined;
-      // ended before the alert: the app may be killed while it waits
-      await this.sessionEnd.end();
-      await this.dialog.alert(outcome.endSessionMessage);
-      this.lifecycle.exitApp();
-      return undefined;
-    }
-    return outcome.text;
+    if (outcome.endSessionMessage === undefined) return outcome.text;
+    void this.closeFor(outcome.endSessionMessage).catch(() => undefined);
+    return undefined;
   }
 
   getLocalJsonData<T = unknown>(): Promise<T> {
@@ -260,7 +252,7 @@ export class ApiService {
 
   async sendDataEncrypt(path: string, body: RequestBody, page: ServiceCaller): Promise<ServiceReply> {
     page.loadingService?.toggleLoadingIndicator(true);
-    if (!(await this.network.isOnline())) await this.dialog.alert('Please check your internet connection.');
+    if (!(await this.network.isOnline())) await this.dialog.alert(offlineText);
     this.pageReqObj = page;
     const url = this.apiconfig.ServiceUrl + rewritePath(path);
     try {
@@ -307,7 +299,7 @@ export class ApiService {
       page.loadingService?.toggleLoadingIndicator(false);
       return this.accepted(reply);
     } catch (error) {
-      return this.fail(error, page);
+      return this.fail(error);
     }
   }
 
@@ -321,6 +313,7 @@ export class ApiService {
 
   private async post(url: string, body: RequestBody, authorization: string): Promise<ServiceReply> {
     let text: string;
+    this.postings.requestSent();
     try {
       text = await this.callsOut.during(() =>
         firstValueFrom(
@@ -363,21 +356,31 @@ export class ApiService {
     return reply;
   }
 
-  private async fail(error: unknown, caller?: ServiceCaller): Promise<never> {
+  private async fail(error: unknown): Promise<never> {
     const failure = failureOf(error);
-    const text = await this.handleError(failure);
-    if (text === undefined) {
-      const ended = failureOutcome(failure).endSessionMessage;
-      if (caller?.hearsSessionEnd && ended !== undefined) throw new ServiceFailureText(ended, 'refusal');
-      return never();
-    }
-    throw new ServiceFailureText(text, failureKind(failure));
+    const ended = failureOutcome(failure).endSessionMessage;
+    if (ended === undefined)
+      throw new ServiceFailureText((await this.handleError(failure)) ?? '', failureKind(failure));
+    this.pageReqObj?.loadingService?.toggleLoadingIndicator(false);
+    return this.closeFor(ended);
   }
 
-  private async closeOffline(): Promise<never> {
-    await this.sessionEnd.end();
-    await this.dialog.alert('Please check your internet connection.');
-    this.lifecycle.exitApp();
+  private closeOffline(): Promise<never> {
+    return this.closeFor(offlineText);
+  }
+
+  /**
+   * Closes the app for `message`. While a posting out has sent something to the service (a payment made, or
+   * one that may have been), its caller hears that the request could not go, so that its chain ends on its
+   * outcome, and the close waits for that outcome to be on screen; otherwise nothing is lost and the caller
+   * never hears back.
+   */
+  private async closeFor(message: string): Promise<never> {
+    const told = this.postings.outcomeAtService;
+    const closed = this.appClose.close({ message, waitForPostings: told });
+    // nothing of this request reached the service, or the service refused it: it is the service's no
+    if (told) throw new ServiceFailureText(message, 'refusal');
+    await closed;
     return never();
   }
 

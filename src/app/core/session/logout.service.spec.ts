@@ -67,4 +67,22 @@ describe('LogoutService', () => {
     expect([...fakes.store.values.keys()]).toEqual(['loginUserInfo', 'beforeLoginInfo']);
     expect([roots, fakes.lifecycle.exited]).toEqual([[], 0]);
   });
+
+  it.each([
+    ['before it is asked', true],
+    ['while its question is up', false],
+  ])('with a record (a leave, a punch) out %s, "Yes" closes nothing until it is told', async (_case, outFirst) => {
+    let told: (() => void) | undefined;
+    // one record, however often the question is up
+    const record = () => void (told ?? postings.recording(() => new Promise<void>((done) => (told = done))));
+    const { logout, postings, fakes, asked, roots } = setUp('confirm', outFirst ? undefined : record);
+    if (outFirst) record();
+    expect(await logout.confirm()).toBe(false);
+    expect(asked).toHaveLength(outFirst ? 0 : 1);
+    expect([...fakes.store.values.keys()]).toEqual(['loginUserInfo', 'beforeLoginInfo']);
+    expect([roots, fakes.lifecycle.exited]).toEqual([[], 0]);
+    told?.();
+    await Promise.resolve();
+    expect(await logout.confirm()).toBe(true);
+  });
 });

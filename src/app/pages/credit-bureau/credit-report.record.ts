@@ -12,6 +12,18 @@ export interface IdentityEntry {
   seq?: NumberText;
 }
 
+/** A nested list as the bureau sends it: a list, or a group of the same entries under keys. */
+export type Listed<T> = T[] | Record<string, T>;
+
+/** The entries of a list in order, or of a keyed group in key order; none for anything else. */
+export function inKeyOrder<T>(value: Listed<T> | undefined): T[] {
+  if (Array.isArray(value)) return value;
+  if (!value || typeof value !== 'object') return [];
+  return Object.keys(value)
+    .sort()
+    .map((key) => value[key]);
+}
+
 export interface MonthEntry {
   key?: string;
   PaymentStatus?: string;
@@ -39,7 +51,7 @@ export interface RetailAccount {
   InstallmentAmount?: NumberText;
   RepaymentTenure?: NumberText;
   source?: string;
-  History48Months?: MonthEntry[];
+  History48Months?: Listed<MonthEntry>;
 }
 
 export interface ScoreEntry {
@@ -47,7 +59,7 @@ export interface ScoreEntry {
   Type?: string;
   Version?: string;
   Value?: NumberText;
-  ScoringElements?: { seq?: NumberText; type?: string; Description?: string }[];
+  ScoringElements?: Listed<{ seq?: NumberText; type?: string; Description?: string }>;
 }
 
 export interface InquiryRequestInfo {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { ImageCodec, canvasImageCodec } from './image-codec';
-import { PhotoOptions, PhotoSource } from './photo-source';
+import { EmptyPicture, PhotoOptions, PhotoSource } from './photo-source';
 
 /** The camera plugin, loaded with the first photograph; in the browser it draws its own camera screen. */
 @Injectable()
@@ -19,6 +19,7 @@ export class CapacitorPhotoSource extends PhotoSource {
       width: options.width,
       height: options.height,
     });
+    if (photo.base64String === '') throw new EmptyPicture();
     if (!photo.base64String) throw new Error('No picture was returned');
     if (options.encoding === 'png') return asPng(photo.base64String, photo.format, options);
     return asJpeg(photo.base64String, photo.format, options.quality);

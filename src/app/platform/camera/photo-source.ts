@@ -13,6 +13,14 @@ export interface PhotoOptions {
   encoding?: 'jpeg' | 'png';
 }
 
+/** Raised for a chosen file that holds nothing: a picture, though one that cannot be read. */
+export class EmptyPicture extends Error {
+  constructor() {
+    super('The picture file is empty.');
+    this.name = 'EmptyPicture';
+  }
+}
+
 /** Camera or photo library, answering with base64 text without a data prefix (JPEG unless asked otherwise). */
 @Injectable({ providedIn: 'root', useExisting: forwardRef(() => DevicePhotoSource) })
 export abstract class PhotoSource {

@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { PhotoSource } from '../camera/photo-source';
+import { EmptyPicture, PhotoSource } from '../camera/photo-source';
 import { CropCancelled, CropCapture, CropCaptureOptions, CropScreenProps } from './crop-capture';
 import { modalController } from '../modal-controller';
 
@@ -12,10 +12,13 @@ export class CapacitorCropCapture extends CropCapture {
   private readonly modalCtrl = modalController();
 
   async getPicture(options: CropCaptureOptions): Promise<string> {
-    const picture = await this.photos.takePhoto({
-      from: options.sourceType === 1 ? 'camera' : 'gallery',
-      quality: takenQuality,
-    });
+    const picture = await this.photos
+      .takePhoto({ from: options.sourceType === 1 ? 'camera' : 'gallery', quality: takenQuality })
+      // an empty file goes to the crop screen, which says it cannot be read
+      .catch((failure: unknown) => {
+        if (failure instanceof EmptyPicture) return '';
+        throw failure;
+      });
     let shown: (value: unknown) => void = () => undefined;
     const modal = await this.modalCtrl.create({
       component: await this.cropScreen(),

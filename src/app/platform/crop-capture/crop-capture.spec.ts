@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { FakePhotoSource, PhotoSource } from '../camera/photo-source';
+import { EmptyPicture, FakePhotoSource, PhotoSource } from '../camera/photo-source';
 import { CropCancelled, CropCaptureOptions, CropScreenProps } from './crop-capture';
 import { CapacitorCropCapture } from './crop-capture.device';
 import { CropScreenComponent } from './crop-screen.component';
@@ -48,6 +48,14 @@ describe('CapacitorCropCapture', () => {
   ])('%s rejects as a cancel', async (_case, closeWith) => {
     const { capture } = setUp(closeWith);
     await expect(capture.getPicture({ sourceType: 1, quality: 10 })).rejects.toBeInstanceOf(CropCancelled);
+  });
+
+  it('an empty file from the gallery opens the crop screen with nothing to read', async () => {
+    const { capture, photos, shown } = setUp({ role: 'cancel' });
+    photos.picture = new EmptyPicture();
+
+    await expect(capture.getPicture({ sourceType: 2, quality: 10 })).rejects.toBeInstanceOf(CropCancelled);
+    expect(shown.map((screen) => screen.componentProps?.picture)).toEqual(['']);
   });
 
   it('a picture the camera does not give opens no crop screen', async () => {

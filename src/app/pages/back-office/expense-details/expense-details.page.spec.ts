@@ -133,6 +133,26 @@ describe('ExpenseDetailsPage', () => {
     },
   );
 
+  it.each<[string, () => Promise<ServiceReply>, string]>([
+    ['the success', async () => ({ code: 1, msg: 'SUCCESS' }), 'Transaction Successfully Sanction'],
+    ["the service's refusal", failing('refusal', 'Already Sanctioned'), 'Already Sanctioned'],
+    ['the not-known alert', failing('unreachable', 'Server error or Server Unreachable.'), notKnown],
+  ])('a decision told by %s is on screen while it is still held', async (_case, reply, told) => {
+    const { harness, fixture, answer } = open(reply);
+    const postings = TestBed.inject(PostingsUnderWay);
+    const heldWhenShown: [string, boolean][] = [];
+    const shown = async (text: unknown) => void heldWhenShown.push([String(text), postings.any]);
+    harness.alertCtrl.alertmessage.mockImplementation(shown);
+    vi.spyOn(harness.fakes.dialog, 'alert').mockImplementation(shown);
+    const deciding = fixture.componentInstance.acceptReject('S');
+    await turns();
+    answer(true);
+    await deciding;
+    // let go before, the idle close or Logout could close the app over a decision never told
+    expect(heldWhenShown).toEqual([[told, true]]);
+    expect(postings.any).toBe(false);
+  });
+
   it("the service's own refusal keeps the modal for another try and loads nothing", async () => {
     const { harness, fixture, answer, closes, decided } = open(failing('refusal', 'Already Sanctioned'));
     const deciding = fixture.componentInstance.acceptReject('S');

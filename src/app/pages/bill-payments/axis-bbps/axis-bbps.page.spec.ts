@@ -355,6 +355,35 @@ describe('AxisBBPSPage', () => {
       expect(harness.navigation.setRoot).toHaveBeenCalledWith('AxisBbpsTransactionPage', expect.anything());
     });
 
+    it.each([
+      ['taken: its receipt', async () => ({ code: 1, msg: 'SUCCESS' }), ['setRoot']],
+      [
+        'refused: the refusal, then the receipt',
+        () => Promise.reject(new ServiceFailureText('Record not saved')),
+        ['alert', 'setRoot'],
+      ],
+    ])('a paid bill whose report is %s, on screen while the payment is still held', async (_case, update, told) => {
+      const { harness, page } = await atOtp();
+      const postings = TestBed.inject(PostingsUnderWay);
+      const heldWhenShown: [string, boolean][] = [];
+      harness.alertCtrl.presentAlert.mockImplementation(async () => void heldWhenShown.push(['alert', postings.any]));
+      harness.navigation.setRoot.mockImplementation(async () => {
+        heldWhenShown.push(['setRoot', postings.any]);
+        return true;
+      });
+      const api = page.apiService as unknown as {
+        sendToServer: (path: string, body: Record<string, unknown>) => Promise<ServiceReply>;
+      };
+      const send = api.sendToServer.bind(api);
+      api.sendToServer = (path, body) => (body['Keyword'] === 'BBPS_UPDATE' ? update() : send(path, body));
+      void page.Callback_Clear({ pgO: {} });
+      await vi.advanceTimersByTimeAsync(1000);
+
+      // released before, the idle close or Logout could close the app over a payment never told
+      expect(heldWhenShown).toEqual(told.map((shown) => [shown, true]));
+      expect(postings.any).toBe(false);
+    });
+
     it.each<
       [
         string,

@@ -221,8 +221,7 @@ export class AxisBbpsPayment {
     });
     this.payCallOut = true;
     // the session's end under the pay call is the service's refusal: it is reported before the app closes
-    const caller = { loadingService: this.page.loadingService, hearsSessionEnd: true };
-    const answer = await askAggregator(this.page, bbpsPaths.payBill, body, this.answered, caller);
+    const answer = await askAggregator(this.page, bbpsPaths.payBill, body, this.answered);
     this.payCallOut = false;
     const read = answerRead(answer);
     if (read.kind === 'unknown') {

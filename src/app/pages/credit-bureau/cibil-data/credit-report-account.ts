@@ -1,6 +1,6 @@
 import type { Content } from 'pdfmake/interfaces';
 import { fullMonths } from '../../../core/formatting/month-names';
-import { MonthEntry, RetailAccount } from '../credit-report.record';
+import { MonthEntry, RetailAccount, inKeyOrder } from '../credit-report.record';
 import { Value, accent, caption, fullWidth, ink, rule, shown } from './credit-report-parts';
 
 /** A month key with its number turned into the month's name; other keys stay as they are. */
@@ -13,7 +13,7 @@ function monthNameKey(key: string | undefined): string {
 type DetailRow = [Value, Value, Value, Value, Value, Value];
 
 function detailRows(account: RetailAccount): DetailRow[] {
-  const history = account.History48Months ?? [];
+  const history = inKeyOrder(account.History48Months);
   const start = history.length ? monthNameKey(history[history.length - 1].key) : '-';
   const end = history.length ? monthNameKey(history[0].key) : '-';
   const masked = `XXXX-${(account.AccountNumber ?? '').slice(-4)}`;
@@ -72,7 +72,7 @@ export function accountBlock(account: RetailAccount): Content {
     fontSize: 9,
     margin: [0, tight ? 0 : 5, 0, 0],
   }));
-  const history = account.History48Months ?? [];
+  const history = inKeyOrder(account.History48Months);
   const lines = [0, 15, 30, 45].map((from) => history.slice(from, from === 45 ? undefined : from + 15));
   const grid: Content[] = lines.map((months: MonthEntry[]) => ({
     columns: months.map((month) => ({

@@ -11,6 +11,8 @@ import {
   CreditReportRecord,
   MonthEntry,
   RetailAccount,
+  Listed,
+  inKeyOrder,
   isCard,
   isOpen,
   maskedNumber,
@@ -106,15 +108,11 @@ export class CibilModalPage implements OnInit {
   }
 
   /** The values of a list, or of a keyed record in key order. */
-  toArray<T>(value: T[] | Record<string, T> | undefined): T[] {
-    if (!value) return [];
-    if (Array.isArray(value)) return value;
-    return Object.keys(value)
-      .sort()
-      .map((key) => value[key]);
+  toArray<T>(value: Listed<T> | undefined): T[] {
+    return inKeyOrder(value);
   }
 
-  toArray1<T>(value: T[] | Record<string, T> | undefined): T[] {
-    return this.toArray(value);
+  toArray1<T>(value: Listed<T> | undefined): T[] {
+    return inKeyOrder(value);
   }
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { CreditReportRecord, MonthEntry, RetailAccount } from '../credit-report.record';
-import { noEnquiries, reportFigures, utilisationMarker } from './report-figures';
+import { delayedMonths, noEnquiries, reportFigures, utilisationMarker } from './report-figures';
 
 const today = dayjs('2026-12-27');
 const history = (onTime: number, delayed: number): MonthEntry[] => [
@@ -63,6 +63,13 @@ describe('reportFigures', () => {
     const { newAccountDetails } = reportFigures(record([open(history(46, 2)), open(history(40, 8)), closed]), today);
     expect(newAccountDetails.onTimePay).toBe(86);
     expect(newAccountDetails.DelayPay).toBe(10);
+  });
+
+  it('counts the months of a history sent as a keyed group like those of a list', () => {
+    const keyed = Object.fromEntries(history(3, 2).map((month, i) => [`m${i}`, month]));
+    const account: RetailAccount = { Open: 'Yes', History48Months: keyed };
+    const { newAccountDetails } = reportFigures(record([account]), today);
+    expect([newAccountDetails.onTimePay, newAccountDetails.DelayPay, delayedMonths(account)]).toEqual([3, 2, 2]);
   });
 
   it.each([

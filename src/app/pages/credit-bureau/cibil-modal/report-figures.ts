@@ -1,5 +1,5 @@
 import dayjs, { Dayjs } from 'dayjs';
-import { CreditReportRecord, RetailAccount, isCard, isOpen, reportData } from '../credit-report.record';
+import { CreditReportRecord, RetailAccount, inKeyOrder, isCard, isOpen, reportData } from '../credit-report.record';
 
 export interface AccountAgeRow {
   DateOpened?: string;
@@ -38,7 +38,7 @@ const onTime = (status: string | undefined) => status === '000' || status === 'S
 
 /** The months of an account's history not paid on time. */
 export function delayedMonths(account: RetailAccount): number {
-  return (account.History48Months ?? []).filter((month) => !onTime(month.PaymentStatus)).length;
+  return inKeyOrder(account.History48Months).filter((month) => !onTime(month.PaymentStatus)).length;
 }
 
 /** A card's use of its limit in percent, two decimals; undefined without a limit to divide by. */
@@ -76,7 +76,7 @@ export function reportFigures(record: CreditReportRecord | undefined, today: Day
   });
   const openRows = newRetailAccDetails.filter((row) => row.Open === 'Yes');
   const open = accounts.filter(isOpen);
-  const months = open.flatMap((account) => account.History48Months ?? []);
+  const months = open.flatMap((account) => inKeyOrder(account.History48Months));
   const cards = open.filter(isCard);
   const noOfCreditCard = accounts.filter(isCard).length;
   const figures: AccountFigures = {

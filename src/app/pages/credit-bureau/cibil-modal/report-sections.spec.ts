@@ -75,6 +75,47 @@ describe('rawSection', () => {
     ]);
   });
 
+  it('lays out a keyed month history and keyed scoring elements in key order, as a list would be', () => {
+    const keyed: CreditReportRecord = {
+      CCRResponse: {
+        CIRReportDataLst: [
+          {
+            CIRReportData: {
+              RetailAccountDetails: [
+                { History48Months: { m2: { key: '02-26', PaymentStatus: '000' }, m1: { key: '01-26' } } },
+              ],
+              ScoreDetails: [{ Name: 'N', ScoringElements: { e2: { seq: 2 }, e1: { seq: 1, type: 'a' } } }],
+            },
+          },
+        ],
+      },
+    };
+    const account = shown(rawSection('Retail Account Details', keyed)?.lines);
+    expect(account.slice(9, 20)).toEqual([
+      '[History 48 Months :-]',
+      'key :- 01-26',
+      'Payment Status :- ',
+      'Suit Filed Status :- ',
+      'Asset Classification Status :- ',
+      'rule',
+      'key :- 02-26',
+      'Payment Status :- 000',
+      'Suit Filed Status :- ',
+      'Asset Classification Status :- ',
+      'rule',
+    ]);
+    expect(shown(rawSection('Score Details', keyed)?.lines).slice(2, 10)).toEqual([
+      '[Scoring Elements :-]',
+      'Seq :- 1',
+      'Type :- a',
+      'Description :- ',
+      'rule',
+      'Seq :- 2',
+      'Type :- ',
+      'Description :- ',
+    ]);
+  });
+
   it('gives the numbered response header its client id and not the hit code', () => {
     const numbered = shown(rawSection('3.Inquiry Response Header', record)?.lines);
     expect(numbered[0]).toBe('Client ID :- C1');

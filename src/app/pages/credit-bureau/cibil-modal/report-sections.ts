@@ -1,4 +1,4 @@
-import { CreditReportRecord, Fields, reportData, reportEntry } from '../credit-report.record';
+import { CreditReportRecord, Fields, inKeyOrder, reportData, reportEntry } from '../credit-report.record';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** One line of a section that lays out a report block as the bureau sent it. */
@@ -235,7 +235,7 @@ export function rawSection(title: string, record: CreditReportRecord | undefined
             ]),
             blank,
             sub('History 48 Months :-'),
-            ...each(account.History48Months as Row[] | undefined, monthLabels),
+            ...each(inKeyOrder(account.History48Months) as Row[], monthLabels),
             blank,
             ...lines(row, [
               ['Installment Amount', 'InstallmentAmount'],
@@ -283,7 +283,7 @@ export function rawSection(title: string, record: CreditReportRecord | undefined
           line('Name', score.Name),
           blank,
           sub('Scoring Elements :-'),
-          ...each(score.ScoringElements as Row[] | undefined, [
+          ...each(inKeyOrder(score.ScoringElements) as Row[], [
             ['Seq', 'seq'],
             ['Type', 'type'],
             ['Description', 'Description'],

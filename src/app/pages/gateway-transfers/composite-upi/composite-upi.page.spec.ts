@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { FakeQrScanner, QrScanner } from '../../../platform/qr-scanner/qr-scanner';
 import { ScriptedReplies } from '../../../../testing/page.harness';
@@ -12,8 +14,11 @@ const chain = ['/api/ordavia/CompPayRequest', '/api/ordavia/CompositePay', '/api
 const unknownText = 'The result of this transfer is not known. Check the account statement before you try again.';
 const chosenRow = { ACCOUNT_NUMBER: '041002000004512', CUSTOMER_NAME: 'Sunita Patil', AVAIL_BAL: '48250.75' };
 
-/** A scanned payment, its account chosen and its OTP typed; the completion answers "00". */
-async function paying(replies: ScriptedReplies) {
+/** A scanned payment, its account chosen and its OTP typed; the completion answers "00". `watch` sees the page first. */
+async function paying(
+  replies: ScriptedReplies,
+  watch = (_opened: Awaited<ReturnType<typeof open>>): void => undefined,
+) {
   let pass = 0;
   const opened = await open(link, {
     [otpPath]: async () =>
@@ -28,6 +33,7 @@ async function paying(replies: ScriptedReplies) {
     [chain[1]]: async () => ({ code: 1, msg: 'SUCCESS', response: '0', message: 'Paid' }),
     ...replies,
   });
+  watch(opened);
   await opened.page.showvpa('QR');
   Object.assign(opened.page, { FromAccountNumber: '041002000004512', FromAccountDetails: chosenRow, tpin: '1234' });
   await opened.page.submit();
@@ -92,6 +98,19 @@ describe('CompositeUpiPage', () => {
     });
     expect(alerts).toEqual([]);
     expect(page).toMatchObject({ txtVPA: '', amount: '', FromAccountNumber: '', isReadOnly: true, busy: false });
+  });
+
+  it('pushes the receipt while the payment is still held, and lets it go once it is shown', async () => {
+    const heldWhenPushed: boolean[] = [];
+    await paying({}, ({ navigation }) =>
+      navigation.push.mockImplementation(async () => {
+        heldWhenPushed.push(TestBed.inject(PostingsUnderWay).any);
+        return true;
+      }),
+    );
+    // let go before, the idle close or Logout could close the app over a payment never told
+    expect(heldWhenPushed).toEqual([true]);
+    expect(TestBed.inject(PostingsUnderWay).any).toBe(false);
   });
 
   it('a payment the service refused is still reported and ends on the receipt', async () => {

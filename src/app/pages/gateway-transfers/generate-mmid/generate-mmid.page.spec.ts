@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { linkedBank, openGatewayPage } from '../shared/gateway-page.testing';
@@ -102,6 +104,30 @@ describe('GenerateMmidPage', () => {
     );
     expect(page).toMatchObject(chosen);
     expect(page.busy).toBe(false);
+  });
+
+  it.each<['Create' | 'Delete' | 'View', boolean]>([
+    ['Create', true],
+    ['Delete', true],
+    ['View', false],
+  ])('%s: the close and Logout held from its request to its toast, %s', async (action, holds) => {
+    const heldAt: [string, boolean][] = [];
+    const closeHeld = () => TestBed.inject(PostingsUnderWay).holdsClose;
+    const { page, alertCtrl } = await openGatewayPage(GenerateMmidPage, {
+      [path]: async () => {
+        heldAt.push(['request', closeHeld()]);
+        return { code: 1, msg: 'SUCCESS', cursor1: [{ MMID: '9210077' }] };
+      },
+    });
+    alertCtrl.showToastBottom.mockImplementation(async () => void heldAt.push(['toast', closeHeld()]));
+    Object.assign(page, chosen);
+    await page.submit(action);
+    // a record at the bank: the idle close and Logout wait until it is told
+    expect(heldAt).toEqual([
+      ['request', holds],
+      ['toast', holds],
+    ]);
+    expect(closeHeld()).toBe(false);
   });
 
   it('Create with Cancel sends nothing; no account says so before any question', async () => {

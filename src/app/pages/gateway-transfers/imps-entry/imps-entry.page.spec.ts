@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { openGatewayPage, otpSent } from '../shared/gateway-page.testing';
@@ -91,6 +93,37 @@ describe('ImpsEntryPage', () => {
     ]);
     expect(modals).toHaveLength(0);
     expect(page).toMatchObject({ amount: '', tpin: '', FromAccountNumber: '', ToAccountNumber: '' });
+  });
+
+  it.each<[string, () => Promise<ServiceReply>, string]>([
+    [
+      'its receipt',
+      async () => ({
+        code: 1,
+        msg: 'SUCCESS',
+        cursor1: [{ RESPONSE_CODE: '00', RRN_NUMBER: '630100000001', CBSTRNREFNO: 'CBS77' }],
+      }),
+      'receipt',
+    ],
+    ['the refusal', async () => Promise.reject(new ServiceFailureText('OTP expired')), 'toast'],
+    ['the not-known alert', async () => Promise.reject(new ServiceFailureText('Server error.', 'http')), 'alert'],
+  ])('a completion told by %s is on screen while the transfer is still held', async (_case, reply, told) => {
+    const { page, otps, typed, navigation, alertCtrl } = await openGatewayPage(ImpsEntryPage, {
+      [otpPath]: completion(reply),
+    });
+    const postings = TestBed.inject(PostingsUnderWay);
+    const heldWhenShown: [string, boolean][] = [];
+    const shown = (what: string) => async () => void heldWhenShown.push([what, postings.any]);
+    navigation.modalShown.mockImplementation(shown('receipt'));
+    alertCtrl.showToastBottom.mockImplementation(shown('toast'));
+    alertCtrl.alertmessage.mockImplementation(shown('alert'));
+    Object.assign(page, form);
+    await page.submit();
+    await page.Callback_Clear(typed(otps[0]));
+
+    // let go before, the idle close or Logout could close the app over a transfer never told
+    expect(heldWhenShown).toEqual([[told, true]]);
+    expect(postings.any).toBe(false);
   });
 
   it('Cancel keeps everything, TPIN included, and a second result of the same OTP step is not acted on', async () => {

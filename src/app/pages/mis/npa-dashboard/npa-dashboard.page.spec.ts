@@ -63,7 +63,7 @@ describe('loan-quality dashboards', () => {
   it.each([
     ['a refusal', { code: 1, msg: 'NO DATA' } as ServiceReply, 'Record not found', false],
     ['a failure', new Error('Server error.'), 'Server error.', true],
-  ])('after %s no earlier total stands beside emptied tables', async (_, second, alert, segmentShown) => {
+  ])('after %s the header keeps the last accepted period total', async (_, second, alert, segmentShown) => {
     const { harness, page, screen } = await open(OverdueDashboardPage, [good, second]);
     await page._getOverDueDashboard();
     expect(screen().querySelector('.header-total')?.textContent).toContain('₹ 100.00');
@@ -71,10 +71,14 @@ describe('loan-quality dashboards', () => {
 
     await page._getOverDueDashboard();
     expect(harness.alerts).toEqual([alert]);
-    expect(screen().querySelector('.header-total')).toBeNull();
-    expect(screen().querySelectorAll('.bucket-row')).toHaveLength(0);
+    expect(screen().querySelector('.header-total')?.textContent).toContain('₹ 100.00');
+    expect(screen().querySelectorAll('.bucket-row:not(.heading)')).toHaveLength(0);
     expect(!!screen().querySelector('ion-segment')).toBe(segmentShown);
-    if (segmentShown) expect(screen().querySelector('.no-record')?.textContent).toBe('No record found');
+    // after a failure the section of the last accepted reply stays, its table emptied
+    if (segmentShown) {
+      expect(screen().querySelector('.section-title')?.textContent).toContain('Period Wise Overdue');
+      expect(screen().querySelector('.no-record')).toBeNull();
+    }
   });
 
   it('keeps the chosen bucket and toggle across fetches while the segment moves to the first set with rows', async () => {

@@ -214,18 +214,12 @@ export abstract class LoanQualityDashboardPage {
   }
 
   /**
-   * Empties the tables before a request. The totals and flags go with them, so that after a
-   * refusal or a failure no earlier total stands beside emptied tables.
+   * Empties the tables before a request. The totals, flags and segment keep the last accepted
+   * reply's, so the header still gives its period total after a refusal or a failure.
    */
   clearArry(): void {
     this._overDueDetails = {};
     this.lists = emptyBucketLists();
-    this.showCursor1 = this.showCursor2 = this.showCursor3 = this.showCursor4 = this.showCursor5 = false;
-    this.totalPeriodWiseOverDue = undefined;
-    this.totalGLWiseOverDue = undefined;
-    this.totalRateOfIntrest = undefined;
-    this.amountWiseOverdue = undefined;
-    this.branchWiseOverdue = undefined;
   }
 
   segmentChanged(event: { detail?: { value?: unknown } }): void {

@@ -321,6 +321,32 @@ describe('CollectionPage', () => {
       });
     });
 
+    it('leaves an amount changed under the PIN pad as it came when the field is left: no instalment alert', async () => {
+      const pages: CollectionPage[] = [];
+      const underPin: [number, string][] = [];
+      const opened = await open({
+        // an autofill of the amount under the PIN pad, then the field left
+        '/api/post/ACCOUNTVALIDATE': async () => {
+          const alertsBefore = opened.dialog.alerts.length;
+          pages[0].amount = '4500';
+          await pages[0].ToDecimal();
+          underPin.push([opened.dialog.alerts.length - alertsBefore, pages[0].amount]);
+          return { msg: 'SUCCESS' };
+        },
+        '/api/post/save': async () => ({ msg: 'SUCCESS', Po_Tran_Ref_No: 'Saved~a~Checked By:X~Reference No:1' }),
+      });
+      const page = opened.page;
+      pages.push(page);
+      opened.choose(listed);
+      await page.SearchModal('ACLIST');
+      page.amount = '500.00';
+      await page.checkvalidate();
+      await settle();
+      // the confirmed order is posted; the form under the chain is not rewritten nor asked about
+      expect(underPin).toEqual([[0, '4500']]);
+      expect(opened.sent.find((r) => r.path === '/api/post/save')!.body).toMatchObject({ TransAmt: '500.00' });
+    });
+
     it.each<[string, Replies]>([
       [
         'a 504 of the gateway',

@@ -1,3 +1,4 @@
+import { AppLifecycle, FakeAppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { TestBed } from '@angular/core/testing';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -75,6 +76,7 @@ function setUp(replies: Record<string, () => Promise<ServiceReply>>) {
         useValue: { showToastBottom: async (text: unknown) => void toasts.push(shownText(text)) },
       },
       { provide: SystemDialog, useValue: dialog },
+      { provide: AppLifecycle, useValue: new FakeAppLifecycle() },
       {
         provide: AppNavigation,
         useValue: {

@@ -3,6 +3,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { OtpProcess } from '../../../core/loading/overlay-message';
 import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { notKnownText } from '../../../core/service-client/unknown-outcome';
+import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { OtpStep, PostingEnd } from './posting-chain.request';
 import { PostedAdvice, PostingChain, adviceOf } from './posting-chain.service';
@@ -49,6 +50,7 @@ export class PostingGuard implements OnDestroy {
   private readonly loadingService = inject(LoadingService);
   private readonly postings = inject(PostingsUnderWay);
   private readonly dialog = inject(SystemDialog);
+  private readonly lifecycle = inject(AppLifecycle);
 
   /** True from the confirmation until the chain has ended; the screen disables "Submit" and holds its inputs. */
   posting = false;
@@ -197,7 +199,8 @@ export class PostingGuard implements OnDestroy {
     this.otpAdvice = undefined;
     this.posting = false;
     this.outcomeKnown();
-    if (untold) void this.dialog.alert(notKnownText(postingCheckWhere));
+    // a page torn down by the app's own close says nothing: the close told what it had to first
+    if (untold && !this.lifecycle.closing) void this.dialog.alert(notKnownText(postingCheckWhere));
   }
 
   private outcomeKnown(): void {

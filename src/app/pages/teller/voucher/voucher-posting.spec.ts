@@ -54,6 +54,33 @@ describe.each(vouchers)('a %s voucher', (_kind, type) => {
     ]);
   });
 
+  it.each<[string, ServiceReply]>([
+    ['posted at once', { msg: 'SUCCESS', Po_Tran_Ref_No: 'Saved~a~Checked By:X~Reference No:1' }],
+    ['posted once its OTP is confirmed', { msg: 'SUCCESS', Po_Tab_Otp_Det_Id: 81, Po_OTP_Exp_Duration: 3 }],
+  ])('%s, its advice prints the account, name and amount it confirmed', async (_case, saved) => {
+    const pages: (PaymentPage | ReceiptPage)[] = [];
+    const opened = await openVoucherPage(type, {
+      // a change under the PIN pad that looks nothing up: an autofill of the amount and the name
+      '/api/post/ACCOUNTVALIDATE': async () => (
+        Object.assign(pages[0], { amount: '900.00', custName: 'X' }),
+        checked()
+      ),
+      '/api/post/save': async () => saved,
+    });
+    const page = opened.page;
+    pages.push(page);
+    fillVoucher(page, ready);
+    await page.checkvalidate();
+    await settle();
+    if ('Po_Tab_Otp_Det_Id' in saved) await page.Callback_Clear({ close: '', message: 'Receipt Saved' });
+    const box = opened.modals.find((modal) => modal.page === 'MessageBoxPage');
+    expect({ ...(box?.params?.['paramObj'] as object) }).toMatchObject({
+      custName: 'ASHA RAO',
+      NewAccNumber: '003101000000045',
+      amount: '500.00',
+    });
+  });
+
   it.each<[string, () => Promise<ServiceReply>]>([
     ['no answer', () => Promise.reject(new ServiceFailureText('Server error or Server Unreachable.', 'unreachable'))],
     ['a 504 with its own message', () => Promise.reject(new ServiceFailureText('Endpoint request timed out', 'http'))],

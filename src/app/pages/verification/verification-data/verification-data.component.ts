@@ -1,5 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, Input } from '@angular/core';
 import { ResultTableComponent } from '../shared/result-table/result-table.component';
 import { VerificationResultValue } from '../shared/verification-result';
 import { karzaTables } from './karza-layouts';
@@ -11,17 +10,11 @@ import { karzaTables } from './karza-layouts';
   imports: [ResultTableComponent],
 })
 export class VerificationDataComponent {
-  private readonly viewCtrl = inject(ModalController);
-
   @Input() value?: VerificationResultValue;
   /** Handed by a modal opening; the viewer shows `value` only. */
   @Input() values?: VerificationResultValue;
 
   get tables() {
     return karzaTables(this.value);
-  }
-
-  close(): Promise<boolean> {
-    return this.viewCtrl.dismiss();
   }
 }

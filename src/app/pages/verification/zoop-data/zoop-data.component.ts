@@ -1,5 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, Input } from '@angular/core';
 import { ResultTableComponent } from '../shared/result-table/result-table.component';
 import { VerificationResultRecord } from '../shared/verification-result';
 import { zoopTables } from './zoop-layouts';
@@ -11,15 +10,9 @@ import { zoopTables } from './zoop-layouts';
   imports: [ResultTableComponent],
 })
 export class ZoopDataComponent {
-  private readonly viewCtrl = inject(ModalController);
-
   @Input() value?: VerificationResultRecord;
 
   get tables() {
     return zoopTables(this.value);
-  }
-
-  close(): Promise<boolean> {
-    return this.viewCtrl.dismiss();
   }
 }

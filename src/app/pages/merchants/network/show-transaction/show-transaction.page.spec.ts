@@ -27,22 +27,39 @@ interface Pending {
   fail: (text: string) => Promise<void>;
 }
 
+// every request a test leaves unanswered would fail at the client's time limit, long after its test
+const unanswered = new Set<Pending>();
+/** Answers, with no rows, what a test leaves out once it has seen what it checks, and what those answers ask. */
+async function answerTheRest(): Promise<void> {
+  for (let round = 0; round < 5 && unanswered.size; round++)
+    for (const request of [...unanswered]) await request.answer({ code: 1, msg: 'Success', data: [] });
+}
+afterEach(() => {
+  const left = [...unanswered].map(({ body }) => body['User_Type'] ?? body['keyword'] ?? body['Flag']);
+  unanswered.clear();
+  expect(left).toEqual([]);
+});
+
 /** The report on an agent's login, with each request held until the test answers it. */
 async function open(keyword = 'G', login: object = { cursor2: [{ ...agent, ULevelKeyword: keyword }] }) {
   const pending: Pending[] = [];
   const held = (body: Body) =>
     new Promise<ServiceReply>((resolve, reject) => {
-      pending.push({
+      const request: Pending = {
         body: { ...body },
         answer: async (reply) => {
+          unanswered.delete(request);
           resolve(reply);
           await settle();
         },
         fail: async (text) => {
+          unanswered.delete(request);
           reject(new ServiceFailureText(text));
           await settle();
         },
-      });
+      };
+      unanswered.add(request);
+      pending.push(request);
     });
   const filter: { choice?: Body } = {};
   const harness = setUpPage({
@@ -131,6 +148,7 @@ describe('ShowTransactionPage', () => {
     await settle();
     await stale.answer(table(merchants.slice(2)));
     expect(page.helpDataactive1).toEqual(merchants);
+    await answerTheRest();
   });
 
   it('a double tap on "More" shows the one window of the later tap', async () => {
@@ -151,6 +169,7 @@ describe('ShowTransactionPage', () => {
     await next().answer(table(merchants.slice(2)));
     expect(report.pending).toEqual([]);
     expect(page.helpDataactive1).toEqual(merchants.slice(2));
+    await answerTheRest();
   });
 
   it.each<[string, (request: Pending) => Promise<void>, string[], { rows: number; table: boolean; more: boolean }]>([
@@ -197,12 +216,14 @@ describe('ShowTransactionPage', () => {
     await report.next().answer({ code: 1, msg: 'Success', data: [] });
     expect(report.page).toMatchObject({ isactive: true, count: undefined, amount: undefined });
     expect(report.next().body).toMatchObject({ User_Type: 'TRANDET' });
+    await answerTheRest();
   });
 
   it('a login record without its user row leaves the user line empty and asks for no subject', async () => {
     const report = await open('G', { cursor2: [] });
     expect(report.next().body).toMatchObject({ Flag: 'S', valueflag: 'F' });
     expect(report.page).toMatchObject({ isactive: true, username: undefined, userid: undefined });
+    await answerTheRest();
   });
 
   it('a keyword of no level sends the summary without a user type', async () => {
@@ -210,6 +231,7 @@ describe('ShowTransactionPage', () => {
     const asked = report.next().body;
     expect(asked).not.toHaveProperty('User_Type');
     expect(asked).toMatchObject({ Userid: 73, Flag: 'S' });
+    await answerTheRest();
   });
 });
 
@@ -247,6 +269,7 @@ describe('ShowTransactionPage dealer pick', () => {
     expect(page.username).toBe(name);
     expect(report.alerts).toEqual(alerts);
     expect(page).toMatchObject({ userid: 44, ULevelNewType: 'TDDEL' });
+    await answerTheRest();
   });
 });
 
@@ -288,5 +311,6 @@ describe('ShowTransactionPage totals card', () => {
     void page.active();
     expect(next().body).toMatchObject({ User_Type: 'NOTRANDIS' });
     expect(page).toMatchObject({ isdetailshow: false, isNoTrans: true });
+    await answerTheRest();
   });
 });

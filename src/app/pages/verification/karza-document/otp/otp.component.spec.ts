@@ -39,6 +39,25 @@ describe('validateOTP', () => {
   ])('%j is valid: %s', (boxes, valid) => expect(validateOTP(boxes.join(''), boxes)).toBe(valid));
 });
 
+describe('verify', () => {
+  const accepted = { result: { name: 'A' }, 'status-code': '101' };
+
+  it.each([
+    ['while its box is open, closes it with the reply', true, [accepted]],
+    ['after Back closed its box, closes no other', false, []],
+  ])('an accepted OTP answer %s', async (_case, stillOpen, dismissed) => {
+    const harness = setUpPage({ hold: true, ownModal: [OtpComponent] });
+    const fixture = harness.create(OtpComponent, { value: '1', one: '1', two: '2', three: '3', four: '4' });
+    const verified = fixture.componentInstance.verify();
+    expect(harness.held.map((request) => request.body['OTP'])).toEqual(['1234']);
+    // Back closed the box and the modal under it is now on top
+    if (!stillOpen) document.body.append(fixture.nativeElement as HTMLElement);
+    await harness.held[0].answer(accepted);
+    await verified;
+    expect(harness.dismissed).toEqual(dismissed);
+  });
+});
+
 describe('moveFocus', () => {
   it('takes a key-up of 229 by what its box holds: a digit stays and moves on, a letter goes', () => {
     const harness = setUpPage({ ownModal: [OtpComponent] });

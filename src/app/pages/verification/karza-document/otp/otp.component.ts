@@ -1,15 +1,15 @@
-import { Component, Input, inject, viewChildren } from '@angular/core';
+import { Component, ElementRef, Input, inject, viewChildren } from '@angular/core';
 import { FormsModule, NgModel } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { LoadingIndicatorComponent } from '../../../../controls/loading-indicator/loading-indicator.component';
 import { AlertService } from '../../../../core/alert/alert.service';
 import { EnterFocusNextDirective, keyCodeOf } from '../../../../core/directives/enter-focus-next.directive';
 import { VerificationReply } from '../../../../core/document-verification/verification-reply';
 import { LoadingService } from '../../../../core/loading/loading.service';
 import { trackPage } from '../../../../core/navigation/active-page';
+import { closeOwnModal } from '../../../../core/navigation/own-modal';
 import { ApiService } from '../../../../core/service-client/api.service';
 import { RequestBody } from '../../../../core/service-client/service-reply.wire';
 import { karzaOperations } from '../karza-operations';
@@ -81,7 +81,7 @@ export class OtpComponent {
   readonly apiService = inject(ApiService);
   readonly alertCtrl = inject(AlertService);
   readonly loadingService = inject(LoadingService);
-  private readonly viewCtrl = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   /** The page's request record, written in place. */
   @Input() data: RequestBody = {};
@@ -165,6 +165,7 @@ export class OtpComponent {
     }
     const refusal = refusalOf(operation, reply);
     if (refusal !== undefined) return this.alertCtrl.showToastBottom(refusal);
-    await this.viewCtrl.dismiss(reply);
+    // a late reply, after Back closed this box, closes nothing
+    await closeOwnModal(this.host, reply);
   }
 }
