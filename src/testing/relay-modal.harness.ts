@@ -28,7 +28,7 @@ export function relayModal<T>(component: Type<T>, path: string, params: Partial<
   });
   TestBed.configureTestingModule({ imports: [component] });
   TestBed.overrideProvider(ModalController, {
-    useValue: { dismiss: async (data?: unknown) => void closed.push(data) },
+    useValue: { dismiss: async (data?: unknown) => void closed.push(data), getTop: async () => undefined },
   });
   TestBed.inject(UserLoginDataService).loginInfo = { TAB_APP_USER_ID: 73 };
   const page = harness.create(component, params, { render: false }).componentInstance;

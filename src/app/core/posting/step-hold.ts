@@ -1,4 +1,6 @@
-import { Directive, computed, input, signal } from '@angular/core';
+import { Directive, ElementRef, computed, inject, input, signal } from '@angular/core';
+import { holdBackRule } from '../navigation/back-rule';
+import { closeOwnModal } from '../navigation/own-modal';
 import { PostingsUnderWay } from './postings-under-way';
 
 /**
@@ -64,4 +66,14 @@ export class StepHold {
 export class StepHeldDirective {
   readonly stepHeld = input.required<StepHold>();
   protected readonly held = computed(() => this.stepHeld().held());
+}
+
+/**
+ * Called in the constructor of a step shown as a modal of its own: the device's Back closes that modal, but
+ * does nothing while the step's request is out, so its answer is told on the step.
+ */
+export function holdStepBack(step: StepHold): void {
+  const host: HTMLElement = inject(ElementRef).nativeElement;
+  // before the overlays: the modal itself is the overlay that would go
+  holdBackRule(() => (step.takesInput ? closeOwnModal(host) : undefined), { overlaysFirst: false, atOnce: true });
 }

@@ -51,9 +51,14 @@ async function open(docID = 1) {
     fixture.detectChanges();
     return (fixture.nativeElement as HTMLElement).textContent ?? '';
   };
+  const screen = (): HTMLElement => {
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  };
   return {
     page,
     scanner,
+    screen,
     sent: harness.sent,
     answers: harness.queue,
     toasts: harness.toasts,
@@ -328,6 +333,48 @@ describe('CkycDocumentPage', () => {
       expect(m.alerts).toEqual([alert]);
       expect(m.page.isOtpModal).toBe(false);
     });
+
+    // a tap and a screen reader's click both reach the element as a click event
+    const presses: [string, (screen: HTMLElement) => Element | null][] = [
+      ['its close', (screen) => screen.querySelector('[aria-label="Close OTP"]')],
+      ['the page body around it', (screen) => screen.querySelector('ion-content')],
+      [
+        'Verify OTP again',
+        (screen) => [...screen.querySelectorAll('.otp-panel ion-button')].find((b) => b.textContent === 'Verify OTP')!,
+      ],
+    ];
+    const answers: [string, ServiceReply, boolean, string][] = [
+      ['refused', { code: 1, statusCode: 102, statusMessage: 'Invalid OTP' }, true, 'Invalid OTP'],
+      ['accepted', { code: 1, statusCode: 101 }, false, 'Aadhaar verification completed successfully.'],
+    ];
+    it.each(
+      presses.flatMap(([how, target]) => answers.map(([answer, ...told]) => [how, answer, target, ...told] as const)),
+    )(
+      'while the OTP is at the service, %s takes nothing; the OTP %s is told on the panel, once',
+      async (_how, _answer, target, reply, panelStays, alert) => {
+        const m = await withOtpSent();
+        m.page.Adhar_OTP = '123456';
+        let answer: (r: ServiceReply) => void = () => undefined;
+        m.answers.push(() => new Promise((done) => (answer = done)));
+        const verifying = m.page.GenrateXMLFileAadhaar();
+        await settle();
+        const panel = m.screen().querySelector('[aria-label="Aadhaar OTP"]')!;
+        expect(panel.hasAttribute('inert')).toBe(true);
+        target(m.screen())!.dispatchEvent(new Event('click', { bubbles: true }));
+        await settle();
+        expect(m.screen().querySelector('[aria-label="Aadhaar OTP"]')).not.toBeNull();
+
+        answer(reply);
+        await verifying;
+        await settle();
+        expect(m.sent.map((s) => s.body['Method'])).toEqual(['Aadhaar', 'GetAadhaarOTP', 'GetAadhaarFile']);
+        expect(m.alerts.slice(1)).toEqual([alert]);
+        const shown = m.screen().querySelector('[aria-label="Aadhaar OTP"]');
+        expect(shown !== null).toBe(panelStays);
+        // once answered, the panel takes the user's word again
+        expect(shown?.hasAttribute('inert') ?? false).toBe(false);
+      },
+    );
 
     it('asks for the number and the OTP before sending', async () => {
       const m = await open(1);

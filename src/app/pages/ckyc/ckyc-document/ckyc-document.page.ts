@@ -64,6 +64,7 @@ import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { closeOwnModal } from '../../../core/navigation/own-modal';
 import { OpensChooserDirective } from '../../../core/focus/opens-chooser.directive';
+import { StepHeldDirective, StepHold } from '../../../core/posting/step-hold';
 
 const aadhaarFailed = 'Failed to process the request. Please check and try again.';
 
@@ -89,6 +90,7 @@ const aadhaarFailed = 'Failed to process the request. Please check and try again
     DateTimePickerControlComponent,
     EnterFocusNextDirective,
     NumberControlDirective,
+    StepHeldDirective,
   ],
 })
 export class CkycDocumentPage implements OnInit {
@@ -138,6 +140,8 @@ export class CkycDocumentPage implements OnInit {
   datePickerFor?: 'D' | 'E';
   /** A request of this modal is under way: a second tap must not send again. */
   requestPending = false;
+  /** The OTP panel takes nothing while its OTP is at the service: its answer is told on the panel. */
+  readonly otpStep = new StepHold();
   private readonly loginRead: Promise<void>;
 
   constructor() {
@@ -352,24 +356,27 @@ export class CkycDocumentPage implements OnInit {
   async GenrateXMLFileAadhaar(): Promise<void> {
     if (!this.Adhar_OTP) return this.alertCtrl.showToastBottom('Please enter valid 6 digit OTP');
     if (this.requestPending) return;
-    await this.whileSending(async () => {
-      const run = { caseID: this.caseID ?? '', requestId: this.requestId ?? '' };
-      const request = aadhaarFileRequest(this.Identity_DocNo, run, String(this.Adhar_OTP), freshShareCode(), this.user);
-      let reply: ServiceReply;
-      try {
-        reply = await this.apiService.sendToServer(aadhaarPath, request, this);
-      } catch {
-        return this.alertCtrl.presentAlert(aadhaarFailed);
-      }
-      if (statusCodeOf(reply) !== 101) return this.alertCtrl.presentAlert(String(reply['statusMessage'] ?? ''));
-      this.isOtpModal = false;
-      this.isRead = true;
-      return this.alertCtrl.presentAlert('Aadhaar verification completed successfully.');
-    });
+    await this.whileSending(() =>
+      this.otpStep.during(async () => {
+        const run = { caseID: this.caseID ?? '', requestId: this.requestId ?? '' };
+        const otp = String(this.Adhar_OTP);
+        const request = aadhaarFileRequest(this.Identity_DocNo, run, otp, freshShareCode(), this.user);
+        let reply: ServiceReply;
+        try {
+          reply = await this.apiService.sendToServer(aadhaarPath, request, this);
+        } catch {
+          return this.alertCtrl.presentAlert(aadhaarFailed);
+        }
+        if (statusCodeOf(reply) !== 101) return this.alertCtrl.presentAlert(String(reply['statusMessage'] ?? ''));
+        this.isOtpModal = false;
+        this.isRead = true;
+        return this.alertCtrl.presentAlert('Aadhaar verification completed successfully.');
+      }),
+    );
   }
 
   closeModal(): void {
-    if (this.isOtpModal) this.isOtpModal = false;
+    if (this.isOtpModal && this.otpStep.takesInput) this.isOtpModal = false;
   }
 
   private get user(): LoginUserRecord | undefined {

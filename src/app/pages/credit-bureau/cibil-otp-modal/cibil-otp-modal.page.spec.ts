@@ -60,4 +60,28 @@ describe('CibilOtpModalPage', () => {
     expect(sent).toHaveLength(1);
     expect(closed).toHaveLength(1);
   });
+
+  it.each<[string, Reply, unknown[], string[]]>([
+    ['accepted', { code: 1, 'status-code': 101 }, [{ ViewModalData: { code: 1, 'status-code': 101 } }], []],
+    ['refused', { code: 1, 'status-code': '102', msg: 'Invalid OTP' }, [], ['Invalid OTP']],
+  ])(
+    'the device’s Back while the check is out does nothing; the %s OTP is told on the modal',
+    async (_case, reply, told, shown) => {
+      const { page, fakes, answers, closed, toasts } = open();
+      page.cibilOTP = '1234';
+      let answer: (reply: Reply) => void = () => undefined;
+      answers.push(new Promise<Reply>((resolve) => (answer = resolve)));
+      const checking = page.getMobile_Details();
+      await new Promise((resolve) => setTimeout(resolve));
+      await fakes.lifecycle.pressBack();
+      expect(closed).toEqual([]);
+      answer(reply);
+      await checking;
+      expect([closed, toasts]).toEqual([told, shown]);
+      if (told.length) return;
+      // answered and still open, it is the user's to close again
+      await fakes.lifecycle.pressBack();
+      expect(closed).toEqual([undefined]);
+    },
+  );
 });

@@ -9,11 +9,11 @@ import { NumberControlDirective } from '../../../controls/number-control/number-
 import { AlertService } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
-import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserRecord, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { closeOwnModal } from '../../../core/navigation/own-modal';
+import { StepHeldDirective, StepHold, holdStepBack } from '../../../core/posting/step-hold';
 
 /** The OTP the applicant read out, checked with the provider, which then hands over their details. */
 export function otpProblem(otp: string | undefined): string | undefined {
@@ -27,7 +27,16 @@ export function otpProblem(otp: string | undefined): string | undefined {
   selector: 'page-cibil-OTP-modal',
   templateUrl: './cibil-otp-modal.page.html',
   styleUrl: './cibil-otp-modal.page.scss',
-  imports: [IonButton, IonContent, IonInput, IonItem, FormsModule, LoadingIndicatorComponent, NumberControlDirective],
+  imports: [
+    IonButton,
+    IonContent,
+    IonInput,
+    IonItem,
+    FormsModule,
+    LoadingIndicatorComponent,
+    NumberControlDirective,
+    StepHeldDirective,
+  ],
 })
 export class CibilOtpModalPage implements OnInit, OnDestroy {
   readonly loadingService = inject(LoadingService);
@@ -41,12 +50,13 @@ export class CibilOtpModalPage implements OnInit, OnDestroy {
 
   cibilOTP?: string;
   loginInfo?: LoginUserRecord;
-  private checking = false;
+  /** While the OTP is at the provider the modal takes nothing, Back and a second Submit included. */
+  readonly step = new StepHold();
   private focusTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     trackPage(this);
-    holdBackRule(() => closeOwnModal(this.host), { afterReady: true });
+    holdStepBack(this.step);
   }
 
   ngOnInit(): void {
@@ -63,8 +73,11 @@ export class CibilOtpModalPage implements OnInit, OnDestroy {
   async getMobile_Details(): Promise<void> {
     const problem = otpProblem(this.cibilOTP);
     if (problem) return void this.alertCtrl.showToastBottom(problem);
-    if (this.checking) return; // one check per OTP at a time
-    this.checking = true;
+    if (!this.step.takesInput) return; // one check per OTP at a time
+    await this.step.during(() => this.check());
+  }
+
+  private async check(): Promise<void> {
     try {
       const body = {
         Method: 'Mobile_Details',
@@ -79,8 +92,6 @@ export class CibilOtpModalPage implements OnInit, OnDestroy {
       await closeOwnModal(this.host, { ViewModalData: reply });
     } catch (failure) {
       void this.alertCtrl.showToastBottom(failure);
-    } finally {
-      this.checking = false;
     }
   }
 }

@@ -1,4 +1,5 @@
 import { setUpPage } from '../../../../../testing/page.harness';
+import { settle } from '../../../../../testing/service-client.harness';
 import { KeyUp, OtpComponent, focusMove, validateOTP } from './otp.component';
 
 describe('focusMove', () => {
@@ -75,5 +76,43 @@ describe('moveFocus', () => {
     expect(otp.three).toBe('');
     expect(next.setFocus).toHaveBeenCalledTimes(1);
     expect(previous.setFocus).not.toHaveBeenCalled();
+  });
+});
+
+describe('while the OTP is at the service', () => {
+  type Harness = ReturnType<typeof setUpPage>;
+  const presses: [string, (harness: Harness, screen: HTMLElement) => unknown][] = [
+    ['the device’s Back', (harness) => harness.fakes.lifecycle.pressBack()],
+    // a tap and a screen reader's click both reach the button as a click event
+    ['Verify again', (_harness, screen) => screen.querySelector('ion-button')!.dispatchEvent(new Event('click'))],
+  ];
+  const answers: [string, Record<string, unknown>, unknown[], string[]][] = [
+    ['accepted', { result: { name: 'A' }, 'status-code': '101' }, ['reply'], []],
+    ['refused', { 'status-code': '102' }, [], ['Enter Valid OTP!']],
+  ];
+  it.each(
+    presses.flatMap(([how, press]) => answers.map(([answer, ...told]) => [how, answer, press, ...told] as const)),
+  )('%s does nothing; the %s OTP is told on the box, once', async (_how, _answer, press, reply, dismissed, toasts) => {
+    const harness = setUpPage({ hold: true, ownModal: [OtpComponent] });
+    const fixture = harness.create(OtpComponent, { value: '1', one: '1', two: '2', three: '3', four: '4' });
+    const screen = (): HTMLElement => (fixture.detectChanges(), fixture.nativeElement as HTMLElement);
+    const verified = fixture.componentInstance.verify();
+    await settle();
+    expect(screen().querySelector('ion-content')!.hasAttribute('inert')).toBe(true);
+    await press(harness, screen());
+    await settle();
+    expect(harness.dismissed).toEqual([]);
+
+    await harness.held[0].answer(reply);
+    await verified;
+    expect(harness.held).toHaveLength(1);
+    expect(harness.dismissed).toEqual(dismissed.map(() => reply));
+    expect(harness.toasts).toEqual(toasts);
+    // answered and still open, the box takes the user's word again: Back closes it
+    if (dismissed.length) return;
+    expect(screen().querySelector('ion-content')!.hasAttribute('inert')).toBe(false);
+    await harness.fakes.lifecycle.pressBack();
+    await settle();
+    expect(harness.dismissed).toEqual([undefined]);
   });
 });

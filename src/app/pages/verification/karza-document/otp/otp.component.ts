@@ -14,6 +14,7 @@ import { ApiService } from '../../../../core/service-client/api.service';
 import { RequestBody } from '../../../../core/service-client/service-reply.wire';
 import { karzaOperations } from '../karza-operations';
 import { refusalOf } from '../karza-reply.rules';
+import { StepHeldDirective, StepHold, holdStepBack } from '../../../../core/posting/step-hold';
 
 type Box = 'one' | 'two' | 'three' | 'four';
 
@@ -66,7 +67,15 @@ export function validateOTP(text: string, boxes: readonly string[] = [...text]):
   styleUrl: './otp.component.scss',
   // its own busy layer and date picker, which the service client and the page drive
   providers: [LoadingService],
-  imports: [IonButton, IonContent, IonInput, FormsModule, LoadingIndicatorComponent, EnterFocusNextDirective],
+  imports: [
+    IonButton,
+    IonContent,
+    IonInput,
+    FormsModule,
+    LoadingIndicatorComponent,
+    EnterFocusNextDirective,
+    StepHeldDirective,
+  ],
 })
 export class OtpComponent {
   readonly apiService = inject(ApiService);
@@ -88,11 +97,12 @@ export class OtpComponent {
   readonly names = ['a', 'b', 'c', 'd'];
   readonly digits = viewChildren<IonInput>('digit');
   private readonly models = viewChildren(NgModel);
-  // ours: a second "Verify" waits for the first reply
-  requestPending = false;
+  /** While the OTP is at the service the box takes nothing, Back and a second Verify included. */
+  readonly step = new StepHold();
 
   constructor() {
     trackPage(this);
+    holdStepBack(this.step);
   }
 
   get parameterObject(): RequestBody {
@@ -120,14 +130,10 @@ export class OtpComponent {
   }
 
   async verify(): Promise<void> {
-    if (this.requestPending) return;
-    this.requestPending = true;
-    try {
-      if (this.pageId) await this.downloadAdharXmlVerification();
-      else await this.verifyMobileNumberAuthentication();
-    } finally {
-      this.requestPending = false;
-    }
+    if (!this.step.takesInput) return;
+    await this.step.during(() =>
+      this.pageId ? this.downloadAdharXmlVerification() : this.verifyMobileNumberAuthentication(),
+    );
   }
 
   downloadAdharXmlVerification(): Promise<void> {
