@@ -47,6 +47,7 @@ export class AlertService {
   private readonly lifecycle = inject(AppLifecycle);
   private readonly pageToasts = new Set<HTMLIonToastElement>();
   private pickerOpen = false;
+  private blankSaysNothing = false;
 
   async showToastBottom(message: unknown): Promise<void> {
     await this.pageToast({
@@ -67,10 +68,20 @@ export class AlertService {
   }
 
   private async pageToast(options: ToastOptions): Promise<void> {
+    if (this.saysNothing(options.message)) return;
     const toast = await this.toast(options);
     this.pageToasts.add(toast);
     void toast.onDidDismiss().then(() => this.pageToasts.delete(toast));
     await toast.present();
+  }
+
+  /** From now on (the app is closing) a blank text shows nothing: it is a request the close stopped. */
+  closeBegun(): void {
+    this.blankSaysNothing = true;
+  }
+
+  private saysNothing(message: unknown): boolean {
+    return this.blankSaysNothing && shownText(message).trim() === '';
   }
 
   /** Bottom toasts belong to the page they were shown on. */
@@ -79,6 +90,7 @@ export class AlertService {
   }
 
   async alertmessage(message: unknown): Promise<void> {
+    if (this.saysNothing(message)) return;
     const alert = await this.alert({
       subHeader: shownText(message),
       buttons: ['OK'],
@@ -89,6 +101,7 @@ export class AlertService {
 
   /** As `alertmessage`, resolving once the alert is closed, for a step that must come after it. */
   async alertmessageClosed(message: unknown): Promise<void> {
+    if (this.saysNothing(message)) return;
     const alert = await this.alert({ subHeader: shownText(message), buttons: ['OK'], cssClass: 'alertController' });
     await alert.present();
     await alert.onDidDismiss();
@@ -101,6 +114,7 @@ export class AlertService {
   }
 
   async presentAlert(message: unknown): Promise<void> {
+    if (this.saysNothing(message)) return;
     const alert = await this.alert({ header: '', subHeader: shownText(message), buttons: ['Ok'] });
     await alert.present();
   }

@@ -291,7 +291,8 @@ describe('ApiService failures', () => {
         );
       if (text === 'Session ended') await close(http, fakes);
       const failure = await report;
-      expect([failure?.kind, failure?.message]).toEqual(['refusal', text]);
+      // the close's own kind, with no words of its own: the close alone says why
+      expect([failure?.kind, failure?.message]).toEqual(['closing', '']);
       await settle();
       // the chain's result goes on screen here, before anything of the close
       expect([fakes.dialog.alerts, fakes.lifecycle.exited]).toEqual([[], 0]);

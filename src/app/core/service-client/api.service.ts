@@ -377,9 +377,9 @@ export class ApiService {
    */
   private async closeFor(message: string): Promise<never> {
     const told = this.postings.outcomeAtService;
-    const closed = this.appClose.close({ message, waitForPostings: told });
-    // nothing of this request reached the service, or the service refused it: it is the service's no
-    if (told) throw new ServiceFailureText(message, 'refusal');
+    const closed = this.appClose.close({ message, waitForPostings: told, stopsRequest: told });
+    // nothing of this request was done, and it says nothing: the close says why once the chain has ended
+    if (told) throw new ServiceFailureText('', 'closing');
     await closed;
     return never();
   }

@@ -8,9 +8,10 @@ export type ServiceFailure =
 
 /**
  * What a caller learns of a failure besides its text. Only a refusal is the service's own answer, read:
- * after any other kind the service may or may not have acted on the request.
+ * after any other kind the service may or may not have acted on the request. `closing`: the app's close
+ * stopped the request, so nothing of it was done (see `isClosingFailure`).
  */
-export type FailureKind = 'refusal' | 'unreachable' | 'http' | 'unreadable';
+export type FailureKind = 'refusal' | 'unreachable' | 'http' | 'unreadable' | 'closing';
 
 export interface FailureOutcome {
   /** The text for the page; absent when the session ends instead. */

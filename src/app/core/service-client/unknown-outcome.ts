@@ -24,9 +24,22 @@ export function unknownOutcome(known: boolean): { outcomeUnknown?: string } {
   return known ? {} : { outcomeUnknown: unknownResultText };
 }
 
-/** The service's own answer, read: after any other failure the bank may or may not have acted. */
+/**
+ * A request the app's close stopped (no connection, the service's end of the session): nothing of it was done
+ * and it carries no words of its own. The close says why, once; a toast or alert handed its blank text after
+ * the close has begun says nothing, so a chain ends as on a refusal (a payment already answered still shows
+ * its receipt or result) and lets the close speak.
+ */
+export function isClosingFailure(failure: unknown): failure is ServiceFailureText {
+  return failure instanceof ServiceFailureText && failure.kind === 'closing';
+}
+
+/**
+ * The service's own answer, read, or a request the app's close stopped: nothing of it was done. After any
+ * other failure the bank may or may not have acted.
+ */
 export function isRefusal(failure: unknown): failure is ServiceFailureText {
-  return failure instanceof ServiceFailureText && failure.kind === 'refusal';
+  return failure instanceof ServiceFailureText && (failure.kind === 'refusal' || failure.kind === 'closing');
 }
 
 /** The fields in which a payment gateway's reply carries the bank's own answer. */

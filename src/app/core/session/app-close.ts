@@ -1,6 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { SystemDialog } from '../../platform/system-dialog/system-dialog';
+import { AlertService } from '../alert/alert.service';
 import { PostingsUnderWay } from '../posting/postings-under-way';
 import { SessionEnd } from './session-end';
 
@@ -12,6 +13,8 @@ export interface CloseOrder {
    * has sent nothing: its caller never hears back, and nothing of it is at the service.
    */
   waitForPostings?: boolean;
+  /** True: a request this close stopped is told to its caller with no words (`isClosingFailure`). */
+  stopsRequest?: boolean;
   /** Runs after the session has ended, just before the exit (Logout goes back to the start page). */
   beforeExit?: () => Promise<unknown>;
 }
@@ -28,6 +31,7 @@ export class AppClose {
   private readonly dialog = inject(SystemDialog);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly zone = inject(NgZone);
+  private readonly alerts = inject(AlertService);
   private underWay?: Promise<void>;
 
   /** True from the first close on, while it waits for an outcome too. */
@@ -40,7 +44,12 @@ export class AppClose {
     return this.underWay;
   }
 
-  private async run({ message, beforeExit, waitForPostings = true }: CloseOrder): Promise<void> {
+  private async run({ message, beforeExit, waitForPostings = true, stopsRequest }: CloseOrder): Promise<void> {
+    // the request this close stopped reaches its page with no words: the close alone says why
+    if (stopsRequest) {
+      this.dialog.closeBegun();
+      this.alerts.closeBegun();
+    }
     // a posting at the service is told before the app goes; one waiting on its user leaves nothing untold
     if (waitForPostings) await this.postings.quiet();
     // ended before the alert: the app may be killed while it waits

@@ -5,9 +5,21 @@ export const noTextGiven = 'No message came with this reply.';
 
 /** The system's own blocking dialogs, drawn outside the app's screens. */
 export abstract class SystemDialog {
-  /** A reply's missing or blank text still gives the user a line to read. */
+  private blankSaysNothing = false;
+
+  /**
+   * A reply's missing or blank text still gives the user a line to read; once the app's close has begun, a
+   * blank text is a request the close stopped, and the close says why itself.
+   */
   alert(text: string): Promise<void> {
-    return this.showAlert(typeof text === 'string' && text.trim() !== '' ? text : noTextGiven);
+    const blank = typeof text !== 'string' || text.trim() === '';
+    if (blank && this.blankSaysNothing) return Promise.resolve();
+    return this.showAlert(blank ? noTextGiven : text);
+  }
+
+  /** From now on (the app is closing) a blank text shows nothing. */
+  closeBegun(): void {
+    this.blankSaysNothing = true;
   }
 
   abstract confirm(text: string): Promise<boolean>;
