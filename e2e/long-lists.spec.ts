@@ -165,19 +165,25 @@ test('an account-opening register of 5,000 rows draws a screenful and scrolls to
   page,
   standIn,
 }) => {
+  await watchLongTasks(page);
   await logIn(page);
   await page.evaluate(() => window.openRegisteredPage?.('CustAcOpenPage', {}));
   const register = page.locator('page-CustAcOpen');
   await register.getByRole('radio', { name: 'A/C' }).click();
+  // dates in a form the service does not write, which the summary shows as they came
   const rows = Array.from({ length: 5000 }, (_, i) => ({
     ACCOUNT_APPLI_DATE: '24/12/2026',
     ACCOUNT_NAME: `OPENED ACCOUNT ${i + 1}`,
   }));
   standIn.script({ path: '/apiMB/post/REPORT', body: { code: 1, msg: 'SUCCESS', cursor1: rows } });
+  const before = await longTaskCount(page);
   await register.getByRole('button', { name: 'Submit' }).click();
 
   const summary = page.locator('ion-modal ReportSummaryModel');
   await expect(summary.getByText('OPENED ACCOUNT 1', { exact: true })).toBeVisible();
+  await expect(summary.getByText('24/12/2026', { exact: true }).first()).toBeVisible();
+  // reading the rows holds the page for no more than a moment, even on a phone several times slower
+  expect(Math.max(0, ...(await longTasksSince(page, before)))).toBeLessThan(1000);
   const list = summary.locator('cdk-virtual-scroll-viewport');
   expect(await list.locator('.row').count()).toBeLessThan(100);
   await expectListSizedToRows(list, rows.length);

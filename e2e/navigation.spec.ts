@@ -132,6 +132,27 @@ test.describe('Back from a fresh home', () => {
     await exitAskedAndRefused(page, page.getByText('Welcome Back,'));
   });
 
+  test('the second of a double press, reaching the page only once the question is drawn, leaves it asked', async ({
+    page,
+  }) => {
+    await logIn(page);
+    const question = page.locator('ion-alert');
+    await motionEnded(page);
+    // a phone busy drawing the question hands over the second press only after it
+    await page.evaluate(() => {
+      const second = () => setTimeout(() => document.dispatchEvent(new Event('backbutton')));
+      document.addEventListener('ionAlertDidPresent', second, { once: true });
+      document.dispatchEvent(new Event('backbutton'));
+    });
+    await expect(exitQuestion(page)).toBeVisible();
+    await roomForUnwantedReaction(page);
+    await expect(question).toHaveCount(1);
+    // once it stands, a Back of its own closes it
+    await pressBack(page);
+    await expect(question).toHaveCount(0);
+    await expect(page.getByText('Welcome Back,')).toBeVisible();
+  });
+
   test('after the exit question once, Back closes the GL chooser over the inward modal and leaves the modal', async ({
     page,
     standIn,

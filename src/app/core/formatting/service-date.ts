@@ -5,15 +5,24 @@ import { isEmptyNotZero } from './empty-value';
 
 dayjs.extend(customParseFormat);
 
-// the service writes its dates as "26/Dec/2026"; the others are forms it has been seen to use
-const serviceForms = ['DD/MMM/YYYY', 'D/MMM/YYYY', 'DD-MMM-YYYY', 'D-MMM-YYYY', 'YYYY-MM-DD'];
+// the service writes its dates as "26/Dec/2026"; the others are forms it has been seen to use. Each has the
+// shape of every text it reads: a strict parse is tried only where the text has that shape, since a failing one
+// costs a phone most of a millisecond, and a list of thousands of dates in another form would pay it five times a row
+const serviceForms: readonly (readonly [form: string, shape: RegExp])[] = [
+  ['DD/MMM/YYYY', /^\d{2}\/[A-Za-z]+\/\d{4,}$/],
+  ['D/MMM/YYYY', /^\d{1,2}\/[A-Za-z]+\/\d{4,}$/],
+  ['DD-MMM-YYYY', /^\d{2}-[A-Za-z]+-\d{4,}$/],
+  ['D-MMM-YYYY', /^\d{1,2}-[A-Za-z]+-\d{4,}$/],
+  ['YYYY-MM-DD', /^\d{4,}-\d{2}-\d{2}$/],
+];
 
 /** A date text of the service as a calendar date; undefined when it is none. */
 export function serviceDate(text: unknown): Dayjs | undefined {
   if (typeof text !== 'string' || !text.trim()) return undefined;
   const value = text.trim();
-  const strict = dayjs(value, serviceForms, true);
-  if (strict.isValid()) return strict;
+  const forms = serviceForms.filter(([, shape]) => shape.test(value)).map(([form]) => form);
+  const strict = forms.length ? dayjs(value, forms, true) : undefined;
+  if (strict?.isValid()) return strict;
   const iso = /^\d{4}-\d{2}-\d{2}T/.test(value) ? dayjs(value) : undefined;
   return iso?.isValid() ? iso : undefined;
 }

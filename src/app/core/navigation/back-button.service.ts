@@ -29,7 +29,8 @@ interface HeldAction {
 /**
  * The hardware back button runs the action in force: the one set last by any page entered. It stays
  * in force after its page has gone, so a page that sets none works under it; the topmost overlay goes first.
- * One press at a time: a press that comes while the last one is still at work does nothing.
+ * One press at a time: a press that comes while the last one is still at work does nothing, nor one that came
+ * then and reaches the page only as that work ends (the second of a double press on a busy phone).
  */
 @Injectable({ providedIn: 'root' })
 export class BackButtonService {
@@ -82,6 +83,7 @@ export class BackButtonService {
       // the page that set the action may be gone: what it acted on is no more
       console.log('Back:', error);
     } finally {
+      await this.lifecycle.caughtUp();
       this.pressing = false;
     }
   }

@@ -331,4 +331,19 @@ describe('Back closes what is on top', () => {
     done();
     expect(await press()).toEqual(['home']);
   });
+
+  it('a press that reaches the page only as the last one has done its work does nothing; the next one after it acts', async () => {
+    const { page, enter, lifecycle, press, kinds, closedKinds } = setUp();
+    await enter(page('home', {}, async () => kinds.alert.show()));
+    let caughtUp!: () => void;
+    const catchingUp = new Promise<void>((done) => (caughtUp = done));
+    lifecycle.caughtUp = () => catchingUp;
+    expect(await press()).toEqual(['home']);
+    // the question is up; the press that came behind the first finds the page still catching up
+    expect(await press()).toEqual([]);
+    expect(closedKinds()).toEqual({});
+    caughtUp();
+    expect(await press()).toEqual([]);
+    expect(closedKinds()).toEqual({ alert: 1 });
+  });
 });

@@ -13,6 +13,11 @@ export abstract class AppLifecycle {
   /** Higher priorities run first; the handler may pass on to the next one. What it returns, the phone ignores. */
   abstract onBackButton(priority: number, handler: (passOn: () => void) => unknown): Subscription;
   abstract exitApp(): void;
+  /**
+   * Resolves once the page has run what came in while it was busy: a press of a double press, which the phone
+   * hands over only when the work of the first has ended, is run before it.
+   */
+  abstract caughtUp(): Promise<void>;
 
   /**
    * Work that must still go out when the app closes, such as the report of a payment its OTP confirmed.
@@ -106,6 +111,11 @@ export class CapacitorAppLifecycle extends AppLifecycle {
     });
   }
 
+  // a task queued now runs after those already waiting, and a Back pressed after the work ended is not held up
+  caughtUp(): Promise<void> {
+    return new Promise((done) => setTimeout(done, 0));
+  }
+
   exitApp(): void {
     const finished = this.finishLastWork();
     if (Capacitor.getPlatform() !== 'web') {
@@ -128,6 +138,10 @@ export class FakeAppLifecycle extends AppLifecycle {
   private handlers: { priority: number; handler: (passOn: () => void) => unknown }[] = [];
 
   async ready(): Promise<void> {
+    return;
+  }
+
+  async caughtUp(): Promise<void> {
     return;
   }
 
