@@ -41,6 +41,7 @@ const roadSigns: Readonly<Record<string, SuccessSigns>> = {
   'punch (employee list)': successWordSigns,
   'AGM marking': successWordSigns,
   'visit remark': successWordSigns,
+  'inward account correction': successWordSigns,
 };
 
 /**
