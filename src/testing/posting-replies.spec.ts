@@ -42,6 +42,7 @@ const roadSigns: Readonly<Record<string, SuccessSigns>> = {
   'AGM marking': successWordSigns,
   'visit remark': successWordSigns,
   'inward account correction': successWordSigns,
+  'CKYC document': successWordSigns,
 };
 
 /**
