@@ -41,6 +41,8 @@ const roadSigns: Readonly<Record<string, SuccessSigns>> = {
   'punch (employee list)': successWordSigns,
   'AGM marking': successWordSigns,
   'visit remark': successWordSigns,
+  'inward account correction': successWordSigns,
+  'CKYC document': successWordSigns,
 };
 
 /**

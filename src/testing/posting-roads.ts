@@ -570,6 +570,33 @@ export const postingRoads: readonly PostingRoad[] = [
     notKnown: 'kept',
     readIn: 'overdue/visit-remarks/visit-remarks.page.ts sendRemark',
   },
+  {
+    name: 'inward account correction',
+    page: 'RTGSModal',
+    reached:
+      "dashboard 'Transaction' › 'Inward Posting'; a switch's day, PROCESS, Return & Duplicate, a record's edit, an account, Submit",
+    posting: '/apiMB/post/Tab_Rtgs_Inward_Update',
+    requests: [{ path: '/apiMB/post/Tab_Rtgs_Inward_Update', step: 'posting' }],
+    success: { word: 'SUCCESS', shows: '"Account Number Updated Successfully.", the summary read again' },
+    successReply: { code: 1, msg: 'SUCCESS' },
+    weight: 'record',
+    paymentWithRequestsAfter: false,
+    notKnown: 'kept',
+    readIn: 'back-office/rtgs-modal/rtgs-modal.page.ts sendUpdate',
+  },
+  {
+    name: 'CKYC document',
+    page: 'CkycDocumentPage',
+    reached: "the CKYC page's identity or address proof; a kind, the scan, the number, Proceed",
+    posting: '/apiMB/post/KYCDocUpdate',
+    requests: [{ path: '/apiMB/post/KYCDocUpdate', step: 'posting' }],
+    success: { word: 'SUCCESS', shows: 'the modal closes and the CKYC page lists the document' },
+    successReply: { code: 1, msg: 'SUCCESS' },
+    weight: 'record',
+    paymentWithRequestsAfter: false,
+    notKnown: 'kept',
+    readIn: 'ckyc/ckyc-document/ckyc-document.page.ts upload',
+  },
 ];
 
 /** The road of this name; throws on a name the list does not hold, so a table cannot name a road that went. */

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, computed, inject, input, signal } from '@angular/core';
-import { holdBackRule } from '../navigation/back-rule';
+import { BackRuleOptions, holdBackRule } from '../navigation/back-rule';
 import { closeOwnModal } from '../navigation/own-modal';
 import { PostingsUnderWay } from './postings-under-way';
 
@@ -72,8 +72,9 @@ export class StepHeldDirective {
  * Called in the constructor of a step shown as a modal of its own: the device's Back closes that modal, but
  * does nothing while the step's request is out, so its answer is told on the step.
  */
-export function holdStepBack(step: StepHold): void {
+export function holdStepBack(step: StepHold, { afterReady }: Pick<BackRuleOptions, 'afterReady'> = {}): void {
   const host: HTMLElement = inject(ElementRef).nativeElement;
   // before the overlays: the modal itself is the overlay that would go
-  holdBackRule(() => (step.takesInput ? closeOwnModal(host) : undefined), { overlaysFirst: false, atOnce: true });
+  const rule = () => (step.takesInput ? closeOwnModal(host) : undefined);
+  holdBackRule(rule, { overlaysFirst: false, atOnce: true, afterReady });
 }

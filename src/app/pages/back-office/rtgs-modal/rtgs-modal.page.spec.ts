@@ -170,4 +170,54 @@ describe('RTGSModal', () => {
     expect(page.fullDetails).toBe(true);
     expect(page.newaccount).toBe('001601000000001');
   });
+
+  describe('the account correction', () => {
+    /** The correction sent and answered with `reply`; the summary it reads next is answered too. */
+    async function corrected(reply: ServiceReply) {
+      const m = await open();
+      m.page.bindData({ RTGS_INWARD_DET_ID: 9102, BENE_ACCOUNT: '99' });
+      m.page.accNo = '1';
+      const postings = TestBed.inject(PostingsUnderWay);
+      const update = m.page.updateAmount();
+      await until(() => m.sent.length === 2);
+      // a record: the close and Logout wait for it, the modal stays live
+      const hold = [postings.holdsClose, postings.postingOut()];
+      await m.sent[1].answer(reply);
+      await until(() => m.dialog.alerts.length === 1);
+      const heldAfter = postings.holdsClose;
+      if (m.sent.length === 3) await m.sent[2].answer(ok({ cursor1: [{ TOTAL_AC: 3, CLEAR_AC: 2, RETURN_AC: 1 }] }));
+      await update;
+      return { ...m, hold, heldAfter };
+    }
+
+    const notKnown =
+      'The result is not known: the service may have recorded it. Check whether the record is still under Return & Duplicate before you try again.';
+    it.each<[string, ServiceReply]>([
+      ['empty words', { code: 1, msg: '' }],
+      ['no words', { code: 1 }],
+      ['words that say it went', { code: 1, msg: 'ok' }],
+    ])('accepted with %s is not known: said so, the record screen kept, nothing sent after', async (_c, reply) => {
+      const m = await corrected(reply);
+      expect(m.hold).toEqual([true, false]);
+      expect(m.heldAfter).toBe(false);
+      expect(m.dialog.alerts).toEqual([notKnown]);
+      expect(m.page.fullDetails).toBe(true);
+      expect(m.page.accNo).toBe('1');
+      expect(m.sent).toHaveLength(2);
+    });
+
+    it("refused in the service's words: its text, and the record screen kept", async () => {
+      const m = await corrected({ code: 1, msg: 'Record Not Found' });
+      expect(m.dialog.alerts).toEqual(['Record Not Found']);
+      expect(m.page.fullDetails).toBe(true);
+      expect(m.sent).toHaveLength(2);
+    });
+
+    it('taken: said so, then the summary read again', async () => {
+      const m = await corrected(ok());
+      expect(m.dialog.alerts).toEqual(['Account Number Updated Successfully.']);
+      expect(m.sent[2].body).toMatchObject({ RepFlag: 'S' });
+      expect(m.page.postEnabled).toBe(true);
+    });
+  });
 });

@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { fontFamilyOf, textWidthIn } from '../../../controls/text-measure/text-measure';
-import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
+import { serviceRows } from '../../../core/service-client/service-reply';
 import { readPostingReply, successWordSigns } from '../../../core/service-client/posting-reply';
 import { workingDateText } from '../../../core/formatting/service-date';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
@@ -59,6 +59,9 @@ import { releaseOnceTold } from '../../../core/posting/outcome-told';
 import { isRefusal, notKnownText } from '../../../core/service-client/unknown-outcome';
 import { closeOwnModal } from '../../../core/navigation/own-modal';
 import { HeldWhilePostingDirective } from '../../../core/posting/held-while-posting.directive';
+
+/** Where the user sees whether a correction was taken: the record leaves the returned and duplicate list. */
+const inwardUpdateCheck = 'whether the record is still under Return & Duplicate';
 
 @Component({
   selector: 'RTGSModal',
@@ -316,23 +319,39 @@ export class RTGSModal extends InwardEntryFields implements OnInit {
     return this.once(async () => {
       const account = (this.chooseAC === 'GA' ? this.accNo : this.newaccount) ?? '';
       if (!account) return this.dialog.alert('Please Enter Account Number.');
-      let reply: ServiceReply;
-      try {
-        // sent as typed: the service checks the account
-        reply = await this.apiService.sendToServer(
-          inwardUpdatePath,
-          { Rtgs_Inward_Det_Id: this.rtgsId, Bene_Account: account },
-          this,
-        );
-      } catch (failure) {
-        return this.dialog.alert(shownText(failure));
-      }
-      if (!isSuccess(reply)) return this.dialog.alert(reply.msg ?? '');
-      await this.dialog.alert('Account Number Updated Successfully.');
+      // at the service, the correction holds the close and Logout until its outcome is told
+      const updated = await this.postings.recording(() => this.sendUpdate(account));
+      if (!updated) return;
       this.glCode = '';
       this.responseDataNew = [];
       this.senders = [];
       await this.showModal();
     });
+  }
+
+  /**
+   * True once the service took the record's account. A reply that says nothing of it is not known: the screen
+   * stays, and the same account sent again only sets the same record's account.
+   */
+  private async sendUpdate(account: string): Promise<boolean> {
+    let reply: ServiceReply;
+    try {
+      // sent as typed: the service checks the account
+      reply = await this.apiService.sendToServer(
+        inwardUpdatePath,
+        { Rtgs_Inward_Det_Id: this.rtgsId, Bene_Account: account },
+        this,
+      );
+    } catch (failure) {
+      await this.dialog.alert(isRefusal(failure) ? shownText(failure) : notKnownText(inwardUpdateCheck));
+      return false;
+    }
+    const reading = readPostingReply(reply, successWordSigns);
+    if (reading.kind !== 'success') {
+      await this.dialog.alert(reading.kind === 'refused' ? reading.text : notKnownText(inwardUpdateCheck));
+      return false;
+    }
+    await this.dialog.alert('Account Number Updated Successfully.');
+    return true;
   }
 }

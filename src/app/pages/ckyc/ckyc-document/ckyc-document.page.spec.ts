@@ -1,4 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import { ScriptedReply, setUpPage } from '../../../../testing/page.harness';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { settle } from '../../../../testing/service-client.harness';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { DocumentScanner, FakeDocumentScanner } from '../../../platform/document-scan/document-scan';
@@ -66,6 +68,7 @@ async function open(docID = 1) {
     dismissed: harness.dismissed,
     picks: harness.modals,
     dialog: harness.fakes.dialog,
+    fakes: harness.fakes,
     reply,
     fail,
     pick,
@@ -186,6 +189,60 @@ describe('CkycDocumentPage', () => {
       await first;
       expect(m.sent).toHaveLength(1);
       expect(m.dismissed).toHaveLength(1);
+    });
+
+    const ways: [string, (m: Awaited<ReturnType<typeof open>>) => Promise<unknown>][] = [
+      // a tap and a screen reader's click both reach the button as a click event
+      ['its Close', async (m) => m.screen().querySelector('[aria-label="Close"]')!.dispatchEvent(new Event('click'))],
+      ["the device's Back", (m) => m.fakes.lifecycle.pressBack()],
+    ];
+    const answers: [string, ServiceReply, 'handed back' | 'kept'][] = [
+      ['kept', { code: 1, msg: 'SUCCESS' }, 'handed back'],
+      ['refused', { code: 1, msg: 'Document not saved' }, 'kept'],
+    ];
+    it.each(ways.flatMap(([how, press]) => answers.map(([answer, ...rest]) => [how, answer, press, ...rest] as const)))(
+      'while the upload is out, %s does nothing; the document %s is told on its page, once',
+      async (_how, _answer, press, reply, ending) => {
+        const m = await ready();
+        const postings = TestBed.inject(PostingsUnderWay);
+        let answer: (r: ServiceReply) => void = () => undefined;
+        m.answers.push(() => new Promise((done) => (answer = done)));
+        const uploading = m.page.uploadIDProof();
+        await settle();
+        expect([postings.holdsClose, postings.postingOut()]).toEqual([true, false]);
+        await press(m);
+        await settle();
+        expect(m.dismissed).toEqual([]);
+
+        answer(reply);
+        await uploading;
+        await settle();
+        expect(postings.holdsClose).toBe(false);
+        if (ending === 'handed back') {
+          expect(m.dismissed).toEqual([expect.objectContaining({ identityDocNo: ' abcde1234f ', docObject: pan })]);
+          return;
+        }
+        expect([m.dismissed, m.toasts]).toEqual([[], ['Document not saved']]);
+        // answered and still open, it is the user's to close again
+        await press(m);
+        await settle();
+        expect(m.dismissed).toEqual([undefined]);
+      },
+    );
+
+    it.each<[string, ServiceReply]>([
+      ['empty words', { code: 1, msg: '' }],
+      ['no words', { code: 1 }],
+      ['words that say it went', { code: 1, msg: 'ok' }],
+    ])('accepted with %s is not known: said so, nothing handed back, the entries kept', async (_case, reply) => {
+      const m = await ready();
+      m.answers.push(m.reply(reply));
+      await m.page.uploadIDProof();
+      expect(m.dialog.alerts).toEqual([
+        "The result is not known: the service may have recorded it. Check the customer's KYC documents at the society before you try again.",
+      ]);
+      expect([m.dismissed, m.toasts]).toEqual([[], []]);
+      expect(m.page).toMatchObject({ Identity_DocNo: ' abcde1234f ', karzaaData: picture });
     });
 
     it('refuses a number that breaks the kind rule with a plain alert, sending nothing', async () => {

@@ -16,7 +16,6 @@ import { GlobalService } from '../../../core/global/global.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
-import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import {
   LoginUserInfo,
@@ -46,7 +45,7 @@ import {
   ocrFill,
   ocrPath,
   statusCodeOf,
-  uploadAccepted,
+  readUpload,
   uploadPath,
 } from './ckyc-document.request';
 import {
@@ -64,9 +63,12 @@ import { LoginRecord } from '../../../core/session/login-record';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { closeOwnModal } from '../../../core/navigation/own-modal';
 import { OpensChooserDirective } from '../../../core/focus/opens-chooser.directive';
-import { StepHeldDirective, StepHold } from '../../../core/posting/step-hold';
+import { StepHeldDirective, StepHold, holdStepBack } from '../../../core/posting/step-hold';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { notKnownText } from '../../../core/service-client/unknown-outcome';
 
 const aadhaarFailed = 'Failed to process the request. Please check and try again.';
+const uploadCheck = "the customer's KYC documents at the society";
 
 /** Adds one identity or address proof to the customer's central KYC record, uploaded before it is handed back. */
 @Component({
@@ -105,6 +107,7 @@ export class CkycDocumentPage implements OnInit {
   private readonly dialog = inject(SystemDialog);
   private readonly scanner = inject(DocumentScanner);
   private readonly lifecycle = inject(AppLifecycle);
+  private readonly postings = inject(PostingsUnderWay);
 
   // navigation parameters
   @Input() docID?: number;
@@ -142,10 +145,12 @@ export class CkycDocumentPage implements OnInit {
   requestPending = false;
   /** The OTP panel takes nothing while its OTP is at the service: its answer is told on the panel. */
   readonly otpStep = new StepHold();
+  /** While the upload is out the modal stays, Close and Back included: a document the service kept reaches its page. */
+  readonly uploadStep = new StepHold();
   private readonly loginRead: Promise<void>;
 
   constructor() {
-    holdBackRule(() => this.dismiss(), { afterReady: true, atOnce: true });
+    holdStepBack(this.uploadStep, { afterReady: true });
     trackPage(this);
     this.loginRead = this.loginRecord.read().then((info) => void (this.loginInfo = info));
   }
@@ -246,26 +251,32 @@ export class CkycDocumentPage implements OnInit {
         ? this.alertCtrl.showToastBottom(problem.text)
         : this.dialog.alert(problem.text);
     }
-    await this.whileSending(async () => {
-      await this.loginRead;
-      let reply: ServiceReply;
-      try {
-        reply = await this.apiService.sendToServer(uploadPath, documentUploadRequest(this.uploadSource()), this);
-      } catch (failure) {
-        // the entries stay, so the user can send them again
-        return this.alertCtrl.showToastBottom(shownText(failure));
-      }
-      if (!uploadAccepted(reply)) return this.alertCtrl.showToastBottom(String(reply.msg ?? ''));
-      const result: CkycDocumentResult = {
-        identityDocNo: this.Identity_DocNo,
-        identityImage: this.identityDocument,
-        docObject: this.IDProofObj ?? {},
-      };
-      await closeOwnModal(this.host, result);
-    });
+    // at the service, the document holds the close and Logout until the CKYC page has it
+    await this.whileSending(() => this.postings.recording(() => this.uploadStep.during(() => this.upload())));
+  }
+
+  private async upload(): Promise<void> {
+    await this.loginRead;
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(uploadPath, documentUploadRequest(this.uploadSource()), this);
+    } catch (failure) {
+      // the entries stay, so the user can send them again
+      return this.alertCtrl.showToastBottom(shownText(failure));
+    }
+    const reading = readUpload(reply);
+    if (reading.kind === 'refused') return this.alertCtrl.showToastBottom(reading.text);
+    if (reading.kind === 'notKnown') return this.dialog.alert(notKnownText(uploadCheck));
+    const result: CkycDocumentResult = {
+      identityDocNo: this.Identity_DocNo,
+      identityImage: this.identityDocument,
+      docObject: this.IDProofObj ?? {},
+    };
+    await closeOwnModal(this.host, result);
   }
 
   async dismiss(): Promise<void> {
+    if (!this.uploadStep.takesInput) return;
     await closeOwnModal(this.host);
   }
 

@@ -1,6 +1,6 @@
 import { LoginUserRecord, RequestBody, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { CkycDocumentKindRow, CkycDocumentOpener, DocumentUploadRequest } from '../ckyc-document.wire';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { PostingReading, readPostingReply, successWordSigns } from '../../../core/service-client/posting-reply';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 /** The relay's OCR; the client sends it on to "/apiMB/zoopone/karza_Process" with the user's keys. */
@@ -148,9 +148,14 @@ export function ocrFill(key: unknown, details: OcrDetails): OcrFill {
   }
 }
 
+/** The one reading of an upload's reply: only the service's "SUCCESS", in any letter case, says it was kept. */
+export function readUpload(reply: ServiceReply): PostingReading {
+  return readPostingReply(reply, successWordSigns);
+}
+
 /** An upload counts only when the service says "SUCCESS", in any letter case. */
 export function uploadAccepted(reply: ServiceReply): boolean {
-  return isSuccess(reply);
+  return readUpload(reply).kind === 'success';
 }
 
 export interface UploadSource {
