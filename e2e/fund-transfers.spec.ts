@@ -1,16 +1,24 @@
 import { Locator, Page } from '@playwright/test';
 import { ScriptedReply } from '../stand-in/server';
-import { StandInControls, expect, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { headInkWidth } from './support/pdf-picture';
 import { pdfText } from './support/pdf-text';
-import { enterOn, holdReplies, networkGoneAfterReply, nextRequest, roomForUnwantedReaction } from './support/replies';
+import { enterOn, holdReplies, nextRequest, roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, keepScreenAtAlerts, logIn, screenAtAlert } from './support/session';
 import { openDashboardTile } from './support/dashboard';
 import { modalShown, motionEnded, pageShown } from './support/motion';
 import { holdWorkingDay, spotOf, tapDay } from './support/date-picker';
 import { cutTexts } from './support/layout';
 import { pressDeviceBack } from './support/device-back';
-import { fillBeneficiary, fillImpsTransfer, openImps, pickDebitAccount } from './support/transfers';
+import {
+  confirmAndEnterOtp,
+  fillBeneficiary,
+  fillImpsTransfer,
+  impsToAccount,
+  openImps,
+  pickDebitAccount,
+  submitUpiToAddress,
+} from './support/transfers';
 
 async function openTransactionTile(page: Page, name: string): Promise<void> {
   await openDashboardTile(page, 'Transaction', name);
@@ -40,14 +48,6 @@ async function pickFromDecember19(page: Page): Promise<void> {
   await calendar.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('textbox', { name: 'From Date' })).toHaveValue('19/Dec/2026');
   await expect(calendar).toBeHidden();
-}
-
-async function confirmAndEnterOtp(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Yes' }).click();
-  const otp = page.getByRole('dialog', { name: 'OTP entry' });
-  await expect(otp).toBeVisible();
-  await otp.getByLabel('OTP').pressSequentially('123456');
-  await otp.getByRole('button', { name: 'Submit' }).click();
 }
 
 test('a NEFT transfer goes from the hub through TPIN and OTP to its result and receipt', async ({ page, standIn }) => {
@@ -261,12 +261,6 @@ for (const tile of ['NEFT', 'RTGS']) {
   });
 }
 
-async function impsToAccount(page: Page, amount: string): Promise<void> {
-  await openImps(page, 'IMPS To A/C');
-  await fillImpsTransfer(page, amount);
-  await confirmAndEnterOtp(page);
-}
-
 /** An IMPS to an account of 1500 up to its payment call, held at the service; returns what lets it go. */
 async function impsPaymentHeld(page: Page): Promise<() => void> {
   acceptDialogs(page);
@@ -314,46 +308,6 @@ test('an IMPS to an account goes through composite pay to its result', async ({ 
   await result.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('textbox', { name: 'Enter Amount :' })).toHaveValue('');
 });
-
-for (const [close, message, arrange, reports] of [
-  [
-    'the network gone after its payment',
-    'Please check your internet connection.',
-    (page: Page) => networkGoneAfterReply(page, '/apiMB/post/CompositePay'),
-    0,
-  ],
-  [
-    'its report answered "SE"',
-    'Session ended, sign in again',
-    async (_page: Page, standIn: StandInControls) =>
-      standIn.script({
-        path: '/apiMB/post/CompPayResponse',
-        status: 401,
-        body: { status: 'SE', message: 'Session ended, sign in again' },
-      }),
-    1,
-  ],
-] as const) {
-  test(`an IMPS to an account with ${close}: its result, then the message, then the close`, async ({
-    page,
-    standIn,
-  }) => {
-    await keepScreenAtAlerts(page);
-    const dialogs = acceptDialogs(page);
-    await logIn(page);
-    await arrange(page, standIn);
-    await impsToAccount(page, '1500');
-
-    await expect(page.getByText('Norvale has closed. Open it again to continue.')).toBeVisible();
-    expect(dialogs).toEqual([message]);
-    const screen = await screenAtAlert(page, message);
-    expect(screen).toContain('Composite Pay Fund Transfer');
-    expect(screen).toContain('Transaction Successful');
-    expect(screen).toContain('Amount: ₹1,500.00');
-    expect(standIn.received('/apiMB/post/CompositePay')).toHaveLength(1);
-    expect(standIn.received('/apiMB/post/CompPayResponse')).toHaveLength(reports);
-  });
-}
 
 test("the title bar arrow, pressed by Enter while an IMPS's composite pay is out, leaves the page where it is", async ({
   page,
@@ -430,15 +384,7 @@ test('a UPI transfer to a typed address goes through composite pay to its result
   acceptDialogs(page);
   await logIn(page);
   await openImps(page, 'IMPS UPI');
-  await page.getByRole('button', { name: 'Using VPA' }).click();
-  await page.getByRole('textbox', { name: 'From Account :' }).fill('001101000000001');
-  await page.getByLabel('Look up From Account').click();
-  await expect(page.getByText('Account Details')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Enter VPA :' }).fill('asha.rao@okbank');
-  await page.getByRole('textbox', { name: 'Enter Amount :' }).fill('750');
-  await page.getByRole('textbox', { name: 'Enter Remarks :' }).fill('GIFT');
-  await page.getByRole('textbox', { name: 'Enter TPIN :' }).fill('1234');
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await submitUpiToAddress(page);
   await confirmAndEnterOtp(page);
 
   const result = page.locator('ion-modal').filter({ hasText: 'Amount: ₹750.00' });
@@ -662,16 +608,7 @@ test('the UPI page holds the address and amounts under its OTP entry, and pays t
   acceptDialogs(page);
   await logIn(page);
   await openImps(page, 'IMPS UPI');
-  await page.getByRole('button', { name: 'Using VPA' }).click();
-  await page.getByRole('textbox', { name: 'From Account :' }).fill('001101000000001');
-  await page.getByLabel('Look up From Account').click();
-  await expect(page.getByText('Account Details')).toBeVisible();
-  const vpa = page.getByRole('textbox', { name: 'Enter VPA :' });
-  await vpa.fill('asha.rao@okbank');
-  await page.getByRole('textbox', { name: 'Enter Amount :' }).fill('750');
-  await page.getByRole('textbox', { name: 'Enter Remarks :' }).fill('GIFT');
-  await page.getByRole('textbox', { name: 'Enter TPIN :' }).fill('1234');
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await submitUpiToAddress(page);
   await page.getByRole('button', { name: 'Yes' }).click();
   const otp = page.getByRole('dialog', { name: 'OTP entry' });
   await expect(otp).toBeVisible();

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { ScriptedReply } from '../stand-in/server';
 import { expect, test } from './support/fixtures';
-import { choose, enterOtp, openGatewayPage } from './support/gateway';
+import { choose, enterOtp, fillAndSubmit, openGatewayPage, payCompositeImps } from './support/gateway';
 import { fingerDoubleTap, modalShown, motionEnded } from './support/motion';
 import { enterOn, holdReplies, nextRequest, roomForUnwantedReaction } from './support/replies';
 import { pressDeviceBack } from './support/device-back';
@@ -54,13 +54,6 @@ test('a finger\'s double tap on "From Account" opens its chooser and picks nothi
   await expect(chooser).toHaveCount(0);
   await expect(field).toHaveValue('041002000004512');
 });
-
-async function fillAndSubmit(page: Page, amount: string): Promise<void> {
-  await page.getByRole('textbox', { name: 'Enter Amount' }).fill(amount);
-  await page.getByRole('textbox', { name: 'Enter Remark' }).fill('Rent');
-  await page.getByRole('textbox', { name: 'Enter TPIN' }).fill('1234');
-  await page.getByRole('button', { name: 'Submit' }).click();
-}
 
 test('an IMPS entry is checked, confirmed, completed with its OTP and ends on its receipt', async ({
   page,
@@ -210,15 +203,7 @@ const composite = ['/apiMB/ordavia/CompPayRequest', '/apiMB/ordavia/CompositePay
 async function compositePay(page: Page, amount: string): Promise<void> {
   acceptDialogs(page);
   await logIn(page);
-  await openGatewayPage(page, 'CompositePayPage');
-  await page.getByRole('button', { name: 'With Beneficiary' }).click();
-  await expect(page.getByRole('textbox', { name: 'From Account' })).toHaveValue('041002000004512');
-  await expect(page.getByText('Remaining number of Transaction : 18')).toBeVisible();
-  await expect(page.getByText('Remaining Transaction Amount : ₹180,000.00')).toBeVisible();
-  await choose(page, 'To Account', 'Ramesh Jadhav');
-  await fillAndSubmit(page, amount);
-  await page.getByRole('button', { name: 'Yes' }).click();
-  await enterOtp(page);
+  await payCompositeImps(page, amount);
 }
 
 test('composite IMPS: the first account and the limit load, the chain pays and the receipt follows', async ({

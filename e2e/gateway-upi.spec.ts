@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import config from '../playwright.config';
 import { StandInControls, expect, test } from './support/fixtures';
-import { choose, enterOtp, openGatewayPage } from './support/gateway';
+import { choose, enterOtp, openGatewayPage, typeUpiPayee } from './support/gateway';
 import { motionEnded } from './support/motion';
 import { roomForUnwantedReaction } from './support/replies';
 import { qrVideo } from './support/qr-video';
@@ -95,13 +95,8 @@ test('composite UPI: a scanned code fills the form, the amount is checked, the r
 
 /** The UPI page with an address typed under "Using VPA", an account chosen and the form filled. */
 async function typedPayee(page: Page): Promise<Locator> {
-  const address = await upiPage(page);
-  await address.fill('asha.rao@okbank');
-  await page.getByRole('textbox', { name: 'Amount' }).fill('250');
-  await page.getByRole('textbox', { name: 'Remark' }).fill('Rent');
-  await choose(page, 'From Account', '041002000004512');
-  await page.getByRole('textbox', { name: 'Enter TPIN' }).fill('1234');
-  return address;
+  await upiPage(page);
+  return typeUpiPayee(page);
 }
 
 test('composite UPI: under the OTP entry the form is held, and the payee the OTP confirmed is paid', async ({

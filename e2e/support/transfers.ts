@@ -49,3 +49,32 @@ export async function fillImpsTransfer(page: Page, amount: string): Promise<void
   await expect(page.getByText('Account Details')).toBeVisible();
   await submitImpsToAccount(page, amount);
 }
+
+/** On IMPS UPI, "Using VPA": the debit account looked up, asha.rao@okbank, 750, a remark and the TPIN typed, then Submit. */
+export async function submitUpiToAddress(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Using VPA' }).click();
+  await page.getByRole('textbox', { name: 'From Account :' }).fill('001101000000001');
+  await page.getByLabel('Look up From Account').click();
+  await expect(page.getByText('Account Details')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Enter VPA :' }).fill('asha.rao@okbank');
+  await page.getByRole('textbox', { name: 'Enter Amount :' }).fill('750');
+  await page.getByRole('textbox', { name: 'Enter Remarks :' }).fill('GIFT');
+  await page.getByRole('textbox', { name: 'Enter TPIN :' }).fill('1234');
+  await page.getByRole('button', { name: 'Submit' }).click();
+}
+
+/** A transfer's "Yes" to its confirmation, then the OTP typed into the OTP entry and submitted. */
+export async function confirmAndEnterOtp(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Yes' }).click();
+  const otp = page.getByRole('dialog', { name: 'OTP entry' });
+  await expect(otp).toBeVisible();
+  await otp.getByLabel('OTP').pressSequentially('123456');
+  await otp.getByRole('button', { name: 'Submit' }).click();
+}
+
+/** IMPS To A/C from the home page: the debit account looked up, the beneficiary and amount typed, confirmed, the OTP. */
+export async function impsToAccount(page: Page, amount: string): Promise<void> {
+  await openImps(page, 'IMPS To A/C');
+  await fillImpsTransfer(page, amount);
+  await confirmAndEnterOtp(page);
+}
