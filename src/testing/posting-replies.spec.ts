@@ -43,6 +43,7 @@ const roadSigns: Readonly<Record<string, SuccessSigns>> = {
   'visit remark': successWordSigns,
   'inward account correction': successWordSigns,
   'CKYC document': successWordSigns,
+  'CKYC picture': successWordSigns,
 };
 
 /**

@@ -597,6 +597,23 @@ export const postingRoads: readonly PostingRoad[] = [
     notKnown: 'kept',
     readIn: 'ckyc/ckyc-document/ckyc-document.page.ts upload',
   },
+  {
+    name: 'CKYC picture',
+    page: 'CkycPage',
+    reached:
+      "dashboard 'Customer & Account Opening' › 'CKYC Update'; a customer, a PAN number, the Capture of the PAN card, photo or signature",
+    posting: '/apiMB/post/KYCDocUpdate',
+    requests: [{ path: '/apiMB/post/KYCDocUpdate', step: 'posting' }],
+    success: {
+      word: 'SUCCESS',
+      shows: '"Pan card uploaded successfully!" (or the photo\'s, the signature\'s); the picture stays',
+    },
+    successReply: { code: 1, msg: 'SUCCESS' },
+    weight: 'record',
+    paymentWithRequestsAfter: false,
+    notKnown: 'emptied',
+    readIn: 'ckyc/ckyc-page/ckyc.proofs.ts upload',
+  },
 ];
 
 /** The road of this name; throws on a name the list does not hold, so a table cannot name a road that went. */

@@ -3,6 +3,7 @@ import { ScriptedReply, setUpPage } from '../../../../testing/page.harness';
 import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { settle } from '../../../../testing/service-client.harness';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { DocumentScanner, FakeDocumentScanner } from '../../../platform/document-scan/document-scan';
 import { CkycDocumentKindRow } from '../ckyc-document.wire';
 import { CkycDocumentPage } from './ckyc-document.page';
@@ -44,6 +45,12 @@ async function open(docID = 1) {
     async () => {
       throw new Error(text);
     };
+  /** The next request waits until the returned call answers it. */
+  const held = (): ((r: ServiceReply) => void) => {
+    let answer: (r: ServiceReply) => void = () => undefined;
+    harness.queue.push(() => new Promise((done) => (answer = done)));
+    return (r) => answer(r);
+  };
   const page = fixture.componentInstance;
   async function pick(row: CkycDocumentKindRow | undefined): Promise<void> {
     nextRow = row;
@@ -71,10 +78,26 @@ async function open(docID = 1) {
     fakes: harness.fakes,
     reply,
     fail,
+    held,
     pick,
     screenText,
   };
 }
+
+const uploadNotKnown =
+  "The result is not known: the service may have recorded it. Check the customer's KYC documents at the society before you try again.";
+const failedWith =
+  (failure: Error): ScriptedReply =>
+  async () => {
+    throw failure;
+  };
+const refusedWith = (text: string) => failedWith(new ServiceFailureText(text, 'refusal'));
+
+/** The modal's own ways off: a tap and a screen reader's click both reach its Close as a click event. */
+const ways: [string, (m: Awaited<ReturnType<typeof open>>) => Promise<unknown>][] = [
+  ['its Close', async (m) => m.screen().querySelector('[aria-label="Close"]')!.dispatchEvent(new Event('click'))],
+  ["the device's Back", (m) => m.fakes.lifecycle.pressBack()],
+];
 
 describe('CkycDocumentPage', () => {
   it('picks the kind from the list of its proof, forgetting image and number but keeping the dates', async () => {
@@ -168,13 +191,29 @@ describe('CkycDocumentPage', () => {
 
     it.each<[string, (m: Awaited<ReturnType<typeof open>>) => ScriptedReply, string]>([
       ['a refusal', (m) => m.reply({ code: 1, msg: 'Document not saved' }), 'Document not saved'],
-      ['a failed request', (m) => m.fail('Server error.'), 'Server error.'],
+      [
+        "the service's refusal as a failure",
+        () => refusedWith('Customer record is locked.'),
+        'Customer record is locked.',
+      ],
     ])('%s shows its text and keeps what was entered', async (_case, answer, toast) => {
       const m = await ready();
       m.answers.push(answer(m));
       await m.page.uploadIDProof();
       expect(m.toasts).toEqual([toast]);
       expect(m.dismissed).toEqual([]);
+      expect(m.page).toMatchObject({ Identity_DocNo: ' abcde1234f ', karzaaData: picture, IDProofName: 'PAN CARD' });
+    });
+
+    it.each<[string, (m: Awaited<ReturnType<typeof open>>) => ScriptedReply]>([
+      ['no answer', (m) => m.fail('Server error.')],
+      ['a 504', () => failedWith(new ServiceFailureText('Server error or Server Unreachable.', 'http'))],
+      ['an unreadable reply', () => failedWith(new ServiceFailureText('Invalid reply.', 'unreadable'))],
+    ])('an upload that met %s is not known: said so with where to look, the entries kept', async (_case, answer) => {
+      const m = await ready();
+      m.answers.push(answer(m));
+      await m.page.uploadIDProof();
+      expect([m.dialog.alerts, m.toasts, m.dismissed]).toEqual([[uploadNotKnown], [], []]);
       expect(m.page).toMatchObject({ Identity_DocNo: ' abcde1234f ', karzaaData: picture, IDProofName: 'PAN CARD' });
     });
 
@@ -191,11 +230,6 @@ describe('CkycDocumentPage', () => {
       expect(m.dismissed).toHaveLength(1);
     });
 
-    const ways: [string, (m: Awaited<ReturnType<typeof open>>) => Promise<unknown>][] = [
-      // a tap and a screen reader's click both reach the button as a click event
-      ['its Close', async (m) => m.screen().querySelector('[aria-label="Close"]')!.dispatchEvent(new Event('click'))],
-      ["the device's Back", (m) => m.fakes.lifecycle.pressBack()],
-    ];
     const answers: [string, ServiceReply, 'handed back' | 'kept'][] = [
       ['kept', { code: 1, msg: 'SUCCESS' }, 'handed back'],
       ['refused', { code: 1, msg: 'Document not saved' }, 'kept'],
@@ -205,8 +239,7 @@ describe('CkycDocumentPage', () => {
       async (_how, _answer, press, reply, ending) => {
         const m = await ready();
         const postings = TestBed.inject(PostingsUnderWay);
-        let answer: (r: ServiceReply) => void = () => undefined;
-        m.answers.push(() => new Promise((done) => (answer = done)));
+        const answer = m.held();
         const uploading = m.page.uploadIDProof();
         await settle();
         expect([postings.holdsClose, postings.postingOut()]).toEqual([true, false]);
@@ -238,9 +271,7 @@ describe('CkycDocumentPage', () => {
       const m = await ready();
       m.answers.push(m.reply(reply));
       await m.page.uploadIDProof();
-      expect(m.dialog.alerts).toEqual([
-        "The result is not known: the service may have recorded it. Check the customer's KYC documents at the society before you try again.",
-      ]);
+      expect(m.dialog.alerts).toEqual([uploadNotKnown]);
       expect([m.dismissed, m.toasts]).toEqual([[], []]);
       expect(m.page).toMatchObject({ Identity_DocNo: ' abcde1234f ', karzaaData: picture });
     });
@@ -411,8 +442,7 @@ describe('CkycDocumentPage', () => {
       async (_how, _answer, target, reply, panelStays, alert) => {
         const m = await withOtpSent();
         m.page.Adhar_OTP = '123456';
-        let answer: (r: ServiceReply) => void = () => undefined;
-        m.answers.push(() => new Promise((done) => (answer = done)));
+        const answer = m.held();
         const verifying = m.page.GenrateXMLFileAadhaar();
         await settle();
         const panel = m.screen().querySelector('[aria-label="Aadhaar OTP"]')!;
@@ -430,6 +460,28 @@ describe('CkycDocumentPage', () => {
         expect(shown !== null).toBe(panelStays);
         // once answered, the panel takes the user's word again
         expect(shown?.hasAttribute('inert') ?? false).toBe(false);
+      },
+    );
+
+    it.each(ways.flatMap(([how, press]) => answers.map(([answer, reply]) => [how, answer, press, reply] as const)))(
+      'while the OTP is at the service, %s leaves the modal open; once the OTP %s is told, it closes it',
+      async (_how, _answer, press, reply) => {
+        const m = await withOtpSent();
+        m.page.Adhar_OTP = '123456';
+        const answer = m.held();
+        const verifying = m.page.GenrateXMLFileAadhaar();
+        await settle();
+        await press(m);
+        await settle();
+        expect(m.dismissed).toEqual([]);
+
+        answer(reply);
+        await verifying;
+        // told on the modal, which is the user's to close again
+        expect(m.alerts).toHaveLength(2);
+        await press(m);
+        await settle();
+        expect(m.dismissed).toEqual([undefined]);
       },
     );
 

@@ -46,6 +46,7 @@ import {
   ocrPath,
   statusCodeOf,
   readUpload,
+  uploadNotKnownText,
   uploadPath,
 } from './ckyc-document.request';
 import {
@@ -65,10 +66,9 @@ import { closeOwnModal } from '../../../core/navigation/own-modal';
 import { OpensChooserDirective } from '../../../core/focus/opens-chooser.directive';
 import { StepHeldDirective, StepHold, holdStepBack } from '../../../core/posting/step-hold';
 import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
-import { notKnownText } from '../../../core/service-client/unknown-outcome';
+import { failedPostingEnd } from '../../../core/service-client/unknown-outcome';
 
 const aadhaarFailed = 'Failed to process the request. Please check and try again.';
-const uploadCheck = "the customer's KYC documents at the society";
 
 /** Adds one identity or address proof to the customer's central KYC record, uploaded before it is handed back. */
 @Component({
@@ -145,12 +145,15 @@ export class CkycDocumentPage implements OnInit {
   requestPending = false;
   /** The OTP panel takes nothing while its OTP is at the service: its answer is told on the panel. */
   readonly otpStep = new StepHold();
-  /** While the upload is out the modal stays, Close and Back included: a document the service kept reaches its page. */
-  readonly uploadStep = new StepHold();
+  /**
+   * While the upload or the Aadhaar OTP is out the modal stays, Close and Back included: a document the service
+   * kept reaches its page, and the OTP's answer is told on the modal.
+   */
+  readonly modalStep = new StepHold();
   private readonly loginRead: Promise<void>;
 
   constructor() {
-    holdStepBack(this.uploadStep, { afterReady: true });
+    holdStepBack(this.modalStep, { afterReady: true });
     trackPage(this);
     this.loginRead = this.loginRecord.read().then((info) => void (this.loginInfo = info));
   }
@@ -252,7 +255,7 @@ export class CkycDocumentPage implements OnInit {
         : this.dialog.alert(problem.text);
     }
     // at the service, the document holds the close and Logout until the CKYC page has it
-    await this.whileSending(() => this.postings.recording(() => this.uploadStep.during(() => this.upload())));
+    await this.whileSending(() => this.postings.recording(() => this.modalStep.during(() => this.upload())));
   }
 
   private async upload(): Promise<void> {
@@ -261,12 +264,13 @@ export class CkycDocumentPage implements OnInit {
     try {
       reply = await this.apiService.sendToServer(uploadPath, documentUploadRequest(this.uploadSource()), this);
     } catch (failure) {
-      // the entries stay, so the user can send them again
+      // the entries stay either way: only the service's own refusal is told as one
+      if (failedPostingEnd(failure) === 'notKnown') return this.dialog.alert(uploadNotKnownText);
       return this.alertCtrl.showToastBottom(shownText(failure));
     }
     const reading = readUpload(reply);
     if (reading.kind === 'refused') return this.alertCtrl.showToastBottom(reading.text);
-    if (reading.kind === 'notKnown') return this.dialog.alert(notKnownText(uploadCheck));
+    if (reading.kind === 'notKnown') return this.dialog.alert(uploadNotKnownText);
     const result: CkycDocumentResult = {
       identityDocNo: this.Identity_DocNo,
       identityImage: this.identityDocument,
@@ -276,7 +280,7 @@ export class CkycDocumentPage implements OnInit {
   }
 
   async dismiss(): Promise<void> {
-    if (!this.uploadStep.takesInput) return;
+    if (!this.modalStep.takesInput) return;
     await closeOwnModal(this.host);
   }
 
@@ -367,23 +371,24 @@ export class CkycDocumentPage implements OnInit {
   async GenrateXMLFileAadhaar(): Promise<void> {
     if (!this.Adhar_OTP) return this.alertCtrl.showToastBottom('Please enter valid 6 digit OTP');
     if (this.requestPending) return;
-    await this.whileSending(() =>
-      this.otpStep.during(async () => {
-        const run = { caseID: this.caseID ?? '', requestId: this.requestId ?? '' };
-        const otp = String(this.Adhar_OTP);
-        const request = aadhaarFileRequest(this.Identity_DocNo, run, otp, freshShareCode(), this.user);
-        let reply: ServiceReply;
-        try {
-          reply = await this.apiService.sendToServer(aadhaarPath, request, this);
-        } catch {
-          return this.alertCtrl.presentAlert(aadhaarFailed);
-        }
-        if (statusCodeOf(reply) !== 101) return this.alertCtrl.presentAlert(String(reply['statusMessage'] ?? ''));
-        this.isOtpModal = false;
-        this.isRead = true;
-        return this.alertCtrl.presentAlert('Aadhaar verification completed successfully.');
-      }),
-    );
+    // the panel and the modal's own ways off both wait for the OTP's answer
+    await this.whileSending(() => this.otpStep.during(() => this.modalStep.during(() => this.sendOtp())));
+  }
+
+  private async sendOtp(): Promise<void> {
+    const run = { caseID: this.caseID ?? '', requestId: this.requestId ?? '' };
+    const otp = String(this.Adhar_OTP);
+    const request = aadhaarFileRequest(this.Identity_DocNo, run, otp, freshShareCode(), this.user);
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(aadhaarPath, request, this);
+    } catch {
+      return this.alertCtrl.presentAlert(aadhaarFailed);
+    }
+    if (statusCodeOf(reply) !== 101) return this.alertCtrl.presentAlert(String(reply['statusMessage'] ?? ''));
+    this.isOtpModal = false;
+    this.isRead = true;
+    return this.alertCtrl.presentAlert('Aadhaar verification completed successfully.');
   }
 
   closeModal(): void {

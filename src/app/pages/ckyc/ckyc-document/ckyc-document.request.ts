@@ -2,6 +2,7 @@ import { LoginUserRecord, RequestBody, ServiceReply } from '../../../core/servic
 import { CkycDocumentKindRow, CkycDocumentOpener, DocumentUploadRequest } from '../ckyc-document.wire';
 import { PostingReading, readPostingReply, successWordSigns } from '../../../core/service-client/posting-reply';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
+import { notKnownText } from '../../../core/service-client/unknown-outcome';
 
 /** The relay's OCR; the client sends it on to "/apiMB/zoopone/karza_Process" with the user's keys. */
 export const ocrPath = '/api/zoopone/karza_Process';
@@ -152,6 +153,9 @@ export function ocrFill(key: unknown, details: OcrDetails): OcrFill {
 export function readUpload(reply: ServiceReply): PostingReading {
   return readPostingReply(reply, successWordSigns);
 }
+
+/** What the modal and the CKYC page say of an upload whose outcome is not known. */
+export const uploadNotKnownText = notKnownText("the customer's KYC documents at the society");
 
 /** An upload counts only when the service says "SUCCESS", in any letter case. */
 export function uploadAccepted(reply: ServiceReply): boolean {

@@ -1,4 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertService } from '../../../core/alert/alert.service';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { ServiceFailureText } from '../../../core/service-client/api.service';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { settle } from '../../../../testing/service-client.harness';
 import { CkycDocumentResult } from '../ckyc-document.wire';
 import { Reply, foundCustomer, openCkyc } from './ckyc.page.testing';
@@ -202,6 +206,69 @@ describe('CkycPage', () => {
     expect(page.Cust_Sign).toBe('assets/icon/ic_cust_sign.png');
     expect(toasts).toEqual([toast]);
   });
+
+  const notKnown =
+    "The result is not known: the service may have recorded it. Check the customer's KYC documents at the society before you try again.";
+  it.each<[string, Reply]>([
+    ['a reply with empty words', async () => ({ code: 1, msg: '' })],
+    ['a reply with no words', async () => ({ code: 1 })],
+    ['a reply whose words say it went', async () => ({ code: 1, msg: 'ok' })],
+    ['a 504', async () => Promise.reject(new ServiceFailureText('Server error or Server Unreachable.', 'http'))],
+    ['an unreadable reply', async () => Promise.reject(new ServiceFailureText('Invalid reply.', 'unreadable'))],
+    ['no answer', async () => Promise.reject(new Error('Timeout'))],
+  ])(
+    'an upload answered by %s is not known: said so with where to look, the picture asked for again',
+    async (_c, reply) => {
+      const { page, toasts, dialog, findCustomer } = await openCkyc({ '/api/post/KYCDocUpdate': reply });
+      await findCustomer();
+      await page.loadImage(4, 'U0lHTg==');
+      expect([dialog.alerts, toasts]).toEqual([[notKnown], []]);
+      expect([page.Cust_Sign, page.uploading]).toEqual(['assets/icon/ic_cust_sign.png', false]);
+    },
+  );
+
+  it.each<[string, ServiceReply, string[], string[], string]>([
+    [
+      'kept',
+      { code: 1, msg: 'SUCCESS' },
+      ['Customer signature uploaded successfully!'],
+      [],
+      'data:image/jpeg;base64,U0lHTg==',
+    ],
+    ['refused', { code: 1, msg: 'Document not saved' }, ['Document not saved'], [], 'assets/icon/ic_cust_sign.png'],
+    ['not known', { code: 1, msg: '' }, [], [notKnown], 'assets/icon/ic_cust_sign.png'],
+  ])(
+    'while a picture is at the service the close and Logout wait, the page stays live; %s is told before they go on',
+    async (_case, answer, toasted, alerted, picture) => {
+      let release: (reply: ServiceReply) => void = () => undefined;
+      const { page, toasts, dialog, findCustomer } = await openCkyc({
+        '/api/post/KYCDocUpdate': () => new Promise((done) => (release = done)),
+      });
+      await findCustomer();
+      const postings = TestBed.inject(PostingsUnderWay);
+      const heldWhenTold: boolean[] = [];
+      const alerts = TestBed.inject(AlertService);
+      // the harness's toast is itself a mock: keep what it does
+      const toast = vi.mocked(alerts.showToastBottom).getMockImplementation()!;
+      const alert = dialog.alert.bind(dialog);
+      vi.spyOn(alerts, 'showToastBottom').mockImplementation((text) => {
+        heldWhenTold.push(postings.holdsClose);
+        return toast(text);
+      });
+      vi.spyOn(dialog, 'alert').mockImplementation((text) => {
+        heldWhenTold.push(postings.holdsClose);
+        return alert(text);
+      });
+      const loading = page.loadImage(4, 'U0lHTg==');
+      await settle();
+      expect([postings.holdsClose, postings.postingOut(), page.uploading]).toEqual([true, false, true]);
+
+      release(answer);
+      await loading;
+      expect([toasts, dialog.alerts, heldWhenTold]).toEqual([toasted, alerted, [true]]);
+      expect([postings.holdsClose, page.Cust_Sign]).toEqual([false, picture]);
+    },
+  );
 
   it('a picture over 50 KB is compressed first, and one still over it keeps the previous picture', async () => {
     const { page, global, dialog, sent, findCustomer } = await openCkyc();

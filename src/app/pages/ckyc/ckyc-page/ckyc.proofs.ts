@@ -8,7 +8,9 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { jpegPrefix, pngPrefix } from '../../../core/global/image-size';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService, ServiceCaller } from '../../../core/service-client/api.service';
-import { isSuccess } from '../../../core/service-client/service-reply';
+import { ServiceReply } from '../../../core/service-client/service-reply.wire';
+import { failedPostingEnd } from '../../../core/service-client/unknown-outcome';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { DeviceIdentity } from '../../../platform/device-identity/device-identity';
@@ -22,6 +24,8 @@ import {
   ocrFill,
   ocrPath,
   panCardKey,
+  readUpload,
+  uploadNotKnownText,
 } from '../ckyc-document/ckyc-document.request';
 import { ImageKind, imageKinds } from './ckyc.data';
 import {
@@ -58,6 +62,7 @@ export class CkycProofs {
   private readonly device = inject(DeviceIdentity);
   private readonly scanner = inject(DocumentScanner);
   private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly postings = inject(PostingsUnderWay);
 
   constructor(private readonly page: CkycProofsHost) {}
 
@@ -129,23 +134,35 @@ export class CkycProofs {
   async updateDoc(image: string, documentType: string): Promise<void> {
     const kind = ([2, 3, 4] as ImageKind[]).find((k) => imageKinds[k].Document_Type === documentType);
     if (!kind) return;
-    const info = imageKinds[kind];
     this.page.apply({ uploading: true });
     try {
-      const request = imageUploadRequest(this.page, kind, image);
-      const reply = await this.apiService.sendToServer(documentUploadPath, request, this.page);
-      if (isSuccess(reply)) {
-        void this.alertCtrl.showToastBottom(info.name + ' uploaded successfully!');
-        return;
-      }
-      this.dropImage(info.field, image);
-      void this.alertCtrl.showToastBottom(reply.msg ?? '');
-    } catch (failure) {
-      this.dropImage(info.field, image);
-      void this.alertCtrl.showToastBottom(failure);
+      // at the service, the picture holds the close and Logout until its outcome is told
+      await this.postings.recording(() => this.upload(kind, image));
     } finally {
       this.page.apply({ uploading: false });
     }
+  }
+
+  private async upload(kind: ImageKind, image: string): Promise<void> {
+    const info = imageKinds[kind];
+    let reply: ServiceReply;
+    try {
+      reply = await this.apiService.sendToServer(
+        documentUploadPath,
+        imageUploadRequest(this.page, kind, image),
+        this.page,
+      );
+    } catch (failure) {
+      this.dropImage(info.field, image);
+      if (failedPostingEnd(failure) === 'notKnown') return this.dialog.alert(uploadNotKnownText);
+      return this.alertCtrl.showToastBottom(failure);
+    }
+    const reading = readUpload(reply);
+    if (reading.kind === 'success') return this.alertCtrl.showToastBottom(info.name + ' uploaded successfully!');
+    // the placeholder comes back either way, so the documents step asks for the picture again
+    this.dropImage(info.field, image);
+    if (reading.kind === 'notKnown') return this.dialog.alert(uploadNotKnownText);
+    return this.alertCtrl.showToastBottom(reading.text);
   }
 
   /** A refused upload leaves its placeholder, so the documents step asks for the picture again. */
