@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { StandInControls, expect, test } from './support/fixtures';
 import { pdfText } from './support/pdf-text';
 import { holdReplies, roomForUnwantedReaction } from './support/replies';
 import {
@@ -690,11 +690,9 @@ test.describe('a posting answered by a gateway timeout or dropped says not known
   }
 });
 
-test('a payment answered with a reply that carries no code says not known and leaves nothing to post', async ({
-  page,
-  standIn,
-}) => {
-  standIn.script({ path: '/apiMB/post/save', body: { status: 'accepted' } });
+/** A payment of 500 whose `save` is answered `body`: not known, emptied, and one more Submit sends nothing. */
+async function paymentNotKnown(page: Page, standIn: StandInControls, body: Record<string, unknown>): Promise<void> {
+  standIn.script({ path: '/apiMB/post/save', body });
   const dialogs = acceptDialogs(page);
   await logIn(page);
   await openTeller(page, 'Payment');
@@ -712,6 +710,13 @@ test('a payment answered with a reply that carries no code says not known and le
   if (await page.locator('pin-control .pin-control-container').count()) await enterTransactionPin(page);
   await roomForUnwantedReaction(page);
   expect(standIn.received('/apiMB/post/save')).toHaveLength(1);
+}
+
+test('a payment answered with a reply that carries no code says not known and leaves nothing to post', async ({
+  page,
+  standIn,
+}) => {
+  await paymentNotKnown(page, standIn, { status: 'accepted' });
 });
 
 for (const [answer, body] of [
@@ -722,24 +727,7 @@ for (const [answer, body] of [
     page,
     standIn,
   }) => {
-    standIn.script({ path: '/apiMB/post/save', body });
-    const dialogs = acceptDialogs(page);
-    await logIn(page);
-    await openTeller(page, 'Payment');
-    await lookUpVoucherAccount(page, '002101000000001');
-    await page.getByRole('textbox', { name: 'Amount' }).fill('500');
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await enterTransactionPin(page);
-
-    await expect.poll(() => dialogs).toContain(postingNotKnown);
-    await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('');
-    await expect(page.getByRole('textbox', { name: '15 Digit A/c Number' })).toHaveValue('');
-    // one more Submit and PIN: nothing stands ready, nothing goes
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await roomForUnwantedReaction(page);
-    if (await page.locator('pin-control .pin-control-container').count()) await enterTransactionPin(page);
-    await roomForUnwantedReaction(page);
-    expect(standIn.received('/apiMB/post/save')).toHaveLength(1);
+    await paymentNotKnown(page, standIn, body);
   });
 }
 
