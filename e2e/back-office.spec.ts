@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { openDashboardTile } from './support/dashboard';
-import { expect, test } from './support/fixtures';
+import { StandInControls, expect, test } from './support/fixtures';
+import { ScriptedReply } from '../stand-in/server';
 import { captureCropped } from './support/crop-capture';
 import { expectListSizedToRows } from './support/list-rows';
 import { modalShown, motionEnded, pageShown, scrollStopped, touchDoubleTap } from './support/motion';
@@ -517,6 +518,27 @@ test.describe('inward posting', () => {
     await openTile(page, 'Inward Posting');
   }
 
+  /** The inward POST answered `reply`: said not known with PROCESS to check, its modal closed, no POST left. */
+  async function inwardPostNotKnown(
+    page: Page,
+    standIn: StandInControls,
+    reply: Omit<ScriptedReply, 'path'>,
+  ): Promise<void> {
+    standIn.setSociety({ registeredUserIds: ['81'] });
+    const dialogs = answerDialogs(page, []);
+    await openInwardPosting(page);
+    await pick(page, 'Switch Code :', 'CASH COUNTER HEAD OFFICE SHIVAJINAGAR');
+    await page.getByRole('button', { name: 'PROCESS' }).click();
+    const inward = page.locator('RTGSModal');
+    await modalShown(page, inward.getByText('Total Number of Records'));
+    standIn.script({ path: '/apiMB/post/RTGSInwardTrans', ...reply });
+    await inward.getByRole('button', { name: 'POST' }).click();
+    await expect(inward).toHaveCount(0);
+    expect(dialogs).toEqual(['Do You Want To Proceed', notKnown('what PROCESS shows as still pending')]);
+    await roomForUnwantedReaction(page);
+    expect(standIn.received('/apiMB/post/RTGSInwardTrans')).toHaveLength(1);
+  }
+
   test('a switch summary, its lists, a GA correction with new counts and the posting', async ({ page, standIn }) => {
     standIn.setSociety({ registeredUserIds: ['81'] });
     standIn.service.society.user('81')!.record['WORKING_DATE'] = '05/Jan/2027';
@@ -607,19 +629,7 @@ test.describe('inward posting', () => {
     page,
     standIn,
   }) => {
-    standIn.setSociety({ registeredUserIds: ['81'] });
-    const dialogs = answerDialogs(page, []);
-    await openInwardPosting(page);
-    await pick(page, 'Switch Code :', 'CASH COUNTER HEAD OFFICE SHIVAJINAGAR');
-    await page.getByRole('button', { name: 'PROCESS' }).click();
-    const inward = page.locator('RTGSModal');
-    await modalShown(page, inward.getByText('Total Number of Records'));
-    standIn.script({ path: '/apiMB/post/RTGSInwardTrans', ...gatewayTimeOut });
-    await inward.getByRole('button', { name: 'POST' }).click();
-    await expect(inward).toHaveCount(0);
-    expect(dialogs).toEqual(['Do You Want To Proceed', notKnown('what PROCESS shows as still pending')]);
-    await roomForUnwantedReaction(page);
-    expect(standIn.received('/apiMB/post/RTGSInwardTrans')).toHaveLength(1);
+    await inwardPostNotKnown(page, standIn, gatewayTimeOut);
     await expect(field(page, 'Switch Code :')).toHaveValue('CASH COUNTER HEAD OFFICE SHIVAJINAGAR');
   });
 
@@ -627,19 +637,7 @@ test.describe('inward posting', () => {
     page,
     standIn,
   }) => {
-    standIn.setSociety({ registeredUserIds: ['81'] });
-    const dialogs = answerDialogs(page, []);
-    await openInwardPosting(page);
-    await pick(page, 'Switch Code :', 'CASH COUNTER HEAD OFFICE SHIVAJINAGAR');
-    await page.getByRole('button', { name: 'PROCESS' }).click();
-    const inward = page.locator('RTGSModal');
-    await modalShown(page, inward.getByText('Total Number of Records'));
-    standIn.script({ path: '/apiMB/post/RTGSInwardTrans', body: { code: 1, msg: '' } });
-    await inward.getByRole('button', { name: 'POST' }).click();
-    await expect(inward).toHaveCount(0);
-    expect(dialogs).toEqual(['Do You Want To Proceed', notKnown('what PROCESS shows as still pending')]);
-    await roomForUnwantedReaction(page);
-    expect(standIn.received('/apiMB/post/RTGSInwardTrans')).toHaveLength(1);
+    await inwardPostNotKnown(page, standIn, { body: { code: 1, msg: '' } });
   });
 
   test('a full account number goes as typed, leading zeros kept and no more than 18 digits', async ({
