@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { openDashboardTile } from './support/dashboard';
 import { StandInControls, expect, test } from './support/fixtures';
 import { ScriptedReply } from '../stand-in/server';
@@ -518,18 +518,26 @@ test.describe('inward posting', () => {
     await openTile(page, 'Inward Posting');
   }
 
+  /** Signed in as the employee, the first switch's summary asked for: its dialogs' texts and its modal. */
+  async function openSwitchSummary(
+    page: Page,
+    standIn: StandInControls,
+  ): Promise<{ dialogs: string[]; inward: Locator }> {
+    standIn.setSociety({ registeredUserIds: ['81'] });
+    const dialogs = answerDialogs(page, []);
+    await openInwardPosting(page);
+    await pick(page, 'Switch Code :', 'CASH COUNTER HEAD OFFICE SHIVAJINAGAR');
+    await page.getByRole('button', { name: 'PROCESS' }).click();
+    return { dialogs, inward: page.locator('RTGSModal') };
+  }
+
   /** The inward POST answered `reply`: said not known with PROCESS to check, its modal closed, no POST left. */
   async function inwardPostNotKnown(
     page: Page,
     standIn: StandInControls,
     reply: Omit<ScriptedReply, 'path'>,
   ): Promise<void> {
-    standIn.setSociety({ registeredUserIds: ['81'] });
-    const dialogs = answerDialogs(page, []);
-    await openInwardPosting(page);
-    await pick(page, 'Switch Code :', 'CASH COUNTER HEAD OFFICE SHIVAJINAGAR');
-    await page.getByRole('button', { name: 'PROCESS' }).click();
-    const inward = page.locator('RTGSModal');
+    const { dialogs, inward } = await openSwitchSummary(page, standIn);
     await modalShown(page, inward.getByText('Total Number of Records'));
     standIn.script({ path: '/apiMB/post/RTGSInwardTrans', ...reply });
     await inward.getByRole('button', { name: 'POST' }).click();
@@ -644,12 +652,7 @@ test.describe('inward posting', () => {
     page,
     standIn,
   }) => {
-    standIn.setSociety({ registeredUserIds: ['81'] });
-    const dialogs = answerDialogs(page, []);
-    await openInwardPosting(page);
-    await pick(page, 'Switch Code :', 'CASH COUNTER HEAD OFFICE SHIVAJINAGAR');
-    await page.getByRole('button', { name: 'PROCESS' }).click();
-    const inward = page.locator('RTGSModal');
+    const { dialogs, inward } = await openSwitchSummary(page, standIn);
     await inward.getByRole('button', { name: /Return & Duplicate/ }).click();
     await inward.getByRole('button', { name: 'Correct account' }).first().click();
     await inward.getByRole('button', { name: 'A/C No.' }).click();
