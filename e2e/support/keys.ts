@@ -10,14 +10,34 @@ export function hasFocus(target: Locator): Promise<boolean> {
   });
 }
 
-/** Moves the focus with Tab (Shift+Tab with `back`) until `target` has it, as a keyboard user would. */
+/** The element that has the focus, in a few words, for a failure's message. */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let focused = document.activeElement;
+    while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
+    if (!focused || focused === document.body) return 'the page';
+    const text = (focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim().slice(0, 24);
+    return `${focused.tagName.toLowerCase()}${text ? ` "${text}"` : ''}`;
+  });
+}
+
+/**
+ * Moves the focus with Tab (Shift+Tab with `back`) until `target` has it, as a keyboard user would. The app may
+ * move the focus itself while a step settles (an alert takes it onto its box once shown, late on a busy
+ * machine), so the presses go on for a while rather than a fixed count; a control out of the focus order never
+ * gets it however long they go on.
+ */
 export async function tabTo(target: Locator, { back = false } = {}): Promise<void> {
   await expect(target).toBeVisible();
   const page = target.page();
-  // every focusable stop of the longest page passed once, and no more
-  for (let presses = 0; presses < 80 && !(await hasFocus(target)); presses++)
+  const passed: string[] = [];
+  for (const until = Date.now() + 10_000; !(await hasFocus(target)) && Date.now() < until;) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  expect(await hasFocus(target), 'the focus reached the control by Tab').toBe(true);
+    passed.push(await focusedName(page));
+  }
+  expect(await hasFocus(target), `the focus reached the control by Tab, past ${passed.slice(-16).join(', ')}`).toBe(
+    true,
+  );
 }
 
 /** Tabs to `target` and presses it with `key` (Enter or Space). */
