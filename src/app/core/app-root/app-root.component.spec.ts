@@ -34,14 +34,15 @@ async function setUp() {
     set: { template: '', imports: [], providers: [{ provide: ApiService, useValue: { prepareBeforeLogin: () => 0 } }] },
   });
   await TestBed.compileComponents();
-  const root = TestBed.createComponent(AppRootComponent).componentInstance;
+  const fixture = TestBed.createComponent(AppRootComponent);
+  const root = fixture.componentInstance;
   await fakes.lifecycle.ready();
   await root.initializeApp();
   const option = (name: string) =>
     root.options_IndividualUser
       .flatMap((item) => [item, ...(item.subItems ?? [])])
       .find((item) => item.displayName === name)!;
-  return { root, option, opened, menu, postings: TestBed.inject(PostingsUnderWay) };
+  return { fixture, root, option, opened, menu, postings: TestBed.inject(PostingsUnderWay) };
 }
 
 describe('AppRootComponent, its side menu options', () => {
@@ -72,4 +73,19 @@ describe('AppRootComponent, its side menu options', () => {
       expect(menu.close).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('AppRootComponent, its hold on the title bar arrow', () => {
+  it('holds the arrow while a posting is out, and holds nothing once the root is gone', async () => {
+    const { fixture, postings } = await setUp();
+    const arrow = document.body.appendChild(document.createElement('ion-back-button'));
+    const pressed = vi.fn();
+    arrow.addEventListener('click', pressed);
+    void postings.begin();
+    arrow.click();
+    fixture.destroy();
+    arrow.click();
+    arrow.remove();
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
 });

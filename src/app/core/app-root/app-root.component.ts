@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   ViewContainerRef,
@@ -85,7 +86,8 @@ export class AppRootComponent implements AfterViewInit {
     inject(ApiService).prepareBeforeLogin();
     void this.initializeApp();
     void this.armIdleTimer();
-    holdBackArrows(document, () => this.postings.any);
+    // the hold sits on the document, which outlives this root: it goes with it
+    inject(DestroyRef).onDestroy(holdBackArrows(document, () => this.postings.any));
     effect(() => markBackArrows(document, this.postings.postingOut()));
   }
 
