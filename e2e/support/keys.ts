@@ -1,24 +1,21 @@
 import { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
-/** Whether `target` has the focus, on itself or, for a control drawn in a shadow, on its own inner element. */
-export function hasFocus(target: Locator): Promise<boolean> {
+/** What has the focus, looked for through open shadow roots, in a few words, and whether it is `target`. */
+function focusAt(target: Locator): Promise<{ onTarget: boolean; at: string }> {
   return target.evaluate((element) => {
     let focused = document.activeElement;
     while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
-    return focused === element || (focused !== null && element.shadowRoot?.contains(focused) === true);
+    const onTarget = focused === element || (focused !== null && element.shadowRoot?.contains(focused) === true);
+    if (!focused || focused === document.body) return { onTarget, at: 'the page' };
+    const text = (focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim().slice(0, 24);
+    return { onTarget, at: `${focused.tagName.toLowerCase()}${text ? ` "${text}"` : ''}` };
   });
 }
 
-/** The element that has the focus, in a few words, for a failure's message. */
-function focusedName(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    let focused = document.activeElement;
-    while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
-    if (!focused || focused === document.body) return 'the page';
-    const text = (focused.getAttribute('aria-label') ?? focused.textContent ?? '').trim().slice(0, 24);
-    return `${focused.tagName.toLowerCase()}${text ? ` "${text}"` : ''}`;
-  });
+/** Whether `target` has the focus, on itself or, for a control drawn in a shadow, on its own inner element. */
+export async function hasFocus(target: Locator): Promise<boolean> {
+  return (await focusAt(target)).onTarget;
 }
 
 /**
@@ -31,13 +28,12 @@ export async function tabTo(target: Locator, { back = false } = {}): Promise<voi
   await expect(target).toBeVisible();
   const page = target.page();
   const passed: string[] = [];
-  for (const until = Date.now() + 10_000; !(await hasFocus(target)) && Date.now() < until;) {
+  let focus = await focusAt(target);
+  for (const until = Date.now() + 10_000; !focus.onTarget && Date.now() < until; passed.push(focus.at)) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    passed.push(await focusedName(page));
+    focus = await focusAt(target);
   }
-  expect(await hasFocus(target), `the focus reached the control by Tab, past ${passed.slice(-16).join(', ')}`).toBe(
-    true,
-  );
+  expect(focus.onTarget, `the focus reached the control by Tab, past ${passed.slice(-16).join(', ')}`).toBe(true);
 }
 
 /** Tabs to `target` and presses it with `key` (Enter or Space). */
