@@ -170,6 +170,8 @@ test("keys alone pick a report's dates: Enter opens the from date, Space the upt
   await pressByKeys(from, 'Enter');
   await pickDayByKeys(page, '01/Dec');
   await expect(from).toHaveValue('01/Dec/2026');
+  // the picker gave the focus back to the field that opened it
+  await expect.poll(() => hasFocus(from)).toBe(true);
 
   const upto = report.getByRole('textbox', { name: 'UPTO DATE' });
   await pressByKeys(upto, 'Space');

@@ -66,7 +66,8 @@ export async function enterPinByKeys(page: Page, digits: string): Promise<void> 
 export async function pickDayByKeys(page: Page, dayAndMonth: string): Promise<void> {
   const [day, month] = dayAndMonth.split('/');
   const picker = page.getByRole('dialog', { name: 'SET DATE' });
-  await expect(picker).toBeVisible();
+  // the picker takes the focus as it opens, and each panel it shows takes it in turn
+  await expect(picker).toBeFocused();
   await pressByKeys(picker.getByRole('button', { name: 'Month', exact: true }));
   await pressByKeys(picker.getByRole('button', { name: month.toUpperCase(), exact: true }));
   await pressByKeys(picker.getByRole('button', { name: String(Number(day)), exact: true }));

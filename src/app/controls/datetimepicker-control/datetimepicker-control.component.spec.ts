@@ -189,6 +189,49 @@ describe('DateTimePickerControlComponent', () => {
     await expect(later).resolves.toBeUndefined();
   });
 
+  describe('the focus, for keys and a screen reader', () => {
+    function openedFromAField() {
+      const opened = render();
+      const field = document.body.appendChild(document.createElement('input'));
+      field.focus();
+      opened.bus.toggleDTTMpickercontrol({ mtype: 'SET DATE', callback: opened.callback });
+      opened.screen();
+      return { ...opened, field };
+    }
+    /** What has the focus once the screen is drawn, and the drawn element that matches `selector`. */
+    const focusOn = (screen: () => HTMLElement, selector: string) => {
+      const drawn = screen().querySelector(selector);
+      return [document.activeElement, drawn];
+    };
+
+    it.each(['Proceed', 'Cancel', 'Cancel after a second request'] as const)(
+      'the picker takes it as it opens, each panel shown takes it, and %s gives it back to the field',
+      async (close) => {
+        const { bus, screen, button, field, fixture, callback } = openedFromAField();
+        let [focused, expected] = focusOn(screen, '[role="dialog"]');
+        expect(focused).toBe(expected);
+        button('Month').focus();
+        button('Month').click();
+        [focused, expected] = focusOn(screen, '[role="group"][aria-label="MONTHS"]');
+        expect(focused).toBe(expected);
+        button('DEC').focus();
+        button('DEC').click();
+        [focused, expected] = focusOn(screen, '[role="group"][aria-label="DAYS"]');
+        expect(focused).toBe(expected);
+        if (close === 'Cancel after a second request') {
+          // it starts afresh in the same picker: the focus stays in it, and the first opener is kept
+          bus.toggleDTTMpickercontrol({ mtype: 'SET DATE', callback });
+          [focused, expected] = focusOn(screen, '[role="dialog"]');
+          expect(expected?.contains(focused)).toBe(true);
+        }
+        button(close === 'Proceed' ? 'Proceed' : 'Cancel').click();
+        await fixture.whenStable();
+        expect(focusOn(screen, 'input')[0]).toBe(field);
+        field.remove();
+      },
+    );
+  });
+
   it('opens on the initial day, and the days before the earliest cannot be taken', async () => {
     const { bus, picker, button, fixture } = render();
     const chosen = bus.pickedDate({ initialDate: new Date(2024, 2, 9), minDate: new Date(2024, 2, 5, 15, 0) });

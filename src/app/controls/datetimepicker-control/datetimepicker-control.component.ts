@@ -1,6 +1,7 @@
 import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { PartTakesFocusDirective, StepTakesFocusDirective } from '../../core/focus/takes-focus.directive';
 import { LoadingService } from '../../core/loading/loading.service';
 import { DateTimePickerRequest, OverlayMessage, isControlRequest } from '../../core/loading/overlay-message';
 import { ActivePage } from '../../core/navigation/active-page';
@@ -28,7 +29,7 @@ import {
   selector: 'datetimepicker-control',
   templateUrl: './datetimepicker-control.component.html',
   styleUrl: './datetimepicker-control.component.scss',
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, StepTakesFocusDirective, PartTakesFocusDirective],
 })
 export class DateTimePickerControlComponent {
   readonly loadingService = inject(LoadingService);
