@@ -499,6 +499,46 @@ test.describe('expense list and sanction', () => {
   });
 });
 
+test.describe('a sanction on a phone in New York', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('posts the transaction date the service named, written as its midnight in UTC', async ({ page, standIn }) => {
+    const dialogs = acceptDialogs(page);
+    await logIn(page);
+    await openTile(page, 'Expense Entry');
+    standIn.script({
+      path: '/apiMB/Pigmy/getExpenseData',
+      body: {
+        code: 1,
+        msg: 'SUCCESS',
+        cursor1: [
+          {
+            EMP_EXP_DET_ID: 7101,
+            TRANSACTION_DATE: '2026-12-24T00:00:00.000Z',
+            OP_BR_MST_ID: 2,
+            EXP_PAID_BY: 'C',
+            ENTER_DESC: 'EXPENSE ENTRY',
+            VENDOR_NAME: 'SHREE STATIONERS',
+            TOT_BILL_AMOUNT: 1250.5,
+            EXP_SANC_FLAG: 'N',
+            BILL_NO: '4471',
+            BILL_DATE: '2026-12-23T00:00:00.000Z',
+          },
+        ],
+      },
+    });
+    await page.getByRole('button', { name: 'Pending Sanction Transaction' }).click();
+    await page.locator('cdk-virtual-scroll-viewport .card').first().click();
+    const details = page.locator('page-detailsModel');
+    await expect(details.getByText('Bill Date : 23 Dec 2026')).toBeVisible();
+    await details.getByRole('button', { name: 'Accept' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'YES' }).click();
+    await expect.poll(() => dialogs).toEqual(['Transaction Successfully Sanction']);
+    const [accepted] = standIn.received('/apiMB/Pigmy/postSanction');
+    expect(accepted.body).toMatchObject({ Exp_Det_Id: 7101, TranDate: '24/Dec/2026', Sanc_Reject_Flag: 'S' });
+  });
+});
+
 test.describe('inward posting', () => {
   /** Answers the system dialogs, confirmations by the queued answers (OK when none is left), and keeps their texts. */
   function answerDialogs(page: Page, confirmAnswers: boolean[]): string[] {

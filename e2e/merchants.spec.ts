@@ -212,6 +212,24 @@ test.describe('the service words two refusals of a resubmission for itself', () 
   }
 });
 
+test.describe('on a phone in New York', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('a merchant opened for edit keeps the birth date the service named and sends it back', async ({
+    page,
+    standIn,
+  }) => {
+    const dialogs = acceptDialogs(page);
+    await openEdit(page, 38);
+    await expect(page.getByLabel('Date Of Birth', { exact: true })).toHaveValue('03-Nov-1979');
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect.poll(() => dialogs).toEqual(['a non-numeric character was found where a numeric was expected.']);
+    const [sent] = standIn.received(save);
+    expect(sent.body).toMatchObject({ Date_Of_Birth: '03-Nov-1979' });
+  });
+});
+
 const search = '/apiMB/post/search';
 const details = '/apiMB/post/getAcDetails';
 const register = '/apiMB/post/Merchant_Details';

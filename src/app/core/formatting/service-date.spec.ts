@@ -1,4 +1,5 @@
-import { serviceDate, workingDateText } from './service-date';
+import { phoneZones, inTimeZone } from '../../../testing/time-zone';
+import { serviceDate, serviceDateOrParsed, statementDate, workingDateText } from './service-date';
 
 describe('workingDateText', () => {
   // every form the login record's working date has come in: the pages and the dashboard read it alike
@@ -44,5 +45,39 @@ describe('serviceDate', () => {
     ['', undefined],
   ])('%j reads as %j', (text, day) => {
     expect(serviceDate(text)?.format('YYYY-MM-DD')).toBe(day);
+  });
+});
+
+describe.each(phoneZones)('a service date on a phone in %s', (zone) => {
+  inTimeZone(zone);
+
+  // the service writes a day as its midnight with an offset; the day and time written are what it names
+  it.each<[string, string | undefined]>([
+    ['1979-11-03T00:00:00.000Z', '1979-11-03 00:00'],
+    ['1979-11-03T00:00:00+05:30', '1979-11-03 00:00'],
+    ['2026-12-24T00:00:00.000Z', '2026-12-24 00:00'],
+    ['2026-12-31T23:30:00-10:00', '2026-12-31 23:30'],
+    ['2024-03-05T10:15', '2024-03-05 10:15'],
+    ['2024-02-29T00:00:00Z', '2024-02-29 00:00'],
+    ['2023-02-29T00:00:00Z', undefined],
+    ['1979-11-03T00:00:00.000Zulu', undefined],
+  ])('%j reads as %j', (text, written) => {
+    expect(serviceDate(text)?.format('YYYY-MM-DD HH:mm')).toBe(written);
+  });
+
+  it.each<[string, string]>([
+    ['1988-02-14T00:00:00.000Z', '14-02-1988'],
+    ['1988-02-14 00:00:00+05:30', '14-02-1988'],
+    ['1988-02-14T00:00:00', '14-02-1988'],
+    ['Feb 14, 1988', '14-02-1988'],
+    ['no date', 'no date'],
+  ])('a statement row of %j shows %j', (text, shown) => {
+    expect(statementDate(text)).toBe(shown);
+  });
+
+  it('reads the same day and time with or without an offset', () => {
+    const plain = serviceDateOrParsed('2026-12-24T09:05:00')?.valueOf();
+    expect(serviceDateOrParsed('2026-12-24 09:05:00Z')?.valueOf()).toBe(plain);
+    expect(serviceDateOrParsed('2026-12-24T09:05:00.000+05:30')?.valueOf()).toBe(plain);
   });
 });

@@ -16,15 +16,42 @@ const serviceForms: readonly (readonly [form: string, shape: RegExp])[] = [
   ['YYYY-MM-DD', /^\d{4,}-\d{2}-\d{2}$/],
 ];
 
-/** A date text of the service as a calendar date; undefined when it is none. */
+// a date and time as the service writes it: its date, the hour, minutes and seconds it gives, then maybe an offset
+const writtenDateTime = /^(\d{4,}-\d{2}-\d{2})[T ](\d{2})?(?::(\d{2}))?(?::(\d{2}))?/;
+
+/**
+ * A date text of the service as a calendar date; undefined when it is none. A date and time keeps the day and
+ * time it writes: the service puts its days out as midnight with an offset ("1979-11-03T00:00:00.000Z"), and
+ * read as an instant that midnight falls on the day before west of the offset, so the offset is not applied.
+ */
 export function serviceDate(text: unknown): Dayjs | undefined {
   if (typeof text !== 'string' || !text.trim()) return undefined;
   const value = text.trim();
   const forms = serviceForms.filter(([, shape]) => shape.test(value)).map(([form]) => form);
   const strict = forms.length ? dayjs(value, forms, true) : undefined;
   if (strict?.isValid()) return strict;
-  const iso = /^\d{4}-\d{2}-\d{2}T/.test(value) ? dayjs(value) : undefined;
-  return iso?.isValid() ? iso : undefined;
+  return /^\d{4}-\d{2}-\d{2}T/.test(value) ? asWritten(value) : undefined;
+}
+
+/**
+ * A service date, or else what the platform's general parser makes of the text; undefined when neither reads
+ * it. A text that starts with a date and time in figures ("2024-03-05 10:15:00+05:30") keeps them as written.
+ */
+export function serviceDateOrParsed(text: unknown): Dayjs | undefined {
+  if (typeof text !== 'string' || !text.trim()) return undefined;
+  const known = serviceDate(text) ?? asWritten(text.trim());
+  if (known) return known;
+  const parsed = dayjs(text);
+  return parsed.isValid() ? parsed : undefined;
+}
+
+function asWritten(value: string): Dayjs | undefined {
+  const parts = writtenDateTime.exec(value);
+  // the whole text must still read as a date and time, so that a stray tail is no date
+  if (!parts || !dayjs(value).isValid()) return undefined;
+  const [, day, hour = '00', minute = '00', second = '00'] = parts;
+  const date = dayjs(`${day}T${hour}:${minute}:${second}`, 'YYYY-MM-DDTHH:mm:ss', true);
+  return date.isValid() ? date : undefined;
 }
 
 /** Day without a leading zero, "/", three-letter English month, "/", four-digit year: 5/Jan/2024. */
@@ -57,8 +84,7 @@ export function mediumDate(text: unknown): string {
 /** The row's date as DD-MM-YYYY; a date the app cannot read stays as it came. */
 export function statementDate(text: unknown): string {
   if (typeof text !== 'string') return String(text ?? '');
-  const date = serviceDate(text) ?? (dayjs(text).isValid() ? dayjs(text) : undefined);
-  return date ? date.format('DD-MM-YYYY') : text;
+  return serviceDateOrParsed(text)?.format('DD-MM-YYYY') ?? text;
 }
 
 /** Today as a date input's latest date, "YYYY-MM-DD" in the device's time zone. */

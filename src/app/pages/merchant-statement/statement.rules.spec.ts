@@ -10,6 +10,7 @@ import {
   steppedDay,
   rupees,
 } from './statement.rules';
+import { inTimeZone } from '../../../testing/time-zone';
 
 describe('rupees', () => {
   it.each([
@@ -158,5 +159,17 @@ describe('statement rows', () => {
 
   it('shows a date it cannot read as it came', () => {
     expect(entryDateText('soon')).toBe('soon');
+  });
+});
+
+describe.each(['America/New_York', 'UTC'])('an entry date on a phone in %s', (zone) => {
+  inTimeZone(zone);
+
+  it.each([
+    ['2026-12-05T09:07:00.000Z', '05 Dec 2026 9:07'],
+    ['2026-12-05T00:00:00+05:30', '05 Dec 2026 0:00'],
+    ['05/Dec/2026 09:07:00', '05 Dec 2026 9:07'],
+  ])('%j shows as %j', (value, shown) => {
+    expect(entryDateText(value)).toBe(shown);
   });
 });

@@ -5,6 +5,7 @@ import { LoginUserInfo, RequestBody, ServiceReply } from '../../core/service-cli
 import { ShownEntry, StatementEntry, StatementFilters, TabIndex } from './statement.wire';
 import { isEmptyNotZero } from '../../core/formatting/empty-value';
 import { twoDecimalsAsFixedMissingAsZero } from '../../core/formatting/two-decimals';
+import { serviceDate } from '../../core/formatting/service-date';
 
 export { rupees };
 
@@ -152,6 +153,8 @@ export function monthCaption(now: Date): string {
 export function entryDateText(value: unknown): string {
   if (isEmptyNotZero(value)) return '';
   const text = String(value);
+  const written = serviceDate(text);
+  if (written) return written.format('DD MMM YYYY H:mm');
   const day = dayjs(
     text,
     ['DD/MMM/YYYY HH:mm:ss', 'DD/MMM/YYYY HH:mm', 'DD-MM-YYYY HH:mm:ss', 'YYYY-MM-DDTHH:mm:ss'],

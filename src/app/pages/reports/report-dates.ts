@@ -1,16 +1,12 @@
-import dayjs, { Dayjs } from 'dayjs';
+import { Dayjs } from 'dayjs';
 import { addAmount } from '../../controls/pdf/statement.pdf';
-import { serviceDate } from '../../core/formatting/service-date';
+import { serviceDateOrParsed } from '../../core/formatting/service-date';
 
 export { addAmount };
 
 /** A date text of the service or of a picker as a calendar date, ISO date-times included. */
 export function readDate(value: unknown): Dayjs | undefined {
-  const known = serviceDate(value);
-  if (known) return known;
-  if (typeof value !== 'string' || !value.trim()) return undefined;
-  const loose = dayjs(value);
-  return loose.isValid() ? loose : undefined;
+  return serviceDateOrParsed(value);
 }
 
 /** "DD-MM-YYYY"; a text that reads as no date is kept as it came rather than shown as "Invalid Date". */

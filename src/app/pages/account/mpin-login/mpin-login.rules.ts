@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { LoginUserInfo, LoginUserRecord, RegisteredUserRow } from '../../../core/service-client/service-reply.wire';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { serviceDateOrParsed } from '../../../core/formatting/service-date';
 
 dayjs.extend(customParseFormat);
 
@@ -51,8 +52,8 @@ const holidayFormats = ['YYYY-MM-DD', 'DD/MMM/YYYY', 'D/MMM/YYYY', 'DD-MM-YYYY',
 export function isoDate(value: unknown): string {
   if (!value) return '';
   const parsed = dayjs(String(value), holidayFormats, true);
-  const date = parsed.isValid() ? parsed : dayjs(String(value));
-  return date.isValid() ? date.format('YYYY-MM-DD') : '';
+  const date = parsed.isValid() ? parsed : serviceDateOrParsed(String(value));
+  return date ? date.format('YYYY-MM-DD') : '';
 }
 
 /** The value to keep under "NEXT_HOLIDAY": the row's date when it has one, and never a day already past. */

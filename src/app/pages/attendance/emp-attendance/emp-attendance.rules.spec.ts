@@ -1,4 +1,5 @@
 import { createdAt, deviceDate, markFor, timeOf } from './emp-attendance.rules';
+import { inTimeZone } from '../../../../testing/time-zone';
 
 describe('the older page', () => {
   it.each([
@@ -15,10 +16,18 @@ describe('the older page', () => {
     [undefined, ''],
   ])('the time of %o is %o, as written', (stamp, time) => expect(timeOf(stamp)).toBe(time));
 
-  it('writes the date in the device zone and the making moment on a 0 to 23 hour', () => {
+  it('writes the date and the making moment on a 0 to 23 hour', () => {
     expect(deviceDate('2026-12-26T10:00:00')).toBe('Dec 26, 2026');
     expect(deviceDate('')).toBe('');
     expect(createdAt(new Date(2026, 11, 27, 9, 5))).toBe('27-Dec-2026 9:05 AM');
     expect(createdAt(new Date(2026, 11, 27, 15, 30))).toBe('27-Dec-2026 15:30 PM');
+  });
+});
+
+describe.each(['America/New_York', 'UTC'])('the log date on a phone in %s', (zone) => {
+  inTimeZone(zone);
+
+  it.each(['2026-12-26T00:00:00.000Z', '2026-12-26T00:00:00+05:30'])('%j is the day the service named', (value) => {
+    expect(deviceDate(value)).toBe('Dec 26, 2026');
   });
 });

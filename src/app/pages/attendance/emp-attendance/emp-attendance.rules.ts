@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { serviceDateOrParsed } from '../../../core/formatting/service-date';
 
 /** The mark that follows the last activity; none for an activity that is neither. */
 export function markFor(activity: unknown): { caption: string; logType: 'IN' | 'OUT' } | undefined {
@@ -17,11 +18,10 @@ export function timeOf(logDate: unknown): string {
   return end < 0 ? rest : rest.slice(0, end);
 }
 
-/** The date in the device's own zone, "Dec 26, 2026"; the text itself when it is no date. */
+/** The day the service names, "Dec 26, 2026", on a phone in any zone; the text itself when it is no date. */
 export function deviceDate(logDate: unknown): string {
   if (!logDate) return '';
-  const date = dayjs(String(logDate));
-  return date.isValid() ? date.format('MMM D, YYYY') : String(logDate);
+  return serviceDateOrParsed(String(logDate))?.format('MMM D, YYYY') ?? String(logDate);
 }
 
 /** The moment the page was made, "27-Dec-2026 9:05 AM". */

@@ -13,6 +13,7 @@ import {
   punchReason,
   referencePosition,
 } from './employee-attendance.rules';
+import { inTimeZone } from '../../../../testing/time-zone';
 
 describe('nextAction', () => {
   it.each([
@@ -40,11 +41,14 @@ describe('formatTo12Hour', () => {
   ])('%o is %o', (time, shown) => expect(formatTo12Hour(time)).toBe(shown));
 });
 
-describe('service timestamps read as UTC', () => {
+describe.each(['America/New_York', 'Asia/Kolkata'])('service timestamps as written, on a phone in %s', (zone) => {
+  inTimeZone(zone);
+
   it.each([
     ['2026-12-26T23:59:59.000Z', '26/Dec/2026', '11:59:59 PM'],
     ['2026-12-26T00:00:00', '26/Dec/2026', '12:00:00 AM'],
     ['2026-01-05T09:05:07.000Z', '05/Jan/2026', '09:05:07 AM'],
+    ['2026-12-26T00:10:00+05:30', '26/Dec/2026', '12:10:00 AM'],
     ['not a date', '', ''],
   ])('%s', (stamp, date, time) => {
     expect(formateServiceSideDate(stamp)).toBe(date);

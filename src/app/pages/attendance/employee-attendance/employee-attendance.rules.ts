@@ -1,13 +1,10 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { GeocodedAddress } from '../../../platform/reverse-geocoder/reverse-geocoder';
 import { AttendanceEventRow } from '../shared/attendance.wire';
 import { EmployeeAttendancePatch } from './employee-attendance.fields';
 import { AddressCache, AttendanceDayGroup, AttendanceHistoryItem } from './employee-attendance.wire';
 import { PermissionAnswers, coarseLocation } from '../../../platform/runtime-permissions/runtime-permissions';
 import { isEmptyOrZero, textOrEmpty } from '../../../core/formatting/empty-value';
-
-dayjs.extend(utc);
+import { serviceDateOrParsed } from '../../../core/formatting/service-date';
 
 /** What the last event says about the card: the button, the caption and whether the last reason shows. */
 export interface NextAction {
@@ -33,15 +30,13 @@ export function formatTo12Hour(time: unknown): string {
   return `${clock.join(':')} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
-/** A service timestamp's date as written, read as UTC so the device's zone shifts nothing. */
+/** A service timestamp's date as written, whatever offset follows it and wherever the phone is. */
 export function formateServiceSideDate(timestamp: unknown): string {
-  const date = dayjs.utc(String(timestamp ?? ''));
-  return date.isValid() ? date.format('DD/MMM/YYYY') : '';
+  return serviceDateOrParsed(timestamp)?.format('DD/MMM/YYYY') ?? '';
 }
 
 export function formateHistoryTime(timestamp: unknown): string {
-  const date = dayjs.utc(String(timestamp ?? ''));
-  return date.isValid() ? date.format('hh:mm:ss A') : '';
+  return serviceDateOrParsed(timestamp)?.format('hh:mm:ss A') ?? '';
 }
 
 /** A reference position goes back as received; a missing, empty or zero one as the empty text. */

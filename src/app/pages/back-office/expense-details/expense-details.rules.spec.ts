@@ -2,6 +2,7 @@ import { expenseListRequest } from '../expense-list/expense-list.request';
 import { listStatus } from '../expense-list/expense-list.rules';
 import { sanctionRequest } from './expense-details.request';
 import { decisionDone, expenseDetailCards } from './expense-details.rules';
+import { inTimeZone } from '../../../../testing/time-zone';
 
 describe('expense list and details', () => {
   it.each<[unknown, string, string]>([
@@ -43,4 +44,15 @@ describe('expense list and details', () => {
       'Transaction Successfully Rejected',
     ]);
   });
+});
+
+describe.each(['America/New_York', 'UTC'])('a sanction on a phone in %s', (zone) => {
+  inTimeZone(zone);
+
+  it.each(['2026-12-24T00:00:00.000Z', '2026-12-24T00:00:00+05:30'])(
+    'posts the transaction date the service named in %j',
+    (stored) => {
+      expect(sanctionRequest({ TRANSACTION_DATE: stored }, 'S', '').TranDate).toBe('24/Dec/2026');
+    },
+  );
 });

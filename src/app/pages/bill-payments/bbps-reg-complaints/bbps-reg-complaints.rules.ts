@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
 import { billDayText } from '../shared/bill-day.rules';
-import { serviceDate } from '../../../core/formatting/service-date';
+import { serviceDateOrParsed } from '../../../core/formatting/service-date';
 import { notKnownText } from '../../../core/service-client/unknown-outcome';
 import { BillCategory } from '../shared/bbps.wire';
 import { BbpsRegComplaintsFields, BbpsRegComplaintsPatch } from './bbps-reg-complaints.fields';
@@ -105,8 +104,7 @@ export function complaintTranDate(
   e: Pick<BbpsRegComplaintsFields, 'TypeofComplaint' | 'billObject' | 'lblOrderDate'>,
 ): string {
   if (e.TypeofComplaint !== transactionComplaint) return e.lblOrderDate;
-  const date = serviceDate(e.billObject?.TRANDATE) ?? dayjs(String(e.billObject?.TRANDATE ?? ''));
-  return date.isValid() ? date.format('DD-MMM-YYYY') : '';
+  return serviceDateOrParsed(String(e.billObject?.TRANDATE ?? ''))?.format('DD-MMM-YYYY') ?? '';
 }
 
 /** A complaint sent without a readable answer: the network may have registered it. */

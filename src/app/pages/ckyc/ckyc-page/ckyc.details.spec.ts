@@ -1,4 +1,6 @@
 import { DetailsSlide, ageCheck, checkAge, detailsRequest, fieldCheck, pickedTitle } from './ckyc.details';
+import { recordFields } from './ckyc.record';
+import { inTimeZone } from '../../../../testing/time-zone';
 
 describe('fieldCheck', () => {
   it.each([
@@ -147,5 +149,18 @@ describe('detailsRequest', () => {
     ['neither picked nor on record', { MCustTitle: undefined, allPageMainModel: {} }, 'CUST_MOTHER_PREF', ''],
   ])('%s', (_case, change, field, value) => {
     expect(detailsRequest({ ...slide, ...change })[field]).toBe(value);
+  });
+
+  describe.each(['America/New_York', 'UTC'])('a found customer on a phone in %s', (zone) => {
+    inTimeZone(zone);
+
+    it.each(['1988-02-14T00:00:00.000Z', '1988-02-14T00:00:00+05:30'])(
+      'shows and sends the birth date the service named in %j',
+      (stored) => {
+        const { DOB } = recordFields({ DATE_OF_BIRTH: stored });
+        expect(DOB).toBe('14/Feb/1988');
+        expect(detailsRequest({ ...slide, DOB: String(DOB) }).DateOfBirth).toBe('14/Feb/1988');
+      },
+    );
   });
 });

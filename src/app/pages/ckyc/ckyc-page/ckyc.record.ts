@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
 import { LoginUserInfo, ServiceReply, FieldValue } from '../../../core/service-client/service-reply.wire';
 import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
-import { serviceDate } from '../../../core/formatting/service-date';
+import { serviceDateOrParsed } from '../../../core/formatting/service-date';
 import { SearchListRow } from '../../../controls/keyword-search/keyword-search.wire';
 import { loginUserIn } from '../../../core/session/stored-record';
 import type { CkycPatch } from './ckyc.fields';
@@ -64,8 +63,7 @@ export function leftSearchValue(type: SearchType, text: unknown): string {
 
 /** "DD/MMM/YYYY", two-digit day; undefined when the record's date cannot be read. */
 export function recordDate(value: unknown): string | undefined {
-  const date = serviceDate(value) ?? (typeof value === 'string' && value ? dayjs(value) : undefined);
-  return date?.isValid() ? date.format('DD/MMM/YYYY') : undefined;
+  return serviceDateOrParsed(value)?.format('DD/MMM/YYYY');
 }
 
 /** The page's fields taken from a found customer; the date of birth only when the record has a readable one. */

@@ -1,6 +1,7 @@
 import dayjs, { Dayjs } from 'dayjs';
 import { CreditReportRecord, RetailAccount, inKeyOrder, isCard, isOpen, reportData } from '../credit-report.record';
 import { serviceAmount } from '../../../core/formatting/service-amount';
+import { serviceDateOrParsed } from '../../../core/formatting/service-date';
 
 export interface AccountAgeRow {
   DateOpened?: string;
@@ -52,8 +53,8 @@ export function cardUtilisation(account: RetailAccount): number | undefined {
 }
 
 function accountAge(opened: string | undefined, today: Dayjs): { AccountAge: string; years: number; shown: string } {
-  const date = opened ? dayjs(opened) : undefined;
-  if (!date?.isValid()) return { AccountAge: '0Y,0M', years: 0, shown: '' };
+  const date = serviceDateOrParsed(opened);
+  if (!date) return { AccountAge: '0Y,0M', years: 0, shown: '' };
   // an opening date in the future reads as no age at all
   const months = Math.max(0, today.diff(date, 'month'));
   const years = Math.floor(months / 12);

@@ -4,6 +4,7 @@ import { KeyValueStore } from '../../../platform/key-value-store/key-value-store
 import { storedRecord } from '../../../core/session/stored-record';
 import { strippedFailure } from '../../../core/document-verification/verification-reply';
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
+import { serviceDate } from '../../../core/formatting/service-date';
 
 dayjs.extend(customParseFormat);
 
@@ -139,10 +140,9 @@ export function merchantDateText(value: unknown): string {
   if (value === null || value === undefined) return '';
   const text = String(value).trim();
   if (!text) return '';
-  let date = dayjs(text, dateForms, 'en', true);
-  // a date and time with an offset is taken in the device's local time
-  if (!date.isValid() && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(text)) date = dayjs(text);
-  return date.isValid() ? date.format('DD-MMM-YYYY') : String(value);
+  const strict = dayjs(text, dateForms, 'en', true);
+  const date = strict.isValid() ? strict : serviceDate(text);
+  return date ? date.format('DD-MMM-YYYY') : String(value);
 }
 
 /** A record image as a picture address, or undefined for an absent or null one. */

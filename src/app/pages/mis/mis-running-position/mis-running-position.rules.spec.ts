@@ -1,4 +1,5 @@
 import { gaugeText, positionAmount, runningPositionFigures } from './mis-running-position.rules';
+import { inTimeZone } from '../../../../testing/time-zone';
 
 const rows = (amounts: Record<number, unknown>, ndtl?: unknown) =>
   Array.from({ length: 16 }, (_, index) => ({
@@ -28,12 +29,17 @@ describe('running position figures', () => {
     expect(figures.cards[15]).toBe('12.00');
   });
 
-  it.each([
-    ['midnight UTC', '2023-03-04T00:00:00.000Z', '04/03/2023'],
-    ['a service date', '04/Mar/2023', '04/03/2023'],
-    ['none', undefined, ''],
-  ])('writes the NDTL date from %s', (_, value, shown) => {
-    expect(runningPositionFigures(rows({}, value)).ndtlDate).toBe(shown);
+  describe.each(['America/New_York', 'Asia/Kolkata'])('on a phone in %s', (zone) => {
+    inTimeZone(zone);
+
+    it.each([
+      ['midnight UTC', '2023-03-04T00:00:00.000Z', '04/03/2023'],
+      ["the service's own midnight", '2023-03-04T00:00:00+05:30', '04/03/2023'],
+      ['a service date', '04/Mar/2023', '04/03/2023'],
+      ['none', undefined, ''],
+    ])('writes the NDTL date from %s', (_, value, shown) => {
+      expect(runningPositionFigures(rows({}, value)).ndtlDate).toBe(shown);
+    });
   });
 
   it('shows nothing for each row a short reply lacks, and the gauges take rows 2, 10 and 11', () => {

@@ -1,12 +1,8 @@
 import { formatNumberCommaSeperate } from '../../../core/formatting/amount-format';
-import { serviceDate } from '../../../core/formatting/service-date';
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
+import { serviceDateOrParsed } from '../../../core/formatting/service-date';
 import { RunningPositionRow } from './mis-running-position.wire';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 import { serviceAmount } from '../../../core/formatting/service-amount';
-
-dayjs.extend(utc);
 
 /** The page's figures, made once per reply. */
 export interface RunningPositionFigures {
@@ -39,11 +35,7 @@ const cardText = (value: unknown, sign: string): string => {
 
 function ndtlText(value: unknown): string {
   if (isEmptyNotZero(value)) return '';
-  const text = String(value);
-  // a date-time is read in UTC; a plain service date is that calendar day
-  const known = text.includes('T') ? undefined : serviceDate(text);
-  const date = known ? dayjs.utc(known.format('YYYY-MM-DD')) : dayjs.utc(text);
-  return date.isValid() ? date.format('DD/MM/YYYY') : '';
+  return serviceDateOrParsed(String(value))?.format('DD/MM/YYYY') ?? '';
 }
 
 const gaugeValue = (value: unknown): number => Number((serviceAmount(value) ?? 0).toFixed(2)) || 0;

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { formatNumberCommaSeperate } from '../../../core/formatting/amount-format';
 import { FirstRowTable, firstRowTable } from '../shared/first-row-table';
 import { ReplyRow } from '../shared/result-rows';
@@ -6,6 +5,7 @@ import { twoDecimals } from '../../../core/formatting/two-decimals';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 import { addExactly } from '../../../core/formatting/exact-sum';
 import { serviceAmount } from '../../../core/formatting/service-amount';
+import { serviceDateOrParsed } from '../../../core/formatting/service-date';
 
 export interface NpaClassCard {
   id: unknown;
@@ -96,8 +96,7 @@ export const tableAmount = (value: unknown): string =>
 /** The sanction date as DD/MM/YYYY; an absent or unreadable date shows nothing. */
 export function sanctionDate(value: unknown): string {
   if (isEmptyNotZero(value)) return '';
-  const date = dayjs(value as string);
-  return date.isValid() ? date.format('DD/MM/YYYY') : '';
+  return serviceDateOrParsed(value)?.format('DD/MM/YYYY') ?? '';
 }
 
 function reformat(row: ReplyRow): ReplyRow {

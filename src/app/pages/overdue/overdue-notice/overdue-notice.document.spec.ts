@@ -2,6 +2,7 @@ import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { pageContentWidth, tableWidths } from '../../../controls/pdf/table-widths';
 import { laidOut, placedTexts } from '../../../../testing/pdf-layout';
 import { NoticeDataError, OverdueNoticeRow, noticeDate, noticeDocument } from './overdue-notice.document';
+import { inTimeZone } from '../../../../testing/time-zone';
 
 const row: OverdueNoticeRow = {
   TRANDATE: '05/Mar/2024',
@@ -155,5 +156,13 @@ describe('legal overdue notice', () => {
     expect(() => noticeDocument({ ...row, G2_GAURANTER: undefined, G2_ADDRESS: undefined })).not.toThrow();
     expect(noticeDate({ TRANDATE: '' }, 'TRANDATE')).toBe('');
     expect(() => noticeDocument({ ...row, SANCTION_DATE: 'soon' })).toThrow(NoticeDataError);
+  });
+});
+
+describe.each(['America/New_York', 'UTC'])('notice dates on a phone in %s', (zone) => {
+  inTimeZone(zone);
+
+  it.each(['2024-03-05T00:00:00.000Z', '2024-03-05T00:00:00+05:30', '05/Mar/2024'])('%j prints as the 5th', (value) => {
+    expect(noticeDate({ SANCTION_DATE: value }, 'SANCTION_DATE')).toBe('05-03-2024');
   });
 });

@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Content, ContentText, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { pageContentWidth, tableWidths } from '../../../controls/pdf/table-widths';
 import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
+import { serviceDate } from '../../../core/formatting/service-date';
 
 dayjs.extend(customParseFormat);
 
@@ -59,7 +60,7 @@ export class NoticeDataError extends Error {
   }
 }
 
-// date forms the service writes; ISO texts are read as such
+// date forms the service writes; ISO texts are read as service dates
 const serviceForms = ['DD/MMM/YYYY', 'D/MMM/YYYY', 'DD-MMM-YYYY', 'D-MMM-YYYY', 'DD/MM/YYYY', 'YYYY-MM-DD'];
 
 /** A row date as "05-03-2024"; an absent one prints blank, an unreadable one stops the document. */
@@ -67,7 +68,7 @@ export function noticeDate(row: OverdueNoticeRow, field: keyof OverdueNoticeRow 
   const value = row[field];
   if (isEmptyNotZero(value)) return '';
   const text = String(value).trim();
-  const read = /^\d{4}-\d{2}-\d{2}T/.test(text) ? dayjs(text) : dayjs(text, serviceForms, 'en', true);
+  const read = serviceDate(text) ?? dayjs(text, serviceForms, 'en', true);
   if (!read.isValid()) throw new NoticeDataError(field);
   return read.format('DD-MM-YYYY');
 }

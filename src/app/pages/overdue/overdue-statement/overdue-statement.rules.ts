@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { Content, TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import {
@@ -9,7 +8,7 @@ import {
 } from '../../../controls/pdf/statement.pdf';
 import { tableWidths } from '../../../controls/pdf/table-widths';
 import { isSuccess, serviceRows } from '../../../core/service-client/service-reply';
-import { serviceDate } from '../../../core/formatting/service-date';
+import { serviceDateOrParsed } from '../../../core/formatting/service-date';
 import { KeywordSearchRequest } from '../../../controls/keyword-search/keyword-search.wire';
 import { OverdueStatementRow } from './overdue-statement.wire';
 import { isEmptyNotZero, textOrEmpty } from '../../../core/formatting/empty-value';
@@ -43,8 +42,7 @@ export function statementRows(reply: ServiceReply): OverdueStatementRow[] | unde
 /** The screen's date, dd/MM/yyyy; a date the app cannot read stays as sent. */
 export function shownDate(value: unknown): string {
   if (isEmptyNotZero(value)) return '';
-  const date = serviceDate(value) ?? (dayjs(String(value)).isValid() ? dayjs(String(value)) : undefined);
-  return date ? date.format('DD/MM/YYYY') : String(value);
+  return serviceDateOrParsed(String(value))?.format('DD/MM/YYYY') ?? String(value);
 }
 
 /** Two decimals and the side marker: "(Dr)" for a debit, "(CR)" for anything else. */

@@ -1,4 +1,5 @@
 import { reminderDate, remindersOf } from './reminder-list.rules';
+import { inTimeZone } from '../../../../testing/time-zone';
 
 describe('reminder dates', () => {
   it.each([
@@ -28,5 +29,16 @@ describe('reminders of the login record', () => {
 
   it.each([null, undefined, {}, { cursor4: null }, { cursor4: 'none' }])('has none for %j', (record) => {
     expect(remindersOf(record as never)).toEqual([]);
+  });
+});
+
+describe.each(['America/New_York', 'UTC'])('reminder dates on a phone in %s', (zone) => {
+  inTimeZone(zone);
+
+  it.each([
+    ['2024-03-05T09:05:00.000Z', '05 Mar 2024 9:05'],
+    ['2024-03-05T00:00:00+05:30', '05 Mar 2024 0:00'],
+  ])('%j shows as %j, the day and time the service wrote', (value, shown) => {
+    expect(reminderDate(value)).toBe(shown);
   });
 });

@@ -3,10 +3,11 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { VisitReminderRow } from './reminder-list.wire';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
+import { serviceDate } from '../../../core/formatting/service-date';
 
 dayjs.extend(customParseFormat);
 
-// forms the service has been seen to write a date with its time in; ISO texts are read as such
+// forms the service has been seen to write a date with its time in; ISO texts are read as service dates
 const serviceForms = [
   'DD/MMM/YYYY HH:mm:ss',
   'DD/MMM/YYYY HH:mm',
@@ -33,6 +34,6 @@ export function remindersOf(record: LoginUserInfo | null | undefined): VisitRemi
 export function reminderDate(value: unknown): string {
   if (isEmptyNotZero(value)) return '';
   const text = String(value).trim();
-  const read = /^\d{4}-\d{2}-\d{2}T/.test(text) ? dayjs(text) : dayjs(text, serviceForms, 'en', true);
+  const read = serviceDate(text) ?? dayjs(text, serviceForms, 'en', true);
   return read.isValid() ? read.format('DD MMM YYYY H:mm') : text;
 }

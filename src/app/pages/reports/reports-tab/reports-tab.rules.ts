@@ -3,7 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { LoginUserInfo } from '../../../core/service-client/service-reply.wire';
 import { ReportDocumentFacts, centredRow, reportDocument } from '../shared/report-document';
-import { serviceDate, workingDateText } from '../../../core/formatting/service-date';
+import { serviceDateOrParsed, workingDateText } from '../../../core/formatting/service-date';
 import { twoDecimalsMissingAsZero } from '../../../core/formatting/two-decimals';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { TotalAccountRow } from './reports-tab.wire';
@@ -26,8 +26,7 @@ export function totalAccountsRequest(record: LoginUserInfo | null): Record<strin
 /** "MMM Do YY": Mar 5th 24. A missing date shows as blank, an unreadable one as it came. */
 export function activeDateText(value: unknown): string {
   if (isEmptyNotZero(value)) return '';
-  const date = serviceDate(value) ?? (dayjs(value as string).isValid() ? dayjs(value as string) : undefined);
-  return date ? date.format('MMM Do YY') : String(value);
+  return serviceDateOrParsed(value)?.format('MMM Do YY') ?? String(value);
 }
 
 /** The rows as shown: each activity date in its display form. */

@@ -9,7 +9,7 @@ import {
   statementPageMargins,
 } from '../../../controls/pdf/statement.pdf';
 import { tableWidths } from '../../../controls/pdf/table-widths';
-import { serviceDate } from '../../../core/formatting/service-date';
+import { serviceDateOrParsed } from '../../../core/formatting/service-date';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
 
 dayjs.extend(advancedFormat);
@@ -30,8 +30,7 @@ export function nonPostedTotal(rows: readonly NonPostedCollectionRow[]): number 
 }
 
 function collectionDate(text: unknown) {
-  if (typeof text !== 'string') return undefined;
-  return serviceDate(text) ?? (dayjs(text).isValid() ? dayjs(text) : undefined);
+  return serviceDateOrParsed(text);
 }
 
 /** The screen's date: Mar 5, 2024; an unreadable date as it came. */

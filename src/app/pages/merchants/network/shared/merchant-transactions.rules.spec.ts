@@ -12,6 +12,7 @@ import {
   transactionTime,
 } from './merchant-transactions.rules';
 import { RangeState } from './merchant-transactions.wire';
+import { inTimeZone } from '../../../../../testing/time-zone';
 
 describe('tableFilter', () => {
   it.each([
@@ -115,6 +116,17 @@ describe('transactionTime', () => {
     [null, ''],
   ])('%j shows as %j', (value, shown) => {
     expect(transactionTime(value)).toBe(shown);
+  });
+
+  describe.each(['America/New_York', 'UTC'])('on a phone in %s', (zone) => {
+    inTimeZone(zone);
+
+    it.each([
+      ['2024-03-07T00:00:00.000Z', '07/03/2024 0:00'],
+      ['2024-03-07T09:05:00+05:30', '07/03/2024 9:05'],
+    ])('%j shows as %j, as the service wrote it', (value, shown) => {
+      expect(transactionTime(value)).toBe(shown);
+    });
   });
 });
 

@@ -6,6 +6,7 @@ import { SearchKind, reportCode, rowsContaining, searchSheetEntries } from './me
 import { isEmptyNotZero } from '../../../../core/formatting/empty-value';
 import type { MerchantTotalsRow, RangeState } from './merchant-transactions.wire';
 import { serviceAmount } from '../../../../core/formatting/service-amount';
+import { serviceDate } from '../../../../core/formatting/service-date';
 
 dayjs.extend(customParseFormat);
 
@@ -98,10 +99,10 @@ const timeForms = ['YYYY-MM-DDTHH:mm:ss', 'YYYY-MM-DD HH:mm:ss', 'DD/MM/YYYY HH:
 export function transactionTime(value: unknown): string {
   if (isEmptyNotZero(value)) return '';
   const text = String(value);
-  let time = dayjs(text, timeForms, true);
-  // a time with its zone ("Z", "+05:30", milliseconds) is shown in the device's own zone
-  if (!time.isValid() && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(text)) time = dayjs(text);
-  return time.isValid() ? time.format('DD/MM/YYYY H:mm') : text;
+  const strict = dayjs(text, timeForms, true);
+  // a time written with an offset ("Z", "+05:30") or milliseconds shows as the service wrote it
+  const time = strict.isValid() ? strict : serviceDate(text);
+  return time ? time.format('DD/MM/YYYY H:mm') : text;
 }
 
 /** A transaction card as drawn, made once per reply. */

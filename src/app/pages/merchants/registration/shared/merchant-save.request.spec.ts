@@ -9,6 +9,7 @@ import {
 import { MerchantEditForm } from './merchant-edit.fields';
 import { expectOrderedBody } from '../../../../../testing/field-order';
 import { newMerchantOrder } from '../../../../../testing/merchant-save-order';
+import { inTimeZone } from '../../../../../testing/time-zone';
 
 const record: MerchantRecord = {
   CLIENT_MST_ID: 37,
@@ -150,6 +151,23 @@ describe('editFormOf', () => {
   it.each([[null], ['']])('keeps a GST date of %j as it is', (date) => {
     expect(editFormOf({ ...record, GST_REG_DATE: date }).GSTREGDATE).toBe(date);
   });
+});
+
+describe.each(['America/New_York', 'UTC'])('a merchant opened for edit on a phone in %s', (zone) => {
+  inTimeZone(zone);
+
+  it.each(['1979-11-03T00:00:00.000Z', '1979-11-03T00:00:00+05:30'])(
+    'shows and sends back untouched the birth date the service named in %j',
+    (stored) => {
+      const opened = { ...record, DATE_OF_BIRTH: stored, GST_REG_DATE: stored };
+      const form = editFormOf(opened);
+      expect(form.DOB).toBe('03-Nov-1979');
+      expect(merchantEditSaveRequest({ ...form, clientphoto: 'data:image/png;base64,AAA' }, opened)).toMatchObject({
+        Date_Of_Birth: '03-Nov-1979',
+        Gst_Reg_Date: '03-Nov-1979',
+      });
+    },
+  );
 });
 
 describe('merchantEditSaveRequest', () => {
