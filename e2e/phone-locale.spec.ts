@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { pdfText } from './support/pdf-text';
 import { acceptDialogs, enterTransactionPin, logIn } from './support/session';
+import { holdWorkingDay } from './support/date-picker';
 import { lookUpVoucherAccount, openTeller } from './support/teller-postings';
 
 /** Signs in and opens a voucher page on a looked-up account. */
@@ -33,3 +35,22 @@ for (const [locale, typed, shown, posted] of [
     });
   });
 }
+
+test.describe('an ar-EG phone', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the payment advice writes the day in Latin digits, which its font holds', async ({ page }) => {
+    await holdWorkingDay(page);
+    await voucherFor(page, 'Payment', '002101000000002');
+    await page.getByRole('textbox', { name: 'Amount' }).fill('500');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await enterTransactionPin(page);
+
+    const box = page.locator('ion-modal');
+    await expect(box.getByText(/Payment Saved Successfully/)).toBeVisible();
+    const downloading = page.waitForEvent('download');
+    await box.getByRole('button', { name: 'Download' }).click();
+    const advice = (await pdfText(await downloading)).join('\n');
+    expect(advice).toContain('Transaction Date :- 26/12/2026');
+  });
+});
