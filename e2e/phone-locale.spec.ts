@@ -36,6 +36,18 @@ for (const [locale, typed, shown, posted] of [
   });
 }
 
+test.describe('a de-DE phone on a number input', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the expense amount typed "500,50" holds 500.50', async ({ page }) => {
+    await logIn(page);
+    await openTeller(page, 'Expense Entry');
+    const amount = page.getByRole('spinbutton', { name: 'Amount :', exact: true });
+    await amount.pressSequentially('500,50');
+    await expect(amount).toHaveValue('500.50');
+  });
+});
+
 test.describe('an ar-EG phone', () => {
   test.use({ locale: 'ar-EG' });
 

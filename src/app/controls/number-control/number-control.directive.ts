@@ -27,7 +27,8 @@ export class NumberControlDirective {
     const outcome = keyPressOutcome(field.value, charCodeOf(event), this.maxLength(field), rule, this.decimalSign);
     if (outcome.text !== field.value) this.write(field, outcome.text);
     if (!outcome.accepted) event.preventDefault();
-    else if (outcome.asPoint) this.insert(event, '.');
+    // the comma, which the rule puts in as the point
+    else if (outcome.asPoint) this.insert(event, ',');
   }
 
   // the browser cuts a paste to the maximum before any input event: "411 005" would arrive as "41100"
@@ -49,7 +50,8 @@ export class NumberControlDirective {
   /** Puts a text in by the field's rule, or leaves the field as it was; a typed key the browser may put itself. */
   private insert(event: Event, text: string): void {
     const field = this.field(event);
-    if (!field || field.selectionStart === null) return;
+    if (!field) return;
+    if (field.selectionStart === null) return this.insertIntoNumberInput(event, text);
     const start = field.selectionStart;
     const end = field.selectionEnd ?? start;
     const rule = this.rule || 'amount';
@@ -60,6 +62,17 @@ export class NumberControlDirective {
     if (!outcome) return;
     this.write(field, outcome.text);
     field.setSelectionRange(outcome.caret, outcome.caret);
+  }
+
+  /**
+   * A number input shows no caret to a script, and a comma it may not take as the point: on a phone whose sign
+   * is the comma, the point is typed in its place where the caret stands.
+   */
+  private insertIntoNumberInput(event: Event, text: string): void {
+    if ((this.rule || 'amount') !== 'amount' || this.decimalSign !== ',' || !text.includes(',')) return;
+    event.preventDefault();
+    // the one way to type into a number input at its caret; the text typed comes back through beforeinput
+    document.execCommand('insertText', false, text.replace(/,/g, '.'));
   }
 
   // a paste from the menu, or a soft keyboard's text, comes as an input event with no key to refuse
