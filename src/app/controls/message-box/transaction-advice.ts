@@ -3,6 +3,7 @@ import { AdviceSource } from './message-box.layout';
 import { logoBand } from '../pdf/pdf-parts';
 import { builderContentWidth, fixedColumns, tableWidths } from '../pdf/table-widths';
 import { textOrEmpty } from '../../core/formatting/empty-value';
+import { printableDate, printableTime } from '../../core/formatting/phone-locale';
 
 export interface AdviceFacts {
   source: AdviceSource;
@@ -10,6 +11,8 @@ export interface AdviceFacts {
   refNum?: string[];
   refBy?: string[];
   now: Date;
+  /** The phone's locale, whose short date and time forms the advice uses. */
+  locale?: string;
   /** The society's logo as an image data address. */
   logo: string;
 }
@@ -29,8 +32,8 @@ export function transactionAdvice(facts: AdviceFacts): TDocumentDefinitions {
   const rows: [string, string][] = [
     ['Transaction Referance No. :-', textOrEmpty(facts.refNum?.[1])],
     ['Transaction Amount :-', amount && `₹${amount}`],
-    ['Transaction Date :-', facts.now.toLocaleDateString()],
-    ['Transaction Time :-', facts.now.toLocaleTimeString()],
+    ['Transaction Date :-', printableDate(facts.now, facts.locale)],
+    ['Transaction Time :-', printableTime(facts.now, facts.locale)],
     ['Checked and Verify By', textOrEmpty(facts.refBy?.[1])],
   ];
   const body: TableCell[][] = rows.map(([label, value]) => [{ text: label, bold: true }, value]);

@@ -1,4 +1,4 @@
-import { amountOnPaste, digitsOnPaste, keyPressOutcome, textOnKeyRelease } from './amount-rule';
+import { amountOnPaste, digitsOnPaste, keyPressOutcome, textOnInsert, textOnKeyRelease } from './amount-rule';
 
 const code = (character: string) => character.charCodeAt(0);
 
@@ -102,5 +102,30 @@ describe('a paste that does not fit leaves the field as it was', () => {
     ['', '', [0, 0], 10, null],
   ])('amount: %j with %j pasted over %j (maximum %s) gives %j', (text, pasted, [start, end], maxLength, kept) => {
     expect(amountOnPaste(text, start, end, pasted, maxLength)?.text ?? null).toBe(kept);
+  });
+});
+
+describe('a phone whose decimal sign is the comma', () => {
+  it.each<[string, string, number | undefined, boolean, boolean | undefined]>([
+    ['500', ',', undefined, true, true],
+    ['', ',', undefined, true, true],
+    ['500.5', ',', undefined, false, undefined],
+    ['500', '.', undefined, true, undefined],
+    ['1234567890', ',', 10, false, undefined],
+  ])('%j + %j (maximum %s): accepted %s, as the point %s', (text, typed, maxLength, accepted, asPoint) => {
+    const outcome = keyPressOutcome(text, code(typed), maxLength, 'amount', ',');
+    expect([outcome.accepted, outcome.asPoint]).toEqual([accepted, asPoint]);
+  });
+
+  it('an identifier takes no comma there either', () => {
+    expect(keyPressOutcome('41', code(','), 6, 'digits', ',').accepted).toBe(false);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['500', ',', '500.'],
+    ['', '500,50', '500.50'],
+    ['', '1.234,50', null],
+  ])('%j with %j put in gives %j', (text, insert, kept) => {
+    expect(textOnInsert('amount', text, text.length, text.length, insert, 10, ',')?.text ?? null).toBe(kept);
   });
 });

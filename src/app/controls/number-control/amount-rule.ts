@@ -1,3 +1,5 @@
+import type { DecimalSign } from '../../core/formatting/phone-locale';
+
 /** A field's maximum length; undefined or negative: the field has none. */
 export type MaxLength = number | undefined;
 
@@ -5,6 +7,8 @@ export interface KeyPressOutcome {
   accepted: boolean;
   /** The field's text once the key press is handled: cut back when it had reached the maximum. */
   text: string;
+  /** The key is the phone's decimal sign: the point goes in where it stands, in place of the key's own sign. */
+  asPoint?: boolean;
 }
 
 function hasMaximum(maxLength: MaxLength): maxLength is number {
@@ -12,6 +16,7 @@ function hasMaximum(maxLength: MaxLength): maxLength is number {
 }
 
 const pointCode = 46;
+const commaCode = 44;
 
 function isDigitCode(code: number): boolean {
   return code >= 48 && code <= 57;
@@ -23,20 +28,25 @@ function isDigitCode(code: number): boolean {
  */
 export type NumberRule = 'amount' | 'digits';
 
-/** Whether a typed character may go into the field: digits and one point, two decimals, within the maximum. */
+/**
+ * Whether a typed character may go into the field: digits and one point, two decimals, within the maximum.
+ * Where the phone's decimal sign is the comma, its comma key is the point; elsewhere a comma is refused.
+ */
 export function keyPressOutcome(
   text: string,
   charCode: number,
   maxLength?: MaxLength,
   rule: NumberRule = 'amount',
+  decimalSign: DecimalSign = '.',
 ): KeyPressOutcome {
   if (hasMaximum(maxLength) && text.length >= maxLength) return { accepted: false, text: text.slice(0, maxLength) };
   const refused = { accepted: false, text };
   const isDigit = isDigitCode(charCode);
   if (rule === 'digits') return isDigit ? { accepted: true, text } : refused;
-  if (!isDigit && charCode !== pointCode) return refused;
+  const asPoint = decimalSign === ',' && charCode === commaCode;
+  if (!isDigit && charCode !== pointCode && !asPoint) return refused;
   const point = text.indexOf('.');
-  if (point < 0) return { accepted: true, text };
+  if (point < 0) return asPoint ? { accepted: true, text, asPoint } : { accepted: true, text };
   if (!isDigit) return refused;
   // wherever the caret stands: once two decimals are there, no digit goes in
   if (text.slice(point + 1).trim().length >= 2) return refused;
@@ -103,7 +113,10 @@ function inserted(text: string, start: number, end: number, insert: string, maxL
   return { text: kept, caret: before.length + insert.length };
 }
 
-/** A field's text once a text is put in over its selection, by the field's rule; null: the field stays. */
+/**
+ * A field's text once a text is put in over its selection, by the field's rule; null: the field stays. On a
+ * phone whose decimal sign is the comma, an amount's comma is its point ("500,50" is 500.50).
+ */
 export function textOnInsert(
   rule: NumberRule,
   text: string,
@@ -111,8 +124,9 @@ export function textOnInsert(
   end: number,
   insert: string,
   maxLength?: MaxLength,
+  decimalSign: DecimalSign = '.',
 ): PastedText | null {
-  return rule === 'digits'
-    ? digitsOnPaste(text, start, end, insert, maxLength)
-    : amountOnPaste(text, start, end, insert, maxLength);
+  if (rule === 'digits') return digitsOnPaste(text, start, end, insert, maxLength);
+  const amount = decimalSign === ',' ? insert.replace(/,/g, '.') : insert;
+  return amountOnPaste(text, start, end, amount, maxLength);
 }

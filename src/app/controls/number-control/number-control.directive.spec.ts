@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NumberControlDirective, charCodeOf } from './number-control.directive';
+import { DecimalSign, PHONE_DECIMAL_SIGN } from '../../core/formatting/phone-locale';
 
 describe('charCodeOf', () => {
   it.each([
@@ -31,8 +32,11 @@ describe('NumberControlDirective', () => {
     pincode = '';
   }
 
-  async function render() {
-    TestBed.configureTestingModule({ imports: [FormHost] });
+  async function render(decimalSign: DecimalSign = '.') {
+    TestBed.configureTestingModule({
+      imports: [FormHost],
+      providers: [{ provide: PHONE_DECIMAL_SIGN, useValue: decimalSign }],
+    });
     const fixture = TestBed.createComponent(FormHost);
     fixture.detectChanges();
     // ngModel writes its first value a turn later, over anything set before
@@ -220,5 +224,60 @@ describe('NumberControlDirective', () => {
     expect(field.value).toBe('12345678901234567890');
     expect(changes).toEqual([]);
     expect(host.unbounded).toBe('');
+  });
+
+  /** Keys typed one by one at the caret, each put in as the browser would unless refused or put in by the rule. */
+  function type(field: HTMLInputElement, keys: string): void {
+    for (const key of keys) {
+      const before = field.value;
+      if (!press(field, key) || field.value !== before) continue;
+      const caret = field.selectionStart ?? before.length;
+      field.value = before.slice(0, caret) + key + before.slice(caret);
+      field.setSelectionRange(caret + 1, caret + 1);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+  }
+
+  describe("the phone's decimal key", () => {
+    it.each<[DecimalSign, string, string, string]>([
+      [',', '#plain', '500,50', '500.50'],
+      [',', '#plain', '1 234,50', '1234.50'],
+      [',', '#plain', '500.50', '500.50'],
+      [',', '#plain', '5,5,55', '5.55'],
+      [',', '#plain', '12345678,90', '12345678.9'],
+      [',', '#framework input', '500,50', '500.50'],
+      [',', '#pincode', '41,1', '411'],
+      ['.', '#plain', '1,500', '1500'],
+      ['.', '#plain', '500.50', '500.50'],
+    ])('sign %j: %s typed %j holds %j', async (sign, selector, keys, kept) => {
+      const { input } = await render(sign);
+      type(input(selector), keys);
+      expect(input(selector).value).toBe(kept);
+    });
+
+    it('a comma key on a comma phone puts the point where the caret stands, and the model follows', async () => {
+      const { input, host, fixture } = await render(',');
+      const field = input('#plain');
+      type(field, '50050');
+      field.setSelectionRange(3, 3);
+      type(field, ',');
+      await fixture.whenStable();
+      expect([field.value, field.selectionStart, host.plain]).toEqual(['500.50', 4, '500.50']);
+    });
+
+    it.each<[DecimalSign, string, string, boolean, string]>([
+      [',', '500', ',', false, '500.'],
+      [',', '500', '50,5', false, '50050.5'],
+      [',', '500.5', ',', false, '500.5'],
+      ['.', '500', ',', false, '500'],
+    ])('sign %j: a soft keyboard putting %j after %j: the browser lets in %s, the field holds %j', async (...row) => {
+      const [sign, held, data, browserInserts, kept] = row;
+      const { input } = await render(sign);
+      const field = input('#plain');
+      field.value = held;
+      field.setSelectionRange(held.length, held.length);
+      expect(insertFromKeyboard(field, 'insertText', data)).toBe(browserInserts);
+      expect(field.value).toBe(kept);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
 import { MaxLength, NumberRule, keyPressOutcome, textOnInsert, textOnKeyRelease } from './amount-rule';
+import { PHONE_DECIMAL_SIGN } from '../../core/formatting/phone-locale';
 
 /** The character code of a key press; `key` covers browsers that no longer fill the legacy codes. */
 export function charCodeOf(event: Pick<KeyboardEvent, 'charCode' | 'which' | 'key'>): number {
@@ -14,6 +15,7 @@ export function charCodeOf(event: Pick<KeyboardEvent, 'charCode' | 'which' | 'ke
 @Directive({ selector: '[number-control]' })
 export class NumberControlDirective {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly decimalSign = inject(PHONE_DECIMAL_SIGN);
   /** Empty: the amount rule. */
   @Input('number-control') rule: NumberRule | '' = '';
 
@@ -21,9 +23,12 @@ export class NumberControlDirective {
   onKeyPress(event: KeyboardEvent): void {
     const field = this.field(event);
     if (!field) return;
-    const outcome = keyPressOutcome(field.value, charCodeOf(event), this.maxLength(field), this.rule || 'amount');
+    const rule = this.rule || 'amount';
+    const outcome = keyPressOutcome(field.value, charCodeOf(event), this.maxLength(field), rule, this.decimalSign);
     if (outcome.text !== field.value) this.write(field, outcome.text);
     if (!outcome.accepted) event.preventDefault();
+    // the comma, which the rule puts in as the point
+    else if (outcome.asPoint) this.insert(event, ',');
   }
 
   // the browser cuts a paste to the maximum before any input event: "411 005" would arrive as "41100"
@@ -45,16 +50,29 @@ export class NumberControlDirective {
   /** Puts a text in by the field's rule, or leaves the field as it was; a typed key the browser may put itself. */
   private insert(event: Event, text: string): void {
     const field = this.field(event);
-    if (!field || field.selectionStart === null) return;
+    if (!field) return;
+    if (field.selectionStart === null) return this.insertIntoNumberInput(event, text);
     const start = field.selectionStart;
     const end = field.selectionEnd ?? start;
-    const outcome = textOnInsert(this.rule || 'amount', field.value, start, end, text, this.maxLength(field));
+    const rule = this.rule || 'amount';
+    const outcome = textOnInsert(rule, field.value, start, end, text, this.maxLength(field), this.decimalSign);
     const asTheBrowserWould = field.value.slice(0, start) + text + field.value.slice(end);
     if (outcome?.text === asTheBrowserWould && event.type === 'beforeinput') return;
     event.preventDefault();
     if (!outcome) return;
     this.write(field, outcome.text);
     field.setSelectionRange(outcome.caret, outcome.caret);
+  }
+
+  /**
+   * A number input shows no caret to a script, and a comma it may not take as the point: on a phone whose sign
+   * is the comma, the point is typed in its place where the caret stands.
+   */
+  private insertIntoNumberInput(event: Event, text: string): void {
+    if ((this.rule || 'amount') !== 'amount' || this.decimalSign !== ',' || !text.includes(',')) return;
+    event.preventDefault();
+    // the one way to type into a number input at its caret; the text typed comes back through beforeinput
+    document.execCommand('insertText', false, text.replace(/,/g, '.'));
   }
 
   // a paste from the menu, or a soft keyboard's text, comes as an input event with no key to refuse

@@ -1,9 +1,10 @@
 import { Injectable, OnDestroy, Provider, EnvironmentProviders, inject } from '@angular/core';
-import { DEFAULT_INTERRUPTSOURCES, Idle } from '@ng-idle/core';
+import { DEFAULT_INTERRUPTSOURCES, Idle, LocalStorageExpiry } from '@ng-idle/core';
 import { Keepalive, provideNgIdleKeepalive } from '@ng-idle/keepalive';
 import { Subscription } from 'rxjs';
 import { BeforeLoginInfo } from '../service-client/service-reply.wire';
 import { AppClose } from '../session/app-close';
+import { PassedTimeExpiry } from './passed-time';
 
 export const defaultIdleSeconds = 1000;
 export const timeoutCountdownSeconds = 10;
@@ -68,5 +69,6 @@ export class IdleSessionService implements OnDestroy {
 
 /** What the timer needs; loaded with it, after the first screen is up. */
 export function idleSessionProviders(): (Provider | EnvironmentProviders)[] {
-  return [provideNgIdleKeepalive(), IdleSessionService];
+  // the library's expiry reads the phone's clock: set back an hour, it would keep an idle phone open an hour
+  return [provideNgIdleKeepalive(), { provide: LocalStorageExpiry, useClass: PassedTimeExpiry }, IdleSessionService];
 }

@@ -3,6 +3,7 @@ import { logoBand } from '../../../controls/pdf/pdf-parts';
 import { builderContentWidth, tableWidths } from '../../../controls/pdf/table-widths';
 import { TransferResultView } from './transfer-result.rules';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
+import { printableDate } from '../../../core/formatting/phone-locale';
 
 export const receiptFileName = 'TransactionRecipt.pdf';
 
@@ -11,6 +12,8 @@ export interface ReceiptValues {
   pageName: unknown;
   /** The moment the result page opened. */
   opened: Date;
+  /** The phone's locale, whose short date form the receipt uses. */
+  locale?: string;
   currentTime: string;
   logo: string;
 }
@@ -25,7 +28,7 @@ export function transferReceiptDocument(values: ReceiptValues): TDocumentDefinit
     ['To Account Name. :-', view.toaccntname],
     ['Transaction Referance No. :-', view.TransRefNo],
     ['Transaction Amount :-', view.Tran_Amount],
-    ['Transaction Date :-', values.opened.toLocaleDateString()],
+    ['Transaction Date :-', printableDate(values.opened, values.locale)],
     ['Transaction Time :-', values.currentTime],
   ];
   const content: Content[] = [
