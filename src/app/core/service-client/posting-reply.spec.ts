@@ -1,5 +1,7 @@
+import { ServiceFailureText } from './api.service';
 import { SuccessSigns, readPostingReply, saysTaken, successWordSigns } from './posting-reply';
 import { ServiceReply } from './service-reply.wire';
+import { failedPostingEnd, isRefusal } from './unknown-outcome';
 
 // a road that makes a reference, one that reads its fields alone, and one decided by its word alone
 const madeRef: SuccessSigns = { word: 'SUCCESS', fields: ['Ref_No'], refusals: ['Po_Error'] };
@@ -59,5 +61,28 @@ describe('readPostingReply', () => {
     ...['Okra seeds out of stock', 'Bookings closed', ''],
   ])('"%s" does not say it was taken', (words) => {
     expect(saysTaken(words)).toBe(false);
+  });
+});
+
+describe("a posting the service's code refused", () => {
+  const byCode = (text: string, reply?: ServiceReply) => new ServiceFailureText(text, 'refusal', reply);
+
+  it.each<[string, unknown, SuccessSigns | undefined, 'refused' | 'notKnown']>([
+    ['words of refusal', byCode('Insufficient Balance'), undefined, 'refused'],
+    ['"SUCCESS" under the code as text', byCode('SUCCESS', { code: '1', msg: 'SUCCESS' }), undefined, 'notKnown'],
+    ['other words that say it was taken', byCode('Transaction Successfull'), undefined, 'notKnown'],
+    ['a negated success word', byCode('Transaction not successful'), undefined, 'refused'],
+    [
+      'what the road makes, whatever the words',
+      byCode('Failed', { code: 0, msg: 'Failed', Ref_No: 'R1' }),
+      madeRef,
+      'notKnown',
+    ],
+    ['what another road makes', byCode('Failed', { code: 0, msg: 'Failed', Ref_No: 'R1' }), wordOnly, 'refused'],
+    ['the close stopped it', new ServiceFailureText('', 'closing'), undefined, 'refused'],
+    ['no answer', new ServiceFailureText('Server error or Server Unreachable.', 'unreachable'), madeRef, 'notKnown'],
+  ])('%s', (_case, failure, signs, end) => {
+    expect(failedPostingEnd(failure, signs)).toBe(end);
+    expect(isRefusal(failure, signs)).toBe(end === 'refused');
   });
 });
