@@ -214,25 +214,31 @@ test.describe('expense entry', () => {
     await expect(field(page, 'Employee Code :')).toHaveValue('5003');
   });
 
-  test('a posting answered 504 is said not known, the amount and the bill go, and the next Submit sends nothing', async ({
-    page,
-    standIn,
-  }) => {
-    test.slow(); // six pick-lists and the calendar, each list tapped once it has slid in
-    await filledExpense(page);
-    standIn.script({ path: '/apiMB/Pigmy/postExpenses', ...gatewayTimeOut });
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await closeAlert(page, notKnown('the list under "View"'));
-    for (const name of ['Amount :', 'Bill Number :', 'Bill Date :', 'HSN Code :', 'Vendor name :', 'Remark :']) {
-      await expect(field(page, name), name).toHaveValue('');
-    }
-    await expect(field(page, 'Employee Code :')).toHaveValue('5003');
-    await expect(field(page, 'Expense Description :')).toHaveValue('Printer paper\nand toner');
+  for (const [answer, reply] of [
+    ['504', gatewayTimeOut],
+    // the page's own success text, which a posting reply does not carry
+    ['"Transaction Succesfull!"', { body: { code: 1, msg: 'Transaction Succesfull!' } }],
+  ] as const) {
+    test(`a posting answered ${answer} is said not known, the amount and the bill go, and the next Submit sends nothing`, async ({
+      page,
+      standIn,
+    }) => {
+      test.slow(); // six pick-lists and the calendar, each list tapped once it has slid in
+      await filledExpense(page);
+      standIn.script({ path: '/apiMB/Pigmy/postExpenses', ...reply });
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await closeAlert(page, notKnown('the list under "View"'));
+      for (const name of ['Amount :', 'Bill Number :', 'Bill Date :', 'HSN Code :', 'Vendor name :', 'Remark :']) {
+        await expect(field(page, name), name).toHaveValue('');
+      }
+      await expect(field(page, 'Employee Code :')).toHaveValue('5003');
+      await expect(field(page, 'Expense Description :')).toHaveValue('Printer paper\nand toner');
 
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await closeAlert(page, 'Please Enter Amount!');
-    expect(standIn.received('/apiMB/Pigmy/postExpenses')).toHaveLength(1);
-  });
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await closeAlert(page, 'Please Enter Amount!');
+      expect(standIn.received('/apiMB/Pigmy/postExpenses')).toHaveLength(1);
+    });
+  }
 });
 
 test('expense entry: Enter on "Pending Sanction Transaction" while the posting is out leaves the form as it is', async ({

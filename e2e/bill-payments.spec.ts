@@ -287,6 +287,7 @@ const notKnown = 'The result of this payment is not known. Please check its stat
 for (const [answer, shot, reply] of [
   ['"SUCCESS" without data', 'empty', { body: { code: 1, msg: 'SUCCESS', message: 'SUCCESS' } }],
   ["a gateway's 504 with its own message", '504', { status: 504, body: { message: 'Endpoint request timed out' } }],
+  ['"SUCCESS" under the code as text', 'text-code', { body: { code: '1', msg: 'SUCCESS', message: 'SUCCESS' } }],
 ] as const) {
   test(`a bill pay answered ${answer} ends as not known and cannot be paid again from the page`, async ({
     page,
@@ -312,6 +313,25 @@ for (const [answer, shot, reply] of [
     expect(standIn.received(payBill)).toHaveLength(1);
   });
 }
+
+test('a bill pay with the accepted mark under "Transaction Successfull" is told accepted and recorded so', async ({
+  page,
+  standIn,
+}) => {
+  const words = 'Transaction Successfull';
+  const paid = { errorId: 'ERR999', errorDesc: 'Paid', string2: 'NV01261220000077', txnReferenceId: 'T1' };
+  standIn.script({ path: payBill, body: { code: 1, msg: words, message: words, data: paid } });
+  await payFetchedBill(page);
+
+  await expect(page.getByText('Bill Payment Process Done.')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Accepted' })).toBeVisible();
+  await expect(page.getByText('NV01261220000077')).toBeVisible();
+  expect(bodies(standIn, record).map((body) => [body['Keyword'], body['Flag']])).toEqual([
+    ['BBPS_TRAN', 'S'],
+    ['BBPS_UPDATE', 'S'],
+  ]);
+  expect(standIn.received(payBill)).toHaveLength(1);
+});
 
 test('the bill pay refused by the service in its own words shows them with the red mark', async ({ page, standIn }) => {
   standIn.script({ path: payBill, body: { code: 0, msg: 'Biller system not reachable, try later' } });

@@ -347,6 +347,20 @@ const notKnownPayments: [string, ScriptedReply][] = [
     { path: '/apiMB/post/CompositePay', status: 504, body: { message: 'Endpoint request timed out' } },
   ],
   ['"SUCCESS" without the bank\'s code', { path: '/apiMB/post/CompositePay', body: { code: 1, msg: 'SUCCESS' } }],
+  [
+    "the bank's paid code under other words",
+    {
+      path: '/apiMB/post/CompositePay',
+      body: {
+        code: 1,
+        msg: 'Transaction Successfull',
+        ActCode: '0',
+        response: 'Transaction Successful',
+        BankRRN: '412345678901',
+      },
+    },
+  ],
+  ['"SUCCESS" under the code as text', { path: '/apiMB/post/CompositePay', body: { code: '1', msg: 'SUCCESS' } }],
 ];
 for (const [answer, script] of notKnownPayments) {
   test(`an IMPS payment answered with ${answer} is not known: no refusal, and not sent again`, async ({

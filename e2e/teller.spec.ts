@@ -81,6 +81,37 @@ test('a payment over the withdrawable balance shows the service text and keeps t
   await expect(page.getByText(/Saved Successfully/)).toHaveCount(0);
 });
 
+/** Signs in and posts a voucher of 500 on the first demo account, through its PIN; the dialogs seen. */
+async function voucherOf500(page: Page, name: 'Receipt' | 'Payment'): Promise<string[]> {
+  const dialogs = acceptDialogs(page);
+  await logIn(page);
+  await openTeller(page, name);
+  await lookUpVoucherAccount(page, '002101000000001');
+  await page.getByRole('textbox', { name: 'Amount' }).fill('500');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await enterTransactionPin(page);
+  return dialogs;
+}
+
+test('a receipt answered "Transaction not successful" shows those words and keeps the form for a retry', async ({
+  page,
+  standIn,
+}) => {
+  standIn.script({ path: '/apiMB/post/save', body: { code: 1, msg: 'Transaction not successful' } });
+  const dialogs = await voucherOf500(page, 'Receipt');
+
+  await expect.poll(() => dialogs).toContain('Transaction not successful');
+  expect(dialogs).not.toContain(postingNotKnown);
+  await expect(page.getByRole('textbox', { name: '15 Digit A/c Number' })).toHaveValue('002101000000001');
+  await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue(/^500/);
+
+  // the retry posts the same receipt once more
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await enterTransactionPin(page);
+  await expect(page.getByText(/Receipt Saved Successfully/)).toBeVisible();
+  expect(standIn.received('/apiMB/post/save')).toHaveLength(2);
+});
+
 test('a transfer between one account and itself is refused before any posting', async ({ page, standIn }) => {
   const dialogs = acceptDialogs(page);
   await logIn(page);
@@ -693,13 +724,7 @@ test.describe('a posting answered by a gateway timeout or dropped says not known
 /** A payment of 500 whose `save` is answered `body`: not known, emptied, and one more Submit sends nothing. */
 async function paymentNotKnown(page: Page, standIn: StandInControls, body: Record<string, unknown>): Promise<void> {
   standIn.script({ path: '/apiMB/post/save', body });
-  const dialogs = acceptDialogs(page);
-  await logIn(page);
-  await openTeller(page, 'Payment');
-  await lookUpVoucherAccount(page, '002101000000001');
-  await page.getByRole('textbox', { name: 'Amount' }).fill('500');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await enterTransactionPin(page);
+  const dialogs = await voucherOf500(page, 'Payment');
 
   await expect.poll(() => dialogs).toContain(postingNotKnown);
   await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('');
@@ -722,6 +747,7 @@ test('a payment answered with a reply that carries no code says not known and le
 for (const [answer, body] of [
   ['no words', { code: 1, msg: '' }],
   ['words that only say it went', { code: 1, msg: 'ok' }],
+  ['"SUCCESS" under the code as text', { code: '1', msg: 'SUCCESS' }],
 ] as const) {
   test(`a payment accepted with ${answer} and no reference says not known and leaves nothing to post`, async ({
     page,

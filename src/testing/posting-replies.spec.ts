@@ -55,10 +55,10 @@ const otherShape = ['credit inquiry'];
 const read = (road: PostingRoad, reply: ServiceReply) => readPostingReply(reply, roadSigns[road.name]);
 const roads = postingRoads.filter((road) => !otherShape.includes(road.name));
 /** The service's refusal in words on the road: its refusal field where it reads fields only. */
-const refusalOf = (road: PostingRoad): ServiceReply => {
+const refusalOf = (road: PostingRoad, words: string): ServiceReply => {
   const signs = roadSigns[road.name];
-  if (signs.wordsRefuse === false) return { code: 1, msg: 'SUCCESS', [signs.refusals![0]]: 'Account frozen' };
-  return { code: 1, msg: 'Account frozen', message: 'Account frozen' };
+  if (signs.wordsRefuse === false) return { code: 1, msg: 'SUCCESS', [signs.refusals![0]]: words };
+  return { code: 1, msg: words, message: words };
 };
 
 describe('the reading of a posting reply, on every road', () => {
@@ -83,8 +83,22 @@ describe('the reading of a posting reply, on every road', () => {
     expect(read(road, successReplyOf(road))).toEqual({ kind: 'success' });
   });
 
-  it.each(roads.map((road) => [road.name, road] as const))("%s: the service's words of refusal", (_n, road) => {
-    expect(read(road, refusalOf(road))).toMatchObject({ kind: 'refused', text: 'Account frozen' });
+  describe.each(['Account frozen', 'Transaction not successful', 'Unsuccessful'])(
+    "the service's refusal %j",
+    (words) => {
+      it.each(roads.map((road) => [road.name, road] as const))('%s: refused in its words', (_n, road) => {
+        expect(read(road, refusalOf(road, words))).toMatchObject({ kind: 'refused', text: words });
+      });
+    },
+  );
+
+  describe.each(['Transaction Successfull', 'Record saved', 'Posted'])('its success reply worded %j', (words) => {
+    // something was made, or may have been: never a refusal; a road without a word knows by what was made
+    it.each(roads.map((road) => [road.name, road] as const))('%s: not refused', (_n, road) => {
+      const reply = { ...successReplyOf(road), msg: words, message: words };
+      const reading = roadSigns[road.name].word === undefined ? 'success' : 'notKnown';
+      expect(read(road, reply)).toEqual({ kind: reading });
+    });
   });
 
   it.each(roads.filter((road) => roadSigns[road.name].fields || roadSigns[road.name].rows).map((r) => [r.name, r]))(
@@ -120,7 +134,7 @@ describe('readPostingReply', () => {
       { kind: 'notKnown' },
     ],
     ['a list with a record', { cursor1: [{ QR: 'a' }] }, qrRequestSigns, { kind: 'success' }],
-    ['an empty record', { message: 'SUCCESS', data: {} }, billPaidSigns, { kind: 'notKnown' }],
+    ['an empty record', { message: 'SUCCESS', data: {} }, complaintSigns, { kind: 'notKnown' }],
     [
       'the word in its own field only',
       { msg: 'SUCCESS', message: '', data: { a: 1 } },

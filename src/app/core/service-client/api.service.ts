@@ -63,6 +63,8 @@ export class ServiceFailureText extends Error {
   constructor(
     message: string,
     readonly kind: FailureKind = 'refusal',
+    /** The reply whose `code` refused: a posting reads it again for what was made. */
+    readonly reply?: ServiceReply,
   ) {
     super(message);
   }
@@ -359,8 +361,10 @@ export class ApiService {
   private async fail(error: unknown): Promise<never> {
     const failure = failureOf(error);
     const ended = failureOutcome(failure).endSessionMessage;
-    if (ended === undefined)
-      throw new ServiceFailureText((await this.handleError(failure)) ?? '', failureKind(failure));
+    if (ended === undefined) {
+      const reply = failure.kind === 'refusal' ? failure.reply : undefined;
+      throw new ServiceFailureText((await this.handleError(failure)) ?? '', failureKind(failure), reply);
+    }
     this.pageReqObj?.loadingService?.toggleLoadingIndicator(false);
     return this.closeFor(ended);
   }

@@ -1,10 +1,13 @@
+import { ServiceReply } from './service-reply.wire';
+
 /** What went wrong with one request, before it becomes the one text the page shows. */
 export type ServiceFailure =
   | { kind: 'unreachable' }
   | { kind: 'http'; status: number; body: string }
   /** An answer that is no reply record: not JSON, or JSON that holds no record. */
   | { kind: 'unreadable'; text?: string }
-  | { kind: 'refusal'; text: string | undefined };
+  /** `reply`: the reply that said it, when the service's `code` refused. */
+  | { kind: 'refusal'; text: string | undefined; reply?: ServiceReply };
 
 /**
  * What a caller learns of a failure besides its text. Only a refusal is the service's own answer, read:

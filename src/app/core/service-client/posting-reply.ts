@@ -48,38 +48,55 @@ function refusalText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
-// words that say the service took it: without the road's signs they say nothing of what was made
-const takenWords = /^(ok|okay|done|saved|true|yes|y|1)$|\bsuccess(ful(ly)?)?\b/i;
+// words that say the service took it, in the spellings its services use: without the road's signs they say
+// nothing of what was made
+const takenWords =
+  /\b(su(c){1,2}e(s){1,2}(f(u)?l{1,2}(y)?)?|ok|okay|done|saved|posted|recorded|completed)\b|^(true|yes|y|1)$/i;
+// a success word beside one of these is a refusal in the service's words ("not successful", "Failed")
+const whyNotWords =
+  /\b(not|never|cannot|can't|unable|unsuccess\w*|fail(s|ed|ure)?|error|invalid|declined|rejected|denied|insufficient|exceeded)\b/i;
 
 /** Whether the service's words say it took the request, rather than say why it did not. */
 export function saysTaken(words: string): boolean {
-  return takenWords.test(words.trim().replace(/[.!\s]+$/, ''));
+  const said = words.trim().replace(/[.!\s]+$/, '');
+  return takenWords.test(said) && !whyNotWords.test(said);
 }
 
-/**
- * The one reading of a posting's accepted reply. A reply that carries the road's signs is a success; one whose
- * words (or refusal field) say why not is the service's refusal, and keeps the entries for a retry; anything
- * else (no words, or words that say it was taken, without what it made) is not known: the service may have
- * recorded it.
- */
-export function readPostingReply(reply: ServiceReply, signs: SuccessSigns): PostingReading {
-  const words = serviceWords({ msg: reply[signs.wordIn ?? 'msg'] });
-  const saysWord = signs.word === undefined || (words ?? '').toUpperCase() === signs.word;
-  const wordless = (): PostingReading =>
-    words === undefined || saysTaken(words) || signs.wordsRefuse === false
-      ? { kind: 'notKnown' }
-      : { kind: 'refused', text: words };
-  if (!saysWord) return wordless();
+function refusalIn(reply: ServiceReply, signs: SuccessSigns): PostingReading | undefined {
   for (const field of signs.refusals ?? []) {
     const text = refusalText(reply[field]);
     if (text !== undefined) return { kind: 'refused', text, field };
   }
-  const made =
-    (signs.fields === undefined && signs.rows === undefined) ||
+  return undefined;
+}
+
+/** Whether the reply carries what the road's success makes (none on a road decided by its word alone). */
+export function carriesMade(reply: ServiceReply, signs: SuccessSigns): boolean {
+  return (
     (signs.fields ?? []).some((field) => carriesText(reply[field])) ||
-    (signs.rows ?? []).some((field) => carriesRows(reply[field]));
-  if (made) return { kind: 'success' };
-  return wordless();
+    (signs.rows ?? []).some((field) => carriesRows(reply[field]))
+  );
+}
+
+/**
+ * The one reading of a posting's accepted reply. A reply that carries the road's signs is a success with the
+ * road's word, and never a refusal in other words: something was made. Without them, words that say why not
+ * (or, with the word, the road's refusal field) are the service's refusal, and keep the entries for a retry;
+ * anything else (no words, or words that say it was taken in other words) is not known: the service may have
+ * recorded it. On a road decided by its word alone, that word is the success.
+ */
+export function readPostingReply(reply: ServiceReply, signs: SuccessSigns): PostingReading {
+  const words = serviceWords({ msg: reply[signs.wordIn ?? 'msg'] });
+  const saysWord = signs.word === undefined || (words ?? '').toUpperCase() === signs.word;
+  const wordOnly = signs.fields === undefined && signs.rows === undefined;
+  // the road's refusal field says why not even beside a reference: the page shows it and keeps the entries
+  const refusal = saysWord ? refusalIn(reply, signs) : undefined;
+  if (refusal) return refusal;
+  if (!wordOnly && carriesMade(reply, signs)) return saysWord ? { kind: 'success' } : { kind: 'notKnown' };
+  if (wordOnly && saysWord) return { kind: 'success' };
+  return words === undefined || saysTaken(words) || signs.wordsRefuse === false
+    ? { kind: 'notKnown' }
+    : { kind: 'refused', text: words };
 }
 
 /** The signs of a road whose success is the service's word alone. */

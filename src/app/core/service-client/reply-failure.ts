@@ -25,7 +25,8 @@ export function serviceWords(reply: { msg?: unknown }): string | undefined {
 export function replyFailure(reply: ServiceReply): ServiceFailure | undefined {
   if (reply.code === 1) return undefined;
   const words = serviceWords(reply);
-  if (reply.code !== undefined && reply.code !== null && words !== undefined) return { kind: 'refusal', text: words };
+  if (reply.code !== undefined && reply.code !== null && words !== undefined)
+    return { kind: 'refusal', text: words, reply };
   return { kind: 'unreadable' };
 }
 

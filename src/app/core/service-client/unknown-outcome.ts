@@ -1,5 +1,6 @@
 import { isEmptyNotZero } from '../formatting/empty-value';
 import { ServiceFailureText } from './api.service';
+import { SuccessSigns, carriesMade, saysTaken } from './posting-reply';
 
 /** What a transfer page says when the bank may or may not have paid. */
 export const unknownResultText =
@@ -14,9 +15,12 @@ export function notKnownText(checkWhere: string): string {
   return `The result is not known: the service may have recorded it. Check ${checkWhere} before you try again.`;
 }
 
-/** How a posting ended when it threw: the service's own refusal keeps the entries, anything else is not known. */
-export function failedPostingEnd(failure: unknown): 'refused' | 'notKnown' {
-  return isRefusal(failure) ? 'refused' : 'notKnown';
+/**
+ * How a posting ended when it threw: the service's own refusal keeps the entries, anything else is not known.
+ * `signs`: the road's signs of what was made, which no `code` makes a refusal.
+ */
+export function failedPostingEnd(failure: unknown, signs?: SuccessSigns): 'refused' | 'notKnown' {
+  return isRefusal(failure, signs) ? 'refused' : 'notKnown';
 }
 
 /** For the receipt: its words when the bank may or may not have paid, shown with no mark of either. */
@@ -36,10 +40,15 @@ export function isClosingFailure(failure: unknown): failure is ServiceFailureTex
 
 /**
  * The service's own answer, read, or a request the app's close stopped: nothing of it was done. After any
- * other failure the bank may or may not have acted.
+ * other failure the bank may or may not have acted. A refusal by its `code` whose words say it was taken, or
+ * whose reply carries the road's `signs` of what was made, is no refusal of a posting: the code may be sent
+ * as text, or wrong.
  */
-export function isRefusal(failure: unknown): failure is ServiceFailureText {
-  return failure instanceof ServiceFailureText && (failure.kind === 'refusal' || failure.kind === 'closing');
+export function isRefusal(failure: unknown, signs?: SuccessSigns): failure is ServiceFailureText {
+  if (!(failure instanceof ServiceFailureText)) return false;
+  if (failure.kind === 'closing') return true;
+  if (failure.kind !== 'refusal' || saysTaken(failure.message)) return false;
+  return !(signs && failure.reply && carriesMade(failure.reply, signs));
 }
 
 /** The fields in which a payment gateway's reply carries the bank's own answer. */

@@ -242,7 +242,7 @@ export class BbpsRegComplaintsPage extends BbpsRegComplaintsFields implements On
       reply = await this.apiService.sendToServer(bbpsPaths.complaints, body, this);
     } catch (failure) {
       // the network may hold the complaint already: the form stays, and the user looks before sending it again
-      if (isRefusal(failure)) return this.alertCtrl.showToastBottom(failure);
+      if (isRefusal(failure, complaintSigns)) return this.alertCtrl.showToastBottom(failure);
       return this.alertCtrl.presentAlert(complaintNotKnown);
     }
     const reading = readPostingReply(reply, complaintSigns);

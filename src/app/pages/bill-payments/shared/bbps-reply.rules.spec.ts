@@ -36,9 +36,19 @@ describe('aggregator replies', () => {
       { kind: 'refused', text: 'Bill already paid', data: { errorId: 'ERR012', errorDesc: 'Bill already paid' } },
     ],
     [
-      'a refused call shows its message',
+      'the accepted mark under other words that say it was taken',
+      { code: 1, message: 'Transaction Successfull', data: { errorId: 'ERR999', txnReferenceId: 'BB1' } },
+      { kind: 'accepted', data: { errorId: 'ERR999', txnReferenceId: 'BB1' } },
+    ],
+    [
+      'the accepted mark under words of refusal is not known, never refused',
       { code: 1, message: 'Timeout', data: { errorId: 'ERR999' } },
-      { kind: 'refused', text: 'Timeout', data: { errorId: 'ERR999' } },
+      { kind: 'unknown' },
+    ],
+    [
+      'a refused call shows its message',
+      { code: 1, message: 'Transaction not successful', data: { errorId: 'ERR012' } },
+      { kind: 'refused', text: 'Transaction not successful', data: { errorId: 'ERR012' } },
     ],
     ['"SUCCESS" without data is not known', { code: 1, message: 'SUCCESS' }, { kind: 'unknown' }],
     ['"SUCCESS" with null data is not known', { code: 1, message: 'success', data: null }, { kind: 'unknown' }],

@@ -1,5 +1,5 @@
 import { textOrEmpty } from '../../../core/formatting/empty-value';
-import { SuccessSigns, readPostingReply } from '../../../core/service-client/posting-reply';
+import { SuccessSigns, readPostingReply, saysTaken } from '../../../core/service-client/posting-reply';
 import { BbpsReply, PayOutcome } from './bbps.wire';
 
 /** Whether an aggregator step was carried out, and the text to show when it was not. */
@@ -26,24 +26,31 @@ export const complaintSigns: SuccessSigns = { word: 'SUCCESS', wordIn: 'message'
 export const acceptedPayment = 'ERR999';
 
 /**
- * The pay call's answer as the page can read it. "SUCCESS" with the accepted mark is paid; another mark, or
- * another outcome text, is the aggregator's refusal; a reply that says neither (no outcome text, or "SUCCESS"
- * without a mark) is not known: the aggregator may have taken the bill.
+ * The pay call's answer as the page can read it. The accepted mark is paid under "SUCCESS" or other words
+ * that say it was taken, and never refused: under other words, or none, it is not known. Without the mark,
+ * another mark under "SUCCESS", or another outcome text, is the aggregator's refusal; a reply that says
+ * neither (no outcome text, or "SUCCESS" without a mark) is not known: the aggregator may have taken the bill.
  */
 export type PayReading =
   { kind: 'accepted'; data: PayOutcome } | { kind: 'refused'; text: string; data?: PayOutcome } | { kind: 'unknown' };
 
-/** The bill's pay call: the society's word in `message`, and the aggregator's answer in `data`. */
-export const billPaidSigns: SuccessSigns = { word: 'SUCCESS', wordIn: 'message', rows: ['data'] };
+/**
+ * The bill's pay call: the society's word in `message`; the aggregator's answer in `data`, whose accepted
+ * mark `payReading` reads.
+ */
+export const billPaidSigns: SuccessSigns = { word: 'SUCCESS', wordIn: 'message' };
 
 export function payReading(reply: BbpsReply): PayReading {
-  const reading = readPostingReply(reply, billPaidSigns);
-  if (reading.kind === 'notKnown') return { kind: 'unknown' };
   const data = recordOf(reply.data);
+  const reading = readPostingReply(reply, billPaidSigns);
+  if (data?.errorId === acceptedPayment) {
+    const taken = reading.kind === 'success' || (typeof reply.message === 'string' && saysTaken(reply.message));
+    return taken ? { kind: 'accepted', data: data as PayOutcome } : { kind: 'unknown' };
+  }
+  if (reading.kind === 'notKnown') return { kind: 'unknown' };
   if (reading.kind === 'refused') return { kind: 'refused', text: reading.text, data };
   const errorId = data?.errorId;
   if (typeof errorId !== 'string' || errorId.trim() === '') return { kind: 'unknown' };
-  if (errorId === acceptedPayment) return { kind: 'accepted', data: data as PayOutcome };
   return { kind: 'refused', text: String(data?.errorDesc ?? ''), data };
 }
 

@@ -168,7 +168,7 @@ export class CustomerFormService {
       try {
         reply = await page.apiService.sendToServer(customerOpeningPath, body, page);
       } catch (failure) {
-        const refused = failedPostingEnd(failure) === 'refused';
+        const refused = failedPostingEnd(failure, customerMadeSigns) === 'refused';
         return await this.dialog.alert(refused ? shownText(failure) : resend.notKnown());
       }
       // a success that names no customer says nothing of whether one was made

@@ -49,7 +49,7 @@ export class AccountOpeningSave {
     try {
       reply = await page.apiService.sendToServer(openAccountPath, openAccountRequest(page, page.loginInfo), page);
     } catch (failure) {
-      if (failedPostingEnd(failure) === 'refused') await this.alertCtrl.showToastBottom(failure);
+      if (failedPostingEnd(failure, accountOpenedSigns) === 'refused') await this.alertCtrl.showToastBottom(failure);
       else await this.dialog.alert(this.resend.notKnown(customer));
       return false;
     }

@@ -166,6 +166,11 @@ describe('ImpsToAccountPage', () => {
       async () => ({ code: 1, msg: 'SUCCESS', ActCode: '', Response: 'Accepted' }),
       { ActCode: '', Response: 'Accepted' },
     ],
+    [
+      "the bank's paid code under a code other than 1",
+      async () => Promise.reject(new ServiceFailureText('Failed', 'refusal', { code: 0, msg: 'Failed', ActCode: '0' })),
+      'Failed',
+    ],
   ])('a payment answered with %s opens a result that is not known; the form empties', async (_c, reply, shown) => {
     const { page, sent, toasts, modals } = await open(ImpsToAccountPage, { '/api/post/CompositePay': reply });
     Object.assign(page, accountForm);

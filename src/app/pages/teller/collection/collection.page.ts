@@ -381,7 +381,7 @@ export class CollectionPage extends CollectionFields implements PostingCaller, O
       rows = serviceRows(reply.cursor1) as QrPaymentRow[];
     } catch (error) {
       // the service may have made the payment request: said so, and the form stays as it was
-      if (failedPostingEnd(error) === 'notKnown') return void (await this.qrRequestNotKnown());
+      if (failedPostingEnd(error, qrRequestSigns) === 'notKnown') return void (await this.qrRequestNotKnown());
       return void (await this.presentToast(shownText(error)));
     } finally {
       this.guard.release();

@@ -18,6 +18,7 @@ import {
   checkDecision,
   needsTransactionPin,
   postingOutcome,
+  postingSigns,
   transactionPinRequest,
 } from './posting-chain.request';
 
@@ -130,7 +131,7 @@ export class PostingChain {
     try {
       reply = await this.api.sendToServer(path, body, caller);
     } catch (error) {
-      if (failedPostingEnd(error) === 'notKnown') return { kind: 'notKnown', codes: [] };
+      if (failedPostingEnd(error, postingSigns(mustSaySuccess)) === 'notKnown') return { kind: 'notKnown', codes: [] };
       void this.alertCtrl.showToastBottom(error);
       return { kind: 'kept', codes: [] };
     }

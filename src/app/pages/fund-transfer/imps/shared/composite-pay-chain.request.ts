@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { AlertService } from '../../../../core/alert/alert.service';
-import { ApiService, ServiceCaller } from '../../../../core/service-client/api.service';
+import { ApiService, ServiceCaller, ServiceFailureText } from '../../../../core/service-client/api.service';
 import { isSuccess } from '../../../../core/service-client/service-reply';
 import { readPostingReply, successWordSigns } from '../../../../core/service-client/posting-reply';
 import { carriesBankAnswer, isRefusal, unknownOutcome } from '../../../../core/service-client/unknown-outcome';
@@ -46,8 +46,9 @@ export class CompositePayChain {
         this.page,
       );
     } catch (error) {
-      // no answer, or a gateway's own error: the order may have reached the bank
-      if (!isRefusal(error)) return { answer: shownText(error), known: false };
+      // no answer, a gateway's own error, or the bank's paid code under another code: the bank may have paid
+      const paid = error instanceof ServiceFailureText && error.reply !== undefined && this.kind.accepted(error.reply);
+      if (paid || !isRefusal(error)) return { answer: shownText(error), known: false };
       await this.alertCtrl.showToastBottom(error);
       return undefined;
     }
