@@ -1,0 +1,28 @@
+import { setUpPage } from '../../../../testing/page.harness';
+import { CIRReportData, CreditReportRecord } from '../credit-report.record';
+import { CibilModalPage } from './cibil-modal.page';
+
+const report = (data: CIRReportData): CreditReportRecord => ({
+  CCRResponse: { CIRReportDataLst: [{ CIRReportData: data }] },
+});
+
+function shown(pageName: string, data: CIRReportData): HTMLElement {
+  const harness = setUpPage();
+  const fixture = harness.create(CibilModalPage, { cibilData: report(data), pageName });
+  return harness.screen(fixture);
+}
+
+describe('CibilModalPage', () => {
+  it('lists a month history keyed "1" to "12" in month order', () => {
+    const months = Object.fromEntries(
+      Array.from({ length: 12 }, (_, i) => [String(i + 1), { key: `${String(i + 1).padStart(2, '0')}-25` }]),
+    );
+    const screen = shown('Your Borrowings', {
+      RetailAccountDetails: [{ Open: 'Yes', AccountNumber: '1234', History48Months: months }],
+    });
+    const keys = [...screen.querySelectorAll('.month')].map(
+      (month) => /Key :- (\d\d-\d\d)/.exec(month.textContent ?? '')?.[1],
+    );
+    expect(keys).toEqual(Array.from({ length: 12 }, (_, i) => `${String(i + 1).padStart(2, '0')}-25`));
+  });
+});
