@@ -25,4 +25,21 @@ describe('CibilModalPage', () => {
     );
     expect(keys).toEqual(Array.from({ length: 12 }, (_, i) => `${String(i + 1).padStart(2, '0')}-25`));
   });
+
+  it.each<[string, CIRReportData, string, string[]]>([
+    ['Enquiry Summary', { EnquirySummary: { Past12Months: '3', Total: '7' } }, 'Past12Months:- 3', []],
+    [
+      'Other Key Ind',
+      { OtherKeyInd: { NumberOfOpenTrades: 2 } },
+      'Number Of Open Trades :- 2',
+      ['Number Of Open Trades'],
+    ],
+  ])('"%s" from %j writes its line as %j, with the bold labels %j', (pageName, data, line, bold) => {
+    const lines = [...shown(pageName, data).querySelectorAll('.raw > div:not(.sub)')];
+    expect(lines.map((row) => row.textContent?.trim())).toContain(line);
+    const labels = lines
+      .filter((row) => row.textContent?.trim() === line)
+      .flatMap((row) => [...row.querySelectorAll('b')]);
+    expect(labels.map((label) => label.textContent)).toEqual(bold);
+  });
 });
