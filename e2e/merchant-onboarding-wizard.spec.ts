@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { randomBytes } from 'node:crypto';
 import { captureCropped } from './support/crop-capture';
 import { openDashboardTile } from './support/dashboard';
 import { expect, test } from './support/fixtures';
@@ -82,6 +83,29 @@ test('PAN-card mode: the merchant photo, then the PAN read from its card and che
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('addnewMerchantbording')).toHaveCount(0);
   await expect(page.getByText('Add New Merchant', { exact: true })).toBeVisible();
+});
+
+test('a Gallery file that is no picture says so on the crop screen and again on the wizard', async ({ page }) => {
+  await openWizard(page, 'PAN Card');
+  const files: { name: string; mimeType: string; buffer: Buffer }[] = [
+    { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
+    { name: 'one.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('x') },
+    { name: 'letter.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\n%%EOF\n') },
+    { name: 'noise.jpg', mimeType: 'image/jpeg', buffer: randomBytes(3 * 1024 * 1024) },
+  ];
+  for (const file of files) {
+    const chooser = page.waitForEvent('filechooser');
+    await slide(page).getByRole('button', { name: 'Gallery', exact: true }).click();
+    await (await chooser).setFiles(file);
+    const screen = page.locator('crop-screen');
+    await expect(screen.getByText('This picture cannot be read.', { exact: true })).toBeVisible();
+    await screen.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(screen).toHaveCount(0);
+    await answerAlert(page, 'This picture cannot be read.');
+  }
+  // the slot stays empty: the photo is still asked for
+  await slide(page).getByRole('button', { name: 'NEXT', exact: true }).click();
+  await answerAlert(page, 'Please Capture or Select a photo of Client');
 });
 
 test('a PAN the provider does not pass keeps VERIFY; typed again it passes', async ({ page, standIn }) => {

@@ -283,3 +283,53 @@ test('a collection taken today, its amount sent grouped, is told when the accoun
 
   await expect.poll(() => dialogs).toContain('Todays collection has been already taken of : Rs1234.50');
 });
+
+const dashboardData = (file: string) =>
+  JSON.parse(readFileSync(resolve('stand-in/data', file), 'utf8')) as Record<
+    string,
+    Record<string, Record<string, unknown>[]>
+  >;
+
+test('the branch status menu shows nothing for a voucher figure it cannot read, and leaves it out of the total', async ({
+  page,
+  standIn,
+}) => {
+  const position = structuredClone(dashboardData('dashboards-loans-position.json')['PRESENTPOSITION']);
+  position['cursor1'][0]['UNPASSCRCMT'] = 'NaN';
+  standIn.setSociety({ dashboardReplies: { PRESENTPOSITION: { msg: 'SUCCESS', ...position } } });
+  await openDashboardRow(page, 'Branch Status');
+  const board = page.locator('page-display-branch-main');
+  await board.getByRole('button', { name: 'Refresh' }).click();
+  await board.getByRole('button', { name: 'Un-passed Transaction' }).click();
+  const detail = page.locator('page-all-display-status-menu');
+  const cash = detail.locator('.voucher.credit .kind').filter({ has: page.getByText('CASH', { exact: true }) });
+  await expect(cash.locator('.end b')).toHaveText('₹');
+  await expect(detail.locator('.voucher.credit h3')).toHaveText('₹700.00/-');
+});
+
+test('the transfer dashboard card shows nothing for a balance it cannot read', async ({ page, standIn }) => {
+  const transfers = structuredClone(dashboardData('activity-dashboards.json')['RTGSDASH:S']);
+  transfers['cursor2'][0]['RTGS_CREDIT'] = 'NaN';
+  standIn.setSociety({ dashboardReplies: { 'RTGSDASH:S': { msg: 'SUCCESS', ...transfers } } });
+  await openDashboardRow(page, 'RTGS / NEFT');
+  const screen = page.locator('page-rtgs-dashboard');
+  await screen.getByRole('button', { name: 'Show' }).click();
+  await expect(screen.locator('.summary dd')).toHaveText([
+    ': ₹5,000,000.00',
+    ': ₹',
+    ': ₹125,000.00',
+    ': ₹5,125,000.50',
+  ]);
+});
+
+test('the merchant totals card shows nothing for a total amount it cannot read', async ({ page, standIn }) => {
+  standIn.script({
+    path: '/apiMB/distributer/GetMerchantRequest',
+    body: { code: 1, msg: 'Success', data: [{ TOTAL_CLIENTS: 4, AMOUNT: 'NaN' }] },
+  });
+  await logIn(page);
+  await page.evaluate(() => window.openRegisteredPage?.('ShowTransactionPage'));
+  const totals = page.locator('showTransaction .totals');
+  await expect(totals.locator('.count')).toHaveText('4');
+  await expect(totals.locator('.amount')).toHaveText('');
+});

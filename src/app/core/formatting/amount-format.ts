@@ -21,6 +21,15 @@ export function formatNumberCommaSeperate(value: unknown): string {
   return `${minusShown(amount, whole, shownDecimals)}${grouped}.${shownDecimals}`;
 }
 
+/**
+ * A detail figure grouped with two to three decimals: an empty or zero one reads "0.00", one that cannot be
+ * read shows nothing.
+ */
+export function groupedMissingAsZero(value: unknown): string {
+  if (!isEmptyNotZero(value) && serviceAmount(value) === undefined) return '';
+  return formatNumberCommaSeperate(value) || '0.00';
+}
+
 /** "₹" and the amount with groups of three and two decimals; a minus goes before the sign; nothing for none. */
 export function rupees(value: unknown): string {
   const amount = serviceAmount(value);

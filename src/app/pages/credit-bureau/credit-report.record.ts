@@ -15,12 +15,20 @@ export interface IdentityEntry {
 /** A nested list as the bureau sends it: a list, or a group of the same entries under keys. */
 export type Listed<T> = T[] | Record<string, T>;
 
+// keys of digits only come first, in number order, so "10" follows "9"; other keys follow as text
+const numbered = (key: string): boolean => /^\d+$/.test(key);
+function byKey(a: string, b: string): number {
+  if (numbered(a) !== numbered(b)) return numbered(a) ? -1 : 1;
+  const byNumber = numbered(a) ? Number(a) - Number(b) : 0;
+  return byNumber || (a < b ? -1 : a > b ? 1 : 0);
+}
+
 /** The entries of a list in order, or of a keyed group in key order; none for anything else. */
 export function inKeyOrder<T>(value: Listed<T> | undefined): T[] {
   if (Array.isArray(value)) return value;
   if (!value || typeof value !== 'object') return [];
   return Object.keys(value)
-    .sort()
+    .sort(byKey)
     .map((key) => value[key]);
 }
 

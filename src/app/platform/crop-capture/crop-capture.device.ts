@@ -1,6 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { EmptyPicture, PhotoSource } from '../camera/photo-source';
-import { CropCancelled, CropCapture, CropCaptureOptions, CropScreenProps } from './crop-capture';
+import { CropCancelled, CropCapture, CropCaptureOptions, CropScreenProps, UnreadablePicture } from './crop-capture';
 import { modalController } from '../modal-controller';
 
 const takenQuality = 90;
@@ -30,7 +30,8 @@ export class CapacitorCropCapture extends CropCapture {
       backdropDismiss: false,
     });
     await modal.present().finally(() => shown(undefined));
-    const { data } = await modal.onDidDismiss<string>();
+    const { data, role } = await modal.onDidDismiss<string>();
+    if (role === 'unreadable') throw new UnreadablePicture();
     if (typeof data !== 'string' || !data) throw new CropCancelled();
     return data;
   }

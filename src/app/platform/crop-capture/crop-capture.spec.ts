@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EmptyPicture, FakePhotoSource, PhotoSource } from '../camera/photo-source';
-import { CropCancelled, CropCaptureOptions, CropScreenProps } from './crop-capture';
+import { CropCancelled, CropCaptureOptions, CropScreenProps, UnreadablePicture } from './crop-capture';
 import { CapacitorCropCapture } from './crop-capture.device';
 import { CropScreenComponent } from './crop-screen.component';
 
@@ -47,7 +47,16 @@ describe('CapacitorCropCapture', () => {
     ['an empty picture handed back', { data: '', role: 'crop' }],
   ])('%s rejects as a cancel', async (_case, closeWith) => {
     const { capture } = setUp(closeWith);
-    await expect(capture.getPicture({ sourceType: 1, quality: 10 })).rejects.toBeInstanceOf(CropCancelled);
+    const taken = capture.getPicture({ sourceType: 1, quality: 10 });
+    await expect(taken).rejects.toBeInstanceOf(CropCancelled);
+    await expect(taken).rejects.not.toBeInstanceOf(UnreadablePicture);
+  });
+
+  it('backing out of a picture the crop screen cannot read rejects as a cancel that says so', async () => {
+    const { capture } = setUp({ role: 'unreadable' });
+    const taken = capture.getPicture({ sourceType: 2, quality: 10 });
+    await expect(taken).rejects.toBeInstanceOf(UnreadablePicture);
+    await expect(taken).rejects.toBeInstanceOf(CropCancelled);
   });
 
   it('an empty file from the gallery opens the crop screen with nothing to read', async () => {

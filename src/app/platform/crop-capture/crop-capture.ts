@@ -18,6 +18,15 @@ export class CropCancelled extends Error {
   }
 }
 
+/** Raised when the user backs out of a file the crop screen could not read as a picture: a cancel that says why. */
+export class UnreadablePicture extends CropCancelled {
+  constructor() {
+    super();
+    this.message = 'The picture could not be read.';
+    this.name = 'UnreadablePicture';
+  }
+}
+
 /** A picture from the camera or the photo library, framed by the user; base64 JPEG text without a data prefix. */
 @Injectable({ providedIn: 'root', useExisting: forwardRef(() => DeviceCropCapture) })
 export abstract class CropCapture {

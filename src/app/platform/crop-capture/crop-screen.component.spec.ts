@@ -172,6 +172,6 @@ describe('CropScreenComponent', () => {
     expect(button(screen, 'Crop')).toBeUndefined();
     button(screen, 'Cancel').click();
     await fixture.whenStable();
-    expect(dismissed).toEqual([[undefined, 'cancel']]);
+    expect(dismissed).toEqual([[undefined, 'unreadable']]);
   });
 });

@@ -106,12 +106,13 @@ export class CropScreenComponent implements AfterViewInit {
     }
   }
 
+  /** Backs out; from a picture it could not read, saying so, so that the page can tell the user why. */
   async cancel(): Promise<void> {
-    await this.close(undefined, 'cancel');
+    await this.close(undefined, this.unreadable ? 'unreadable' : 'cancel');
   }
 
   // its own modal, not the one on top, as the app's own-modal close does (the platform takes no code of the app's)
-  private async close(data: string | undefined, role: 'crop' | 'cancel'): Promise<void> {
+  private async close(data: string | undefined, role: 'crop' | 'cancel' | 'unreadable'): Promise<void> {
     await this.host.closest('ion-modal')?.dismiss(data, role);
   }
 }

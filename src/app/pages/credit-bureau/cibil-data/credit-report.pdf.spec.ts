@@ -141,6 +141,36 @@ describe('the report content', () => {
     expect(all[end + 1]).toBe('-');
     expect(all).toContain('XXXX-12');
   });
+
+  it('prints a history keyed "1" to "12" in month order, from its first month to its last', () => {
+    const months = Object.fromEntries(
+      Array.from({ length: 12 }, (_, i) => [
+        String(i + 1),
+        { key: `${String(12 - i).padStart(2, '0')}-25`, PaymentStatus: 'STD' },
+      ]),
+    );
+    const keyed = record({
+      RetailAccountDetails: [{ AccountType: 'Other', AccountNumber: '12', History48Months: months }],
+    });
+    const printed = texts(creditReportDocument(keyed, clock, userPassword).content as Content);
+    expect(printed[printed.indexOf('PMT HIST START :') + 1]).toBe('January-25');
+    expect(printed[printed.indexOf('PMT HIST END:') + 1]).toBe('December-25');
+    const grid = printed.filter((text) => text.startsWith(' STD\n')).map((text) => text.slice(5));
+    expect(grid).toEqual([
+      '12-25',
+      '11-25',
+      '10-25',
+      '09-25',
+      '08-25',
+      '07-25',
+      '06-25',
+      '05-25',
+      '04-25',
+      '03-25',
+      '02-25',
+      '01-25',
+    ]);
+  });
 });
 
 describe('the consumer line', () => {

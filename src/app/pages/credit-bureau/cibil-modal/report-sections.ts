@@ -11,6 +11,8 @@ export type SectionLine =
 export interface RawSection {
   heading: string;
   lines: SectionLine[];
+  /** Its labels in plain type, where every other section writes them bold. */
+  plainLabels?: true;
 }
 
 type Row = Record<string, unknown> | undefined;
@@ -127,12 +129,15 @@ export function rawSection(title: string, record: CreditReportRecord | undefined
   ];
   switch (title) {
     case 'Enquiry Summary':
-      return plain(
-        'CIRReportDataLst :- Enquiry Summary',
-        ['Past12Months', 'Past24Months', 'Past30Days', 'Purpose', 'Recent', 'Total'].map((field) =>
-          line(field, data.EnquirySummary?.[field], ':- '),
+      return {
+        ...plain(
+          'CIRReportDataLst :- Enquiry Summary',
+          ['Past12Months', 'Past24Months', 'Past30Days', 'Purpose', 'Recent', 'Total'].map((field) =>
+            line(field, data.EnquirySummary?.[field], ':- '),
+          ),
         ),
-      );
+        plainLabels: true,
+      };
     case 'ID And Contact Info':
       return plain(
         'CIRReportDataLst :- ID And Contact Info',

@@ -68,25 +68,31 @@ describe('saveProblem', () => {
   });
 
   // the scheme list's MIN_BAL_WOCHQBOOK as the service sends it, against an opening balance of 100 and of 200000
-  it.each<[unknown, boolean, boolean]>([
-    ['1,234.50', true, false],
-    ['1,23,456.50', true, false],
-    ['₹500', true, false],
-    [' 50 ', false, false],
-    ['NaN', true, true],
-    [true, true, true],
-    [{}, true, true],
-    [[], true, true],
-    ['', false, false],
-    [null, false, false],
-  ])('savings: a minimum of %j refuses 100: %s, and 200000: %s', (minimum, refuses100, refusesMore) => {
-    const refusal = toast(`A/C Opening Balance should greater than ${String(minimum)}`);
-    const change = { MINIMUM_AC_OPEN_AMT: minimum } as Partial<AccountOpeningForm>;
-    expect(saveProblem(readySavings({ ...change, AC_OPEN_BALANCE: '100' }))).toEqual(refuses100 ? refusal : undefined);
-    expect(saveProblem(readySavings({ ...change, AC_OPEN_BALANCE: '200000' }))).toEqual(
-      refusesMore ? refusal : undefined,
-    );
-  });
+  // the toast names the minimum as sent, and one it cannot read as nothing
+  it.each<[unknown, boolean, boolean, string]>([
+    ['1,234.50', true, false, '1,234.50'],
+    ['1,23,456.50', true, false, '1,23,456.50'],
+    ['₹500', true, false, '₹500'],
+    [' 50 ', false, false, ' 50 '],
+    ['NaN', true, true, ''],
+    [true, true, true, ''],
+    [{}, true, true, ''],
+    [[], true, true, ''],
+    ['', false, false, ''],
+    [null, false, false, ''],
+  ])(
+    'savings: a minimum of %j refuses 100: %s, and 200000: %s, naming it %j',
+    (minimum, refuses100, refusesMore, named) => {
+      const refusal = toast(`A/C Opening Balance should greater than ${named}`);
+      const change = { MINIMUM_AC_OPEN_AMT: minimum } as Partial<AccountOpeningForm>;
+      expect(saveProblem(readySavings({ ...change, AC_OPEN_BALANCE: '100' }))).toEqual(
+        refuses100 ? refusal : undefined,
+      );
+      expect(saveProblem(readySavings({ ...change, AC_OPEN_BALANCE: '200000' }))).toEqual(
+        refusesMore ? refusal : undefined,
+      );
+    },
+  );
 
   it('reads the form only, so a refused save keeps every field', () => {
     const form = readySavings({ AC_OPEN_BALANCE: '10', DEPOSIT_DATE: '05/Jan/2027', INST_AMOUNT: 3 });

@@ -39,6 +39,9 @@ function belowMinimum(balance: unknown, minimum: unknown): boolean {
   return least === undefined || Number(balance) < least;
 }
 
+/** The minimum as the scheme list sent it; one that cannot be read is named as nothing. */
+const minimumShown = (minimum: unknown): string => (serviceAmount(minimum) === undefined ? '' : String(minimum));
+
 /**
  * The first refusal of the save, in the order the checks run; undefined: post it. Reads the form
  * only, so a refused save leaves every field as the user left it.
@@ -65,7 +68,7 @@ export function saveProblem(f: AccountOpeningForm): Refusal | undefined {
     if (isEmptyNotZero(f.AC_OPEN_BALANCE) || f.AC_OPEN_BALANCE === '0')
       return toast('A/C Opening Balance is required.');
     if (belowMinimum(f.AC_OPEN_BALANCE, f.MINIMUM_AC_OPEN_AMT)) {
-      return toast(`A/C Opening Balance should greater than ${f.MINIMUM_AC_OPEN_AMT}`);
+      return toast(`A/C Opening Balance should greater than ${minimumShown(f.MINIMUM_AC_OPEN_AMT)}`);
     }
   }
   if (f.NOMINEE_REQUIRED_FLAG === 'Y' && nomineeText(f.NOMINEE_DATA) === '') return alert('Nominee is Required.');

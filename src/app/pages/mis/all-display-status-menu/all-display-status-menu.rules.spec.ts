@@ -59,7 +59,19 @@ describe('branch status menu figures', () => {
     ['', '0.00'],
     [undefined, '0.00'],
     [0.1256, '0.126'],
+    ['NaN', ''],
+    ['12 lakh', ''],
+    [true, ''],
   ])('amount %j reads %s', (value, text) => expect(statusAmount(value)).toBe(text));
+
+  it('shows nothing on a voucher line, a transfer or a clearing figure it cannot read', () => {
+    const { debit } = voucherCards([{ ...voucher(1, 0, 0), PASSDRCMT: 'NaN' }, voucher(3, 40, 0)], true);
+    expect([debit.cash.amount, debit.transfer.amount, debit.totalAmount]).toEqual(['', '40.00', '40.00']);
+    expect(transferClearing([{ CACLGTRF: '2', CLGDEBIT: 'NaN', CLGCREDIT: '' }])).toMatchObject({
+      clearDebit: '',
+      clearCredit: '0.00',
+    });
+  });
 
   it('reads transfer and clearing by kind, text or number, and leaves a missing kind at 0', () => {
     expect(transferClearing([{ CACLGTRF: '3', CLGDEBIT: 4000, CLGCREDIT: 5000, CLGDIFF: -1000 }])).toEqual({

@@ -1,13 +1,13 @@
 import type { EChartsCoreOption } from 'echarts/core';
-import { formatNumberCommaSeperate } from '../../../core/formatting/amount-format';
+import { groupedMissingAsZero } from '../../../core/formatting/amount-format';
 import { addExactly } from '../../../core/formatting/exact-sum';
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { serviceAmount } from '../../../core/formatting/service-amount';
 
 type Row = Record<string, unknown>;
 
-/** The detail pages' amount form: empty, zero or missing read 0.00. */
-export const statusAmount = (value: unknown): string => formatNumberCommaSeperate(value) || '0.00';
+/** The detail pages' amount form: empty, zero or missing read 0.00; a figure that cannot be read, nothing. */
+export const statusAmount = groupedMissingAsZero;
 
 export const menuTitles: Record<number, string> = {
   1: 'Un-passed Transaction',

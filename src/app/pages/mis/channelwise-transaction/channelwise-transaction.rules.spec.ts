@@ -23,9 +23,19 @@ describe('channel-wise pies', () => {
     ]);
   });
 
-  it('sizes a grouped amount by the figure it shows, and one it cannot read as 0', () => {
+  it('sizes a grouped amount by the figure it shows, and one it cannot read as 0 with no figure named', () => {
     const [pie] = channelPies([row(['1,234.50', 'NaN', '₹20'])]);
     expect(pie.series.map((slice) => slice.value)).toEqual([1234.5, 0, 20]);
+    expect(pie.series.map((slice) => slice.name)).toEqual([
+      'Total No: 3 ₹ 1234.50',
+      'Unpass No: 1 ₹ ',
+      'Return No: 2 ₹ 20.00',
+    ]);
+    expect(channelPies([row([undefined, null, ''])])[0].series.map((slice) => slice.name)).toEqual([
+      'Total No: 3 ₹ 0.00',
+      'Unpass No: 1 ₹ 0.00',
+      'Return No: 2 ₹ 0.00',
+    ]);
   });
 
   it('hides a pie of zero and negative amounts and keeps the others in order', () => {

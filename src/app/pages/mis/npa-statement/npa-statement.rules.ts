@@ -1,4 +1,4 @@
-import { formatNumberCommaSeperate } from '../../../core/formatting/amount-format';
+import { formatNumberCommaSeperate, groupedMissingAsZero } from '../../../core/formatting/amount-format';
 import { FirstRowTable, firstRowTable } from '../shared/first-row-table';
 import { ReplyRow } from '../shared/result-rows';
 import { twoDecimals } from '../../../core/formatting/two-decimals';
@@ -90,8 +90,7 @@ const tableAmounts = [
 ];
 
 /** The table's amount form: nothing or zero reads 0.00, one that cannot be read nothing, else grouped with two to three decimals. */
-export const tableAmount = (value: unknown): string =>
-  isEmptyNotZero(value) || serviceAmount(value) !== undefined ? formatNumberCommaSeperate(value) || '0.00' : '';
+export const tableAmount = groupedMissingAsZero;
 
 /** The sanction date as DD/MM/YYYY; an absent or unreadable date shows nothing. */
 export function sanctionDate(value: unknown): string {

@@ -16,7 +16,6 @@ import {
   SummaryEntry,
   TransferPie,
   allZero,
-  cardAmount,
   detailList,
   fromAfterUpto,
   splitGlRows,
@@ -63,7 +62,6 @@ export class RtgsDashboardPage extends DashboardPage {
   isInwardSelected = true;
   show = false;
   subMenuHeader = 'Details';
-  readonly cardAmount = cardAmount;
   // written by the date-time control onto the page on screen
   selectvalue?: string;
   mydate?: string;

@@ -1,6 +1,5 @@
 import {
   allZero,
-  cardAmount,
   detailList,
   fromAfterUpto,
   splitGlRows,
@@ -79,7 +78,14 @@ describe('transfer dashboard pies', () => {
 
 describe('transfer dashboard card', () => {
   const rows = [
-    { HEADING: 'RTGS INWARD', GLCODE: '2101', GLNAME: 'FIRST', RTGS_DAYOPPENING_BAL: 5000000, RTGS_CREDIT: '1.5' },
+    {
+      HEADING: 'RTGS INWARD',
+      GLCODE: '2101',
+      GLNAME: 'FIRST',
+      RTGS_DAYOPPENING_BAL: 5000000,
+      RTGS_CREDIT: '1.5',
+      RTGS_EXISTING_BAL: 'NaN',
+    },
     { HEADING: 'Rtgs Outward', GLCODE: '2201', GLNAME: 'OUT' },
     { HEADING: 'inward two', GLCODE: '2102', GLNAME: 'SECOND' },
     { HEADING: 'inward', GLCODE: null, GLNAME: 'NO CODE' },
@@ -93,15 +99,15 @@ describe('transfer dashboard card', () => {
     expect(splitGlRows(undefined)).toEqual({ dataInward: [], dataOutward: [] });
   });
 
-  it('shows the first row only, with international grouping', () => {
+  it('shows the first row only, with international grouping, and nothing for a figure it cannot read', () => {
     const [entry, ...rest] = summaryCard(splitGlRows(rows).dataInward);
     expect(rest).toEqual([]);
     expect(entry.name).toBe('FIRST');
-    expect(entry.itemList.map((line) => [line.title, cardAmount(line.value)])).toEqual([
+    expect(entry.itemList.map((line) => [line.title, line.value])).toEqual([
       ['Deploying Bal.', '5,000,000.00'],
       ['Credit', '1.50'],
       ['Debit', '0.00'],
-      ['Existing Bal.', '0.00'],
+      ['Existing Bal.', ''],
     ]);
     expect(summaryCard([])).toEqual([]);
   });

@@ -1,8 +1,7 @@
-import { formatNumberCommaSeperate } from '../../../core/formatting/amount-format';
+import { groupedTwoDecimals } from '../../../core/formatting/amount-format';
 import { serviceDate } from '../../../core/formatting/service-date';
 import { PieSlice, countAmountLabel } from '../shared/dashboard-pie';
 import { RtgsDetailCode } from '../shared/dashboard-request';
-import { twoDecimals } from '../../../core/formatting/two-decimals';
 import { RtgsDashCountsRow, RtgsDashGlRow } from './rtgs-dashboard.wire';
 import { serviceAmount } from '../../../core/formatting/service-amount';
 
@@ -98,7 +97,10 @@ const summaryLines = [
   ['Existing Bal.', 'RTGS_EXISTING_BAL'],
 ] as const;
 
-/** The card of a direction: its first GL row only, each balance with two decimals. */
+/**
+ * The card of a direction: its first GL row only, each balance with two decimals and thousands groups;
+ * an empty one reads 0.00, one that cannot be read nothing.
+ */
 export function summaryCard(rows: readonly RtgsDashGlRow[]): SummaryEntry[] {
   const row = rows[0];
   if (!row) return [];
@@ -106,13 +108,10 @@ export function summaryCard(rows: readonly RtgsDashGlRow[]): SummaryEntry[] {
     {
       glCode: row['GLCODE'],
       name: row['GLNAME'],
-      itemList: summaryLines.map(([title, field]) => ({ title, value: twoDecimals(row[field]) })),
+      itemList: summaryLines.map(([title, field]) => ({ title, value: groupedTwoDecimals(row[field]) })),
     },
   ];
 }
-
-/** A card figure with thousands groups; nothing becomes 0.00. */
-export const cardAmount = (value: string): string => formatNumberCommaSeperate(value) || '0.00';
 
 /** Whether the range runs backwards; equal dates pass. */
 export function fromAfterUpto(fromDate: string, uptoDate: string): boolean {

@@ -212,3 +212,34 @@ describe('AccountTransferPage', () => {
     expect(page).toMatchObject({ accNo: '', To_accNo: '', amount: '', particulars: '', chooseAC: 'GA' });
   });
 });
+
+describe('AccountTransferPage account details', () => {
+  const credit = {
+    To_accNo: '46',
+    To_custName: 'RAVI K',
+    To_NewAccNumber: '003102000000046',
+    twithdraw_bal: '900.00',
+  };
+
+  it.each<[string, () => Promise<ServiceReply>, string[], { To_ALNX_TYPE: string; To_gl: string }]>([
+    [
+      'a refused look-up empties the side with its type and GL code',
+      async () => ({ msg: 'Account Closed' }),
+      ['Account Closed'],
+      { To_ALNX_TYPE: '', To_gl: '' },
+    ],
+    [
+      'a look-up that gets no answer keeps the type and GL code',
+      () => Promise.reject(new ServiceFailureText('Server error or Server Unreachable.', 'unreachable')),
+      [],
+      { To_ALNX_TYPE: 'SB', To_gl: '102' },
+    ],
+  ])('%s', async (_case, reply, alerts, kept) => {
+    const { page, dialog } = await open({ '/api/post/getAcDetails': reply });
+    Object.assign(page, { ...credit, To_ALNX_TYPE: 'SB', To_gl: '102' });
+    await page.getDetail({ OLD_AC_NUMBER: '46' }, 'T');
+    await settle();
+    expect(dialog.alerts).toEqual(alerts);
+    expect(page).toMatchObject({ ...kept, To_accNo: '', To_custName: '', To_NewAccNumber: '', twithdraw_bal: '' });
+  });
+});

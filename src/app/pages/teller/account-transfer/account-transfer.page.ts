@@ -281,7 +281,7 @@ export class AccountTransferPage extends AccountTransferFields implements OnInit
     if (this.gone) return;
     if ('refused' in details) {
       await this.dialog.alert(details.refused);
-      this.applySide(side, emptyAccount);
+      this.applySide(side, { ...emptyAccount, ALNX_TYPE: '', gl: '' });
     } else if ('none' in details) {
       await this.dialog.alert('No Data Found.');
     } else if ('account' in details) {

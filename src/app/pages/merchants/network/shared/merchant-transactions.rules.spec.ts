@@ -61,6 +61,8 @@ describe('summaryFigures', () => {
     ['a zero amount', { TOTAL_CLIENTS: 0, AMOUNT: 0 }, false, { count: 0, amount: '0.00' }],
     ['no amount', { TOTAL_CLIENTS: 2 }, false, { count: 2, amount: '0.00' }],
     ['a null amount', { TOTAL_CLIENTS: 2, AMOUNT: null }, false, { count: 2, amount: '0.00' }],
+    ['an amount it cannot read', { TOTAL_CLIENTS: 2, AMOUNT: 'NaN' }, false, { count: 2, amount: '' }],
+    ['an amount that is no figure', { TOTAL_CLIENTS: 2, AMOUNT: {} }, false, { count: 2, amount: '' }],
     ['right after "No Transactions"', { TOTAL_CLIENTS: 2, AMOUNT: 75 }, true, { count: 2, amount: 0 }],
     ['a summary without a row', undefined, false, { count: undefined, amount: undefined }],
   ])('%s', (_case, row, justChosen, figures) => {

@@ -5,8 +5,8 @@ import type { FieldValue } from '../../../../core/service-client/service-reply.w
 import { SearchKind, reportCode, rowsContaining, searchSheetEntries } from './merchant-lists.rules';
 import { isEmptyNotZero } from '../../../../core/formatting/empty-value';
 import type { MerchantTotalsRow, RangeState } from './merchant-transactions.wire';
-import { serviceAmount } from '../../../../core/formatting/service-amount';
 import { serviceDate } from '../../../../core/formatting/service-date';
+import { twoDecimalsAsFixed } from '../../../../core/formatting/two-decimals';
 
 dayjs.extend(customParseFormat);
 
@@ -35,15 +35,17 @@ export function rangeSearchText(range: string): string {
   return range === noTransactionsRange ? 'No Transactions' : range;
 }
 
-/** The totals card's figures; a summary without a row leaves both blank rather than failing. */
+/**
+ * The totals card's figures; a summary without a row leaves both blank rather than failing. The amount has two
+ * decimals and no separators; none or zero reads 0.00, one that cannot be read nothing.
+ */
 export function summaryFigures(
   row: TransactionSummaryRow | undefined,
   rightAfterNoTransactions: boolean,
 ): { count: FieldValue; amount: string | number | undefined } {
   if (!row) return { count: undefined, amount: undefined };
   if (rightAfterNoTransactions) return { count: row.TOTAL_CLIENTS, amount: 0 };
-  const amount = serviceAmount(row.AMOUNT);
-  return { count: row.TOTAL_CLIENTS, amount: row.AMOUNT && amount !== undefined ? amount.toFixed(2) : '0.00' };
+  return { count: row.TOTAL_CLIENTS, amount: isEmptyNotZero(row.AMOUNT) ? '0.00' : twoDecimalsAsFixed(row.AMOUNT) };
 }
 
 /** The fields a range choice sets, with those of the mode without transactions. */

@@ -4,6 +4,7 @@ import { ServiceReply } from '../../../../core/service-client/service-reply.wire
 import { setUpPage } from '../../../../../testing/page.harness';
 import { NewMerchantOnboardingPage } from './new-merchant-onboarding.page';
 import { OnboardingParam } from './new-merchant-onboarding.fields';
+import { CropCancelled, UnreadablePicture } from '../../../../platform/crop-capture/crop-capture';
 
 const login = { cursor2: [{ TAB_APP_USER_ID: 73, BRANCH_MST_ID: 2, USER_TYPE: 'A', WORKING_DATE: '05/Mar/2026' }] };
 const rights = { AGENT_MST_ID: 5, PRINTED_QR_EXIST: 'Y' };
@@ -92,6 +93,25 @@ describe('NewMerchantOnboardingPage', () => {
     await page.getCamera('profile', 2);
     expect(alerts).toEqual(['Maximum image size 100 kb.']);
     expect(page.imgURL).toBe('data:image/jpeg;base64,QUJD');
+    expect(page.imgURLData).toBe('QUJD');
+  });
+
+  it.each<[string, Error, string[]]>([
+    [
+      'a file the crop screen cannot read says so, and the earlier picture stays',
+      new UnreadablePicture(),
+      ['This picture cannot be read.'],
+    ],
+    ['a cancelled crop says nothing, and the earlier picture stays', new CropCancelled(), []],
+  ])('%s', async (_case, failure, shown) => {
+    const quiet = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    onTestFinished(() => quiet.mockRestore());
+    const { page, fakes, alerts } = await open();
+    fakes.crop.picture = 'QUJD';
+    await page.getCamera('profile', 1);
+    fakes.crop.picture = failure;
+    await page.getCamera('profile', 2);
+    expect(alerts).toEqual(shown);
     expect(page.imgURLData).toBe('QUJD');
   });
 

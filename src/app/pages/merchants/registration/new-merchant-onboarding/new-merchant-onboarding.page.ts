@@ -21,7 +21,7 @@ import { AppNavigation } from '../../../../core/navigation/app-navigation';
 import { ApiService } from '../../../../core/service-client/api.service';
 import { LoginRecord } from '../../../../core/session/login-record';
 import { loginUserIn } from '../../../../core/session/stored-record';
-import { CropCapture, PictureSourceType } from '../../../../platform/crop-capture/crop-capture';
+import { CropCapture, PictureSourceType, UnreadablePicture } from '../../../../platform/crop-capture/crop-capture';
 import { KeyValueStore } from '../../../../platform/key-value-store/key-value-store';
 import { storedMerchantRights } from '../../shared/merchant-record.rules';
 import { PinCodePlaceRow } from '../shared/places.wire';
@@ -243,6 +243,8 @@ export class NewMerchantOnboardingPage extends NewMerchantOnboardingFields imple
     try {
       data = await this.cropCapture.getPicture({ sourceType, quality: pictureQuality });
     } catch (error) {
+      // the crop screen said it; the wizard says it again, as the slot stays empty
+      if (error instanceof UnreadablePicture) return this.alertCtrl.alertmessage('This picture cannot be read.');
       console.log('No picture was taken:', error);
       return;
     }
