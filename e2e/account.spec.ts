@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { pickDate } from './support/date-picker';
 import { expect, test } from './support/fixtures';
-import { acceptDialogs } from './support/session';
+import { holdReplies, nextRequest, roomForUnwantedReaction } from './support/replies';
+import { acceptDialogs, logIn } from './support/session';
 
 const deviceCheck = '/authMB/local/checkDeviceActive';
 const activation = '/authMB/local/GetOTPForUserAuth';
@@ -357,4 +358,72 @@ test('a signed-in user changes the login PIN through the OTP and sees the profil
   expect(String(asked['Tab_User_Id'])).toBe(sunita.userCode);
   expect(seen).toEqual([]);
   expectNoSecretIn(logged, [otp, '1234', '9753', '9754']);
+});
+
+test.describe('the PIN change is made by its confirmation', () => {
+  const notKnownText = 'The PIN may have changed. Sign in with the new PIN, or change it again.';
+
+  /** The login PIN change from 1234 to 9753, up to the OTP entry. */
+  async function changeUpToTheOtp(page: Page): Promise<void> {
+    await openFromOptions(page, 'Change Password');
+    await page.getByRole('button', { name: 'Login PIN' }).click();
+    await typePin(page, 'Enter Current MPIN', '1234');
+    await typePin(page, 'Enter New MPIN', '9753');
+    await typePin(page, 'Enter Confirm MPIN', '9753');
+    await expect(page.getByRole('dialog', { name: 'OTP entry' })).toBeVisible();
+  }
+
+  test('its answer lost: not known, said so, and the same OTP never goes again', async ({ page, standIn }) => {
+    const dialogs = acceptDialogs(page);
+    await logIn(page);
+    await changeUpToTheOtp(page);
+    // the service makes the change; its answer never reaches the phone
+    await page.route(`**${confirmOtp}`, async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await typeOtp(page, otp);
+    await expect.poll(() => dialogs).toEqual([notKnownText]);
+    await expect(page.getByRole('dialog', { name: 'OTP entry' })).toHaveCount(0);
+    await roomForUnwantedReaction(page);
+    expect(standIn.received(confirmOtp)).toHaveLength(1);
+    await expect(page.getByText('Password Changed Successfully.')).toHaveCount(0);
+  });
+
+  test('the idle close while its confirmation is out: the outcome first, then the close', async ({ page, standIn }) => {
+    const timeoutText = 'Your session  has timeout ! Please login again.';
+    standIn.setSociety({ device: { SESSIONIDLE: 20 } });
+    // what toasts are up as each system alert comes: the close's alert is the last thing drawn
+    await page.addInitScript(() => {
+      const toastsAtAlert: string[][] = [];
+      const shown = window.alert.bind(window);
+      Object.assign(window, { toastsAtAlert });
+      window.alert = (text?: unknown) => {
+        toastsAtAlert.push([
+          String(text),
+          ...[...document.querySelectorAll<Element & { message?: unknown }>('ion-toast')].map((t) => String(t.message)),
+        ]);
+        shown(text);
+      };
+    });
+    const dialogs = acceptDialogs(page);
+    await page.clock.install({ time: new Date('2026-12-26T10:00:00') });
+    await logIn(page);
+    await changeUpToTheOtp(page);
+    const release = await holdReplies(page, confirmOtp);
+    const confirmation = nextRequest(page, confirmOtp);
+    await typeOtp(page, otp);
+    await confirmation;
+    await page.clock.runFor(40_000); // idle, and past the countdown
+    await roomForUnwantedReaction(page);
+    await expect(page.getByText('Norvale has closed. Open it again to continue.')).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+
+    release();
+    await expect(page.getByText('Norvale has closed. Open it again to continue.')).toBeVisible();
+    expect(dialogs).toEqual([timeoutText]);
+    const atAlerts = await page.evaluate(() => (window as unknown as { toastsAtAlert: string[][] }).toastsAtAlert);
+    expect(atAlerts).toEqual([[timeoutText, 'Password Changed Successfully.']]);
+    expect(standIn.received(confirmOtp)).toHaveLength(1);
+  });
 });

@@ -463,11 +463,8 @@ test('Back on the OUT modal closes its open reason list first, then the modal, a
   expect(punches(standIn)).toEqual([]);
 });
 
-test('Back while the leave application is at the service: its outcome is told over home, once', async ({
-  page,
-  standIn,
-}) => {
-  const dialogs = acceptDialogs(page);
+/** A one-day leave sent, its answer held at the service, and Back to home; returns the call that lets it go. */
+async function leaveOutThenHome(page: Page): Promise<() => void> {
   await openLeavePage(page);
   await fillOneDayLeave(page);
   const release = await holdReplies(page, '/apiMB/post/Leave_Details');
@@ -476,11 +473,41 @@ test('Back while the leave application is at the service: its outcome is told ov
   await saved;
   await page.goBack();
   await pageShown(page, page.getByText('Welcome Back,'));
+  return release;
+}
+
+test('Back while the leave application is at the service: its outcome is told over home, once', async ({
+  page,
+  standIn,
+}) => {
+  const dialogs = acceptDialogs(page);
+  const release = await leaveOutThenHome(page);
   expect(dialogs).toEqual(['Do want to save leave ?']);
   release();
   await expect.poll(() => dialogs).toEqual(['Do want to save leave ?', 'Leave application saved successfully.']);
   await expect(page.getByText('Welcome Back,')).toBeVisible();
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  expect(standIn.received('/apiMB/post/Leave_Details')).toHaveLength(1);
+});
+
+test("the exit question's Yes while a leave is at the service: the leave is told, then the app closes", async ({
+  page,
+  standIn,
+}) => {
+  const dialogs = acceptDialogs(page);
+  const release = await leaveOutThenHome(page);
+  await page.goBack();
+  const question = page.locator('ion-alert').filter({ hasText: 'Do you want to Exit..?' });
+  await question.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(question).toHaveCount(0);
+  await roomForUnwantedReaction(page);
+  // the close waits for the leave's outcome
+  await expect(page.getByText('Welcome Back,')).toBeVisible();
+  expect(dialogs).toEqual(['Do want to save leave ?']);
+
+  release();
+  await expect(page.getByText('Norvale has closed. Open it again to continue.')).toBeVisible();
+  expect(dialogs).toEqual(['Do want to save leave ?', 'Leave application saved successfully.']);
   expect(standIn.received('/apiMB/post/Leave_Details')).toHaveLength(1);
 });
 

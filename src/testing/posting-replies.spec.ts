@@ -6,6 +6,9 @@ import { qrRequestSigns } from '../app/pages/teller/collection/collection.rules'
 import { billPaidSigns, complaintSigns } from '../app/pages/bill-payments/shared/bbps-reply.rules';
 import { accountOpenedSigns } from '../app/pages/deposit-account/account-opening/account-opening.save';
 import { customerMadeSigns } from '../app/pages/customer-opening/customer-form/customer-form.service';
+import { confirmationSigns } from '../app/controls/otp-control/otp-control.rules';
+import { activatedSigns } from '../app/pages/account/activate/activate.rules';
+import { unlinkedSigns } from '../app/pages/bill-payments/axis-biller-modal/axis-biller-modal.rules';
 
 /** The signs each road's code reads its posting's reply with. */
 const roadSigns: Readonly<Record<string, SuccessSigns>> = {
@@ -44,6 +47,12 @@ const roadSigns: Readonly<Record<string, SuccessSigns>> = {
   'inward account correction': successWordSigns,
   'CKYC document': successWordSigns,
   'CKYC picture': successWordSigns,
+  // the OTP confirmation is the change
+  'PIN change': confirmationSigns,
+  'forgotten PIN': confirmationSigns,
+  'user unlock': confirmationSigns,
+  'device activation': activatedSigns,
+  'biller link removal': unlinkedSigns,
 };
 
 /**

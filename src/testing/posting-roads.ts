@@ -90,6 +90,15 @@ const tellerSuccess = {
 const tellerReply = { code: 1, msg: 'SUCCESS', Po_Tran_Ref_No: 'Receipt~1~Checker:ADMIN~Ref No:RCPT0001' };
 const tellerRead = 'teller/posting-chain/posting-chain.request.ts postingOutcome';
 
+/** A change the OTP confirmation makes (a PIN, an unlock): a record, read by the OTP entry. */
+const changedOnConfirm = {
+  posting: confirmOtp,
+  successReply: { code: 1, msg: 'SUCCESS' },
+  weight: 'record',
+  paymentWithRequestsAfter: false,
+  readIn: 'controls/otp-control/otp-control.rules.ts confirmationSigns',
+} as const;
+
 export const postingRoads: readonly PostingRoad[] = [
   {
     name: 'Receipt',
@@ -346,6 +355,17 @@ export const postingRoads: readonly PostingRoad[] = [
       { path: '/apiMB/post/GetBBPSRequest', step: 'check', when: 'the bill fetch' },
       { path: '/apiMB/post/bbpsTrnRequest', step: 'otpRequest', when: 'keyword BBPS_TRAN, Flag S' },
       { path: confirmOtp, step: 'confirm' },
+      {
+        path: '/apiMB/post/GetBBPSRequest',
+        step: 'check',
+        when: 'an adhoc biller: Method_Name biller, the registration',
+      },
+      {
+        path: '/apiMB/post/GetBBPSRequest',
+        step: 'check',
+        when: 'an adhoc biller: Method_Name billerregenquiry, again every 5 s while it is pending',
+      },
+      { path: '/apiMB/post/GetBBPSRequest', step: 'check', when: 'an adhoc biller: Method_Name chargecalc' },
       { path: '/apiMB/post/GetBBPSPayBill', step: 'payment' },
       { path: '/apiMB/post/bbpsTrnRequest', step: 'afterPayment', when: 'keyword BBPS_UPDATE, Flag S or F' },
     ],
@@ -361,7 +381,14 @@ export const postingRoads: readonly PostingRoad[] = [
     page: 'BbpsRegComplaintsPage',
     reached: 'bill payments › Register Complaint; a transaction, a reason, Submit',
     posting: '/apiMB/post/GETBBPS',
-    requests: [{ path: '/apiMB/post/GETBBPS', step: 'posting' }],
+    requests: [
+      { path: '/apiMB/post/GETBBPS', step: 'posting' },
+      {
+        path: '/apiMB/ordavia/BbpsComplentDetails',
+        step: 'posting',
+        when: "the society's record of the complaint the aggregator registered, inside the same record",
+      },
+    ],
     success: { word: 'SUCCESS', shows: 'the complaint number' },
     successReply: { code: 1, msg: 'SUCCESS', complaintId: 'CMP0001' },
     weight: 'record',
@@ -613,6 +640,72 @@ export const postingRoads: readonly PostingRoad[] = [
     paymentWithRequestsAfter: false,
     notKnown: 'emptied',
     readIn: 'ckyc/ckyc-page/ckyc.proofs.ts upload',
+  },
+  {
+    name: 'PIN change',
+    page: 'ChangePasswordPage',
+    reached: "dashboard 'Options' › 'Change Password' › 'Login PIN'; 1234, 9753, 9753, OTP 123456",
+    requests: [
+      { path: '/authMB/local/passwordChange', step: 'otpRequest' },
+      { path: confirmOtp, step: 'posting' },
+    ],
+    success: { word: 'SUCCESS', shows: '"Password Changed Successfully."' },
+    notKnown: 'emptied',
+    ...changedOnConfirm,
+  },
+  {
+    name: 'forgotten PIN',
+    page: 'ForgetPasswordPage',
+    reached: "the start page's forgotten PIN; user id, mobile, birth date, the new PIN twice, OTP 123456",
+    requests: [
+      { path: '/authMB/local/forgetPassword', step: 'check' },
+      { path: '/authMB/local/changePassword', step: 'otpRequest' },
+      { path: confirmOtp, step: 'posting' },
+    ],
+    success: { word: 'SUCCESS', shows: 'the start page' },
+    notKnown: 'closed',
+    ...changedOnConfirm,
+  },
+  {
+    name: 'user unlock',
+    page: 'UserUnlockPage',
+    reached: "the PIN sign-in's unlock; user id, mobile, birth date, OTP 123456",
+    requests: [
+      { path: '/authMB/local/userUnlock', step: 'otpRequest' },
+      { path: confirmOtp, step: 'posting' },
+    ],
+    success: { word: 'SUCCESS', shows: '"User unlock successfully."' },
+    notKnown: 'closed',
+    ...changedOnConfirm,
+  },
+  {
+    name: 'device activation',
+    page: 'ActivatePage',
+    reached: 'the start of an unregistered device; user id, mobile, birth date, Activate, OTP, the two PINs twice',
+    posting: '/authMB/local/GetOTPForUserAuth',
+    requests: [
+      { path: '/authMB/local/GetOTPForUserAuth', step: 'otpRequest' },
+      { path: '/authMB/local/GetOTPForUserAuth', step: 'posting', when: 'with the OTP and the two PINs' },
+    ],
+    success: { word: 'SUCCESS', shows: '"Your account has been activated."' },
+    successReply: { code: 1, msg: 'SUCCESS' },
+    weight: 'record',
+    paymentWithRequestsAfter: false,
+    notKnown: 'emptied',
+    readIn: 'account/activate/activate.rules.ts activatedSigns',
+  },
+  {
+    name: 'biller link removal',
+    page: 'AxisBillerModalPage',
+    reached: "bill payments › a biller's chooser; a linked consumer's clear, 'Do You Want To Clear History ?' OK",
+    posting: '/apiMB/post/BBPSACLINK',
+    requests: [{ path: '/apiMB/post/BBPSACLINK', step: 'posting' }],
+    success: { word: 'SUCCESS', shows: 'the linked consumers read again' },
+    successReply: { code: 1, msg: 'SUCCESS' },
+    weight: 'record',
+    paymentWithRequestsAfter: false,
+    notKnown: 'kept',
+    readIn: 'bill-payments/axis-biller-modal/axis-biller-modal.rules.ts unlinkedSigns',
   },
 ];
 

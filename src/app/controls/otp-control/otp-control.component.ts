@@ -65,8 +65,9 @@ export class OtpControlComponent implements ServiceCaller {
   private readonly activePage = inject(ActivePage);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly zone = inject(NgZone);
+  private readonly postings = inject(PostingsUnderWay);
   /** The entry takes nothing while its confirmation is out, and waits on the user only while it is open. */
-  readonly step = new StepHold(inject(PostingsUnderWay));
+  readonly step = new StepHold(this.postings);
   private readonly otpField = viewChild<ElementRef<HTMLInputElement>>('otpField');
 
   isLoading = false;
@@ -152,7 +153,8 @@ export class OtpControlComponent implements ServiceCaller {
     // the service reads the OTP record's id under each of these spellings; `Otp_Det_Id` already has it
     request['OTP_Det_ID'] = request.Otp_Det_Id;
     request['Otp_Det_ID'] = request.Otp_Det_Id;
-    await this.step.during(() => this.confirm(request));
+    const confirming = () => this.confirm(request);
+    await this.step.during(() => (request.recordsOnConfirm ? this.postings.recording(confirming) : confirming()));
     if (this.isLoading) this.keepFocus();
   }
 
@@ -163,6 +165,8 @@ export class OtpControlComponent implements ServiceCaller {
   }
 
   private async confirm(request: OtpProcess): Promise<void> {
+    // a change recorded by its confirmation holds the close until the page has told its outcome
+    const told = request.recordsOnConfirm === true;
     const confirmation = this.apiService.sendDataBeforeLogin('/auth/local/confirmOTP', request, this);
     this.otp = '';
     let reply: ServiceReply;
@@ -172,7 +176,7 @@ export class OtpControlComponent implements ServiceCaller {
       // the service may have posted: the same OTP must not go again, nor the page's Submit stand ready
       if (request.postsOnConfirm && !isRefusal(error)) {
         this.loadingService.toggleLoadingIndicator(false);
-        return this.finish({ outcomeNotKnown: true });
+        return this.finish({ outcomeNotKnown: true }, told);
       }
       await this.dialog.alert(shownText(error));
       this.loadingService.toggleLoadingIndicator(false);
@@ -180,16 +184,17 @@ export class OtpControlComponent implements ServiceCaller {
     }
     if (!isConfirmed(reply)) {
       // an accepted reply without the service's refusal says nothing of whether it posted
-      if (request.postsOnConfirm && confirmationNotKnown(reply)) return this.finish({ outcomeNotKnown: true });
+      if (request.postsOnConfirm && confirmationNotKnown(reply)) return this.finish({ outcomeNotKnown: true }, told);
       await this.dialog.alert(String(reply.msg ?? '').toUpperCase());
       return;
     }
     const reference = tranRefNo(reply);
     if (reference !== undefined) request['message'] = reference;
-    await this.finish(request);
+    await this.finish(request, told);
   }
 
-  private async finish(result: OtpControlResult): Promise<void> {
+  /** `told`: resolves only once the page's own ending of the step has. */
+  private async finish(result: OtpControlResult, told = false): Promise<void> {
     this.isLoading = false;
     this.step.ended();
     giveFocusBack(this.opener, this.host.nativeElement);
@@ -199,7 +204,9 @@ export class OtpControlComponent implements ServiceCaller {
     this.request = undefined;
     // the step belongs to the page that raised it, though another may have come on top meanwhile
     const page = (await this.activePage.owner(this.host.nativeElement)) as OtpResultPage | undefined;
-    if (typeof page?.Callback_Clear === 'function') page.Callback_Clear(result);
+    if (typeof page?.Callback_Clear !== 'function') return;
+    const ending = page.Callback_Clear(result);
+    if (told) await ending;
   }
 
   private watchSms(): void {

@@ -1,7 +1,7 @@
 import { ServiceReply } from '../../core/service-client/service-reply.wire';
 import { IncomingSms } from '../../platform/sms-watch/sms-watch';
 import { isSuccess } from '../../core/service-client/service-reply';
-import { readPostingReply, successWordSigns } from '../../core/service-client/posting-reply';
+import { SuccessSigns, readPostingReply, successWordSigns } from '../../core/service-client/posting-reply';
 import { isEmptyNotZero } from '../../core/formatting/empty-value';
 
 /** Part of the sender address of the society's OTP messages. */
@@ -36,9 +36,12 @@ export function isConfirmed(reply: ServiceReply): boolean {
   return isSuccess(reply);
 }
 
+/** What a confirmation that is itself the posting or the change (a PIN, an unlock) answers when it took it. */
+export const confirmationSigns: SuccessSigns = successWordSigns;
+
 /** A confirmation that is itself the posting: a reply that neither confirms nor refuses in words. */
 export function confirmationNotKnown(reply: ServiceReply): boolean {
-  return readPostingReply(reply, successWordSigns).kind === 'notKnown';
+  return readPostingReply(reply, confirmationSigns).kind === 'notKnown';
 }
 
 /** The reference the page shows for a confirmed posting, when the reply carries a real one. */

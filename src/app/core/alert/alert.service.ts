@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertOptions, ToastOptions } from '@ionic/angular';
-import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { ionicControllers } from '../ionic/ionic-controllers';
+import { AppClose } from '../session/app-close';
+import { RequestsStopped } from '../session/requests-stopped';
 import { alertWithText, shownText, someText } from './shown-text';
 import { holdTapsUntilPresented } from './taps-held';
 
@@ -44,10 +45,10 @@ export interface QuestionTexts {
 @Injectable({ providedIn: 'root' })
 export class AlertService {
   private readonly controllers = ionicControllers();
-  private readonly lifecycle = inject(AppLifecycle);
+  private readonly injector = inject(Injector);
+  private readonly stopped = inject(RequestsStopped);
   private readonly pageToasts = new Set<HTMLIonToastElement>();
   private pickerOpen = false;
-  private blankSaysNothing = false;
 
   async showToastBottom(message: unknown): Promise<void> {
     await this.pageToast({
@@ -75,13 +76,9 @@ export class AlertService {
     await toast.present();
   }
 
-  /** From now on (the app is closing) a blank text shows nothing: it is a request the close stopped. */
-  closeBegun(): void {
-    this.blankSaysNothing = true;
-  }
-
+  // once a close has stopped a request, a blank text is that request: the close says why
   private saysNothing(message: unknown): boolean {
-    return this.blankSaysNothing && shownText(message).trim() === '';
+    return this.stopped.any && shownText(message).trim() === '';
   }
 
   /** Bottom toasts belong to the page they were shown on. */
@@ -119,14 +116,17 @@ export class AlertService {
     await alert.present();
   }
 
-  /** The exit question: "Yes" closes the app. Resolves once the question is shown. */
+  /**
+   * The exit question: "Yes" closes the app the one way, once every posting and record out has its outcome on
+   * screen. Resolves once the question is shown.
+   */
   async presentConfirm(message: string, { header = '' }: Pick<QuestionTexts, 'header'> = {}): Promise<void> {
     const alert = await this.alert({
       header,
       message,
       buttons: [
         { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => this.lifecycle.exitApp() },
+        { text: 'Yes', handler: () => void this.injector.get(AppClose).close() },
       ],
     });
     await alert.present();

@@ -56,6 +56,11 @@ export interface OtpProcess extends OverlayStamp {
    * readable answer the panel ends and the page is told the outcome is not known, rather than offered again.
    */
   postsOnConfirm?: boolean;
+  /**
+   * The confirmation is itself a change of lower weight (a PIN, an unlock): the close and Logout wait for it, and
+   * for the page's word of its outcome, as for a record.
+   */
+  recordsOnConfirm?: boolean;
   [field: string]: unknown;
 }
 

@@ -1,8 +1,8 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { AppLifecycle } from '../../platform/app-lifecycle/app-lifecycle';
 import { SystemDialog } from '../../platform/system-dialog/system-dialog';
-import { AlertService } from '../alert/alert.service';
 import { PostingsUnderWay } from '../posting/postings-under-way';
+import { RequestsStopped } from './requests-stopped';
 import { SessionEnd } from './session-end';
 
 /** How one close ends: the message it shows, and what it does between the session's end and the exit. */
@@ -22,7 +22,8 @@ export interface CloseOrder {
 /**
  * The one close of the app, whichever way it comes (the idle time-out, Logout, no connection, the service's end
  * of the session): it waits until every posting out has its outcome on screen, ends the session, says why and
- * exits. A second close while one is under way joins it: one message, one exit.
+ * exits. A second close while one is under way joins it: one message, one exit. The exit question's "Yes" is one
+ * of them.
  */
 @Injectable({ providedIn: 'root' })
 export class AppClose {
@@ -31,7 +32,7 @@ export class AppClose {
   private readonly dialog = inject(SystemDialog);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly zone = inject(NgZone);
-  private readonly alerts = inject(AlertService);
+  private readonly stopped = inject(RequestsStopped);
   private underWay?: Promise<void>;
 
   /** True from the first close on, while it waits for an outcome too. */
@@ -40,16 +41,17 @@ export class AppClose {
   }
 
   close(order: CloseOrder = {}): Promise<void> {
+    // the request this close stopped reaches its page with no words: the close alone says why, even when it
+    // joins one that began before
+    if (order.stopsRequest) {
+      this.dialog.closeBegun();
+      this.stopped.mark();
+    }
     this.underWay ??= this.run(order);
     return this.underWay;
   }
 
-  private async run({ message, beforeExit, waitForPostings = true, stopsRequest }: CloseOrder): Promise<void> {
-    // the request this close stopped reaches its page with no words: the close alone says why
-    if (stopsRequest) {
-      this.dialog.closeBegun();
-      this.alerts.closeBegun();
-    }
+  private async run({ message, beforeExit, waitForPostings = true }: CloseOrder): Promise<void> {
     // a posting at the service is told before the app goes; one waiting on its user leaves nothing untold
     if (waitForPostings) await this.postings.quiet();
     // ended before the alert: the app may be killed while it waits

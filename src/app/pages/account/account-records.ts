@@ -1,5 +1,8 @@
 import { ServiceReply } from '../../core/service-client/service-reply.wire';
 
+/** A PIN change whose confirmation got no readable answer: the service may have made it. */
+export const pinMayHaveChangedText = 'The PIN may have changed. Sign in with the new PIN, or change it again.';
+
 /** The OTP record id and validity a reply hands out for the OTP step. */
 export interface OtpReplyIds {
   Po_Tab_Otp_Det_Id?: number | string;

@@ -67,6 +67,20 @@ describe('ActivatePage', () => {
     expect(harness.navigation.setRoot).toHaveBeenCalledWith('FirstPage');
   });
 
+  it.each([
+    ['no answer', new Error('unreachable')],
+    ['an accepted reply with no words', { code: 1 }],
+  ])('the activation with its PINs answered by %s: not known, and the next try asks a new OTP', async (_how, reply) => {
+    const harness = await verifiedPage();
+    await createPins(harness);
+    await harness.answer(otpPath, reply);
+    expect(harness.fakes.dialog.alerts).toEqual([
+      'The result is not known: the service may have recorded it. Check whether you can sign in before you try again.',
+    ]);
+    expect([harness.page.ACTIVATEVERIFYFLAG, harness.page.otp]).toEqual(['N', '']);
+    expect(harness.navigation.setRoot).not.toHaveBeenCalled();
+  });
+
   it('a differing confirmation stays on the pad and changes nothing', async () => {
     const harness = await verifiedPage();
     harness.page.CreateLOGINPin();

@@ -32,6 +32,7 @@ import { otpIdsOf } from '../account-records';
 import {
   ActivationForm,
   ActivationPinStep,
+  activatedSigns,
   activationOtpProcess,
   activationPinRequest,
   activationProblem,
@@ -39,6 +40,9 @@ import {
 } from './activate.rules';
 import { storedRecord } from '../../../core/session/stored-record';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
+import { readPostingReply } from '../../../core/service-client/posting-reply';
+import { failedPostingEnd, notKnownText } from '../../../core/service-client/unknown-outcome';
 
 const activationPath = '/auth/local/GetOTPForUserAuth';
 
@@ -77,6 +81,7 @@ export class ActivatePage {
   private readonly dialog = inject(SystemDialog);
   private readonly menuCtrl = inject(MenuController);
   private readonly storage = inject(KeyValueStore);
+  private readonly postings = inject(PostingsUnderWay);
 
   // navigation parameter; the page reads the stored record itself
   beforeLoginInfo?: BeforeLoginInfo | null;
@@ -187,13 +192,17 @@ export class ActivatePage {
     this.MPIN = '';
     this.TPIN = '';
     this.firstReq = false;
-    const reply = await this.post(body);
-    if (!reply) return;
-    // only the service's "SUCCESS" means the user is registered; any other word is its reason why not
-    if (!isSuccess(reply)) {
-      await this.dialog.alert(String(reply.msg ?? ''));
-      return;
+    let reply: ServiceReply;
+    try {
+      reply = await this.send(body);
+    } catch (failure) {
+      if (failedPostingEnd(failure) === 'refused') return this.dialog.alert(shownText(failure));
+      return this.activationNotKnown();
     }
+    // only the service's "SUCCESS" means the user is registered; words that say why not are its refusal
+    const reading = readPostingReply(reply, activatedSigns);
+    if (reading.kind === 'refused') return this.dialog.alert(reading.text);
+    if (reading.kind === 'notKnown') return this.activationNotKnown();
     await this.dialog.alert('Your account has been activated.');
     await this.navigation.setRoot('FirstPage');
   }
@@ -203,10 +212,24 @@ export class ActivatePage {
     this.loadingService.togglePINcontrol(activationPinRequest(step, this.model, callback, firstPin));
   }
 
+  /**
+   * The service may have registered the user: its OTP record must not go again, so the next try starts with a new
+   * OTP.
+   */
+  private async activationNotKnown(): Promise<void> {
+    this.apply({ otp: '', ACTIVATEVERIFYFLAG: 'N' });
+    await this.dialog.alert(notKnownText('whether you can sign in'));
+  }
+
+  // the activation and its PINs are a record at the service: the close waits for their answer
+  private send(body: Record<string, unknown>): Promise<ServiceReply> {
+    return this.postings.recording(() => this.apiService.sendDataBeforeLogin(activationPath, body, this));
+  }
+
   /** The reply, or nothing after the failure text has been shown; the form keeps what was typed. */
   private async post(body: Record<string, unknown>): Promise<ServiceReply | undefined> {
     try {
-      return await this.apiService.sendDataBeforeLogin(activationPath, body, this);
+      return await this.send(body);
     } catch (failure) {
       await this.dialog.alert(shownText(failure));
       return undefined;

@@ -2,6 +2,10 @@ import { OtpProcess, PinRequest } from '../../../core/loading/overlay-message';
 import { RequestBody } from '../../../core/service-client/service-reply.wire';
 import { OtpReplyIds } from '../account-records';
 import { textOrEmpty } from '../../../core/formatting/empty-value';
+import { SuccessSigns, successWordSigns } from '../../../core/service-client/posting-reply';
+
+/** What the activation with its PINs answers when the service registered the user. */
+export const activatedSigns: SuccessSigns = successWordSigns;
 
 /** The identification the new user types; a field never touched is missing. */
 export interface ActivationForm {

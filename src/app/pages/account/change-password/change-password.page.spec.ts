@@ -1,5 +1,10 @@
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { settle } from '../../../../testing/service-client.harness';
-import { setUpPage } from '../../../../testing/page.harness';
+import { serviceUrl, setUpPage } from '../../../../testing/page.harness';
+import { OtpControlComponent } from '../../../controls/otp-control/otp-control.component';
+import { ActivePage } from '../../../core/navigation/active-page';
+import { AppClose } from '../../../core/session/app-close';
 import { ChangePasswordPage } from './change-password.page';
 import { viewEvent } from '../../../../testing/view-events';
 
@@ -12,7 +17,8 @@ const record = JSON.stringify({
 });
 
 async function opened(stored: Record<string, string> = { loginUserInfo: record, beforeLoginInfo: '{"token":"d"}' }) {
-  const harness = setUpPage({ stored });
+  // the OTP step hands its end to the page it is placed in
+  const harness = setUpPage({ stored, providers: [ActivePage] });
   const fixture = harness.create(ChangePasswordPage);
   await settle();
   return { ...harness, fixture, page: fixture.componentInstance };
@@ -65,5 +71,69 @@ describe('ChangePasswordPage', () => {
     fakes.lifecycle.pressBack();
     await settle();
     expect(navigation.setRoot).toHaveBeenCalledWith('WelcomePage');
+  });
+
+  /** The login PIN change up to its OTP confirmation, sent and not yet answered. */
+  async function confirming() {
+    const opening = await opened();
+    const { fixture, page, typePin, answer } = opening;
+    page.submit('MPIN');
+    for (const pin of ['1234', '9753', '9753']) await typePin(fixture, pin);
+    await answer('/authMB/local/passwordChange', {
+      code: 1,
+      msg: 'SUCCESS',
+      Po_Tab_Otp_Det_Id: 9,
+      Po_OTP_Exp_Duration: 2,
+    });
+    const control = fixture.debugElement.query(By.directive(OtpControlComponent))
+      .componentInstance as OtpControlComponent;
+    control.otp = '123456';
+    const confirmed = control.save();
+    await settle();
+    const [confirmation] = opening.http.match(serviceUrl('/authMB/local/confirmOTP'));
+    return { ...opening, control, confirmed, confirmation };
+  }
+
+  const notKnownText = 'The PIN may have changed. Sign in with the new PIN, or change it again.';
+  it.each<[string, (sent: Awaited<ReturnType<typeof confirming>>['confirmation']) => void]>([
+    ['no answer', (sent) => sent.error(new ProgressEvent('error'))],
+    ['a 502', (sent) => sent.flush('Bad gateway', { status: 502, statusText: 'Bad Gateway' })],
+    [
+      'a 504 with a refusal in its body',
+      (sent) => sent.flush('{"code":0,"msg":"Invalid OTP"}', { status: 504, statusText: 'Gateway Timeout' }),
+    ],
+    ['an unreadable reply', (sent) => sent.flush('<html>portal</html>')],
+    ['an accepted reply with no words', (sent) => sent.flush('{"code":1}')],
+  ])('the confirmation answered by %s: not known, said so, and the same OTP never goes again', async (_how, end) => {
+    const { fixture, control, confirmed, confirmation, fakes, http, toasts, screen } = await confirming();
+    end(confirmation);
+    await confirmed;
+    await settle();
+    expect(fakes.dialog.alerts).toEqual([notKnownText]);
+    expect(toasts).toEqual([]);
+    expect(screen(fixture).querySelector('otp-control [role="dialog"]')).toBeNull();
+    control.otp = '123456';
+    await control.save();
+    http.expectNone(serviceUrl('/authMB/local/confirmOTP'));
+  });
+
+  it('the idle close while the confirmation is out waits for its outcome, then closes', async () => {
+    const { confirmed, confirmation, fakes, toasts } = await confirming();
+    const timeout = 'Your session  has timeout ! Please login again.';
+    const toldBeforeTheClose: string[] = [];
+    const alert = fakes.dialog.alert.bind(fakes.dialog);
+    vi.spyOn(fakes.dialog, 'alert').mockImplementation((text) => {
+      toldBeforeTheClose.push(...toasts);
+      return alert(text);
+    });
+    void TestBed.inject(AppClose).close({ message: timeout });
+    await settle();
+    expect([fakes.dialog.alerts, fakes.lifecycle.exited]).toEqual([[], 0]);
+
+    confirmation.flush(JSON.stringify({ code: 1, msg: 'SUCCESS' }));
+    await confirmed;
+    await settle();
+    expect(toldBeforeTheClose).toEqual(['Password Changed Successfully.']);
+    expect([fakes.dialog.alerts, fakes.lifecycle.exited]).toEqual([[timeout], 1]);
   });
 });

@@ -7,7 +7,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DateTimePickerControlComponent } from '../../../controls/datetimepicker-control/datetimepicker-control.component';
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { MsgControlComponent } from '../../../controls/msg-control/msg-control.component';
-import { OtpControlComponent, OtpControlResult } from '../../../controls/otp-control/otp-control.component';
+import {
+  OtpControlComponent,
+  OtpControlResult,
+  isOutcomeNotKnown,
+} from '../../../controls/otp-control/otp-control.component';
 import { PinControlComponent } from '../../../controls/pin-control/pin-control.component';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
@@ -18,10 +22,11 @@ import { ApiService } from '../../../core/service-client/api.service';
 import { LoginUserInfo, ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
-import { otpIdsOf } from '../account-records';
+import { otpIdsOf, pinMayHaveChangedText } from '../account-records';
 import { ChangePinStep, changeOtpProcess, changePinRequest, passwordChangeRequest } from './change-password.rules';
 import { loginUserOf } from '../../../core/session/stored-record';
 import { LoginRecord } from '../../../core/session/login-record';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 
 const changedText = 'Password Changed Successfully.';
 
@@ -51,6 +56,7 @@ export class ChangePasswordPage implements OnInit {
   private readonly dialog = inject(SystemDialog);
   private readonly storage = inject(KeyValueStore);
   private readonly loginRecord = inject(LoginRecord);
+  private readonly postings = inject(PostingsUnderWay);
 
   loginInfo?: LoginUserInfo;
   model = { mobNo: '' };
@@ -100,7 +106,10 @@ export class ChangePasswordPage implements OnInit {
     page.apply({ oldPassword: '' });
     let reply: ServiceReply;
     try {
-      reply = await page.apiService.sendToServer('/auth/local/passwordChange', body, page);
+      // the close and Logout wait for the change's answer
+      reply = await page.postings.recording(() =>
+        page.apiService.sendToServer('/auth/local/passwordChange', body, page),
+      );
     } catch (failure) {
       await page.dialog.alert(shownText(failure));
       return;
@@ -112,10 +121,11 @@ export class ChangePasswordPage implements OnInit {
     return changeOtpProcess(this.tabUserId, this.model.mobNo, otpIdsOf(reply));
   }
 
-  /** The OTP control ends here; a confirmed change is the one outcome the user is told of. */
-  Callback_Clear(result?: OtpControlResult): void {
+  /** The OTP control ends here: a confirmed change is told, and so is one the service may have made. */
+  async Callback_Clear(result?: OtpControlResult): Promise<void> {
     if (!result || result.close === 'F') return;
-    void this.alertCtrl.showToastBottom(changedText);
+    if (isOutcomeNotKnown(result)) return this.dialog.alert(pinMayHaveChangedText);
+    await this.alertCtrl.showToastBottom(changedText);
   }
 
   private raisePin(step: ChangePinStep, next: (page: ChangePasswordPage, pin: string) => void, newPin?: string): void {

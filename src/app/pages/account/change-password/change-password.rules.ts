@@ -73,7 +73,10 @@ export function changePinRequest(
   }
 }
 
-/** The OTP step of a change; it goes without a callback and in the after-login form. */
+/**
+ * The OTP step of a change; it goes without a callback and in the after-login form. Its confirmation makes the
+ * change: one without a readable answer is not known, and is never sent again.
+ */
 export function changeOtpProcess(tabUserId: unknown, mobNo: string, ids: OtpReplyIds): OtpProcess {
   return {
     Accept_Reject: 'Y',
@@ -88,5 +91,7 @@ export function changeOtpProcess(tabUserId: unknown, mobNo: string, ids: OtpRepl
     Callbackfunc: 'changepassword',
     HeadDispMsg: 'Message',
     MainDispMsg: 'Password Changed Successfully.',
+    postsOnConfirm: true,
+    recordsOnConfirm: true,
   };
 }

@@ -55,6 +55,13 @@ describe('ForgetPasswordPage', () => {
     expect(fakes.dialog.alerts).toEqual([]);
   });
 
+  it('a confirmation whose answer was lost says the PIN may have changed, then the start page', async () => {
+    const { page, navigation, fakes } = await newPinSent({ code: 1, msg: 'SUCCESS', Po_Tab_Otp_Det_Id: 5002 });
+    await page.Callback_Clear({ outcomeNotKnown: true });
+    expect(fakes.dialog.alerts).toEqual(['The PIN may have changed. Sign in with the new PIN, or change it again.']);
+    expect(navigation.setRoot).toHaveBeenCalledWith('FirstPage');
+  });
+
   it('a failed identity check shows the failure text; the back button leads to the start page', async () => {
     const { create, answer, fakes, navigation } = setUpPage();
     const fixture = create(ForgetPasswordPage);

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { NumberControlDirective } from '../../../controls/number-control/number-control.directive';
-import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
+import { OtpControlResult, isOutcomeNotKnown } from '../../../controls/otp-control/otp-control.component';
 import { shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { holdBackRule } from '../../../core/navigation/back-rule';
 import { ApiService } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { OtpReplyIds, otpIdsOf } from '../account-records';
+import { OtpReplyIds, otpIdsOf, pinMayHaveChangedText } from '../account-records';
 import { IdentityPage, identityPageImports } from '../shared/identity-page';
 import {
   confirmNewPinRequest,
@@ -64,7 +64,7 @@ export class ForgetPasswordPage extends IdentityPage {
     const body = forgottenPinChangeRequest(page.model, page.MPIN, page.beforeLoginInfo);
     // the new PIN lives only in the request
     page.apply({ MPIN: '' });
-    const reply = await page.post('/auth/local/changePassword', body);
+    const reply = await page.postings.recording(() => page.post('/auth/local/changePassword', body));
     if (!reply) return;
     // the OTP step follows only a change the service took on; any other word is its reason why not
     if (!isSuccess(reply)) {
@@ -84,6 +84,7 @@ export class ForgetPasswordPage extends IdentityPage {
 
   async Callback_Clear(result?: OtpControlResult): Promise<void> {
     if (!result || result.close === 'F') return;
+    if (isOutcomeNotKnown(result)) await this.dialog.alert(pinMayHaveChangedText);
     await this.navigation.setRoot('FirstPage');
   }
 

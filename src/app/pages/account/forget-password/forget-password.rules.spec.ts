@@ -77,6 +77,9 @@ describe('the forgotten-PIN rules', () => {
       submitOTP: true,
       beforeLgnOTP: true,
       Tab_User_Id: '73',
+      // the confirmation is the change: a lost answer is not known, and the same OTP never goes again
+      postsOnConfirm: true,
+      recordsOnConfirm: true,
     });
   });
 });

@@ -57,7 +57,10 @@ export function confirmNewPinRequest(
   return request;
 }
 
-/** The OTP step: the control confirms the OTP with the service, which completes the change. */
+/**
+ * The OTP step: the control confirms the OTP with the service, which completes the change; a confirmation without
+ * a readable answer is not known, and is never sent again.
+ */
 export function forgottenPinOtpProcess(
   form: IdentityForm,
   ids: OtpReplyIds,
@@ -77,6 +80,8 @@ export function forgottenPinOtpProcess(
     HeadDispMsg: 'Success',
     mobile: form.mobNo,
     MainDispMsg: '"Your password changed successfully. Now you can login."',
+    postsOnConfirm: true,
+    recordsOnConfirm: true,
     callback,
   };
 }

@@ -23,6 +23,7 @@ import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { ApiService } from '../../../core/service-client/api.service';
 import { BeforeLoginInfo, storedRecordKeys } from '../../../core/service-client/service-reply.wire';
 import { storedRecord } from '../../../core/session/stored-record';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { KeyValueStore } from '../../../platform/key-value-store/key-value-store';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { IdentityForm, emptyIdentityForm, identityProblem } from './identity-form.rules';
@@ -56,6 +57,8 @@ export abstract class IdentityPage {
   readonly alertCtrl = inject(AlertService);
   protected readonly navigation = inject(AppNavigation);
   protected readonly dialog = inject(SystemDialog);
+  /** The page's change at the service is a record: the close waits for its answer. */
+  protected readonly postings = inject(PostingsUnderWay);
   private readonly storage = inject(KeyValueStore);
 
   model: IdentityForm = emptyIdentityForm();

@@ -27,6 +27,16 @@ describe('UserUnlockPage', () => {
     expect(navigation.setRoot).toHaveBeenCalledWith('FirstPage');
   });
 
+  it('a confirmation whose answer was lost is not told as an unlock: it says where to check', async () => {
+    const { create, fakes, navigation } = setUpPage();
+    const page = create(UserUnlockPage).componentInstance;
+    await page.Callback_Clear({ outcomeNotKnown: true });
+    expect(fakes.dialog.alerts).toEqual([
+      'The result is not known: the service may have recorded it. Check whether you can sign in before you try again.',
+    ]);
+    expect(navigation.setRoot).toHaveBeenCalledWith('FirstPage');
+  });
+
   it.each([
     ['a code 1 reply of another word', { code: 1, msg: 'Details not matched with our records..!!' }],
     ['a refused request', { code: 0, msg: 'Details not matched with our records..!!' }],

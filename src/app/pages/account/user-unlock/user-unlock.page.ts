@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { OtpControlResult } from '../../../controls/otp-control/otp-control.component';
+import { OtpControlResult, isOutcomeNotKnown } from '../../../controls/otp-control/otp-control.component';
 import { shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { holdBackRule } from '../../../core/navigation/back-rule';
@@ -9,6 +9,7 @@ import { OtpReplyIds, otpIdsOf } from '../account-records';
 import { IdentityPage, identityPageImports } from '../shared/identity-page';
 import { unlockOtpProcess, unlockRequest } from './user-unlock.rules';
 import { isSuccess } from '../../../core/service-client/service-reply';
+import { notKnownText } from '../../../core/service-client/unknown-outcome';
 
 /** A locked user proves who they are and confirms an OTP; the service then unlocks the login. */
 @Component({
@@ -32,7 +33,9 @@ export class UserUnlockPage extends IdentityPage {
     if (!(await this.validation())) return;
     let reply: ServiceReply;
     try {
-      reply = await this.apiService.sendDataBeforeLogin('/auth/local/userUnlock', unlockRequest(this.model), this);
+      reply = await this.postings.recording(() =>
+        this.apiService.sendDataBeforeLogin('/auth/local/userUnlock', unlockRequest(this.model), this),
+      );
     } catch (failure) {
       // the form stays filled for another try
       await this.dialog.alert(shownText(failure));
@@ -56,7 +59,10 @@ export class UserUnlockPage extends IdentityPage {
 
   async Callback_Clear(result?: OtpControlResult): Promise<void> {
     if (result?.close === 'F') return;
-    await this.dialog.alert('User unlock successfully.');
+    // the service may have unlocked the login: the sign-in says whether it did
+    const told =
+      result && isOutcomeNotKnown(result) ? notKnownText('whether you can sign in') : 'User unlock successfully.';
+    await this.dialog.alert(told);
     await this.navigation.setRoot('FirstPage');
   }
 }

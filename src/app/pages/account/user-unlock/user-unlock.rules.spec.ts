@@ -34,6 +34,8 @@ describe('the unlock request', () => {
       'HeadDispMsg',
       'MainDispMsg',
       'mobile',
+      'postsOnConfirm',
+      'recordsOnConfirm',
       'callback',
     ]);
     expect(withSession).toMatchObject({
@@ -41,6 +43,9 @@ describe('the unlock request', () => {
       otpExpDur: 2,
       submitOTP: true,
       MainDispMsg: 'User Unlock Successfully.',
+      // the confirmation is the unlock: a lost answer is not known, and the same OTP never goes again
+      postsOnConfirm: true,
+      recordsOnConfirm: true,
     });
     expect('beforeLoginInfo' in unlockOtpProcess(typed, ids, undefined, undefined)).toBe(false);
   });

@@ -15,7 +15,10 @@ export function unlockRequest(form: IdentityForm): RequestBody {
   };
 }
 
-/** The OTP step of the unlock: the control confirms the OTP with the service, which completes the unlock. */
+/**
+ * The OTP step of the unlock: the control confirms the OTP with the service, which completes the unlock; a
+ * confirmation without a readable answer is not known, and is never sent again.
+ */
 export function unlockOtpProcess(
   form: IdentityForm,
   ids: OtpReplyIds,
@@ -35,6 +38,8 @@ export function unlockOtpProcess(
     HeadDispMsg: 'Success',
     MainDispMsg: 'User Unlock Successfully.',
     mobile: form.mobNo,
+    postsOnConfirm: true,
+    recordsOnConfirm: true,
     callback,
   };
 }

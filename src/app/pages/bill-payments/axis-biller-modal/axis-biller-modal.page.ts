@@ -1,5 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { isCodeOneSuccess } from '../../../core/service-client/service-reply';
+import { readPostingReply } from '../../../core/service-client/posting-reply';
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -18,6 +18,7 @@ import { UserLoginDataService } from '../../../core/session/user-login-data.serv
 import { LoadingIndicatorComponent } from '../../../controls/loading-indicator/loading-indicator.component';
 import { RowsInView, SizedRows } from '../../../controls/sized-rows/sized-rows';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
+import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { SystemDialog } from '../../../platform/system-dialog/system-dialog';
 import { BbpsHeaderComponent } from '../shared/bbps-header.component';
 import { bbpsPaths, billerListRequest, subBillerListRequest } from '../shared/bbps.request';
@@ -37,6 +38,7 @@ import {
   ChooserIds,
   PaymentCard,
   accountLinkPath,
+  unlinkedSigns,
   accountLinkRequest,
   billerRowHeight,
   historyPath,
@@ -82,6 +84,7 @@ export class AxisBillerModalPage implements OnInit {
   private readonly userlogindata = inject(UserLoginDataService);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly dialog = inject(SystemDialog);
+  private readonly postings = inject(PostingsUnderWay);
 
   // navigation parameters
   @Input() data?: BbpsReply;
@@ -268,12 +271,11 @@ export class AxisBillerModalPage implements OnInit {
       flag,
     );
     try {
-      const reply = await this.apiService.sendToServer(accountLinkPath, body, this);
-      if (isCodeOneSuccess(reply)) {
-        await this.get_BbpsList(this.biller_obj);
-      } else {
-        console.log('The consumer link stays.', reply.msg);
-      }
+      // the link's removal is a record at the service: the close waits for its answer
+      const reply = await this.postings.recording(() => this.apiService.sendToServer(accountLinkPath, body, this));
+      // taken, or not known: the list read again shows what the service holds
+      if (readPostingReply(reply, unlinkedSigns).kind === 'refused') console.log('The consumer link stays.', reply.msg);
+      else await this.get_BbpsList(this.biller_obj);
     } catch (failure) {
       console.log('The consumer link stays.', failure);
     } finally {

@@ -1,5 +1,6 @@
 import { rupees } from '../../../core/formatting/amount-format';
 import { isCodeOneSuccess } from '../../../core/service-client/service-reply';
+import { SuccessSigns, successWordSigns } from '../../../core/service-client/posting-reply';
 import { dayMonthYear } from '../shared/bbps-format.rules';
 import {
   BillCategory,
@@ -13,6 +14,8 @@ import {
 
 export const historyPath = '/api/post/GETBBPSTRAN';
 export const accountLinkPath = '/api/post/BBPSACLINK';
+/** What the link's removal answers when the service took it. */
+export const unlinkedSigns: SuccessSigns = successWordSigns;
 export const recordNotFound = 'Record not Found.';
 
 /** The bank record and user ids the chooser's requests carry. */
