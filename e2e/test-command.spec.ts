@@ -141,3 +141,26 @@ setInterval(() => {}, 1000);`,
     expect(await portProblem(port)).toBeUndefined();
   });
 });
+
+test('a journey run with no stand-in build says the build is missing and how to make it', async () => {
+  const empty = mkdtempSync(join(tmpdir(), 'norvale-no-build-'));
+  made.push(empty);
+  const run = new RunningCommand(
+    process.execPath,
+    [
+      'node_modules/@playwright/test/cli.js',
+      'test',
+      'e2e/start.spec.ts',
+      '-g',
+      'the start page checks the device once',
+      '--reporter=line',
+      `--output=${join(empty, 'results')}`,
+    ],
+    root,
+    { STAND_IN_APP_DIR: empty },
+  );
+  expect(await run.ended).toEqual([1, null]);
+  expect(run.output).toContain(
+    `The journeys need the app built for the stand-in, and ${empty} holds no build: run "npm run build:standin" first.`,
+  );
+});
