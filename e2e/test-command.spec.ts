@@ -77,7 +77,11 @@ if (step === process.env.HOLD_AT) {
   };
   cli(
     'node_modules/@angular/cli/bin/ng.js',
-    step('ng', "require('node:fs').mkdirSync('dist/stand-in-app/browser', { recursive: true });"),
+    step(
+      'ng',
+      `require('node:fs').mkdirSync('dist/stand-in-app/browser', { recursive: true });
+  console.log(${JSON.stringify(unitBuildLog.slice(2, 11).join('\n'))});`,
+    ),
   );
   cli('node_modules/@playwright/test/cli.js', step('journeys', ''));
   return project;
@@ -106,6 +110,14 @@ test.describe('npm test, run through npm as a user runs it, ends with npm', () =
       expect(run.output).not.toContain(later);
     });
   }
+});
+
+test("a green run echoes each step but neither build's table of files", async () => {
+  const run = new RunningCommand('npm', ['test'], projectWithHeldSteps());
+  expect(await run.ended).toEqual([0, null]);
+  for (const said of ['build done', 'test done', 'journeys done', '0 passed, 0 failed'])
+    expect(run.output).toContain(said);
+  expect(run.output).not.toMatch(/chunk files|Initial total|chunk-/);
 });
 
 test.describe("the real scripts' own watch on whoever started them", () => {
