@@ -21,6 +21,8 @@ export default defineConfig({
   test: {
     // laying out a PDF takes seconds when every core is busy, as on a shared CI machine
     testTimeout: 20_000,
+    // the app's own logging (position fixes, navigation) shows with the rows that fail, not with every green one
+    silent: 'passed-only',
     server: {
       deps: {
         inline: [/@ionic/, /@stencil/, /ionicons/],

@@ -330,12 +330,12 @@ test('an opening answered 504 keeps its form, and the next Save sends only once 
   const question = page.locator('ion-alert');
   await nextButton(page).click();
   await expect(question.getByText("Have you checked the customer's accounts")).toBeVisible();
-  await question.getByRole('button', { name: 'NO' }).click();
+  await question.getByRole('button', { name: 'NO', exact: true }).click();
   await expect(question).toHaveCount(0);
   expect(standIn.received(openingPath)).toHaveLength(1);
 
   await nextButton(page).click();
-  await question.getByRole('button', { name: 'YES' }).click();
+  await question.getByRole('button', { name: 'YES', exact: true }).click();
   await expect(page.getByText('Account Opened Successfully.')).toBeVisible();
   const saves = standIn.received(openingPath);
   expect(saves).toHaveLength(2);

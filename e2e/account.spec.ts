@@ -309,7 +309,7 @@ test('a signed-in user changes the login PIN through the OTP and sees the profil
 
   await typeOtp(page, otp);
   await expect(page.getByText('Password Changed Successfully.')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Password Changed Successfully.')).toBeHidden();
   const [change] = standIn.received('/authMB/local/passwordChange');
   expect(change.headers['authorization']).toMatch(/^NVALG.+/);

@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { motionEnded } from './support/motion';
 import { roomForUnwantedReaction } from './support/replies';
 import { acceptDialogs, dialogsSeen } from './support/session';
+import { openMenu } from './support/side-menu';
 
 const timeoutText = 'Your session  has timeout ! Please login again.';
 
@@ -41,15 +42,6 @@ async function signIn(page: Page): Promise<void> {
   for (const digit of '1234') await page.getByRole('button', { name: digit, exact: true }).click();
   await expect(page.getByText('Welcome Back,')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.loginUserInfo'))).not.toBeNull();
-}
-
-/** Opens the menu as an edge swipe would, once its swipe is switched on. */
-async function openMenu(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement | null)?.swipeGesture))
-    .toBe(true);
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
-  await page.locator('ion-menu.show-menu').waitFor();
 }
 
 /** A finger's swipe from the left edge across the screen. */
@@ -157,14 +149,14 @@ test('Logout "Yes" closes the app without a word to the service and keeps the de
   await openMenu(page);
   await page.locator('ion-menu').getByText('Logout').click();
   await expect(page.getByText('Do you want to Logout..?')).toBeVisible();
-  await page.getByRole('button', { name: 'No' }).click();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
   await expect(page.getByText('Do you want to Logout..?')).toBeHidden();
   await expect(page.getByText('Welcome Back,')).toBeVisible();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
   await motionEnded(page); // the menu finishes closing
   await openMenu(page);
   await page.locator('ion-menu').getByText('Logout').click();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByText('Norvale has closed. Open it again to continue.')).toBeVisible();
   const afterLogout = standIn.service.received.slice(before).map((r) => r.path);
   expect(afterLogout.filter((path) => path !== '/authMB/local/checkDeviceActive')).toEqual([]);
@@ -180,7 +172,7 @@ test('signed in, the side menu opens again and its Logout ends the session', asy
   await openMenu(page);
   await page.locator('ion-menu').getByText('Logout').click();
   await expect(page.getByText('Do you want to Logout..?')).toBeVisible();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByText('Norvale has closed. Open it again to continue.')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.loginUserInfo'))).toBeNull();
 });

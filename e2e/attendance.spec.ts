@@ -6,6 +6,7 @@ import { holdReplies, nextRequest, replyHandled, roomForUnwantedReaction } from 
 import { acceptDialogs, dialogsSeen, logIn } from './support/session';
 import { holdWorkingDay, pickDate } from './support/date-picker';
 import { PositionFixes, positionFixes } from './support/position-fixes';
+import { openMenu } from './support/side-menu';
 
 const punchPath = '/apiMB/post/Attendence_Det';
 const listPath = '/apiMB/post/Emp_Attendence';
@@ -30,7 +31,7 @@ async function chooseReason(page: Page, option: string): Promise<void> {
 
 async function confirmPunch(page: Page): Promise<void> {
   const punch = nextRequest(page, punchPath);
-  await reasonModal(page).getByRole('button', { name: 'YES' }).click();
+  await reasonModal(page).getByRole('button', { name: 'YES', exact: true }).click();
   await replyHandled(page, punch);
 }
 
@@ -54,7 +55,7 @@ async function punchWithTheFixHeld(page: Page, fixes: PositionFixes): Promise<vo
   await punchButton(page).click();
   await modalShown(page, reasonModal(page));
   await chooseReason(page, 'Office Hrs Over');
-  await reasonModal(page).getByRole('button', { name: 'YES' }).click();
+  await reasonModal(page).getByRole('button', { name: 'YES', exact: true }).click();
 }
 
 test('an OUT punch after the last IN goes once with its reason, the address and the fix', async ({ page, standIn }) => {
@@ -75,7 +76,7 @@ test('an OUT punch after the last IN goes once with its reason, the address and 
 
   await chooseReason(page, 'Any Other Reason');
   await reasonModal(page).getByRole('textbox', { name: 'Reason' }).fill('abc');
-  await reasonModal(page).getByRole('button', { name: 'YES' }).click();
+  await reasonModal(page).getByRole('button', { name: 'YES', exact: true }).click();
   await dialogsSeen(page);
   expect(dialogs).toEqual(['Please enter the proper reason.']);
 
@@ -570,12 +571,8 @@ for (const [fault, reply] of [
 
 test('Back on the punch page with the side menu open closes the menu first, then goes home', async ({ page }) => {
   await openPunchPage(page);
-  await expect
-    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement | null)?.swipeGesture))
-    .toBe(true);
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  await openMenu(page);
   const menu = page.locator('ion-menu.show-menu');
-  await menu.waitFor();
   await motionEnded(page);
   await page.goBack();
   await expect(menu).toHaveCount(0);

@@ -33,7 +33,7 @@ const notKnown = (checkWhere: string) =>
 
 async function closeAlert(page: Page, text: string): Promise<void> {
   await expect(alertText(page)).toHaveText(text);
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
@@ -304,7 +304,7 @@ test.describe('expense list and sanction', () => {
       await route.continue();
     });
     const decided = nextRequest(page, '/apiMB/Pigmy/postSanction');
-    await question.getByRole('button', { name: 'YES' }).click();
+    await question.getByRole('button', { name: 'YES', exact: true }).click();
     await decided;
     await details.getByRole('button', { name: 'Accept' }).dispatchEvent('click');
     await roomForUnwantedReaction(page);
@@ -328,7 +328,7 @@ test.describe('expense list and sanction', () => {
 
     await cards(page).first().click();
     await details.getByRole('button', { name: 'Reject' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'YES' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'YES', exact: true }).click();
     const reason = page.locator('ion-alert', { hasText: 'Reject Reason' });
     await expect(reason.getByPlaceholder('Please enter reject reason')).toBeVisible();
     await reason.getByRole('button', { name: 'Submit' }).click();
@@ -376,7 +376,7 @@ test.describe('expense list and sanction', () => {
     }
     // the reject reason is closed the same way
     await details.getByRole('button', { name: 'Reject' }).click();
-    await question.getByRole('button', { name: 'YES' }).click();
+    await question.getByRole('button', { name: 'YES', exact: true }).click();
     await expect(page.getByPlaceholder('Please enter reject reason')).toBeVisible();
     await motionEnded(page);
     await page.goBack();
@@ -384,14 +384,14 @@ test.describe('expense list and sanction', () => {
     await expect(details.getByText('PENDING APPROVAL')).toBeVisible();
 
     await details.getByRole('button', { name: 'Accept' }).click();
-    await expect(question.getByRole('button', { name: 'YES' })).toBeVisible();
+    await expect(question.getByRole('button', { name: 'YES', exact: true })).toBeVisible();
     await motionEnded(page);
     await page.goBack();
     await motionEnded(page);
     await page.goBack();
     await expect(details).toHaveCount(0);
     // no question is left over the list: nothing can answer for the closed details
-    await expect(question.getByRole('button', { name: 'YES' })).toHaveCount(0);
+    await expect(question.getByRole('button', { name: 'YES', exact: true })).toHaveCount(0);
     await roomForUnwantedReaction(page);
     expect(standIn.received('/apiMB/Pigmy/postSanction')).toHaveLength(0);
     await expect(cards(page)).toHaveCount(2);
@@ -427,7 +427,7 @@ test.describe('expense list and sanction', () => {
     await details.getByRole('button', { name: 'Accept' }).click();
     const release = await holdReplies(page, '/apiMB/Pigmy/postSanction');
     const decided = nextRequest(page, '/apiMB/Pigmy/postSanction');
-    await page.locator('ion-alert').getByRole('button', { name: 'YES' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'YES', exact: true }).click();
     await decided;
     // once and again: the decision is already at the service
     await page.goBack();
@@ -454,7 +454,7 @@ test.describe('expense list and sanction', () => {
     const details = page.locator('page-detailsModel');
     standIn.script({ path: '/apiMB/Pigmy/postSanction', ...gatewayTimeOut });
     await details.getByRole('button', { name: 'Accept' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'YES' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'YES', exact: true }).click();
     await closeAlert(page, notKnown("the transaction's status in the list"));
     await expect(details).toHaveCount(0);
     await expect.poll(() => standIn.received('/apiMB/Pigmy/getExpenseData').length).toBe(2);
@@ -468,13 +468,13 @@ test.describe('expense list and sanction', () => {
     const question = page.locator('ion-alert', { hasText: 'Are you sure ?' });
     // the alerts' code is loaded, as it is after a first question
     await details.getByRole('button', { name: 'Reject' }).click();
-    await question.getByRole('button', { name: 'NO' }).click();
+    await question.getByRole('button', { name: 'NO', exact: true }).click();
     await expect(question).toHaveCount(0);
     await details.getByRole('button', { name: 'Reject' }).click();
-    await expect(question.getByRole('button', { name: 'YES' })).toBeVisible();
+    await expect(question.getByRole('button', { name: 'YES', exact: true })).toBeVisible();
     await motionEnded(page);
     // the second tap lands where the reason prompt's Submit comes
-    const gap = await touchDoubleTap(page, question.getByRole('button', { name: 'YES' }));
+    const gap = await touchDoubleTap(page, question.getByRole('button', { name: 'YES', exact: true }));
     expect(gap).toBeGreaterThanOrEqual(160);
     expect(gap).toBeLessThan(280);
     const reason = page.locator('ion-alert', { hasText: 'Reject Reason' });
@@ -643,7 +643,7 @@ test.describe('inward posting', () => {
     await expect(field(page, 'Benificiary Account')).toHaveValue('1201000000099');
     await inward.locator('ion-select').click();
     await page.getByRole('radio', { name: '601 - PERSONAL LOAN' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK', exact: true }).click();
     await field(page, 'Short A/c Number :').fill('1');
     await inward.getByRole('button', { name: 'Look up account' }).click();
     await expect(inward.getByText('001601000000001 - 1 - DATTATRAY DATTATRAY PAWAR')).toBeVisible();

@@ -215,13 +215,13 @@ test.describe('the central KYC update', () => {
     await modal(page).getByRole('button', { name: 'Verify Adhar Number' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert.getByText('OTP sent to mobile number ending with 9876')).toBeVisible();
-    await alert.getByRole('button', { name: 'Ok' }).click();
+    await alert.getByRole('button', { name: 'Ok', exact: true }).click();
     const otp = page.getByRole('region', { name: 'Aadhaar OTP' });
     await shot(page, 'modal-aadhaar-otp');
     await otp.getByRole('textbox', { name: 'Enter OTP here' }).fill('123456');
     await otp.getByRole('button', { name: 'Verify OTP' }).click();
     await expect(alert.getByText('Aadhaar verification completed successfully.')).toBeVisible();
-    await alert.getByRole('button', { name: 'Ok' }).click();
+    await alert.getByRole('button', { name: 'Ok', exact: true }).click();
     await expect(otp).toHaveCount(0);
     await expect(number).toHaveAttribute('readonly', /.*/);
 

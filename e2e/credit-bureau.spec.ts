@@ -51,7 +51,7 @@ const applicant = {
 async function chooseState(page: Page, name: string): Promise<void> {
   await field(page, 'State').click();
   await page.locator('ion-alert').getByText(name, { exact: true }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(field(page, 'State')).toHaveValue(name);
   // its alert leaves with an animation, and a busy machine keeps it in the page a while
   await expect(page.locator('ion-alert')).toHaveCount(0);

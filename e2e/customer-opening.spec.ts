@@ -421,12 +421,12 @@ test.describe('the three-tab form after a minor date and after an unknown result
     const question = page.locator('ion-alert');
     await submit.click();
     await expect(question.getByText('Have you checked the customer search by Aadhaar or mobile number')).toBeVisible();
-    await question.getByRole('button', { name: 'NO' }).click();
+    await question.getByRole('button', { name: 'NO', exact: true }).click();
     await expect(question).toHaveCount(0);
     expect(standIn.received(customerOpeningPath)).toHaveLength(1);
 
     await submit.click();
-    await question.getByRole('button', { name: 'YES' }).click();
+    await question.getByRole('button', { name: 'YES', exact: true }).click();
     await expect(page.locator('ion-modal.show-modal').getByText('Customer Opened Successfully.')).toBeVisible();
     const saves = standIn.received(customerOpeningPath);
     expect(saves).toHaveLength(2);

@@ -113,7 +113,7 @@ test('an RTGS with a wrong TPIN is refused and the form keeps what was typed', a
   await pickDebitAccount(page);
   await fillBeneficiary(page, '75000', '9999');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
 
   await expect(page.getByText('Invalid TPIN')).toBeVisible();
   expect(standIn.received('/apiMB/post/tranRequest')).toHaveLength(1);
@@ -135,7 +135,7 @@ test('a double tap on Submit sends one transfer request', async ({ page, standIn
   const spot = await submit.boundingBox();
   await submit.dblclick();
   await expect(page.locator('ion-alert')).toHaveCount(1);
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
   const otp = page.getByRole('dialog', { name: 'OTP entry' });
   await expect(otp).toBeVisible();
   // a tap where the page's Submit is, during the OTP step, reaches the OTP entry, not the form
@@ -452,7 +452,7 @@ async function neftUpToOtp(page: Page): Promise<void> {
   await pickDebitAccount(page);
   await fillBeneficiary(page, '2500', '1234');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'OTP entry' })).toBeVisible();
 }
 
@@ -493,7 +493,7 @@ for (const [how, fault] of lostConfirmations) {
     for (const field of ['To Account :', 'Account Name :', 'Enter Amount :', 'Enter TPIN :'])
       await expect(page.getByRole('textbox', { name: field })).toHaveValue('');
     await expect(page.getByRole('textbox', { name: /^From Short A\/C number ?:$/i })).toHaveValue('');
-    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok', exact: true }).click();
 
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Select From Account Number.')).toBeVisible();
@@ -623,7 +623,7 @@ test('the UPI page holds the address and amounts under its OTP entry, and pays t
   await logIn(page);
   await openImps(page, 'IMPS UPI');
   await submitUpiToAddress(page);
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
   const otp = page.getByRole('dialog', { name: 'OTP entry' });
   await expect(otp).toBeVisible();
   for (const field of ['Enter VPA :', 'From Account :', 'Enter Amount :', 'Enter Remarks :', 'Enter TPIN :'])
@@ -664,7 +664,7 @@ test.describe('a transfer whose confirmation is at the service when the idle tim
       await page.clock.install();
       await logIn(page);
       await upToConfirm(page);
-      await page.getByRole('button', { name: 'Yes' }).click();
+      await page.getByRole('button', { name: 'Yes', exact: true }).click();
       const otp = page.getByRole('dialog', { name: 'OTP entry' });
       await expect(otp).toBeVisible();
       const release = await holdReplies(page, '/authMB/local/confirmOTP');

@@ -66,7 +66,7 @@ test('an IMPS entry is checked, confirmed, completed with its OTP and ends on it
 
   await fillAndSubmit(page, '1000.00');
   await expect(page.getByText('Do You Want To Procced ?')).toBeVisible();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await enterOtp(page);
 
   const receipt = page.locator('ion-modal').filter({ hasText: 'IMPS P2A Fund Transfer' });
@@ -99,20 +99,20 @@ test('a wrong OTP is refused with no receipt; Cancel keeps everything; "05" show
 }) => {
   await impsEntry(page, standIn);
   await fillAndSubmit(page, '250');
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await enterOtp(page, '654321');
   const refusal = page.locator('ion-toast').filter({ hasText: 'Transaction Failed' });
   await expect(refusal).toBeVisible();
   await expect(page.getByText('IMPS P2A Fund Transfer')).toHaveCount(0);
   // closed, so that the one look for a toast after "05" sees only what that answer shows
-  await refusal.getByRole('button', { name: 'OK' }).click();
+  await refusal.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('250.00');
   await expect(page.getByRole('textbox', { name: 'Enter TPIN' })).toHaveValue('');
 
   await page.getByRole('textbox', { name: 'Enter TPIN' }).fill('1234');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
   const entry = page.getByRole('dialog', { name: 'OTP entry' });
   await expect(entry).toBeVisible();
   await entry.getByRole('button', { name: 'Cancel' }).click();
@@ -126,7 +126,7 @@ test('a wrong OTP is refused with no receipt; Cancel keeps everything; "05" show
     body: { code: 1, msg: 'SUCCESS', cursor1: [{ RESPONSE_CODE: '05', RRN_NUMBER: '', OTP_EXPDURATION: 3 }] },
   });
   await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect.poll(() => standIn.received(otpPath).length).toBe(4);
   await roomForUnwantedReaction(page);
   // once: a retried count would wait out a toast's five seconds
@@ -163,7 +163,7 @@ for (const [name, fault] of unknownCompletions) {
   }) => {
     await impsEntry(page, standIn);
     await fillAndSubmit(page, '300');
-    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect(page.getByRole('dialog', { name: 'OTP entry' })).toBeVisible();
     standIn.script(fault);
     await enterOtp(page);
@@ -176,7 +176,7 @@ for (const [name, fault] of unknownCompletions) {
     await expect(page.getByRole('textbox', { name: 'Enter TPIN' })).toHaveValue('');
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(standIn.received(otpPath)).toHaveLength(2);
-    await notKnown.getByRole('button', { name: 'OK' }).click();
+    await notKnown.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(notKnown).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -192,7 +192,7 @@ test('a double tap on Submit makes one OTP request', async ({ page, standIn }) =
   await page.getByRole('textbox', { name: 'Enter TPIN' }).fill('1234');
   await page.getByRole('button', { name: 'Submit' }).dblclick();
   await expect(page.locator('ion-alert')).toHaveCount(1);
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'OTP entry' })).toBeVisible();
   expect(standIn.received(otpPath)).toHaveLength(1);
 });
@@ -291,7 +291,7 @@ test('composite IMPS: a registration lost to a 504 empties the form with the sta
   await expect(page.getByRole('textbox', { name: 'Enter Amount' })).toHaveValue('');
   await expect(page.getByRole('textbox', { name: 'To Account' })).toHaveValue('');
   await expect(page.getByText('Composite Pay Fund Transfer')).toHaveCount(0);
-  await warning.getByRole('button', { name: 'OK' }).click();
+  await warning.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(warning).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -314,7 +314,7 @@ test('the P2A receipt names both account holders at 360 by 780', async ({ page, 
   await page.setViewportSize({ width: 360, height: 780 });
   await impsEntry(page, standIn);
   await fillAndSubmit(page, '500');
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await enterOtp(page);
   const receipt = page.locator('ion-modal').filter({ hasText: 'IMPS P2A Fund Transfer' });
   await expect(receipt.getByText('A/c Number : 041002000009001')).toBeVisible();
@@ -431,7 +431,7 @@ for (const presses of [1, 3]) {
     await expect(page.getByRole('textbox', { name: 'From Account' })).toHaveValue('041002000004512');
     await choose(page, 'To Account', 'Ramesh Jadhav');
     await fillAndSubmit(page, '1500');
-    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect(page.getByRole('dialog', { name: 'OTP entry' })).toBeVisible();
     const completionPath = '/apiMB/ordavia/GetTranOTPRequest';
     const release = await holdReplies(page, completionPath);

@@ -220,7 +220,7 @@ test('composite UPI: a report refused after the completed transfer empties the f
   await expect(page.getByRole('textbox', { name: 'From Account' })).toHaveValue('');
   await motionEnded(page);
   await page.screenshot({ path: 'test-results/gateway-transfers/upi-report-refused.png' });
-  await warning.getByRole('button', { name: 'OK' }).click();
+  await warning.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(warning).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Submit' }).click();

@@ -30,7 +30,7 @@ test('Back on the dashboard asks before leaving the app', async ({ page }) => {
   await logIn(page);
   await page.goBack();
   await expect(page.getByText('Do you want to Exit..?')).toBeVisible();
-  await page.getByRole('button', { name: 'No' }).click();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
   await expect(page.getByText('Welcome Back,')).toBeVisible();
 });
 

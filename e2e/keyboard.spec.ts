@@ -78,7 +78,7 @@ test('keys alone take a NEFT transfer from home through its debit account, TPIN 
   await pressByKeys(page.getByRole('button', { name: /GL Code :/ }));
   const choice = page.locator('ion-alert');
   await pressByKeys(choice.getByRole('radio', { name: /SAVINGS DEPOSIT/ }), 'Space');
-  await pressByKeys(choice.getByRole('button', { name: 'OK' }));
+  await pressByKeys(choice.getByRole('button', { name: 'OK', exact: true }));
   await expect(choice).toBeHidden();
 
   const search = page.getByRole('button', { name: 'Search From Account' });
@@ -101,7 +101,7 @@ test('keys alone take a NEFT transfer from home through its debit account, TPIN 
   ])
     await typeByKeys(page.getByRole('textbox', { name, exact: true }), text);
   await pressByKeys(page.getByRole('button', { name: 'Submit' }));
-  await pressByKeys(page.locator('ion-alert').getByRole('button', { name: 'Yes' }));
+  await pressByKeys(page.locator('ion-alert').getByRole('button', { name: 'Yes', exact: true }));
 
   const otp = page.getByRole('dialog', { name: 'OTP entry' });
   await expect(otp.getByLabel('OTP')).toBeFocused();

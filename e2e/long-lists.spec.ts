@@ -143,7 +143,7 @@ test('a transaction report of 5,000 rows draws a screenful and scrolls to its la
   const report = page.locator('page-Transaction');
   await report.locator('ion-select').first().click();
   await page.getByRole('radio').first().click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   const rows = Array.from({ length: 5000 }, (_, i) => ({
     TRANSACTION_DATE: '24/12/2026',
     ACNO: `0022010${String(i + 1).padStart(8, '0')}`,

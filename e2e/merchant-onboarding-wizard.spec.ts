@@ -25,7 +25,7 @@ const slide = (page: Page) => page.locator('[wizardSlide]:not([hidden])');
 async function answerAlert(page: Page, text: string): Promise<void> {
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(alert).toHaveCount(0);
 }
 
@@ -425,7 +425,7 @@ test('Aadhaar-image mode: a failed reading names the second provider, whose offl
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('Quillon');
   await expect(alert).toContainText('The offline Aadhaar reader is not available on this device.');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(slide(page)).toHaveAttribute('aria-label', 'Identity proof');
   expect(standIn.received('/apiMB/zoopone/zoop_process')[0]?.body).toMatchObject({
     Method: 'GatewayId',

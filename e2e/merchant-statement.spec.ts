@@ -203,7 +203,7 @@ test('the gateway and amount filters', async ({ page, standIn }) => {
   await from.fill('1000.25');
   await amount.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('alertdialog').getByText('Your amount cannot exceed 6 characters..')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   // closed before the next Submit: a leaving alert still holds its "Ok" while the next one comes
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await from.fill('500');
@@ -212,7 +212,7 @@ test('the gateway and amount filters', async ({ page, standIn }) => {
   await expect(
     page.getByRole('alertdialog').getByText('from amount should not be greater than upto amount'),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(from).toHaveValue('500');
   const before = statements(standIn).length;

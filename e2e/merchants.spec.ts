@@ -80,7 +80,7 @@ test('without rights the hub shows the toast and opens nothing', async ({ page, 
     await expect.poll(() => standIn.received(rights).length).toBe(taps);
     const toast = page.locator('ion-toast', { hasText: 'You dont have merchant onboarding rights.' });
     await expect(toast).toBeVisible();
-    await toast.getByRole('button', { name: 'OK' }).click();
+    await toast.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(toast).toHaveCount(0);
   }
   await expect(page.locator('showMerchant')).toHaveCount(0);
@@ -169,7 +169,7 @@ test('an edited registration goes back with the new address proof and the stored
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
 
   await expect(page.getByText('Your Request Done Successfully')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Welcome Back,')).toBeVisible();
   const [sent] = standIn.received(save);
   const body = sent.body as Record<string, unknown>;
@@ -376,7 +376,7 @@ test('a merchant is registered on a fixed account with its places, codes, proofs
     expect(String(body[picture])).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
   }
   // the page is cleared after the registration
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.getByLabel('Merchant Name', { exact: true })).toHaveValue('');
 });
 

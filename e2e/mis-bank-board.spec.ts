@@ -37,7 +37,7 @@ test('bank position asks on Show for the picked date and settles profit and CRAR
   standIn.setSociety({ dashboardReplies: { BANKPOSITION: { msg: 'SUCCESS', cursor1: [] } } });
   await screen.getByRole('button', { name: 'Show' }).click();
   const alert = page.locator('ion-alert').filter({ hasText: 'Record not found' });
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Position' })).toHaveCount(0);
   await expect(date).toHaveValue('05/Jan/2024');
 });

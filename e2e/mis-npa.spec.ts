@@ -8,7 +8,7 @@ const glLists = (standIn: StandInControls) => standIn.received('/apiMB/search/se
 async function chooseGl(page: Page, label: string): Promise<void> {
   const chooser = page.getByRole('alertdialog', { name: 'Select GL Code' });
   await chooser.getByRole('radio', { name: label }).click();
-  await chooser.getByRole('button', { name: 'OK' }).click();
+  await chooser.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
 test('NPA dashboard fetches its GL list on opening and the buckets on Refresh', async ({ page, standIn }) => {
@@ -78,7 +78,7 @@ test('overdue dashboard: a refusal hides the sections and keeps the last period 
   standIn.setSociety({ dashboardReplies: { OVDDASH: { msg: 'NO DATA' } } });
   await screen.getByRole('button', { name: 'Refresh' }).click();
   const alert = page.locator('ion-alert').filter({ hasText: 'Record not found' });
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(screen.locator('ion-segment')).toHaveCount(0);
   await expect(screen.locator('.header-total')).toHaveText('Total Overdue \u00a0\u00a0 ₹ 1,250,000.50');
 });
@@ -135,7 +135,7 @@ test('NPA statement: class cards with the unrounded total, the probable table, a
   standIn.setSociety({ dashboardReplies: { NPACLASSWISE: { code: 0, msg: 'Service is down.' } } });
   await screen.getByRole('button', { name: 'Refresh' }).click();
   const alert = page.locator('ion-alert').filter({ hasText: 'Service is down.' });
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(notice).toBeVisible();
   await expect(screen.locator('table')).toHaveCount(0);
 });

@@ -34,7 +34,7 @@ test('clearing selects the first section with rows and says when none has any', 
   await screen.getByRole('button', { name: 'Refresh' }).click();
   const notFound = page.locator('ion-alert').filter({ hasText: 'Record not found' });
   await expect(notFound).toBeVisible();
-  await notFound.getByRole('button', { name: 'OK' }).click();
+  await notFound.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(screen.locator('.pie')).toHaveCount(0);
   await expect(screen.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
 });
@@ -97,7 +97,7 @@ test('transfer dashboard checks the range, shows the card and opens a legend ent
   await imps.getByText(/^Clear No:/).click();
   const notFound = page.locator('ion-alert').filter({ hasText: 'Record not found' });
   await expect(notFound).toBeVisible();
-  await notFound.getByRole('button', { name: 'OK' }).click();
+  await notFound.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.locator('page-rtgs-outward')).toHaveCount(0);
 });
 
@@ -145,7 +145,7 @@ test('user-wise says once that there is nothing to draw, then draws its pies and
   await expect(notFound).toHaveCount(1);
   await roomForUnwantedReaction(page);
   await expect(notFound).toHaveCount(1);
-  await notFound.getByRole('button', { name: 'OK' }).click();
+  await notFound.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(screen.locator('ion-button', { hasText: 'Master' })).toBeVisible();
   await expect(screen.locator('ion-button', { hasText: 'Transaction' })).toHaveCount(0);
   expect(bodies(standIn)).toHaveLength(1);

@@ -10,7 +10,7 @@ async function chooseFigure(page: Page, name: string): Promise<void> {
   const chooser = page.getByRole('alertdialog', { name: 'Select Figure' });
   await chooser.getByRole('radio', { name }).click();
   // the alert's own confirm button
-  await chooser.getByRole('button', { name: 'OK' }).click();
+  await chooser.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
 test('running position asks twice in the chosen unit and shows the figures without their signs', async ({
@@ -73,7 +73,7 @@ test('daily financial position sums the branches and fetches on each choice', as
   await chooseFigure(page, 'Actual');
   const notFound = page.locator('ion-alert').filter({ hasText: 'Record Not Found.' });
   await expect(notFound).toBeVisible();
-  await notFound.getByRole('button', { name: 'OK' }).click();
+  await notFound.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(screen.locator('.card.position')).toHaveCount(0);
   expect(bodies(standIn)[2]['Figin']).toBe(1);
   expect(alerts).toEqual([]);

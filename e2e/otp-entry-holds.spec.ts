@@ -17,7 +17,7 @@ async function transferOtpHeld(page: Page, reach: (page: Page) => Promise<void>)
   acceptDialogs(page);
   await logIn(page);
   await reach(page);
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await otpEntry(page).getByLabel('OTP').pressSequentially('123456');
   return holdReplies(page, '/authMB/local/confirmOTP');
 }

@@ -37,7 +37,7 @@ test.describe('the session ends with the app, whichever way it closes', () => {
     await expect.poll(() => stored(page, loginKey)).not.toBeNull();
     await page.goBack();
     await expect(page.getByText('Do you want to Exit..?')).toBeVisible();
-    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect(page.getByText(closedText)).toBeVisible();
     await restartedSignedOut(page);
   });

@@ -57,7 +57,7 @@ async function openTransferList(page: Page): Promise<Locator> {
   await openDashboardTile(page, 'Transaction', 'RTGS');
   await page.getByRole('textbox', { name: 'GL Code :' }).click();
   await page.getByRole('radio', { name: /SAVINGS DEPOSIT/ }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByLabel('Search From Account').click();
   await page.locator('ion-modal').getByText('MANGESH SACHIN SALUNKHE', { exact: true }).click();
   await page.getByRole('button', { name: 'Show Transaction →' }).click();

@@ -1,12 +1,10 @@
 import { expect, test } from '@playwright/test';
-// eslint-disable-next-line no-restricted-imports -- node on npm start's own script, the program under test
-import { spawn } from 'node:child_process';
-import { once } from 'node:events';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { AddressInfo, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { buildIsCurrent, portProblem, startPlan } from '../scripts/start-checks.mjs';
+import { freePort, RunningCommand } from './support/commands';
 
 const hourAgo = new Date(Date.now() - 3_600_000);
 const halfHourAgo = new Date(Date.now() - 1_800_000);
@@ -109,15 +107,6 @@ test.describe('npm start checks its port before it builds', () => {
   });
 });
 
-/** A free port on 127.0.0.1, as the stand-in listens. */
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((listening) => probe.listen(0, '127.0.0.1', listening));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((closed) => probe.close(closed));
-  return port;
-}
-
 /**
  * A current build, so that npm start goes straight to serving; its stand-in a server that only holds the port and,
  * as ours does, ends with its parent. Its package.json runs our start script as npm start.
@@ -144,22 +133,10 @@ whenParentGoes(() => process.exit(0));
 /** Starts `command` in `project` on a free port and settles once its stand-in holds the port. */
 async function serving(command: string, args: string[], project: string) {
   const port = await freePort();
-  const start = spawn(command, args, {
-    cwd: project,
-    env: { ...process.env, PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const ended = once(start, 'exit');
-  let said = '';
-  await new Promise<void>((served, failed) => {
-    start.stdout.on('data', (chunk: Buffer) => {
-      said += chunk.toString();
-      if (said.includes('holding the port')) served();
-    });
-    start.once('exit', () => failed(new Error(`npm start ended before serving:\n${said}`)));
-  });
+  const start = new RunningCommand(command, args, project, { PORT: String(port) });
+  await start.says('holding the port');
   expect(await portProblem(port)).toContain(`Port ${port} is in use`);
-  return { start, ended, port };
+  return { start: start.child, ended: start.ended, port };
 }
 
 test.describe('a signal to npm start ends the stand-in it serves with', () => {

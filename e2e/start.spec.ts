@@ -59,14 +59,14 @@ test.describe('with location off', () => {
     await page.goto('/');
     await expect(page.getByText('Turn Your device Location ON.')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Norvale Co-operative Credit Society' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'OK', exact: true })).toBeVisible();
     expect(standIn.received(deviceCheck)).toHaveLength(0);
 
     // Back on this page asks before leaving the app
     await page.goBack();
     await expect(page.getByText('Do you want to Exit..?')).toBeVisible();
     await expect(page.getByText('Quillon')).toBeVisible();
-    await page.getByRole('button', { name: 'No' }).click();
+    await page.getByRole('button', { name: 'No', exact: true }).click();
     await expect(page.getByText('Turn Your device Location ON.')).toBeVisible();
   });
 });

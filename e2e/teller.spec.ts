@@ -155,7 +155,7 @@ test.describe('a transfer checks the withdrawable balance its debit account show
       await expect(page.getByText('Withdrawable Balance :')).toHaveCount(2);
       await page.getByRole('textbox', { name: 'Amount' }).fill(amount);
       await page.getByRole('button', { name: 'Submit' }).click();
-      await page.locator('ion-alert').getByRole('button', { name: 'YES' }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'YES', exact: true }).click();
       await enterTransactionPin(page);
 
       await expect(page.getByText(outcome).first()).toBeVisible();
@@ -485,7 +485,7 @@ test.describe('what was confirmed is what is posted, though the form changes aft
           await expect(question.getByText('Do you want to Transfer an Amount ₹100.00')).toBeVisible();
           await expect(amount(page)).not.toBeEditable();
           await setFromOutside(amount(page), '300');
-          await question.getByRole('button', { name: 'YES' }).click();
+          await question.getByRole('button', { name: 'YES', exact: true }).click();
           await enterTransactionPin(page);
         },
         path: '/apiMB/post/TransferAmount',

@@ -26,7 +26,7 @@ const proceed = (page: Page) => karza(page).getByRole('button', { name: 'Proceed
 const alertText = (page: Page) => page.locator('ion-alert .alert-sub-title');
 
 async function closeAlert(page: Page): Promise<void> {
-  await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
@@ -165,7 +165,7 @@ test('a company search needs a name, and a company picked from its list is shown
   await proceed(page).click();
   const chooser = page.locator('ion-alert');
   await chooser.getByText('Shivneri Agro Foods Private Limited').click();
-  await chooser.getByRole('button', { name: 'OK' }).click();
+  await chooser.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(karza(page).locator('verificationData')).toContainText('SHIVNERI AGRO FOODS PRIVATE LIMITED');
   expect(standIn.received(relay).map((request) => request.body['Method'])).toEqual(['CompanySearch', 'CompanyData']);
   expect(standIn.received(relay)[1].body['CIN']).toBe('U15100PN2010PTC123456');
@@ -205,7 +205,7 @@ test('a company list with a null row offers its companies; a single record offer
   const chooser = page.locator('ion-alert');
   await expect(chooser.getByRole('radio')).toHaveCount(1);
   await chooser.getByText('Shivneri Agro Foods Private Limited').click();
-  await chooser.getByRole('button', { name: 'OK' }).click();
+  await chooser.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(karza(page).locator('verificationData')).toContainText('SHIVNERI AGRO FOODS PRIVATE LIMITED');
 
   standIn.script({ path: relay, body: searchReply({ cin: 'U1', comapany_name: 'Asha Traders' }) });
@@ -278,7 +278,7 @@ test.describe('dates and choices', () => {
     ]) {
       await karza(page).getByRole('button', { name: field }).click();
       const choice = page.locator('ion-alert', { hasText: title });
-      await choice.getByRole('button', { name: 'OK' }).click();
+      await choice.getByRole('button', { name: 'OK', exact: true }).click();
       await expect(choice).toHaveCount(0);
     }
     await expect(karza(page).getByLabel('Gender:')).toHaveValue('Male');
@@ -322,14 +322,14 @@ test.describe('a finger on the passport zone', () => {
       await expect(row(first)).toBeChecked();
       await expect(row(second)).not.toBeChecked();
       await page.screenshot({ path: 'test-results/passport-zone-double-tap.png' });
-      await choice.getByRole('button', { name: 'OK' }).click();
+      await choice.getByRole('button', { name: 'OK', exact: true }).click();
       await expect(choice).toHaveCount(0);
       await expect(shown).toHaveValue(first);
 
       // the alert takes a tap that comes once it is there
       await karza(page).getByRole('button', { name: field }).click();
       await row(second).click();
-      await choice.getByRole('button', { name: 'OK' }).click();
+      await choice.getByRole('button', { name: 'OK', exact: true }).click();
       await expect(shown).toHaveValue(second);
     });
   }
@@ -422,7 +422,7 @@ test('a letter from a soft keyboard goes from its OTP box as from its field', as
   await expect(toast).toContainText('Please enter valid OTP.');
   expect(standIn.received(relay)).toHaveLength(1);
   // read and closed, as a user would before typing again: Verify takes no tap while its answer slides in
-  await toast.getByRole('button', { name: 'OK' }).click();
+  await toast.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(toast).toHaveCount(0);
 
   await softKey(box(4), '4');

@@ -29,7 +29,7 @@ const proceed = (page: Page) => screen(page).getByRole('button', { name: 'Procee
 async function alertSays(page: Page, text: string): Promise<void> {
   const alert = page.locator('ion-alert');
   await expect(alert.getByText(text, { exact: true })).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(alert).toHaveCount(0);
 }
 
@@ -131,7 +131,7 @@ test.describe('second provider document checks', () => {
     await screen(page).getByText('Electricity Distribution Company :').click();
     const companies = page.locator('ion-alert');
     await companies.getByRole('radio', { name: 'Assam Power Distribution Company Limited (APDCL)' }).click();
-    await companies.getByRole('button', { name: 'OK' }).click();
+    await companies.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(screen(page).getByRole('textbox', { name: 'Electricity Distribution Company :' })).toHaveValue(
       'Assam Power Distribution Company Limited (APDCL)',
     );

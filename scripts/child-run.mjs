@@ -33,27 +33,54 @@ export function whenParentGoes(gone, { andItsParent = false, everyMs = 250 } = {
   return () => clearInterval(watch);
 }
 
-/** Runs `command` with the terminal's input and output, passing on each signal; settles with how it ended. */
-export function runPassingSignals(command, args, env = process.env) {
-  const child = spawn(command, args, { stdio: 'inherit', shell: false, env });
+/**
+ * Starts `command` and passes on each signal this script receives until it ends; `ended` settles with how it
+ * ended and the signal passed on, if any. With `ownGroup`, the command leads a process group of its own and a
+ * signal goes to the whole group, so that what it starts ends too, even where it passes nothing on itself.
+ */
+export function spawnPassingSignals(command, args, { env = process.env, stdio = 'inherit', ownGroup = false } = {}) {
+  const child = spawn(command, args, { stdio, shell: false, env, detached: ownGroup });
+  let passed = null;
   // Ctrl-C reaches the command from the terminal too; a second SIGINT only repeats it
-  const pass = (signal) => child.kill(signal);
+  const pass = (signal) => {
+    passed = signal;
+    try {
+      if (ownGroup && child.pid) process.kill(-child.pid, signal);
+      else child.kill(signal);
+    } catch {
+      // already gone
+    }
+  };
   for (const signal of passedSignals) process.on(signal, pass);
-  return new Promise((settle) => {
-    const done = (ended) => {
+  const ended = new Promise((settle) => {
+    const done = (ending) => {
       for (const signal of passedSignals) process.off(signal, pass);
-      settle(ended);
+      settle({ ...ending, passed });
     };
     child.once('error', (error) => done({ code: 1, signal: null, error }));
     child.once('exit', (code, signal) => done({ code, signal }));
   });
+  return { child, ended };
+}
+
+/** Runs `command` with the terminal's input and output, passing on each signal; settles with how it ended. */
+export function runPassingSignals(command, args, env = process.env) {
+  return spawnPassingSignals(command, args, { env }).ended;
+}
+
+/**
+ * Ends this script by the signal it passed on, or by the one that ended the command, so whoever sent it sees it;
+ * a script told to stop never goes on to its next step, whatever the command's exit code.
+ */
+export function endAsSignalled({ signal, passed }) {
+  const by = passed ?? signal;
+  if (by) process.kill(process.pid, by);
 }
 
 /** Runs `command` as `runPassingSignals` does, then ends this script as the command ended when it failed. */
 export async function runOrEnd(command, args, env = process.env) {
-  const { code, signal, error } = await runPassingSignals(command, args, env);
-  if (error) console.error(`${command}: ${error.message}`);
-  // ended by a signal: end by the same one, so whoever sent it sees it
-  if (signal) process.kill(process.pid, signal);
-  else if (code !== 0) process.exit(code ?? 1);
+  const ending = await runPassingSignals(command, args, env);
+  if (ending.error) console.error(`${command}: ${ending.error.message}`);
+  endAsSignalled(ending);
+  if (ending.code !== 0) process.exit(ending.code ?? 1);
 }

@@ -1,9 +1,15 @@
 // Runs every test: the unit tests, then the journeys in Chromium against the stand-in service.
 // Ends with one line "N passed, N failed" over both runners.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { withoutChunkTable } from './build-log.mjs';
+import { endAsSignalled, spawnPassingSignals, whenParentGoes } from './child-run.mjs';
 import { chromiumPath } from './chromium-path.mjs';
+
+// npm's end, or its script shell's, ends us as a SIGTERM would, and that ends the run under way
+whenParentGoes(() => process.kill(process.pid, 'SIGTERM'), {
+  andItsParent: process.env.npm_lifecycle_event === 'test',
+});
 
 function ensureChromium() {
   if (chromiumPath()) return;
@@ -28,34 +34,47 @@ function ensureChromium() {
 
 const plain = (text) => text.replace(/\u001b\[[0-9;]*m/g, '');
 
-/** Runs a command, echoing its output (the lines `shown` keeps), and hands the whole output back. */
-function run(command, args, env = process.env, shown = () => true) {
-  return new Promise((done) => {
-    const child = spawn(command, args, { env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    for (const stream of [child.stdout, child.stderr]) {
-      const echo = stream === child.stdout ? process.stdout : process.stderr;
-      let partial = '';
-      const write = (lines) =>
-        echo.write(
-          lines
-            .filter(shown)
-            .map((line) => `${line}\n`)
-            .join(''),
-        );
-      stream.on('data', (chunk) => {
-        output += chunk;
-        const lines = (partial + chunk).split('\n');
-        partial = lines.pop() ?? '';
-        write(lines);
-      });
-      stream.on('end', () => {
-        if (partial) write([partial]);
-        partial = '';
-      });
-    }
-    child.on('close', (status) => done({ status: status ?? 1, output }));
+/**
+ * Runs a command, echoing its output (the lines a filter made by `shown` keeps, one filter per stream), and hands
+ * the whole output back. A signal goes on to the command and all it started; once they have ended, the signal ends
+ * this script too, before any next step.
+ */
+async function run(command, args, env = process.env, shown = () => () => true) {
+  const { child, ended } = spawnPassingSignals(command, args, {
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    ownGroup: true,
   });
+  let output = '';
+  const streamsDone = [child.stdout, child.stderr].map((stream) => {
+    const echo = stream === child.stdout ? process.stdout : process.stderr;
+    const keep = shown();
+    let partial = '';
+    const write = (lines) =>
+      echo.write(
+        lines
+          .filter(keep)
+          .map((line) => `${line}\n`)
+          .join(''),
+      );
+    stream.on('data', (chunk) => {
+      output += chunk;
+      const lines = (partial + chunk).split('\n');
+      partial = lines.pop() ?? '';
+      write(lines);
+    });
+    return new Promise((done) =>
+      stream.on('close', () => {
+        if (partial) write([partial]);
+        done();
+      }),
+    );
+  });
+  const ending = await ended;
+  endAsSignalled(ending);
+  await Promise.all(streamsDone);
+  if (ending.error) console.error(`${command}: ${ending.error.message}`);
+  return { status: ending.code ?? 1, output };
 }
 
 function unitTotals(output) {
@@ -73,16 +92,22 @@ function e2eTotals(reportFile) {
 }
 
 ensureChromium();
-const build = await run('node', ['scripts/build.mjs', '--configuration', 'standin']);
+const build = await run('node', ['scripts/build.mjs', '--configuration', 'standin'], process.env, withoutChunkTable);
 if (build.status !== 0) process.exit(build.status);
 
-const unit = await run('npx', ['ng', 'test', '--watch=false'], process.env, withoutChunkTable());
+// the CLIs themselves, not npx and a shell in between, so that a signal reaches them
+const unit = await run(
+  'node',
+  ['node_modules/@angular/cli/bin/ng.js', 'test', '--watch=false'],
+  process.env,
+  withoutChunkTable,
+);
 const unitCounts = unitTotals(unit.output);
 if (unit.status !== 0 && unitCounts.failed === 0) unitCounts.failed = 1;
 
 mkdirSync('test-results', { recursive: true });
 const reportFile = 'test-results/e2e-report.json';
-const e2e = await run('npx', ['playwright', 'test', '--reporter=list,json'], {
+const e2e = await run('node', ['node_modules/@playwright/test/cli.js', 'test', '--reporter=list,json'], {
   ...process.env,
   PLAYWRIGHT_JSON_OUTPUT_NAME: reportFile,
 });

@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
-import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { queueOcrReads } from '../../stand-in/operations/customer-opening';
 import { queueKarzaReads } from '../../stand-in/operations/verification';
 import { queueZoopCardReads } from '../../stand-in/operations/zoop-documents';
@@ -53,6 +54,11 @@ export const test = base.extend<{ standIn: StandInControls }, { standInServer: R
     standInServer: [
       // eslint-disable-next-line no-empty-pattern
       async ({}, use) => {
+        // without a build every journey would fail on the first screen's text, which says nothing of why
+        if (!existsSync(join(appDir, 'index.html')))
+          throw new Error(
+            `The journeys need the app built for the stand-in, and ${appDir} holds no build: run "npm run build:standin" first.`,
+          );
         const running = await startStandIn({ appDir });
         await use(running);
         await running.close();

@@ -56,7 +56,7 @@ export async function payCompositeImps(page: Page, amount: string): Promise<void
   await expect(page.getByText('Remaining Transaction Amount : ₹180,000.00')).toBeVisible();
   await choose(page, 'To Account', 'Ramesh Jadhav');
   await fillAndSubmit(page, amount);
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await enterOtp(page);
 }
 

@@ -6,7 +6,7 @@ import { expect } from './fixtures';
 export async function pickDebitAccount(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'GL Code :' }).click();
   await page.getByRole('radio', { name: /SAVINGS DEPOSIT/ }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByLabel('Search From Account').click();
   await page.locator('ion-modal').getByText('MANGESH SACHIN SALUNKHE', { exact: true }).click();
   await expect(page.getByRole('textbox', { name: /^From Short A\/C number ?:$/i })).toHaveValue('001201000000001');
@@ -65,7 +65,7 @@ export async function submitUpiToAddress(page: Page): Promise<void> {
 
 /** A transfer's "Yes" to its confirmation, then the OTP typed into the OTP entry and submitted. */
 export async function confirmAndEnterOtp(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
   const otp = page.getByRole('dialog', { name: 'OTP entry' });
   await expect(otp).toBeVisible();
   await otp.getByLabel('OTP').pressSequentially('123456');

@@ -1,10 +1,10 @@
 import { MenuPageCodes, menuCodes, pageNameFor } from './menu-page-codes';
 
 describe('menuCodes', () => {
-  it('holds 39 distinct codes', () => {
+  it('gives each name a code of its own, and every code but "transactionModal" a page', () => {
     const values = Object.values(menuCodes);
-    expect(values).toHaveLength(39);
-    expect(new Set(values).size).toBe(39);
+    expect(new Set(values).size).toBe(values.length);
+    expect(values.filter((code) => pageNameFor(code) === undefined)).toEqual(['transactionModal']);
   });
 });
 

@@ -17,6 +17,12 @@ async function pending(http: HttpTestingController, url: string): Promise<TestRe
   return http.expectOne(url);
 }
 
+/** Answers a request a row has looked at, so that no request of it waits on to the time limit after the row. */
+async function answered(request: TestRequest, result: Promise<unknown>): Promise<void> {
+  request.flush(JSON.stringify({ code: 1, msg: 'SUCCESS' }));
+  await result;
+}
+
 const sentBody = (request: TestRequest) => JSON.parse(request.request.body as string) as Record<string, unknown>;
 const reply = (body: unknown) => JSON.stringify(body);
 
@@ -129,21 +135,28 @@ describe('ApiService after login', () => {
     const { http, api, fakes } = setUpServiceClient({ loginUserInfo: loginRecord });
     await api().whenLoginRead();
     const fix = { latitude: 18.5204, longitude: 73.8567, accuracy: 9 };
-    void api().sendToServer('/api/post/Attendence_Det', { Latitude: 1, LogType: 'IN' }, new FakeCallerPage(), fix);
+    const result = api().sendToServer(
+      '/api/post/Attendence_Det',
+      { Latitude: 1, LogType: 'IN' },
+      new FakeCallerPage(),
+      fix,
+    );
     if (moves) fakes.location.move({ latitude: 19.1, longitude: 72.9, accuracy: 40 });
-    const body = sentBody(await pending(http, 'https://svc.test/nvapi/apiMB/post/Attendence_Det'));
-    expect(body).toMatchObject({ Latitude: 18.5204, Longitude: 73.8567, Accuracy: 9, LogType: 'IN' });
+    const request = await pending(http, 'https://svc.test/nvapi/apiMB/post/Attendence_Det');
+    expect(sentBody(request)).toMatchObject({ Latitude: 18.5204, Longitude: 73.8567, Accuracy: 9, LogType: 'IN' });
+    await answered(request, result);
   });
 
   it('a body marked beforeLgnOTP goes in the before-login form and hands its session to the page', async () => {
     const { http, api } = setUpServiceClient({ beforeLoginInfo: deviceRecord, loginUserInfo: loginRecord });
     const page = new FakeCallerPage();
     const session = { token: 'device-token' };
-    void api().sendToServer('/auth/local/confirmOTP', { beforeLgnOTP: true, beforeLoginInfo: session }, page);
+    const result = api().sendToServer('/auth/local/confirmOTP', { beforeLgnOTP: true, beforeLoginInfo: session }, page);
     const request = await pending(http, 'https://svc.test/nvapi/authMB/local/confirmOTP');
     expect(request.request.headers.get('authorization')).toBe('BEFORdevice-token');
     expect(sentBody(request)['loginMode']).toBe('B');
     expect(page.beforeLoginInfo).toBe(session);
+    await answered(request, result);
   });
 
   it('a call made before the stored record was read still goes out with its token', async () => {
@@ -151,9 +164,10 @@ describe('ApiService after login', () => {
     const client = api();
     await client.whenLoginRead();
     fakes.store.values.set('loginUserInfo', loginRecord);
-    void client.sendToServer('/api/post/search', { Keyword: 'BRLIST' }, new FakeCallerPage());
+    const result = client.sendToServer('/api/post/search', { Keyword: 'BRLIST' }, new FakeCallerPage());
     const request = await pending(http, 'https://svc.test/nvapi/apiMB/post/search');
     expect(request.request.headers.get('authorization')).toBe('AFTERlogin-token');
+    await answered(request, result);
   });
 
   it.each<[string, string | undefined, string]>([

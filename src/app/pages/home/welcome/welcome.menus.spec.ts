@@ -1,8 +1,10 @@
+import { menuCodes } from '../../../core/navigation/menu-page-codes';
 import { MenuRow } from '../../../core/service-client/service-reply.wire';
 import {
   MenuGroups,
   answers,
   capitalizeFirstLetterOfEachWord,
+  dashboardClickCodes,
   groupMenus,
   menuClickCodes,
   noMenus,
@@ -88,8 +90,14 @@ describe('answers', () => {
     expect(answers(menuClickCodes, code)).toBe(expected);
   });
 
-  it('the menu groups answer 24 codes', () => {
-    expect(new Set(menuClickCodes).size).toBe(24);
+  it('the groups answer each code once, and every code but those opened elsewhere', () => {
+    expect(new Set(menuClickCodes).size).toBe(menuClickCodes.length);
+    expect(menuClickCodes.filter((code) => answers(dashboardClickCodes, code))).toEqual([]);
+    const answeredByNone = Object.values(menuCodes).filter(
+      (code) => !answers(menuClickCodes, code) && !answers(dashboardClickCodes, code),
+    );
+    // the reports menu opens these two; "transactionModal" opens nothing
+    expect(answeredByNone).toEqual(['Collection', 'OverdueNotice', 'transactionModal']);
   });
 });
 
