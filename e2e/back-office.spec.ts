@@ -538,7 +538,7 @@ test.describe('a sanction on a phone in New York', () => {
     const details = page.locator('page-detailsModel');
     await expect(details.getByText('Bill Date : 23 Dec 2026')).toBeVisible();
     await details.getByRole('button', { name: 'Accept' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'YES' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'YES', exact: true }).click();
     await expect.poll(() => dialogs).toEqual(['Transaction Successfully Sanction']);
     const [accepted] = standIn.received('/apiMB/Pigmy/postSanction');
     expect(accepted.body).toMatchObject({ Exp_Det_Id: 7101, TranDate: '24/Dec/2026', Sanc_Reject_Flag: 'S' });
