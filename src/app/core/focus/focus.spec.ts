@@ -141,6 +141,19 @@ describe('takeFocus and giveFocusBack', () => {
     expect(document.activeElement).toBe(byId('opener'));
   });
 
+  it('with the body focused, gives it back to the control of the page that had it last, past a box that closed', () => {
+    const { byId } = screen();
+    byId('opener').focus();
+    const box = document.body.appendChild(document.createElement('ion-alert'));
+    box.innerHTML = '<button id="yes">Yes</button>';
+    byId('yes').focus();
+    box.remove();
+    const back = takeFocus(byId('step'));
+    byId('key').focus();
+    back();
+    expect(document.activeElement).toBe(byId('opener'));
+  });
+
   it('leaves the focus where the user moved it, outside the step', () => {
     const { byId } = screen();
     byId('opener').focus();
