@@ -80,3 +80,25 @@ export function giveFocusBack(opener: HTMLElement | undefined, step: HTMLElement
     attributeFilter: ['inert', 'disabled'],
   });
 }
+
+/**
+ * For a modal step drawn over its page by hand (no framework overlay keeps the focus in it): Tab from its last
+ * control goes round to its first, and Shift+Tab from its first (or from the step itself) to its last.
+ */
+export function keepTabInside(step: HTMLElement, event: KeyboardEvent): void {
+  if (event.key !== 'Tab') return;
+  const controls = [...step.querySelectorAll<HTMLElement>('button:not([disabled]), input:not([disabled])')];
+  if (!controls.length) return;
+  const focused = focusedElement(step.ownerDocument);
+  const [first, last] = [controls[0], controls[controls.length - 1]];
+  const goTo = event.shiftKey
+    ? focused === first || focused === step
+      ? last
+      : undefined
+    : focused === last
+      ? first
+      : undefined;
+  if (!goTo && focused && step.contains(focused)) return;
+  event.preventDefault();
+  (goTo ?? first).focus();
+}
