@@ -85,13 +85,12 @@ test('the MIS filter band has no hidden stop after Figure In, and at 320 px its 
 });
 
 test('Add Merchant has no Tab stop that cannot be seen', async ({ page }) => {
-  acceptDialogs(page);
   await page.setViewportSize({ width: 360, height: 780 });
   await logIn(page);
-  await openDashboardTile(page, 'Transaction', 'Merchant Onboarding');
-  await page.getByText('Add New Merchant', { exact: true }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'PAN Card' }).click();
-  await pageShown(page, page.getByText('Add Merchant', { exact: true }));
+  await openDashboardTile(page, 'Customer & Account Opening', 'Merchant Details');
+  const form = page.locator('page-add-client');
+  await pageShown(page, form.getByRole('button', { name: 'GL with A/C' }));
+  await tabTo(form.getByRole('button', { name: 'GL with A/C' }));
   expect((await tabStops(page)).filter((stop) => !stop.seen)).toEqual([]);
 });
 
