@@ -147,3 +147,11 @@ test("a daily collection's account card in the list is pressed by Space", async 
   await expect(list).toBeHidden();
   await expect(page.getByText('A/C No : 002101000000001')).toBeVisible();
 });
+
+test("the NEFT form's GL Code row is one Tab stop, not two of one name", async ({ page }) => {
+  await logIn(page);
+  await openDashboardTile(page, 'Transaction', 'NEFT');
+  await tabTo(page.getByRole('button', { name: /GL Code :/ }));
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('textbox', { name: /^From Short A\/C number ?:$/i })).toBeFocused();
+});
