@@ -124,6 +124,9 @@ export default tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    // the shared pressable answers Enter and Space on the element it marks
+    rules: {
+      '@angular-eslint/template/click-events-have-key-events': ['error', { ignoreWithDirectives: ['pressable'] }],
+    },
   },
 );

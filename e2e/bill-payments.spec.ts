@@ -41,6 +41,16 @@ async function fillDebit(page: Page, tpin = '1234'): Promise<void> {
   await page.getByLabel('Enter TPIN').fill(tpin);
 }
 
+/** The first fetched biller's bill for consumer 170012345678, its debit filled and "Pay" tapped. */
+async function fetchAndPay(page: Page): Promise<void> {
+  await chooseBiller(page, 'Maharashtra State Electricity Distribution');
+  await page.getByLabel('Consumer Number').fill('170012345678');
+  await page.getByRole('button', { name: 'Process' }).click();
+  await expect(page.getByText('Consumer Details')).toBeVisible();
+  await fillDebit(page);
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+}
+
 test('a fetched bill goes from the chooser to its receipt', async ({ page, standIn }) => {
   acceptDialogs(page);
   await openBillPage(page);
@@ -502,12 +512,7 @@ test.describe('a bill paid just before the app closes shows its receipt first', 
       await keepScreenAtAlerts(page);
       const dialogs = acceptDialogs(page);
       await openBillPage(page);
-      await chooseBiller(page, 'Maharashtra State Electricity Distribution');
-      await page.getByLabel('Consumer Number').fill('170012345678');
-      await page.getByRole('button', { name: 'Process' }).click();
-      await expect(page.getByText('Consumer Details')).toBeVisible();
-      await fillDebit(page);
-      await page.getByRole('button', { name: 'Pay', exact: true }).click();
+      await fetchAndPay(page);
       await arrange(page, standIn);
       await enterOtp(page);
 
@@ -582,4 +587,15 @@ test('"Share" hands a picture of the receipt to the share sheet', async ({ page 
       { timeout: 15_000 },
     )
     .toEqual([{ title: 'Quillon Merchant Payment System', text: '', type: 'image/png', head: 'PNG' }]);
+});
+
+test("a paid bill's receipt takes the focus as it shows, so that its outcome is read", async ({ page }) => {
+  acceptDialogs(page);
+  await openBillPage(page);
+  await fetchAndPay(page);
+  await enterOtp(page);
+
+  const receipt = page.getByRole('region', { name: 'BBPS Transaction' });
+  await expect(receipt).toBeFocused();
+  await expect(receipt).toHaveAccessibleDescription('Bill Payment Process Done.');
 });

@@ -9,6 +9,7 @@ import { openDashboardTile } from './support/dashboard';
 import { modalShown, motionEnded, pageShown } from './support/motion';
 import { holdWorkingDay, spotOf, tapDay } from './support/date-picker';
 import { cutTexts } from './support/layout';
+import { hasFocus } from './support/keys';
 import { pressDeviceBack } from './support/device-back';
 import {
   confirmAndEnterOtp,
@@ -683,4 +684,17 @@ test.describe('a transfer whose confirmation is at the service when the idle tim
       expect(standIn.received('/authMB/local/confirmOTP')).toHaveLength(1);
     });
   }
+});
+
+test("an IMPS's result takes the focus as it shows, and its Close gives it back to Submit", async ({ page }) => {
+  acceptDialogs(page);
+  await logIn(page);
+  await impsToAccount(page, '1500');
+
+  const result = page.getByRole('region', { name: 'Composite Pay Fund Transfer' });
+  await expect(result).toBeFocused();
+  await expect(result).toHaveAccessibleDescription('Transaction Successful');
+  await result.getByRole('button', { name: 'Close' }).press('Enter');
+  await expect(result).toBeHidden();
+  await expect.poll(() => hasFocus(page.getByRole('button', { name: 'Submit' }))).toBe(true);
 });

@@ -100,7 +100,10 @@ test('keys alone take a NEFT transfer from home through its debit account, TPIN 
     ['Enter TPIN :', '1234'],
   ])
     await typeByKeys(page.getByRole('textbox', { name, exact: true }), text);
-  await pressByKeys(page.getByRole('button', { name: 'Submit' }));
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await pressByKeys(submit);
+  // the confirmation takes the focus as it shows: Tab goes on from there
+  await expect(page.getByRole('alertdialog', { name: 'Confirm' })).toBeFocused();
   await pressByKeys(page.locator('ion-alert').getByRole('button', { name: 'Yes', exact: true }));
 
   const otp = page.getByRole('dialog', { name: 'OTP entry' });
@@ -115,6 +118,12 @@ test('keys alone take a NEFT transfer from home through its debit account, TPIN 
     CrNewAcNo: '50100234567890',
     TransAmt: '2500.00',
   });
+  // the result takes the focus, so that a screen reader reads the outcome, and Close gives it back to Submit
+  const result = page.locator('page-TRANVIEWDETAIL');
+  await expect(result.getByRole('region', { name: 'NEFT Fund Transfer' })).toBeFocused();
+  await pressByKeys(result.getByRole('button', { name: 'Close' }));
+  await expect(result).toBeHidden();
+  await expect.poll(() => hasFocus(submit)).toBe(true);
 });
 
 test('keys alone take a receipt from home through its look-up arrow and PIN pad to its result', async ({

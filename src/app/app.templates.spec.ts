@@ -105,6 +105,13 @@ function numberRules(text: string): Record<string, string> {
   return rules;
 }
 
+/** The tags made a button by hand, whose key handler answers Enter alone: the shared `pressable` answers Space too. */
+function handMadeButtons(text: string): string[] {
+  return [...text.matchAll(/<[a-z][\w-]*(?:[^>"]|"[^"]*")*>/g)]
+    .map((tag) => tag[0])
+    .filter((tag) => /\srole="button"/.test(tag) && /\(key(?:down|up)\.enter\)/.test(tag));
+}
+
 describe('every template', () => {
   it('was found', () => {
     expect(all.length).toBeGreaterThan(100);
@@ -114,6 +121,7 @@ describe('every template', () => {
   it.each(all.map((t) => [t.path, t.text]))('%s', (_path, text) => {
     if (/<ion-(header|footer)\b/.test(text)) expect(overlaysInsideContent(text)).toEqual([]);
     expect(numberInputs(text).filter((label) => !numericInputs.includes(label))).toEqual([]);
+    expect(handMadeButtons(text)).toEqual([]);
   });
 
   it.each(Object.entries(digitsInputs))('%s takes digits alone in its identifiers', (path, labels) => {

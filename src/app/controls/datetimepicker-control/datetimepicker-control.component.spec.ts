@@ -58,6 +58,17 @@ describe('DateTimePickerControlComponent', () => {
     expect(screen().querySelector('.picker')).toBeNull();
   });
 
+  it('speaks the date it holds: the day, month and year buttons and each day of the grid are described by it', () => {
+    const { bus, button } = render();
+    bus.toggleDTTMpickercontrol({ mtype: 'SET DATE' });
+    expect(['Day', 'Month', 'Year'].map((name) => button(name).getAttribute('aria-description'))).toEqual([
+      '05',
+      'Mar',
+      '2024',
+    ]);
+    expect(button('18').getAttribute('aria-description')).toBe('Mar 2024');
+  });
+
   it('31 January 2024, then FEB on screen: day 1, THRUSDAY, 29 days; "Proceed" writes 1/Feb/2024', async () => {
     const { bus, page, picker, callback, button, screen } = render(new Date(2024, 0, 31));
     bus.toggleDTTMpickercontrol({ mtype: 'SET DATE', callback });

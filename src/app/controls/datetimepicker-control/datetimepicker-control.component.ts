@@ -128,6 +128,15 @@ export class DateTimePickerControlComponent {
     this.years = yearPage(first);
   }
 
+  /** The held date's day, month and year, each a button that opens its panel. */
+  heldParts(): { kind: string; name: string; value: string; open: () => void }[] {
+    return [
+      { kind: 'held-day', name: 'Day', value: this._Date, open: () => this.Clk_DB_Day() },
+      { kind: 'held-month', name: 'Month', value: this._Month, open: () => this.Clk_DB_Month() },
+      { kind: 'held-year', name: 'Year', value: this._Year, open: () => this.Clk_DB_Year() },
+    ];
+  }
+
   Clk_DB_Day(): void {
     this.showPanel('days');
   }

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, ElementRef, Injector, afterNextRender, inject, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { AlertService } from '../../core/alert/alert.service';
-import { takeFocus } from '../../core/focus/focus-return';
+import { keepTabInside, takeFocus } from '../../core/focus/focus-return';
 import { LoadingService } from '../../core/loading/loading.service';
 import { OverlayMessage, PinRequest, isControlRequest } from '../../core/loading/overlay-message';
 import { ActivePage } from '../../core/navigation/active-page';
@@ -94,6 +94,12 @@ export class PinControlComponent {
 
   unlockPass(): Promise<boolean> {
     return this.navigation.push('UserUnlockPage');
+  }
+
+  /** The pad covers the page and its title bar: Tab goes round its keys while it shows. */
+  protected keepTab(event: KeyboardEvent): void {
+    const pad = this.pad()?.nativeElement;
+    if (pad) keepTabInside(pad, event);
   }
 
   /** Shows or hides the pad; shown, it takes the focus, and gives it back as it goes. */

@@ -16,19 +16,41 @@ export function takeFocus(step: HTMLElement, target: HTMLElement = step): () => 
   return () => giveFocusBack(opener, step);
 }
 
-/** What has the focus as `step` opens, unless it lies in the step itself. */
-export function openerOf(step: HTMLElement): HTMLElement | undefined {
-  const focused = focusedElement(step.ownerDocument);
-  return focused && !step.contains(focused) ? focused : undefined;
-}
+const overlays = 'ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-loading, [role="dialog"], [stepTakesFocus]';
 
-const overlays = 'ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-loading, [role="dialog"]';
-
-/** Whether `element` lies in a step or box drawn over the page, its shadow hosts included. */
+/** Whether `element` lies in a step or box drawn over the page or in a step that took the focus, its shadow hosts included. */
 function inOverlay(element: Element): boolean {
   for (let at: Element | null = element; at; at = at.parentElement ?? (at.getRootNode() as ShadowRoot).host ?? null)
     if (at.matches(overlays)) return true;
   return false;
+}
+
+// the controls that took the focus last, anywhere and on the page itself: a control held by its posting (inert)
+// lets the focus fall to the body, and so does a box that closes as the next step opens (a confirmation)
+let lastFocused: WeakRef<HTMLElement> | undefined;
+let lastOnPage: WeakRef<HTMLElement> | undefined;
+globalThis.document?.addEventListener(
+  'focusin',
+  (event) => {
+    const target = event.composedPath()[0];
+    if (!(target instanceof HTMLElement)) return;
+    lastFocused = new WeakRef(target);
+    if (!inOverlay(target)) lastOnPage = lastFocused;
+  },
+  true,
+);
+
+/**
+ * What has the focus as `step` opens, unless it lies in the step itself; while the body has it, the control that
+ * had it last, or the one on the page that had it last, as long as it is still there.
+ */
+export function openerOf(step: HTMLElement): HTMLElement | undefined {
+  const stillThere = (ref?: WeakRef<HTMLElement>) => {
+    const element = ref?.deref();
+    return element?.isConnected ? element : undefined;
+  };
+  const focused = focusedElement(step.ownerDocument) ?? stillThere(lastFocused) ?? stillThere(lastOnPage);
+  return focused && !step.contains(focused) ? focused : undefined;
 }
 
 function tookFocus(opener: HTMLElement): boolean {
@@ -57,4 +79,26 @@ export function giveFocusBack(opener: HTMLElement | undefined, step: HTMLElement
     attributes: true,
     attributeFilter: ['inert', 'disabled'],
   });
+}
+
+/**
+ * For a modal step drawn over its page by hand (no framework overlay keeps the focus in it): Tab from its last
+ * control goes round to its first, and Shift+Tab from its first (or from the step itself) to its last.
+ */
+export function keepTabInside(step: HTMLElement, event: KeyboardEvent): void {
+  if (event.key !== 'Tab') return;
+  const controls = [...step.querySelectorAll<HTMLElement>('button:not([disabled]), input:not([disabled])')];
+  if (!controls.length) return;
+  const focused = focusedElement(step.ownerDocument);
+  const [first, last] = [controls[0], controls[controls.length - 1]];
+  const goTo = event.shiftKey
+    ? focused === first || focused === step
+      ? last
+      : undefined
+    : focused === last
+      ? first
+      : undefined;
+  if (!goTo && focused && step.contains(focused)) return;
+  event.preventDefault();
+  (goTo ?? first).focus();
 }

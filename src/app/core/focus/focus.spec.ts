@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EnterFocusNextDirective } from '../directives/enter-focus-next.directive';
-import { giveFocusBack, takeFocus } from './focus-return';
+import { giveFocusBack, keepTabInside, takeFocus } from './focus-return';
 import { OpensChooserDirective } from './opens-chooser.directive';
 import { PressableDirective } from './pressable.directive';
 
@@ -141,6 +141,19 @@ describe('takeFocus and giveFocusBack', () => {
     expect(document.activeElement).toBe(byId('opener'));
   });
 
+  it('with the body focused, gives it back to the control of the page that had it last, past a box that closed', () => {
+    const { byId } = screen();
+    byId('opener').focus();
+    const box = document.body.appendChild(document.createElement('ion-alert'));
+    box.innerHTML = '<button id="yes">Yes</button>';
+    byId('yes').focus();
+    box.remove();
+    const back = takeFocus(byId('step'));
+    byId('key').focus();
+    back();
+    expect(document.activeElement).toBe(byId('opener'));
+  });
+
   it('leaves the focus where the user moved it, outside the step', () => {
     const { byId } = screen();
     byId('opener').focus();
@@ -166,5 +179,25 @@ describe('takeFocus and giveFocusBack', () => {
     box.remove();
     await settled();
     expect(document.activeElement).toBe(opener);
+  });
+});
+
+describe('keepTabInside', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it.each([
+    ['Tab from the last key goes round to the first', 'nine', false, 'one', true],
+    ['Shift+Tab from the first key goes round to the last', 'one', true, 'nine', true],
+    ['Shift+Tab from the step itself goes to its last key', 'step', true, 'nine', true],
+    ['Tab between keys is the browser’s own', 'five', false, 'five', false],
+  ])('%s', (_case, from, shiftKey, to, cancelled) => {
+    document.body.innerHTML = `
+      <button id="behind">Back</button>
+      <div id="step" tabindex="-1"><button id="one">1</button><button id="five">5</button><button id="nine">9</button></div>`;
+    const step = document.getElementById('step')!;
+    document.getElementById(from)!.focus();
+    const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, cancelable: true });
+    keepTabInside(step, event);
+    expect([document.activeElement?.id, event.defaultPrevented]).toEqual([to, cancelled]);
   });
 });

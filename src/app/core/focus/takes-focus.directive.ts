@@ -14,6 +14,19 @@ export class StepTakesFocusDirective implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.opener = openerOf(this.step);
     this.step.focus({ preventScroll: true });
+    // a step on a page still being drawn (a pushed or modal page) cannot take it yet: it does once its page is in
+    const page = this.step.closest('.ion-page');
+    if (page && focusedElement(this.step.ownerDocument) !== this.step)
+      page.addEventListener('ionViewDidEnter', () => this.takeOnEnter(page), { once: true });
+  }
+
+  /** Unless the user has moved the focus within the page meanwhile; the opener is what has it by then. */
+  private takeOnEnter(page: Element): void {
+    const focused = focusedElement(this.step.ownerDocument);
+    if (!this.step.isConnected || (focused && page.contains(focused))) return;
+    const opener = openerOf(this.step);
+    if (opener || !this.opener?.isConnected) this.opener = opener;
+    this.step.focus({ preventScroll: true });
   }
 
   ngOnDestroy(): void {

@@ -12,6 +12,7 @@ import {
 import { RowsInView, SizedRows } from '../../sized-rows/sized-rows';
 import { SearchListRow } from '../../keyword-search/keyword-search.wire';
 import { AccountCard, cardHeight, cardMaker } from '../master-search.rows';
+import { PressableDirective } from '../../../core/focus/pressable.directive';
 
 const collectedMark = 'assets/imgs/ic_success.png';
 // fetched with the list's code: the first cards find the mark among the page's images
@@ -29,7 +30,7 @@ if (typeof Image !== 'undefined') new Image().src = collectedMark;
   selector: 'account-card-list',
   templateUrl: './account-card-list.component.html',
   styleUrl: './account-card-list.component.scss',
-  imports: [ScrollingModule, SizedRows],
+  imports: [PressableDirective, ScrollingModule, SizedRows],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountCardListComponent implements OnChanges {

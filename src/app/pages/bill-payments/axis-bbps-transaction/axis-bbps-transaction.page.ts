@@ -23,6 +23,7 @@ import { ReceiptLines, datedStatus, receiptLines } from './axis-bbps-transaction
 
 const shareDelayMs = 3000;
 
+import { StepTakesFocusDirective } from '../../../core/focus/takes-focus.directive';
 /** The receipt of one bill payment, shared as a picture of the screen. */
 @Component({
   selector: 'page-Axisbbps-transaction',
@@ -39,6 +40,7 @@ const shareDelayMs = 3000;
     IonTitle,
     IonToolbar,
     BankHeaderComponent,
+    StepTakesFocusDirective,
   ],
 })
 export class AxisBbpsTransactionPage implements OnInit {

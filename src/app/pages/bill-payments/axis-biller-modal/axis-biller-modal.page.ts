@@ -53,6 +53,7 @@ import {
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 import { pageHeader } from '../../../controls/page-header/page-header';
 import { closeOwnModal } from '../../../core/navigation/own-modal';
+import { PressableDirective } from '../../../core/focus/pressable.directive';
 
 /** Lets the user pick a biller of the category, or a consumer paid before, and hands the choice back. */
 @Component({
@@ -60,6 +61,7 @@ import { closeOwnModal } from '../../../core/navigation/own-modal';
   templateUrl: './axis-biller-modal.page.html',
   styleUrl: './axis-biller-modal.page.scss',
   imports: [
+    PressableDirective,
     pageHeader,
     PageBackButtonComponent,
     IonButton,

@@ -25,6 +25,9 @@ import { documentLogoPath } from '../../../controls/pdf/document-logo';
 import { receiptFileName, transferReceiptDocument } from './transfer-receipt.pdf';
 import { isEmptyNotZero } from '../../../core/formatting/empty-value';
 import { closeOwnModal } from '../../../core/navigation/own-modal';
+import { StepTakesFocusDirective } from '../../../core/focus/takes-focus.directive';
+
+let shownResults = 0;
 
 /** The last screen of every transfer, with the NEFT and RTGS receipt. */
 @Component({
@@ -46,6 +49,7 @@ import { closeOwnModal } from '../../../core/navigation/own-modal';
     LoadingIndicatorComponent,
     MsgControlComponent,
     DateTimePickerControlComponent,
+    StepTakesFocusDirective,
   ],
   providers: [LoadingService],
 })
@@ -65,6 +69,7 @@ export class TranViewDetailPage implements OnInit {
   currentDate = '';
   currentTime = '';
   private opened = new Date();
+  protected readonly messageId = `transfer-result-message-${++shownResults}`;
 
   constructor() {
     holdBackRule(() => this.Home());

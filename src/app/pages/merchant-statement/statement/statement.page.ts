@@ -55,6 +55,7 @@ import { ChartTap, spendChartOption } from './spend-chart';
 import { LoginRecord } from '../../../core/session/login-record';
 import { LatestReplies } from '../../../core/service-client/latest-reply';
 import { StatementFields, StatementPatch } from './statement.fields';
+import { PressableDirective } from '../../../core/focus/pressable.directive';
 
 const recordNotFound = 'Record not Found.';
 const toastMs = 2000;
@@ -67,6 +68,7 @@ const insetModal = { cssClass: 'inset-modal' };
   templateUrl: './statement.page.html',
   styleUrl: './statement.page.scss',
   imports: [
+    PressableDirective,
     IonButton,
     IonContent,
     IonHeader,

@@ -68,6 +68,7 @@ import { DatewiseStatementFields } from './datewise-statement.fields';
 import { loginUserIn } from '../../../core/session/stored-record';
 import { pageHeader } from '../../../controls/page-header/page-header';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
+import { PressableDirective } from '../../../core/focus/pressable.directive';
 
 /** The collections posted over a date range, by GL, reference account or account, with their documents. */
 @Component({
@@ -75,6 +76,7 @@ import { PageBackButtonComponent } from '../../../controls/page-header/page-back
   templateUrl: './datewise-statement.page.html',
   styleUrl: './datewise-statement.page.scss',
   imports: [
+    PressableDirective,
     pageHeader,
     PageBackButtonComponent,
     IonButton,

@@ -37,6 +37,7 @@ import { loginUserIn } from '../../../core/session/stored-record';
 import { PageBackButtonComponent } from '../../../controls/page-header/page-back-button.component';
 import { pageHeader } from '../../../controls/page-header/page-header';
 import { closeOwnModal } from '../../../core/navigation/own-modal';
+import { PressableDirective } from '../../../core/focus/pressable.directive';
 
 // a fixed height (see the style) keeps the virtual scroll's arithmetic true
 const lineHeight = 72;
@@ -58,6 +59,7 @@ export interface StatementOpener {
   templateUrl: './mini-statement.page.html',
   styleUrl: './mini-statement.page.scss',
   imports: [
+    PressableDirective,
     pageHeader,
     PageBackButtonComponent,
     IonButton,

@@ -38,6 +38,7 @@ import { statusListBody } from '../shared/status-list.rules';
 import { TotalCardComponent } from '../shared/total-card/total-card.component';
 import { loginUserIn } from '../../../../core/session/stored-record';
 import { MerchantListRow } from '../shared/merchant-lists.wire';
+import { PressableDirective } from '../../../../core/focus/pressable.directive';
 
 /** The merchants whose registration was rejected; an agent opens one to correct it and send it again. */
 @Component({
@@ -45,6 +46,7 @@ import { MerchantListRow } from '../shared/merchant-lists.wire';
   templateUrl: './rejected-merchants.page.html',
   styleUrl: './rejected-merchants.page.scss',
   imports: [
+    PressableDirective,
     IonBackButton,
     IonButton,
     IonButtons,

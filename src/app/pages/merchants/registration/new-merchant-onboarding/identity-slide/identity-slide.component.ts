@@ -10,6 +10,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
 import { PictureButtonsComponent } from '../../../../../controls/picture-buttons/picture-buttons.component';
+import { PressableDirective } from '../../../../../core/focus/pressable.directive';
 
 /**
  * The identity proof: the Address Proof slide with its kind list, or, in the Aadhaar-image mode,
@@ -21,6 +22,7 @@ import { PictureButtonsComponent } from '../../../../../controls/picture-buttons
   templateUrl: './identity-slide.component.html',
   styleUrl: './identity-slide.component.scss',
   imports: [
+    PressableDirective,
     IonButton,
     IonIcon,
     IonInput,

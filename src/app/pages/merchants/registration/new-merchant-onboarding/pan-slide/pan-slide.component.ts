@@ -6,12 +6,13 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import type { OnboardingWizard } from '../new-merchant-onboarding.fields';
 import type { PanSlide } from '../new-merchant-onboarding.wire';
+import { PressableDirective } from '../../../../../core/focus/pressable.directive';
 
 /** The merchant's PAN (read from the card, or typed) or the business PAN (typed), checked by number. */
 @Component({
   selector: 'pan-slide',
   templateUrl: './pan-slide.component.html',
-  imports: [IonButton, IonInput, IonItem, PictureButtonsComponent, FormsModule],
+  imports: [PressableDirective, IonButton, IonInput, IonItem, PictureButtonsComponent, FormsModule],
 })
 export class PanSlideComponent {
   @Input({ required: true }) wizard!: OnboardingWizard;
