@@ -7,8 +7,10 @@ import { qrRequestSigns } from '../app/pages/teller/collection/collection.rules'
 import { billPaidSigns } from '../app/pages/bill-payments/shared/bbps-reply.rules';
 import { RoadAnswer, RoadTold, takeWireFaults } from './road-pages/drive';
 
-// a road without signs reads its reply in another shape: the bureau's report, told "No record found." when absent
-const roads = postingRoads.filter((road) => road.signs);
+// read in another shape: the bureau's report, told "No record found." when absent; every other road, added ones
+// included, runs every row, and fails them without a driver
+const readInAnotherShape = ['credit inquiry'];
+const roads = postingRoads.filter((road) => !readInAnotherShape.includes(road.name));
 const refusal = (text: string) => ({ kind: 'refused', text }) as const;
 const notKnown = { kind: 'notKnown' } as const;
 
