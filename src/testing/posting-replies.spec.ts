@@ -1,123 +1,107 @@
-import { PostingRoad, postingRoads, successReplyOf } from './posting-roads';
+import { PostingRoad, postingRoads } from './posting-roads';
+import { roadPage, roadPages } from './road-pages';
 import { SuccessSigns, readPostingReply, saysTaken, successWordSigns } from '../app/core/service-client/posting-reply';
 import { ServiceReply } from '../app/core/service-client/service-reply.wire';
 import { postingSigns } from '../app/pages/teller/posting-chain/posting-chain.request';
 import { qrRequestSigns } from '../app/pages/teller/collection/collection.rules';
 import { billPaidSigns, complaintSigns } from '../app/pages/bill-payments/shared/bbps-reply.rules';
-import { accountOpenedSigns } from '../app/pages/deposit-account/account-opening/account-opening.save';
-import { customerMadeSigns } from '../app/pages/customer-opening/customer-form/customer-form.service';
-import { confirmationSigns } from '../app/controls/otp-control/otp-control.rules';
-import { activatedSigns } from '../app/pages/account/activate/activate.rules';
-import { unlinkedSigns } from '../app/pages/bill-payments/axis-biller-modal/axis-biller-modal.rules';
+import { RoadAnswer, RoadTold, takeWireFaults } from './road-pages/drive';
 
-/** The signs each road's code reads its posting's reply with. */
-const roadSigns: Readonly<Record<string, SuccessSigns>> = {
-  Receipt: postingSigns(true),
-  'Daily Collection': postingSigns(true),
-  Payment: postingSigns(false),
-  'A/c Transfer': postingSigns(false),
-  'QR collection request': qrRequestSigns,
-  // the OTP confirmation is the posting
-  'NEFT / RTGS': successWordSigns,
-  'IMPS P2A': successWordSigns,
-  // the bank's own answer is read after the service's word
-  'IMPS to A/C': successWordSigns,
-  'IMPS UPI': successWordSigns,
-  'gateway IMPS P2A': successWordSigns,
-  'gateway IMPS P2P': successWordSigns,
-  'gateway composite IMPS': successWordSigns,
-  'gateway composite UPI': successWordSigns,
-  'MMID create / delete': successWordSigns,
-  'bill payment': billPaidSigns,
-  'bill complaint': complaintSigns,
-  'expense entry': successWordSigns,
-  sanction: successWordSigns,
-  'inward posting': successWordSigns,
-  'deposit opening': accountOpenedSigns,
-  'customer opening': customerMadeSigns,
-  'CKYC update': successWordSigns,
-  'merchant change': successWordSigns,
-  'merchant add': successWordSigns,
-  'merchant onboarding': successWordSigns,
-  leave: successWordSigns,
-  punch: successWordSigns,
-  'punch (employee list)': successWordSigns,
-  'AGM marking': successWordSigns,
-  'visit remark': successWordSigns,
-  'inward account correction': successWordSigns,
-  'CKYC document': successWordSigns,
-  'CKYC picture': successWordSigns,
-  // the OTP confirmation is the change
-  'PIN change': confirmationSigns,
-  'forgotten PIN': confirmationSigns,
-  'user unlock': confirmationSigns,
-  'device activation': activatedSigns,
-  'biller link removal': unlinkedSigns,
-};
+// read in another shape: the bureau's report, told "No record found." when absent; every other road, added ones
+// included, runs every row, and fails them without a driver
+const readInAnotherShape = ['credit inquiry'];
+const roads = postingRoads.filter((road) => !readInAnotherShape.includes(road.name));
+const refusal = (text: string) => ({ kind: 'refused', text }) as const;
+const notKnown = { kind: 'notKnown' } as const;
 
-/**
- * Roads whose reply is read in another shape: the bureau's report, whose absence the page tells as "No record
- * found."; each inquiry goes with a reference of its own, so a second one is no resend of the first.
- */
-const otherShape = ['credit inquiry'];
+/** Whether one more Submit posts again: a refusal keeps the entries, a not-known short form is emptied. */
+const sentAgainAfter = (road: PostingRoad, told: RoadTold) => told.kind === 'refused' || road.notKnown !== 'emptied';
 
-const read = (road: PostingRoad, reply: ServiceReply) => readPostingReply(reply, roadSigns[road.name]);
-const roads = postingRoads.filter((road) => !otherShape.includes(road.name));
-/** The service's refusal in words on the road: its refusal field where it reads fields only. */
-const refusalOf = (road: PostingRoad, words: string): ServiceReply => {
-  const signs = roadSigns[road.name];
-  if (signs.wordsRefuse === false) return { code: 1, msg: 'SUCCESS', [signs.refusals![0]]: words };
-  return { code: 1, msg: words, message: words };
-};
+async function expectMet(road: PostingRoad, answer: RoadAnswer, told: RoadTold) {
+  const met = await roadPage(road)(answer);
+  expect(takeWireFaults()).toEqual([]);
+  expect(met.told).toEqual(told);
+  if (met.sentAgain !== undefined && told.kind !== 'success') expect(met.sentAgain).toBe(sentAgainAfter(road, told));
+}
 
-describe('the reading of a posting reply, on every road', () => {
-  it('names the signs of every road of the list', () => {
-    const unread = postingRoads.filter((road) => !roadSigns[road.name] && !otherShape.includes(road.name));
-    expect(unread.map((road) => road.name)).toEqual([]);
+type Row = [string, string, PostingRoad, RoadAnswer, RoadTold];
+const over = (what: string, answer: (road: PostingRoad) => RoadAnswer, told: RoadTold) =>
+  roads.map((road): Row => [road.name, what, road, answer(road), told]);
+
+describe("a posting's reply, on every road's own page", () => {
+  it('has a driver for every road whose reply it reads', () => {
+    expect(roads.filter((road) => !roadPages[road.name]).map((road) => road.name)).toEqual([]);
   });
 
-  const sayingNothing: [string, ServiceReply][] = [
-    ['empty words', { code: 1, msg: '' }],
-    ['no words', { code: 1 }],
-    ['words that say it went', { code: 1, msg: 'ok' }],
-    ['blank words', { code: 1, msg: '  ', message: '' }],
-  ];
-  describe.each(sayingNothing)('%s, without the signs of success', (_case, reply) => {
-    it.each(roads.map((road) => [road.name, road] as const))('%s: not known', (_name, road) => {
-      expect(read(road, reply)).toEqual({ kind: 'notKnown' });
-    });
+  it.each<Row>([
+    ...over('its own success reply', (road) => road.successReply, { kind: 'success' }),
+    ...over('empty words', () => ({ code: 1, msg: '', message: '' }), notKnown),
+    ...over('no words', () => ({ code: 1 }), notKnown),
+    ...over('"ok"', () => ({ code: 1, msg: 'ok', message: 'ok' }), notKnown),
+    ...over('no answer', () => 'no answer', notKnown),
+    ...over('a 502', () => 'a 502', notKnown),
+    ...over("the service's refusal", () => ({ code: 0, msg: 'Account frozen' }), refusal('Account frozen')),
+    // what was made, without the words: the road's success only where it has no success word
+    ...roads
+      .filter((road) => Object.keys(road.successReply).some((key) => !['code', 'msg', 'message'].includes(key)))
+      .map((road): Row => {
+        const { msg: _msg, message: _message, ...made } = road.successReply;
+        const told: RoadTold = road.signs?.word ? notKnown : { kind: 'success' };
+        return [road.name, 'its sign without its words', road, made, told];
+      }),
+    ...roads
+      .filter((road) => road.signs?.refusals)
+      .map((road): Row => {
+        const field = road.signs!.refusals![0];
+        const reply = { ...road.successReply, [field]: 'Cash Limit Exceeded' };
+        return [road.name, `a refusal in ${field} beside its sign`, road, reply, refusal('Cash Limit Exceeded')];
+      }),
+  ])('%s, %s', async (_name, _what, road, answer, told) => {
+    await expectMet(road, answer, told);
   });
-
-  it.each(roads.map((road) => [road.name, road] as const))('%s: its own success reply is a success', (_n, road) => {
-    expect(read(road, successReplyOf(road))).toEqual({ kind: 'success' });
-  });
-
-  describe.each(['Account frozen', 'Transaction not successful', 'Unsuccessful'])(
-    "the service's refusal %j",
-    (words) => {
-      it.each(roads.map((road) => [road.name, road] as const))('%s: refused in its words', (_n, road) => {
-        expect(read(road, refusalOf(road, words))).toMatchObject({ kind: 'refused', text: words });
-      });
-    },
-  );
-
-  describe.each(['Transaction Successfull', 'Record saved', 'Posted'])('its success reply worded %j', (words) => {
-    // something was made, or may have been: never a refusal; a road without a word knows by what was made
-    it.each(roads.map((road) => [road.name, road] as const))('%s: not refused', (_n, road) => {
-      const reply = { ...successReplyOf(road), msg: words, message: words };
-      const reading = roadSigns[road.name].word === undefined ? 'success' : 'notKnown';
-      expect(read(road, reply)).toEqual({ kind: reading });
-    });
-  });
-
-  it.each(roads.filter((road) => roadSigns[road.name].fields || roadSigns[road.name].rows).map((r) => [r.name, r]))(
-    '%s: its success word without what was made is not known',
-    (_n, road) => {
-      expect(read(road as PostingRoad, { code: 1, msg: 'SUCCESS', message: 'SUCCESS' })).toEqual({ kind: 'notKnown' });
-    },
-  );
 });
 
+// Success in other words, a sign with other words and a text code "1" are never a refusal; negated words
+// without a sign are the service's refusal.
+describe("a posting's reply by the rule of its words, on every road's own page", () => {
+  const taken = 'Transaction Successfull';
+  const negated = 'Transaction not successful';
+  const madeWithOtherWords = (road: PostingRoad) =>
+    road.signs?.word !== undefined && (road.signs.fields !== undefined || road.signs.rows !== undefined);
+  const worded = (road: PostingRoad, reply: Record<string, unknown>, words: string) =>
+    road.signs?.wordIn ? { ...reply, [road.signs.wordIn]: words } : { ...reply, msg: words };
+  type Rule = [string, string, PostingRoad, RoadAnswer, RoadTold];
+  const rows: Rule[] = [
+    ...roads.map((road): Rule => [
+      road.name,
+      'success in other words',
+      road,
+      worded(road, { code: 1 }, taken),
+      notKnown,
+    ]),
+    ...roads
+      .filter(madeWithOtherWords)
+      .map((road): Rule => [
+        road.name,
+        'its sign with other words',
+        road,
+        worded(road, road.successReply, taken),
+        notKnown,
+      ]),
+    ...roads.map((road): Rule => [road.name, 'a text code "1"', road, { ...road.successReply, code: '1' }, notKnown]),
+    ...roads.map((road): Rule => [
+      road.name,
+      'negated success words',
+      road,
+      worded(road, { code: 1 }, negated),
+      // a road that reads fields only takes no refusal from words: without its fields it is not known
+      road.signs?.wordsRefuse === false ? notKnown : refusal(negated),
+    ]),
+  ];
+  it.each<Rule>(rows)('%s, %s', async (_name, _what, road, answer, told) => {
+    await expectMet(road, answer, told);
+  });
+});
 describe('readPostingReply', () => {
   const teller = postingSigns(true);
   it.each<[string, ServiceReply, SuccessSigns, object]>([

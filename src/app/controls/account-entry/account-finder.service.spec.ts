@@ -27,6 +27,9 @@ describe('AccountFinder', () => {
     ['found', { msg: 'success', cursor1: [{ KEY: '3' }] }, ['3']],
     ['success without rows', { msg: 'SUCCESS', cursor1: [] }, undefined],
     ['rows under another message', { msg: 'No Record', cursor1: [{ KEY: '3' }] }, undefined],
+    // rows that are no list, or no records, are none: no empty chooser opens
+    ['a text where the list goes', { msg: 'SUCCESS', cursor1: 'none' as unknown as [] }, undefined],
+    ['a list of no records', { msg: 'SUCCESS', cursor1: [null, 'x'] as unknown as [] }, undefined],
   ])('keyword rows: %s', async (_case, reply, keys) => {
     const { lookup, page } = lookupAnswering(reply);
     const rows = await lookup.rows('BRNM~3', undefined, page);

@@ -88,4 +88,25 @@ describe('AppRootComponent, its hold on the title bar arrow', () => {
     arrow.remove();
     expect(pressed).toHaveBeenCalledTimes(1);
   });
+
+  it('marks the arrow as taking no press while a posting is out, and unmarks it once the posting ends', async () => {
+    // the page stack is no part of this: the root's view is checked without it
+    vi.spyOn(AppRootComponent.prototype, 'ngAfterViewInit').mockImplementation(() => undefined);
+    const { fixture, postings } = await setUp();
+    const arrow = document.body.appendChild(document.createElement('ion-back-button'));
+    const marked = () => {
+      fixture.detectChanges();
+      return arrow.getAttribute('aria-disabled');
+    };
+    try {
+      const before = marked();
+      const release = postings.begin();
+      const during = marked();
+      release();
+      expect([before, during, marked()]).toEqual([null, 'true', null]);
+    } finally {
+      arrow.remove();
+      fixture.destroy();
+    }
+  });
 });

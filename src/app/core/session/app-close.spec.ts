@@ -14,7 +14,10 @@ const timeoutText = 'Your session  has timeout ! Please login again.';
 const asCalled = (path: string) => path.replace(/^\/apiMB\//, '/api/').replace(/^\/authMB\//, '/auth/');
 
 describe('two closes that meet', () => {
-  const paymentsFollowed = postingRoads.filter((road) => road.paymentWithRequestsAfter);
+  const paymentsFollowed = postingRoads.filter((road) => {
+    const payment = road.requests.findIndex((request) => request.step === 'payment');
+    return payment >= 0 && payment < road.requests.length - 1;
+  });
   const firstCloses: [string, (close: AppClose) => Promise<void>][] = [
     ['the idle close', (close) => close.close({ message: timeoutText })],
     ["the exit question's Yes", (close) => close.close()],

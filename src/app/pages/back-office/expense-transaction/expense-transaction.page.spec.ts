@@ -4,6 +4,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { setUpPage } from '../../../../testing/page.harness';
 import { DevicePlatform } from '../../../platform/device-identity/device-identity';
 import { ExpenseTransactionPage } from './expense-transaction.page';
+import { filledExpense } from './expense-transaction.testing';
 import { postExpensesPath } from './expense.request';
 import { PostingsUnderWay } from '../../../core/posting/postings-under-way';
 import { ServiceFailureText } from '../../../core/service-client/api.service';
@@ -64,37 +65,10 @@ describe('ExpenseTransactionPage', () => {
 });
 
 describe('ExpenseTransactionPage posting', () => {
-  const filled = {
-    empCode: '5003',
-    glCode: '201',
-    creditActno: '1',
-    aeCode: '5011',
-    postingGl: '101',
-    postingAcnt: '7',
-    hsnCode: '0401',
-    billnumber: '0047',
-    billdate: '2024-03-05',
-    vendorName: 'Shree Stationers',
-    amount: '1500.00',
-    description: 'Printer paper',
-    isGST: true,
-    gstNumner: '27AABCS1234F1Z5',
-    cgst: '9.00',
-    sgst: '9.00',
-    billImage: 'data:image/png;base64,AAAA',
-    billImageName: '1234567890.jpg',
-    remark: 'Office supplies',
-  };
-  const kept = {
-    empCode: '5003',
-    glCode: '201',
-    creditActno: '1',
-    aeCode: '5011',
-    postingGl: '101',
-    postingAcnt: '7',
-    description: 'Printer paper',
-    isGST: true,
-  };
+  const filled = filledExpense;
+  // what a not-known ending leaves: all but the bill
+  const { empCode, glCode, creditActno, aeCode, postingGl, postingAcnt, description, isGST } = filled;
+  const kept = { empCode, glCode, creditActno, aeCode, postingGl, postingAcnt, description, isGST };
   const billGone = {
     amount: '',
     hsnCode: '',

@@ -22,6 +22,13 @@ describe('NPA statement present position', () => {
     expect(total).toMatchObject({ noOfAcTotal: '7.00', sanctionAmtTotal: '0.01', provisionAmtTotal: '1,234.57' });
     expect(cards[0]).toMatchObject({ principal: '1,234.50', interest: '0.00' });
   });
+
+  it('reads grouped figures as the numbers they are, and one it cannot read shows nothing and joins no total', () => {
+    const grouped = { ...klass(0, 2), SANCTION_AMOUNT: '1,234.50', PRINCIPAL: 'n/a', NO_OF_AC: '1,000' };
+    const { cards, total } = configureArray([grouped, klass(100, 3)]);
+    expect(cards[0]).toMatchObject({ sanctionAmt: '1,234.50', principal: '' });
+    expect(total).toMatchObject({ noOfAcTotal: '1003.00', sanctionAmtTotal: '1,334.50', principalTotal: '1,234.50' });
+  });
 });
 
 describe('NPA statement probable position', () => {

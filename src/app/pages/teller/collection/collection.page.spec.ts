@@ -6,6 +6,7 @@ import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { setUpPage } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
 import { CollectionPage } from './collection.page';
+import { qrPaymentRow } from './collection.testing';
 import { otpEndings, postTwiceThroughOtp } from '../../../../testing/teller-page.testing';
 import { paymentGatewayConfig } from './qr-gateway';
 import { heldConsoleLog, loggedErrors } from '../../../../testing/console-log';
@@ -190,16 +191,7 @@ describe('CollectionPage', () => {
       '/api/post/GetQRReq': async () => ({
         code: 1,
         msg: 'SUCCESS',
-        cursor1: [
-          {
-            PG_REFNO: '1',
-            SUBMERCHANT_ID: '2',
-            AES_KEY: 'ABCDEFGHIJKLMNOP',
-            RETURN_URL1: 'r',
-            PAYMENT_MODE: '9',
-            MERCHANT_CODE: '6',
-          },
-        ],
+        cursor1: [qrPaymentRow],
       }),
     });
     choose(listed);
@@ -215,14 +207,7 @@ describe('CollectionPage', () => {
     expect(page.accNo).toBe(accNo);
   });
 
-  const qrRow = {
-    PG_REFNO: '1',
-    SUBMERCHANT_ID: '2',
-    AES_KEY: 'ABCDEFGHIJKLMNOP',
-    RETURN_URL1: 'r',
-    PAYMENT_MODE: '9',
-    MERCHANT_CODE: '6',
-  };
+  const qrRow = qrPaymentRow;
 
   it.each<[string, string[], string[]]>([
     ['before its first page finished ends the wait and says so', [], ['Transaction Not Completed']],

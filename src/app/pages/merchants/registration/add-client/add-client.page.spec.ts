@@ -3,24 +3,10 @@ import { setUpPage } from '../../../../../testing/page.harness';
 import { ServiceFailureText } from '../../../../core/service-client/api.service';
 import { ServiceReply } from '../../../../core/service-client/service-reply.wire';
 import { AddClientPage } from './add-client.page';
+import { readyMerchant } from './add-client.testing';
 
 const login = { cursor2: [{ TAB_APP_USER_ID: 73, BRANCH_MST_ID: 2, WORKING_DATE: '05/Mar/2026' }] };
-const ready = {
-  Address: 'Shop 4',
-  pincode: '411005',
-  State_Mst_Id: 27,
-  District_Mst_Id: 521,
-  Tahasil_Mst_Id: 4205,
-  City_Mst_Id: 56001,
-  Mobile_no: '9822011223',
-  Category: 'Retail',
-  Mcc: '5411',
-  Gstn_no: '27AABCR1234K1Z5',
-  Merchant_type: 'Small',
-  Ownership_type: 'OTHERS',
-  Merchant_cr_acno: '1',
-  creditAccountPicked: '1',
-};
+const ready = readyMerchant;
 
 async function open(registration: () => Promise<ServiceReply>) {
   const harness = setUpPage({

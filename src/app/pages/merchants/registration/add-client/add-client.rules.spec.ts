@@ -19,6 +19,7 @@ import {
 import { AddClientPatch, MerchantDetails } from './add-client.fields';
 import type { FieldValue } from '../../../../core/service-client/service-reply.wire';
 import { expectOrderedBody } from '../../../../../testing/field-order';
+import { readyMerchant } from './add-client.testing';
 
 describe('account figures', () => {
   it('writes present non-zero amounts with two decimals and anything else as 0', () => {
@@ -56,22 +57,7 @@ describe('accountProblem', () => {
 });
 
 describe('merchantProblem', () => {
-  const ready: MerchantDetails = {
-    Address: 'Shop 4',
-    pincode: '411005',
-    State_Mst_Id: 27,
-    District_Mst_Id: 521,
-    Tahasil_Mst_Id: 4205,
-    City_Mst_Id: 56001,
-    Mobile_no: '9822011223',
-    Category: 'Retail',
-    Mcc: '5411',
-    Gstn_no: '27AABCR1234K1Z5',
-    Merchant_type: 'Small',
-    Ownership_type: 'OTHERS',
-    Merchant_cr_acno: '1',
-    creditAccountPicked: '1',
-  };
+  const ready: MerchantDetails = readyMerchant;
 
   it.each<[string, Partial<MerchantDetails>, string | undefined]>([
     ['address comes first', { Address: '', pincode: '' }, 'Enter Address'],

@@ -1,0 +1,22 @@
+/** An expense entry filled in full, GST bill and picture included, ready to post. */
+export const filledExpense = {
+  empCode: '5003',
+  glCode: '201',
+  creditActno: '1',
+  aeCode: '5011',
+  postingGl: '101',
+  postingAcnt: '7',
+  hsnCode: '0401',
+  billnumber: '0047',
+  billdate: '2024-03-05',
+  vendorName: 'Shree Stationers',
+  amount: '1500.00',
+  description: 'Printer paper',
+  isGST: true,
+  gstNumner: '27AABCS1234F1Z5',
+  cgst: '9.00',
+  sgst: '9.00',
+  billImage: 'data:image/png;base64,AAAA',
+  billImageName: '1234567890.jpg',
+  remark: 'Office supplies',
+};

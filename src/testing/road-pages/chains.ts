@@ -1,0 +1,172 @@
+/** Drivers of the roads read by a chain or reply function of the app, which the road's page calls as it is. */
+import { TestBed } from '@angular/core/testing';
+import { AlertService } from '../../app/core/alert/alert.service';
+import { shownText } from '../../app/core/alert/shown-text';
+import { SystemDialog } from '../../app/platform/system-dialog/system-dialog';
+import { ServiceReply } from '../../app/core/service-client/service-reply.wire';
+import { confirmationNotKnown, isConfirmed } from '../../app/controls/otp-control/otp-control.rules';
+import { postingOutcome } from '../../app/pages/teller/posting-chain/posting-chain.request';
+import { CompositePayChain } from '../../app/pages/fund-transfer/imps/shared/composite-pay-chain.request';
+import { impsPayKind, upiPayKind } from '../../app/pages/fund-transfer/imps/shared/composite-pay.request';
+import { ConfirmedTransfer } from '../../app/pages/fund-transfer/imps/shared/composite-pay.wire';
+import { completionOutcome } from '../../app/pages/gateway-transfers/shared/gateway-flow.rules';
+import { CompositeChainRequests } from '../../app/pages/gateway-transfers/shared/composite-chain.request';
+import { payReading } from '../../app/pages/bill-payments/shared/bbps-reply.rules';
+import { recordedReply } from '../../app/pages/attendance/shared/accepted-reply';
+import { readUpload } from '../../app/pages/ckyc/ckyc-document/ckyc-document.request';
+import { SuccessSigns, readPostingReply } from '../../app/core/service-client/posting-reply';
+import { activatedSigns } from '../../app/pages/account/activate/activate.rules';
+import { unlinkedSigns } from '../../app/pages/bill-payments/axis-biller-modal/axis-biller-modal.rules';
+import {
+  RoadAnswer,
+  RoadPage,
+  RoadTold,
+  answerOnWire,
+  asCalled,
+  loginRecord,
+  throughClient,
+  toldOfFailure,
+} from './drive';
+import { FakeCallerPage, settle, setUpServiceClient } from '../service-client.harness';
+
+/** A road read by a function of the reply: what it reads, told as its page tells it. */
+function readBy(path: string, read: (reply: ServiceReply) => RoadTold): RoadPage {
+  return async (answer) => {
+    const got = await throughClient(path, answer);
+    return { told: 'failure' in got ? toldOfFailure(got.failure) : read(got.reply) };
+  };
+}
+
+/** The voucher and transfer chain: the OTP step or the reference go on, `none` is not known. */
+const teller = (path: string, mustSaySuccess: boolean) =>
+  readBy(path, (reply): RoadTold => {
+    const outcome = postingOutcome(reply, mustSaySuccess);
+    if (outcome.kind === 'refused' || outcome.kind === 'error') return { kind: 'refused', text: outcome.text };
+    return outcome.kind === 'none' ? { kind: 'notKnown' } : { kind: 'success' };
+  });
+
+/** The OTP confirmation that is itself the posting. */
+const confirmation = readBy('/authMB/local/confirmOTP', (reply): RoadTold => {
+  if (confirmationNotKnown(reply)) return { kind: 'notKnown' };
+  return isConfirmed(reply) ? { kind: 'success' } : { kind: 'refused', text: String(reply.msg ?? '') };
+});
+
+/** The wire of a chain that makes its own requests, and the toasts it shows. */
+function chainWire() {
+  const client = setUpServiceClient({ loginUserInfo: JSON.stringify(loginRecord) });
+  const toasts: string[] = [];
+  vi.spyOn(TestBed.inject(AlertService), 'showToastBottom').mockImplementation(
+    async (text: unknown) => void toasts.push(shownText(text)),
+  );
+  return { http: client.http, toasts };
+}
+
+/** IMPS to A/C and UPI after the OTP: the payment, then its report; a refusal is toasted. */
+const compositePay =
+  (kind: typeof impsPayKind): RoadPage =>
+  async (answer) => {
+    const { http, toasts } = chainWire();
+    const page = Object.assign(new FakeCallerPage(), { loginInfo: loginRecord });
+    const chain = TestBed.runInInjectionContext(() => new CompositePayChain(kind, page));
+    const paying = chain.callSuccessApi({ pgO: { TransAmt: '1500.00' } } as unknown as ConfirmedTransfer);
+    await answerOnWire(http, '/apiMB/post/CompositePay', answer);
+    for (const report of http.match(() => true)) report.flush(JSON.stringify({ code: 1, msg: 'SUCCESS' }));
+    const paid = await paying;
+    if (!paid) return { told: { kind: 'refused', text: toasts.at(-1) ?? '' } };
+    return { told: paid.known ? { kind: 'success' } : { kind: 'notKnown' } };
+  };
+
+/** The gateway's composite chain after the completed transfer: the payment, then its report. */
+const gatewayComposite: RoadPage = async (answer) => {
+  const { http, toasts } = chainWire();
+  const page = Object.assign(new FakeCallerPage(), { loginInfo: loginRecord.cursor2[0] });
+  const chain = TestBed.runInInjectionContext(() => new CompositeChainRequests({} as never, page));
+  const values = { loginInfo: page.loginInfo, pgO: {}, RESP: {} } as never;
+  const paying = chain.CompositePay(values, 7);
+  await answerOnWire(http, '/apiMB/ordavia/CompositePay', answer);
+  await settle();
+  for (const report of http.match(() => true)) report.flush(JSON.stringify({ code: 1, msg: 'SUCCESS' }));
+  const outcome = await paying;
+  if (outcome.kind === 'stopped') return { told: { kind: 'refused', text: toasts.at(-1) ?? '' } };
+  // a refusal is toasted, or reported to the receipt as its words
+  const toasted = toasts.at(-1);
+  if (toasted !== undefined) return { told: { kind: 'refused', text: toasted } };
+  if (!outcome.known) return { told: { kind: 'notKnown' } };
+  if (typeof outcome.answer === 'string') return { told: { kind: 'refused', text: outcome.answer } };
+  return { told: { kind: 'success' } };
+};
+
+/** The gateway's completion: the receipt, the refusal, or not known. */
+const completion =
+  (path: string): RoadPage =>
+  async (answer) => {
+    const got = await throughClient(path, answer);
+    const outcome = completionOutcome('failure' in got ? got : got.reply);
+    if (outcome.kind === 'refused') return { told: { kind: 'refused', text: outcome.text } };
+    return { told: outcome.kind === 'done' ? { kind: 'success' } : { kind: 'notKnown' } };
+  };
+
+/** The bill's pay call as its page reads it. */
+const billPay = readBy('/apiMB/post/GetBBPSPayBill', (reply): RoadTold => {
+  const reading = payReading(reply);
+  if (reading.kind === 'refused') return { kind: 'refused', text: reading.text };
+  return reading.kind === 'accepted' ? { kind: 'success' } : { kind: 'notKnown' };
+});
+
+/** A record of the attendance pages (a leave, a punch, an AGM mark): what their shared reading alerts. */
+const attendanceRecord =
+  (path: string): RoadPage =>
+  async (answer: RoadAnswer) => {
+    const { http, api } = setUpServiceClient({ loginUserInfo: JSON.stringify(loginRecord) });
+    const alerts: string[] = [];
+    const dialog = { alert: async (text: string) => void alerts.push(text) } as unknown as SystemDialog;
+    const reading = recordedReply(() => api().sendToServer(asCalled(path), {}, new FakeCallerPage()), dialog, {
+      checkWhere: 'the list',
+    });
+    await answerOnWire(http, path, answer);
+    const reply = await reading;
+    if (reply) return { told: { kind: 'success' } };
+    if (alerts.some((text) => text.startsWith('The result is not known'))) {
+      return { told: { kind: 'notKnown' } };
+    }
+    return { told: { kind: 'refused', text: alerts.at(-1) ?? '' } };
+  };
+
+/** The CKYC document's upload, read as its modal reads it. */
+const upload = readBy('/apiMB/post/KYCDocUpdate', (reply): RoadTold => {
+  const reading = readUpload(reply);
+  return reading.kind === 'refused' ? { kind: 'refused', text: reading.text } : { kind: reading.kind };
+});
+
+/** A record its page reads with the shared reading and the signs it exports. */
+const readWith = (path: string, signs: SuccessSigns) =>
+  readBy(path, (reply): RoadTold => {
+    const reading = readPostingReply(reply, signs);
+    return reading.kind === 'refused' ? { kind: 'refused', text: reading.text } : { kind: reading.kind };
+  });
+
+export const chainRoads: Readonly<Record<string, RoadPage>> = {
+  Receipt: teller('/apiMB/post/save', true),
+  Payment: teller('/apiMB/post/save', false),
+  'Daily Collection': teller('/apiMB/post/save', true),
+  'A/c Transfer': teller('/apiMB/post/TransferAmount', false),
+  'NEFT / RTGS': confirmation,
+  'IMPS P2A': confirmation,
+  'IMPS to A/C': compositePay(impsPayKind),
+  'IMPS UPI': compositePay(upiPayKind),
+  'gateway IMPS P2A': completion('/apiMB/post/GetTranOTPRequest'),
+  'gateway IMPS P2P': completion('/apiMB/ordavia/GetTranOTPRequest'),
+  'gateway composite IMPS': gatewayComposite,
+  'gateway composite UPI': gatewayComposite,
+  'bill payment': billPay,
+  leave: attendanceRecord('/apiMB/post/Leave_Details'),
+  punch: attendanceRecord('/apiMB/post/Attendence_Det'),
+  'punch (employee list)': attendanceRecord('/apiMB/post/Attendence_Det'),
+  'AGM marking': attendanceRecord('/apiMB/post/Member_Detail'),
+  'CKYC document': upload,
+  'PIN change': confirmation,
+  'forgotten PIN': confirmation,
+  'user unlock': confirmation,
+  'device activation': readWith('/authMB/local/GetOTPForUserAuth', activatedSigns),
+  'biller link removal': readWith('/apiMB/post/BBPSACLINK', unlinkedSigns),
+};

@@ -1,0 +1,127 @@
+/**
+ * The pieces the road drivers share: what a row answers, what the user met, and the real client on the test
+ * wire between the row and the page.
+ */
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ApiService, ServiceFailureText } from '../../app/core/service-client/api.service';
+import { KeyValueStore } from '../../app/platform/key-value-store/key-value-store';
+import { FakeKeyValueStore } from '../../app/platform/key-value-store/key-value-store.fake';
+import { ScriptedReply, SentRequest } from '../page.harness';
+import { isRefusal } from '../../app/core/service-client/unknown-outcome';
+import { ServiceReply } from '../../app/core/service-client/service-reply.wire';
+import { shownText } from '../../app/core/alert/shown-text';
+import { FakeCallerPage, settle, setUpServiceClient } from '../service-client.harness';
+
+/** How the row answers the road's posting: a reply, none at all (the connection dropped), or a gateway's 502. */
+export type RoadAnswer = ServiceReply | 'no answer' | 'a 502';
+
+/** What the user is told of the posting. */
+export type RoadTold =
+  { kind: 'success' } | { kind: 'refused'; text: string } | { kind: 'notKnown' } | { kind: 'nothing' };
+
+export interface RoadMet {
+  told: RoadTold;
+  /**
+   * Whether one more Submit (or Save, Proceed) sends the posting again; undefined where the road is driven by
+   * the reply function its page reads with, which has no Submit.
+   */
+  sentAgain?: boolean;
+}
+
+/** Drives the road to its posting, answers it with `answer`, and says what the user met. */
+export type RoadPage = (answer: RoadAnswer) => Promise<RoadMet>;
+
+export const loginRecord = {
+  token: 'login-token',
+  cursor2: [
+    {
+      TAB_APP_USER_ID: '73',
+      BRANCH_MST_ID: 2,
+      BRANCH_CODE: 2,
+      DOC_USER_ID: 3,
+      BANK_NAME: 'Norvale',
+      WORKING_DATE: '26/Dec/2026',
+    },
+  ],
+};
+
+const notKnownOpening = 'The result is not known';
+
+/** What the texts shown tell: the page's own success text, its not-known words, or the service's refusal. */
+export function toldBy(shown: readonly string[], successText: string): RoadTold {
+  if (shown.some((text) => text.startsWith(notKnownOpening))) return { kind: 'notKnown' };
+  if (shown.includes(successText)) return { kind: 'success' };
+  const words = shown.filter((text) => text.trim() !== '').at(-1);
+  return words === undefined ? { kind: 'nothing' } : { kind: 'refused', text: words };
+}
+
+/** The service path as a page hands it to the client. */
+export const asCalled = (path: string) => path.replace(/^\/apiMB\//, '/api/').replace(/^\/authMB\//, '/auth/');
+export const wireUrl = (path: string) => 'https://svc.test/nvapi' + path;
+
+/** Answers the one request of `path` on the test wire with the row's answer. */
+export async function answerOnWire(http: HttpTestingController, path: string, answer: RoadAnswer): Promise<void> {
+  await settle();
+  const request = http.expectOne(wireUrl(path));
+  if (answer === 'no answer') request.error(new ProgressEvent('error'));
+  else if (answer === 'a 502') request.flush('Bad Gateway', { status: 502, statusText: 'Bad Gateway' });
+  else request.flush(JSON.stringify(answer));
+  await settle();
+}
+
+/** The reply as a page receives it from the real client: the reply, or the failure the client throws. */
+export async function throughClient(
+  path: string,
+  answer: RoadAnswer,
+): Promise<{ reply: ServiceReply } | { failure: unknown }> {
+  const { http, api } = setUpServiceClient({ loginUserInfo: JSON.stringify(loginRecord) });
+  const sending = api()
+    .sendToServer(asCalled(path), {}, new FakeCallerPage())
+    .then(
+      (reply) => ({ reply }),
+      (failure: unknown) => ({ failure }),
+    );
+  await answerOnWire(http, path, answer);
+  return sending;
+}
+
+/** How a page tells a failure the client threw: the service's refusal in its words, anything else not known. */
+export function toldOfFailure(failure: unknown): RoadTold {
+  if (!(failure instanceof ServiceFailureText)) throw failure;
+  return isRefusal(failure) ? { kind: 'refused', text: shownText(failure) } : { kind: 'notKnown' };
+}
+
+/** Faults of the test wire itself (a request that never reached it), which a page would tell as not known. */
+const wireFaults: unknown[] = [];
+
+/** The faults of the wire since the last call; a row fails on any. */
+export const takeWireFaults = () => wireFaults.splice(0);
+
+/**
+ * A scripted answer for the road's posting in the page harness that goes through the real client on the test
+ * wire: the page receives the row's answer as the client hands it over. Later postings get `later`.
+ */
+export function postedOnWire(path: string, answer: RoadAnswer, later: ServiceReply): ScriptedReply {
+  let calls = 0;
+  return async (body) => {
+    // the client on the wire sends after sign-in, whatever the page's own harness stored
+    const store = TestBed.inject(KeyValueStore) as FakeKeyValueStore;
+    const stored = JSON.parse(store.values.get('loginUserInfo') ?? '{}') as Record<string, unknown>;
+    if (!stored['token'])
+      store.values.set('loginUserInfo', JSON.stringify({ ...loginRecord, ...stored, token: 'login-token' }));
+    const client = TestBed.runInInjectionContext(() => new ApiService());
+    const sending = client.sendToServer(asCalled(path), body, new FakeCallerPage());
+    await answerOnWire(TestBed.inject(HttpTestingController), path, calls++ === 0 ? answer : later).catch(
+      (fault: unknown) => {
+        wireFaults.push(fault);
+        throw fault;
+      },
+    );
+    return sending;
+  };
+}
+
+/** How many times the page sent the request of `path`. */
+export const sentTo = (sent: readonly SentRequest[], path: string) =>
+  sent.filter((request) => request.path === asCalled(path)).length;

@@ -1,0 +1,18 @@
+/**
+ * Every road's driver, by the road's name in `posting-roads.ts`. A road is added in two steps: its entry at
+ * the end of the list, then its driver here (its page through `setUpPage` with `postedOnWire`, or the chain or
+ * reply function its page reads with); until it has one, every row of the road fails, naming it.
+ */
+import { PostingRoad } from '../posting-roads';
+import { chainRoads } from './chains';
+import { RoadPage } from './drive';
+import { pageRoads } from './pages';
+
+export const roadPages: Readonly<Record<string, RoadPage>> = { ...chainRoads, ...pageRoads };
+
+/** The road's driver; throws, naming the road, when it has none. */
+export function roadPage(road: PostingRoad): RoadPage {
+  const drive = roadPages[road.name];
+  if (!drive) throw new Error(`No page drives the road "${road.name}": add its driver to src/testing/road-pages.`);
+  return drive;
+}
