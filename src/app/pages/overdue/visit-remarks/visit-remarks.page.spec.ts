@@ -69,7 +69,11 @@ describe('VisitRemarksPage', () => {
   });
 
   it.each([
-    ['an accepted reply that is not SUCCESS', async () => ({ code: 1, msg: 'PENDING' }), []],
+    [
+      'an accepted reply whose words say why not',
+      async () => ({ code: 1, msg: 'Transaction not successful' }),
+      [{ text: 'Transaction not successful', ms: 3000 }],
+    ],
     [
       'a refusal',
       async () => Promise.reject(new ServiceFailureText('Account is closed.')),

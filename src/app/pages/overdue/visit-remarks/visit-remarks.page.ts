@@ -168,7 +168,8 @@ export class VisitRemarksPage implements OnInit {
       const reply = await this.apiService.sendToServer(visitEntryPath, body, this);
       const reading = readPostingReply(reply, successWordSigns);
       if (reading.kind === 'notKnown') return await this.alertCtrl.presentAlert(notKnownText(remarkCheckWhere));
-      if (reading.kind === 'refused') return;
+      // the service's words say why not: told as its other refusals are, and what was typed stays
+      if (reading.kind === 'refused') return await this.presentToast(reading.text);
       this.remarkDate = '';
       this.remark = '';
       await this.alertCtrl.showToastBottom('Remark Submitted..');
