@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AlertService, QuestionTexts, shownText } from '../app/core/alert/alert.service';
 import { LoadingService } from '../app/core/loading/loading.service';
+import { RequestsStopped } from '../app/core/session/requests-stopped';
 import { ActivePage } from '../app/core/navigation/active-page';
 import { AppNavigation } from '../app/core/navigation/app-navigation';
 import { ApiService, ServiceCaller, ServiceFailureText } from '../app/core/service-client/api.service';
@@ -124,13 +125,18 @@ export function setUpPage({
     // for pages that build an overlay of a named page themselves
     table: { componentFor: vi.fn(async (_name: string): Promise<unknown> => undefined) },
   };
+  // as the app's helper draws them: once a close has stopped a request, a blank text is that request, unsaid
+  const shows = (list: string[]) => (text: unknown) => {
+    const words = shownText(text);
+    if (words.trim() !== '' || !TestBed.inject(RequestsStopped).any) list.push(words);
+  };
   // spies as well, for specs that read what the page handed over before it became text
   const alertCtrl = {
-    showToastBottom: vi.fn(async (text: unknown) => void toasts.push(shownText(text))),
-    presentToast: vi.fn(async (text: unknown) => void toasts.push(shownText(text))),
-    showToastFor: vi.fn(async (text: string, _durationMs?: number) => void toasts.push(text)),
-    presentAlert: vi.fn(async (text: unknown) => void alerts.push(shownText(text))),
-    alertmessage: vi.fn(async (text: unknown) => void alerts.push(shownText(text))),
+    showToastBottom: vi.fn(async (text: unknown) => shows(toasts)(text)),
+    presentToast: vi.fn(async (text: unknown) => shows(toasts)(text)),
+    showToastFor: vi.fn(async (text: string, _durationMs?: number) => shows(toasts)(text)),
+    presentAlert: vi.fn(async (text: unknown) => shows(alerts)(text)),
+    alertmessage: vi.fn(async (text: unknown) => shows(alerts)(text)),
     presentConfirm: vi.fn(async (text: string) => void confirms.push(text)),
     ask: async (message: string, texts?: QuestionTexts) => {
       questions.push({ ...texts, message });

@@ -5,6 +5,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ApiService, ServiceFailureText } from '../../app/core/service-client/api.service';
+import { AppLifecycle, FakeAppLifecycle } from '../../app/platform/app-lifecycle/app-lifecycle';
+import { Connectivity, FakeConnectivity } from '../../app/platform/connectivity/connectivity';
 import { KeyValueStore } from '../../app/platform/key-value-store/key-value-store';
 import { FakeKeyValueStore } from '../../app/platform/key-value-store/key-value-store.fake';
 import { ScriptedReply, SentRequest } from '../page.harness';
@@ -13,8 +15,18 @@ import { ServiceReply } from '../../app/core/service-client/service-reply.wire';
 import { shownText } from '../../app/core/alert/shown-text';
 import { FakeCallerPage, settle, setUpServiceClient } from '../service-client.harness';
 
-/** How the row answers the road's posting: a reply, none at all (the connection dropped), or a gateway's 502. */
-export type RoadAnswer = ServiceReply | 'no answer' | 'a 502';
+/** An ending of the road's posting that closes the app: the phone offline at that request, or the service's "SE". */
+export type RoadEnding = 'offline' | 'SE';
+
+/**
+ * How the row answers the road's posting: a reply, none at all (the connection dropped), a gateway's 502, or an
+ * ending that closes the app.
+ */
+export type RoadAnswer = ServiceReply | 'no answer' | 'a 502' | RoadEnding;
+
+export const closesApp = (answer: RoadAnswer): answer is RoadEnding => answer === 'offline' || answer === 'SE';
+
+export const sessionEndedText = 'Session ended, sign in again';
 
 /** What the user is told of the posting. */
 export type RoadTold =
@@ -22,6 +34,8 @@ export type RoadTold =
 
 export interface RoadMet {
   told: RoadTold;
+  /** Every text the user met, the device's own dialogs last; given on an ending that closes the app. */
+  shown?: readonly string[];
   /**
    * Whether one more Submit (or Save, Proceed) sends the posting again; undefined where the road is driven by
    * the reply function its page reads with, which has no Submit.
@@ -63,8 +77,13 @@ export const wireUrl = (path: string) => 'https://svc.test/nvapi' + path;
 /** Answers the one request of `path` on the test wire with the row's answer. */
 export async function answerOnWire(http: HttpTestingController, path: string, answer: RoadAnswer): Promise<void> {
   await settle();
+  // offline: the client stops it before the wire
+  if (answer === 'offline') return http.expectNone(wireUrl(path));
   const request = http.expectOne(wireUrl(path));
-  if (answer === 'no answer') request.error(new ProgressEvent('error'));
+  if (answer === 'SE') {
+    const ended = JSON.stringify({ status: 'SE', message: sessionEndedText });
+    request.flush(ended, { status: 401, statusText: 'Unauthorized' });
+  } else if (answer === 'no answer') request.error(new ProgressEvent('error'));
   else if (answer === 'a 502') request.flush('Bad Gateway', { status: 502, statusText: 'Bad Gateway' });
   else request.flush(JSON.stringify(answer));
   await settle();
@@ -111,6 +130,7 @@ export function postedOnWire(path: string, answer: RoadAnswer, later: ServiceRep
     if (!stored['token'])
       store.values.set('loginUserInfo', JSON.stringify({ ...loginRecord, ...stored, token: 'login-token' }));
     const client = TestBed.runInInjectionContext(() => new ApiService());
+    if (calls === 0 && answer === 'offline') (TestBed.inject(Connectivity) as FakeConnectivity).online = false;
     const sending = client.sendToServer(asCalled(path), body, new FakeCallerPage());
     await answerOnWire(TestBed.inject(HttpTestingController), path, calls++ === 0 ? answer : later).catch(
       (fault: unknown) => {
@@ -125,3 +145,9 @@ export function postedOnWire(path: string, answer: RoadAnswer, later: ServiceRep
 /** How many times the page sent the request of `path`. */
 export const sentTo = (sent: readonly SentRequest[], path: string) =>
   sent.filter((request) => request.path === asCalled(path)).length;
+
+/** Lets the close run to the app's exit, or until nothing moves; a row fails on a close that never exits. */
+export async function closeDone(): Promise<void> {
+  const lifecycle = TestBed.inject(AppLifecycle) as FakeAppLifecycle;
+  for (let turn = 0; turn < 10 && lifecycle.exited === 0; turn++) await settle();
+}

@@ -30,6 +30,8 @@ import {
   RoadMet,
   RoadPage,
   answerOnWire,
+  closeDone,
+  closesApp,
   loginRecord,
   postedOnWire,
   sentTo,
@@ -56,8 +58,10 @@ async function sendOnPage(
   path: string,
   successText: string,
   submit: () => Promise<unknown>,
+  answer: RoadAnswer,
   { again = true } = {},
 ): Promise<RoadMet> {
+  if (closesApp(answer)) return closedOn(() => shownOn(harness), submit);
   await submit();
   await settle();
   const told = toldBy(shownOn(harness), successText);
@@ -66,6 +70,17 @@ async function sendOnPage(
   await submit();
   await settle();
   return { told, sentAgain: sentTo(harness.sent, path) > 1 };
+}
+
+/**
+ * The posting sent on an ending that closes the app: a request nothing of which was at the service may never be
+ * heard back, so the Submit is not waited for, only the close; the app is gone after it, so there is no Submit
+ * again.
+ */
+async function closedOn(shown: () => string[], submit: () => Promise<unknown>): Promise<RoadMet> {
+  void submit();
+  await closeDone();
+  return { told: { kind: 'nothing' }, shown: shown() };
 }
 
 const replies = (path: string, answer: RoadAnswer, later: ServiceReply = said) => ({
@@ -84,14 +99,14 @@ const visitRemark: RoadPage = async (answer) => {
   ).componentInstance;
   await page.ngOnInit();
   Object.assign(page, { remarkDate: '5/Mar/2021', remark: 'met the borrower' });
-  return sendOnPage(harness, path, 'Remark Submitted..', () => page.submitRemark());
+  return sendOnPage(harness, path, 'Remark Submitted..', () => page.submitRemark(), answer);
 };
 
 const mmid: RoadPage = async (answer) => {
   const path = '/apiMB/ordavia/Get_GenerateMMID';
   const opened = await openGatewayPage(GenerateMmidPage, replies(path, answer));
   Object.assign(opened.page, { FromAccountNumber: '041002000004512', Mobile: '9822012345' });
-  return sendOnPage(opened, path, 'MMID Create successfully.', () => opened.page.submit('Create'));
+  return sendOnPage(opened, path, 'MMID Create successfully.', () => opened.page.submit('Create'), answer);
 };
 
 const expenseEntry: RoadPage = async (answer) => {
@@ -99,7 +114,7 @@ const expenseEntry: RoadPage = async (answer) => {
   const harness = setUpPage({ replies: replies(path, answer) });
   const page = harness.create(ExpenseTransactionPage, {}, { render: false }).componentInstance;
   Object.assign(page, filledExpense);
-  return sendOnPage(harness, path, 'Transaction Succesfull!', () => page.submit());
+  return sendOnPage(harness, path, 'Transaction Succesfull!', () => page.submit(), answer);
 };
 
 const merchantChange: RoadPage = async (answer) => {
@@ -124,7 +139,7 @@ const merchantChange: RoadPage = async (answer) => {
     { render: false },
   ).componentInstance;
   await page.ngOnInit();
-  return sendOnPage(harness, path, 'Your Request Done Successfully', () => page.SignUp_data());
+  return sendOnPage(harness, path, 'Your Request Done Successfully', () => page.SignUp_data(), answer);
 };
 
 const merchantAdd: RoadPage = async (answer) => {
@@ -136,10 +151,12 @@ const merchantAdd: RoadPage = async (answer) => {
   Object.assign(page, {
     Merchant_name: 'Pawar Kirana',
     NewAccNumber: '003101000000045',
+    chooseAC: 'NA',
+    newaccount: '003101000000045',
     ...readyMerchant,
   });
   const added = 'Merchant Pawar Kirana With Account Number 003101000000045 Added Successfully....';
-  return sendOnPage(harness, path, added, () => page.submitMerchantDET());
+  return sendOnPage(harness, path, added, () => page.checkvalidate(), answer);
 };
 
 const merchantOnboarding: RoadPage = async (answer) => {
@@ -152,7 +169,7 @@ const merchantOnboarding: RoadPage = async (answer) => {
   });
   const page = harness.create(NewMerchantOnboardingPage).componentInstance;
   await page.recordsRead;
-  return sendOnPage(harness, path, 'Your Request Done Successfully', () => page.SignUp_data());
+  return sendOnPage(harness, path, 'Your Request Done Successfully', () => page.SignUp_data(), answer);
 };
 
 const billComplaint: RoadPage = async (answer) => {
@@ -175,7 +192,7 @@ const billComplaint: RoadPage = async (answer) => {
   await settle();
   const fill = () => Object.assign(page, { lblOrderDate: '24/Dec/2026', DespositionVal: '1', DESC: 'Late credit' });
   fill();
-  return sendOnPage(harness, path, 'Complaint registered', () => page.Submit());
+  return sendOnPage(harness, path, 'Complaint registered', () => page.Submit(), answer);
 };
 
 const qrRequest: RoadPage = async (answer) => {
@@ -204,7 +221,7 @@ const qrRequest: RoadPage = async (answer) => {
     await page.checkvalidate();
     if (harness.fakes.browser.opened.length > 0) harness.toasts.push(gatewayShown);
   };
-  return sendOnPage(harness, path, gatewayShown, submit);
+  return sendOnPage(harness, path, gatewayShown, submit, answer);
 };
 
 const ckycUpdate: RoadPage = async (answer) => {
@@ -215,7 +232,13 @@ const ckycUpdate: RoadPage = async (answer) => {
   opened.page.checkIsSpouse('S');
   opened.page.MFName = 'SUNITA';
   const saved = 'Customer KYC details save successfully.';
-  return sendOnPage({ ...opened, fakes: { dialog: opened.dialog } }, path, saved, () => opened.page.SignUp_Data());
+  return sendOnPage(
+    { ...opened, fakes: { dialog: opened.dialog } },
+    path,
+    saved,
+    () => opened.page.SignUp_Data(),
+    answer,
+  );
 };
 
 const customerOpening: RoadPage = async (answer) => {
@@ -223,14 +246,16 @@ const customerOpening: RoadPage = async (answer) => {
   const bed = setUpCustomerForm();
   const service = TestBed.inject(CustomerFormService);
   const form = bed.page({ ...complete });
-  const done = service.SignUp_Data(form, 'tabs');
-  await answerOnWire(bed.http, path, answer);
-  await done;
-  const shown = [
+  const shown = () => [
     ...bed.shown.map((text) => text.replace(/^[a-z ]+: /, '')),
     ...bed.opened.map((box) => String(box.page)),
   ];
-  const told = toldBy(shown, 'MessageBoxPage');
+  if (answer === 'offline') bed.fakes.connectivity.online = false;
+  const done = service.SignUp_Data(form, 'tabs');
+  await answerOnWire(bed.http, path, answer);
+  if (closesApp(answer)) return closedOn(shown, () => done);
+  await done;
+  const told = toldBy(shown(), 'MessageBoxPage');
   // one more Submit: the resend question, answered yes, lets it go again
   const again = service.SignUp_Data(form, 'tabs');
   await settle();
@@ -255,10 +280,16 @@ const depositOpening: RoadPage = async (answer) => {
   await page.ngOnInit();
   await settle();
   Object.assign(page, readySavings({ from: undefined }));
-  const met = await sendOnPage(harness, path, 'MessageBoxPage', async () => {
-    await page.saveAccount();
-    for (const box of harness.modals) harness.toasts.push(String(box.page));
-  });
+  const met = await sendOnPage(
+    harness,
+    path,
+    'MessageBoxPage',
+    async () => {
+      await page.saveAccount();
+      for (const box of harness.modals) harness.toasts.push(String(box.page));
+    },
+    answer,
+  );
   return met;
 };
 
@@ -269,7 +300,7 @@ const sanction: RoadPage = async (answer) => {
   const fixture = harness.create(ExpenseDetailsPage, { details, flag: 'S' });
   Object.assign(showInModal(fixture), { dismiss: async () => true });
   const page = fixture.componentInstance;
-  return sendOnPage(harness, path, 'Transaction Successfully Sanction', () => page.sanctionTrans('S', ''), {
+  return sendOnPage(harness, path, 'Transaction Successfully Sanction', () => page.sanctionTrans('S', ''), answer, {
     again: false,
   });
 };
@@ -296,7 +327,7 @@ async function inwardModal(path: string, answer: RoadAnswer) {
 const inwardPosting: RoadPage = async (answer) => {
   const path = '/apiMB/post/RTGSInwardTrans';
   const { harness, page } = await inwardModal(path, answer);
-  return sendOnPage(harness, path, 'Record Posted Successfully.', () => page.savePost(), { again: false });
+  return sendOnPage(harness, path, 'Record Posted Successfully.', () => page.savePost(), answer, { again: false });
 };
 
 const inwardCorrection: RoadPage = async (answer) => {
@@ -304,7 +335,7 @@ const inwardCorrection: RoadPage = async (answer) => {
   const { harness, page } = await inwardModal(path, answer);
   page.bindData({ RTGS_INWARD_DET_ID: 9102, BENE_ACCOUNT: '99' });
   page.accNo = '1';
-  return sendOnPage(harness, path, 'Account Number Updated Successfully.', () => page.updateAmount());
+  return sendOnPage(harness, path, 'Account Number Updated Successfully.', () => page.updateAmount(), answer);
 };
 
 const ckycPicture: RoadPage = async (answer) => {
@@ -318,9 +349,8 @@ const ckycPicture: RoadPage = async (answer) => {
     path,
     uploaded,
     () => opened.page.loadImage(3, 'UEhPVE8='),
-    {
-      again: false,
-    },
+    answer,
+    { again: false },
   );
 };
 

@@ -4,6 +4,7 @@ import { settle } from '../../../../testing/service-client.harness';
 import { shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { ApiService } from '../../../core/service-client/api.service';
+import { RequestsStopped } from '../../../core/session/requests-stopped';
 import { CustomerFormPage } from './customer-form.service';
 import { CustomerForm, customerFormStart } from './customer-form.fields';
 
@@ -22,13 +23,16 @@ export type Shown = `${'alert' | 'toast' | 'page toast'}: ${string}`;
 export function setUpCustomerForm() {
   const harness = setUpPage({ stored: { loginUserInfo: storedLogin } });
   const shown: Shown[] = [];
-  harness.fakes.dialog.alert = async (text: string) => {
-    shown.push(`alert: ${text}`);
-  };
+  // what the dialog draws, after its own reading of a blank text
+  Object.assign(harness.fakes.dialog, { showAlert: async (text: string) => void shown.push(`alert: ${text}`) });
   /** What the next modals close with, in order; a modal with no answer queued closes with nothing. */
   const closings: unknown[] = [];
   harness.modalAnswer = () => closings.shift();
-  const toast = async (text: unknown) => void shown.push(`toast: ${shownText(text)}`);
+  // as the app's helper: once a close has stopped a request, a blank text is that request, unsaid
+  const toast = async (text: unknown) => {
+    const words = shownText(text);
+    if (words.trim() !== '' || !TestBed.inject(RequestsStopped).any) shown.push(`toast: ${words}`);
+  };
   harness.alertCtrl.presentToast.mockImplementation(toast);
   harness.alertCtrl.showToastBottom.mockImplementation(toast);
   harness.alertCtrl.showToastFor.mockImplementation(
