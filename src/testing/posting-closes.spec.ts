@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { PostingRoad, postingRoads } from './posting-roads';
 import { roadPage } from './road-pages';
-import { RoadEnding, sessionEndedText, takeWireFaults } from './road-pages/drive';
+import { CloseWhileOut, RoadEnding, RoadMet, sessionEndedText, takeWireFaults } from './road-pages/drive';
+import { sessionTimeoutText } from '../app/core/idle/idle-session.service';
 import { offlineText } from '../app/core/service-client/api.service';
 import { AppLifecycle, FakeAppLifecycle } from '../app/platform/app-lifecycle/app-lifecycle';
 
@@ -41,6 +42,14 @@ const exempt = [...holdOutsideTheDriver, ...noDriver];
 const roads = postingRoads.filter((road) => !exempt.includes(road.name));
 
 const closeMessage: Record<RoadEnding, string> = { offline: offlineText, SE: sessionEndedText };
+const exited = () => (TestBed.inject(AppLifecycle) as FakeAppLifecycle).exited;
+const success = { kind: 'success' } as const;
+
+async function met(road: PostingRoad, answer: Parameters<ReturnType<typeof roadPage>>[0]): Promise<RoadMet> {
+  const seen = await roadPage(road)(answer);
+  expect(takeWireFaults()).toEqual([]);
+  return seen;
+}
 
 describe("a close at a road's posting, on every road's own page", () => {
   it('names only roads of the list as exempt', () => {
@@ -56,14 +65,42 @@ describe("a close at a road's posting, on every road's own page", () => {
   )(
     '%s, %s at its posting: the page says nothing of it, the close speaks once and the app exits',
     async (_name, ending, road) => {
-      const met = await roadPage(road)(ending);
-      expect(takeWireFaults()).toEqual([]);
+      const { told, shown = [] } = await met(road, ending);
       const message = closeMessage[ending];
-      const shown = met.shown ?? [];
+      expect(told).toEqual({ kind: 'nothing' });
       // nothing of the posting was done: neither its outcome nor an empty or not-known word of it is drawn
       expect(shown.filter((text) => text !== message)).toEqual([]);
       expect(shown.filter((text) => text === message)).toHaveLength(1);
-      expect((TestBed.inject(AppLifecycle) as FakeAppLifecycle).exited).toBe(1);
+      expect(exited()).toBe(1);
+    },
+  );
+});
+
+describe("a close asked for while a road's posting is out, on every road's own page", () => {
+  it.each(roads.map((road) => [road.name, road] as const))(
+    '%s: the idle close waits, the outcome is shown, then the close speaks once and the app exits',
+    async (_name, road) => {
+      const {
+        told,
+        shown = [],
+        shownAtClose = [],
+      } = await met(road, new CloseWhileOut('the idle close', road.successReply));
+      expect(told).toEqual(success);
+      // when the close first spoke or exited, the posting's outcome was already on screen
+      expect(shownAtClose.filter((text) => text !== sessionTimeoutText)).toEqual(
+        shown.filter((text) => text !== sessionTimeoutText),
+      );
+      expect(shown.filter((text) => text === sessionTimeoutText)).toHaveLength(1);
+      expect(exited()).toBe(1);
+    },
+  );
+
+  it.each(roads.map((road) => [road.name, road] as const))(
+    '%s: Logout does nothing while it is out, and the outcome is shown',
+    async (_name, road) => {
+      const logout = new CloseWhileOut('Logout', road.successReply);
+      const { told } = await met(road, logout);
+      expect([told, logout.loggedOut, exited()]).toEqual([success, false, 0]);
     },
   );
 });

@@ -4,7 +4,11 @@
  */
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ApiService, ServiceFailureText } from '../../app/core/service-client/api.service';
+import { ApiService, ServiceFailureText, offlineText } from '../../app/core/service-client/api.service';
+import { AppClose } from '../../app/core/session/app-close';
+import { LogoutService } from '../../app/core/session/logout.service';
+import { sessionTimeoutText } from '../../app/core/idle/idle-session.service';
+import { SystemDialog } from '../../app/platform/system-dialog/system-dialog';
 import { AppLifecycle, FakeAppLifecycle } from '../../app/platform/app-lifecycle/app-lifecycle';
 import { Connectivity, FakeConnectivity } from '../../app/platform/connectivity/connectivity';
 import { KeyValueStore } from '../../app/platform/key-value-store/key-value-store';
@@ -18,15 +22,37 @@ import { FakeCallerPage, settle, setUpServiceClient } from '../service-client.ha
 /** An ending of the road's posting that closes the app: the phone offline at that request, or the service's "SE". */
 export type RoadEnding = 'offline' | 'SE';
 
-/**
- * How the row answers the road's posting: a reply, none at all (the connection dropped), a gateway's 502, or an
- * ending that closes the app.
- */
-export type RoadAnswer = ServiceReply | 'no answer' | 'a 502' | RoadEnding;
+/** A close the user's side starts while the road's posting is out, which is then answered with `then`. */
+export class CloseWhileOut {
+  /** Logout's own answer: true when it logged out. */
+  loggedOut?: boolean;
 
-export const closesApp = (answer: RoadAnswer): answer is RoadEnding => answer === 'offline' || answer === 'SE';
+  constructor(
+    readonly way: 'the idle close' | 'Logout',
+    readonly then: ServiceReply,
+  ) {}
+
+  async begin(): Promise<void> {
+    if (this.way === 'the idle close') void TestBed.inject(AppClose).close({ message: sessionTimeoutText });
+    else
+      void TestBed.inject(LogoutService)
+        .confirm()
+        .then((done) => (this.loggedOut = done));
+    await settle();
+  }
+}
+
+/**
+ * How the row answers the road's posting: a reply, none at all (the connection dropped), a gateway's 502, an
+ * ending that closes the app, or a close begun while it is out.
+ */
+export type RoadAnswer = ServiceReply | 'no answer' | 'a 502' | RoadEnding | CloseWhileOut;
+
+export const closesApp = (answer: RoadAnswer): answer is RoadEnding | CloseWhileOut =>
+  answer === 'offline' || answer === 'SE' || answer instanceof CloseWhileOut;
 
 export const sessionEndedText = 'Session ended, sign in again';
+const closeMessages: readonly string[] = [offlineText, sessionEndedText, sessionTimeoutText];
 
 /** What the user is told of the posting. */
 export type RoadTold =
@@ -36,6 +62,8 @@ export interface RoadMet {
   told: RoadTold;
   /** Every text the user met, the device's own dialogs last; given on an ending that closes the app. */
   shown?: readonly string[];
+  /** What had been shown when the close first spoke or exited the app; undefined while it has done neither. */
+  shownAtClose?: readonly string[];
   /**
    * Whether one more Submit (or Save, Proceed) sends the posting again; undefined where the road is driven by
    * the reply function its page reads with, which has no Submit.
@@ -66,7 +94,7 @@ const notKnownOpening = 'The result is not known';
 export function toldBy(shown: readonly string[], successText: string): RoadTold {
   if (shown.some((text) => text.startsWith(notKnownOpening))) return { kind: 'notKnown' };
   if (shown.includes(successText)) return { kind: 'success' };
-  const words = shown.filter((text) => text.trim() !== '').at(-1);
+  const words = shown.filter((text) => text.trim() !== '' && !closeMessages.includes(text)).at(-1);
   return words === undefined ? { kind: 'nothing' } : { kind: 'refused', text: words };
 }
 
@@ -77,6 +105,10 @@ export const wireUrl = (path: string) => 'https://svc.test/nvapi' + path;
 /** Answers the one request of `path` on the test wire with the row's answer. */
 export async function answerOnWire(http: HttpTestingController, path: string, answer: RoadAnswer): Promise<void> {
   await settle();
+  if (answer instanceof CloseWhileOut) {
+    await answer.begin();
+    answer = answer.then;
+  }
   // offline: the client stops it before the wire
   if (answer === 'offline') return http.expectNone(wireUrl(path));
   const request = http.expectOne(wireUrl(path));
@@ -145,6 +177,25 @@ export function postedOnWire(path: string, answer: RoadAnswer, later: ServiceRep
 /** How many times the page sent the request of `path`. */
 export const sentTo = (sent: readonly SentRequest[], path: string) =>
   sent.filter((request) => request.path === asCalled(path)).length;
+
+/** Records what `shown` held when the close first spoke (one of its messages) or exited the app. */
+export function watchClose(shown: () => readonly string[]): () => readonly string[] | undefined {
+  let atClose: readonly string[] | undefined;
+  const mark = () => (atClose ??= [...shown()]);
+  const dialog = TestBed.inject(SystemDialog);
+  const alert = dialog.alert.bind(dialog);
+  vi.spyOn(dialog, 'alert').mockImplementation(async (text: string) => {
+    if (closeMessages.includes(text)) mark();
+    return alert(text);
+  });
+  const lifecycle = TestBed.inject(AppLifecycle);
+  const exit = lifecycle.exitApp.bind(lifecycle);
+  vi.spyOn(lifecycle, 'exitApp').mockImplementation(() => {
+    mark();
+    exit();
+  });
+  return () => atClose;
+}
 
 /** Lets the close run to the app's exit, or until nothing moves; a row fails on a close that never exits. */
 export async function closeDone(): Promise<void> {

@@ -32,6 +32,7 @@ import {
   answerOnWire,
   closeDone,
   closesApp,
+  watchClose,
   loginRecord,
   postedOnWire,
   sentTo,
@@ -61,7 +62,7 @@ async function sendOnPage(
   answer: RoadAnswer,
   { again = true } = {},
 ): Promise<RoadMet> {
-  if (closesApp(answer)) return closedOn(() => shownOn(harness), submit);
+  if (closesApp(answer)) return closedOn(() => shownOn(harness), successText, submit);
   await submit();
   await settle();
   const told = toldBy(shownOn(harness), successText);
@@ -77,10 +78,11 @@ async function sendOnPage(
  * heard back, so the Submit is not waited for, only the close; the app is gone after it, so there is no Submit
  * again.
  */
-async function closedOn(shown: () => string[], submit: () => Promise<unknown>): Promise<RoadMet> {
+async function closedOn(shown: () => string[], successText: string, submit: () => Promise<unknown>): Promise<RoadMet> {
+  const atClose = watchClose(shown);
   void submit();
   await closeDone();
-  return { told: { kind: 'nothing' }, shown: shown() };
+  return { told: toldBy(shown(), successText), shown: shown(), shownAtClose: atClose() };
 }
 
 const replies = (path: string, answer: RoadAnswer, later: ServiceReply = said) => ({
@@ -217,11 +219,13 @@ const qrRequest: RoadPage = async (answer) => {
   page.click2();
   // the gateway's page opened in the browser is what the user meets of a request made
   const gatewayShown = 'the gateway page';
-  const submit = async () => {
-    await page.checkvalidate();
-    if (harness.fakes.browser.opened.length > 0) harness.toasts.push(gatewayShown);
-  };
-  return sendOnPage(harness, path, gatewayShown, submit, answer);
+  const browser = harness.fakes.browser;
+  const open = browser.open.bind(browser);
+  vi.spyOn(browser, 'open').mockImplementation(async (...opening) => {
+    harness.toasts.push(gatewayShown);
+    return open(...opening);
+  });
+  return sendOnPage(harness, path, gatewayShown, () => page.checkvalidate(), answer);
 };
 
 const ckycUpdate: RoadPage = async (answer) => {
@@ -251,10 +255,13 @@ const customerOpening: RoadPage = async (answer) => {
     ...bed.opened.map((box) => String(box.page)),
   ];
   if (answer === 'offline') bed.fakes.connectivity.online = false;
-  const done = service.SignUp_Data(form, 'tabs');
-  await answerOnWire(bed.http, path, answer);
-  if (closesApp(answer)) return closedOn(shown, () => done);
-  await done;
+  const submit = async () => {
+    const done = service.SignUp_Data(form, 'tabs');
+    await answerOnWire(bed.http, path, answer);
+    await done;
+  };
+  if (closesApp(answer)) return closedOn(shown, 'MessageBoxPage', submit);
+  await submit();
   const told = toldBy(shown(), 'MessageBoxPage');
   // one more Submit: the resend question, answered yes, lets it go again
   const again = service.SignUp_Data(form, 'tabs');
