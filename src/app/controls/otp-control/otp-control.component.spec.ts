@@ -11,7 +11,8 @@ import { FakeSmsWatch } from '../../platform/sms-watch/sms-watch.fake';
 import { settle, setUpServiceClient } from '../../../testing/service-client.harness';
 import { OtpControlComponent, OtpControlResult } from './otp-control.component';
 import { PostingsUnderWay } from '../../core/posting/postings-under-way';
-import { postingRoads } from '../../../testing/posting-roads';
+import { PostingRoad, postingRoads } from '../../../testing/posting-roads';
+import { otpStep } from '../../../testing/road-pages/otp-steps';
 
 const confirmUrl = 'https://svc.test/nvapi/authMB/local/confirmOTP';
 const deviceRecord = JSON.stringify({ token: 'device-token', cursor1: [] });
@@ -425,26 +426,20 @@ describe('OtpControlComponent Cancel', () => {
     expect([control.isLoading, control.otp]).toEqual([false, '']);
   });
 
-  // every road whose OTP goes through this entry; on some the confirmation is itself the posting
-  const confirmedHere = postingRoads.flatMap((road) =>
-    road.requests
-      .filter((request) => request.path === '/authMB/local/confirmOTP')
-      .map((request) => ({ road: road.name, postsOnConfirm: request.step === 'posting' })),
+  // every road whose OTP goes through this entry, raised with the record its page builds
+  const confirmedHere = postingRoads.filter((road) =>
+    road.requests.some((request) => request.path === '/authMB/local/confirmOTP'),
   );
   const presses: [string, (cancel: HTMLElement, control: OtpControlComponent) => unknown][] = [
     ['a tap or a screen reader’s click', (cancel) => cancel.dispatchEvent(new Event('click'))],
     ['its handler called straight', (_cancel, control) => control.Close('F')],
   ];
-  type Row = [string, string, (cancel: HTMLElement, control: OtpControlComponent) => unknown, boolean];
-  it.each<Row>(
-    confirmedHere.flatMap(({ road, postsOnConfirm }) =>
-      presses.map(([how, press]): Row => [road, how, press, postsOnConfirm]),
-    ),
-  )(
+  type Row = [string, string, (cancel: HTMLElement, control: OtpControlComponent) => unknown, PostingRoad];
+  it.each<Row>(confirmedHere.flatMap((road) => presses.map(([how, press]): Row => [road.name, how, press, road])))(
     '%s: while the confirmation is out the entry is inert and Cancel by %s does nothing; the answer reaches the page once',
-    async (_road, _press, press, postsOnConfirm) => {
+    async (_road, _press, press, road) => {
       const { bus, control, http, page, screen } = setUp();
-      const request = posting({ postsOnConfirm });
+      const request = otpStep(road);
       bus.toggleOTPcontrol(request);
       control.otp = '123456';
       const confirming = control.save();
@@ -458,6 +453,13 @@ describe('OtpControlComponent Cancel', () => {
       await settle();
       expect(page.Callback_Clear).not.toHaveBeenCalled();
       expect(control.isLoading).toBe(true);
+      // where the confirmation is the posting, a lost answer is not known; where it is a record, the close and
+      // Logout wait for it
+      const postsHere = road.requests.some(
+        (step) => step.path === '/authMB/local/confirmOTP' && step.step === 'posting',
+      );
+      if (postsHere) expect(request.postsOnConfirm).toBe(true);
+      if (postsHere && road.weight === 'record') expect(TestBed.inject(PostingsUnderWay).holdsClose).toBe(true);
 
       http.expectOne(confirmUrl).flush(JSON.stringify({ code: 1, msg: 'SUCCESS', Po_Tran_Ref_No: 'R~9' }));
       await confirming;
