@@ -96,6 +96,18 @@ describe("a close asked for while a road's posting is out, on every road's own p
   );
 
   it.each(roads.map((road) => [road.name, road] as const))(
+    "%s: the exit question's Yes waits, the outcome is shown, then the app exits",
+    async (_name, road) => {
+      const {
+        told,
+        shown = [],
+        shownAtClose,
+      } = await met(road, new CloseWhileOut("the exit question's Yes", road.successReply));
+      expect([told, shownAtClose, exited()]).toEqual([success, shown, 1]);
+    },
+  );
+
+  it.each(roads.map((road) => [road.name, road] as const))(
     '%s: Logout does nothing while it is out, and the outcome is shown',
     async (_name, road) => {
       const logout = new CloseWhileOut('Logout', road.successReply);

@@ -6,6 +6,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ApiService, ServiceFailureText, offlineText } from '../../app/core/service-client/api.service';
 import { AppClose } from '../../app/core/session/app-close';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertService } from '../../app/core/alert/alert.service';
 import { LogoutService } from '../../app/core/session/logout.service';
 import { sessionTimeoutText } from '../../app/core/idle/idle-session.service';
 import { SystemDialog } from '../../app/platform/system-dialog/system-dialog';
@@ -28,18 +30,29 @@ export class CloseWhileOut {
   loggedOut?: boolean;
 
   constructor(
-    readonly way: 'the idle close' | 'Logout',
+    readonly way: 'the idle close' | 'Logout' | "the exit question's Yes",
     readonly then: ServiceReply,
   ) {}
 
   async begin(): Promise<void> {
+    const logout = () => TestBed.inject(LogoutService).confirm();
     if (this.way === 'the idle close') void TestBed.inject(AppClose).close({ message: sessionTimeoutText });
-    else
-      void TestBed.inject(LogoutService)
-        .confirm()
-        .then((done) => (this.loggedOut = done));
+    else if (this.way === 'Logout') void logout().then((done) => (this.loggedOut = done));
+    else await answerExitQuestion();
     await settle();
   }
+}
+
+/** The exit question as the app's own helper asks it (a page's harness may stand in for it), answered Yes. */
+async function answerExitQuestion(): Promise<void> {
+  const created = vi.spyOn(TestBed.inject(AlertController), 'create');
+  await TestBed.runInInjectionContext(() => new AlertService()).presentConfirm('Do you want to Exit..?');
+  // the controller outlives a test: only this question's buttons are this app's
+  const buttons = created.mock.lastCall?.[0]?.buttons ?? [];
+  created.mockRestore();
+  const yes = buttons.find((button) => typeof button === 'object' && button.text === 'Yes');
+  if (typeof yes !== 'object' || !yes.handler) throw new Error('The exit question has no Yes.');
+  void yes.handler(undefined);
 }
 
 /**
