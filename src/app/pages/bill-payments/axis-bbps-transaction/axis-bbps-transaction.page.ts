@@ -13,7 +13,6 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
-import { headingTakesFocus } from '../../../core/focus/heading-takes-focus';
 import { StepTakesFocusDirective } from '../../../core/focus/takes-focus.directive';
 import { ApiService } from '../../../core/service-client/api.service';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
@@ -78,7 +77,7 @@ export class AxisBbpsTransactionPage implements OnInit {
 
   /** Home replaces the whole stack, this receipt's Close with it: home's heading takes the focus from the body. */
   async GotoHome(): Promise<void> {
-    if (await this.navigation.setRoot('WelcomePage')) headingTakesFocus(await this.navigation.activeElement());
+    await this.navigation.setRoot('WelcomePage');
   }
 
   /** Each tap schedules its own picture, of whatever is on screen when the wait ends. */
