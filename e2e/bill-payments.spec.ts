@@ -589,7 +589,9 @@ test('"Share" hands a picture of the receipt to the share sheet', async ({ page 
     .toEqual([{ title: 'Quillon Merchant Payment System', text: '', type: 'image/png', head: 'PNG' }]);
 });
 
-test("a paid bill's receipt takes the focus as it shows, so that its outcome is read", async ({ page }) => {
+test("a paid bill's receipt takes the focus as it shows, and its Close leaves it on home's heading", async ({
+  page,
+}) => {
   acceptDialogs(page);
   await openBillPage(page);
   await fetchAndPay(page);
@@ -598,4 +600,8 @@ test("a paid bill's receipt takes the focus as it shows, so that its outcome is 
   const receipt = page.getByRole('region', { name: 'BBPS Transaction' });
   await expect(receipt).toBeFocused();
   await expect(receipt).toHaveAccessibleDescription('Bill Payment Process Done.');
+  // Close goes home, whose whole stack replaces the receipt's page: the focus is not left on the body
+  await receipt.getByRole('button', { name: 'Close' }).press('Enter');
+  await expect(receipt).toBeHidden();
+  await expect(page.locator('page-welcome').getByRole('heading', { name: 'Sunita Patil' })).toBeFocused();
 });

@@ -6,6 +6,7 @@ import { cutTexts } from './support/layout';
 import { pageShown } from './support/motion';
 import { hasFocus, pressByKeys, tabTo, typeByKeys } from './support/keys';
 import { acceptDialogs, logIn } from './support/session';
+import { openMenu } from './support/side-menu';
 
 interface Stop {
   name: string;
@@ -57,7 +58,7 @@ test('the side menu keeps the closed "Setting" group out of the Tab order, and o
 }) => {
   await logIn(page);
   // as an edge swipe opens it: the menu takes the focus
-  await page.evaluate(() => document.querySelector<HTMLIonMenuElement>('ion-menu')?.open());
+  await openMenu(page);
   const menu = page.locator('ion-menu');
   await pageShown(page, menu.getByText('Logout'));
   const closed = await tabStops(page);

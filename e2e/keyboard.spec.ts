@@ -5,6 +5,7 @@ import { enterPinByKeys, hasFocus, pickDayByKeys, pressByKeys, tabTo, typeByKeys
 import { acceptDialogs, logIn } from './support/session';
 import { collectionSubmit } from './support/teller-postings';
 import { dashboardBodies } from './support/mis-dashboards';
+import { pressDeviceBack } from './support/device-back';
 
 // every step below is a key: Tab, Shift+Tab, Enter or Space, and typing into fields; the sign-in comes before
 
@@ -201,4 +202,18 @@ test("keys alone open a dashboard's date column and its branch list", async ({ p
 
   await pressByKeys(screen.getByRole('textbox', { name: 'Branch Code' }), 'Space');
   await expect(page.locator('ion-modal')).toBeVisible();
+});
+
+test('a page that replaces the whole stack gives the focus to its heading, not to the body', async ({ page }) => {
+  acceptDialogs(page);
+  await logIn(page);
+  const heading = page.locator('page-welcome').getByRole('heading', { name: 'Sunita Patil' });
+  await expect(heading).toBeFocused();
+
+  await openTileByKeys(page, 'Transaction', 'Receipt');
+  await expect(page.getByRole('textbox', { name: 'Amount' })).toBeVisible();
+  await pressDeviceBack(page);
+  await expect(heading).toBeFocused();
+  // a heading is no Tab stop of its own
+  await expect(heading).toHaveAttribute('tabindex', '-1');
 });

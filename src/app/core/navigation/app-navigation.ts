@@ -1,4 +1,5 @@
 import { EnvironmentInjector, Injectable, Type, inject } from '@angular/core';
+import { headingTakesFocus } from '../focus/heading-takes-focus';
 import { AlertService } from '../alert/alert.service';
 import { tapsHeld } from '../alert/taps-held';
 import { IonicAngularServices } from '../ionic/ionic-angular-services';
@@ -56,8 +57,11 @@ export class AppNavigation extends StartFlow {
   }
 
   /** Replaces the whole stack; false when the page could not be opened. */
-  setRoot(page: PageRef, params?: PageParams): Promise<boolean> {
-    return this.open(page, (component) => this.stack().setRoot(component, params));
+  async setRoot(page: PageRef, params?: PageParams): Promise<boolean> {
+    const opened = await this.open(page, (component) => this.stack().setRoot(component, params));
+    // what had the focus went with the old stack: the new root's heading takes it from the body
+    if (opened) headingTakesFocus(await this.activeElement());
+    return opened;
   }
 
   /** Puts a page on the stack; false when it could not be opened, or when its opening is under way already. */

@@ -13,6 +13,7 @@ import { LoadingService } from '../../../core/loading/loading.service';
 import { trackPage } from '../../../core/navigation/active-page';
 import { AppNavigation } from '../../../core/navigation/app-navigation';
 import { holdBackRule } from '../../../core/navigation/back-rule';
+import { StepTakesFocusDirective } from '../../../core/focus/takes-focus.directive';
 import { ApiService } from '../../../core/service-client/api.service';
 import { AppLifecycle } from '../../../platform/app-lifecycle/app-lifecycle';
 import { ScreenCapture, imageAddressFile } from '../../../platform/screenshot/screen-capture';
@@ -23,7 +24,6 @@ import { ReceiptLines, datedStatus, receiptLines } from './axis-bbps-transaction
 
 const shareDelayMs = 3000;
 
-import { StepTakesFocusDirective } from '../../../core/focus/takes-focus.directive';
 /** The receipt of one bill payment, shared as a picture of the screen. */
 @Component({
   selector: 'page-Axisbbps-transaction',
@@ -75,6 +75,7 @@ export class AxisBbpsTransactionPage implements OnInit {
     if (this.BillPaymentEnquiryResp) this.lines = receiptLines(this.BillPaymentEnquiryResp, this.billstatus);
   }
 
+  /** Home replaces the whole stack, this receipt's Close with it: home's heading takes the focus from the body. */
   async GotoHome(): Promise<void> {
     await this.navigation.setRoot('WelcomePage');
   }
