@@ -1,17 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { PostingRoad, postingRoads } from './posting-roads';
-import { roadPage } from './road-pages';
-import { CloseWhileOut, RoadEnding, RoadMet, sessionEndedText, takeWireFaults } from './road-pages/drive';
+import { closePage, closePages } from './road-pages';
+import { CloseWhileOut, RoadAnswer, RoadEnding, RoadMet, sessionEndedText, takeWireFaults } from './road-pages/drive';
 import { sessionTimeoutText } from '../app/core/idle/idle-session.service';
 import { offlineText } from '../app/core/service-client/api.service';
 import { AppLifecycle, FakeAppLifecycle } from '../app/platform/app-lifecycle/app-lifecycle';
 
 /**
- * Roads driven through the reply function their page reads with: the hold that makes a close wait is the page's,
- * outside what the driver runs, so a close met there says nothing of the road. Every other road, added ones
- * included, runs every row, and fails them without a driver.
+ * Roads driven only through the reply function their page reads with: the hold that makes a close wait is the
+ * page's, outside what the driver runs, so a close met there says nothing of the road. A road with a driver in
+ * `closePages` runs on its page instead. Every other road, added ones included, runs every row, and fails them
+ * without a driver.
  */
-const holdOutsideTheDriver = [
+const readByItsReply = [
   'Receipt',
   'Payment',
   'Daily Collection',
@@ -38,6 +39,7 @@ const holdOutsideTheDriver = [
 ];
 // read in another shape, on a page no driver makes
 const noDriver = ['credit inquiry'];
+const holdOutsideTheDriver = readByItsReply.filter((name) => !(name in closePages));
 const exempt = [...holdOutsideTheDriver, ...noDriver];
 const roads = postingRoads.filter((road) => !exempt.includes(road.name));
 
@@ -45,15 +47,16 @@ const closeMessage: Record<RoadEnding, string> = { offline: offlineText, SE: ses
 const exited = () => (TestBed.inject(AppLifecycle) as FakeAppLifecycle).exited;
 const success = { kind: 'success' } as const;
 
-async function met(road: PostingRoad, answer: Parameters<ReturnType<typeof roadPage>>[0]): Promise<RoadMet> {
-  const seen = await roadPage(road)(answer);
+async function met(road: PostingRoad, answer: RoadAnswer): Promise<RoadMet> {
+  const seen = await closePage(road)(answer);
   expect(takeWireFaults()).toEqual([]);
   return seen;
 }
 
 describe("a close at a road's posting, on every road's own page", () => {
-  it('names only roads of the list as exempt', () => {
-    expect(exempt.filter((name) => !postingRoads.some((road) => road.name === name))).toEqual([]);
+  it('names only roads of the list as exempt or driven on their page', () => {
+    const named = [...readByItsReply, ...noDriver, ...Object.keys(closePages)];
+    expect(named.filter((name) => !postingRoads.some((road) => road.name === name))).toEqual([]);
   });
 
   type Row = [string, RoadEnding, PostingRoad];

@@ -6,9 +6,24 @@
 import { PostingRoad } from '../posting-roads';
 import { chainRoads } from './chains';
 import { RoadPage } from './drive';
+import { gatewayClosePages } from './gateway-close-pages';
 import { pageRoads } from './pages';
+import { recordClosePages } from './record-close-pages';
+import { tellerClosePages } from './teller-close-pages';
+import { transferClosePages } from './transfer-close-pages';
 
 export const roadPages: Readonly<Record<string, RoadPage>> = { ...chainRoads, ...pageRoads };
+
+/**
+ * Drivers on the road's own page where `roadPages` reads it through its reply function: a close waits on the
+ * page's hold, which only the page has.
+ */
+export const closePages: Readonly<Record<string, RoadPage>> = {
+  ...tellerClosePages,
+  ...transferClosePages,
+  ...gatewayClosePages,
+  ...recordClosePages,
+};
 
 /** The road's driver; throws, naming the road, when it has none. */
 export function roadPage(road: PostingRoad): RoadPage {
@@ -16,3 +31,6 @@ export function roadPage(road: PostingRoad): RoadPage {
   if (!drive) throw new Error(`No page drives the road "${road.name}": add its driver to src/testing/road-pages.`);
   return drive;
 }
+
+/** The road's driver for the close rows: on its own page where the reply rows read it another way. */
+export const closePage = (road: PostingRoad): RoadPage => closePages[road.name] ?? roadPage(road);

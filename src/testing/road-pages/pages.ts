@@ -43,18 +43,18 @@ import {
 const said = { code: 1, msg: 'SUCCESS' };
 
 /** What the page's harness recorded as shown: its toasts, its alerts and the device's own dialogs. */
-interface Shown {
+export interface Shown {
   toasts: string[];
   alerts: string[];
   fakes: { dialog: { alerts: string[] } };
 }
-const shownOn = (harness: Shown) => [...harness.toasts, ...harness.alerts, ...harness.fakes.dialog.alerts];
+export const shownOn = (harness: Shown) => [...harness.toasts, ...harness.alerts, ...harness.fakes.dialog.alerts];
 
 /**
  * The posting sent by `submit` on a page made ready; its outcome read from what the page showed against its
  * success text, then one more Submit on what the outcome left of the entries.
  */
-async function sendOnPage(
+export async function sendOnPage(
   harness: Shown & { sent: SentRequest[] },
   path: string,
   successText: string,
@@ -78,18 +78,22 @@ async function sendOnPage(
  * heard back, so the Submit is not waited for, only the close; the app is gone after it, so there is no Submit
  * again.
  */
-async function closedOn(shown: () => string[], successText: string, submit: () => Promise<unknown>): Promise<RoadMet> {
+export async function closedOn(
+  shown: () => string[],
+  successText: string,
+  submit: () => Promise<unknown>,
+): Promise<RoadMet> {
   const atClose = watchClose(shown);
   void submit();
   await closeDone();
   return { told: toldBy(shown(), successText), shown: shown(), shownAtClose: atClose() };
 }
 
-const replies = (path: string, answer: RoadAnswer, later: ServiceReply = said) => ({
+export const replies = (path: string, answer: RoadAnswer, later: ServiceReply = said) => ({
   [path.replace(/^\/apiMB\//, '/api/').replace(/^\/authMB\//, '/auth/')]: postedOnWire(path, answer, later),
 });
 
-const login = { loginUserInfo: JSON.stringify(loginRecord) };
+export const login = { loginUserInfo: JSON.stringify(loginRecord) };
 
 const visitRemark: RoadPage = async (answer) => {
   const path = '/apiMB/post/VisitorEntry';
