@@ -19,8 +19,8 @@ export async function openVoucherPage<P extends { ngOnInit(): Promise<void> }>(
   const fixture = harness.create(page, {}, { render: false });
   const opened = fixture.componentInstance;
   await opened.ngOnInit();
-  const { sent, toasts, modals, fakes } = harness;
-  return { page: opened, sent, toasts, modals, dialog: fakes.dialog, close: () => fixture.destroy() };
+  const { sent, toasts, alerts, modals, fakes } = harness;
+  return { page: opened, sent, toasts, alerts, modals, fakes, dialog: fakes.dialog, close: () => fixture.destroy() };
 }
 
 /** A found account of branch 3 and GL 101 with 500.00 in cash to post; `more`: what the page adds. */
