@@ -4,6 +4,7 @@
  */
 import type { Type } from '@angular/core';
 import { ServiceReply } from '../../app/core/service-client/service-reply.wire';
+import { fillTransfer, openTransferPage } from '../../app/pages/teller/account-transfer/account-transfer.testing';
 import { PaymentPage } from '../../app/pages/teller/payment/payment.page';
 import { ReceiptPage } from '../../app/pages/teller/receipt/receipt.page';
 import { fillVoucher, openVoucherPage } from '../../app/pages/teller/voucher/voucher-page.testing';
@@ -54,7 +55,17 @@ const voucher =
     return postOnPage(opened, path, () => page.checkvalidate(), answer);
   };
 
+/** 100.00 between two found accounts, posted once the debit and the credit account checks go. */
+const accountTransfer: RoadPage = async (answer) => {
+  const path = '/apiMB/post/TransferAmount';
+  const opened = await openTransferPage({ ...accountCheck, ...replies(path, answer) });
+  const { page } = opened;
+  fillTransfer(page);
+  return postOnPage(opened, path, () => page.checkvalidate(), answer);
+};
+
 export const tellerClosePages: Readonly<Record<string, RoadPage>> = {
   Receipt: voucher(ReceiptPage),
   Payment: voucher(PaymentPage, { withdraw_bal: '1200.00' }),
+  'A/c Transfer': accountTransfer,
 };

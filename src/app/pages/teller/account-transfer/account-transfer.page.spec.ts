@@ -2,43 +2,18 @@ import { TestBed } from '@angular/core/testing';
 import { AlertService } from '../../../core/alert/alert.service';
 import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
-import { ScriptedReplies, setUpPage } from '../../../../testing/page.harness';
+import { ScriptedReplies } from '../../../../testing/page.harness';
 import { settle } from '../../../../testing/service-client.harness';
 import { AccountTransferPage } from './account-transfer.page';
+import { fillTransfer, openTransferPage } from './account-transfer.testing';
 import { otpEndings, postTwiceThroughOtp } from '../../../../testing/teller-page.testing';
 
-const login = {
-  uuId: 'dev-1',
-  src: 'MB',
-  cursor2: [{ TAB_APP_USER_ID: '77', BRANCH_MST_ID: '3', USER_TYPE: 'A', WORKING_DATE: '05/Jan/2024' }],
-};
-
 async function open(replies: ScriptedReplies, answer = 'confirm') {
-  const harness = setUpPage({ stored: { loginUserInfo: JSON.stringify(login) }, replies });
-  harness.answerQuestions = answer === 'confirm';
-  const page = harness.create(AccountTransferPage, {}, { render: false }).componentInstance;
-  await page.ngOnInit();
-  const { sent, toasts, questions, modals, fakes } = harness;
+  const { page, sent, toasts, questions, modals, fakes } = await openTransferPage(replies, answer === 'confirm');
   return { page, sent, toasts, asked: questions, modals, dialog: fakes.dialog };
 }
 
-function fill(page: AccountTransferPage): void {
-  Object.assign(page, {
-    gl: '101',
-    glCodeT: '102-CURRENT-CA',
-    To_gl: '102',
-    accNo: '45',
-    To_accNo: '46',
-    NewAccNumber: '003101000000045',
-    To_NewAccNumber: '003102000000046',
-    SUB_AC_NUMBER: 0,
-    To_SUB_AC_NUMBER: 0,
-    custName: 'ASHA RAO',
-    To_custName: 'RAVI K',
-    amount: '100.00',
-    particulars: 'rent',
-  });
-}
+const fill = fillTransfer;
 
 const paths = (sent: { path: string }[]) => sent.map((r) => r.path).filter((p) => p !== '/api/post/search');
 
