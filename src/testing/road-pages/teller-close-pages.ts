@@ -1,14 +1,17 @@
 /**
  * Drivers on the road's own page for the close rows, where the reply rows read the road by its reply function:
- * the voucher and transfer pages of the teller.
+ * the voucher, daily collection and transfer pages of the teller.
  */
 import type { Type } from '@angular/core';
+import { By } from '@angular/platform-browser';
+import { OtpControlComponent } from '../../app/controls/otp-control/otp-control.component';
 import { ServiceReply } from '../../app/core/service-client/service-reply.wire';
 import { fillTransfer, openTransferPage } from '../../app/pages/teller/account-transfer/account-transfer.testing';
+import { CollectionPage } from '../../app/pages/teller/collection/collection.page';
 import { PaymentPage } from '../../app/pages/teller/payment/payment.page';
 import { ReceiptPage } from '../../app/pages/teller/receipt/receipt.page';
 import { fillVoucher, openVoucherPage } from '../../app/pages/teller/voucher/voucher-page.testing';
-import { SentRequest } from '../page.harness';
+import { SentRequest, setUpPage } from '../page.harness';
 import { CloseWhileOut, RoadAnswer, RoadMet, RoadPage } from './drive';
 import { Shown, replies, sendOnPage } from './pages';
 
@@ -64,8 +67,36 @@ const accountTransfer: RoadPage = async (answer) => {
   return postOnPage(opened, path, () => page.checkvalidate(), answer);
 };
 
+/**
+ * A cash collection of the installment on an account of the agent's list; the page is drawn, as its OTP entry
+ * is what the user meets of a collection posted, and what lets a close go on while it waits on the user.
+ */
+const dailyCollection: RoadPage = async (answer) => {
+  const path = '/apiMB/post/save';
+  const user = { TAB_APP_USER_ID: '77', BRANCH_MST_ID: '3', USER_TYPE: 'A', WORKING_DATE: '05/Jan/2024' };
+  const harness = setUpPage({
+    stored: { loginUserInfo: JSON.stringify({ uuId: 'dev-1', src: 'MB', cursor2: [user] }) },
+    replies: { ...accountCheck, ...replies(path, answer) },
+    otherReply: { code: 1, msg: 'SUCCESS', cursor1: [] },
+  });
+  harness.modalAnswer = (name) =>
+    name === 'MasterModalForAllPage'
+      ? {
+          response: { NEW_AC_NUMBER: '003201000000045', SUB_AC_NUMBER: 1, ACCOUNT_NAME: 'ASHA RAO' },
+          oldacc: { INSTAMT: 500, TABAGENT_DETID: 66, GLCODE: '201', ALNX_TYPE: 'RD' },
+        }
+      : undefined;
+  const fixture = harness.create(CollectionPage);
+  const page = fixture.componentInstance;
+  await page.ready();
+  await page.SearchModal('ACLIST');
+  const otp = fixture.debugElement.query(By.directive(OtpControlComponent)).componentInstance as OtpControlComponent;
+  return postOnPage({ ...harness, otpOpen: () => otp.isLoading }, path, () => page.checkvalidate(), answer);
+};
+
 export const tellerClosePages: Readonly<Record<string, RoadPage>> = {
   Receipt: voucher(ReceiptPage),
   Payment: voucher(PaymentPage, { withdraw_bal: '1200.00' }),
+  'Daily Collection': dailyCollection,
   'A/c Transfer': accountTransfer,
 };
