@@ -3,12 +3,13 @@
  * the attendance, CKYC document and account pages.
  */
 import { TestBed } from '@angular/core/testing';
+import { AGMAttendancePage } from '../../app/pages/attendance/agm-attendance/agm-attendance.page';
 import { EMPAttendancePage } from '../../app/pages/attendance/emp-attendance/emp-attendance.page';
 import { EmployeeAttendancePage } from '../../app/pages/attendance/employee-attendance/employee-attendance.page';
 import { EMPLeaveDetailsPage } from '../../app/pages/attendance/emp-leave-details/emp-leave-details.page';
 import { setUpPage } from '../page.harness';
 import { settle } from '../service-client.harness';
-import { RoadPage } from './drive';
+import { RoadPage, postedOnWire } from './drive';
 import { login, replies, sendOnPage } from './pages';
 
 const leave: RoadPage = async (answer) => {
@@ -64,8 +65,35 @@ const listPunch: RoadPage = async (answer) => {
   return sendOnPage(harness, punchPath, 'Employee punch OUT successfully.', () => page.save(), answer);
 };
 
+const agmMarking: RoadPage = async (answer) => {
+  const path = '/apiMB/post/Member_Detail';
+  // the same request reads the totals and the member; only the marking ("N") is the road's posting
+  const marking = postedOnWire(path, answer, { code: 1, msg: 'SUCCESS' });
+  const harness = setUpPage({
+    stored: login,
+    replies: {
+      '/api/post/Check_Meeting_Details': async () => ({ code: 1, msg: 'SUCCESS', result: 'Y' }),
+      '/api/post/Member_Detail': async (body) => {
+        if (body['MemInf'] === 'N') return marking(body);
+        if (body['MemInf'] === 'Y') return { code: 1, msg: 'SUCCESS', cursor1: [{ ACCOUNT_NAME: 'MANGESH SALUNKHE' }] };
+        return { code: 1, msg: 'SUCCESS', cursor2: [{ MEETING_DATE: '2026-12-26T00:00:00', TOTAL: 41 }] };
+      },
+    },
+  });
+  // the marked member's card is what the user meets of a marking made, seen as it opens
+  harness.modalAnswer = (page) => void (page === 'FilterPage' && harness.toasts.push(String(page)));
+  TestBed.configureTestingModule({ imports: [AGMAttendancePage] });
+  const page = harness.create(AGMAttendancePage, {}, { render: false }).componentInstance;
+  await settle();
+  page.MemberNumber = '1001';
+  await page.getandSaveDetail('Y');
+  page.tokenNumber = '42';
+  return sendOnPage(harness, path, 'FilterPage', () => page.markAttendance(), answer);
+};
+
 export const recordClosePages: Readonly<Record<string, RoadPage>> = {
   leave,
   punch,
   'punch (employee list)': listPunch,
+  'AGM marking': agmMarking,
 };
