@@ -7,6 +7,8 @@ import { AGMAttendancePage } from '../../app/pages/attendance/agm-attendance/agm
 import { EMPAttendancePage } from '../../app/pages/attendance/emp-attendance/emp-attendance.page';
 import { EmployeeAttendancePage } from '../../app/pages/attendance/employee-attendance/employee-attendance.page';
 import { EMPLeaveDetailsPage } from '../../app/pages/attendance/emp-leave-details/emp-leave-details.page';
+import { CkycDocumentPage } from '../../app/pages/ckyc/ckyc-document/ckyc-document.page';
+import { DocumentScanner, FakeDocumentScanner } from '../../app/platform/document-scan/document-scan';
 import { setUpPage } from '../page.harness';
 import { settle } from '../service-client.harness';
 import { RoadPage, postedOnWire } from './drive';
@@ -91,9 +93,43 @@ const agmMarking: RoadPage = async (answer) => {
   return sendOnPage(harness, path, 'FilterPage', () => page.markAttendance(), answer);
 };
 
+const ckycDocument: RoadPage = async (answer) => {
+  const path = '/apiMB/post/KYCDocUpdate';
+  const scanner = new FakeDocumentScanner();
+  scanner.picture = 'QUJDRA==';
+  const harness = setUpPage({
+    stored: login,
+    replies: replies(path, answer),
+    providers: [{ provide: DocumentScanner, useValue: scanner }],
+    ownModal: [CkycDocumentPage],
+  });
+  harness.modalAnswer = () => ({ KEY: 86, DESCRIPTION: 'PAN CARD', API_FLAG: 'Y', DOC_API_SHORTCODE: 'PAN' });
+  const page = harness.create(CkycDocumentPage, {
+    docID: 1,
+    pageObj: { customerID: '1001', CUSTOMER_NAME: 'ASHA PATIL' },
+    headerName: 'Idenity Proof',
+  }).componentInstance;
+  await settle();
+  await page.chooseKind();
+  await page.callDocumentScanner(2);
+  page.Identity_DocNo = 'ABCDE1234F';
+  // the modal handing the document back to its CKYC page is what the user meets of an upload kept
+  const handedBack = 'the document on its CKYC page';
+  const shown = {
+    sent: harness.sent,
+    alerts: harness.alerts,
+    fakes: harness.fakes,
+    get toasts() {
+      return [...harness.toasts, ...harness.dismissed.filter((result) => result !== undefined).map(() => handedBack)];
+    },
+  };
+  return sendOnPage(shown, path, handedBack, () => page.uploadIDProof(), answer);
+};
+
 export const recordClosePages: Readonly<Record<string, RoadPage>> = {
   leave,
   punch,
   'punch (employee list)': listPunch,
   'AGM marking': agmMarking,
+  'CKYC document': ckycDocument,
 };
