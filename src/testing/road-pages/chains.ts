@@ -88,6 +88,8 @@ const gatewayComposite: RoadPage = async (answer) => {
   for (const report of http.match(() => true)) report.flush(JSON.stringify({ code: 1, msg: 'SUCCESS' }));
   const outcome = await paying;
   if (outcome.kind === 'stopped') return { told: { kind: 'refused', text: toasts.at(-1) ?? '' } };
+  // the app's close stopped the payment: the page says nothing of it
+  if (outcome.kind === 'closed') return { told: { kind: 'nothing' } };
   // a refusal is toasted, or reported to the receipt as its words
   const toasted = toasts.at(-1);
   if (toasted !== undefined) return { told: { kind: 'refused', text: toasted } };

@@ -124,7 +124,7 @@ export class CompositePayPage extends GatewayTransferPage implements Beneficiary
     this.CBSTRANREFNO = result.RESP?.CBSTRNREFNO;
     const outcome = await this.chain.run(this.CBSTRANREFNO);
     if (outcome.kind === 'reported') return this.presentTransactionModal(outcome.answer, outcome.known);
-    await this.alertCtrl.alertmessage(unknownResultText);
+    if (outcome.kind === 'stopped') await this.alertCtrl.alertmessage(unknownResultText);
   }
 
   async presentTransactionModal(answer: CompositePayAnswer, known = true): Promise<void> {

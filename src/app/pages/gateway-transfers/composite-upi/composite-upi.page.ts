@@ -119,7 +119,7 @@ export class CompositeUpiPage extends GatewayTransferPage implements GatewayEntr
     if (outcome.kind === 'reported') return this.presentTransactionModal(outcome.answer, outcome.known);
     // this page asks no confirmation: entries left on the form would be one Submit from paying again
     this.Callbak_Clear();
-    await this.alertCtrl.alertmessage(unknownResultText);
+    if (outcome.kind === 'stopped') await this.alertCtrl.alertmessage(unknownResultText);
   }
 
   async presentTransactionModal(answer: CompositePayAnswer, known = true): Promise<void> {

@@ -19,7 +19,7 @@ import {
   compositePayRequest,
   compositePayTransfer,
 } from './composite-pay.request';
-import { isRefusal } from './gateway-flow.rules';
+import { isClosingFailure, isRefusal } from '../../../core/service-client/unknown-outcome';
 import { GatewayOtpBody, GatewayOtpProcess } from './gateway.wire';
 
 type Answer = ServiceReply | { failure: unknown };
@@ -34,11 +34,13 @@ export interface CompositeChainHost extends ServiceCaller {
 }
 
 /**
- * How the chain ended: the bank's answer for the receipt, or a stop after the completed transfer. `known`
- * is false when the payment call had no answer of the service's own, or a "SUCCESS" without the bank's
- * answer in it: the bank may or may not have paid.
+ * How the chain ended: the bank's answer for the receipt, a stop after the completed transfer, or the app's
+ * close stopping the order or the payment before it went, which the page tells nothing of. `known` is false
+ * when the payment call had no answer of the service's own, or a "SUCCESS" without the bank's answer in it:
+ * the bank may or may not have paid.
  */
-export type ChainOutcome = { kind: 'reported'; answer: CompositePayAnswer; known: boolean } | { kind: 'stopped' };
+export type ChainOutcome =
+  { kind: 'reported'; answer: CompositePayAnswer; known: boolean } | { kind: 'stopped' } | { kind: 'closed' };
 
 /**
  * The bank's composite pay service, once the transfer is completed: the order is registered, paid, and
@@ -73,6 +75,7 @@ export class CompositeChainRequests {
 
   async comPayRequest(values: ChainValues): Promise<ChainOutcome> {
     const answer = await this.post(compPayRequestPath, compositePayRequest(this.chainForm, values));
+    if ('failure' in answer && isClosingFailure(answer.failure)) return { kind: 'closed' };
     if ('failure' in answer) return this.stopChain(answer.failure);
     if (!isSuccess(answer)) return this.stopChain(String(answer.msg ?? ''));
     const row = answer.cursor1?.[0];
@@ -85,6 +88,8 @@ export class CompositeChainRequests {
     const answer = await this.post(compositePayPath, compositePayTransfer(this.chainForm, values));
     // whatever the bank answered is reported; the receipt shows whether it paid
     if ('failure' in answer) {
+      // nothing was paid, and the close says why
+      if (isClosingFailure(answer.failure)) return { kind: 'closed' };
       const text = shownText(answer.failure);
       return this.comPayResponse(values, text, requestId, isRefusal(answer.failure));
     }

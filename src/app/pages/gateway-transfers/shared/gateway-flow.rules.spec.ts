@@ -67,6 +67,8 @@ describe('completionOutcome', () => {
     ["a proxy's 502 or 504 page", failure('Server error.', 'http'), { kind: 'unknown' }],
     ["a gateway's 504 with its own JSON message", { failure: gatewayTimeout() }, { kind: 'unknown' }],
     ['a reply that cannot be read', failure('Unexpected token <', 'unreadable'), { kind: 'unknown' }],
+    // nothing of it was done, and the close says why: no words of the page's own
+    ["a request the app's close stopped", failure('', 'closing'), { kind: 'refused', text: '' }],
     ['a failure that is no failure text', { failure: new Error('boom') }, { kind: 'unknown' }],
   ])('%s', (_case, answer, outcome) => {
     expect(completionOutcome(answer)).toEqual(outcome);

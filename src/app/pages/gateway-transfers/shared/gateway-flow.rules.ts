@@ -1,5 +1,5 @@
 import { shownText } from '../../../core/alert/shown-text';
-import { isRefusal } from '../../../core/service-client/unknown-outcome';
+import { isClosingFailure, isRefusal } from '../../../core/service-client/unknown-outcome';
 import { isSuccess } from '../../../core/service-client/service-reply';
 import { readPostingReply, successWordSigns } from '../../../core/service-client/posting-reply';
 import { ServiceReply } from '../../../core/service-client/service-reply.wire';
@@ -90,6 +90,8 @@ const failedText = 'Transaction Failed';
 export function completionOutcome(answer: ServiceReply | { failure: unknown }): CompletionOutcome {
   if ('failure' in answer) {
     const { failure } = answer;
+    // stopped by the app's close: its blank text says nothing, the close says why
+    if (isClosingFailure(failure)) return { kind: 'refused', text: '' };
     return isRefusal(failure) ? { kind: 'refused', text: failure.message || failedText } : { kind: 'unknown' };
   }
   const reading = readPostingReply(answer, successWordSigns);
