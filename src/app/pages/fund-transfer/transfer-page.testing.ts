@@ -19,6 +19,8 @@ export interface TransferPageOptions {
   /** The answer to a request with no reply of its own. */
   otherReply?: ServiceReply;
   providers?: Provider[];
+  /** Controls on the page with a service client of their own (its OTP control), answered by `replies` too. */
+  ownClient?: Type<unknown>[];
 }
 
 /**
@@ -28,9 +30,13 @@ export interface TransferPageOptions {
 export async function openTransferPage<T extends { ngOnInit(): Promise<void> }>(
   kind: Type<T>,
   replies: Replies,
-  { confirm = true, otherReply = { code: 1, msg: 'SUCCESS' }, providers }: TransferPageOptions = {},
+  { confirm = true, otherReply = { code: 1, msg: 'SUCCESS' }, providers, ownClient }: TransferPageOptions = {},
 ) {
-  const harness = setUpPage({ stored: { loginUserInfo: JSON.stringify(login) }, replies, otherReply, providers });
+  const stored = { loginUserInfo: JSON.stringify(login) };
+  // the page is overridden too, so made anew: one compiled by an earlier test keeps that test's control, and
+  // with it that test's client
+  const clients = ownClient && [...ownClient, kind];
+  const harness = setUpPage({ stored, replies, otherReply, providers, ownClient: clients });
   harness.answerQuestions = confirm;
   const fixture = harness.create(kind, {}, { render: false });
   const page = fixture.componentInstance;
