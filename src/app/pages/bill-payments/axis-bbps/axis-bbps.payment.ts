@@ -223,6 +223,8 @@ export class AxisBbpsPayment {
     // the session's end under the pay call is the service's refusal: it is reported before the app closes
     const answer = await askAggregator(this.page, bbpsPaths.payBill, body, this.answered);
     this.payCallOut = false;
+    // stopped by the close, it reached nobody: no receipt, only its failure reported; the close says why
+    if ('failure' in answer && answer.stopped) return { patch: {}, failed: { failed: '', refused: true } };
     const read = answerRead(answer);
     if (read.kind === 'unknown') {
       const failed = 'failure' in answer ? answer.failure : payNotKnown;

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { AlertService, shownText } from '../../../core/alert/alert.service';
 import { LoadingService } from '../../../core/loading/loading.service';
 import { ClientCaller, ServiceCaller } from '../../../core/service-client/api.service';
-import { isRefusal } from '../../../core/service-client/unknown-outcome';
+import { isClosingFailure, isRefusal } from '../../../core/service-client/unknown-outcome';
 import { FieldValue } from '../../../core/service-client/service-reply.wire';
 import { UserLoginDataService } from '../../../core/session/user-login-data.service';
 import { BbpsOutcome, dataRows, societyOutcome } from '../shared/bbps-reply.rules';
@@ -50,9 +50,10 @@ export type EnquiryEnd = { again: true } | { again?: false; patch: AxisBbpsPatch
 
 /**
  * A step's answer: the reply, or the failure text when the service gave none, and whether that failure was
- * the service's own refusal, read (after any other the service may have acted).
+ * the service's own refusal, read (after any other the service may have acted), or the app's close stopping
+ * the request, of which nothing was done.
  */
-export type Answer = { reply: BbpsReply } | { failure: string; refused: boolean };
+export type Answer = { reply: BbpsReply } | { failure: string; refused: boolean; stopped?: boolean };
 
 /** One call to the aggregator; `answered` runs as it comes back, whatever came. */
 export async function askAggregator(
@@ -65,7 +66,7 @@ export async function askAggregator(
   try {
     return { reply: await page.apiService.sendToServer(path, body, caller) };
   } catch (failure) {
-    return { failure: shownText(failure), refused: isRefusal(failure) };
+    return { failure: shownText(failure), refused: isRefusal(failure), stopped: isClosingFailure(failure) };
   } finally {
     // the client drops the busy layer after each call; the chain keeps it until its end
     answered();
