@@ -13,10 +13,6 @@ import { AppLifecycle, FakeAppLifecycle } from '../app/platform/app-lifecycle/ap
  * without a driver.
  */
 const readByItsReply = [
-  'Receipt',
-  'Payment',
-  'Daily Collection',
-  'A/c Transfer',
   'NEFT / RTGS',
   'IMPS P2A',
   'IMPS to A/C',
@@ -26,11 +22,6 @@ const readByItsReply = [
   'gateway composite IMPS',
   'gateway composite UPI',
   'bill payment',
-  'leave',
-  'punch',
-  'punch (employee list)',
-  'AGM marking',
-  'CKYC document',
   'PIN change',
   'forgotten PIN',
   'user unlock',

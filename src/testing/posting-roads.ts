@@ -397,7 +397,7 @@ export const postingRoads: readonly PostingRoad[] = [
     signs: successWordSigns,
     successReply: { code: 1, msg: 'SUCCESS' },
     weight: 'record',
-    notKnown: 'kept',
+    notKnown: 'emptied',
   },
   {
     name: 'punch',

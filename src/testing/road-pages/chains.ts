@@ -2,31 +2,18 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertService } from '../../app/core/alert/alert.service';
 import { shownText } from '../../app/core/alert/shown-text';
-import { SystemDialog } from '../../app/platform/system-dialog/system-dialog';
 import { ServiceReply } from '../../app/core/service-client/service-reply.wire';
 import { confirmationNotKnown, isConfirmed } from '../../app/controls/otp-control/otp-control.rules';
-import { postingOutcome } from '../../app/pages/teller/posting-chain/posting-chain.request';
 import { CompositePayChain } from '../../app/pages/fund-transfer/imps/shared/composite-pay-chain.request';
 import { impsPayKind, upiPayKind } from '../../app/pages/fund-transfer/imps/shared/composite-pay.request';
 import { ConfirmedTransfer } from '../../app/pages/fund-transfer/imps/shared/composite-pay.wire';
 import { completionOutcome } from '../../app/pages/gateway-transfers/shared/gateway-flow.rules';
 import { CompositeChainRequests } from '../../app/pages/gateway-transfers/shared/composite-chain.request';
 import { payReading } from '../../app/pages/bill-payments/shared/bbps-reply.rules';
-import { recordedReply } from '../../app/pages/attendance/shared/accepted-reply';
-import { readUpload } from '../../app/pages/ckyc/ckyc-document/ckyc-document.request';
 import { SuccessSigns, readPostingReply } from '../../app/core/service-client/posting-reply';
 import { activatedSigns } from '../../app/pages/account/activate/activate.rules';
 import { unlinkedSigns } from '../../app/pages/bill-payments/axis-biller-modal/axis-biller-modal.rules';
-import {
-  RoadAnswer,
-  RoadPage,
-  RoadTold,
-  answerOnWire,
-  asCalled,
-  loginRecord,
-  throughClient,
-  toldOfFailure,
-} from './drive';
+import { RoadPage, RoadTold, answerOnWire, loginRecord, throughClient, toldOfFailure } from './drive';
 import { FakeCallerPage, settle, setUpServiceClient } from '../service-client.harness';
 
 /** A road read by a function of the reply: what it reads, told as its page tells it. */
@@ -36,14 +23,6 @@ function readBy(path: string, read: (reply: ServiceReply) => RoadTold): RoadPage
     return { told: 'failure' in got ? toldOfFailure(got.failure) : read(got.reply) };
   };
 }
-
-/** The voucher and transfer chain: the OTP step or the reference go on, `none` is not known. */
-const teller = (path: string, mustSaySuccess: boolean) =>
-  readBy(path, (reply): RoadTold => {
-    const outcome = postingOutcome(reply, mustSaySuccess);
-    if (outcome.kind === 'refused' || outcome.kind === 'error') return { kind: 'refused', text: outcome.text };
-    return outcome.kind === 'none' ? { kind: 'notKnown' } : { kind: 'success' };
-  });
 
 /** The OTP confirmation that is itself the posting. */
 const confirmation = readBy('/authMB/local/confirmOTP', (reply): RoadTold => {
@@ -115,31 +94,6 @@ const billPay = readBy('/apiMB/post/GetBBPSPayBill', (reply): RoadTold => {
   return reading.kind === 'accepted' ? { kind: 'success' } : { kind: 'notKnown' };
 });
 
-/** A record of the attendance pages (a leave, a punch, an AGM mark): what their shared reading alerts. */
-const attendanceRecord =
-  (path: string): RoadPage =>
-  async (answer: RoadAnswer) => {
-    const { http, api } = setUpServiceClient({ loginUserInfo: JSON.stringify(loginRecord) });
-    const alerts: string[] = [];
-    const dialog = { alert: async (text: string) => void alerts.push(text) } as unknown as SystemDialog;
-    const reading = recordedReply(() => api().sendToServer(asCalled(path), {}, new FakeCallerPage()), dialog, {
-      checkWhere: 'the list',
-    });
-    await answerOnWire(http, path, answer);
-    const reply = await reading;
-    if (reply) return { told: { kind: 'success' } };
-    if (alerts.some((text) => text.startsWith('The result is not known'))) {
-      return { told: { kind: 'notKnown' } };
-    }
-    return { told: { kind: 'refused', text: alerts.at(-1) ?? '' } };
-  };
-
-/** The CKYC document's upload, read as its modal reads it. */
-const upload = readBy('/apiMB/post/KYCDocUpdate', (reply): RoadTold => {
-  const reading = readUpload(reply);
-  return reading.kind === 'refused' ? { kind: 'refused', text: reading.text } : { kind: reading.kind };
-});
-
 /** A record its page reads with the shared reading and the signs it exports. */
 const readWith = (path: string, signs: SuccessSigns) =>
   readBy(path, (reply): RoadTold => {
@@ -148,10 +102,6 @@ const readWith = (path: string, signs: SuccessSigns) =>
   });
 
 export const chainRoads: Readonly<Record<string, RoadPage>> = {
-  Receipt: teller('/apiMB/post/save', true),
-  Payment: teller('/apiMB/post/save', false),
-  'Daily Collection': teller('/apiMB/post/save', true),
-  'A/c Transfer': teller('/apiMB/post/TransferAmount', false),
   'NEFT / RTGS': confirmation,
   'IMPS P2A': confirmation,
   'IMPS to A/C': compositePay(impsPayKind),
@@ -161,11 +111,6 @@ export const chainRoads: Readonly<Record<string, RoadPage>> = {
   'gateway composite IMPS': gatewayComposite,
   'gateway composite UPI': gatewayComposite,
   'bill payment': billPay,
-  leave: attendanceRecord('/apiMB/post/Leave_Details'),
-  punch: attendanceRecord('/apiMB/post/Attendence_Det'),
-  'punch (employee list)': attendanceRecord('/apiMB/post/Attendence_Det'),
-  'AGM marking': attendanceRecord('/apiMB/post/Member_Detail'),
-  'CKYC document': upload,
   'PIN change': confirmation,
   'forgotten PIN': confirmation,
   'user unlock': confirmation,

@@ -13,7 +13,10 @@ import { recordClosePages } from './record-close-pages';
 import { tellerClosePages } from './teller-close-pages';
 import { transferClosePages } from './transfer-close-pages';
 
-export const roadPages: Readonly<Record<string, RoadPage>> = { ...chainRoads, ...pageRoads };
+/** Roads whose page the close drivers make serve the reply rows too: what they check is then the page's. */
+const onTheirPage = { ...tellerClosePages, ...recordClosePages };
+
+export const roadPages: Readonly<Record<string, RoadPage>> = { ...chainRoads, ...pageRoads, ...onTheirPage };
 
 /**
  * Drivers on the road's own page where `roadPages` reads it through its reply function: a close waits on the
