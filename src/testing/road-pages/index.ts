@@ -4,6 +4,7 @@
  * reply function its page reads with); until it has one, every row of the road fails, naming it.
  */
 import { PostingRoad } from '../posting-roads';
+import { accountClosePages } from './account-close-pages';
 import { chainRoads } from './chains';
 import { RoadPage } from './drive';
 import { gatewayClosePages } from './gateway-close-pages';
@@ -23,6 +24,7 @@ export const closePages: Readonly<Record<string, RoadPage>> = {
   ...transferClosePages,
   ...gatewayClosePages,
   ...recordClosePages,
+  ...accountClosePages,
 };
 
 /** The road's driver; throws, naming the road, when it has none. */
