@@ -1,9 +1,10 @@
 /**
  * Drivers on the road's own page for the close rows, where the reply rows read the road by its reply function:
- * the PIN change, forgotten PIN, unlock and activation pages.
+ * the PIN change, forgotten PIN, unlock and activation pages, and the biller chooser's link removal.
  */
 import type { Type } from '@angular/core';
 import type { ComponentFixture } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { OtpControlComponent } from '../../app/controls/otp-control/otp-control.component';
 import { ActivePage } from '../../app/core/navigation/active-page';
@@ -12,6 +13,9 @@ import { ActivatePage } from '../../app/pages/account/activate/activate.page';
 import { ChangePasswordPage } from '../../app/pages/account/change-password/change-password.page';
 import { ForgetPasswordPage } from '../../app/pages/account/forget-password/forget-password.page';
 import { UserUnlockPage } from '../../app/pages/account/user-unlock/user-unlock.page';
+import { AxisBillerModalPage } from '../../app/pages/bill-payments/axis-biller-modal/axis-biller-modal.page';
+import { LinkedConsumerRow } from '../../app/pages/bill-payments/shared/bbps.wire';
+import { UserLoginDataService } from '../../app/core/session/user-login-data.service';
 import { ScriptedReplies, setUpPage } from '../page.harness';
 import { settle } from '../service-client.harness';
 import { RoadAnswer, RoadPage, postedOnWire } from './drive';
@@ -114,9 +118,52 @@ const deviceActivation: RoadPage = async (answer: RoadAnswer) => {
   });
 };
 
+/** A consumer's link removed from the chooser's history; what the user meets is the consumers read again. */
+const billerLinkRemoval: RoadPage = async (answer) => {
+  const path = '/apiMB/post/BBPSACLINK';
+  const linked: LinkedConsumerRow = { CONSUMER_NUMBER: 'PW26122004711', BBPS_AC_LINK_ID: 31, AC_LINK_NAME: 'Home' };
+  const other: LinkedConsumerRow = { CONSUMER_NUMBER: 'PW26122009901', BBPS_AC_LINK_ID: 32, AC_LINK_NAME: 'Shop' };
+  let removed = false;
+  const history = async (body: Record<string, unknown>): Promise<ServiceReply> => {
+    if (body['Flag'] === 'B') return { code: 1, msg: 'SUCCESS', data: [{ BILLER_ID: 'PMCWATER00PUN01' }] };
+    if (!removed) return { code: 1, msg: 'SUCCESS', data: [linked, other] };
+    // a read of the service is not answered in the turn it goes
+    await settle();
+    return { code: 1, msg: 'SUCCESS', data: [other] };
+  };
+  const unlinking = postedOnWire(path, answer, { code: 1, msg: 'SUCCESS' });
+  const harness = setUpPage({
+    replies: {
+      '/api/post/GETBBPSTRAN': history,
+      '/api/post/BBPSACLINK': (body) => {
+        removed = true;
+        return unlinking(body);
+      },
+    },
+  });
+  TestBed.inject(UserLoginDataService).loginInfo = { CLIENT_MST_ID: 14, LOGIN_USER_ID: 'SUNITA73' };
+  const page = harness.create(
+    AxisBillerModalPage,
+    { CategoryName: { CATEGORY_KEYWORD: 'Water', CAT_MST_ID: 4 }, data: { data: [] } },
+    { render: false },
+  ).componentInstance;
+  await page.ngOnInit();
+  await page.get_BbpsList({ BILLER_ID: 'PMCWATER00PUN01' });
+  const readAgain = 'the consumers read again';
+  const shown = {
+    ...harness,
+    get toasts() {
+      const gone = page.resetBillerData?.every((row) => row.CONSUMER_NUMBER !== linked.CONSUMER_NUMBER) ?? false;
+      return [...harness.toasts, ...(gone ? [readAgain] : [])];
+    },
+  };
+  return sendOnPage(shown, path, readAgain, () => page.BBPS_AcLink(linked, 'D'), answer);
+};
+
 export const accountClosePages: Readonly<Record<string, RoadPage>> = {
   'PIN change': pinChange,
   'forgotten PIN': forgottenPin,
   'user unlock': userUnlock,
   'device activation': deviceActivation,
+  'biller link removal': billerLinkRemoval,
 };
