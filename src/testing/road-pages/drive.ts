@@ -177,6 +177,8 @@ export function postedOnWire(path: string, answer: RoadAnswer, later: ServiceRep
     const client = TestBed.runInInjectionContext(() => new ApiService());
     if (calls === 0 && answer === 'offline') (TestBed.inject(Connectivity) as FakeConnectivity).online = false;
     const sending = client.sendToServer(asCalled(path), body, new FakeCallerPage());
+    // a close that stops it fails it while the wire is still answered: the page takes that failure after
+    sending.catch(() => undefined);
     await answerOnWire(TestBed.inject(HttpTestingController), path, calls++ === 0 ? answer : later).catch(
       (fault: unknown) => {
         wireFaults.push(fault);

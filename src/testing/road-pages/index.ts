@@ -4,6 +4,7 @@
  * reply function its page reads with); until it has one, every row of the road fails, naming it.
  */
 import { PostingRoad } from '../posting-roads';
+import { accountClosePages } from './account-close-pages';
 import { billClosePages } from './bill-close-pages';
 import { chainRoads } from './chains';
 import { RoadPage } from './drive';
@@ -28,6 +29,7 @@ export const closePages: Readonly<Record<string, RoadPage>> = {
   ...gatewayClosePages,
   ...recordClosePages,
   ...billClosePages,
+  ...accountClosePages,
 };
 
 /** The road's driver; throws, naming the road, when it has none. */

@@ -1,6 +1,6 @@
 /**
  * Drivers on the road's own page for the close rows, where the reply rows read the road by its reply function:
- * the attendance, CKYC document and account pages.
+ * the attendance and CKYC document pages.
  */
 import { TestBed } from '@angular/core/testing';
 import { AGMAttendancePage } from '../../app/pages/attendance/agm-attendance/agm-attendance.page';

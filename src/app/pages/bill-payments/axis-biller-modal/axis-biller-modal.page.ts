@@ -257,7 +257,8 @@ export class AxisBillerModalPage implements OnInit {
   }
 
   async BBPS_AcLink(row: LinkedConsumerRow, flag: string): Promise<void> {
-    if (this.unlinking || !this.biller_obj) return;
+    const biller = this.biller_obj;
+    if (this.unlinking || !biller) return;
     this.unlinking = true;
     const body = accountLinkRequest(
       {
@@ -267,17 +268,21 @@ export class AxisBillerModalPage implements OnInit {
         Secret_Key: this.Secret_Key,
         url: this.url,
         category: this.CategoryName,
-        biller: this.biller_obj,
+        biller,
         consumer: row,
       },
       flag,
     );
     try {
-      // the link's removal is a record at the service: the close waits for its answer
-      const reply = await this.postings.recording(() => this.apiService.sendToServer(accountLinkPath, body, this));
-      // taken, or not known: the list read again shows what the service holds
-      if (readPostingReply(reply, unlinkedSigns).kind === 'refused') console.log('The consumer link stays.', reply.msg);
-      else await this.get_BbpsList(this.biller_obj);
+      // the link's removal is a record at the service: the close waits for its answer, and for the list read
+      // again that shows it
+      await this.postings.recording(async () => {
+        const reply = await this.apiService.sendToServer(accountLinkPath, body, this);
+        // taken, or not known: the list read again shows what the service holds
+        if (readPostingReply(reply, unlinkedSigns).kind === 'refused')
+          console.log('The consumer link stays.', reply.msg);
+        else await this.get_BbpsList(biller);
+      });
     } catch (failure) {
       console.log('The consumer link stays.', failure);
     } finally {
