@@ -6,33 +6,10 @@ import { sessionTimeoutText } from '../app/core/idle/idle-session.service';
 import { offlineText } from '../app/core/service-client/api.service';
 import { AppLifecycle, FakeAppLifecycle } from '../app/platform/app-lifecycle/app-lifecycle';
 
-/**
- * Roads driven only through the reply function their page reads with: the hold that makes a close wait is the
- * page's, outside what the driver runs, so a close met there says nothing of the road. A road with a driver in
- * `closePages` runs on its page instead. Every other road, added ones included, runs every row, and fails them
- * without a driver.
- */
-const readByItsReply = [
-  'NEFT / RTGS',
-  'IMPS P2A',
-  'IMPS to A/C',
-  'IMPS UPI',
-  'gateway IMPS P2A',
-  'gateway IMPS P2P',
-  'gateway composite IMPS',
-  'gateway composite UPI',
-  'bill payment',
-  'PIN change',
-  'forgotten PIN',
-  'user unlock',
-  'device activation',
-  'biller link removal',
-];
-// read in another shape, on a page no driver makes
+// read in another shape, on a page no driver makes; every other road, added ones included, runs every row on its
+// own page (`closePages`, or the reply rows' driver where that is the page), and fails them without a driver
 const noDriver = ['credit inquiry'];
-const holdOutsideTheDriver = readByItsReply.filter((name) => !(name in closePages));
-const exempt = [...holdOutsideTheDriver, ...noDriver];
-const roads = postingRoads.filter((road) => !exempt.includes(road.name));
+const roads = postingRoads.filter((road) => !noDriver.includes(road.name));
 
 const closeMessage: Record<RoadEnding, string> = { offline: offlineText, SE: sessionEndedText };
 const exited = () => (TestBed.inject(AppLifecycle) as FakeAppLifecycle).exited;
@@ -46,7 +23,7 @@ async function met(road: PostingRoad, answer: RoadAnswer): Promise<RoadMet> {
 
 describe("a close at a road's posting, on every road's own page", () => {
   it('names only roads of the list as exempt or driven on their page', () => {
-    const named = [...readByItsReply, ...noDriver, ...Object.keys(closePages)];
+    const named = [...noDriver, ...Object.keys(closePages)];
     expect(named.filter((name) => !postingRoads.some((road) => road.name === name))).toEqual([]);
   });
 
