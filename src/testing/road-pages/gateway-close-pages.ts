@@ -13,6 +13,9 @@ import { GatewayTransferPage } from '../../app/pages/gateway-transfers/shared/ga
 import { ImpsEntryPage } from '../../app/pages/gateway-transfers/imps-entry/imps-entry.page';
 import { ImpsP2PPage } from '../../app/pages/gateway-transfers/imps-p2p/imps-p2p.page';
 import { CompositePayPage } from '../../app/pages/gateway-transfers/composite-pay/composite-pay.page';
+import { filledCompositePay } from '../../app/pages/gateway-transfers/composite-pay/composite-pay.testing';
+import { filledImpsEntry } from '../../app/pages/gateway-transfers/imps-entry/imps-entry.testing';
+import { filledImpsP2P } from '../../app/pages/gateway-transfers/imps-p2p/imps-p2p.testing';
 import { CompositeUpiPage } from '../../app/pages/gateway-transfers/composite-upi/composite-upi.page';
 import { ScriptedReplies, ScriptedReply } from '../page.harness';
 import { settle } from '../service-client.harness';
@@ -137,18 +140,7 @@ const compositeImps: RoadPage = async (answer) =>
     {
       kind: CompositePayPage,
       replies: await compositeReplies('/apiMB/ordavia/GetTranOTPRequest', answer),
-      fill: (page) =>
-        void Object.assign(page, {
-          showBenBox: false,
-          FromAccountNumber: '041002000004512',
-          FromAccountBal: '48250.75',
-          ToAccountNumber: '55500012004',
-          ToAccountIFSC: 'KAVB0000101',
-          BENE_MST_ID: '31',
-          amount: '1500.00',
-          remark: 'fees',
-          tpin: '1234',
-        }),
+      fill: (page) => void Object.assign(page, { showBenBox: false, ...filledCompositePay }),
     },
     answer,
   );
@@ -175,26 +167,8 @@ const compositeUpi: RoadPage = async (answer) => {
 };
 
 export const gatewayClosePages: Readonly<Record<string, RoadPage>> = {
-  'gateway IMPS P2A': completedTransfer(ImpsEntryPage, '/apiMB/post/GetTranOTPRequest', {
-    FromAccountNumber: '041002000004512',
-    FromAccountName: 'Sunita Patil',
-    FromAccountBal: '1000.00',
-    ToAccountNumber: '55500012004',
-    ToAccountName: 'Ramesh Jadhav',
-    BENE_MST_ID: '31',
-    amount: '250.00',
-    remark: 'rent',
-    tpin: '1234',
-  }),
-  'gateway IMPS P2P': completedTransfer(ImpsP2PPage, '/apiMB/ordavia/GetTranOTPRequest', {
-    FromAccountNumber: '041002000004512',
-    FromAccountBal: '48250.75',
-    mobno: '9822098765',
-    mmidvalue: '9210077',
-    amount: '500',
-    remark: 'Gift',
-    tpin: '1234',
-  }),
+  'gateway IMPS P2A': completedTransfer(ImpsEntryPage, '/apiMB/post/GetTranOTPRequest', filledImpsEntry),
+  'gateway IMPS P2P': completedTransfer(ImpsP2PPage, '/apiMB/ordavia/GetTranOTPRequest', filledImpsP2P),
   'gateway composite IMPS': compositeImps,
   'gateway composite UPI': compositeUpi,
 };

@@ -13,8 +13,11 @@ import { transferResultView } from '../../app/pages/fund-transfer/transfer-resul
 import { TranViewDetailParams } from '../../app/pages/fund-transfer/transfer-result/tran-view-detail.wire';
 import { ImpsToAccountPage } from '../../app/pages/fund-transfer/imps/imps-to-account/imps-to-account.page';
 import { ImpsUpiPage } from '../../app/pages/fund-transfer/imps/imps-upi/imps-upi.page';
+import { filledUpiForm } from '../../app/pages/fund-transfer/imps/imps-upi/imps-upi.testing';
 import { ImpsP2APage } from '../../app/pages/fund-transfer/imps/imps-p2a/imps-p2a.page';
 import { NeftPage } from '../../app/pages/fund-transfer/neft-rtgs/neft.page';
+import { filledTransferForm } from '../../app/pages/fund-transfer/neft-rtgs/transfer-form.testing';
+import { filledAccountForm } from '../../app/pages/fund-transfer/imps/shared/imps-account-form.testing';
 import { settle } from '../service-client.harness';
 import { RoadAnswer, RoadMet, RoadPage, RoadTold, closesApp, toldBy } from './drive';
 import { closedOn, replies } from './pages';
@@ -100,42 +103,6 @@ const transfer =
     return postOn(opened.shown, `${title}: Done`, opened.confirm, answer);
   };
 
-const accountEntries = {
-  FromAccountNumber: '001101000000001',
-  FromAccountName: 'S PATIL',
-  FromAccountBal: 2000,
-  ToAccountNumber: '50100012345678',
-  actname: 'ASHA RAO',
-  mobileNumber: '9822012345',
-  IFSC: 'HDFC0000123',
-  amount: '500.00',
-  remark: 'rent',
-  tpin: '1234',
-};
-const upiEntries = {
-  isVPA: true,
-  FromAccountNumber: '001',
-  VPANumber: 'a@b',
-  amount: '5',
-  remark: 'tea',
-  tpin: '1234',
-};
-const neftEntries = {
-  FromAccountNumber: '001201000000001',
-  FromAccountName: 'MANGESH SACHIN SALUNKHE',
-  FromAccountName1: 'MANGESH S SALUNKHE',
-  FromAccountBal: '5000.00',
-  SUB_AC_NUMBER: 1,
-  ToAccountNumber: '50100234567890',
-  actname: 'ASHOK KULKARNI',
-  mobileNumber: '9822012345',
-  address: 'PUNE',
-  IFSC: 'HDFC0001234',
-  amount: '1200.00',
-  remark: 'RENT',
-  tpin: '1234',
-};
-
 const payment = '/apiMB/post/CompositePay';
 
 export const transferClosePages: Readonly<Record<string, RoadPage>> = {
@@ -143,10 +110,10 @@ export const transferClosePages: Readonly<Record<string, RoadPage>> = {
     ImpsToAccountPage,
     '/api/post/CompPayRequest',
     payment,
-    accountEntries,
+    filledAccountForm,
     'Composite Pay Fund Transfer',
   ),
-  'IMPS UPI': transfer(ImpsUpiPage, '/api/post/CompPayRequest', payment, upiEntries, 'Composite UPI Fund Transfer'),
-  'NEFT / RTGS': transfer(NeftPage, '/api/post/tranRequest', confirmOtp, neftEntries, 'NEFT Fund Transfer'),
-  'IMPS P2A': transfer(ImpsP2APage, '/api/post/impsRequest', confirmOtp, accountEntries, 'IMPS P2A Fund Transfer'),
+  'IMPS UPI': transfer(ImpsUpiPage, '/api/post/CompPayRequest', payment, filledUpiForm, 'Composite UPI Fund Transfer'),
+  'NEFT / RTGS': transfer(NeftPage, '/api/post/tranRequest', confirmOtp, filledTransferForm, 'NEFT Fund Transfer'),
+  'IMPS P2A': transfer(ImpsP2APage, '/api/post/impsRequest', confirmOtp, filledAccountForm, 'IMPS P2A Fund Transfer'),
 };

@@ -14,6 +14,8 @@ import { gatewayTimeout } from '../../../../testing/service-failures';
 import { ImpsP2APage } from './imps-p2a/imps-p2a.page';
 import { ImpsToAccountPage } from './imps-to-account/imps-to-account.page';
 import { ImpsUpiPage } from './imps-upi/imps-upi.page';
+import { filledUpiForm } from './imps-upi/imps-upi.testing';
+import { filledAccountForm } from './shared/imps-account-form.testing';
 
 async function open<T extends { ngOnInit(): Promise<void> }>(page: Type<T>, replies: Replies, confirm = true) {
   const scanner = new FakeQrScanner();
@@ -27,19 +29,6 @@ async function open<T extends { ngOnInit(): Promise<void> }>(page: Type<T>, repl
   });
   return { ...opened, scanner };
 }
-
-const accountForm = {
-  FromAccountNumber: '001101000000001',
-  FromAccountName: 'S PATIL',
-  FromAccountBal: 2000,
-  ToAccountNumber: '50100012345678',
-  actname: 'ASHA RAO',
-  mobileNumber: '9822012345',
-  IFSC: 'HDFC0000123',
-  amount: '500.00',
-  remark: 'rent',
-  tpin: '1234',
-};
 
 const otpReply = async () => ({ code: 1, msg: 'SUCCESS', Po_Tab_Otp_Det_Id: 4411, Po_OTP_Exp_Duration: 3 });
 const confirmedOf = (otp: OtpProcess) => ({ ...otp, otp: '123456', Otp: '123456', message: 'Saved~Reference No:81' });
@@ -68,7 +57,7 @@ describe('ImpsToAccountPage', () => {
     const { page, sent, toasts, otps } = await open(ImpsToAccountPage, {
       '/api/post/CompPayRequest': () => new Promise((done) => (answer = done)),
     });
-    Object.assign(page, accountForm);
+    Object.assign(page, filledAccountForm);
     const first = page.submit();
     await settle();
     expect(page.sending).toBe(true);
@@ -78,7 +67,7 @@ describe('ImpsToAccountPage', () => {
     expect(paths(sent)).toEqual(['/api/post/CompPayRequest']);
     expect(toasts).toEqual(['Invalid TPIN']);
     expect(otps).toHaveLength(0);
-    expect(page).toMatchObject({ ...accountForm, sending: false });
+    expect(page).toMatchObject({ ...filledAccountForm, sending: false });
   });
 
   it('after the OTP pays, reports and opens the result with the accepted reply, then empties the form', async () => {
@@ -87,7 +76,7 @@ describe('ImpsToAccountPage', () => {
       '/api/post/CompPayRequest': otpReply,
       '/api/post/CompositePay': async () => paid,
     });
-    Object.assign(page, accountForm);
+    Object.assign(page, filledAccountForm);
     await page.submit();
     expect(otps[0]).toMatchObject({ Otp_Det_Id: 4411, otpExpDur: 3, submitOTP: true, beforeLgnOTP: true });
     await page.Callback_Clear(confirmedOf(otps[0]));
@@ -117,12 +106,12 @@ describe('ImpsToAccountPage', () => {
     ],
   ])('when %s nothing is reported and the form stays', async (_case, replies, shown) => {
     const { page, sent, toasts, modals } = await open(ImpsToAccountPage, replies);
-    Object.assign(page, accountForm);
+    Object.assign(page, filledAccountForm);
     await page.Callback_Clear({ pgO: { TransAmt: '500.00' } });
     expect(paths(sent)).toEqual(['/api/post/CompositePay']);
     expect(toasts).toEqual(shown);
     expect(modals).toHaveLength(0);
-    expect(page).toMatchObject(accountForm);
+    expect(page).toMatchObject(filledAccountForm);
   });
 
   // the money has moved once the gateway accepted: a report that goes astray must not leave a form to pay again
@@ -135,7 +124,7 @@ describe('ImpsToAccountPage', () => {
       '/api/post/CompositePay': async () => paid,
       '/api/post/CompPayResponse': report,
     });
-    Object.assign(page, accountForm);
+    Object.assign(page, filledAccountForm);
     await page.Callback_Clear({ pgO: { TransAmt: '500.00' } });
     expect(paths(sent)).toEqual(['/api/post/CompositePay', '/api/post/CompPayResponse']);
     expect(toasts).toEqual(shown);
@@ -173,7 +162,7 @@ describe('ImpsToAccountPage', () => {
     ],
   ])('a payment answered with %s opens a result that is not known; the form empties', async (_c, reply, shown) => {
     const { page, sent, toasts, modals } = await open(ImpsToAccountPage, { '/api/post/CompositePay': reply });
-    Object.assign(page, accountForm);
+    Object.assign(page, filledAccountForm);
     await page.Callback_Clear({ pgO: { TransAmt: '500.00' } });
     expect(paths(sent)).toEqual(['/api/post/CompositePay']);
     expect(toasts).toEqual([]);
@@ -194,7 +183,7 @@ describe('ImpsToAccountPage', () => {
     const { page, sent, toasts, modals } = await open(ImpsToAccountPage, {
       '/api/post/CompositePay': async () => reply,
     });
-    Object.assign(page, accountForm);
+    Object.assign(page, filledAccountForm);
     await page.Callback_Clear({ pgO: { TransAmt: '1500.00' } });
     expect(toasts).toEqual([]);
     expect(modals.map((modal) => modal.page)).toEqual(['TranViewDetailPage']);
@@ -206,7 +195,7 @@ describe('ImpsToAccountPage', () => {
 
   it('Submit stays off from the registration until the OTP step has ended', async () => {
     const { page, sent, otps } = await open(ImpsToAccountPage, { '/api/post/CompPayRequest': otpReply }, true);
-    Object.assign(page, accountForm);
+    Object.assign(page, filledAccountForm);
     await page.submit();
     expect(otps).toHaveLength(1);
     expect(page.submitLocked).toBe(true);
@@ -223,7 +212,7 @@ describe('ImpsToAccountPage', () => {
       '/api/post/CompPayRequest': otpReply,
       '/api/post/CompositePay': async () => ({ code: 1, msg: 'SUCCESS', ActCode: '91', Response: 'Bank down' }),
     });
-    Object.assign(page, accountForm);
+    Object.assign(page, filledAccountForm);
     await page.submit();
     await page.Callback_Clear({ close: 'F' });
     await page.Callback_Clear(confirmedOf(otps[0]));
@@ -237,11 +226,11 @@ describe('ImpsToAccountPage', () => {
 
   it('a cancelled OTP, or "No" in the confirmation, sends nothing further', async () => {
     const { page, sent } = await open(ImpsToAccountPage, {}, false);
-    Object.assign(page, accountForm);
+    Object.assign(page, filledAccountForm);
     await page.submit();
     await page.Callback_Clear({ close: 'F' });
     expect(sent).toHaveLength(0);
-    expect(page).toMatchObject(accountForm);
+    expect(page).toMatchObject(filledAccountForm);
   });
 });
 
@@ -278,14 +267,7 @@ describe('ImpsUpiPage', () => {
       '/api/post/CompPayRequest': otpReply,
       '/api/post/CompositePay': async () => paid,
     });
-    Object.assign(page, {
-      isVPA: true,
-      FromAccountNumber: '001',
-      VPANumber: 'a@b',
-      amount: '5',
-      remark: 'tea',
-      tpin: '1234',
-    });
+    Object.assign(page, filledUpiForm);
     await page.submit();
     page.VPANumber = 'changed@b';
     await page.Callback_Clear(confirmedOf(otps[0]));
@@ -295,7 +277,6 @@ describe('ImpsUpiPage', () => {
     });
   });
 
-  const upiForm = { isVPA: true, FromAccountNumber: '001', VPANumber: 'a@b', amount: '5', remark: 'tea', tpin: '1234' };
   // the toast of a refusal; none when the outcome is not known
   it.each<[string, Reply, string | undefined]>([
     ['no answer', async () => Promise.reject(new ServiceFailureText(unreachableText, 'unreachable')), undefined],
@@ -313,12 +294,12 @@ describe('ImpsUpiPage', () => {
     ],
   ])("a payment answered with %s is refused only on the bank's word", async (_c, reply, refusal) => {
     const { page, sent, toasts, modals } = await open(ImpsUpiPage, { '/api/post/CompositePay': reply });
-    Object.assign(page, upiForm);
+    Object.assign(page, filledUpiForm);
     await page.Callback_Clear({ pgO: { TransAmt: '5', Vpa: 'a@b' } });
     expect(paths(sent)).toEqual(['/api/post/CompositePay']);
     if (refusal !== undefined) {
       expect([toasts, modals]).toEqual([[refusal], []]);
-      expect(page).toMatchObject(upiForm);
+      expect(page).toMatchObject(filledUpiForm);
       return;
     }
     expect(toasts).toEqual([]);
@@ -332,7 +313,7 @@ describe('ImpsUpiPage', () => {
 describe('ImpsP2APage', () => {
   it('asks for the OTP with the posted body and opens the result with the accounts typed', async () => {
     const { page, sent, otps, modals } = await open(ImpsP2APage, { '/api/post/impsRequest': otpReply });
-    Object.assign(page, { ...accountForm, IFSC: 'hdfc0000123' });
+    Object.assign(page, { ...filledAccountForm, IFSC: 'hdfc0000123' });
     await page.submit();
     expect(sent[0].body).toMatchObject({ Product_Code: 'P2A', Bene_Ifsc: 'HDFC0000123', Transamt: '500.00' });
     expect(otps[0]).toMatchObject({ beforeLgnOTP: false, MainDispMsg: 'Amount Transfer Process successfully.' });
@@ -350,7 +331,7 @@ describe('the IMPS pages while a transfer or a look-up is out', () => {
   it('the person-to-account confirmation is the transfer: not known empties the form and names the statement', async () => {
     const { page, sent, otps, modals, alerts } = await open(ImpsP2APage, { '/api/post/impsRequest': otpReply });
     const postings = TestBed.inject(PostingsUnderWay);
-    Object.assign(page, accountForm);
+    Object.assign(page, filledAccountForm);
     await page.submit();
     expect(otps[0]).toMatchObject({ postsOnConfirm: true });
     expect(postings.any).toBe(true);
@@ -367,7 +348,7 @@ describe('the IMPS pages while a transfer or a look-up is out', () => {
 
   it('a registration is no posting: its OTP step keeps the control’s own handling', async () => {
     const { page, otps } = await open(ImpsToAccountPage, { '/api/post/CompPayRequest': otpReply });
-    Object.assign(page, accountForm);
+    Object.assign(page, filledAccountForm);
     await page.submit();
     expect(otps[0]['postsOnConfirm']).toBeUndefined();
   });
@@ -382,7 +363,7 @@ describe('the IMPS pages while a transfer or a look-up is out', () => {
     const heldWhenShown: boolean[] = [];
     const push = modals.push.bind(modals);
     modals.push = (...items) => (heldWhenShown.push(postings.any), push(...items));
-    Object.assign(page, accountForm);
+    Object.assign(page, filledAccountForm);
     await page.submit();
     const paying = page.Callback_Clear(confirmedOf(otps[0]));
     await settle();
@@ -394,12 +375,8 @@ describe('the IMPS pages while a transfer or a look-up is out', () => {
   });
 
   it.each<[string, Type<ImpsToAccountPage | ImpsUpiPage | ImpsP2APage>, object]>([
-    ['to an account', ImpsToAccountPage, accountForm],
-    [
-      'to a UPI address',
-      ImpsUpiPage,
-      { isVPA: true, FromAccountNumber: '001', VPANumber: 'a@b', amount: '5', remark: 'tea', tpin: '1234' },
-    ],
+    ['to an account', ImpsToAccountPage, filledAccountForm],
+    ['to a UPI address', ImpsUpiPage, filledUpiForm],
   ])('%s: Submit while the debit look-up is out sends nothing, by any key', async (_case, kind, entries) => {
     let found: ((reply: ServiceReply) => void) | undefined;
     const { page, sent } = await open(kind, {
@@ -420,15 +397,14 @@ describe('the IMPS pages while a transfer or a look-up is out', () => {
 
   it('the UPI page holds what its OTP will pay: the address, the tiles, Clear and the debit look-up', async () => {
     const { page, sent, otps } = await open(ImpsUpiPage, { '/api/post/CompPayRequest': otpReply });
-    const form = { isVPA: true, FromAccountNumber: '001', VPANumber: 'a@b', amount: '5', remark: 'tea', tpin: '1234' };
-    Object.assign(page, form);
+    Object.assign(page, filledUpiForm);
     await page.submit();
     expect(otps).toHaveLength(1);
     expect(page.held).toBe(true);
     await page.showvpa('VPA');
     page.clearForm();
     await page.onSearchChange('ACNM', 'F');
-    expect(page).toMatchObject(form);
+    expect(page).toMatchObject(filledUpiForm);
     expect(paths(sent)).toEqual(['/api/post/CompPayRequest']);
     await page.Callback_Clear({ close: 'F' });
     expect(page.held).toBe(false);

@@ -6,25 +6,10 @@ import { OtpControlResult } from '../../../controls/otp-control/otp-control.comp
 import { Replies, Reply, openTransferPage } from '../transfer-page.testing';
 import { NeftPage } from './neft.page';
 import { RtgsPage } from './rtgs.page';
+import { filledTransferForm } from './transfer-form.testing';
 
 const open = <T extends NeftPage | RtgsPage>(kind: Type<T>, replies: Replies, confirm = true) =>
   openTransferPage(kind, replies, { confirm, otherReply: { code: 1, msg: 'SUCCESS', cursor1: [] } });
-
-const form = {
-  FromAccountNumber: '001201000000001',
-  FromAccountName: 'MANGESH SACHIN SALUNKHE',
-  FromAccountName1: 'MANGESH S SALUNKHE',
-  FromAccountBal: '5000.00',
-  SUB_AC_NUMBER: 1,
-  ToAccountNumber: '50100234567890',
-  actname: 'ASHOK KULKARNI',
-  mobileNumber: '9822012345',
-  address: 'PUNE',
-  IFSC: 'HDFC0001234',
-  amount: '1200.00',
-  remark: 'RENT',
-  tpin: '1234',
-};
 
 const otpReply = async () => ({ code: 1, msg: 'SUCCESS', Po_Tab_Otp_Det_Id: 4411, Po_OTP_Exp_Duration: 3 });
 const paths = (sent: { path: string }[]) => sent.map((request) => request.path).filter((p) => p !== '/api/post/search');
@@ -35,7 +20,7 @@ describe('the NEFT and RTGS pages', () => {
     ['RTGS', RtgsPage, 'Rtgs'],
   ])('%s: one request, the OTP step, then the result page with the debit name', async (kind, pageClass, name) => {
     const { page, sent, otps, pushed } = await open(pageClass, { '/api/post/tranRequest': otpReply });
-    Object.assign(page, form);
+    Object.assign(page, filledTransferForm);
     await page.submit();
     const [request] = sent.filter((r) => r.path === '/api/post/tranRequest');
     expect(request.body).toMatchObject({ Tran_Short_Code: kind, CrNewAcNo: '50100234567890', TPIN: '1234' });
@@ -50,7 +35,7 @@ describe('the NEFT and RTGS pages', () => {
     expect(page.sending).toBe(true);
     await page.submit();
     expect(paths(sent)).toEqual(['/api/post/tranRequest']);
-    expect(page).toMatchObject(form);
+    expect(page).toMatchObject(filledTransferForm);
 
     await page.Callback_Clear({ ...otps[0], otp: '123456', message: 'x~Transaction Ref. No : N1' } as OtpProcess);
     expect(page.sending).toBe(false);
@@ -66,7 +51,7 @@ describe('the NEFT and RTGS pages', () => {
 
   it.each<[string, Type<NeftPage | RtgsPage>, (otp: OtpProcess) => OtpControlResult, object]>([
     ['NEFT confirmed', NeftPage, (otp) => ({ ...otp, otp: '123456' }), { ToAccountNumber: '', amount: '' }],
-    ['RTGS cancelled', RtgsPage, () => ({ close: 'F' }), form],
+    ['RTGS cancelled', RtgsPage, () => ({ close: 'F' }), filledTransferForm],
     [
       'NEFT not known',
       NeftPage,
@@ -84,7 +69,7 @@ describe('the NEFT and RTGS pages', () => {
         const push = list.push.bind(list);
         list.push = (...items: unknown[]) => (heldWhenShown.push(postings.any), push(...items));
       }
-      Object.assign(page, form);
+      Object.assign(page, filledTransferForm);
       await page.submit();
       expect(postings.any).toBe(true);
       await page.Callback_Clear(ending(otps[0]));
@@ -97,7 +82,7 @@ describe('the NEFT and RTGS pages', () => {
 
   it('a confirmation whose outcome is not known empties the form and says where to check; a refused request holds nothing', async () => {
     const { page, otps, pushed, alerts, sent } = await open(NeftPage, { '/api/post/tranRequest': otpReply });
-    Object.assign(page, form);
+    Object.assign(page, filledTransferForm);
     await page.submit();
     await page.Callback_Clear({ outcomeNotKnown: true });
     expect(pushed).toHaveLength(0);
@@ -114,7 +99,7 @@ describe('the NEFT and RTGS pages', () => {
   it('a page torn down while its transfer is held lets Back and the menu go', async () => {
     const { page, fixture } = await open(RtgsPage, { '/api/post/tranRequest': otpReply });
     const postings = TestBed.inject(PostingsUnderWay);
-    Object.assign(page, form);
+    Object.assign(page, filledTransferForm);
     await page.submit();
     expect(postings.any).toBe(true);
     fixture.destroy();
@@ -123,11 +108,11 @@ describe('the NEFT and RTGS pages', () => {
 
   it('a cancelled OTP keeps the form and lets Submit send again', async () => {
     const { page, sent, otps, pushed } = await open(NeftPage, { '/api/post/tranRequest': otpReply });
-    Object.assign(page, form);
+    Object.assign(page, filledTransferForm);
     await page.submit();
     await page.Callback_Clear({ close: 'F' });
     expect(pushed).toHaveLength(0);
-    expect(page).toMatchObject({ ...form, sending: false });
+    expect(page).toMatchObject({ ...filledTransferForm, sending: false });
     await page.submit();
     expect(paths(sent)).toEqual(['/api/post/tranRequest', '/api/post/tranRequest']);
     expect(otps).toHaveLength(2);
@@ -142,16 +127,16 @@ describe('the NEFT and RTGS pages', () => {
     ],
   ])('a %s transfer request shows its text, keeps the form and frees Submit', async (_case, reply, shown) => {
     const { page, alerts, otps } = await open(RtgsPage, { '/api/post/tranRequest': reply });
-    Object.assign(page, form);
+    Object.assign(page, filledTransferForm);
     await page.submit();
     expect(alerts).toEqual(shown);
     expect(otps).toHaveLength(0);
-    expect(page).toMatchObject({ ...form, sending: false });
+    expect(page).toMatchObject({ ...filledTransferForm, sending: false });
   });
 
   it('"No" in the confirmation sends nothing; a form check stops before it', async () => {
     const { page, sent, toasts } = await open(NeftPage, {}, false);
-    Object.assign(page, form);
+    Object.assign(page, filledTransferForm);
     await page.submit();
     Object.assign(page, { tpin: '123' });
     await page.submit();
@@ -166,7 +151,7 @@ describe('the NEFT and RTGS pages', () => {
   ])('a new GL choice: %s', async (_case, pageClass, rest) => {
     const { page } = await open(pageClass, {});
     const limits = { MAX_NO_OF_TRANSACTION: 5 };
-    Object.assign(page, { ...form, TranLimitResp: limits });
+    Object.assign(page, { ...filledTransferForm, TranLimitResp: limits });
     page.onGLSelected('SB - SAVINGS');
     expect(page).toMatchObject({ gl: 'SB', glCode: 'SB - SAVINGS', FromAccountNumber: '', amount: '', ...rest });
     expect(page.TranLimitResp).toBe(limits);

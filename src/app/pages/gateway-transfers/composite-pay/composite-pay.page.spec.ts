@@ -3,19 +3,10 @@ import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { ScriptedReplies } from '../../../../testing/page.harness';
 import { openGatewayPage, otpSent } from '../shared/gateway-page.testing';
 import { CompositePayPage } from './composite-pay.page';
+import { filledCompositePay } from './composite-pay.testing';
 
 const otpPath = '/api/ordavia/GetTranOTPRequest';
 const chain = ['/api/ordavia/CompPayRequest', '/api/ordavia/CompositePay', '/api/ordavia/CompPayResponse'];
-const form = {
-  FromAccountNumber: '041002000004512',
-  FromAccountBal: '48250.75',
-  ToAccountNumber: '55500012004',
-  ToAccountIFSC: 'KAVB0000101',
-  BENE_MST_ID: '31',
-  amount: '1500.00',
-  remark: 'fees',
-  tpin: '1234',
-};
 const paid = { code: 1, msg: 'SUCCESS', ActCode: '0', Response: 'Transaction Successful', BankRRN: 'B1' };
 const paths = (sent: { path: string }[]) => sent.map((request) => request.path);
 const unknownText = 'The result of this transfer is not known. Check the account statement before you try again.';
@@ -44,7 +35,7 @@ async function paying(replies: ScriptedReplies) {
     ...replies,
   });
   opened.page.showBenBox = false;
-  Object.assign(opened.page, form);
+  Object.assign(opened.page, filledCompositePay);
   await opened.page.submit();
   await opened.page.Callback_Clear(opened.typed(opened.otps[0]));
   return opened;

@@ -4,19 +4,9 @@ import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { ServiceFailureText } from '../../../core/service-client/api.service';
 import { openGatewayPage, otpSent } from '../shared/gateway-page.testing';
 import { ImpsEntryPage } from './imps-entry.page';
+import { filledImpsEntry } from './imps-entry.testing';
 
 const otpPath = '/api/post/GetTranOTPRequest';
-const form = {
-  FromAccountNumber: '041002000004512',
-  FromAccountName: 'Sunita Patil',
-  FromAccountBal: '1000.00',
-  ToAccountNumber: '55500012004',
-  ToAccountName: 'Ramesh Jadhav',
-  BENE_MST_ID: '31',
-  amount: '250.00',
-  remark: 'rent',
-  tpin: '1234',
-};
 const paths = (sent: { path: string }[]) => sent.map((request) => request.path);
 
 function completion(reply: () => Promise<ServiceReply>) {
@@ -33,7 +23,7 @@ describe('ImpsEntryPage', () => {
         cursor1: [{ RESPONSE_CODE: '00', RRN_NUMBER: '630100000001', CBSTRNREFNO: 'CBS77' }],
       })),
     });
-    Object.assign(page, form);
+    Object.assign(page, filledImpsEntry);
     await page.submit();
     expect(sent[0].body).toMatchObject({ Request_Mode: '', Trancode: '', RRN_Number: '', CBS_OTP: '', TPIN: '1234' });
     expect(page.busy).toBe(true);
@@ -68,12 +58,12 @@ describe('ImpsEntryPage', () => {
     const { page, otps, typed, modals, toasts } = await openGatewayPage(ImpsEntryPage, {
       [otpPath]: completion(reply),
     });
-    Object.assign(page, form);
+    Object.assign(page, filledImpsEntry);
     await page.submit();
     await page.Callback_Clear(typed(otps[0]));
     expect(toasts).toEqual([toast]);
     expect(modals).toHaveLength(0);
-    expect(page).toMatchObject({ ...form, tpin: '', busy: false });
+    expect(page).toMatchObject({ ...filledImpsEntry, tpin: '', busy: false });
   });
 
   it.each<[string, ServiceFailureText]>([
@@ -84,7 +74,7 @@ describe('ImpsEntryPage', () => {
     const { page, otps, typed, modals, toasts, alerts } = await openGatewayPage(ImpsEntryPage, {
       [otpPath]: completion(async () => Promise.reject(failure)),
     });
-    Object.assign(page, form);
+    Object.assign(page, filledImpsEntry);
     await page.submit();
     await page.Callback_Clear(typed(otps[0]));
     expect(toasts).toEqual([]);
@@ -117,7 +107,7 @@ describe('ImpsEntryPage', () => {
     navigation.modalShown.mockImplementation(shown('receipt'));
     alertCtrl.showToastBottom.mockImplementation(shown('toast'));
     alertCtrl.alertmessage.mockImplementation(shown('alert'));
-    Object.assign(page, form);
+    Object.assign(page, filledImpsEntry);
     await page.submit();
     await page.Callback_Clear(typed(otps[0]));
 
@@ -128,17 +118,17 @@ describe('ImpsEntryPage', () => {
 
   it('Cancel keeps everything, TPIN included, and a second result of the same OTP step is not acted on', async () => {
     const { page, sent, otps, typed } = await openGatewayPage(ImpsEntryPage, { [otpPath]: otpSent() });
-    Object.assign(page, form);
+    Object.assign(page, filledImpsEntry);
     await page.submit();
     await page.Callback_Clear({ close: 'F' });
     await page.Callback_Clear(typed(otps[0]));
     expect(paths(sent)).toEqual([otpPath]);
-    expect(page).toMatchObject({ ...form, busy: false });
+    expect(page).toMatchObject({ ...filledImpsEntry, busy: false });
   });
 
   it('a double tap on Submit asks once and sends one OTP request', async () => {
     const { page, sent, questions } = await openGatewayPage(ImpsEntryPage, { [otpPath]: otpSent() });
-    Object.assign(page, form);
+    Object.assign(page, filledImpsEntry);
     await Promise.all([page.submit(), page.submit()]);
     expect(questions).toEqual([{ header: 'Confirm', message: 'Do You Want To Procced ?' }]);
     expect(paths(sent)).toEqual([otpPath]);
@@ -154,23 +144,23 @@ describe('ImpsEntryPage', () => {
     ],
   ])('%s', async (_case, reply, toasts, tpin) => {
     const opened = await openGatewayPage(ImpsEntryPage, { [otpPath]: async () => reply });
-    Object.assign(opened.page, form);
+    Object.assign(opened.page, filledImpsEntry);
     await opened.page.submit();
     expect(opened.toasts).toEqual(toasts);
     expect(opened.otps).toHaveLength(0);
-    expect(opened.page).toMatchObject({ ...form, tpin, busy: false });
+    expect(opened.page).toMatchObject({ ...filledImpsEntry, tpin, busy: false });
   });
 
   it('"No" sends nothing', async () => {
     const opened = await openGatewayPage(ImpsEntryPage, {}, { confirm: false });
-    Object.assign(opened.page, form);
+    Object.assign(opened.page, filledImpsEntry);
     await opened.page.submit();
     expect(opened.sent).toEqual([]);
   });
 
   it('without a linked bank nothing goes to the gateway and one toast says why', async () => {
     const { page, sent, toasts, modals } = await openGatewayPage(ImpsEntryPage, {}, { bank: null });
-    Object.assign(page, form);
+    Object.assign(page, filledImpsEntry);
     await page.submit();
     await page.fromAccountChange();
     expect(sent).toEqual([]);

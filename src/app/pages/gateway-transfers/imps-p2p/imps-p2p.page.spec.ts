@@ -1,16 +1,8 @@
 import { openGatewayPage, otpSent } from '../shared/gateway-page.testing';
 import { ImpsP2PPage } from './imps-p2p.page';
+import { filledImpsP2P } from './imps-p2p.testing';
 
 const otpPath = '/api/ordavia/GetTranOTPRequest';
-const form = {
-  FromAccountNumber: '041002000004512',
-  FromAccountBal: '48250.75',
-  mobno: '9822098765',
-  mmidvalue: '9210077',
-  amount: '500',
-  remark: 'Gift',
-  tpin: '1234',
-};
 
 describe('ImpsP2PPage', () => {
   it('asks in the system box, sends the mobile number and the MMID, and opens the P2P receipt', async () => {
@@ -22,7 +14,7 @@ describe('ImpsP2PPage', () => {
           : { code: 1, msg: 'SUCCESS', cursor1: [{ RESPONSE_CODE: '00', RRN_NUMBER: '6301', CBSTRNREFNO: 'C5' }] },
     });
     expect(page.banklogo).toBe('data:image/png;base64,iVBORw==');
-    Object.assign(page, form);
+    Object.assign(page, filledImpsP2P);
     await page.submit();
     expect(fakes.dialog.confirms).toEqual(['Do You Want To Procced ?']);
     expect(sent[0].body).toMatchObject({ Tran_Mode: 'P2P', Bene_Account: '9822098765', Bene_ID: '9210077' });
@@ -37,7 +29,7 @@ describe('ImpsP2PPage', () => {
 
   it('from the checks to the OTP step’s end the mobile number and MMID are held with the rest', async () => {
     const { page, otps, fixture } = await openGatewayPage(ImpsP2PPage, { [otpPath]: otpSent() }, { render: true });
-    Object.assign(page, form);
+    Object.assign(page, filledImpsP2P);
     const held = () => {
       fixture.detectChanges();
       const element = fixture.nativeElement as HTMLElement;
@@ -60,7 +52,7 @@ describe('ImpsP2PPage', () => {
     ['', 'Balance :'],
   ])('a debit balance of %j reads %j', async (balance, line) => {
     const { page, fixture } = await openGatewayPage(ImpsP2PPage, {}, { render: true });
-    Object.assign(page, { ...form, FromAccountBal: balance });
+    Object.assign(page, { ...filledImpsP2P, FromAccountBal: balance });
     fixture.detectChanges();
     const lines = [...(fixture.nativeElement as HTMLElement).querySelectorAll('p')].map((p) => p.textContent?.trim());
     expect(lines).toContain(line);
@@ -69,10 +61,10 @@ describe('ImpsP2PPage', () => {
   it('Cancel in the system box sends nothing and keeps every field', async () => {
     const { page, sent, fakes } = await openGatewayPage(ImpsP2PPage, {});
     fakes.dialog.answer = false;
-    Object.assign(page, form);
+    Object.assign(page, filledImpsP2P);
     await page.submit();
     expect(sent).toEqual([]);
-    expect(page).toMatchObject(form);
+    expect(page).toMatchObject(filledImpsP2P);
   });
 
   it('the MMID chooser fills the account with its MMID and a two-decimal balance', async () => {

@@ -13,6 +13,7 @@ import {
 } from './composite-pay.request';
 import { CompositePayReply, ConfirmedTransfer } from './composite-pay.wire';
 import { impsP2ARequest } from '../imps-p2a/imps-p2a.request';
+import { accountTransfer } from './imps-account-form.testing';
 
 const login = {
   uuId: 'dev-1',
@@ -20,20 +21,9 @@ const login = {
   cursor2: [{ TAB_APP_USER_ID: '73', CUSTOMER_NAME: 'S PATIL', MOBILE_NO: '9000000001' }],
 } as unknown as LoginUserInfo;
 
-const account = {
-  FromAccountNumber: '001101000000001',
-  ToAccountNumber: '50100012345678',
-  actname: 'ASHA RAO',
-  mobileNumber: '9822012345',
-  IFSC: 'HDFC0000123',
-  amount: '500.00',
-  remark: 'rent',
-  tpin: '1234',
-};
-
 describe('composite-pay registration', () => {
   it('sends the IMPS fields in order, with the gateway copy naming the same reference', () => {
-    const body = impsRegistration(account, login, 1767000000123);
+    const body = impsRegistration(accountTransfer, login, 1767000000123);
     expect(Object.keys(body)).toEqual([
       'Tran_Short_Code',
       'Tab_User_Id',
@@ -72,9 +62,9 @@ describe('composite-pay registration', () => {
 describe('the OTP record of an IMPS transfer', () => {
   const upi = { FromAccountNumber: '001101000000001', VPANumber: 'a@b', amount: '5', remark: 'tea', tpin: '1234' };
   it.each<[string, Record<string, unknown>]>([
-    ['account', impsRegistration(account, login, 42)],
+    ['account', impsRegistration(accountTransfer, login, 42)],
     ['UPI', upiRegistration(upi, login, 42, '2996298')],
-    ['person-to-account', impsP2ARequest(account, login)],
+    ['person-to-account', impsP2ARequest(accountTransfer, login)],
   ])('the %s body travels on as pgO without the transaction PIN', (_kind, body) => {
     const otp = transferOtpProcess(
       body,
@@ -91,7 +81,7 @@ describe('the OTP record of an IMPS transfer', () => {
 });
 
 describe('composite payment and its report', () => {
-  const pgO = impsRegistration(account, login, 42);
+  const pgO = impsRegistration(accountTransfer, login, 42);
   const confirmed = { pgO, message: 'Saved~Reference No:81' } as ConfirmedTransfer;
 
   it('pays what was registered, with the user as sender', () => {
