@@ -201,6 +201,15 @@ const billComplaint: RoadPage = async (answer) => {
   return sendOnPage(harness, path, 'Complaint registered', () => page.Submit(), answer);
 };
 
+/** The agent's list answers with one recurring deposit account of a 500.00 installment. */
+export const pickCollectionAccount = (name: unknown) =>
+  name === 'MasterModalForAllPage'
+    ? {
+        response: { NEW_AC_NUMBER: '003201000000045', SUB_AC_NUMBER: 1, ACCOUNT_NAME: 'ASHA RAO' },
+        oldacc: { INSTAMT: 500, TABAGENT_DETID: 66, GLCODE: '201', ALNX_TYPE: 'RD' },
+      }
+    : undefined;
+
 const qrRequest: RoadPage = async (answer) => {
   const path = '/apiMB/post/GetQRReq';
   const user = { TAB_APP_USER_ID: '77', BRANCH_MST_ID: '3', USER_TYPE: 'A', WORKING_DATE: '05/Jan/2024' };
@@ -209,13 +218,7 @@ const qrRequest: RoadPage = async (answer) => {
     replies: replies(path, answer),
     otherReply: { ...said, cursor1: [] },
   });
-  harness.modalAnswer = (name) =>
-    name === 'MasterModalForAllPage'
-      ? {
-          response: { NEW_AC_NUMBER: '003201000000045', SUB_AC_NUMBER: 1, ACCOUNT_NAME: 'ASHA RAO' },
-          oldacc: { INSTAMT: 500, TABAGENT_DETID: 66, GLCODE: '201', ALNX_TYPE: 'RD' },
-        }
-      : undefined;
+  harness.modalAnswer = pickCollectionAccount;
   const page = harness.create(CollectionPage, {}, { render: false }).componentInstance;
   await page.ready();
   await page.SearchModal('ACLIST');

@@ -7,6 +7,7 @@ import { AGMAttendancePage } from '../../app/pages/attendance/agm-attendance/agm
 import { EMPAttendancePage } from '../../app/pages/attendance/emp-attendance/emp-attendance.page';
 import { EmployeeAttendancePage } from '../../app/pages/attendance/employee-attendance/employee-attendance.page';
 import { EMPLeaveDetailsPage } from '../../app/pages/attendance/emp-leave-details/emp-leave-details.page';
+import { filledLeave } from '../../app/pages/attendance/emp-leave-details/emp-leave-details.testing';
 import { CkycDocumentPage } from '../../app/pages/ckyc/ckyc-document/ckyc-document.page';
 import { DocumentScanner, FakeDocumentScanner } from '../../app/platform/document-scan/document-scan';
 import { setUpPage } from '../page.harness';
@@ -24,14 +25,7 @@ const leave: RoadPage = async (answer) => {
   const page = fixture.componentInstance;
   await page.ngOnInit();
   await settle();
-  page.apply({
-    leavetype: 'CL',
-    leavename: 'CASUAL LEAVE',
-    noofday: '2',
-    remark: 'Family function',
-    lblFDate: '28/Dec/2026',
-    lblTDate: '29/Dec/2026',
-  });
+  page.apply(filledLeave);
   return sendOnPage(harness, path, 'Leave application saved successfully.', () => page.submitLeave(), answer);
 };
 

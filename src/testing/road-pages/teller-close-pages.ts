@@ -13,7 +13,7 @@ import { ReceiptPage } from '../../app/pages/teller/receipt/receipt.page';
 import { fillVoucher, openVoucherPage } from '../../app/pages/teller/voucher/voucher-page.testing';
 import { SentRequest, setUpPage } from '../page.harness';
 import { CloseWhileOut, RoadAnswer, RoadMet, RoadPage } from './drive';
-import { Shown, replies, sendOnPage } from './pages';
+import { Shown, pickCollectionAccount, replies, sendOnPage } from './pages';
 
 const checked = async (): Promise<ServiceReply> => ({ code: 1, msg: 'SUCCESS', p_blockflag: '0' });
 const accountCheck = { '/api/post/ACCOUNTVALIDATE': checked };
@@ -79,13 +79,7 @@ const dailyCollection: RoadPage = async (answer) => {
     replies: { ...accountCheck, ...replies(path, answer) },
     otherReply: { code: 1, msg: 'SUCCESS', cursor1: [] },
   });
-  harness.modalAnswer = (name) =>
-    name === 'MasterModalForAllPage'
-      ? {
-          response: { NEW_AC_NUMBER: '003201000000045', SUB_AC_NUMBER: 1, ACCOUNT_NAME: 'ASHA RAO' },
-          oldacc: { INSTAMT: 500, TABAGENT_DETID: 66, GLCODE: '201', ALNX_TYPE: 'RD' },
-        }
-      : undefined;
+  harness.modalAnswer = pickCollectionAccount;
   const fixture = harness.create(CollectionPage);
   const page = fixture.componentInstance;
   await page.ready();

@@ -6,16 +6,10 @@ import { ServiceReply } from '../../../core/service-client/service-reply.wire';
 import { fixComesAfterBack, heldReply, replyComesAfterBack } from '../shared/record-position.testing';
 import { EMPLeaveDetailsPage } from './emp-leave-details.page';
 import { heldConsoleLog } from '../../../../testing/console-log';
+import { filledLeave } from './emp-leave-details.testing';
 
 const loginUserInfo = JSON.stringify({ uuId: 'u', src: 'MB', cursor2: [{ TAB_APP_USER_ID: 81, BRANCH_MST_ID: 2 }] });
-const ready = {
-  leavetype: 'CL',
-  leavename: 'CASUAL LEAVE',
-  noofday: '2',
-  remark: 'Family function',
-  lblFDate: '28/Dec/2026',
-  lblTDate: '29/Dec/2026',
-};
+const ready = filledLeave;
 
 async function open(
   stored = { loginUserInfo },
