@@ -51,7 +51,7 @@ test.describe('a de-DE phone on a number input', () => {
 test.describe('an ar-EG phone', () => {
   test.use({ locale: 'ar-EG' });
 
-  test('the payment advice writes the day in Latin digits, which its font holds', async ({ page }) => {
+  test('the payment advice writes the day and time in what its font holds', async ({ page }) => {
     await holdWorkingDay(page);
     await voucherFor(page, 'Payment', '002101000000002');
     await page.getByRole('textbox', { name: 'Amount' }).fill('500');
@@ -64,5 +64,8 @@ test.describe('an ar-EG phone', () => {
     await box.getByRole('button', { name: 'Download' }).click();
     const advice = (await pdfText(await downloading)).join('\n');
     expect(advice).toContain('Transaction Date :- 26/12/2026');
+    // the time on the 24-hour clock, with no Arabic day-period word nor Arabic-Indic digits
+    expect(advice).toMatch(/Transaction Time :- \d{1,2}:\d{2}:\d{2}\n/);
+    expect(advice).not.toMatch(/[\u0600-\u06ff]/);
   });
 });

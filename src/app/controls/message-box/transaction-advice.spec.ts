@@ -91,11 +91,12 @@ describe('transaction advice', () => {
     expect(text).not.toContain('₹');
     expect(text).not.toContain('undefined');
   });
-  it('writes the date and time of an ar-EG phone in digits its font holds', async () => {
+  it('writes the date and time of an ar-EG phone in what its font holds', async () => {
     const [text] = await build({ source: {}, now, locale: 'ar-EG', logo: '' });
     const lines = text.trim().split('\n');
     expect(lines).toContain('Transaction Date :- 24/12/2026');
-    expect(lines.find((line) => line.startsWith('Transaction Time :-'))).toMatch(/^Transaction Time :- 3:04:05\b/);
+    // no day-period word "م", which the font has no glyph for
+    expect(lines).toContain('Transaction Time :- 15:04:05');
   });
 });
 

@@ -19,7 +19,9 @@ describe('dates and times a PDF can print', () => {
   const moment = new Date(2026, 11, 24, 15, 4, 5);
 
   it.each<[string, string, string]>([
-    ['ar-EG', '24/12/2026', '3:04:05 م'],
+    // its day-period word "م" is in no face the PDF embeds: the 24-hour clock needs none
+    ['ar-EG', '24/12/2026', '15:04:05'],
+    ['zh-TW', '2026/12/24', '15:04:05'],
     ['bn-IN', '24/12/2026', '3:04:05 PM'],
     ['mr-IN', '24/12/2026', '3:04:05 PM'],
     ['de-DE', '24.12.2026', '15:04:05'],

@@ -42,7 +42,15 @@ export function printableDate(date: Date, locale: string | undefined = navigator
   return inLatinDigits((tag) => date.toLocaleDateString(tag, { numberingSystem: 'latn' }), locale);
 }
 
-/** A time of day as the phone's locale writes it, in digits a PDF's fonts hold. */
+// a letter of a script the fonts lack, as ar-EG's day-period word "م", would print as an empty box
+const unprintableLetter = /(?![\p{Script=Latin}\p{Script=Devanagari}])\p{L}/u;
+
+/**
+ * A time of day as the phone's locale writes it, in digits a PDF's fonts hold; where its day-period word is in a
+ * script they lack, on the 24-hour clock, which needs none.
+ */
 export function printableTime(date: Date, locale: string | undefined = navigator.language): string {
-  return inLatinDigits((tag) => date.toLocaleTimeString(tag, { numberingSystem: 'latn' }), locale);
+  const local = inLatinDigits((tag) => date.toLocaleTimeString(tag, { numberingSystem: 'latn' }), locale);
+  if (!unprintableLetter.test(local)) return local;
+  return inLatinDigits((tag) => date.toLocaleTimeString(tag, { numberingSystem: 'latn', hourCycle: 'h23' }), locale);
 }
