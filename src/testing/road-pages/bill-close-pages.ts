@@ -54,7 +54,8 @@ const billPayment: RoadPage = async (answer) => {
       '/auth/local/confirmOTP': async () => ({ code: 1, msg: 'SUCCESS' }),
       ...replies(path, answer),
     },
-    ownClient: [OtpControlComponent],
+    // the page too, or a page drawn before in this worker keeps the entry with its client of then
+    ownClient: [OtpControlComponent, AxisBBPSPage],
     // the OTP entry hands its confirmation to the page it is placed in
     providers: [{ provide: ActivePage, useValue: { of: async () => onScreen.page, owner: async () => onScreen.page } }],
     fallback: (_path, body): ServiceReply => {
